@@ -1,0 +1,14 @@
+/** One Jest project for the whole workspace, run as the Android app. */
+module.exports = {
+  preset: 'jest-expo/android',
+  rootDir: __dirname,
+  testEnvironment: '<rootDir>/test/jest/environment.js',
+  roots: ['<rootDir>/apps', '<rootDir>/packages', '<rootDir>/test'],
+  setupFiles: ['<rootDir>/test/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/dist-android/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|@gorhom/.*|@shopify/.*|react-native-mmkv|react-native-nitro-modules|@lottiefiles/.*|lottie-react-native))',
+  ],
+  testTimeout: 15000,
+};

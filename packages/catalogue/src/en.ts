@@ -1,0 +1,7 @@
+export const en = {
+  app: {
+    name: 'KIV',
+  },
+};
+
+export type Catalogue = typeof en;

@@ -1,0 +1,7 @@
+import type { Catalogue } from './en';
+
+export const hi: Catalogue = {
+  app: {
+    name: 'KIV',
+  },
+};

@@ -1,0 +1,224 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, relative, sep } from 'node:path';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** One answer of the fake server. */
+export interface FakeAnswer {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Holds the answer back, to play slow servers and time-outs. */
+  delayMs?: number;
+}
+
+/** What a test sees of a request the app sent. */
+export interface RecordedRequest {
+  method: string;
+  /** The path without its query, always starting with "/". */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  /** The parsed JSON body, or the raw text for other content types. */
+  body: unknown;
+  rawBody: string;
+}
+
+export type FakeHandler = (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+type Route =
+  | { kind: 'fixed'; answer: FakeAnswer | FakeHandler }
+  | { kind: 'script'; answers: (FakeAnswer | FakeHandler)[]; played: number };
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-expose-headers': '*',
+};
+
+const METHODS: readonly HttpMethod[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+function normalisePath(path: string): string {
+  const withoutQuery = path.split('?')[0] ?? '';
+  const trimmed = withoutQuery.replace(/\/+$/, '');
+  return trimmed.startsWith('/') ? trimmed || '/' : `/${trimmed}`;
+}
+
+function routeKey(method: string, path: string): string {
+  return `${method.toUpperCase()} ${normalisePath(path)}`;
+}
+
+/**
+ * Loads the fixture tree: `fixtures/GET/app/app-info.json` answers
+ * `GET /app/app-info`. A fixture file holds `{ "status"?, "body" }`.
+ */
+export function loadFixtures(dir: string): Map<string, FakeAnswer> {
+  const answers = new Map<string, FakeAnswer>();
+  const walk = (folder: string) => {
+    for (const name of readdirSync(folder)) {
+      const full = join(folder, name);
+      if (statSync(full).isDirectory()) {
+        walk(full);
+        continue;
+      }
+      if (!name.endsWith('.json')) continue;
+      const [method, ...rest] = relative(dir, full).split(sep);
+      if (!method || !METHODS.includes(method as HttpMethod)) continue;
+      const path = `/${rest.join('/').replace(/\.json$/, '')}`;
+      answers.set(routeKey(method, path), JSON.parse(readFileSync(full, 'utf8')) as FakeAnswer);
+    }
+  };
+  walk(dir);
+  return answers;
+}
+
+/**
+ * A small REST server that answers from JSON fixtures, with per-test
+ * overrides and scripted sequences, and records every request it receives.
+ */
+export class FakeServer {
+  private server: Server | null = null;
+  private readonly fixtures: Map<string, FakeAnswer>;
+  private readonly overrides = new Map<string, Route>();
+  readonly requests: RecordedRequest[] = [];
+  url = '';
+
+  constructor(fixturesDir: string = join(__dirname, 'fixtures')) {
+    this.fixtures = loadFixtures(fixturesDir);
+  }
+
+  async start(port = 0, host = '127.0.0.1'): Promise<string> {
+    if (this.server) return this.url;
+    const server = createServer((req, res) => {
+      void this.handle(req, res);
+    });
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => resolve());
+    });
+    this.server = server;
+    const address = server.address() as AddressInfo;
+    this.url = `http://${host}:${address.port}/`;
+    return this.url;
+  }
+
+  async stop(): Promise<void> {
+    const server = this.server;
+    if (!server) return;
+    this.server = null;
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+
+  /** Forgets overrides and recorded requests; the fixtures stay. */
+  reset(): void {
+    this.overrides.clear();
+    this.requests.length = 0;
+  }
+
+  /** Answers `method path` with this answer (or handler) until reset. */
+  on(method: HttpMethod, path: string, answer: FakeAnswer | FakeHandler): this {
+    this.overrides.set(routeKey(method, path), { kind: 'fixed', answer });
+    return this;
+  }
+
+  /**
+   * Plays the answers one after another on successive calls; once they are
+   * used up the last one keeps answering.
+   */
+  script(method: HttpMethod, path: string, answers: (FakeAnswer | FakeHandler)[]): this {
+    if (answers.length === 0) throw new Error('a script needs at least one answer');
+    this.overrides.set(routeKey(method, path), { kind: 'script', answers, played: 0 });
+    return this;
+  }
+
+  /** The requests received for one method and path, oldest first. */
+  requestsTo(method: HttpMethod, path: string): RecordedRequest[] {
+    const key = routeKey(method, path);
+    return this.requests.filter((r) => routeKey(r.method, r.path) === key);
+  }
+
+  private pick(method: string, path: string): FakeAnswer | FakeHandler | undefined {
+    const key = routeKey(method, path);
+    const route = this.overrides.get(key);
+    if (route?.kind === 'fixed') return route.answer;
+    if (route?.kind === 'script') {
+      const answer = route.answers[Math.min(route.played, route.answers.length - 1)];
+      route.played += 1;
+      return answer;
+    }
+    return this.fixtures.get(key);
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    const rawBody = await readBody(req);
+    const url = new URL(req.url ?? '/', 'http://fake.local');
+    const request: RecordedRequest = {
+      method: (req.method ?? 'GET').toUpperCase(),
+      path: normalisePath(url.pathname),
+      query: Object.fromEntries(url.searchParams.entries()),
+      headers: Object.fromEntries(
+        Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : v]),
+      ),
+      body: parseBody(rawBody, req.headers['content-type']),
+      rawBody,
+    };
+    this.requests.push(request);
+
+    const picked = this.pick(request.method, request.path);
+    let answer: FakeAnswer;
+    try {
+      answer =
+        picked === undefined
+          ? {
+              status: 404,
+              body: {
+                error: { code: 'NOT_FOUND', message: `No fixture for ${request.method} ${request.path}` },
+              },
+            }
+          : typeof picked === 'function'
+            ? await picked(request)
+            : picked;
+    } catch (error) {
+      answer = { status: 500, body: { error: { code: 'FAKE_SERVER_HANDLER', message: String(error) } } };
+    }
+    if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+    if (res.destroyed) return;
+    const status = answer.status ?? 200;
+    const payload = answer.body === undefined ? '' : JSON.stringify(answer.body);
+    res.writeHead(status, {
+      ...CORS_HEADERS,
+      'content-type': 'application/json; charset=utf-8',
+      ...answer.headers,
+    });
+    res.end(payload);
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: string, contentType: string | undefined): unknown {
+  if (!raw) return undefined;
+  if (contentType?.includes('application/json')) {
+    try {
+      return JSON.parse(raw) as unknown;
+    } catch {
+      return raw;
+    }
+  }
+  return raw;
+}

@@ -1,0 +1,53 @@
+import type { AxiosStatic } from 'axios';
+
+/* Mocks for native modules that have no JavaScript side under Jest. */
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: jest.fn(() => {
+      throw new Error('no Nitro in Jest');
+    }),
+  },
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-push-token' })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
+}));
+
+// Every test file gets its own fake server on a port of its worker, so files
+// running side by side never share fixtures. The app reads its base URL from
+// the same setting it reads in a real build.
+const workerId = Number(process.env.JEST_WORKER_ID ?? '1');
+process.env.FAKE_SERVER_PORT = String(4300 + workerId);
+process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${process.env.FAKE_SERVER_PORT}/`;
+process.env.EXPO_PUBLIC_ENV = process.env.EXPO_PUBLIC_ENV ?? 'TEST';
+
+// axios would pick React Native's XMLHttpRequest, which Jest only mocks: send
+// requests through Node's fetch instead, so they really reach the fake server.
+{
+  const axios = jest.requireActual<{ default: AxiosStatic }>('axios').default;
+  const nodeFetchApi = (globalThis as unknown as { __nodeFetchApi: Record<string, unknown> }).__nodeFetchApi;
+  axios.defaults.adapter = 'fetch';
+  axios.defaults.env = { ...axios.defaults.env, ...nodeFetchApi };
+}
