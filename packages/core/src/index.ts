@@ -1,1 +1,1 @@
-export {};
+export type { RootStackParamList } from './navigation/routes';
