@@ -1,1 +1,15 @@
-export type { RootStackParamList } from './navigation/routes';
+export type {
+  CallerParams,
+  EarningsStackParamList,
+  HomeTabParamList,
+  LoggedInRouteName,
+  LoggedInStackParamList,
+  RootRouteName,
+  RootStackParamList,
+  RouteFlag,
+  SignupRouteName,
+  SignupStackParamList,
+  SpotlightTabParamList,
+  ValtroStackParamList,
+} from './navigation/routes';
+export { isLoggedInRoute, isRootRoute, LOGGED_IN_ROUTE_NAMES, SIGNUP_ROUTE_NAMES } from './navigation/routes';

@@ -1,7 +1,414 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/**
- * Parameters of every route of the root stack. The full table replaces this
- * open record once the routes are declared.
+/*
+ * Parameters of every route of the app, declared once so that any package can
+ * navigate to any route by name with typed parameters. Values that a link can
+ * supply are texts (links carry everything as text); in-app callers may pass
+ * richer values where the type says so. Every member is optional: a link may
+ * leave any of them out, and screens read them through `useNavigation`, which
+ * never hands them an absent record.
  */
-export type RootStackParamList = ParamListBase;
+
+/** A yes/no parameter: in-app callers pass booleans, links the texts "true" or "false". */
+export type RouteFlag = boolean | 'true' | 'false';
+
+/** Parameters of a route whose callers pass their own record (no link reaches it). */
+export type CallerParams = Record<string, unknown> | undefined;
+
+/** Tabs of `HomeView`. */
+export type HomeTabParamList = {
+  Home: undefined;
+  Categories: undefined;
+  Grow: undefined;
+  Trainings: undefined;
+  Leads:
+    | {
+        /** "total" for all, else statuses joined by "-". */
+        leadStatus?: string;
+        applicationStatus?: string;
+        categoryId?: string;
+        partnerId?: string;
+        leadsType?: string;
+      }
+    | undefined;
+};
+
+/** The older earnings stack that `Earnings` holds. */
+export type EarningsStackParamList = {
+  MyEarnings: { routeName?: string } | undefined;
+  /** `status`: statuses joined by "-". */
+  History: { status?: string } | undefined;
+  BrandEarnings: { partnerId?: string; partnerName?: string } | undefined;
+  ChildEarnings: { childId?: string; childName?: string } | undefined;
+};
+
+/** Top tabs of the assistant tasks. */
+export type SpotlightTabParamList = {
+  PENDING: undefined;
+  COMPLETED: undefined;
+};
+
+/** The team-management stack of the Valtro edition. */
+export type ValtroStackParamList = {
+  Introduction: undefined;
+  AddTeam: undefined;
+  Dashboard: undefined;
+  AddAdvisor: undefined;
+  AddAdmin: undefined;
+  AddAdvisorSuccess: CallerParams;
+};
+
+/** The sign-up group. */
+export type SignupStackParamList = {
+  Onboarding: undefined;
+  WorkExperience: CallerParams;
+  AgentId: CallerParams;
+  VerifyPhone: undefined;
+  VerifyOtp: CallerParams;
+  VisitingCard: CallerParams;
+  VisitingCardV2: CallerParams;
+  Occupation: CallerParams;
+  JoiningKit: CallerParams;
+  IdCard: CallerParams;
+  IdCardV2: CallerParams;
+  AddressForm: CallerParams;
+  PermissionsScreen: CallerParams;
+};
+
+type ProductListParams =
+  | {
+      categoryId?: string;
+      partnerId?: string;
+      customerId?: string;
+      isBureauReportExpired?: RouteFlag;
+    }
+  | undefined;
+
+type PdfViewerParams =
+  | {
+      /** The document address when opened from the marketing resources. */
+      pdfUrl?: string;
+      offerLetterUrl?: string;
+      [extra: string]: unknown;
+    }
+  | undefined;
+
+/** The logged-in group. */
+export type LoggedInStackParamList = {
+  HomeView: NavigatorScreenParams<HomeTabParamList> | undefined;
+  MyIdCard: undefined;
+  MyCustomers:
+    | {
+        subAgentId?: string;
+        subAgentName?: string;
+        status?: string;
+        /** "NonVerifiedCustomers" opens the non-verified tab, anything else the verified tab. */
+        setRoute?: string;
+      }
+    | undefined;
+  MyVisitingCard: undefined;
+  AddBankAccount: undefined;
+  CreditScore: undefined;
+  Calculator: undefined;
+  EarningTutorial: undefined;
+  TDS: CallerParams;
+  VerifyCustomerOtp: { customerId?: string; isReconsentFlow?: RouteFlag } | undefined;
+  KnowYourCustomer: { name?: string; phoneNumber?: string; source?: string } | undefined;
+  PanDetails:
+    | { customerId?: string; customerName?: string; customerPhoneNumber?: string; screenName?: string }
+    | undefined;
+  EmploymentDetails: { customerId?: string; screenName?: string } | undefined;
+  EditCustomerDetails: { customerId?: string } | undefined;
+  CustomerBasicDetails: { customerId?: string } | undefined;
+  ShareCardLink:
+    | {
+        brandId?: string;
+        customerId?: string;
+        customerName?: string;
+        customerPhoneNumber?: string;
+        source?: string;
+        reopen?: RouteFlag;
+        isEligibleBrand?: RouteFlag;
+        routeName?: string;
+        showScratchCard?: RouteFlag;
+        shareButtonMessage?: string;
+        /** Records that in-app callers pass along. */
+        [extra: string]: unknown;
+      }
+    | undefined;
+  BrandShareDetails: CallerParams;
+  Notifications: undefined;
+  BestOffers: undefined;
+  Network: undefined;
+  BrandPage: ProductListParams;
+  recommendations: ProductListParams;
+  BrandDetails:
+    | {
+        brandId?: string;
+        customerId?: string;
+        leadSource?: string;
+        reopen?: RouteFlag;
+        isEligibleBrand?: RouteFlag;
+        index?: string | number;
+      }
+    | undefined;
+  BrandFillApplicationLoadingPage: CallerParams;
+  InEligibleBrandsList:
+    | { categoryId?: string; customerId?: string; customerName?: string; listData?: readonly unknown[] }
+    | undefined;
+  BrandTermsConditions: CallerParams;
+  MarketingResource: { brandId?: string } | undefined;
+  BrandTrainings: { brandId?: string } | undefined;
+  ApplicationProcess: { brandId?: string } | undefined;
+  BrandCustomers: { brandId?: string; isHold?: RouteFlag } | undefined;
+  BrandBenefits: { brandId?: string } | undefined;
+  BrandsHelpAndSupport: { brandId?: string } | undefined;
+  EligibilityCriteria: { brandId?: string } | undefined;
+  PanDetailsV2: { customerId?: string } | undefined;
+  CustomerBasicDetailsV2: { customerId?: string } | undefined;
+  OtpLess: { customerId?: string; isReconsentFlow?: RouteFlag; isOtpLessLinkShared?: RouteFlag } | undefined;
+  HelpAndSupport: { leadId?: string } | undefined;
+  FrequentlyAskedQuestions: undefined;
+  LeadsHelp: CallerParams;
+  Profile: undefined;
+  MimicProfile: undefined;
+  IdCardPending: CallerParams;
+  TrainingQuiz: CallerParams;
+  BrandTraining: { tabName?: string } | undefined;
+  PreRecordedTraining: CallerParams;
+  CategoryTrainingList: CallerParams;
+  TraingVideoPlayer: CallerParams;
+  PaymentModes: CallerParams;
+  MyAccount: CallerParams;
+  EditProfile: CallerParams;
+  Valtro: NavigatorScreenParams<ValtroStackParamList> | undefined;
+  LeadProgress: { leadId?: string; hideBottomView?: RouteFlag } | undefined;
+  BrandEarnings: { partnerId?: string; partnerName?: string } | undefined;
+  MyRewards: CallerParams;
+  OfferLetter: PdfViewerParams;
+  BrandPdf: PdfViewerParams;
+  ValtroFaqs: undefined;
+  YourCertificates: undefined;
+  WebViewScreen: { url?: string; [extra: string]: unknown } | undefined;
+  AccountBlockedScreen: undefined;
+  NetworkIssueScreen: undefined;
+  ServerDownScreen: undefined;
+  BlockedAccountScreen: undefined;
+  DeletedAccountScreen: undefined;
+  ExclusiveOfferDetails: { target?: string } | undefined;
+  BrandLeads: CallerParams;
+  CustomerLead: { customerPhoneNumber?: string } | undefined;
+  PdfScreen: { pdfTitle?: string; pdfUrl?: string } | undefined;
+  NetworkListing: CallerParams;
+  MonthlyNetworkList: CallerParams;
+  PercentageSalesListing: CallerParams;
+  BrandSpecificRecommendationLoader: CallerParams;
+  CrossSelling:
+    { brandId?: string; customerId?: string; customerName?: string; notEligibleReason?: string } | undefined;
+  SpotLightTasks: (NavigatorScreenParams<SpotlightTabParamList> & { total?: number }) | undefined;
+  OtpAndCustomerDetailsWrapper: { name?: string; phone?: string } | undefined;
+  LoyaltyProgramLevelScreen: { showCoachMark?: RouteFlag } | undefined;
+  LoyaltyProgramTierBenefits: { tier?: string; isActiveTier?: RouteFlag } | undefined;
+  ClaimGiftLoyalty: CallerParams;
+  RedeemThanks: CallerParams;
+  MissingFieldsPopup: { brandName?: string; [extra: string]: unknown } | undefined;
+  NetworkCallsScreen: undefined;
+  GuaranteedBrandsList: { categoryId?: string } | undefined;
+  GuaranteedCustomerList: { partnerId?: string } | undefined;
+  GuaranteedLeadList: { leadsType?: string } | undefined;
+  MyNetworkListing: CallerParams;
+  TwoPlusSalesListing: CallerParams;
+  LoyaltyDetailedFaqPage: CallerParams;
+  LoyaltyGiftsAndRewards: undefined;
+  /** `redeem` present and not empty: the redeem sheet opens at once. */
+  loyaltyCoinsLedger: { redeem?: string } | undefined;
+  PrivacyPolicy: undefined;
+  TermsOfUse: undefined;
+  AgentMarketingHome: undefined;
+  AgentMarketingCategoryList: { id?: string; heading?: string } | undefined;
+  MaketingContentDetails: CallerParams;
+  TotalEarnings: CallerParams;
+  ClaimReward: CallerParams;
+  KivStoreWebView: { showHistory?: RouteFlag } | undefined;
+  LeaderBoard: undefined;
+  Contest: undefined;
+  HelpSupport: CallerParams;
+  customerChatRedirect: CallerParams;
+  MediaView: CallerParams;
+  ImageCarouselView: CallerParams;
+  ImageListView: CallerParams;
+  ChatHistory: { ticketID?: string } | undefined;
+  TicketsList: CallerParams;
+  Earnings: NavigatorScreenParams<EarningsStackParamList> | undefined;
+  TamselBenefits: undefined;
+};
+
+/** Every route of the root stack: both groups. */
+export type RootStackParamList = SignupStackParamList & LoggedInStackParamList;
+
+export type SignupRouteName = keyof SignupStackParamList;
+export type LoggedInRouteName = keyof LoggedInStackParamList;
+export type RootRouteName = keyof RootStackParamList;
+
+/*
+ * Route names at run time, in registration order. The type checks below make
+ * a route added to a param list without its name here (or the other way
+ * round) fail the type check.
+ */
+export const SIGNUP_ROUTE_NAMES = [
+  'Onboarding',
+  'WorkExperience',
+  'AgentId',
+  'VerifyPhone',
+  'VerifyOtp',
+  'VisitingCard',
+  'VisitingCardV2',
+  'Occupation',
+  'JoiningKit',
+  'IdCard',
+  'IdCardV2',
+  'AddressForm',
+  'PermissionsScreen',
+] as const satisfies readonly SignupRouteName[];
+
+export const LOGGED_IN_ROUTE_NAMES = [
+  'HomeView',
+  'MyIdCard',
+  'MyCustomers',
+  'MyVisitingCard',
+  'AddBankAccount',
+  'CreditScore',
+  'Calculator',
+  'EarningTutorial',
+  'TDS',
+  'VerifyCustomerOtp',
+  'KnowYourCustomer',
+  'PanDetails',
+  'EmploymentDetails',
+  'EditCustomerDetails',
+  'CustomerBasicDetails',
+  'ShareCardLink',
+  'BrandShareDetails',
+  'Notifications',
+  'BestOffers',
+  'Network',
+  'BrandPage',
+  'recommendations',
+  'BrandDetails',
+  'BrandFillApplicationLoadingPage',
+  'InEligibleBrandsList',
+  'BrandTermsConditions',
+  'MarketingResource',
+  'BrandTrainings',
+  'ApplicationProcess',
+  'BrandCustomers',
+  'BrandBenefits',
+  'BrandsHelpAndSupport',
+  'EligibilityCriteria',
+  'PanDetailsV2',
+  'CustomerBasicDetailsV2',
+  'OtpLess',
+  'HelpAndSupport',
+  'FrequentlyAskedQuestions',
+  'LeadsHelp',
+  'Profile',
+  'MimicProfile',
+  'IdCardPending',
+  'TrainingQuiz',
+  'BrandTraining',
+  'PreRecordedTraining',
+  'CategoryTrainingList',
+  'TraingVideoPlayer',
+  'PaymentModes',
+  'MyAccount',
+  'EditProfile',
+  'Valtro',
+  'LeadProgress',
+  'BrandEarnings',
+  'MyRewards',
+  'OfferLetter',
+  'BrandPdf',
+  'ValtroFaqs',
+  'YourCertificates',
+  'WebViewScreen',
+  'AccountBlockedScreen',
+  'NetworkIssueScreen',
+  'ServerDownScreen',
+  'BlockedAccountScreen',
+  'DeletedAccountScreen',
+  'ExclusiveOfferDetails',
+  'BrandLeads',
+  'CustomerLead',
+  'PdfScreen',
+  'NetworkListing',
+  'MonthlyNetworkList',
+  'PercentageSalesListing',
+  'BrandSpecificRecommendationLoader',
+  'CrossSelling',
+  'SpotLightTasks',
+  'OtpAndCustomerDetailsWrapper',
+  'LoyaltyProgramLevelScreen',
+  'LoyaltyProgramTierBenefits',
+  'ClaimGiftLoyalty',
+  'RedeemThanks',
+  'MissingFieldsPopup',
+  'NetworkCallsScreen',
+  'GuaranteedBrandsList',
+  'GuaranteedCustomerList',
+  'GuaranteedLeadList',
+  'MyNetworkListing',
+  'TwoPlusSalesListing',
+  'LoyaltyDetailedFaqPage',
+  'LoyaltyGiftsAndRewards',
+  'loyaltyCoinsLedger',
+  'PrivacyPolicy',
+  'TermsOfUse',
+  'AgentMarketingHome',
+  'AgentMarketingCategoryList',
+  'MaketingContentDetails',
+  'TotalEarnings',
+  'ClaimReward',
+  'KivStoreWebView',
+  'LeaderBoard',
+  'Contest',
+  'HelpSupport',
+  'customerChatRedirect',
+  'MediaView',
+  'ImageCarouselView',
+  'ImageListView',
+  'ChatHistory',
+  'TicketsList',
+  'Earnings',
+  'TamselBenefits',
+] as const satisfies readonly LoggedInRouteName[];
+
+type Missing<All, Listed> = Exclude<All, Listed>;
+type AssertNone<T extends never> = T;
+export type _EverySignupRouteListed = AssertNone<
+  Missing<SignupRouteName, (typeof SIGNUP_ROUTE_NAMES)[number]>
+>;
+export type _EveryLoggedInRouteListed = AssertNone<
+  Missing<LoggedInRouteName, (typeof LOGGED_IN_ROUTE_NAMES)[number]>
+>;
+
+const loggedInRoutes: ReadonlySet<string> = new Set(LOGGED_IN_ROUTE_NAMES);
+const signupRoutes: ReadonlySet<string> = new Set(SIGNUP_ROUTE_NAMES);
+
+/** Whether a route name belongs to the logged-in group. */
+export function isLoggedInRoute(name: string): name is LoggedInRouteName {
+  return loggedInRoutes.has(name);
+}
+
+/** Whether a route name is registered in the root stack at all. */
+export function isRootRoute(name: string): name is RootRouteName {
+  return loggedInRoutes.has(name) || signupRoutes.has(name);
+}
+
+declare global {
+  // Lets the navigation library's own hooks know every route of the app.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
