@@ -1,1 +1,14 @@
-export {};
+export {
+  BrandEligibleCustomers,
+  CustomerBasicDetails,
+  CustomerBasicDetailsV2,
+  EditCustomerDetails,
+  EmploymentDetails,
+  KnowYourCustomer,
+  MyCustomers,
+  OtpAndCustomerDetailsDeepLinkWrapper,
+  OtpLess,
+  PanDetails,
+  PanDetailsV2,
+  VerifyCustomerOtp,
+} from './placeholders/screens';

@@ -1,1 +1,3 @@
-export {};
+export {
+  CreditScore,
+} from './placeholders/screens';

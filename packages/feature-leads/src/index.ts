@@ -1,1 +1,6 @@
-export {};
+export {
+  BrandLeads,
+  CustomerLead,
+  LeadProgress,
+  Leads,
+} from './placeholders/screens';

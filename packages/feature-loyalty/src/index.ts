@@ -1,1 +1,12 @@
-export {};
+export {
+  ClaimGiftLoyalty,
+  ClaimReward,
+  CoinsLedgerHome,
+  KivStoreWebView,
+  LoyaltyFaqDetailPage,
+  LoyaltyGiftsAndRewards,
+  LoyaltyProgramLevelScreen,
+  MyRewards,
+  RedeemThanks,
+  TierBenefits,
+} from './placeholders/screens';

@@ -1,1 +1,16 @@
-export {};
+export {
+  AddressForm,
+  AgentId,
+  IdCard,
+  IdCardPending,
+  IdCardV2,
+  JoiningKit,
+  Occupation,
+  Onboarding,
+  PermissionsScreen,
+  VerifyOtp,
+  VerifyPhoneNumber,
+  VisitingCard,
+  VisitingCardV2,
+  WorkExperience,
+} from './placeholders/screens';

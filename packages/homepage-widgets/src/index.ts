@@ -1,1 +1,6 @@
-export {};
+export {
+  Contest,
+  Home,
+  LeaderBoard,
+  Notifications,
+} from './placeholders/screens';

@@ -1,1 +1,3 @@
-export {};
+export {
+  SpotlightTasksScreen,
+} from './placeholders/screens';

@@ -1,1 +1,13 @@
-export {};
+export {
+  BrandTrainings,
+  CategoryTrainingList,
+  CertificateList,
+  MaketingContentDetails,
+  MarketingCategoryList,
+  MarketingHomeScreen,
+  MarketingResource,
+  PreRecordedTraining,
+  Quiz,
+  TrainingVideoPlayer,
+  Trainings,
+} from './placeholders/screens';

@@ -1,1 +1,4 @@
-export {};
+export {
+  ValtroFaqs,
+  ValtroStack,
+} from './placeholders/screens';

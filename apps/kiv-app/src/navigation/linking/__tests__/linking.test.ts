@@ -1,0 +1,254 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { createLinking, isOpenableNotificationLink, linkConfig, resolveLink } from '../linking';
+import { readLinkSettings } from '../linkSettings';
+
+const settings = readLinkSettings({
+  webOrigin: 'https://kiv.example.com',
+  legacyWebOrigin: 'https://app.kiv.example.com/',
+  allowedHosts: 'docs.kiv.example.com, kiv.example.com',
+});
+const signedIn = () => true;
+const signedOut = () => false;
+
+type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };
+
+/** The chain of route names a state opens, outermost first, and the innermost params. */
+function target(state: AnyState | undefined): { chain: string[]; params?: object } {
+  const chain: string[] = [];
+  let params: object | undefined;
+  let current = state;
+  while (current) {
+    const route = current.routes[current.routes.length - 1];
+    chain.push(route.name);
+    params = route.params;
+    current = route.state;
+  }
+  return { chain, params };
+}
+
+// Every path of the link table with the route it opens (nested routes after the arrow).
+const registered: [string, string[]][] = [
+  ['home', ['HomeView', 'Home']],
+  ['categories', ['HomeView', 'Categories']],
+  ['trainings', ['HomeView', 'Trainings']],
+  ['leads', ['HomeView', 'Leads']],
+  ['idCard', ['MyIdCard']],
+  ['visitingCard', ['MyVisitingCard']],
+  ['bankAccount/add', ['AddBankAccount']],
+  ['creditScore', ['CreditScore']],
+  ['emiCalculator', ['Calculator']],
+  ['howToEarn', ['EarningTutorial']],
+  ['earnings', ['Earnings', 'MyEarnings']],
+  ['earnings/history', ['Earnings', 'History']],
+  ['earnings/byBrand', ['Earnings', 'BrandEarnings']],
+  ['earnings/child', ['Earnings', 'ChildEarnings']],
+  ['customer/basicv2', ['CustomerBasicDetailsV2']],
+  ['customer/panddetails', ['PanDetails']],
+  ['customer/panddetailsv2', ['PanDetailsV2']],
+  ['category', ['BrandPage']],
+  ['brand', ['BrandDetails']],
+  ['customer/inEligibleBrandsList', ['InEligibleBrandsList']],
+  ['profile', ['Profile']],
+  ['network', ['Network']],
+  ['help', ['HelpAndSupport']],
+  ['customers', ['MyCustomers']],
+  ['customer/leads', ['CustomerLead']],
+  ['lead/details', ['LeadProgress']],
+  ['offer/exclusive', ['ExclusiveOfferDetails']],
+  ['trainings/certificates', ['YourCertificates']],
+  ['login', ['VerifyPhone']],
+  ['link/share', ['ShareCardLink']],
+  ['brand/customers', ['BrandCustomers']],
+  ['customer/edit', ['EditCustomerDetails']],
+  ['add/customer', ['KnowYourCustomer']],
+  ['brand/benefits', ['BrandBenefits']],
+  ['brand/help', ['BrandsHelpAndSupport']],
+  ['brand/eligibilityCriteria', ['EligibilityCriteria']],
+  ['brand/trainings', ['BrandTrainings']],
+  ['brand/applicationProcess', ['ApplicationProcess']],
+  ['brand/marketingResource', ['MarketingResource']],
+  ['offerLetter', ['OfferLetter']],
+  ['valtro/knowMore', ['ValtroFaqs']],
+  ['tierBenefits', ['LoyaltyProgramTierBenefits']],
+  ['addCustomer/otp/details', ['OtpAndCustomerDetailsWrapper']],
+  ['cross-selling', ['CrossSelling']],
+  ['loyalty', ['LoyaltyProgramLevelScreen']],
+  ['guaranteed/brands', ['GuaranteedBrandsList']],
+  ['guaranteed/customers', ['GuaranteedCustomerList']],
+  ['spotlight/pending', ['SpotLightTasks', 'PENDING']],
+  ['spotlight/completed', ['SpotLightTasks', 'COMPLETED']],
+  ['recommendations', ['recommendations']],
+  ['guaranteed/leads', ['GuaranteedLeadList']],
+  ['marketing-tools', ['AgentMarketingHome']],
+  ['marketing-tools/categories', ['AgentMarketingCategoryList']],
+  ['rewards', ['LoyaltyGiftsAndRewards']],
+  ['leaderboard', ['LeaderBoard']],
+  ['contest', ['Contest']],
+  ['coins', ['loyaltyCoinsLedger']],
+  ['training/live', ['BrandTraining']],
+  ['chat/history', ['ChatHistory']],
+  ['kivStore', ['KivStoreWebView']],
+  ['best-offers', ['BestOffers']],
+  ['valtro/introduction', ['Valtro', 'Introduction']],
+  ['valtro/dashboard', ['Valtro', 'Dashboard']],
+  ['valtro/add-team', ['Valtro', 'AddTeam']],
+  ['valtro/add-advisor', ['Valtro', 'AddAdvisor']],
+  ['valtro/add-admin', ['Valtro', 'AddAdmin']],
+];
+
+// Paths the table keeps for routes the app does not register.
+const unregistered: [string, string][] = [
+  ['customer/login', 'EnterNameAndPhoneNumber'],
+  ['customer/login/yes', 'EnterNameAndPhoneNumber'],
+  ['customer/otp', 'OtpScreen'],
+  ['customer/basic', 'BasicDetails'],
+  ['customer/employmentDetails', 'EmploymentDetailsWF'],
+  ['customer/otpVerify', 'VerifyOtpAfterShare'],
+  ['customer/otpResult', 'ThankYouAfterVerify'],
+  ['customer/additionalDataPopup', 'AdditionalDataPopup'],
+  ['preApproved', 'GuaranteedSales'],
+  ['cc/brands', 'BrandsCC'],
+  ['customer/otp/less/verification', 'OtpLessVerification'],
+  ['brandlist', 'BrandListAB'],
+  ['customer/check-credit-score', 'CheckCreditScore'],
+  ['credit-report', 'CreditReport'],
+];
+
+describe('the link table', () => {
+  it('holds 79 paths, 13 of them for routes the app does not register', () => {
+    expect(registered).toHaveLength(66);
+    expect(new Set(unregistered.map(([, route]) => route)).size).toBe(13);
+    expect(new Set([...registered.map(([path]) => path), ...unregistered.map(([p]) => p)]).size).toBe(
+      66 + 14,
+    );
+  });
+
+  it.each(registered)('the library parses "%s" to %j', (path, chain) => {
+    expect(target(getStateFromPath(path, linkConfig)).chain).toEqual(chain);
+  });
+
+  it.each(registered)('kiv://%s opens %j for a signed-in agent', (path, chain) => {
+    expect(target(resolveLink(`kiv://${path}`, signedIn, settings)).chain).toEqual(chain);
+  });
+
+  it.each(unregistered)('the library parses "%s" to the unregistered %s', (path, route) => {
+    expect(target(getStateFromPath(path, linkConfig)).chain).toEqual([route]);
+  });
+
+  it.each(unregistered)('kiv://%s opens nothing', (path) => {
+    expect(resolveLink(`kiv://${path}`, signedIn, settings)).toBeUndefined();
+  });
+
+  it.each(['https://kiv.example.com/', 'https://app.kiv.example.com/'])(
+    'the web origin %s opens the same screens as the scheme',
+    (origin) => {
+      expect(target(resolveLink(`${origin}lead/details?leadId=123`, signedIn, settings))).toEqual({
+        chain: ['LeadProgress'],
+        params: { leadId: '123' },
+      });
+    },
+  );
+
+  it('hands the query of a nested entry to the nested route, as texts', () => {
+    const state = resolveLink('kiv://leads?leadStatus=leadadded-actnreqrd&partnerId=3-4', signedIn, settings);
+    expect(target(state)).toEqual({
+      chain: ['HomeView', 'Leads'],
+      params: { leadStatus: 'leadadded-actnreqrd', partnerId: '3-4' },
+    });
+  });
+
+  it('passes the container the same guard', () => {
+    const linking = createLinking(signedOut, settings);
+    expect(linking.prefixes).toEqual(['kiv://', 'https://kiv.example.com', 'https://app.kiv.example.com']);
+    expect(target(linking.getStateFromPath?.('lead/details?leadId=1', linking.config as never))).toEqual({
+      chain: ['VerifyPhone'],
+      params: undefined,
+    });
+  });
+});
+
+describe('hostile links', () => {
+  it.each([
+    ['an unknown path', 'kiv://no/such/screen'],
+    ['a foreign host', 'https://evil.example.org/lead/details?leadId=1'],
+    ['a host that only starts like ours', 'https://kiv.example.com.evil.example.org/home'],
+    ['a user part before a foreign host', 'https://kiv.example.com@evil.example.org/home'],
+    ['plain http on our host', 'http://kiv.example.com/home'],
+    ['a javascript: link', 'javascript:alert(document.cookie)'],
+    ['an intent: link', 'intent://home#Intent;scheme=kiv;end'],
+  ])('%s opens nothing', (_, url) => {
+    expect(resolveLink(url, signedIn, settings)).toBeUndefined();
+  });
+
+  it.each([
+    ['a foreign host', 'https://evil.example.org/letter.pdf'],
+    ['plain http', 'http://docs.kiv.example.com/letter.pdf'],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a file address', 'file:///data/data/in.kiv.app/secret'],
+    ['a user part hiding a foreign host', 'https://docs.kiv.example.com@evil.example.org/x.pdf'],
+  ])('drops a document address on %s', (_, address) => {
+    const state = resolveLink(
+      `kiv://offerLetter?offerLetterUrl=${encodeURIComponent(address)}`,
+      signedIn,
+      settings,
+    );
+    expect(target(state)).toEqual({ chain: ['OfferLetter'], params: undefined });
+  });
+
+  it('keeps a document address on an allowed host', () => {
+    const address = 'https://docs.kiv.example.com/letters/42.pdf';
+    const state = resolveLink(
+      `kiv://offerLetter?offerLetterUrl=${encodeURIComponent(address)}`,
+      signedIn,
+      settings,
+    );
+    expect(target(state).params).toEqual({ offerLetterUrl: address });
+  });
+
+  it.each([
+    ['lead/details', ['LeadProgress']],
+    ['home', ['HomeView', 'Home']],
+    ['earnings/history?status=paid', ['Earnings', 'History']],
+  ])('a logged-in path "%s" while signed out opens sign-in instead of %j', (path) => {
+    expect(target(resolveLink(`kiv://${path}`, signedOut, settings))).toEqual({
+      chain: ['VerifyPhone'],
+      params: undefined,
+    });
+  });
+
+  it('a sign-up path while signed out opens its screen', () => {
+    expect(target(resolveLink('kiv://login', signedOut, settings)).chain).toEqual(['VerifyPhone']);
+  });
+
+  it('drops parameters the screen does not read and values of the wrong kind', () => {
+    const state = resolveLink(
+      'kiv://brand?brandId=12&reopen=maybe&isEligibleBrand=true&index=2x&token=abc&customerId=9',
+      signedIn,
+      settings,
+    );
+    expect(target(state).params).toEqual({ brandId: '12', isEligibleBrand: 'true', customerId: '9' });
+  });
+
+  it('drops a text with control characters', () => {
+    const state = resolveLink('kiv://help?leadId=1%0A2', signedIn, settings);
+    expect(target(state)).toEqual({ chain: ['HelpAndSupport'], params: undefined });
+  });
+});
+
+describe('notification links', () => {
+  it.each([
+    ['kiv://lead/details?leadId=1', true],
+    ['https://kiv.example.com/home', true],
+    ['https://partner.example.org/offer', true],
+    ['http://partner.example.org/offer', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///sdcard/x.apk', false],
+    ['javascript:alert(1)', false],
+    ['content://media/external/1', false],
+    ['', false],
+    [undefined, false],
+  ])('%s may be opened: %s', (link, expected) => {
+    expect(isOpenableNotificationLink(link, settings)).toBe(expected);
+  });
+});

@@ -1,0 +1,48 @@
+/*
+ * Deployment settings of links: the app's own prefixes and the hosts from
+ * which a link may name a document or page to load.
+ */
+
+/** The app's own URL scheme, as registered in the app manifest. */
+export const APP_SCHEME = 'kiv';
+
+function origin(value: string | undefined): string | null {
+  if (!value) return null;
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+function hostList(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host.length > 0);
+}
+
+export interface LinkSettings {
+  /** The app's scheme, then the product's web origin, then the former web-app origin. */
+  prefixes: string[];
+  /** Hosts whose https addresses a link may hand to a screen as a document or page. */
+  allowedHosts: string[];
+}
+
+export function readLinkSettings(source: Record<string, string | undefined>): LinkSettings {
+  const origins = [origin(source.webOrigin), origin(source.legacyWebOrigin)].filter(
+    (value): value is string => value !== null,
+  );
+  return {
+    prefixes: [`${APP_SCHEME}://`, ...origins],
+    allowedHosts: hostList(source.allowedHosts),
+  };
+}
+
+// Expo inlines EXPO_PUBLIC_* settings only where they are read by their full name.
+export const linkSettings: LinkSettings = readLinkSettings({
+  webOrigin: process.env.EXPO_PUBLIC_LINK_WEB_ORIGIN,
+  legacyWebOrigin: process.env.EXPO_PUBLIC_LINK_LEGACY_WEB_ORIGIN,
+  allowedHosts: process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS,
+});

@@ -1,0 +1,115 @@
+import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+
+import { isLoggedInRoute, isRootRoute, type RootStackParamList } from '@kiv/core';
+
+import { checkLinkParams } from './linkParams';
+import { type LinkSettings, linkSettings } from './linkSettings';
+import { linkScreens, type LinkParamList } from './linkTable';
+
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type LinkRoute = LinkState['routes'][number];
+
+export const linkConfig: { screens: PathConfigMap<LinkParamList> } = { screens: linkScreens };
+
+/** Where a link into the logged-in screens lands while no agent is signed in. */
+export const SIGN_IN_ROUTE = 'VerifyPhone';
+
+export interface LinkGuardOptions {
+  isSignedIn: () => boolean;
+  allowedHosts: readonly string[];
+}
+
+function checkRoute(route: LinkRoute, allowedHosts: readonly string[]): LinkRoute {
+  const nested = route.state as LinkState | undefined;
+  if (nested) {
+    return { ...route, params: undefined, state: checkNested(nested, allowedHosts) };
+  }
+  const params = checkLinkParams(route.name, route.params, allowedHosts);
+  return params ? { ...route, params } : { name: route.name };
+}
+
+function checkNested(state: LinkState, allowedHosts: readonly string[]): LinkState {
+  return { ...state, routes: state.routes.map((route) => checkRoute(route, allowedHosts)) };
+}
+
+/**
+ * Turns the navigation state the link table gives for a path into the state
+ * the app may open: nothing for a route the app does not register, the
+ * sign-in screen for a logged-in screen while signed out, and only checked
+ * parameters for the screen itself.
+ */
+export function guardLinkState(
+  state: LinkState | undefined,
+  { isSignedIn, allowedHosts }: LinkGuardOptions,
+): LinkState | undefined {
+  const target = state?.routes[state.routes.length - 1];
+  if (!state || !target || state.routes.length !== 1) return undefined;
+  if (!isRootRoute(target.name)) return undefined;
+  if (isLoggedInRoute(target.name) && !isSignedIn()) {
+    return { routes: [{ name: SIGN_IN_ROUTE }] };
+  }
+  return checkNested(state, allowedHosts);
+}
+
+/** The path of `url` when it is one of the app's own links, else undefined. */
+export function pathOfOwnLink(url: string, prefixes: readonly string[]): string | undefined {
+  for (const prefix of prefixes) {
+    if (!url.startsWith(prefix)) continue;
+    const rest = url.slice(prefix.length);
+    // "https://host" must not match "https://host.evil.example".
+    if (!prefix.endsWith('/') && rest !== '' && !/^[/?#]/.test(rest)) continue;
+    return rest.replace(/^\/+/, '');
+  }
+  return undefined;
+}
+
+export function createLinking(
+  isSignedIn: () => boolean,
+  settings: LinkSettings = linkSettings,
+): LinkingOptions<RootStackParamList> {
+  const guard: LinkGuardOptions = { isSignedIn, allowedHosts: settings.allowedHosts };
+  return {
+    prefixes: settings.prefixes,
+    // The table also names routes the app does not register; the guard
+    // below turns those links into nothing.
+    config: linkConfig as unknown as LinkingOptions<RootStackParamList>['config'],
+    getStateFromPath: (path, options) => guardLinkState(getStateFromPath(path, options), guard),
+  };
+}
+
+/**
+ * The state a full link opens, as the container would work it out: undefined
+ * for anything that is not one of the app's own links or matches no screen.
+ */
+export function resolveLink(
+  url: string,
+  isSignedIn: () => boolean,
+  settings: LinkSettings = linkSettings,
+): LinkState | undefined {
+  const path = pathOfOwnLink(url, settings.prefixes);
+  if (path === undefined) return undefined;
+  return guardLinkState(getStateFromPath<LinkParamList>(path, linkConfig), {
+    isSignedIn,
+    allowedHosts: settings.allowedHosts,
+  });
+}
+
+const FOREIGN_SAFE_PROTOCOLS = new Set(['https:']);
+
+/**
+ * Whether a notification's link may be opened: the app's own links, or an
+ * https address for the browser. Other schemes (intent:, file:, javascript:,
+ * content: and the like) are ignored.
+ */
+export function isOpenableNotificationLink(
+  link: unknown,
+  settings: LinkSettings = linkSettings,
+): link is string {
+  if (typeof link !== 'string' || link.trim() === '') return false;
+  if (pathOfOwnLink(link, settings.prefixes) !== undefined) return true;
+  try {
+    return FOREIGN_SAFE_PROTOCOLS.has(new URL(link).protocol);
+  } catch {
+    return false;
+  }
+}

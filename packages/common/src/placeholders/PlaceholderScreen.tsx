@@ -1,0 +1,63 @@
+import { useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+/*
+ * Stand-in for a screen whose feature is not built yet: it names the screen it
+ * stands for and shows the route parameters that screen reads, so links and
+ * moves into it can be followed on a device. Each is replaced by the real
+ * screen as its feature lands.
+ */
+
+export interface PlaceholderScreenOptions {
+  /** The parameters the real screen reads. */
+  reads?: readonly string[];
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return '—';
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Builds the stand-in for the screen `screen`. */
+export function createPlaceholderScreen(
+  screen: string,
+  options: PlaceholderScreenOptions = {},
+): ComponentType {
+  const reads = options.reads ?? [];
+  function Placeholder() {
+    const route = useRoute();
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`placeholder-${screen}`}>
+        <Text style={styles.title}>{screen}</Text>
+        <Text style={styles.note}>This screen is on its way.</Text>
+        {reads.length > 0 ? (
+          <View style={styles.params}>
+            {reads.map((name) => (
+              <Text key={name} style={styles.param} testID={`placeholder-param-${name}`}>
+                {`${name}: ${describe(params[name])}`}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${screen})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 24, gap: 8 },
+  title: { fontSize: 20, fontWeight: '600', color: '#1f2937' },
+  note: { fontSize: 14, color: '#6b7280' },
+  params: { marginTop: 12, gap: 4 },
+  param: { fontSize: 14, color: '#374151' },
+});

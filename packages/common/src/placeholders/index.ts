@@ -1,0 +1,5 @@
+export { createPlaceholderScreen } from './PlaceholderScreen';
+export type { PlaceholderScreenOptions } from './PlaceholderScreen';
+export { createPlaceholderStack } from './PlaceholderStack';
+export type { PlaceholderStackRoute } from './PlaceholderStack';
+export { PdfScreen, PdfViewer, WebViewScreen } from './screens';

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+
+interface ChildrenOnly {
+  children: ReactNode;
+}
+
+// The modal stack opened by name; the modal registry's host replaces this.
+export function ModalStackProvider({ children }: ChildrenOnly) {
+  return <>{children}</>;
+}
+
+// The host for sheets shown as modals; the bottom-sheet facility's host replaces this.
+export function SheetModalHost({ children }: ChildrenOnly) {
+  return <>{children}</>;
+}
+
+// The server-prompt sheet host; the full prompt-sheet provider replaces this.
+export function BottomSheetProvider({ children }: ChildrenOnly) {
+  return <>{children}</>;
+}

@@ -1,0 +1,48 @@
+import { createPlaceholderScreen } from '@kiv/common';
+
+// Stand-ins until the screens of this feature land; each names the route
+// parameters its screen reads.
+
+export const Categories = createPlaceholderScreen('Categories');
+export const BrandDetails = createPlaceholderScreen('BrandDetails', {
+  reads: ['brandId', 'customerId', 'leadSource', 'reopen', 'isEligibleBrand', 'index'],
+});
+export const ApplicationProcess = createPlaceholderScreen('ApplicationProcess', { reads: ['brandId'] });
+export const BrandBenefits = createPlaceholderScreen('BrandBenefits', { reads: ['brandId'] });
+export const BrandsHelpAndSupport = createPlaceholderScreen('BrandsHelpAndSupport', { reads: ['brandId'] });
+export const EligibilityCriteria = createPlaceholderScreen('EligibilityCriteria', { reads: ['brandId'] });
+export const BrandTermsConditions = createPlaceholderScreen('BrandTermsConditions');
+export const InEligibleBrandsList = createPlaceholderScreen('InEligibleBrandsList', {
+  reads: ['categoryId', 'customerId', 'customerName', 'listData'],
+});
+export const BestOffers = createPlaceholderScreen('BestOffers');
+export const Calculator = createPlaceholderScreen('Calculator');
+export const CrossSelling = createPlaceholderScreen('CrossSelling', {
+  reads: ['brandId', 'customerId', 'customerName', 'notEligibleReason'],
+});
+export const ExclusiveOfferDetails = createPlaceholderScreen('ExclusiveOfferDetails', { reads: ['target'] });
+export const BrandsList = createPlaceholderScreen('BrandsList', { reads: ['categoryId'] });
+export const CustomerList = createPlaceholderScreen('CustomerList', { reads: ['partnerId'] });
+export const LeadsList = createPlaceholderScreen('LeadsList', { reads: ['leadsType'] });
+export const TamselBenefits = createPlaceholderScreen('TamselBenefits');
+export const ProductList = createPlaceholderScreen('ProductList', {
+  reads: ['categoryId', 'partnerId', 'customerId', 'isBureauReportExpired'],
+});
+export const ShareCardLink = createPlaceholderScreen('ShareCardLink', {
+  reads: [
+    'brandId',
+    'customerId',
+    'customerName',
+    'customerPhoneNumber',
+    'source',
+    'reopen',
+    'isEligibleBrand',
+    'routeName',
+    'showScratchCard',
+    'shareButtonMessage',
+  ],
+});
+export const MissingFieldsPopup = createPlaceholderScreen('MissingFieldsPopup', { reads: ['brandName'] });
+export const BrandFillApplicationLoadingPage = createPlaceholderScreen('BrandFillApplicationLoadingPage');
+export const BrandShareDetails = createPlaceholderScreen('BrandShareDetails');
+export const BrandSpecificRecommendationLoader = createPlaceholderScreen('BrandSpecificRecommendationLoader');
