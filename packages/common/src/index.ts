@@ -1,2 +1,7 @@
 export * from './placeholders';
 export * from './providers';
+export * from './tokens/colors';
+export * from './tokens/typography';
+export * from './style';
+export * from './kit/primitives';
+export * from './kit/Stack';
