@@ -1,0 +1,27 @@
+import { Poppins_400Regular, Poppins_600SemiBold, Poppins_700Bold } from '@expo-google-fonts/poppins';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+/*
+ * The four type families the app draws with, by the names the text styles
+ * use. An open geometric sans stands in under those names (it carries
+ * Devanagari as well as Latin, so Hindi texts keep one face).
+ */
+export const appFonts = {
+  Graphie: Poppins_400Regular,
+  'Graphie-Book': Poppins_400Regular,
+  'Graphie-SemiBold': Poppins_600SemiBold,
+  'Graphie-Bold': Poppins_700Bold,
+};
+
+/**
+ * True once the fonts are loaded, or once loading them has failed: the app
+ * then goes on with the platform font rather than keep the splash up for ever.
+ */
+export function useAppFontsReady(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  useEffect(() => {
+    if (error) console.warn('Fonts failed to load; going on with the platform font', error);
+  }, [error]);
+  return loaded || error !== null;
+}

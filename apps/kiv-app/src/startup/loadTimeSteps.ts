@@ -1,0 +1,26 @@
+import { initStyleVariables } from '@kiv/common';
+
+import { initCrashReporting } from '../platform/crashReporting';
+import { sendAppInstallStatus } from '../platform/engagement';
+import { initInAppUpdates } from '../platform/inAppUpdates';
+import { freezeScreensOutOfFocus } from '../platform/screenFreeze';
+import { initSocialSdk } from '../platform/socialSdk';
+import { keepSplashUp } from '../platform/splashScreen';
+import { configureSupportChat } from '../platform/supportChat';
+
+let ran = false;
+
+/** What loading the app root does, once per start of the script, before it mounts. */
+export function runLoadTimeSteps(): void {
+  if (ran) return;
+  ran = true;
+  configureSupportChat();
+  freezeScreensOutOfFocus();
+  keepSplashUp();
+  void initInAppUpdates();
+  initCrashReporting();
+  sendAppInstallStatus();
+  // The style table's rem unit: 16 on screens below pixel ratio 2, else 17.
+  initStyleVariables();
+  initSocialSdk();
+}
