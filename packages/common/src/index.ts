@@ -1,3 +1,4 @@
+export * from './headers';
 export * from './placeholders';
 export * from './providers';
 export * from './tokens/colors';

@@ -12,3 +12,5 @@ export {
   PanDetailsV2,
   VerifyCustomerOtp,
 } from './placeholders/screens';
+export { KnowCustomerHeader } from './placeholders/headers';
+export type { KnowCustomerHeaderProps } from './placeholders/headers';

@@ -14,3 +14,5 @@ export {
   VisitingCardV2,
   WorkExperience,
 } from './placeholders/screens';
+export { BackHandlerHeader, SkipButton } from './placeholders/headers';
+export type { SkipButtonProps } from './placeholders/headers';

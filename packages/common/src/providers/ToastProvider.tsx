@@ -11,6 +11,8 @@ import {
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useToastStore } from '@kiv/core';
+
 export type ToastIntent = 'primary' | 'error' | 'success' | 'warning';
 
 export interface ToastRequest {
@@ -74,6 +76,13 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => clearTimer, []);
+
+  // Toasts that code outside the screen tree asks for (the query cache, the session).
+  const requested = useToastStore((state) => state.toast);
+  useEffect(() => {
+    if (requested) show(requested);
+    else hide();
+  }, [requested, show, hide]);
 
   const handle = useMemo<ToastHandle>(() => ({ show, hide, isVisible: toast !== null }), [show, hide, toast]);
 

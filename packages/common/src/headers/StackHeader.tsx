@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { GoBackButton } from './GoBackButton';
+import { headerLook } from './headerLook';
+
+export interface StackHeaderProps {
+  showBackButton?: boolean;
+  isAddCustomerFlow?: boolean;
+}
+
+/** The white header row of stack screens, with its back control when there is somewhere to go. */
+export function StackHeader({ showBackButton = false, isAddCustomerFlow = false }: StackHeaderProps) {
+  const navigation = useNavigation();
+  const withBack = showBackButton || navigation.canGoBack();
+  return (
+    <View style={styles.row} testID="stack-header">
+      {withBack ? (
+        <GoBackButton isAddCustomerFlow={isAddCustomerFlow} color={headerLook.icon} size={24} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: headerLook.background,
+  },
+});

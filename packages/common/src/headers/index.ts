@@ -1,0 +1,12 @@
+export { AuthHeader } from './AuthHeader';
+export type { AuthHeaderProps } from './AuthHeader';
+export { BottomSheetHeader } from './BottomSheetHeader';
+export type { BottomSheetHeaderProps } from './BottomSheetHeader';
+export { GoBackButton } from './GoBackButton';
+export type { GoBackButtonProps } from './GoBackButton';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { HeaderIcon } from './HeaderIcon';
+export type { HeaderIconName } from './HeaderIcon';
+export { StackHeader } from './StackHeader';
+export type { StackHeaderProps } from './StackHeader';
