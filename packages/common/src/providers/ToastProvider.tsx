@@ -78,11 +78,14 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   useEffect(() => clearTimer, []);
 
   // Toasts that code outside the screen tree asks for (the query cache, the session).
-  const requested = useToastStore((state) => state.toast);
   useEffect(() => {
-    if (requested) show(requested);
-    else hide();
-  }, [requested, show, hide]);
+    const showRequest = (request: ToastRequest | null) => (request ? show(request) : hide());
+    const pending = useToastStore.getState().toast;
+    if (pending) queueMicrotask(() => showRequest(pending));
+    return useToastStore.subscribe((state, previous) => {
+      if (state.toast !== previous.toast) showRequest(state.toast);
+    });
+  }, [show, hide]);
 
   const handle = useMemo<ToastHandle>(() => ({ show, hide, isVisible: toast !== null }), [show, hide, toast]);
 
