@@ -6,3 +6,4 @@ export * from './tokens/typography';
 export * from './style';
 export * from './kit/primitives';
 export * from './kit/Stack';
+export * from './icons';

@@ -1,0 +1,120 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { G, Path } from 'react-native-svg';
+
+import { LanguageFilled, ownDrawings } from './drawings';
+import { Icon } from './Icon';
+import { ICON_TYPES, type IconType } from './iconTypes';
+import { lucideDrawings } from './lucideDrawings';
+
+/** Every filled shape, line or circle the drawing holds, by walking the rendered tree. */
+function shapeCount(json: ReturnType<typeof screen.toJSON>): number {
+  if (json === null) return 0;
+  if (Array.isArray(json)) return json.reduce((n, node) => n + shapeCount(node), 0);
+  if (typeof json === 'string') return 0;
+  const own = [
+    'RNSVGPath',
+    'RNSVGCircle',
+    'RNSVGRect',
+    'RNSVGLine',
+    'RNSVGPolyline',
+    'RNSVGEllipse',
+  ].includes(json.type)
+    ? 1
+    : 0;
+  return own + (json.children ?? []).reduce((n, child) => n + shapeCount(child as never), 0);
+}
+
+describe('Icon', () => {
+  it('knows exactly 252 names, each drawn once', () => {
+    expect(new Set(ICON_TYPES).size).toBe(252);
+    const own = Object.keys(ownDrawings);
+    const fromLucide = Object.keys(lucideDrawings);
+    expect(own).toHaveLength(21);
+    expect(fromLucide).toHaveLength(231);
+    expect([...own, ...fromLucide].sort()).toEqual([...ICON_TYPES].sort());
+  });
+
+  it('gives no two names the same drawing', () => {
+    const seen = new Map<string, string>();
+    for (const [name, drawing] of Object.entries(lucideDrawings)) {
+      const key = [
+        drawing!.glyph.displayName ?? drawing!.glyph.name,
+        drawing!.filled,
+        drawing!.mirrored,
+        drawing!.mark?.background,
+        drawing!.inner?.displayName,
+      ].join('|');
+      expect(seen.get(key)).toBeUndefined();
+      seen.set(key, name);
+    }
+  });
+
+  it.each(ICON_TYPES.map((name) => [name]))('draws %s with something on its canvas', (name: IconType) => {
+    render(<Icon type={name} />);
+    expect(shapeCount(screen.toJSON())).toBeGreaterThan(0);
+  });
+
+  it.each(['home', 'HomeFilled ', 'Homefilled', '', undefined])('draws nothing for %p', (name) => {
+    render(<Icon type={name as IconType} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each<[IconType, number | undefined, number]>([
+    ['MyAccount', 48, 32],
+    ['HighQuality', 40, 16],
+    ['PencilIcon', 48, 20],
+    ['Wallet', 80, 80],
+    ['Analysis', undefined, 24],
+    ['Sorting', 26, 26],
+    ['HomeFilled', 30, 30],
+  ])('draws %s asked at %p on a %d px canvas', (name, size, canvas) => {
+    render(<Icon type={name} size={size} />);
+    const svg = screen.toJSON() as unknown as { props: { width: number; height: number } };
+    expect([svg.props.width, svg.props.height]).toEqual([canvas, canvas]);
+  });
+
+  const fills = () =>
+    screen.UNSAFE_root.findAll((node) => node.type === Path || node.type === G).map(
+      (node) => node.props.fill,
+    );
+
+  it.each<[IconType, string | undefined, string]>([
+    ['LanguageFilled', undefined, '#000'],
+    ['PendingRounded', undefined, '#000'],
+    ['LanguageFilled', '#2075F0', '#2075F0'],
+    ['Sorting', '#2075F0', '#2075F0'],
+  ])('draws %s given colour %p in %s', (name, color, expected) => {
+    render(<Icon type={name} color={color} />);
+    expect(fills()).toContain(expected);
+  });
+
+  it.each<[IconType, string]>([
+    ['Analysis', '#6AA9FF'],
+    ['Wallet', '#5E9FFF'],
+    ['UnAssignedOutlined', '#EE6654'],
+  ])('draws %s in its own colours whatever colour it is given', (name, own) => {
+    render(<Icon type={name} color="#FF0000" />);
+    expect(fills()).toContain(own);
+    expect(fills()).not.toContain('#FF0000');
+  });
+
+  it('falls back to its own colour when a drawing is used without a colour', () => {
+    render(<LanguageFilled color="" />);
+    expect(fills()).toContain('#5FAFFF');
+  });
+
+  it('colours a lucide glyph with the caller colour', () => {
+    render(<Icon type="RadioOn" color="#2075F0" />);
+    const strokes = screen.UNSAFE_root.findAll((node) => typeof node.props.stroke === 'string').map(
+      (n) => n.props.stroke,
+    );
+    expect(strokes).toContain('#2075F0');
+  });
+
+  it('places the canvas by the classes it is given', () => {
+    render(<Icon type="Close" className="ml-2" />);
+    const svg = screen.toJSON() as unknown as { props: { style: unknown } };
+    expect(StyleSheet.flatten(svg.props.style as never)).toMatchObject({ marginLeft: 8 });
+  });
+});

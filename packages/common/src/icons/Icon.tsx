@@ -1,0 +1,89 @@
+import { Pressable, View, type ViewProps, type ViewStyle } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { ownDrawings } from './drawings';
+import { isIconType, type IconType } from './iconTypes';
+import { lucideDrawings, type LucideDrawing } from './lucideDrawings';
+import { styled } from '../style/styled';
+
+export interface IconDrawingProps extends Omit<SvgProps, 'color'> {
+  type?: IconType | (string & {});
+  /** Colour for drawings that take one; "#000" by default. */
+  color?: string;
+  /** Side of the square canvas for drawings that take a size; 24 by default. */
+  size?: number;
+}
+
+/** A lucide glyph drawn to fill the square, solid, mirrored, on a service tile, or with a glyph inside. */
+function LucideIconDrawing({
+  drawing,
+  color,
+  size,
+  style,
+  onPress,
+  ...rest
+}: { drawing: LucideDrawing; color: string; size: number } & Omit<IconDrawingProps, 'type'>) {
+  const { glyph: Glyph, filled, mirrored, mark, inner: Inner } = drawing;
+  const simple = !mark && !Inner;
+  const mirror: ViewStyle | undefined = mirrored ? { transform: [{ scaleX: -1 }] } : undefined;
+  if (simple) {
+    return (
+      <Glyph
+        color={color}
+        size={size}
+        fill={filled ? color : 'none'}
+        style={mirror ? [mirror, style] : style}
+        onPress={onPress}
+        {...rest}
+      />
+    );
+  }
+  const glyphColor = mark ? '#FFFFFF' : color;
+  const glyphSize = mark ? Math.round(size * 0.6) : size;
+  const frame: ViewStyle = {
+    width: size,
+    height: size,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(mark
+      ? { backgroundColor: mark.background, borderRadius: mark.shape === 'circle' ? size / 2 : size / 4 }
+      : {}),
+  };
+  const content = (
+    <>
+      <Glyph color={glyphColor} size={glyphSize} fill={filled ? glyphColor : 'none'} />
+      {Inner ? (
+        <View style={{ position: 'absolute' }} pointerEvents="none">
+          <Inner color={glyphColor} size={Math.round(glyphSize * 0.45)} strokeWidth={3} />
+        </View>
+      ) : null}
+    </>
+  );
+  if (onPress) {
+    return (
+      <Pressable style={[frame, style as ViewStyle]} onPress={onPress} {...(rest as ViewProps)}>
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[frame, style as ViewStyle]} {...(rest as ViewProps)}>
+      {content}
+    </View>
+  );
+}
+
+function IconDrawing({ type, color = '#000', size = 24, ...rest }: IconDrawingProps) {
+  if (!isIconType(type)) return null;
+  const Own = ownDrawings[type];
+  if (Own) {
+    // The chart keeps its own colours, so it is given no colour at all.
+    return type === 'Analysis' ? <Own size={size} {...rest} /> : <Own color={color} size={size} {...rest} />;
+  }
+  const drawing = lucideDrawings[type];
+  if (!drawing) return null;
+  return <LucideIconDrawing drawing={drawing} color={color} size={size} {...rest} />;
+}
+
+/** One icon of the app's vocabulary, by name, in a colour and size. An unknown name draws nothing. */
+export const Icon = styled(IconDrawing);

@@ -1,0 +1,5 @@
+export { Icon } from './Icon';
+export type { IconDrawingProps } from './Icon';
+export { ICON_TYPES, isIconType } from './iconTypes';
+export type { IconType } from './iconTypes';
+export { ChatSupportFilled, PendingRounded } from './drawings';
