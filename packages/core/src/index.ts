@@ -15,3 +15,82 @@ export type {
 export { isLoggedInRoute, isRootRoute, LOGGED_IN_ROUTE_NAMES, SIGNUP_ROUTE_NAMES } from './navigation/routes';
 export { useSplashScreenStore } from './startup/useSplashScreenStore';
 export type { SplashScreenState } from './startup/useSplashScreenStore';
+
+// Local key-value store
+export { appStorage } from './storage/appStorage';
+export type { AppStorage } from './storage/createAppStorage';
+export type { KeyValueStore } from './storage/keyValueStore';
+export { StorageKeys } from './storage/storageKeys';
+export type { StorageKey } from './storage/storageKeys';
+
+// Environment record and editions
+export { APP_NAME, contentSettings, env } from './env/env';
+export type { AppName, EnvRecord } from './env/env';
+export { EditionOperationMissing, editionEndpoints, getEditionOperation } from './env/editionEndpoints';
+export type { EditionMethod, EditionOperation, EditionOperationName } from './env/editionEndpoints';
+export { EnvProvider, useEnv } from './env/EnvProvider';
+export type { EnvForScreens } from './env/EnvProvider';
+
+// Shared constant tables
+export {
+  BUTTON_TYPE,
+  ContestCardTypes,
+  HDFC_ASKCODES,
+  HelpAndSupportType,
+  INTENT,
+  INTENT_MAPPING,
+  intentOf,
+  LeadStatus,
+  PaymentCardStatus,
+  PaymentStatus,
+  USER_PROFILE_TYPE,
+  bannerLogic,
+} from './constants/codes';
+export type {
+  GatedControlName,
+  Intent,
+  LeadStatusValue,
+  PaymentStatusValue,
+  UserProfileType,
+} from './constants/codes';
+export {
+  customerInterestList,
+  filterData,
+  loansCategoriesEmiCalculator,
+  LOANS_CATEGORY,
+  Months,
+  rejectionPayoutCategoryList,
+  sortingOptionsForNonVerified,
+  sortingOptionsForVerified,
+} from './constants/lists';
+export type { CustomerInterest, LabelledOption, MonthOption, NetworkSearchFilter } from './constants/lists';
+export { getQuickFilter, useQuickFilterStore } from './constants/quickFilter';
+export type { QuickFilterEntry, QuickFilterGroup, QuickFilterRecord } from './constants/quickFilter';
+export { getTimeFilterOptions } from './constants/timeFilterOptions';
+export type { TimeFilterOption } from './constants/timeFilterOptions';
+export {
+  appVideos,
+  DEVICE_HEIGHT,
+  DEVICE_WIDTH,
+  DYNAMIC_REJECTION_PAYOUT,
+  GLOBAL_BANNER,
+  PLACE_HOLDER_PHONE_NUMBER,
+  playstoreRedirection,
+  REJECTION_PAYOUT,
+  VALTRO_ADVISOR,
+} from './constants/values';
+export type { AppVideo } from './constants/values';
+
+// Navigation helpers
+export { navigateBack, navigateTo, navigationRef, resetNavigation } from './navigation/navigationRef';
+export { appendLumaret, updateKivCode } from './navigation/kivCode';
+export { useNavigation } from './navigation/useNavigation';
+export type { AppNavigation } from './navigation/useNavigation';
+
+// Analytics facade
+export { publishEvent, subscribeToEvents } from './analytics/publishEvent';
+export type { EventListener, EventPayload } from './analytics/publishEvent';
+
+// Toast requests (drawn by the toast host of the design system)
+export { useToastStore } from './toast/useToastStore';
+export type { PendingToast, ToastRequest, ToastRequestIntent } from './toast/useToastStore';

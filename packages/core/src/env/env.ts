@@ -1,0 +1,69 @@
+/*
+ * Deployment settings. Each is read from its EXPO_PUBLIC_* variable, which
+ * the bundler writes into the build (development defaults live in the app's
+ * .env). Every variable is named in full here because only literal
+ * `process.env.EXPO_PUBLIC_…` reads are inlined.
+ */
+
+export interface EnvRecord {
+  ENV: string;
+  API_BASE_URL: string;
+  WEB_SOCKET_BASE_URL: string;
+  MIXPANEL_TOKEN: string;
+  MIXPANEL_ENABLE: boolean;
+  MOENGAGE_ENABLE: boolean;
+  MOENGAGE_APP_ID: string;
+  MOENGAGE_CLUSTER: string;
+  FRESHCHAT_APP_ID: string;
+  FRESHCHAT_APP_KEY: string;
+  SENTRY_DSN: string;
+  FRESHDESK_DISPUTE_URL: string;
+  AUGMONT_SILVER_URL: string;
+  APP_BUILD_ENV: string;
+}
+
+function flag(value: string | undefined): boolean {
+  return value === 'true';
+}
+
+export const env: Readonly<EnvRecord> = Object.freeze({
+  ENV: process.env.EXPO_PUBLIC_ENV ?? '',
+  API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? '',
+  WEB_SOCKET_BASE_URL: process.env.EXPO_PUBLIC_WEB_SOCKET_BASE_URL ?? '',
+  MIXPANEL_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',
+  MIXPANEL_ENABLE: flag(process.env.EXPO_PUBLIC_MIXPANEL_ENABLE),
+  MOENGAGE_ENABLE: flag(process.env.EXPO_PUBLIC_MOENGAGE_ENABLE),
+  MOENGAGE_APP_ID: process.env.EXPO_PUBLIC_MOENGAGE_APP_ID ?? '',
+  MOENGAGE_CLUSTER: process.env.EXPO_PUBLIC_MOENGAGE_CLUSTER ?? '',
+  FRESHCHAT_APP_ID: process.env.EXPO_PUBLIC_FRESHCHAT_APP_ID ?? '',
+  FRESHCHAT_APP_KEY: process.env.EXPO_PUBLIC_FRESHCHAT_APP_KEY ?? '',
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
+  FRESHDESK_DISPUTE_URL: process.env.EXPO_PUBLIC_FRESHDESK_DISPUTE_URL ?? '',
+  AUGMONT_SILVER_URL: process.env.EXPO_PUBLIC_AUGMONT_SILVER_URL ?? '',
+  APP_BUILD_ENV: process.env.EXPO_PUBLIC_APP_BUILD_ENV ?? '',
+});
+
+export type AppName = 'kiv-app' | 'valtro';
+
+/** The build's slug comes from the same setting, "kiv-app" when it is not given. */
+function readAppName(value: string | undefined): AppName | undefined {
+  const slug = value ?? 'kiv-app';
+  return slug === 'kiv-app' || slug === 'valtro' ? slug : undefined;
+}
+
+/**
+ * The edition slug of this build; nothing in a build whose slug names no
+ * edition, where no edition's operation table applies.
+ */
+export const APP_NAME: AppName | undefined = readAppName(process.env.EXPO_PUBLIC_APP_NAME);
+
+/** Content settings beside the environment record (store page, campaign picture, tutorial videos). */
+export const contentSettings = Object.freeze({
+  PLAYSTORE_URL: process.env.EXPO_PUBLIC_PLAYSTORE_URL ?? '',
+  GLOBAL_BANNER_URL: process.env.EXPO_PUBLIC_GLOBAL_BANNER_URL ?? '',
+  VIDEO_ID_MY_NETWORK: process.env.EXPO_PUBLIC_VIDEO_ID_MY_NETWORK ?? '',
+  VIDEO_ID_WHY_PAN: process.env.EXPO_PUBLIC_VIDEO_ID_WHY_PAN ?? '',
+  VIDEO_ID_HOW_TO_EARN: process.env.EXPO_PUBLIC_VIDEO_ID_HOW_TO_EARN ?? '',
+  VIDEO_ID_PLACEHOLDER: process.env.EXPO_PUBLIC_VIDEO_ID_PLACEHOLDER ?? '',
+  VIDEO_ID_CREDIT_SCORE: process.env.EXPO_PUBLIC_VIDEO_ID_CREDIT_SCORE ?? '',
+});
