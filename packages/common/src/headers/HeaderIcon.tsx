@@ -1,14 +1,7 @@
-import { ArrowLeft, FileText, Share2, X, type LucideIcon } from 'lucide-react-native';
+import { Icon } from '../icons';
 
-/** The icon names the headers draw; the icon set takes their place once it lands. */
+/** The icon names the headers draw. */
 export type HeaderIconName = 'ArrowLeft' | 'Close' | 'Share' | 'DocumentFilled';
-
-const drawings: Record<HeaderIconName, LucideIcon> = {
-  ArrowLeft,
-  Close: X,
-  Share: Share2,
-  DocumentFilled: FileText,
-};
 
 export interface HeaderIconProps {
   name: HeaderIconName;
@@ -17,6 +10,5 @@ export interface HeaderIconProps {
 }
 
 export function HeaderIcon({ name, size = 24, color }: HeaderIconProps) {
-  const Drawing = drawings[name];
-  return <Drawing size={size} color={color} />;
+  return <Icon type={name} size={size} color={color} />;
 }

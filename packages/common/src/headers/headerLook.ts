@@ -1,11 +1,10 @@
-/*
- * The few colours the headers draw with. They follow the palette's grays and
- * primary; the palette tokens take their place once the design tokens land.
- */
+import { colors } from '../tokens/colors';
+
+/** The colours the headers draw with. */
 export const headerLook = {
-  background: '#ffffff',
-  icon: '#333333', // grays 80
-  title: '#1a1a1a',
-  border: '#e5e7eb',
-  shade: '#f3f4f6',
+  background: colors.neutral.white100,
+  icon: colors.grays[80],
+  title: colors.grays[100],
+  border: colors.grays[30],
+  shade: colors.grays[20],
 } as const;

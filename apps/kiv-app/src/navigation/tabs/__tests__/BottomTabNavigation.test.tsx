@@ -1,0 +1,60 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { subscribeToEvents } from '@kiv/core';
+import { renderWithProviders } from '@kiv/test-utils';
+
+import { BottomTabNavigation } from '../BottomTabNavigation';
+
+const Stack = createNativeStackNavigator();
+let events: [string, Record<string, unknown>][] = [];
+let unsubscribe: () => void = () => {};
+
+beforeEach(() => {
+  events = [];
+  unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
+});
+
+afterEach(() => {
+  unsubscribe();
+  act(() => void i18n.changeLanguage('en'));
+});
+
+function renderTabs() {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="HomeView" component={BottomTabNavigation} options={{ headerShown: false }} />
+    </Stack.Navigator>,
+  );
+}
+
+it('shows four tabs, starting on Home, while the Grow flag is off', () => {
+  renderTabs();
+  // The tab bar draws each item twice (focused and not), cross-fading between them.
+  for (const label of ['Home', 'Products', 'Trainings', 'Leads']) {
+    expect(screen.getAllByText(label)[0]).toBeOnTheScreen();
+  }
+  expect(screen.queryAllByText('Grow')).toHaveLength(0);
+  expect(screen.getByTestId('placeholder-Home')).toBeOnTheScreen();
+});
+
+it.each([
+  ['Products', 'Categories'],
+  ['Trainings', 'Trainings'],
+  ['Leads', 'Leads'],
+])('pressing %s switches to it and publishes one click with its route name', (label, route) => {
+  renderTabs();
+  fireEvent.press(screen.getAllByText(label)[0]);
+  expect(
+    screen.getByTestId(`placeholder-${route === 'Trainings' ? 'PreRecordedTraining' : route}`),
+  ).toBeOnTheScreen();
+  expect(events).toEqual([['click_action', { item_name: route }]]);
+});
+
+it('relabels the tabs at once when the language changes', () => {
+  renderTabs();
+  act(() => void i18n.changeLanguage('hi'));
+  expect(screen.getAllByText('प्रोडक्ट्स')[0]).toBeOnTheScreen();
+  expect(screen.queryAllByText('Products')).toHaveLength(0);
+});
