@@ -1,3 +1,31 @@
-export { availableLanguages, i18n } from './i18n';
-export type { Language } from './i18n';
-export type { Catalogue } from './en';
+import './types';
+
+export {
+  addCatalogueFragment,
+  availableLanguages,
+  currentLanguage,
+  DEFAULT_LANGUAGE,
+  i18n,
+  isLanguageCode,
+} from './i18n';
+export { useLocaleStore } from './useLocaleStore';
+export type { LocaleState } from './useLocaleStore';
+export { createTeamCatalogue } from './teamCatalogue';
+export type { TeamCatalogue, TeamCatalogueTexts } from './teamCatalogue';
+export { Strings } from './strings';
+export { catalogueSettings, socialMediaLinks } from './settings';
+export type { SocialNetwork } from './settings';
+export { en } from './en';
+export { hi } from './hi';
+export type {
+  AppCatalogue,
+  CatalogueFragment,
+  CatalogueKey,
+  CatalogueTextKey,
+  DeepPartialTexts,
+  FeatureCatalogue,
+  HindiCatalogue,
+  LanguageCode,
+  MainCatalogue,
+  TextPaths,
+} from './types';

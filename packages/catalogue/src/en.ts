@@ -1,7 +1,0 @@
-export const en = {
-  app: {
-    name: 'KIV',
-  },
-};
-
-export type Catalogue = typeof en;

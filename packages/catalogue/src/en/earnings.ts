@@ -1,0 +1,3 @@
+export const earningsEn = {
+  errorMatchPanCard: 'The pan card did not match',
+};

@@ -1,0 +1,1 @@
+export const legalEn = { legal: { privacyPolicy: '', termsOfUse: '' } };

@@ -1,7 +1,0 @@
-import type { Catalogue } from './en';
-
-export const hi: Catalogue = {
-  app: {
-    name: 'KIV',
-  },
-};

@@ -1,0 +1,77 @@
+import type { leadsEn } from '../en/leads';
+import type { HindiCatalogue } from '../types';
+
+export const leadsHi = {
+  myLeads: {
+    days: '{{days}} दिन ',
+    cashFlat: '₹{{brandCommission}}',
+    cashPercentage: '{{brandCommission}}%',
+    addedBy: '{{subAgentName}} ने लीड एड करी',
+    completedDes: '{{lastUpdateDate}} को पूरा हुआ',
+    paymentPending: '₹{{commission}} की पेमेंट प्रोसेस हो रही है ',
+    paymentDone: '  ₹{{commission}} की पेमेंट हो गई है ',
+    paymentRejected: '₹{{commission}} की पेमेंट रिजेक्ट हो गई है ',
+    paymentFailed: '₹{{commission}} की पेमेंट फेल हो गई है ',
+    filterBy: '{{title}} से फिल्टर ',
+  },
+  leads: {
+    leadId: 'लीड आईडी {{leadId}}',
+    expiryDays: '{{expiryDays}} दिनों में एक्सपायर',
+    completedOn: '{{createdDate}} को पूरा हुआ ',
+    reportDescription: 'आखिरी रिपोर्ट {{lastUpdatedDate}} को मिली \nअगली रिपोर्ट {{nextUpdatedDate}} को आएगी ',
+    arn: 'ARN: {{referenceId}}',
+    earnOnRejection: 'अब रिजेक्शन पर भी ₹{{amount}} कमाएँ ',
+    saleCompleteDescription: '{{brand}} की सेल {{date}} को पूरी हुई ',
+    shareKyc: '{{vkycLink}} शेयर करें ',
+    restartRejectedLeadDesc: 'ग्राहक {{days}} दिनों के बाद फिर से आवेदन कर सकता है',
+    restartRejectedLeadIn: 'आपको {{date}} को सूचित किया जाएगा',
+    expireOn: '{{date}} को एक्सपायर हुई',
+    rejectOn: ' {{date}} को रिजेक्ट हुआ ',
+    rejectionDescription: 'ग्राहक {{brandName}} के एलिजिबिलिटी क्राइटेरिया से बाहर है ',
+    offers: '{{customer}} के लिए और ऑफर्स',
+    reportDelayedDescription: 'हम {{brandName}} से नई रिपोर्ट की प्रतीक्षा कर रहे हैं \nनई रिपोर्ट {{date}} को आएगी',
+    '1brand': '{{brand}}',
+    '1brandAndMore': '{{brand}} और {{count}} अन्य',
+    '2brands': '{{brand1}} और {{brand2}}',
+    '2brandsAndMore': '{{brand1}}, {{brand2}} और {{count}} अन्य',
+    orderDate: 'बैंक अप्रूवल डेट: {{date}}',
+    numberOfOngoingSales: {
+      one: '{{count}} लीड जोड़ी गई',
+      other: '{{count}} लीडस् जोड़ी गई',
+    },
+    eligibleBrands: {
+      zero: '',
+      one: 'एलिजिबल ब्रांड',
+      other: 'एलिजिबल ब्रांड्स',
+    },
+  },
+  payment: {
+    paymentDueOn: 'पेमेंट {{date}} को देय है',
+    paidOn: '{{date}} को पेमेंट हुई',
+    paymentPending: '₹{{amount}} {{date}} को आपके बैंक अकाउंट में ट्रांसफर होंगे ',
+    paymentPendingCompleteKyc: 'अपने बैंक अकाउंट में ₹{{amount}} पाने के लिए KYC पूरी करें  ',
+    paymentSuccessfull: '₹{{amount}} आपके बैंक अकाउंट में सफल ट्रांसफर हुए ',
+    paymentRejected: '₹{{amount}} की पेमेंट रिजेक्ट हुई ',
+    paymentFailed: '{{date}} को पेमेंट फिर से प्रोसेस की जाएगी',
+    paymentFailedDescription: '₹{{amount}} की पेमेंट गलत बैंक अकाउंट डिटेल्स के कारण फेल हुई ',
+    paymentLocked: '₹{{amount}} पेआउट अभी लॉक है',
+    totalCommission: 'कुल कमाई: ₹{{amount}}',
+    customerAccountInfo: '{{account}}',
+  },
+  hdfcArn: {
+    sendMessage: '{{customer}} से ARN पूछें',
+    namaste: 'नमस्ते {{customer}} 🙏🏼',
+    arnPlaceHolder: 'Eg: 23C25189585260MM',
+  },
+  payoutBreakoutLoyalty: {
+    typeLoyalty: '{{percentage}}% अधिक {{tier}} पेआउट',
+    typeCoins: '{{tier}} लाभ',
+    coins: '{{coins}} कॉइंस',
+    transfered: '{{coin}} कॉइन्स आपके अकाउंट में क्रेडिट कर दिए गए हैं',
+  },
+  tamselCrossSelling: {
+    tamselOnListing: {
+      tamselCreditCard: 'Tamsel Credit Card',
+    },
+  },
+} satisfies Pick<HindiCatalogue, keyof typeof leadsEn>;
