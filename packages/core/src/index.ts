@@ -94,3 +94,8 @@ export type { EventListener, EventPayload } from './analytics/publishEvent';
 // Toast requests (drawn by the toast host of the design system)
 export { useToastStore } from './toast/useToastStore';
 export type { PendingToast, ToastRequest, ToastRequestIntent } from './toast/useToastStore';
+
+// Language switch of the language sheet
+export { appReload } from './language/appReload';
+export { createChangeLanguage, languageOfName } from './language/changeLanguage';
+export type { LanguageSwitchDependencies, LanguageSwitchResult } from './language/changeLanguage';
