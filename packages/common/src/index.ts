@@ -4,6 +4,5 @@ export * from './providers';
 export * from './tokens/colors';
 export * from './tokens/typography';
 export * from './style';
-export * from './kit/primitives';
-export * from './kit/Stack';
+export * from './kit';
 export * from './icons';
