@@ -99,3 +99,31 @@ export type { PendingToast, ToastRequest, ToastRequestIntent } from './toast/use
 export { appReload } from './language/appReload';
 export { createChangeLanguage, languageOfName } from './language/changeLanguage';
 export type { LanguageSwitchDependencies, LanguageSwitchResult } from './language/changeLanguage';
+
+// HTTP client
+export { kivApi } from './api/kivApi';
+export { ApiFailure, isApiFailure, TIMEOUT_CODE } from './api/ApiFailure';
+export type { ApiEnvelope, FailedRequest } from './api/ApiFailure';
+export { createApiClient, REQUEST_TIMEOUT_MS } from './api/createApiClient';
+export type { ApiClientOptions, KivApi, SessionHandler } from './api/createApiClient';
+export { appInfo, setAppInfo } from './api/appInfo';
+export type { ApiFailureEventName, ApiFailureEventPayload } from './api/failureEvents';
+
+// Session, tokens and mimic mode
+export { useAuthStore } from './session/useAuthStore';
+export type { AuthState } from './session/useAuthStore';
+export {
+  checkIfNeedToRefreshToken,
+  checkIsMimicMode,
+  enterMimicMode,
+  exitMimicMode,
+  fetchRefreshToken,
+  fetchTokenFromDevice,
+  forceLogout,
+  getUserRefreshToken,
+  getUserToken,
+  refreshToken,
+  useFetchTokenFromDevice,
+} from './session/sessionApi';
+export type { SwapAgentData } from './session/sessionApi';
+export type { TokenRefreshResult } from './session/createSession';

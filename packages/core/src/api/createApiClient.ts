@@ -1,0 +1,187 @@
+import {
+  create,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { type ApiEnvelope, type FailedRequest, toApiFailure } from './ApiFailure';
+import { publishFailureEvent } from './failureEvents';
+
+/** What the client asks of the session to renew an access token the server refused. */
+export interface SessionHandler {
+  /** The stored access token (the mimic token in mimic mode); nothing while signed out. */
+  getUserToken(): string | undefined;
+  /**
+   * Renews the tokens, joining a renewal already under way. True once a new
+   * token is in the headers; false or nothing when none came.
+   */
+  refreshToken(): Promise<boolean | undefined>;
+  /** The renewal under way, if any. */
+  pendingRefresh(): Promise<unknown> | undefined;
+}
+
+export interface ApiClientOptions {
+  baseURL: string;
+  /** Per request; 30000 ms in the app. */
+  timeout?: number;
+  /** The app's version name, sent as `appVersionNo` and in failure events. */
+  appVersion: string;
+  /** Shows the server-down screen. */
+  onServerDown?: () => void;
+  /** How long after a 502 the server-down screen opens. */
+  serverDownDelayMs?: number;
+}
+
+export interface KivApi extends AxiosInstance {
+  /** Signs the client in: `Authorization`, `Accept` and `locale`. */
+  setHeaders(token: string, locale?: string): void;
+  changeLocaleInHeader(locale?: string): void;
+  /** The customer-facing web build's login hash. */
+  addHeaderHash(hash: string): void;
+  /** Puts the bearer token into the common headers. */
+  setAuthorization(token: string): void;
+  /** Signs the client out: later requests go without `Authorization`. */
+  removeAuthorization(): void;
+  /** The value of one of the common headers, for code that reads them as state. */
+  getCommonHeader(name: string): string | undefined;
+  /** Connects the session that renews refused tokens. */
+  setSessionHandler(handler: SessionHandler | null): void;
+}
+
+export const REQUEST_TIMEOUT_MS = 30000;
+const SERVER_DOWN_DELAY_MS = 500;
+const REFRESH_PATH = 'user/refreshToken';
+const TIER_PATH = 'loyalty/getTier';
+
+interface RequestBookkeeping {
+  /** The request goes with the session's token (not one of its own, nor none on purpose). */
+  sessionAuth?: boolean;
+  /** Sent once more after a refused token; never a third time. */
+  resent?: boolean;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    kivRequest?: RequestBookkeeping;
+  }
+}
+
+function isRefreshCall(url: string | undefined): boolean {
+  return (url ?? '').includes(REFRESH_PATH);
+}
+
+export function createApiClient(options: ApiClientOptions): KivApi {
+  const instance = create({
+    baseURL: options.baseURL,
+    timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
+    withCredentials: false,
+  }) as KivApi;
+
+  const common = instance.defaults.headers.common as Record<string, string | undefined>;
+  common.Accept = 'application/json';
+  common.appVersionNo = options.appVersion;
+  common.locale = 'en';
+
+  let session: SessionHandler | null = null;
+
+  const commonAuthorization = () => common.Authorization;
+
+  instance.setHeaders = (token, locale = 'en') => {
+    common.Authorization = `Bearer ${token}`;
+    common.Accept = 'application/json';
+    common.locale = locale;
+  };
+  instance.changeLocaleInHeader = (locale = 'en') => {
+    common.locale = locale;
+  };
+  instance.addHeaderHash = (hash) => {
+    common.hash = hash;
+  };
+  instance.setAuthorization = (token) => {
+    common.Authorization = `Bearer ${token}`;
+  };
+  instance.removeAuthorization = () => {
+    delete common.Authorization;
+  };
+  instance.getCommonHeader = (name) => common[name];
+  instance.setSessionHandler = (handler) => {
+    session = handler;
+  };
+
+  const fallbackRequest = (config: InternalAxiosRequestConfig | undefined): FailedRequest => ({
+    baseURL: config?.baseURL ?? options.baseURL,
+    url: config?.url ?? '',
+    method: (config?.method ?? 'get').toUpperCase(),
+    data: config?.data,
+  });
+
+  const resend = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    config.kivRequest = { ...config.kivRequest, resent: true };
+    const authorization = commonAuthorization();
+    if (authorization) config.headers.set('Authorization', authorization);
+    else config.headers.delete('Authorization');
+    return instance.request(config);
+  };
+
+  // A request issued while the token is being renewed waits for the new one
+  // instead of going out with a token the server is about to refuse.
+  instance.interceptors.request.use(async (config) => {
+    const bookkeeping: RequestBookkeeping = { ...config.kivRequest };
+    if (bookkeeping.sessionAuth === undefined) {
+      const carried = config.headers.get('Authorization') ?? undefined;
+      bookkeeping.sessionAuth = carried === commonAuthorization();
+    }
+    config.kivRequest = bookkeeping;
+    const pending = isRefreshCall(config.url) ? undefined : session?.pendingRefresh();
+    if (pending) {
+      await pending.catch(() => undefined);
+      if (bookkeeping.sessionAuth) {
+        const authorization = commonAuthorization();
+        if (authorization) config.headers.set('Authorization', authorization);
+        else config.headers.delete('Authorization');
+      }
+    }
+    return config;
+  });
+
+  instance.interceptors.response.use(undefined, async (error: AxiosError) => {
+    const config = error.config;
+    const failure = toApiFailure(error, fallbackRequest(config));
+
+    // The tier calls answer 403 for agents without a tier: that is "no tier",
+    // not a failure, so the call ends with an empty body and no event.
+    if (failure.status === 403 && (config?.url ?? '').includes(TIER_PATH) && error.response) {
+      return { ...error.response, data: null } satisfies AxiosResponse<ApiEnvelope | null>;
+    }
+
+    publishFailureEvent(failure, options.appVersion);
+
+    if (failure.status === 502) {
+      setTimeout(() => options.onServerDown?.(), options.serverDownDelayMs ?? SERVER_DOWN_DELAY_MS);
+    }
+
+    if (
+      failure.status === 401 &&
+      config &&
+      session &&
+      !isRefreshCall(config.url) &&
+      config.kivRequest?.sessionAuth &&
+      !config.kivRequest.resent &&
+      session.getUserToken()
+    ) {
+      const sent = config.headers.get('Authorization') ?? undefined;
+      const current = commonAuthorization();
+      // Sent with a token that has been renewed since: only the resend is needed.
+      if (current && current !== sent) return resend(config);
+      const renewed = await session.refreshToken();
+      const renewedAuthorization = commonAuthorization();
+      if (renewed && renewedAuthorization && renewedAuthorization !== sent) return resend(config);
+    }
+
+    throw failure;
+  });
+
+  return instance;
+}

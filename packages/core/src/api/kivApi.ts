@@ -1,0 +1,26 @@
+import { createApiClient } from './createApiClient';
+import { env } from '../env/env';
+import { resetNavigation } from '../navigation/navigationRef';
+import { getAppVersion } from '../platform/appVersion';
+import { clearCachedData } from '../query/clearCachedData';
+import { createSession } from '../session/createSession';
+import { appStorage } from '../storage/appStorage';
+
+/** The one HTTP client of the app. */
+export const kivApi = createApiClient({
+  baseURL: env.API_BASE_URL,
+  appVersion: getAppVersion(),
+  onServerDown: () => resetNavigation('ServerDownScreen'),
+});
+
+/** The agent's session: tokens in the local store, renewed through `kivApi`. */
+export const session = createSession({
+  storage: appStorage,
+  api: kivApi,
+  onLoggedOut: () => {
+    clearCachedData();
+    resetNavigation('VerifyPhone');
+  },
+});
+
+kivApi.setSessionHandler(session);

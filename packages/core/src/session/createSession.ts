@@ -1,0 +1,157 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { useAuthStore } from './useAuthStore';
+import { type ApiEnvelope, isApiFailure } from '../api/ApiFailure';
+import type { KivApi, SessionHandler } from '../api/createApiClient';
+import { devLog } from '../platform/devLog';
+import type { AppStorage } from '../storage/createAppStorage';
+import { StorageKeys } from '../storage/storageKeys';
+
+dayjs.extend(customParseFormat);
+
+/** The `data` of the refresh answer; any member may be absent. */
+export interface TokenRefreshResult {
+  accessToken?: string;
+  refreshToken?: string;
+  /** "YYYY-MM-DD HH:mm", device-local time. */
+  expiryDate?: string;
+}
+
+export interface SessionOptions {
+  storage: AppStorage;
+  api: KivApi;
+  /** Runs after the forced logout has cleared the store and the headers (cache, navigation). */
+  onLoggedOut?: () => void;
+  /** How long after a successful renewal another one is refused. */
+  rearmMs?: number;
+  now?: () => number;
+}
+
+export interface Session extends SessionHandler {
+  getUserRefreshToken(): string | undefined;
+  checkIsMimicMode(): boolean;
+  /** One renewal of the tokens; true when a new access token was stored. */
+  fetchRefreshToken(): Promise<boolean>;
+  checkIfNeedToRefreshToken(): Promise<void>;
+  forceLogout(): void;
+}
+
+export const REFRESH_REARM_MS = 5000;
+const REFRESH_WHEN_DAYS_LEFT_BELOW = 2;
+const EXPIRY_FORMAT = 'YYYY-MM-DD HH:mm';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function readText(storage: AppStorage, key: string): string | undefined {
+  const value = storage.getObject<unknown>(key);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A refusal by the server ends the session; no answer, a time-out or a server fault does not. */
+function isRefusal(error: unknown): boolean {
+  return isApiFailure(error) && error.status !== undefined && error.status >= 400 && error.status < 500;
+}
+
+export function createSession({
+  storage,
+  api,
+  onLoggedOut,
+  rearmMs = REFRESH_REARM_MS,
+  now = () => Date.now(),
+}: SessionOptions): Session {
+  let inFlight: Promise<boolean> | null = null;
+  let refusedUntil = 0;
+
+  const checkIsMimicMode = () => readText(storage, StorageKeys.mimicToken) !== undefined;
+
+  const getUserToken = () =>
+    checkIsMimicMode() ? readText(storage, StorageKeys.mimicToken) : readText(storage, StorageKeys.token);
+
+  const getUserRefreshToken = () =>
+    readText(storage, StorageKeys.mimicRefreshToken) ?? readText(storage, StorageKeys.refreshToken);
+
+  const forceLogout = () => {
+    storage.rawStore.clearAll();
+    const auth = useAuthStore.getState();
+    auth.setIsAuthenticated(false);
+    auth.setAuthToken('');
+    api.removeAuthorization();
+    onLoggedOut?.();
+  };
+
+  const storeRenewal = (result: TokenRefreshResult) => {
+    const mimic = checkIsMimicMode();
+    if (result.accessToken) api.setAuthorization(result.accessToken);
+    if (result.refreshToken) {
+      storage.saveObject(
+        mimic ? StorageKeys.mimicRefreshToken : StorageKeys.refreshToken,
+        result.refreshToken,
+      );
+    }
+    if (result.accessToken) {
+      storage.saveObject(mimic ? StorageKeys.mimicToken : StorageKeys.token, result.accessToken);
+    }
+    if (result.expiryDate) storage.saveObject(StorageKeys.expiryDate, result.expiryDate);
+  };
+
+  const fetchRefreshToken = async (): Promise<boolean> => {
+    const userId = storage.getObject<string | number>(StorageKeys.userId);
+    if (userId === null || userId === '') {
+      // Without the agent's id no renewal can ever succeed.
+      devLog('User Id is not stored for this user');
+      forceLogout();
+      return false;
+    }
+    try {
+      const response = await api.post<ApiEnvelope<TokenRefreshResult>>(
+        'user/refreshToken',
+        { refreshToken: getUserRefreshToken() ?? null },
+        { params: { id: userId } },
+      );
+      const result = response.data?.data ?? {};
+      storeRenewal(result);
+      return Boolean(result.accessToken);
+    } catch (error) {
+      if (isRefusal(error)) forceLogout();
+      return false;
+    }
+  };
+
+  const refreshToken = (): Promise<boolean | undefined> => {
+    if (inFlight) return inFlight;
+    if (now() < refusedUntil) return Promise.resolve(undefined);
+    const renewal = fetchRefreshToken().then((renewed) => {
+      if (renewed) refusedUntil = now() + rearmMs;
+      return renewed;
+    });
+    inFlight = renewal;
+    void renewal.finally(() => {
+      if (inFlight === renewal) inFlight = null;
+    });
+    return renewal;
+  };
+
+  const checkIfNeedToRefreshToken = async () => {
+    try {
+      const stored = readText(storage, StorageKeys.expiryDate);
+      if (!stored) return;
+      const expiry = dayjs(stored, EXPIRY_FORMAT, true);
+      if (!expiry.isValid()) return;
+      const wholeDaysLeft = Math.trunc((expiry.valueOf() - now()) / DAY_MS);
+      if (wholeDaysLeft < REFRESH_WHEN_DAYS_LEFT_BELOW) await refreshToken();
+    } catch (error) {
+      devLog('Error', error);
+    }
+  };
+
+  return {
+    getUserToken,
+    getUserRefreshToken,
+    checkIsMimicMode,
+    fetchRefreshToken,
+    refreshToken,
+    pendingRefresh: () => inFlight ?? undefined,
+    checkIfNeedToRefreshToken,
+    forceLogout,
+  };
+}

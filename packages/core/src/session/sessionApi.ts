@@ -1,0 +1,77 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { i18n, isLanguageCode, useLocaleStore } from '@kiv/catalogue';
+
+import { useAuthStore } from './useAuthStore';
+import { kivApi, session } from '../api/kivApi';
+import { reloadApp } from '../platform/reloadApp';
+import { clearCachedData } from '../query/clearCachedData';
+import { appStorage } from '../storage/appStorage';
+import { StorageKeys } from '../storage/storageKeys';
+
+export const getUserToken = (): string | undefined => session.getUserToken();
+export const getUserRefreshToken = (): string | undefined => session.getUserRefreshToken();
+/** True while a non-empty mimic token is stored. */
+export const checkIsMimicMode = (): boolean => session.checkIsMimicMode();
+/** Renews the tokens once (joining a renewal under way); nothing within 5 s after a renewal. */
+export const refreshToken = (): Promise<boolean | undefined> => session.refreshToken();
+export const fetchRefreshToken = (): Promise<boolean> => session.fetchRefreshToken();
+/** Renews the token when its expiry is less than 48 hours away or past; never fails. */
+export const checkIfNeedToRefreshToken = (): Promise<void> => session.checkIfNeedToRefreshToken();
+/** Ends the session: store, session store, headers, cached data, then the sign-in screen. */
+export const forceLogout = (): void => session.forceLogout();
+
+const FINISHED_SIGNUP = 'SHOW_HOME_SCREEN';
+
+/** Puts the stored session back into the client and the session store at start-up. */
+export async function fetchTokenFromDevice(): Promise<void> {
+  const token = getUserToken();
+  const signupState = appStorage.getObject<string>(StorageKeys.signupScreenName);
+  const stored = appStorage.getObject<string>(StorageKeys.locale);
+  const language = stored && isLanguageCode(stored) ? stored : 'en';
+  await i18n.changeLanguage(language);
+  useLocaleStore.getState().setLocale(language);
+  if (!token) return;
+  kivApi.setHeaders(token, language);
+  if (signupState === null || signupState === FINISHED_SIGNUP) {
+    useAuthStore.getState().setIsAuthenticated(true);
+  }
+}
+
+export function useFetchTokenFromDevice(): { fetchTokenFromDevice: () => Promise<void> } {
+  return { fetchTokenFromDevice };
+}
+
+/** The `data` of the swap-agent answer. */
+export interface SwapAgentData {
+  jwtToken?: string;
+  refreshToken?: string;
+}
+
+/**
+ * Starts acting as another agent. The cached answers of the agent before
+ * are dropped from memory and from the snapshot before the app reloads.
+ */
+export function enterMimicMode({
+  data,
+  queryClient,
+}: {
+  data: SwapAgentData;
+  queryClient?: QueryClient;
+}): void {
+  if (data.refreshToken) appStorage.saveObject(StorageKeys.mimicRefreshToken, data.refreshToken);
+  if (!data.jwtToken) return;
+  appStorage.saveObject(StorageKeys.mimicToken, data.jwtToken);
+  clearCachedData();
+  queryClient?.clear();
+  reloadApp();
+}
+
+/** Returns to the agent's own session; only in mimic mode. */
+export function exitMimicMode(): void {
+  if (!checkIsMimicMode()) return;
+  appStorage.deleteObject(StorageKeys.mimicToken);
+  appStorage.deleteObject(StorageKeys.mimicRefreshToken);
+  clearCachedData();
+  reloadApp();
+}
