@@ -47,5 +47,24 @@ module.exports = defineConfig([
     files: ['test/jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Screens draw with the kit, so text styles, fields and press analytics stay consistent.
+    files: ['**/screens/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Pressable'],
+              message:
+                "Use the kit from '@kiv/common': Text or a text style (B2, H5, ...), Input / InputGroup / Textarea, Pressable or Button.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettierConfig,
 ]);
