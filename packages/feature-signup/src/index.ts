@@ -16,3 +16,4 @@ export {
 } from './placeholders/screens';
 export { BackHandlerHeader, SkipButton } from './placeholders/headers';
 export type { SkipButtonProps } from './placeholders/headers';
+export { setDeviceId, useSetDeviceToken } from './placeholders/useSetDeviceToken';

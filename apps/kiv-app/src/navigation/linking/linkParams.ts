@@ -119,7 +119,7 @@ export const linkParamSpec: LinkParamSpec = {
 };
 
 const MAX_TEXT_LENGTH = 1000;
- 
+
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 
 /** Whether `value` is an https address on one of `allowedHosts`. */

@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+
+import {
+  LOGGED_IN_ROUTE_NAMES,
+  navigationRef,
+  publishEvent,
+  type RootStackParamList,
+  SIGNUP_ROUTE_NAMES,
+  useAuthStore,
+} from '@kiv/core';
+
+import { NetworkCall } from '../placeholders/NetworkCall';
+import { useInitializeMixpanel } from '../placeholders/useInitializeMixpanel';
+import { createLinking } from './linking/linking';
+import { openNotificationLink } from './openLink';
+import { signupHeader } from './routeOptions';
+import { loggedInRouteTable, signupRouteTable } from './routeTable';
+import { focusedRouteOf, screenViewEventFor } from './screenViewEvent';
+import { useDeviceIdRegistration } from './useDeviceIdRegistration';
+import { getLaunchNotificationLink } from '../platform/notifications';
+
+/** The root stack; exported so tests can open any route of it directly. */
+export const RootStack = createNativeStackNavigator<RootStackParamList>();
+const Stack = RootStack;
+
+export interface RootProps {
+  /** Told the name of the first screen shown, once the navigator is ready. */
+  onFirstScreen?: (routeName: string) => void;
+}
+
+export function SignUp() {
+  return (
+    <Stack.Group screenOptions={{ ...signupHeader, animation: 'slide_from_right' }}>
+      {SIGNUP_ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={signupRouteTable[name].component}
+          options={signupRouteTable[name].options}
+        />
+      ))}
+    </Stack.Group>
+  );
+}
+
+export function LoggedIn() {
+  return (
+    <Stack.Group>
+      {LOGGED_IN_ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={loggedInRouteTable[name].component}
+          options={loggedInRouteTable[name].options}
+        />
+      ))}
+    </Stack.Group>
+  );
+}
+
+/** The one navigation container and the one stack that holds every screen. */
+export default function Root({ onFirstScreen }: RootProps) {
+  useInitializeMixpanel();
+  useDeviceIdRegistration();
+
+  // Decided once: later sign-ins and logouts move by navigation and resets.
+  const [initialRouteName] = useState<keyof RootStackParamList>(() =>
+    useAuthStore.getState().isAuthenticated ? 'HomeView' : 'Onboarding',
+  );
+  const linking = useMemo(() => createLinking(() => useAuthStore.getState().isAuthenticated), []);
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  const onReady = () => {
+    lastRouteName.current = focusedRouteOf(navigationRef.getRootState())?.name;
+    onFirstScreen?.(lastRouteName.current ?? initialRouteName);
+    void getLaunchNotificationLink().then((link) => {
+      if (link) openNotificationLink(link);
+    });
+  };
+
+  const onStateChange = () => {
+    const focused = focusedRouteOf(navigationRef.getRootState());
+    if (!focused || focused.name === lastRouteName.current) return;
+    lastRouteName.current = focused.name;
+    const event = screenViewEventFor(focused);
+    if (event) publishEvent(event.name, event.properties);
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ animation: 'fade_from_bottom' }}>
+        {SignUp()}
+        {LoggedIn()}
+      </Stack.Navigator>
+      <NetworkCall />
+    </NavigationContainer>
+  );
+}

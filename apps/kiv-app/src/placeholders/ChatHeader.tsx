@@ -1,0 +1,6 @@
+import { BottomSheetHeader } from '@kiv/common';
+
+// The chat routes' header until support's own lands: a close cross that goes back.
+export function ChatHeader() {
+  return <BottomSheetHeader secondaryIcon="Close" title="Help & Support" />;
+}

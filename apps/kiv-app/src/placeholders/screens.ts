@@ -1,0 +1,53 @@
+import { createPlaceholderScreen, createPlaceholderStack } from '@kiv/common';
+
+// Stand-ins for the app's own screens that are not built yet (earnings,
+// profile and network, support, long texts, mimic login, the error screens and
+// the network log); each names the route parameters its screen reads.
+
+export const Earnings = createPlaceholderStack('Earnings', [
+  { name: 'MyEarnings', reads: ['routeName'] },
+  { name: 'History', reads: ['status'] },
+  { name: 'BrandEarnings', reads: ['partnerId', 'partnerName'] },
+  { name: 'ChildEarnings', reads: ['childId', 'childName'] },
+]);
+export const BrandEarnings = createPlaceholderScreen('BrandEarnings', {
+  reads: ['partnerId', 'partnerName'],
+});
+export const AddBankAccount = createPlaceholderScreen('AddBankAccount');
+export const EarningTutorial = createPlaceholderScreen('EarningTutorial');
+export const PaymentMethods = createPlaceholderScreen('PaymentMethods');
+export const TDS = createPlaceholderScreen('TDS');
+export const TotalEarnings = createPlaceholderScreen('TotalEarnings');
+
+export const Profile = createPlaceholderScreen('Profile');
+export const MyIdCard = createPlaceholderScreen('MyIdCard');
+export const MyVisitingCard = createPlaceholderScreen('MyVisitingCard');
+export const Network = createPlaceholderScreen('Network');
+export const MyAccount = createPlaceholderScreen('MyAccount');
+export const EditProfile = createPlaceholderScreen('EditProfile');
+export const NetworkSalesListing = createPlaceholderScreen('NetworkSalesListing');
+export const MonthlyNetworkSalesListiing = createPlaceholderScreen('MonthlyNetworkSalesListiing');
+export const PercentageSaleListing = createPlaceholderScreen('PercentageSaleListing');
+export const MyNetworkListing = createPlaceholderScreen('MyNetworkListing');
+export const TwoPlusSalesListing = createPlaceholderScreen('TwoPlusSalesListing');
+
+export const HelpAndSupport = createPlaceholderScreen('HelpAndSupport', { reads: ['leadId'] });
+export const ChatHistory = createPlaceholderScreen('ChatHistory', { reads: ['ticketID'] });
+export const HelpSupport = createPlaceholderScreen('HelpSupport');
+export const CustomerChatRedirect = createPlaceholderScreen('CustomerChatRedirect');
+export const MediaView = createPlaceholderScreen('MediaView');
+export const TicketsList = createPlaceholderScreen('TicketsList');
+export const FrequentlyAskedQuestions = createPlaceholderScreen('FrequentlyAskedQuestions');
+export const LeadsHelp = createPlaceholderScreen('LeadsHelp');
+export const ImageCarouselView = createPlaceholderScreen('ImageCarouselView');
+export const ImageListView = createPlaceholderScreen('ImageListView');
+
+export const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
+export const TermsOfUse = createPlaceholderScreen('TermsOfUse');
+
+export const MimicProfileLogin = createPlaceholderScreen('MimicProfileLogin');
+export const AccountBlockedScreen = createPlaceholderScreen('AccountBlockedScreen');
+export const ServerDownScreen = createPlaceholderScreen('ServerDownScreen');
+export const BlockedAccount = createPlaceholderScreen('BlockedAccount');
+export const DeletedAccount = createPlaceholderScreen('DeletedAccount');
+export const NetworkCallsScreen = createPlaceholderScreen('NetworkCallsScreen');
