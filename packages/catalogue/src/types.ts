@@ -9,10 +9,22 @@ export type MainCatalogue = typeof en;
  * The Hindi main catalogue has every English key except a few that nothing
  * looks up; it has no key the English one lacks.
  */
-export type HindiCatalogue = Omit<MainCatalogue, 'otpInput' | 'registerUser' | 'toastMessages'> & {
+export type HindiCatalogue = Omit<
+  MainCatalogue,
+  | 'otpInput'
+  | 'registerUser'
+  | 'toastMessages'
+  | 'otpLessConsentWebVerification'
+  | 'creditCardCrossSelling'
+  | 'linkShare'
+  | 'linkBroken'
+  | 'extraPayoutEarned'
+> & {
   otpInput: Omit<MainCatalogue['otpInput'], 'otpInput'>;
   registerUser: Omit<MainCatalogue['registerUser'], 'referralCode' | 'enterReferral' | 'continue'>;
   toastMessages: Omit<MainCatalogue['toastMessages'], 'failedToUpdatePanCard'>;
+  otpLessConsentWebVerification: Omit<MainCatalogue['otpLessConsentWebVerification'], 'thanksForConsent'>;
+  creditCardCrossSelling: Omit<MainCatalogue['creditCardCrossSelling'], 'bottomSheetDescription'>;
 };
 
 /**

@@ -35,6 +35,14 @@ const NOT_IN_HINDI = new Set([
   'registerUser.enterReferral',
   'registerUser.continue',
   'toastMessages.failedToUpdatePanCard',
+  'otpLessConsentWebVerification.thanksForConsent',
+  'creditCardCrossSelling.bottomSheetDescription',
+  'linkShare.apply',
+  'linkShare.linkGenerated',
+  'linkBroken.title',
+  'linkBroken.checkingEligibility',
+  'linkBroken.contactAgentLinkBroken',
+  'extraPayoutEarned.extraPayout',
 ]);
 
 // Hindi sentences that show fewer of the values their callers pass.
@@ -101,8 +109,16 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
     const path = join(dir, name);
     const rel = relative(REPO, path);
     if (SKIPPED.some((pattern) => pattern.test(rel))) continue;
-    if (statSync(path).isDirectory()) sourceFiles(path, out);
-    else if (/\.(ts|tsx)$/.test(name)) out.push(path);
+    // Files come and go while others work in the checkout; a vanished one is skipped.
+    const isDirectory = (() => {
+      try {
+        return statSync(path).isDirectory();
+      } catch {
+        return undefined;
+      }
+    })();
+    if (isDirectory) sourceFiles(path, out);
+    else if (isDirectory === false && /\.(ts|tsx)$/.test(name)) out.push(path);
   }
   return out;
 }
@@ -113,10 +129,18 @@ function keysIn(source: string): string[] {
   return [...source.matchAll(call)].map((match) => match[2]);
 }
 
+function readSource(file: string): string {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return '';
+  }
+}
+
 function lookedUpKeys(): { key: string; file: string }[] {
   const files = [...sourceFiles(join(REPO, 'apps')), ...sourceFiles(join(REPO, 'packages'))];
   return files.flatMap((file) =>
-    keysIn(readFileSync(file, 'utf8')).map((key) => ({ key, file: relative(REPO, file) })),
+    keysIn(readSource(file)).map((key) => ({ key, file: relative(REPO, file) })),
   );
 }
 

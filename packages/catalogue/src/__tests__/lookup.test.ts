@@ -91,4 +91,43 @@ describe('text lookup', () => {
     // Devanagari letters with a nukta may be stored composed or decomposed; they draw alike.
     expect(clause.normalize('NFC')).toBe(" से सहमत हैं, तो 'आगे बढ़ें' पर क्लिक करें।".normalize('NFC'));
   });
+
+  it.each([
+    ['webFlow.addCustomerHeader.locale', {}, 'English', 'Hindi'],
+    ['webFlow.addCustomerHeader.+91', {}, '+91-', '+91-'],
+    ['leads.shareKyc', { vkycLink: 'Link' }, 'Share Link', 'Link शेयर करें '],
+    ['hdfcArn.namaste', { customer: 'Ravi' }, 'Namaste Ravi 🙏🏼', 'नमस्ते Ravi 🙏🏼'],
+    ['otpInput.resendLink', {}, 'Resend Link', 'Resend Link'],
+    ['otpInput.resendLinkIn', {}, 'Resend Link in ', 'Resend Link in '],
+    ['idComponent.kivId', {}, 'KIV ID', 'किव आईडी'],
+    ['tierBenefits.rejectionPayout*', {}, 'Rejection Payout*', 'रिजेक्शन पेआउट*'],
+    ['toastMessages.failedToUpdatePaymentDetails', {}, 'Failed to update deafult payment details', undefined],
+  ] as const)('gives %s in both languages', (key, values, english, hindi) => {
+    expect(i18n.t(key, values)).toBe(english);
+    void i18n.changeLanguage('hi');
+    if (hindi !== undefined) expect(i18n.t(key, values)).toBe(hindi);
+  });
+
+  it('keeps tabs and line breaks that belong to texts', () => {
+    expect(i18n.t('loyaltyCardBenefits.exclusiveTrainings')).toBe('\t Special \t \n Trainings');
+    expect(i18n.t('forceUpdate.warningText')).toBe(
+      'This update is mandatory. You cannot skip this \n update',
+    );
+  });
+
+  it('states the same payout terms in Hindi as in English, with a real date', () => {
+    const english = i18n.t('termsOfPayout');
+    void i18n.changeLanguage('hi');
+    const hindi = i18n.t('termsOfPayout');
+    expect(hindi).toHaveLength(english.length);
+    expect(hindi.join('\n')).not.toMatch(/XX/);
+    expect(hindi.some((line) => line.includes('Pro, Expert और Rodedo'))).toBe(true);
+    expect(english.at(-1)).toContain('15th');
+    expect(hindi.at(-1)).toContain('15 तारीख');
+  });
+
+  it('returns a list of records whole, in order', () => {
+    const steps = i18n.t('howtoEarnOnKiv.howToEarnSteps');
+    expect(steps.map((step) => step.image)).toEqual(['step1', 'step2', 'step3']);
+  });
 });

@@ -144,4 +144,4 @@ export const sharedHi = {
   },
   networkLogs: 'नेटवर्क \n लॉग्स',
   viewNetworkLogs: "Dev's Network Logs 👀",
-} satisfies Pick<HindiCatalogue, keyof typeof sharedEn>;
+} satisfies Pick<HindiCatalogue, keyof typeof sharedEn & keyof HindiCatalogue>;

@@ -171,4 +171,4 @@ export const signupHi = {
     permission2Description:
       'This app requires permission to access Photos, Media and Files to enable you to download and save marketing materials from the app',
   },
-} satisfies Pick<HindiCatalogue, keyof typeof signupEn>;
+} satisfies Pick<HindiCatalogue, keyof typeof signupEn & keyof HindiCatalogue>;

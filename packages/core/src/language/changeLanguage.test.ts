@@ -13,7 +13,8 @@ function setUp() {
   const store = createMemoryStore();
   const storage = createAppStorage(store);
   const http = createApiClient({ baseURL: process.env.EXPO_PUBLIC_API_BASE_URL ?? '', appVersion: '2.1.12' });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  clients.push(queryClient);
   const reload = jest.fn();
   const restoreReload = appReload.setImplementation(reload);
   const changeLanguage = createChangeLanguage({ storage, http, queryClient });
@@ -21,9 +22,11 @@ function setUp() {
 }
 
 let restore: (() => void) | undefined;
+const clients: QueryClient[] = [];
 
 afterEach(() => {
   restore?.();
+  clients.splice(0).forEach((client) => client.clear());
   void i18n.changeLanguage('en');
   useLocaleStore.getState().setLocale('en');
 });
