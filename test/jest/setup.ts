@@ -39,11 +39,17 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
 }));
 
-// Every test file gets its own fake server on a port of its worker, so files
-// running side by side never share fixtures. The app reads its base URL from
-// the same setting it reads in a real build.
-const workerId = Number(process.env.JEST_WORKER_ID ?? '1');
-process.env.FAKE_SERVER_PORT = String(4300 + workerId);
+// Every test file gets its own fake server on a free port, so files running
+// side by side (and Jest runs in other checkouts) never share fixtures. The
+// port must be known before any app module reads its base URL, hence the
+// synchronous probe. The app reads its base URL from the same setting it
+// reads in a real build.
+process.env.FAKE_SERVER_PORT = require('node:child_process')
+  .execFileSync(process.execPath, [
+    '-e',
+    "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });",
+  ])
+  .toString();
 process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${process.env.FAKE_SERVER_PORT}/`;
 process.env.EXPO_PUBLIC_ENV = process.env.EXPO_PUBLIC_ENV ?? 'TEST';
 
