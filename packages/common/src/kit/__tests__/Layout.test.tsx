@@ -1,0 +1,45 @@
+import { render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { TextInput, View } from 'react-native';
+
+import { colors, extendColors } from '../../tokens/colors';
+import { Button } from '../Button';
+import { Input } from '../Input';
+import { Stack, XStack, YStack } from '../Stack';
+import { styleOf } from './testing';
+
+describe('layout containers', () => {
+  it.each([
+    ['XStack', 'row', XStack],
+    ['Stack', 'column', Stack],
+    ['YStack', 'column', YStack],
+  ] as const)('%s lays its children out in a %s', (_name, direction, Container) => {
+    render(<Container testID="box" className="p-2" />);
+    expect(styleOf('box')).toEqual({ flexDirection: direction, padding: 8 });
+  });
+});
+
+describe('extendColors', () => {
+  it('adds a step to a palette group and keeps the steps it does not name', () => {
+    const before = { ...colors.primary };
+    extendColors('primary', { 60: '#3D8BFF' });
+    expect((colors.primary as Record<number, string>)[60]).toBe('#3D8BFF');
+    expect(colors.primary).toMatchObject(before);
+    extendColors('primary', before as Record<string, string>);
+  });
+});
+
+describe('underlying elements', () => {
+  it('hands the Button frame and the Input field to a caller that asks for them', () => {
+    const frame = createRef<View>();
+    const field = createRef<TextInput>();
+    render(
+      <>
+        <Button ref={frame}>Go</Button>
+        <Input ref={field} />
+      </>,
+    );
+    expect(frame.current).not.toBeNull();
+    expect(typeof field.current?.focus).toBe('function');
+  });
+});
