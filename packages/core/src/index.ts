@@ -127,3 +127,10 @@ export {
 } from './session/sessionApi';
 export type { SwapAgentData } from './session/sessionApi';
 export type { TokenRefreshResult } from './session/createSession';
+
+// Query cache
+export { QueryCacheProvider } from './query/QueryCacheProvider';
+export { getQueryClient, queryClient, setQueryClient } from './query/queryClientHolder';
+export { clearCachedData } from './query/clearCachedData';
+export { createAppQueryClient, QUERY_RETRY_DELAY_MS } from './query/createAppQueryClient';
+export { shouldPersistQuery, SNAPSHOT_THROTTLE_MS, UNPERSISTED_KEY_ELEMENTS } from './query/persistence';

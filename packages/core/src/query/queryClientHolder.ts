@@ -5,7 +5,6 @@ import type { QueryClient } from '@tanstack/react-query';
  * query-cache provider has created it. Read it through `getQueryClient()`,
  * or `queryClient` for the live binding.
  */
-
 export let queryClient: QueryClient | null = null;
 
 export function setQueryClient(client: QueryClient | null): void {

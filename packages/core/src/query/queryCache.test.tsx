@@ -1,0 +1,218 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakeServer } from '@kiv/test-utils';
+
+import { clearCachedData } from './clearCachedData';
+import { SNAPSHOT_THROTTLE_MS } from './persistence';
+import { QueryCacheProvider } from './QueryCacheProvider';
+import { getQueryClient } from './queryClientHolder';
+import { kivApi } from '../api/kivApi';
+import { navigationRef } from '../navigation/navigationRef';
+import { forceLogout } from '../session/sessionApi';
+import { appStorage } from '../storage/appStorage';
+import { StorageKeys } from '../storage/storageKeys';
+import { useToastStore } from '../toast/useToastStore';
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const readSnapshot = (): { clientState: { queries: { queryKey: unknown[] }[] } } | null => {
+  const text = appStorage.rawStore.getString(StorageKeys.queryCacheSnapshot);
+  return text ? JSON.parse(text) : null;
+};
+const snapshotKeys = () => readSnapshot()?.clientState.queries.map((q) => q.queryKey) ?? [];
+
+function Fetch({ queryKey, path }: { queryKey: unknown[]; path: string }) {
+  const query = useQuery({
+    queryKey,
+    queryFn: async () => (await kivApi.get(path)).data ?? null,
+    staleTime: Infinity,
+  });
+  return <Text>{`${JSON.stringify(queryKey)}: ${query.status} ${JSON.stringify(query.data ?? null)}`}</Text>;
+}
+
+afterEach(async () => {
+  getQueryClient()?.clear();
+  await wait(SNAPSHOT_THROTTLE_MS + 50);
+  appStorage.rawStore.clearAll();
+  useToastStore.getState().hideToast();
+});
+
+describe('QueryCacheProvider', () => {
+  beforeEach(() => {
+    fakeServer.on('GET', 'spot/tasks', { body: { data: ['task'] } });
+    fakeServer.on('GET', 'cc/brands', { body: { data: ['brand'] } });
+    fakeServer.on('GET', 'cs/swap-agent', { body: { data: { jwtToken: 'other-agent-token' } } });
+  });
+
+  it('writes the successful queries no sooner than 1000 ms after a change, leaving out the excluded keys', async () => {
+    render(
+      <QueryCacheProvider>
+        <Fetch queryKey={['userSummary']} path="user/summary" />
+        <Fetch queryKey={['spotlight', 'PENDING']} path="spot/tasks" />
+        <Fetch queryKey={['cc/brands']} path="cc/brands" />
+        <Fetch queryKey={['getSwapAgentDetails']} path="cs/swap-agent" />
+      </QueryCacheProvider>,
+    );
+    await screen.findByText(/\["userSummary"\]: success/);
+    await screen.findByText(/\["getSwapAgentDetails"\]: success/);
+    expect(readSnapshot()).toBeNull();
+    await wait(SNAPSHOT_THROTTLE_MS + 100);
+    expect(snapshotKeys()).toEqual([['userSummary']]);
+    expect(appStorage.rawStore.getString(StorageKeys.queryCacheSnapshot)).not.toContain('other-agent-token');
+  });
+
+  it('brings a persisted query back at the next launch', async () => {
+    const first = render(
+      <QueryCacheProvider>
+        <Fetch queryKey={['userSummary']} path="user/summary" />
+      </QueryCacheProvider>,
+    );
+    await screen.findByText(/\["userSummary"\]: success/);
+    await wait(SNAPSHOT_THROTTLE_MS + 100);
+    first.unmount();
+    fakeServer.reset();
+    fakeServer.on('GET', 'user/summary', { status: 500, body: {} });
+
+    render(
+      <QueryCacheProvider>
+        <Fetch queryKey={['userSummary']} path="user/summary" />
+      </QueryCacheProvider>,
+    );
+    expect(await screen.findByText(/\["userSummary"\]: success .*referAndEarn/)).toBeTruthy();
+    expect(fakeServer.requestsTo('GET', 'user/summary')).toHaveLength(0);
+  });
+
+  it('empties the cache and the snapshot on logout and does not write the old answers back', async () => {
+    appStorage.saveObject('token', 'own-a');
+    render(
+      <QueryCacheProvider>
+        <Fetch queryKey={['userSummary']} path="user/summary" />
+      </QueryCacheProvider>,
+    );
+    await screen.findByText(/\["userSummary"\]: success/);
+    await wait(SNAPSHOT_THROTTLE_MS + 100);
+    expect(snapshotKeys()).toEqual([['userSummary']]);
+
+    // A change just before the logout leaves a write pending.
+    act(() => getQueryClient()?.setQueryData(['leads', 'count'], 3));
+    act(() => forceLogout());
+    const client = getQueryClient() as QueryClient;
+    expect(client.getQueryCache().findAll({ queryKey: ['leads'] })).toEqual([]);
+    expect(client.getQueryData(['userSummary'])).toBeUndefined();
+    await wait(SNAPSHOT_THROTTLE_MS + 200);
+    expect(appStorage.rawStore.getAllKeys()).toEqual([]);
+  });
+
+  it('keeps writing the next agent’s answers after a clear', async () => {
+    render(
+      <QueryCacheProvider>
+        <Fetch queryKey={['userSummary']} path="user/summary" />
+      </QueryCacheProvider>,
+    );
+    await screen.findByText(/\["userSummary"\]: success/);
+    act(() => clearCachedData());
+    await wait(5);
+    act(() => getQueryClient()?.setQueryData(['userContext'], { id: 2 }));
+    await wait(SNAPSHOT_THROTTLE_MS + 100);
+    expect(snapshotKeys()).toEqual([['userContext']]);
+  });
+});
+
+describe('retries', () => {
+  function Mutate({ path }: { path: string }) {
+    const mutation = useMutation({ mutationFn: async () => (await kivApi.post(path, { coins: 100 })).data });
+    return <Text onPress={() => mutation.mutate()}>{`mutation ${mutation.status}`}</Text>;
+  }
+
+  it('fetches a failed query once more after 500 ms', async () => {
+    fakeServer.script('GET', 'user/summary', [{ status: 500, body: {} }, { body: { data: { ok: true } } }]);
+    render(
+      <QueryCacheProvider>
+        <Fetch queryKey={['userSummary']} path="user/summary" />
+      </QueryCacheProvider>,
+    );
+    await wait(300);
+    expect(fakeServer.requestsTo('GET', 'user/summary')).toHaveLength(1);
+    expect(await screen.findByText(/\["userSummary"\]: success/, {}, { timeout: 2000 })).toBeTruthy();
+    expect(fakeServer.requestsTo('GET', 'user/summary')).toHaveLength(2);
+  });
+
+  it('never sends a failed mutation twice', async () => {
+    fakeServer.on('POST', 'loyalty/redeem', { status: 500, body: {} });
+    render(
+      <QueryCacheProvider>
+        <Mutate path="loyalty/redeem" />
+      </QueryCacheProvider>,
+    );
+    act(() => screen.getByText('mutation idle').props.onPress());
+    await screen.findByText('mutation error');
+    await wait(700);
+    expect(fakeServer.requestsTo('POST', 'loyalty/redeem')).toHaveLength(1);
+  });
+
+  it('asks for one "Action not allowed" toast when a mutation is refused with 454', async () => {
+    fakeServer.on('POST', 'loyalty/redeem', { status: 454, body: {} });
+    useToastStore.getState().showToast({ heading: 'earlier toast' });
+    render(
+      <QueryCacheProvider>
+        <Mutate path="loyalty/redeem" />
+      </QueryCacheProvider>,
+    );
+    act(() => screen.getByText('mutation idle').props.onPress());
+    await screen.findByText('mutation error');
+    expect(useToastStore.getState().toast).toMatchObject({
+      intent: 'error',
+      heading: 'Error',
+      description: 'Action not allowed',
+      hideAfter: 3000,
+    });
+  });
+});
+
+describe('account status 423', () => {
+  const Stack = createNativeStackNavigator();
+  const Named = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Text>;
+
+  function App({ body }: { body: object }) {
+    fakeServer.on('GET', 'user/summary', { status: 423, body });
+    return (
+      <QueryCacheProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home">
+              {() => <Fetch queryKey={['userSummary']} path="user/summary" />}
+            </Stack.Screen>
+            <Stack.Screen name="BlockedAccountScreen">
+              {() => <Named name="BlockedAccountScreen" />}
+            </Stack.Screen>
+            <Stack.Screen name="DeletedAccountScreen">
+              {() => <Named name="DeletedAccountScreen" />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryCacheProvider>
+    );
+  }
+
+  it.each([
+    ['BLOCKED', 'BlockedAccountScreen'],
+    ['DELETED', 'DeletedAccountScreen'],
+  ])('with user status %s leads to %s 500 ms after the retry failed', async (userStatus, screenName) => {
+    render(<App body={{ userStatus }} />);
+    await screen.findByText(/\["userSummary"\]: error/, {}, { timeout: 2000 });
+    expect(fakeServer.requestsTo('GET', 'user/summary')).toHaveLength(2);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(await screen.findByText(`screen ${screenName}`, {}, { timeout: 1500 })).toBeTruthy();
+  });
+
+  it('without a user status changes nothing', async () => {
+    render(<App body={{}} />);
+    await screen.findByText(/\["userSummary"\]: error/, {}, { timeout: 2000 });
+    await wait(700);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  });
+});
