@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { G, Path } from 'react-native-svg';
 
@@ -43,6 +43,7 @@ describe('Icon', () => {
         drawing!.filled,
         drawing!.mirrored,
         drawing!.mark?.background,
+        drawing!.tile,
         drawing!.inner?.displayName,
       ].join('|');
       expect(seen.get(key)).toBeUndefined();
@@ -116,5 +117,26 @@ describe('Icon', () => {
     render(<Icon type="Close" className="ml-2" />);
     const svg = screen.toJSON() as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(svg.props.style as never)).toMatchObject({ marginLeft: 8 });
+  });
+
+  it('draws a solid form as the glyph in white on a tile of the icon colour', () => {
+    render(<Icon type="DoneFilled" color="#50AB62" testID="done" />);
+    expect(StyleSheet.flatten(screen.getByTestId('done').props.style)).toMatchObject({
+      backgroundColor: '#50AB62',
+      width: 24,
+      height: 24,
+    });
+    const strokes = screen.UNSAFE_root.findAll((node) => typeof node.props.stroke === 'string').map(
+      (n) => n.props.stroke,
+    );
+    expect(strokes).toContain('#FFFFFF');
+  });
+
+  it.each<IconType>(['Close', 'WhatsappLogo', 'Chat'])('runs a press handler given to %s', (name) => {
+    const onPress = jest.fn();
+    render(<Icon type={name} onPress={onPress} testID="icon" />);
+    // lucide hides its drawings from the accessibility tree; a press still reaches them.
+    fireEvent.press(screen.getByTestId('icon', { includeHiddenElements: true }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

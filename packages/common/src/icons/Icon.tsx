@@ -23,10 +23,9 @@ function LucideIconDrawing({
   onPress,
   ...rest
 }: { drawing: LucideDrawing; color: string; size: number } & Omit<IconDrawingProps, 'type'>) {
-  const { glyph: Glyph, filled, mirrored, mark, inner: Inner } = drawing;
-  const simple = !mark && !Inner;
+  const { glyph: Glyph, filled, mirrored, mark, tile, inner: Inner } = drawing;
   const mirror: ViewStyle | undefined = mirrored ? { transform: [{ scaleX: -1 }] } : undefined;
-  if (simple) {
+  if (!mark && !tile && !Inner) {
     return (
       <Glyph
         color={color}
@@ -38,15 +37,19 @@ function LucideIconDrawing({
       />
     );
   }
-  const glyphColor = mark ? '#FFFFFF' : color;
-  const glyphSize = mark ? Math.round(size * 0.6) : size;
+  // On a tile (a service's colour, or the icon colour for solid forms) the glyph is white.
+  const background = mark ? mark.background : tile ? color : undefined;
+  const shape = mark ? mark.shape : tile;
+  const glyphColor = background ? '#FFFFFF' : color;
+  const glyphSize = background ? Math.round(size * 0.6) : size;
+  const innerColor = background || filled ? '#FFFFFF' : color;
   const frame: ViewStyle = {
     width: size,
     height: size,
     alignItems: 'center',
     justifyContent: 'center',
-    ...(mark
-      ? { backgroundColor: mark.background, borderRadius: mark.shape === 'circle' ? size / 2 : size / 4 }
+    ...(background
+      ? { backgroundColor: background, borderRadius: shape === 'circle' ? size / 2 : size / 4 }
       : {}),
   };
   const content = (
@@ -54,7 +57,7 @@ function LucideIconDrawing({
       <Glyph color={glyphColor} size={glyphSize} fill={filled ? glyphColor : 'none'} />
       {Inner ? (
         <View style={{ position: 'absolute' }} pointerEvents="none">
-          <Inner color={glyphColor} size={Math.round(glyphSize * 0.45)} strokeWidth={3} />
+          <Inner color={innerColor} size={Math.round(glyphSize * 0.45)} strokeWidth={3} />
         </View>
       ) : null}
     </>
