@@ -1,17 +1,112 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-// Placeholder root: the start-up sequence and the root navigator replace it.
-export default function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>KIV</Text>
-      <StatusBar style="dark" />
-    </View>
-  );
+import {
+  appInfo,
+  checkIfNeedToRefreshToken,
+  env,
+  useFetchTokenFromDevice,
+  useSplashScreenStore,
+} from '@kiv/core';
+
+import Root from './navigation/Root';
+import { CrashScreen } from './placeholders/CrashScreen';
+import { ForceUpdate } from './placeholders/ForceUpdate';
+import { flushEvents } from './platform/analytics';
+import { CrashBoundary } from './platform/crashReporting';
+import { startNetworkLogger } from './platform/networkLogger';
+import { otaUpdates } from './platform/otaUpdates';
+import { enableAdvertiserTracking } from './platform/socialSdk';
+import { hideSplash } from './platform/splashScreen';
+import { AppProviders } from './providers/AppProviders';
+import { useAppFontsReady } from './startup/fonts';
+import { runLoadTimeSteps } from './startup/loadTimeSteps';
+import { prepare, type PreparationServices } from './startup/prepare';
+import { takeSplashReleaseDecision } from './startup/splashRelease';
+
+runLoadTimeSteps();
+
+type PreparationState = 'NOT_PREPARED' | 'PREPARED';
+
+export interface AppProps {
+  /** The services preparation uses; the app's own unless a test hands in others. */
+  services?: Partial<PreparationServices>;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#111111' },
-});
+function log(message: string, detail?: unknown) {
+  if (env.ENV !== 'PRODUCTION') console.log(message, detail);
+}
+
+/** The application root: preparation, the splash rule, the font gate and the outermost tree. */
+export default function App({ services }: AppProps) {
+  const [releasesSplash] = useState(takeSplashReleaseDecision);
+  const [firstScreenIsNotOnboarding, setFirstScreenIsNotOnboarding] = useState(false);
+  const [preparation, setPreparation] = useState<PreparationState>('NOT_PREPARED');
+  const [updateCheckDone, setUpdateCheckDone] = useState(false);
+  const fontsReady = useAppFontsReady();
+  const { fetchTokenFromDevice } = useFetchTokenFromDevice();
+  const setSplashVisible = useSplashScreenStore((state) => state.setIsVisible);
+
+  // Preparation runs once, with the services of the first drawing.
+  const initial = useRef({ fetchTokenFromDevice, services });
+
+  useEffect(() => {
+    enableAdvertiserTracking();
+    return () => flushEvents();
+  }, []);
+
+  useEffect(() => {
+    const given = initial.current;
+    let mounted = true;
+    void prepare(
+      {
+        updates: otaUpdates,
+        now: Date.now,
+        appInfo,
+        restoreSession: given.fetchTokenFromDevice,
+        refreshTokenIfNeeded: checkIfNeedToRefreshToken,
+        log,
+        ...given.services,
+      },
+      () => mounted && setUpdateCheckDone(true),
+    ).then((outcome) => {
+      if (mounted && outcome === 'PREPARED') setPreparation('PREPARED');
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // The onboarding screen hides the splash for an agent part-way through
+  // sign-up; when a link opens some other screen first, nobody else would.
+  const onFirstScreen = useCallback((routeName: string) => {
+    if (routeName !== 'Onboarding') setFirstScreenIsNotOnboarding(true);
+  }, []);
+
+  useEffect(() => {
+    const ready = fontsReady && updateCheckDone && preparation === 'PREPARED';
+    if (!ready || !(releasesSplash || firstScreenIsNotOnboarding)) return;
+    void hideSplash().then(() => setSplashVisible(false));
+  }, [
+    fontsReady,
+    updateCheckDone,
+    preparation,
+    releasesSplash,
+    firstScreenIsNotOnboarding,
+    setSplashVisible,
+  ]);
+
+  if (env.ENV !== 'PRODUCTION') startNetworkLogger();
+
+  if (!fontsReady) return null;
+
+  return (
+    <CrashBoundary fallback={CrashScreen}>
+      <AppProviders>
+        {preparation === 'PREPARED' ? <Root onFirstScreen={onFirstScreen} /> : null}
+        <ForceUpdate />
+        <StatusBar />
+      </AppProviders>
+    </CrashBoundary>
+  );
+}

@@ -1,10 +1,117 @@
-import { screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import { renderWithProviders } from '@kiv/test-utils';
+import { appStorage, useAuthStore, useSplashScreenStore } from '@kiv/core';
+import { fakeServer } from '@kiv/test-utils';
 
 import App from '../App';
+import type { UpdateService } from '../platform/otaUpdates';
 
-it('renders the app root', () => {
-  renderWithProviders(<App />, { withoutNavigation: true });
-  expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+/** A wall clock the test moves by hand, and an update service that takes the time the test says. */
+function fakeUpdates(scenario: { available: boolean; fetchTakesMs?: number; checkFails?: boolean }) {
+  let now = 5_000_000;
+  const updates: UpdateService = {
+    checkForUpdate: jest.fn(async () => {
+      if (scenario.checkFails) throw new Error('update service unreachable');
+      return { isAvailable: scenario.available };
+    }),
+    fetchUpdate: jest.fn(async () => {
+      now += scenario.fetchTakesMs ?? 0;
+    }),
+    reload: jest.fn(async () => {}),
+  };
+  return { updates, now: () => now };
+}
+
+function storeSession(signupStep?: string) {
+  appStorage.saveObject('token', 'stored-token');
+  appStorage.saveObject('refreshToken', 'stored-refresh');
+  appStorage.saveObject('userId', '1001');
+  appStorage.saveObject('expiryDate', '2099-12-31 23:59');
+  if (signupStep) appStorage.saveObject('SIGNUP_SCREEN_NAME', signupStep);
+}
+
+const splashVisible = () => useSplashScreenStore.getState().isVisible;
+
+beforeEach(() => {
+  appStorage.rawStore.clearAll();
+  useAuthStore.setState({ isAuthenticated: false, authToken: '' });
+  useSplashScreenStore.setState({ isVisible: true });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it('without an update shows the navigator and hides the splash', async () => {
+    const { updates, now } = fakeUpdates({ available: false });
+    render(<App services={{ updates, now }} />);
+    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    await waitFor(() => expect(splashVisible()).toBe(false));
+    expect(fakeServer.requestsTo('GET', '/app/app-info')).toHaveLength(1);
+    expect(updates.fetchUpdate).not.toHaveBeenCalled();
+  });
+
+  it('restarts into an update fetched at 3.9 s and shows nothing of this version', async () => {
+    const { updates, now } = fakeUpdates({ available: true, fetchTakesMs: 3900 });
+    render(<App services={{ updates, now }} />);
+    await waitFor(() => expect(updates.reload).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(screen.queryByTestId('placeholder-Onboarding')).toBeNull();
+    expect(splashVisible()).toBe(true);
+  });
+
+  it('keeps the running version for an update fetched at 4.1 s', async () => {
+    const { updates, now } = fakeUpdates({ available: true, fetchTakesMs: 4100 });
+    render(<App services={{ updates, now }} />);
+    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    expect(updates.fetchUpdate).toHaveBeenCalledTimes(1);
+    expect(updates.reload).not.toHaveBeenCalled();
+    await waitFor(() => expect(splashVisible()).toBe(false));
+  });
+
+  it('goes on as with no update when the update check throws', async () => {
+    const { updates, now } = fakeUpdates({ available: true, checkFails: true });
+    render(<App services={{ updates, now }} />);
+    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    await waitFor(() => expect(splashVisible()).toBe(false));
+  });
+
+  it('goes on when the app-info call fails', async () => {
+    fakeServer.on('GET', '/app/app-info', { status: 500, body: {} });
+    const { updates, now } = fakeUpdates({ available: false });
+    render(<App services={{ updates, now }} />);
+    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+  });
+});
+
+describe('the stored sign-up state', () => {
+  it('"SHOW_HOME_SCREEN" is forgotten, the home view opens and the app hides the splash', async () => {
+    storeSession('SHOW_HOME_SCREEN');
+    const { updates, now } = fakeUpdates({ available: false });
+    render(<App services={{ updates, now }} />);
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(appStorage.getObject('SIGNUP_SCREEN_NAME')).toBeNull();
+    await waitFor(() => expect(splashVisible()).toBe(false));
+  });
+
+  it('an unfinished step is kept, onboarding opens and the app leaves the splash to it', async () => {
+    storeSession('SHOW_KIV_ID_SCREEN_V2');
+    const { updates, now } = fakeUpdates({ available: false });
+    render(<App services={{ updates, now }} />);
+    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(appStorage.getObject('SIGNUP_SCREEN_NAME')).toBe('SHOW_KIV_ID_SCREEN_V2');
+    expect(splashVisible()).toBe(true);
+  });
+
+  it('an unfinished step with a cold-start link to another screen: the app hides the splash itself', async () => {
+    storeSession('SHOW_KIV_ID_SCREEN_V2');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kiv://login');
+    const { updates, now } = fakeUpdates({ available: false });
+    render(<App services={{ updates, now }} />);
+    expect(await screen.findByTestId('placeholder-VerifyPhoneNumber')).toBeOnTheScreen();
+    await waitFor(() => expect(splashVisible()).toBe(false));
+  });
 });

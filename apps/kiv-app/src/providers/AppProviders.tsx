@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomSheetProvider, ModalStackProvider, SheetModalHost, ToastProvider } from '@kiv/common';
+import { env, EnvProvider, QueryCacheProvider } from '@kiv/core';
+
+import { NetworkListener } from '../network/NetworkListener';
+import { MimicScreenBorderProvider, PushProvider } from '../placeholders/PassThroughProviders';
+
+export interface AppProvidersProps {
+  children: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/**
+ * The shared services, outermost first, so that each can use those outside
+ * it: the toast host sits outside the query cache, whose error handling shows
+ * toasts, and every screen sits inside all of them.
+ */
+export function AppProviders({ children, onLayout }: AppProvidersProps) {
+  return (
+    <GestureHandlerRootView style={styles.fill} onLayout={onLayout}>
+      <EnvProvider env={env}>
+        <SafeAreaProvider style={styles.fill}>
+          <SafeAreaView style={styles.fill}>
+            <ToastProvider>
+              <QueryCacheProvider>
+                <ModalStackProvider>
+                  <SheetModalHost>
+                    <BottomSheetProvider>
+                      <MimicScreenBorderProvider>
+                        <NetworkListener />
+                        <PushProvider>{children}</PushProvider>
+                      </MimicScreenBorderProvider>
+                    </BottomSheetProvider>
+                  </SheetModalHost>
+                </ModalStackProvider>
+              </QueryCacheProvider>
+            </ToastProvider>
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </EnvProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
