@@ -134,3 +134,42 @@ export { getQueryClient, queryClient, setQueryClient } from './query/queryClient
 export { clearCachedData } from './query/clearCachedData';
 export { createAppQueryClient, QUERY_RETRY_DELAY_MS } from './query/createAppQueryClient';
 export { shouldPersistQuery, SNAPSHOT_THROTTLE_MS, UNPERSISTED_KEY_ELEMENTS } from './query/persistence';
+
+// User context, summary and account calls
+export {
+  EMAIL_REFUSED_CODE,
+  fetchUserContextFor,
+  getCreditReport,
+  getCreditReportLink,
+  getCreditScoreUrl,
+  getCustomerCount,
+  getLeadCount,
+  getUserContext,
+  getUserSummary,
+  setNotificationToken,
+  updateEmailId,
+  updateFreshchatRestoreTokenId,
+  updateUserProfile,
+} from './user/userApi';
+export {
+  useCreditReport,
+  useCreditReportLink,
+  useCreditScoreUrl,
+  useSetToken,
+  useUpdateEmailId,
+  useUpdateFreshchatRestoreId,
+  useUpdateUserProfile,
+  useUserContext,
+  useUserCustomerCount,
+  useUserLeadCount,
+  useUserSummary,
+} from './user/userQueries';
+export { PROFILE_COUNTS_FRESH_MS, USER_CONTEXT_FRESH_MS, userKeys } from './user/userKeys';
+export { formatDataForKivApp, formatDataForValtro, withoutCountryCode } from './user/shapeUserContext';
+export type {
+  CreditReportData,
+  ServerErrorRecord,
+  UserContext,
+  UserSummary,
+  UserSummaryTile,
+} from './user/types';

@@ -1,0 +1,113 @@
+import { type QueryFunctionContext, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import type { UserContext } from './types';
+import {
+  getCreditReport,
+  getCreditReportLink,
+  getCreditScoreUrl,
+  getCustomerCount,
+  getLeadCount,
+  getUserContext,
+  getUserSummary,
+  setNotificationToken,
+  updateEmailId,
+  updateFreshchatRestoreTokenId,
+  updateUserProfile,
+} from './userApi';
+import { PROFILE_COUNTS_FRESH_MS, USER_CONTEXT_FRESH_MS, userKeys } from './userKeys';
+import { resetNavigation } from '../navigation/navigationRef';
+import { appStorage } from '../storage/appStorage';
+import { StorageKeys } from '../storage/storageKeys';
+
+async function fetchUserContextKeepingId({ client }: QueryFunctionContext): Promise<UserContext> {
+  try {
+    return await getUserContext();
+  } catch (error) {
+    // The token refresh needs the agent's id: keep the one of the last good answer.
+    const cached = client.getQueryData<UserContext>(userKeys.context());
+    if (cached?.id !== undefined && cached.id !== null) appStorage.saveObject(StorageKeys.userId, cached.id);
+    throw error;
+  }
+}
+
+/** The signed-in agent; a blocked account leads to the account-blocked screen. */
+export function useUserContext(enabled = true) {
+  const query = useQuery({
+    queryKey: userKeys.context(),
+    queryFn: fetchUserContextKeepingId,
+    staleTime: USER_CONTEXT_FRESH_MS,
+    gcTime: USER_CONTEXT_FRESH_MS,
+    enabled,
+  });
+  const isBlocked = query.data?.isAccBlocked === true;
+  useEffect(() => {
+    if (isBlocked) resetNavigation('AccountBlockedScreen');
+  }, [isBlocked, query.dataUpdatedAt]);
+  return query;
+}
+
+export function useUserSummary() {
+  return useQuery({ queryKey: userKeys.summary(), queryFn: getUserSummary, staleTime: 0 });
+}
+
+export function useCreditReport() {
+  return useQuery({ queryKey: userKeys.creditReport(), queryFn: getCreditReport, staleTime: 0 });
+}
+
+export function useCreditScoreUrl() {
+  return useQuery({ queryKey: userKeys.creditScoreUrl(), queryFn: getCreditScoreUrl, staleTime: 0 });
+}
+
+/** Saves the device's push token; the result is kept as ["setToken"] for the push set-up to follow. */
+export function useSetToken() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (deviceToken: string) => setNotificationToken(deviceToken),
+    onSuccess: (result) => client.setQueryData(userKeys.setToken(), result),
+  });
+}
+
+export function useUserCustomerCount() {
+  return useQuery({
+    queryKey: userKeys.customerCount(),
+    queryFn: getCustomerCount,
+    staleTime: PROFILE_COUNTS_FRESH_MS,
+  });
+}
+
+export function useUserLeadCount() {
+  return useQuery({
+    queryKey: userKeys.leadCount(),
+    queryFn: getLeadCount,
+    staleTime: PROFILE_COUNTS_FRESH_MS,
+  });
+}
+
+export function useCreditReportLink() {
+  return useQuery({
+    queryKey: userKeys.creditScoreLink(),
+    queryFn: getCreditReportLink,
+    staleTime: PROFILE_COUNTS_FRESH_MS,
+  });
+}
+
+export function useUpdateEmailId() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (email: string) => updateEmailId(email),
+    onSuccess: () => client.invalidateQueries({ queryKey: userKeys.context() }),
+  });
+}
+
+export function useUpdateFreshchatRestoreId() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (restoreId: string) => updateFreshchatRestoreTokenId(restoreId),
+    onSuccess: () => client.invalidateQueries({ queryKey: userKeys.context() }),
+  });
+}
+
+export function useUpdateUserProfile() {
+  return useMutation({ mutationFn: (profile: Record<string, unknown>) => updateUserProfile(profile) });
+}
