@@ -4,7 +4,7 @@ import type { ViewProps } from 'react-native';
 import { Image, View } from './primitives';
 import { XStack } from './Stack';
 import { stringToHslColor } from './stringToHslColor';
-import { styled } from '../style/styled';
+import { handsSpacingDown, styled } from '../style/styled';
 import { colors } from '../tokens/colors';
 import { Text } from '../tokens/typography';
 
@@ -158,3 +158,7 @@ export function AvatarGroup({ data, size = 'medium', className, ...rest }: Avata
     </XStack>
   );
 }
+
+// Spacing classes of a parent reach the outer element, under its own classes.
+handsSpacingDown(Avatar);
+handsSpacingDown(AvatarGroup);

@@ -4,7 +4,7 @@ import { TextInput as RNTextInput, type StyleProp, type TextStyle } from 'react-
 
 import { ERROR_TEXT_COLOURS, FIELD_BORDERS, type FieldType } from './fieldClasses';
 import { XStack, YStack } from './Stack';
-import { styled } from '../style/styled';
+import { handsSpacingDown, styled, type ClassNameProps } from '../style/styled';
 import { colors } from '../tokens/colors';
 import { B1, B2, B5 } from '../tokens/typography';
 
@@ -33,12 +33,13 @@ export interface InputProps extends Omit<ComponentPropsWithRef<typeof RNTextInpu
   frameStyle?: StyleProp<TextStyle>;
   /** Classes for the field's outer column (margins and the like). */
   className?: string;
+  inheritedStyle?: ClassNameProps['inheritedStyle'];
   style?: StyleProp<TextStyle>;
 }
 
 function makeInput(field: ComponentType<ComponentPropsWithRef<typeof RNTextInput>>) {
   const Field = styled(field, FIELD_BASE, FIELD_OPTIONS);
-  return function KitInput({
+  return handsSpacingDown(function KitInput({
     type = 'primary',
     size,
     label,
@@ -50,6 +51,7 @@ function makeInput(field: ComponentType<ComponentPropsWithRef<typeof RNTextInput
     isEditable = true,
     frameStyle,
     className,
+    inheritedStyle,
     style,
     selectionColor = colors.grays[50],
     placeholderTextColor = colors.grays[50],
@@ -58,7 +60,7 @@ function makeInput(field: ComponentType<ComponentPropsWithRef<typeof RNTextInput
     // Icon offsets follow the size the caller gave; an absent size counts as not "md".
     const isMedium = size === 'md';
     return (
-      <YStack className={className}>
+      <YStack className={className} inheritedStyle={inheritedStyle}>
         {label ? (
           <XStack>
             <B2 className="text-grays-80">{label}</B2>
@@ -103,7 +105,7 @@ function makeInput(field: ComponentType<ComponentPropsWithRef<typeof RNTextInput
         ) : null}
       </YStack>
     );
-  };
+  });
 }
 
 /** The general text field: label, icons, a state look and an error line. */

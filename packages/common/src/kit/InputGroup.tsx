@@ -4,7 +4,7 @@ import { TextInput as RNTextInput, View, type NativeSyntheticEvent, type Targete
 import { FIELD_BORDERS, type FieldType } from './fieldClasses';
 import { composeClassName } from '../style/compose';
 import { classNameStyle, STATE_FOCUS } from '../style/resolve';
-import { styled } from '../style/styled';
+import { handsSpacingDown, styled, type ClassNameProps } from '../style/styled';
 import { colors } from '../tokens/colors';
 
 const NUMBER_BASE =
@@ -27,10 +27,11 @@ export interface InputGroupProps extends ComponentPropsWithRef<typeof RNTextInpu
   type?: FieldType;
   size?: 'md' | 'lg';
   className?: string;
+  inheritedStyle?: ClassNameProps['inheritedStyle'];
 }
 
 /** The phone-number field: a fixed country-code prefix, a divider and the number. */
-export function InputGroup({
+export const InputGroup = handsSpacingDown(function InputGroup({
   defaultText = '+91',
   defaultTextStyle,
   type = 'primary',
@@ -39,6 +40,7 @@ export function InputGroup({
   onFocus,
   onBlur,
   className,
+  inheritedStyle,
   // The number field keeps the app's placeholder colour.
   placeholderTextColor: _placeholderTextColor,
   ...rest
@@ -50,7 +52,7 @@ export function InputGroup({
     focused ? STATE_FOCUS : 0,
   );
   return (
-    <View style={frameStyle}>
+    <View style={[inheritedStyle, frameStyle]}>
       <Prefix editable={false} defaultValue={defaultText} className={defaultTextStyle} />
       <View style={classNameStyle('bg-grays-40 w-px')} />
       <NumberField
@@ -70,4 +72,4 @@ export function InputGroup({
       />
     </View>
   );
-}
+});

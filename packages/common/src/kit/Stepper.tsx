@@ -3,7 +3,7 @@ import type { ViewProps } from 'react-native';
 import type { ColorIntent } from './intent';
 import { View } from './primitives';
 import { XStack } from './Stack';
-import { styled } from '../style/styled';
+import { handsSpacingDown, styled } from '../style/styled';
 import { SH3 } from '../tokens/typography';
 
 export type StepperSize = 'small' | 'medium' | 'large' | 'extraLarge';
@@ -78,3 +78,6 @@ export function Stepper({ minCount, maxCount, intent, size, stepperWidth, ...res
     </Outer>
   );
 }
+
+// Spacing classes of a parent reach the outer element, under its own classes.
+handsSpacingDown(Stepper);

@@ -3,6 +3,7 @@ import { type TextInput as RNTextInput } from 'react-native';
 
 import { TextInput } from './primitives';
 import { XStack, YStack } from './Stack';
+import { handsSpacingDown, type ClassNameProps } from '../style/styled';
 import { Text } from '../tokens/typography';
 
 const FOOTER_TEXT = 'font-normal text-xs text-grays-60 leading-4 pt-2';
@@ -17,10 +18,11 @@ export interface TextareaProps extends ComponentPropsWithRef<typeof RNTextInput>
   countLimit?: number;
   /** Replaces the field's own "rounded-md p-2". */
   className?: string;
+  inheritedStyle?: ClassNameProps['inheritedStyle'];
 }
 
 /** A multi-line field with an optional character counter. */
-export function Textarea({
+export const Textarea = handsSpacingDown(function Textarea({
   label,
   isRequired,
   showError,
@@ -28,13 +30,14 @@ export function Textarea({
   showCount,
   countLimit,
   className,
+  inheritedStyle,
   multiline = true,
   onChangeText,
   ...rest
 }: TextareaProps) {
   const [count, setCount] = useState(0);
   return (
-    <YStack>
+    <YStack inheritedStyle={inheritedStyle}>
       {label ? (
         <XStack className="pb-1">
           <Text className="text-grays-80 font-normal leading-5">{label}</Text>
@@ -60,4 +63,4 @@ export function Textarea({
       ) : null}
     </YStack>
   );
-}
+});

@@ -5,6 +5,7 @@ import { Pressable } from './Pressable';
 import { XStack, YStack } from './Stack';
 import { Icon } from '../icons/Icon';
 import type { IconType } from '../icons/iconTypes';
+import { handsSpacingDown } from '../style/styled';
 import { colors } from '../tokens/colors';
 import { B2, BTN, Text } from '../tokens/typography';
 
@@ -86,3 +87,6 @@ export function Toast({
     </YStack>
   );
 }
+
+// Spacing classes of a parent reach the outer element, under its own classes.
+handsSpacingDown(Toast);

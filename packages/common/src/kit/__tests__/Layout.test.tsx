@@ -43,3 +43,22 @@ describe('underlying elements', () => {
     expect(typeof field.current?.focus).toBe('function');
   });
 });
+
+describe('spacing handed to kit controls', () => {
+  it('reaches the outer element of each control, under the control own classes', () => {
+    render(
+      <YStack className="space-y-2">
+        <Button testID="first">One</Button>
+        <Button testID="second">Two</Button>
+        <Input testID="field" />
+        <Button testID="own" className="mt-5">
+          Three
+        </Button>
+      </YStack>,
+    );
+    expect(styleOf('first').marginTop).toBeUndefined();
+    expect(styleOf('second').marginTop).toBe(8);
+    expect(styleOf('field').marginTop).toBeUndefined();
+    expect(styleOf('own').marginTop).toBe(32);
+  });
+});
