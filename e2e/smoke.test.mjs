@@ -4,6 +4,9 @@ import { after, before, test } from 'node:test';
 import { SCREENSHOTS, launchBrowser, openPhonePage } from './browser.mjs';
 import { startStack } from '../scripts/stack.mjs';
 
+// The app's local store on the web lives in localStorage, one item per key,
+// named after the store's id; values are JSON texts.
+const STORE_PREFIX = 'kiv-app-storage\\';
 
 let stack;
 let browser;
@@ -18,13 +21,55 @@ after(async () => {
   await stack?.stop();
 });
 
-test('the web build starts and shows the app root', async () => {
-  const { page, errors } = await openPhonePage(browser);
-  await page.goto(stack.webUrl);
-  await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.screenshot({ path: `${SCREENSHOTS}app-root.png` });
-
+function assertNoErrors(errors) {
   assert.deepEqual(errors, []);
+}
+
+async function assertNoRedScreen(page) {
   // A red error screen would cover the root with the error's text.
   assert.equal(await page.getByText(/Uncaught Error|Render Error/).count(), 0);
+}
+
+test('the web build starts, passes the splash and shows the launch screen', async () => {
+  const { page, errors } = await openPhonePage(browser);
+  await page.goto(stack.webUrl);
+  await page.getByTestId('placeholder-Onboarding').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.screenshot({ path: `${SCREENSHOTS}launch-signed-out.png` });
+
+  assertNoErrors(errors);
+  await assertNoRedScreen(page);
+});
+
+test('a signed-in start shows the home view with its bottom tabs', async () => {
+  const { page, errors } = await openPhonePage(browser);
+  const session = {
+    token: 'e2e-access-token',
+    refreshToken: 'e2e-refresh-token',
+    // Far from expiry, so start-up does not refresh it.
+    expiryDate: '2099-12-31 23:59',
+    userId: '1001',
+    SIGNUP_SCREEN_NAME: 'SHOW_HOME_SCREEN',
+    locale: 'en',
+  };
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      for (const [key, value] of Object.entries(entries)) {
+        window.localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
+      }
+    },
+    { prefix: STORE_PREFIX, entries: session },
+  );
+  await page.goto(stack.webUrl);
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  for (const label of ['Home', 'Products', 'Trainings', 'Leads']) {
+    await page.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
+  }
+  await page.screenshot({ path: `${SCREENSHOTS}home-tabs.png` });
+
+  await page.getByText('Leads', { exact: true }).first().click();
+  await page.getByTestId('placeholder-Leads').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.screenshot({ path: `${SCREENSHOTS}leads-tab.png` });
+
+  assertNoErrors(errors);
+  await assertNoRedScreen(page);
 });

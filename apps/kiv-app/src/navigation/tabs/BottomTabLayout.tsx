@@ -38,6 +38,8 @@ const styles = StyleSheet.create({
   },
   glow: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: -1 },
   bar: {
+    position: 'absolute',
+    top: 0,
     width: 32,
     height: 2,
     borderRadius: 2,
