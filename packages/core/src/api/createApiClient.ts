@@ -130,8 +130,10 @@ export function createApiClient(options: ApiClientOptions): KivApi {
   instance.interceptors.request.use(async (config) => {
     const bookkeeping: RequestBookkeeping = { ...config.kivRequest };
     if (bookkeeping.sessionAuth === undefined) {
-      const carried = config.headers.get('Authorization') ?? undefined;
-      bookkeeping.sessionAuth = carried === commonAuthorization();
+      // A request that passes its own Authorization, or null for none, keeps it.
+      const carried = config.headers.get('Authorization');
+      const optedOut = carried === null && config.headers.has('Authorization');
+      bookkeeping.sessionAuth = !optedOut && (carried ?? undefined) === commonAuthorization();
     }
     config.kivRequest = bookkeeping;
     const pending = isRefreshCall(config.url) ? undefined : session?.pendingRefresh();

@@ -279,6 +279,17 @@ describe('renewing a refused token', () => {
     expect(held.map((r) => r.headers.authorization)).toEqual([`Bearer ${NEW_TOKEN}`]);
   });
 
+  it('keeps a held request that goes without the session token without it', async () => {
+    fakeServer.on('GET', 'leads/list', acceptsOnlyNewToken);
+    fakeServer.on('GET', 'content/trainings', { body: { data: [] } });
+    fakeServer.on('POST', 'user/refreshToken', { delayMs: 200, body: { data: { accessToken: NEW_TOKEN } } });
+    const first = kivApi.get('leads/list');
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await kivApi.get('content/trainings', { headers: { Authorization: null } });
+    await first;
+    expect(fakeServer.requestsTo('GET', 'content/trainings')[0].headers.authorization).toBeUndefined();
+  });
+
   it.each([
     ['refuses the refresh with 401', { status: 401, body: {} }],
     ['refuses the refresh with 400', { status: 400, body: { error: { code: 400, message: 'bad token' } } }],

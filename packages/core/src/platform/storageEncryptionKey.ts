@@ -14,7 +14,7 @@ const keystoreOptions = { keychainAccessible: WHEN_UNLOCKED_THIS_DEVICE_ONLY };
  */
 export function getStorageEncryptionKey(): string | undefined {
   const stored = getItem(KEY_NAME, keystoreOptions);
-  if (stored) return stored;
+  if (typeof stored === 'string' && stored.length > 0) return stored;
   const created = Array.from(getRandomBytes(KEY_BYTES), (byte) => byte.toString(16).padStart(2, '0')).join(
     '',
   );
