@@ -2,6 +2,13 @@ export const applyFlowEn = {
   recommendationCard: {
     approvalChance: '{{initialText}} approval chance',
     offCode: '2% off with coupon code',
+    get: 'Get',
+    rejectionPay: 'Rejection Payout',
+    cardOnCard: 'Card on Card',
+    payoutChanged: 'Payout Changed',
+    brandLive: 'Brand Live',
+    eligibleText: 'Eligible',
+    benefitsAndDetails: 'Benefits & Details',
   },
   recommendationBottomSheet: {
     sellButton: 'Sell to {{name}}',
@@ -12,9 +19,19 @@ export const applyFlowEn = {
     alreadyStartedWithBrand:
       '{{name}} has already started application for {{partnerName}} card with different advisor.',
     earnUpTo: 'Earn upto {{amount}} on successful sale',
+    applicationStartedByDiffAdvisor: 'Application started by a different advisor',
+    brandNotAvlAtPinCode: 'Brand not available at this PIN Code',
+    salaryCriteriaNotMeet: 'Salary criteria not met',
+    approvalChancePinCode: 'Low approval chance at this PIN Code',
   },
   brandPage: {
     noBrandsPincode: 'No offer is available for {{pincode}}',
+    highApproval: 'High Approval',
+    applyNow: 'Apply Now',
+    onHold: 'On Hold',
+    reapply: 'Reapply',
+    noBrands: 'No brands available',
+    continue: 'Continue',
   },
   missingFieldsPopup: {
     subHeading: 'Enter details to check loan eligibility for {{customerName}}',
@@ -39,17 +56,33 @@ export const applyFlowEn = {
     alreadyApplied: 'Lead Already exists',
     loaderText: 'Please wait while we are generating the link for your customer 🔗',
     headerForBrandsDlow: 'Congrats! {{name}} is eligible for {{partnerName}}.',
+    headerDesc: 'Share the application link with your customer',
+    languageSelection: 'Select Language',
+    fill: 'Fill Details',
+    okay: 'Okay',
+    sellNow: 'Sell Now',
+    addCustomer: 'Add Customer',
   },
   brandShareDetails: {
     leadId: 'LEAD ID: {{leadID}}',
     process: {
       cards: 'About {{bankName}} cards',
+      video: 'Watch Video',
+      booklet: 'View Booklet',
     },
+    headingCustomer: 'Share link with your customer',
+    headingNoCustomer: 'Share link',
+    helpText: 'Need help?',
+    instructionCustomer: 'Ask your customer to complete the application using this link',
+    instructionNoCustomer: 'Share this link to start the application',
+    reshareLink: 'Reshare Link',
   },
   webFlowApplyModal: {
     redirectionText: ' Redirecting to {{brandName}} for application process',
     whatsAppTemplate:
       'Hey,%0a%0aClick on the link below to get started with your application process 👇 %0a{{brandLink}}',
+    subHeading: 'Please wait',
+    shareTitle: 'Share Application Link',
   },
   appLanguage: {
     choose: 'Choose Language',

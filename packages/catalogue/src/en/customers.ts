@@ -95,9 +95,31 @@ export const customersEn = {
     byCreditScore: 'By Credit Score',
     byName: 'By Name',
     byAdditonDate: 'By Addition Date',
+    high: 'High',
+    low: 'Low',
+    medium: 'Medium',
+    excellent: 'Excellent',
+    newCredit: 'New to Credit',
+    noCreditScore: 'No Credit Score',
+    needRecheck: 'Needs Recheck',
+    header: 'My Customers',
+    placeholder: 'Search by name or phone number',
+    creditScoreInfo: 'Credit score as per the latest report',
+    verified: 'Verified',
+    nonVerified: 'Non-Verified',
+    validFor: 'Valid for',
+    addCust: 'Add Customer',
+    add: 'Add',
+    enter: 'Enter customer details',
+    share: 'Share',
+    sortCustomers: 'Sort Customers',
+    getBetter: 'Get better offers for your customers',
   },
   eligiblecustomers: {
     rejectionMsg: 'Get ₹{{amount}} even on brand rejection',
+    cta: 'Sell Now',
+    allOffers: 'All Offers',
+    highApprovalOffers: 'High Approval Offers',
   },
   webFlow: {
     addCustomerHeader: {
@@ -134,5 +156,13 @@ export const customersEn = {
     ThanksForConsent: ' Thanks {{customerName}} for providing your consent!',
     connectWithAdvisor:
       'Complete your profile with the advisor now and avail the best products available for you',
+  },
+  nonVerifiedCust: {
+    all: 'All',
+    otpVerifyPending: 'OTP Verification Pending',
+    applicationPending: 'Application Pending',
+  },
+  editCustomer: {
+    editDetails: 'Edit Details',
   },
 };

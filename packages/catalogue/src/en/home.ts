@@ -14,10 +14,22 @@ export const homeEn = {
   creditScore: {
     shareDescription:
       "Hey 👋\nHere's an easy way to check your credit score for FREE & get customised recommendations.\nSimply click the link below & follow these 3 steps 👇\n{{link}}\nSTEP 1: Enter your name & number\nSTEP 2: Submit OTP\nSTEP 3: Enter PAN\nThat's it. Start now & know your credit score 🎯\nPersonally Recommended by\n{{name}}, Business Consultant",
+    heading: 'Credit Score',
+    Recomendations: 'Recommendations',
+    shareLinkWithCustomer: 'Share Link with Customer',
+    benifitsOfGoodCreditScore: 'Benefits of a good credit score',
+    lowIntrestRates: 'Low interest rates',
+    instantLoans: 'Instant loans',
+    creditCardOptions: 'More credit card options',
   },
   ratings: {
     submit: ' Submit',
     illdoit: " I'll do it later",
+    header: 'How was your experience with KIV?',
+    sadEmojiSubHeader: 'Tell us what went wrong',
+    happyEmojiSubHeader: 'Rate us on the Play Store',
+    review: ' Review',
+    placeholder: 'Write your feedback',
   },
   rankOf: 'Rank {{nationalRank}} of {{lastRank}}',
   lakhPPl: '15 Lakh+ People',
@@ -26,7 +38,35 @@ export const homeEn = {
   globalHeaderHeading: {
     headingOne: 'Earn ₹2,900 on HDFC Cards',
   },
+  sellBrand: 'Sell Brand',
+  myCust: 'My Customers',
+  myVisitingCard: 'My Visiting Card',
+  cibil: 'CIBIL',
+  learnHow: 'Learn How',
+  howtoEarn: 'How to Earn',
+  howToSell: 'How to Sell',
+  referAndEarn: 'Refer & Earn',
+  bestOffersHeading: 'Best Offers',
+  notifications: 'Notifications',
+  bePartOfKiv: 'Be a part of KIV',
+  targetCompleted: 'Target Completed',
+  sellCreditCard: {
+    check_eligiblity: 'Check Eligibility',
+    creditCard: 'Credit Card',
+    loan: 'Loan',
+    sellText: 'Sell and earn',
+  },
+  paytmCardHome: {
+    title: 'Get your payouts on Paytm',
+    cta: 'Add Paytm',
+    changeMethod: 'Change Method',
+  },
   checkCreditScore: {
+    title: 'Check Credit Score',
+    list: {
+      text2: 'Get personalised product recommendations',
+      text3: 'No impact on the credit score',
+    },
     heading: 'FREE Credit Score Check for Customers',
   },
 };

@@ -98,9 +98,31 @@ export const customersHi = {
     byCreditScore: 'क्रेडिट स्कोर से',
     byName: 'नाम से',
     byAdditonDate: 'जोड़ने की तारीख से',
+    high: 'हाई',
+    low: 'लो',
+    medium: 'मीडियम',
+    excellent: 'बहुत अच्छा',
+    newCredit: 'क्रेडिट में नया',
+    noCreditScore: 'कोई क्रेडिट स्कोर नहीं',
+    needRecheck: 'दोबारा जांच ज़रूरी',
+    header: 'मेरे ग्राहक',
+    placeholder: 'नाम या फोन नंबर से खोजें',
+    creditScoreInfo: 'लेटेस्ट रिपोर्ट के अनुसार क्रेडिट स्कोर',
+    verified: 'वेरिफाइड',
+    nonVerified: 'नॉन-वेरिफाइड',
+    validFor: 'मान्य',
+    addCust: 'ग्राहक ऐड करें',
+    add: 'ऐड करें',
+    enter: 'ग्राहक की डिटेल्स एंटर करें',
+    share: 'शेयर करें',
+    sortCustomers: 'ग्राहकों को क्रम में लगाएं',
+    getBetter: 'अपने ग्राहकों के लिए बेहतर ऑफर्स पाएं',
   },
   eligiblecustomers: {
     rejectionMsg: 'Get ₹{{amount}} even on brand rejection',
+    cta: 'अभी सेल करें',
+    allOffers: 'सभी ऑफर्स',
+    highApprovalOffers: 'हाई अप्रूवल ऑफर्स',
   },
   webFlow: {
     addCustomerHeader: {
@@ -135,5 +157,13 @@ export const customersHi = {
   otpLessConsentWebVerification: {
     ThanksForConsent: ' सहमति देने के लिए धन्यवाद {{customerName}}!',
     connectWithAdvisor: 'अभी अपने सलाहकार के साथ अपना प्रोफ़ाइल पूरा करें और अपने लिए बेस्ट प्रोडक्ट्स पाएं',
+  },
+  nonVerifiedCust: {
+    all: 'सभी',
+    otpVerifyPending: 'OTP वेरिफिकेशन बाकी',
+    applicationPending: 'आवेदन बाकी',
+  },
+  editCustomer: {
+    editDetails: 'डिटेल्स बदलें',
   },
 } satisfies Pick<HindiCatalogue, keyof typeof customersEn & keyof HindiCatalogue>;

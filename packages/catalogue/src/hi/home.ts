@@ -17,10 +17,22 @@ export const homeHi = {
   creditScore: {
     shareDescription:
       'हेलो 👋\nये रहा अपने क्रेडिट स्कोर को जानने का सबसे आसान और फ्री तरीका, साथ ही पाएं कस्टमाइज्ड प्रोडक्ट रेकमेंडेशन। बस नीचे दी गयी लिंक पर क्लिक करें और ये 3 आसान स्टेप्स को फॉलो करें। 👇\n{{link}}\nस्टेप 1: अपना नाम और नंबर दर्ज करें\nस्टेप 2: OTP सबमिट करें\n3: PAN दर्ज करें\nबस, इतना ही। अभी शुरू करें और फ्री में अपना क्रेडिट स्कोर जानें🎯\nपर्सनली रेकमेंड किया है\n{{name}}, बिज़नस कंसल्टेंट',
+    heading: 'क्रेडिट स्कोर',
+    Recomendations: 'सुझाव',
+    shareLinkWithCustomer: 'ग्राहक के साथ लिंक शेयर करें',
+    benifitsOfGoodCreditScore: 'अच्छे क्रेडिट स्कोर के फायदे',
+    lowIntrestRates: 'कम ब्याज दरें',
+    instantLoans: 'तुरंत लोन',
+    creditCardOptions: 'क्रेडिट कार्ड के ज़्यादा विकल्प',
   },
   ratings: {
     submit: ' सबमिट करें',
     illdoit: ' मैं बाद में करूंगा',
+    header: 'KIV के साथ आपका अनुभव कैसा रहा?',
+    sadEmojiSubHeader: 'हमें बताएं क्या गलत हुआ',
+    happyEmojiSubHeader: 'Play Store पर हमें रेटिंग दें',
+    review: ' रिव्यू करें',
+    placeholder: 'अपना फीडबैक लिखें',
   },
   rankOf: '{{lastRank}} में से रैंक {{nationalRank}}',
   lakhPPl: '15 लाख+ लोग',
@@ -29,7 +41,35 @@ export const homeHi = {
   globalHeaderHeading: {
     headingOne: 'HDFC कार्ड्स पर ₹2,900 कमाएँ',
   },
+  sellBrand: 'ब्रांड सेल करें',
+  myCust: 'मेरे ग्राहक',
+  myVisitingCard: 'मेरा विज़िटिंग कार्ड',
+  cibil: 'CIBIL',
+  learnHow: 'कैसे, जानें',
+  howtoEarn: 'कैसे कमाएं',
+  howToSell: 'कैसे सेल करें',
+  referAndEarn: 'रेफर करें और कमाएँ',
+  bestOffersHeading: 'बेस्ट ऑफर्स',
+  notifications: 'नोटिफिकेशन',
+  bePartOfKiv: 'KIV का हिस्सा बनें',
+  targetCompleted: 'टारगेट पूरा हुआ',
+  sellCreditCard: {
+    check_eligiblity: 'एलिजिबिलिटी जांचें',
+    creditCard: 'क्रेडिट कार्ड',
+    loan: 'लोन',
+    sellText: 'सेल करें और कमाएँ',
+  },
+  paytmCardHome: {
+    title: 'अपने पेआउट Paytm पर पाएं',
+    cta: 'Paytm ऐड करें',
+    changeMethod: 'तरीका बदलें',
+  },
   checkCreditScore: {
+    title: 'क्रेडिट स्कोर जांचें',
+    list: {
+      text2: 'पर्सनल प्रोडक्ट सुझाव पाएं',
+      text3: 'क्रेडिट स्कोर पर कोई असर नहीं',
+    },
     heading: 'Credit Score Check',
   },
 } satisfies Pick<HindiCatalogue, keyof typeof homeEn & keyof HindiCatalogue>;
