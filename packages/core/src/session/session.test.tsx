@@ -1,5 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { reloadAsync } from 'expo-updates';
+import { Text } from 'react-native';
 
 import { i18n, useLocaleStore } from '@kiv/catalogue';
 import { fakeServer } from '@kiv/test-utils';
@@ -11,12 +15,14 @@ import {
   exitMimicMode,
   fetchRefreshToken,
   fetchTokenFromDevice,
+  forceLogout,
   getUserRefreshToken,
   getUserToken,
   refreshToken,
 } from './sessionApi';
 import { useAuthStore } from './useAuthStore';
 import { kivApi } from '../api/kivApi';
+import { navigationRef } from '../navigation/navigationRef';
 import { appStorage } from '../storage/appStorage';
 
 // The update service is the platform edge of the app reload.
@@ -229,5 +235,29 @@ describe('mimic mode', () => {
   it('does nothing on leaving outside mimic mode', () => {
     exitMimicMode();
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('forced logout', () => {
+  const Stack = createNativeStackNavigator();
+
+  it('resets to the sign-in screen, leaving nothing to go back to', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="HomeView">{() => <Text>home</Text>}</Stack.Screen>
+          <Stack.Screen name="VerifyPhone">{() => <Text>sign in</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('home');
+    appStorage.saveObject('token', 'own-a');
+    kivApi.setHeaders('own-a', 'hi');
+    act(() => forceLogout());
+    expect(await screen.findByText('sign in')).toBeTruthy();
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(kivApi.getCommonHeader('Authorization')).toBeUndefined();
+    // The language stays as it was.
+    expect(kivApi.getCommonHeader('locale')).toBe('hi');
   });
 });
