@@ -23,6 +23,8 @@ export const applyFlowEn = {
     brandNotAvlAtPinCode: 'Brand not available at this PIN Code',
     salaryCriteriaNotMeet: 'Salary criteria not met',
     approvalChancePinCode: 'Low approval chance at this PIN Code',
+    sellAnywayCTA: 'Sell Anyway',
+    viewDetails: 'View Details',
   },
   brandPage: {
     noBrandsPincode: 'No offer is available for {{pincode}}',
@@ -32,6 +34,8 @@ export const applyFlowEn = {
     reapply: 'Reapply',
     noBrands: 'No brands available',
     continue: 'Continue',
+    applyAnyway: 'Apply Anyway',
+    lifeTimeFree: 'Lifetime Free',
   },
   missingFieldsPopup: {
     subHeading: 'Enter details to check loan eligibility for {{customerName}}',
@@ -62,6 +66,9 @@ export const applyFlowEn = {
     okay: 'Okay',
     sellNow: 'Sell Now',
     addCustomer: 'Add Customer',
+    english: 'English',
+    hindi: 'Hindi',
+    namaste: 'Namaste',
   },
   brandShareDetails: {
     leadId: 'LEAD ID: {{leadID}}',

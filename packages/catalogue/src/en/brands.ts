@@ -68,6 +68,7 @@ export const brandsEn = {
     hindi: 'Hindi',
     fAQs: 'FAQs',
     contactUs: 'Contact Us',
+    english: 'English',
   },
   categories: {
     earnUpto: 'Earn upto {{earnUpto}}',
@@ -187,5 +188,6 @@ export const brandsEn = {
     benefits: 'Benefits',
     continue: 'Continue',
     agentBenefits: 'Your Benefits',
+    tamselCreditCard: 'Tamsel Credit Card',
   },
 };

@@ -114,6 +114,7 @@ export const customersEn = {
     share: 'Share',
     sortCustomers: 'Sort Customers',
     getBetter: 'Get better offers for your customers',
+    scoreExpired: 'Score Expired',
   },
   eligiblecustomers: {
     rejectionMsg: 'Get ₹{{amount}} even on brand rejection',

@@ -115,5 +115,6 @@ export const earningsEn = {
     selectQuarter: 'Select Quarter',
     select: 'Select',
     noData: 'No TDS certificate available',
+    selectYear: 'Select Year',
   },
 };

@@ -66,7 +66,16 @@ export const homeEn = {
     list: {
       text2: 'Get personalised product recommendations',
       text3: 'No impact on the credit score',
+      text1: "Know your customer's credit score",
     },
+    cta: 'Check Now',
+    freeCheck: '100% Free Check',
+    growCustomer: 'Grow your customer base',
+    whyScore: 'Why check the credit score?',
     heading: 'FREE Credit Score Check for Customers',
   },
+  contestTerms: 'Contest Terms',
+  kiv: 'KIV',
+  showTerms: 'Show Terms',
+  successS: 'Success Stories',
 };

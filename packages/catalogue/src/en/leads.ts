@@ -131,6 +131,7 @@ export const leadsEn = {
     completeKyc: 'Complete KYC',
     rejectionReason: 'Rejection Reason',
     payment: 'Payment',
+    commissionLevels: 'Commission Levels',
   },
   bonusLead: {
     bonus: 'Bonus Lead',

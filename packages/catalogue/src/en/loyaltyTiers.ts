@@ -119,6 +119,7 @@ export const loyaltyTiersEn = {
     smartWatch: 'Smart Watch',
     smartWatchDetail: 'Get a smart watch as a gift',
     premiumEarphones: 'Premium Earphones',
+    salesGeniusBenefit: 'Sales Genius Benefit',
   },
   loyaltyCardBenefits: {
     '5%HigherPayout': '5% Extra \n Payout',
@@ -150,6 +151,8 @@ export const loyaltyTiersEn = {
     explore: 'Explore',
     later: 'Later',
     excitingGifts: 'Exciting \ngifts',
+    program: ' Program',
+    sales: 'Sales Genius',
   },
   levelledUp: {
     welcomeCoins: '{{coins}} KIV Coins as Welcome Bonus have been credited to your account',

@@ -84,6 +84,7 @@ export const profileEn = {
     },
     helpSupportTicketRaised: {
       subHeading: 'You’ve raised {{totalTickets}} tickets for this lead',
+      heading: 'Ticket Raised',
     },
     callUs: {
       subHeading: 'Mon - Sat (10 AM - 7 PM)',
@@ -119,6 +120,8 @@ export const profileEn = {
     congratulations: 'Congratulations!',
     showMyNumber: 'Show my number',
     showMyNumberText: 'Your network agents will be able to see your phone number',
+    helpSupportDataFaq: 'FAQs',
+    sortAgents: 'Sort Agents',
   },
   network: [
     {
@@ -163,6 +166,8 @@ export const profileEn = {
     congratulations: 'Congratulations!',
     greatJob: 'Great Job!',
     congratulationsText: 'Your network is growing',
+    no: 'No',
+    yes: 'Yes',
   },
   networkHeaderText: '₹700 on all referrals!',
   followUpAndEarn: 'Follow up and Earn up to ₹700',
@@ -203,4 +208,6 @@ export const profileEn = {
   },
   termsOfPayoutHeading: 'Terms of Network Payout',
   knowNetworkEarnings: 'Know your network earnings',
+  checkNetwork: 'Check Network',
+  selectMonth: 'Select Month',
 };

@@ -24,6 +24,7 @@ export const trainingsEn = {
     back: 'Back',
     next: 'Next',
     submit: 'Submit',
+    getCertificate: 'Get Certificate',
   },
   trainingCard: {
     startsIn: 'Starts in {{hours}} Hours',

@@ -25,6 +25,8 @@ export const applyFlowHi = {
     brandNotAvlAtPinCode: 'यह ब्रांड इस पिन कोड पर उपलब्ध नहीं है',
     salaryCriteriaNotMeet: 'सैलरी क्राइटेरिया पूरा नहीं होता',
     approvalChancePinCode: 'इस पिन कोड पर अप्रूवल की संभावना कम है',
+    sellAnywayCTA: 'Sell Anyway',
+    viewDetails: 'View Details',
   },
   brandPage: {
     noBrandsPincode: '{{pincode}} के लिए कोई ऑफर उपलब्ध नहीं है',
@@ -34,6 +36,8 @@ export const applyFlowHi = {
     reapply: 'दोबारा आवेदन करें',
     noBrands: 'कोई ब्रांड उपलब्ध नहीं है',
     continue: 'आगे बढ़ें',
+    applyAnyway: 'Apply Anyway',
+    lifeTimeFree: 'Lifetime Free',
   },
   missingFieldsPopup: {
     subHeading: '{{customerName}} की लोन एलिजिबिलिटी जांचने के लिए डिटेल्स भरें',
@@ -63,6 +67,9 @@ export const applyFlowHi = {
     okay: 'ठीक है',
     sellNow: 'अभी सेल करें',
     addCustomer: 'ग्राहक ऐड करें',
+    english: 'English',
+    hindi: 'Hindi',
+    namaste: 'Namaste',
   },
   brandShareDetails: {
     leadId: 'लीड आईडी:{{leadID}}',

@@ -70,6 +70,7 @@ export const brandsHi = {
     hindi: 'हिन्दी',
     fAQs: 'सवाल-जवाब',
     contactUs: 'हमसे संपर्क करें',
+    english: 'English',
   },
   categories: {
     earnUpto: '{{earnUpto}} तक कमाएं ',
@@ -187,5 +188,6 @@ export const brandsHi = {
     benefits: 'फायदे',
     continue: 'आगे बढ़ें',
     agentBenefits: 'आपके फायदे',
+    tamselCreditCard: 'Tamsel Credit Card',
   },
 } satisfies Pick<HindiCatalogue, keyof typeof brandsEn & keyof HindiCatalogue>;

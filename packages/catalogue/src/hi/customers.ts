@@ -117,6 +117,7 @@ export const customersHi = {
     share: 'शेयर करें',
     sortCustomers: 'ग्राहकों को क्रम में लगाएं',
     getBetter: 'अपने ग्राहकों के लिए बेहतर ऑफर्स पाएं',
+    scoreExpired: 'Score Expired',
   },
   eligiblecustomers: {
     rejectionMsg: 'Get ₹{{amount}} even on brand rejection',

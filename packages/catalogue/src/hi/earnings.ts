@@ -112,5 +112,6 @@ export const earningsHi = {
     selectQuarter: 'तिमाही चुनें',
     select: 'चुनें',
     noData: 'कोई TDS सर्टिफिकेट उपलब्ध नहीं है',
+    selectYear: 'Select Year',
   },
 } satisfies Pick<HindiCatalogue, keyof typeof earningsEn & keyof HindiCatalogue>;

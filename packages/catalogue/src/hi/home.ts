@@ -69,7 +69,16 @@ export const homeHi = {
     list: {
       text2: 'पर्सनल प्रोडक्ट सुझाव पाएं',
       text3: 'क्रेडिट स्कोर पर कोई असर नहीं',
+      text1: "Know your customer's credit score",
     },
+    cta: 'Check Now',
+    freeCheck: '100% Free Check',
+    growCustomer: 'Grow your customer base',
+    whyScore: 'Why check the credit score?',
     heading: 'Credit Score Check',
   },
+  contestTerms: 'Contest Terms',
+  kiv: 'KIV',
+  showTerms: 'Show Terms',
+  successS: 'Success Stories',
 } satisfies Pick<HindiCatalogue, keyof typeof homeEn & keyof HindiCatalogue>;

@@ -132,6 +132,7 @@ export const leadsHi = {
     completeKyc: 'KYC पूरी करें',
     rejectionReason: 'रिजेक्शन का कारण',
     payment: 'पेमेंट',
+    commissionLevels: 'Commission Levels',
   },
   bonusLead: {
     bonus: 'बोनस लीड',

@@ -121,6 +121,7 @@ export const loyaltyTiersHi = {
     smartWatch: 'स्मार्ट वॉच',
     smartWatchDetail: 'गिफ्ट में स्मार्ट वॉच पाएं',
     premiumEarphones: 'प्रीमियम ईयरफ़ोन',
+    salesGeniusBenefit: 'Sales Genius Benefit',
   },
   loyaltyCardBenefits: {
     '5%HigherPayout': '5% एक्स्ट्रा \n पेआउट',
@@ -152,6 +153,8 @@ export const loyaltyTiersHi = {
     explore: 'देखें',
     later: 'बाद में',
     excitingGifts: 'शानदार \nगिफ्ट्स',
+    program: ' Program',
+    sales: 'Sales Genius',
   },
   levelledUp: {
     welcomeCoins: 'वेलकम बोनस के तौर पर {{coins}} KIV कॉइन्स आपके अकाउंट में क्रेडिट कर दिए गए हैं',

@@ -87,6 +87,7 @@ export const profileHi = {
     },
     helpSupportTicketRaised: {
       subHeading: 'You’ve raised {{totalTickets}} tickets for this lead',
+      heading: 'Ticket Raised',
     },
     callUs: {
       subHeading: 'सोम - शनि (सुबह 10 - शाम 7)',
@@ -122,6 +123,8 @@ export const profileHi = {
     congratulations: 'बधाई हो!',
     showMyNumber: 'मेरा नंबर दिखाएं',
     showMyNumberText: 'आपके नेटवर्क एजेंट्स आपका फोन नंबर देख पाएंगे',
+    helpSupportDataFaq: 'FAQs',
+    sortAgents: 'Sort Agents',
   },
   network: [
     {
@@ -166,6 +169,8 @@ export const profileHi = {
     congratulations: 'बधाई हो!',
     greatJob: 'बहुत बढ़िया!',
     congratulationsText: 'आपका नेटवर्क बढ़ रहा है',
+    no: 'No',
+    yes: 'Yes',
   },
   networkHeaderText: 'सभी रेफरल्स पर ₹700!',
   followUpAndEarn: 'फॉलो अप करें और ₹700 तक कमाएँ',
@@ -206,4 +211,6 @@ export const profileHi = {
   },
   termsOfPayoutHeading: 'नेटवर्क पेआउट की शर्तें',
   knowNetworkEarnings: 'अपनी नेटवर्क कमाई जानें',
+  checkNetwork: 'Check Network',
+  selectMonth: 'Select Month',
 } satisfies Pick<HindiCatalogue, keyof typeof profileEn & keyof HindiCatalogue>;

@@ -27,6 +27,7 @@ export const trainingsHi = {
     back: 'पीछे',
     next: 'आगे',
     submit: 'सबमिट करें',
+    getCertificate: 'Get Certificate',
   },
   trainingCard: {
     startsIn: '{{hours}} घंटे में शुरू ',
