@@ -7,7 +7,7 @@ import {
 } from 'axios';
 
 import { type ApiEnvelope, type FailedRequest, toApiFailure } from './ApiFailure';
-import { publishFailureEvent } from './failureEvents';
+import { publishFailureEvent, type PublishFailureEvent } from './failureEvents';
 
 /** What the client asks of the session to renew an access token the server refused. */
 export interface SessionHandler {
@@ -28,6 +28,8 @@ export interface ApiClientOptions {
   timeout?: number;
   /** The app's version name, sent as `appVersionNo` and in failure events. */
   appVersion: string;
+  /** Publishes the failure event of each failed request (the app's analytics facade). */
+  publish?: PublishFailureEvent;
   /** Shows the server-down screen. */
   onServerDown?: () => void;
   /** How long after a 502 the server-down screen opens. */
@@ -158,7 +160,7 @@ export function createApiClient(options: ApiClientOptions): KivApi {
       return { ...error.response, data: null } satisfies AxiosResponse<ApiEnvelope | null>;
     }
 
-    publishFailureEvent(failure, options.appVersion);
+    if (options.publish) publishFailureEvent(failure, options.appVersion, options.publish);
 
     if (failure.status === 502) {
       setTimeout(() => options.onServerDown?.(), options.serverDownDelayMs ?? SERVER_DOWN_DELAY_MS);

@@ -1,6 +1,4 @@
 import { type ApiFailure, TIMEOUT_CODE } from './ApiFailure';
-import { publishEvent } from '../analytics/publishEvent';
-
 export type ApiFailureEventName =
   'kiv_api_timeout' | 'kiv_api_response_fail_without_status_code' | 'kiv_api_response_fail';
 
@@ -23,7 +21,13 @@ export function failureEventName(failure: ApiFailure): ApiFailureEventName {
  * Reports one failed request to analytics. Only these named fields are sent:
  * never a header value (the token), query text or a request or answer body.
  */
-export function publishFailureEvent(failure: ApiFailure, appVersion: string): void {
+export type PublishFailureEvent = (name: ApiFailureEventName, payload: ApiFailureEventPayload) => void;
+
+export function publishFailureEvent(
+  failure: ApiFailure,
+  appVersion: string,
+  publish: PublishFailureEvent,
+): void {
   const payload: ApiFailureEventPayload = {
     baseUrl: failure.request.baseURL,
     path: failure.request.url.split('?')[0] ?? '',
@@ -32,5 +36,5 @@ export function publishFailureEvent(failure: ApiFailure, appVersion: string): vo
     appVersion,
   };
   if (failure.status !== undefined) payload.statusCode = failure.status;
-  publishEvent(failureEventName(failure), { ...payload });
+  publish(failureEventName(failure), payload);
 }

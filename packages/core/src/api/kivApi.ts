@@ -1,4 +1,5 @@
 import { createApiClient } from './createApiClient';
+import { publishEvent } from '../analytics/publishEvent';
 import { env } from '../env/env';
 import { resetNavigation } from '../navigation/navigationRef';
 import { getAppVersion } from '../platform/appVersion';
@@ -10,6 +11,7 @@ import { appStorage } from '../storage/appStorage';
 export const kivApi = createApiClient({
   baseURL: env.API_BASE_URL,
   appVersion: getAppVersion(),
+  publish: (name, payload) => publishEvent(name, { ...payload }),
   onServerDown: () => resetNavigation('ServerDownScreen'),
 });
 
