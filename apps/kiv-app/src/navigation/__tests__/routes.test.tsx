@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { LOGGED_IN_ROUTE_NAMES, navigationRef, SIGNUP_ROUTE_NAMES } from '@kiv/core';
+import { LOGGED_IN_ROUTE_NAMES, navigationRef, SIGNUP_ROUTE_NAMES, subscribeToEvents } from '@kiv/core';
 import { createTestQueryClient } from '@kiv/test-utils';
 
 import { LoggedIn, RootStack, SignUp } from '../Root';
@@ -120,4 +120,48 @@ it.each(everyRoute)('%s renders with the parameters its screen reads', async (na
   expect(screen.toJSON()).not.toBeNull();
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
+});
+
+it.each([
+  ['ShareCardLink', 'Share Card Link'],
+  ['InEligibleBrandsList', 'Not eligible for 3 brands'],
+  ['MarketingResource', 'Marketing Resource'],
+  ['BrandBenefits', 'Brand Benefits'],
+  ['CrossSelling', 'Recommendations'],
+  ['CustomerLead', 'Leads'],
+  ['MissingFieldsPopup', 'Verify Customer Details'],
+  ['HelpSupport', 'Help & Support'],
+])('%s draws its header title "%s"', async (name, title) => {
+  renderRoute(name, paramsByRoute[name]);
+  expect(await screen.findByText(title)).toBeOnTheScreen();
+});
+
+it('the brand close header goes back and publishes "cross_button" with the screen it closes', async () => {
+  const events: [string, Record<string, unknown>][] = [];
+  const unsubscribe = subscribeToEvents((event, payload) => events.push([event, payload]));
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={
+          {
+            index: 1,
+            routes: [
+              { name: 'BrandDetails', params: { brandId: '3' } },
+              { name: 'EligibilityCriteria', params: { brandId: '3' } },
+            ],
+          } as never
+        }
+      >
+        <RootStack.Navigator>
+          {SignUp()}
+          {LoggedIn()}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  fireEvent.press(await screen.findByLabelText('Close'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BrandDetails'));
+  expect(events).toContainEqual(['cross_button', { screen_view: 'brands_list_brand_eligibility_criteria' }]);
+  unsubscribe();
 });
