@@ -88,8 +88,62 @@ export { useNavigation } from './navigation/useNavigation';
 export type { AppNavigation } from './navigation/useNavigation';
 
 // Analytics facade
-export { publishEvent, subscribeToEvents } from './analytics/publishEvent';
+export {
+  addUserProperties,
+  flushEvents,
+  initAnalytics,
+  optInEvents,
+  optOutEvents,
+  publishEvent,
+  registerUser,
+  resetAnalyticsIdentity,
+  subscribeToEvents,
+} from './analytics/publishEvent';
 export type { EventListener, EventPayload } from './analytics/publishEvent';
+export type { AnalyticsConfig, AnalyticsUser } from './analytics/types';
+export { publishClick, publishScreenView, publishSheetOpen, publishWidgetView } from './analytics/eventHelpers';
+export { ScreenViewEventWrapper } from './analytics/ScreenViewEventWrapper';
+export { applyUserContextToAnalytics, initializeMixpanel } from './analytics/trackingSwitch';
+export { useInitializeMixpanel } from './analytics/useInitializeMixpanel';
+export { sendAppInstallStatus, sendAppInstallStatusToMoengage } from './analytics/installReport';
+export { initCrashReporting, initSentry } from './analytics/initSentry';
+export { CrashBoundary, wrapRootComponent } from './adapters/crashReporting';
+export type { CrashFallbackProps } from './adapters/crashReporting';
+export { enableAdvertiserTracking, initSocialSdk } from './adapters/socialSdk';
+
+// Feature flags
+export {
+  experimentsDefaultFallBack,
+  getExperiments,
+  getExperimentsFallBackData,
+  isAssistedJourneyOn,
+  isFlagOn,
+} from './flags/experiments';
+export type { ExperimentFlags } from './flags/experiments';
+export { experimentKeys, useExperimentFlags, useExperiments } from './flags/useExperiments';
+
+// Server content
+export { appCommsKeys, getAppComms } from './content/appComms';
+export type { AppComms } from './content/appComms';
+export { useAppComms, useSpecificAppComms } from './content/useAppComms';
+
+// Push notifications
+export { PushProvider } from './push/PushProvider';
+export { usePushNotifications } from './push/usePushNotifications';
+export {
+  getLaunchNotificationLink,
+  onNotificationLinkOpened,
+  openNotificationPayload,
+} from './push/pushMessages';
+export type { PushPayload } from './push/pushPayload';
+
+// Forced update, in-app update and over-the-air updates
+export { initInAppUpdates } from './updates/initInAppUpdates';
+export { isForceUpdateRequired, MINIMUM_NATIVE_VERSION, shouldForceUpdate } from './updates/forceUpdateRule';
+export { useForceUpdate } from './updates/useForceUpdate';
+export { compareVersions, isVersionLower } from './updates/versionOrder';
+export { otaUpdates } from './adapters/otaUpdates';
+export type { UpdateCheckResult, UpdateService } from './adapters/otaUpdates';
 
 // Toast requests (drawn by the toast host of the design system)
 export { useToastStore } from './toast/useToastStore';
@@ -97,6 +151,7 @@ export type { PendingToast, ToastRequest, ToastRequestIntent } from './toast/use
 
 // Language switch of the language sheet
 export { appReload } from './language/appReload';
+export { changeLanguage } from './language/appLanguageSwitch';
 export { createChangeLanguage, languageOfName } from './language/changeLanguage';
 export type { LanguageSwitchDependencies, LanguageSwitchResult } from './language/changeLanguage';
 

@@ -1,0 +1,55 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType, ReactNode } from 'react';
+
+/** The crash service's set-up as the app gives it. */
+export interface CrashReportingOptions {
+  dsn: string;
+  release: string;
+  dist: string;
+  tracesSampleRate: number;
+  /** Cleans every report (errors and transactions) before it leaves the phone. */
+  scrubEvent: <E extends object>(event: E) => E;
+  /** Cleans every breadcrumb before it is kept. */
+  scrubBreadcrumb: <B extends object>(breadcrumb: B) => B;
+}
+
+export function startCrashReporting(options: CrashReportingOptions): void {
+  Sentry.init({
+    dsn: options.dsn,
+    release: options.release,
+    dist: options.dist,
+    tracesSampleRate: options.tracesSampleRate,
+    sendDefaultPii: false,
+    beforeSend: (event) => options.scrubEvent(event),
+    beforeSendTransaction: (event) => options.scrubEvent(event),
+    beforeBreadcrumb: (breadcrumb) => options.scrubBreadcrumb(breadcrumb),
+  });
+}
+
+/** Wraps the root component the way the reporting service wants it wrapped. */
+export function wrapRootComponent<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  return Sentry.wrap(Root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
+}
+
+export interface CrashFallbackProps {
+  resetError: () => void;
+  errorStack: string;
+}
+
+interface CrashBoundaryProps {
+  fallback: ComponentType<CrashFallbackProps>;
+  children: ReactNode;
+}
+
+/** The reporting service's error boundary: reports the failure and draws the fallback in place of the tree. */
+export function CrashBoundary({ fallback: Fallback, children }: CrashBoundaryProps) {
+  return (
+    <Sentry.ErrorBoundary
+      fallback={({ resetError, componentStack }) => (
+        <Fallback resetError={resetError} errorStack={componentStack} />
+      )}
+    >
+      {children}
+    </Sentry.ErrorBoundary>
+  );
+}

@@ -1,0 +1,40 @@
+import { type InstallStatus, reportInstallStatus } from '../adapters/engagement';
+import { getNativeVersion } from '../adapters/installedApp';
+import { appStorage } from '../storage/appStorage';
+import { StorageKeys } from '../storage/storageKeys';
+import { compareVersions } from '../updates/versionOrder';
+
+/**
+ * What the start reports to the engagement service: Install when no version
+ * was ever stored (a fresh install, or a store that was wiped), Update when
+ * the native version rose since the last start, nothing otherwise (the same
+ * version, a lower one, or versions that cannot be ordered).
+ */
+export function installStatusFor(current: string, stored: string | null): InstallStatus | undefined {
+  if (stored === null || stored === '') return 'INSTALL';
+  const order = compareVersions(current, stored);
+  return order !== undefined && order > 0 ? 'UPDATE' : undefined;
+}
+
+function storedVersion(): string | null {
+  const value = appStorage.getObject<unknown>(StorageKeys.nativeVersion);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : null;
+}
+
+/** Run once per start, before the screen tree exists; then remembers the running native version. */
+export function sendAppInstallStatusToMoengage(current: string | undefined = getNativeVersion()): void {
+  if (current === undefined) return;
+  const status = installStatusFor(current, storedVersion());
+  if (status) reportInstallStatus(status);
+  setCurrentVersionToStorage(current);
+}
+
+export function setCurrentVersionToStorage(version: string): void {
+  appStorage.saveObject(StorageKeys.nativeVersion, version);
+}
+
+/** The name the start-up sequence calls it by. */
+export function sendAppInstallStatus(): void {
+  sendAppInstallStatusToMoengage();
+}

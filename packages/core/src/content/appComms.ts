@@ -1,0 +1,38 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { ApiEnvelope } from '../api/ApiFailure';
+import { kivApi } from '../api/kivApi';
+
+/** The app's general content document: named blocks (tutorial videos, agent-target terms, …). */
+export type AppComms = Record<string, unknown>;
+
+/** Partner 0 of the partner-content call holds the app's own content. */
+const APP_COMMS_PARTNER_ID = 0;
+const APP_COMMS_PATH = 'getBrandComms/v6';
+
+export const appCommsKeys = {
+  all: ['appComms'] as const,
+  forLocale: (locale: string) => ['appComms', { locale }] as const,
+  /** The cache entry of one top-level block. */
+  block: (name: string) => [`${name}-comms`] as const,
+  /** A reader's own copy of one block. */
+  readerCopy: (name: string) => ['specificAppComms', name] as const,
+};
+
+/** The content document; an answer without content gives an empty record, text that is not JSON fails. */
+export async function getAppComms(): Promise<AppComms> {
+  const response = await kivApi.get<ApiEnvelope<{ content?: unknown }>>(APP_COMMS_PATH, {
+    params: { partnerId: APP_COMMS_PARTNER_ID },
+  });
+  const content = response.data?.data?.content;
+  if (typeof content !== 'string' || content === '') return {};
+  const parsed: unknown = JSON.parse(content);
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as AppComms) : {};
+}
+
+/** Writes each top-level block to its own cache entry, in the document's order; an empty document writes nothing. */
+export function splitAppComms(queryClient: QueryClient, comms: AppComms): void {
+  for (const [name, block] of Object.entries(comms)) {
+    queryClient.setQueryData(appCommsKeys.block(name), block ?? null);
+  }
+}

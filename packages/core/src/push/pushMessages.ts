@@ -1,0 +1,47 @@
+import { APP_NOTIFICATION_CHANNEL } from './channels';
+import { isEngagementMessage, linkOf } from './pushPayload';
+import { passPushPayload } from '../adapters/engagement';
+import {
+  getLaunchNotificationData,
+  onNotificationTapped,
+  postLocalNotification,
+  type PushMessage,
+} from '../adapters/notifications';
+
+/**
+ * A push message that arrives while the app is open: the engagement service
+ * shows its own; the app server's becomes a local notification that carries
+ * only its link.
+ */
+export async function routeForegroundMessage(message: PushMessage): Promise<void> {
+  if (isEngagementMessage(message.data)) {
+    passPushPayload(message.data);
+    return;
+  }
+  const link = linkOf(message.data);
+  await postLocalNotification({
+    title: message.title,
+    body: message.body,
+    channelId: APP_NOTIFICATION_CHANNEL,
+    data: link ? { link } : {},
+  });
+}
+
+/** A tapped notification opens its link, when it has one, through the app's link handler. */
+export function openNotificationPayload(payload: unknown, openLink: (link: string) => void): void {
+  const link = linkOf(payload);
+  if (link) openLink(link);
+}
+
+/**
+ * Calls `onLink` with the link of every notification the agent taps, push or
+ * local; notifications without one are ignored. Returns the unsubscribe.
+ */
+export function onNotificationLinkOpened(onLink: (link: string) => void): () => void {
+  return onNotificationTapped((data) => openNotificationPayload(data, onLink));
+}
+
+/** The link of the notification that launched the app, if any. */
+export async function getLaunchNotificationLink(): Promise<string | undefined> {
+  return linkOf(await getLaunchNotificationData());
+}
