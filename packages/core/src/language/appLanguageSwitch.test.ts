@@ -1,0 +1,49 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { i18n } from '@kiv/catalogue';
+import { fakeServer } from '@kiv/test-utils';
+
+import { changeLanguage } from './appLanguageSwitch';
+import { appReload } from './appReload';
+import { kivApi } from '../api/kivApi';
+import { setQueryClient } from '../query/queryClientHolder';
+import { appStorage } from '../storage/appStorage';
+
+let restoreReload: () => void;
+const reload = jest.fn();
+
+beforeEach(() => {
+  restoreReload = appReload.setImplementation(reload);
+});
+
+afterEach(() => {
+  restoreReload();
+  reload.mockClear();
+  setQueryClient(null);
+  void i18n.changeLanguage('en');
+  kivApi.changeLocaleInHeader('en');
+  appStorage.deleteObject('locale');
+});
+
+describe('the app language switch', () => {
+  it('saves "hi", sends it on the next request and marks cached answers stale', async () => {
+    const client = new QueryClient();
+    setQueryClient(client);
+    client.setQueryData(['userContext'], { name: 'Asha' });
+    fakeServer.on('GET', '/prompts', { body: { data: [] } });
+
+    expect(changeLanguage('hi').changed).toBe(true);
+
+    expect(appStorage.getObject('locale')).toBe('hi');
+    expect(client.getQueryState(['userContext'])?.isInvalidated).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    await kivApi.get('prompts');
+    expect(fakeServer.requestsTo('GET', '/prompts')[0].headers.locale).toBe('hi');
+    client.clear();
+  });
+
+  it('switches before the query cache exists without failing', () => {
+    expect(changeLanguage('hi').changed).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
