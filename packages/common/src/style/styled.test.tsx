@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
+  Dimensions,
   Pressable as RNPressable,
   StyleSheet,
   Text as RNText,
@@ -168,5 +169,19 @@ describe('style binder', () => {
     expect(flat('row')).toMatchObject({ flexDirection: 'row', marginLeft: -8, marginTop: -8 });
     expect(flat('a')).toMatchObject({ marginLeft: 8, marginTop: 8 });
     expect(flat('b')).toMatchObject({ marginLeft: 8, marginTop: 8 });
+  });
+
+  it('redraws window lengths when the window changes size', () => {
+    const Box = styled(View, 'w-screen');
+    const before = Dimensions.get('window');
+    render(<Box testID="box" />);
+    expect(flat('box').width).toBe(before.width);
+    act(() => {
+      Dimensions.set({ window: { ...before, width: before.width + 100 }, screen: Dimensions.get('screen') });
+    });
+    expect(flat('box').width).toBe(before.width + 100);
+    act(() => {
+      Dimensions.set({ window: before, screen: Dimensions.get('screen') });
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Input } from '../Input';
 import { InputGroup } from '../InputGroup';
@@ -79,6 +80,18 @@ describe('InputGroup', () => {
     fireEvent.changeText(screen.getByTestId('phone'), '9876543210');
     expect(onChangeText).toHaveBeenCalledWith('9876543210');
     expect(screen.getByTestId('phone').props.placeholderTextColor).toBe('#8691A8');
+  });
+
+  it('outlines the whole group in primary while the number has the focus', () => {
+    render(<InputGroup testID="phone" />);
+    let frame = screen.getByTestId('phone').parent;
+    while (frame && typeof frame.type !== 'string') frame = frame.parent;
+    const border = () => StyleSheet.flatten(frame!.props.style).borderColor;
+    expect(border()).toBe('#D1D9E9');
+    fireEvent(screen.getByTestId('phone'), 'focus');
+    expect(border()).toBe('#2075F0');
+    fireEvent(screen.getByTestId('phone'), 'blur');
+    expect(border()).toBe('#D1D9E9');
   });
 
   it('shows its own prefix when given one', () => {
