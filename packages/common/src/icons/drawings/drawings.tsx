@@ -363,9 +363,9 @@ export function UnAssignedOutlined({ size = 24, color: _color, ...rest }: Drawin
         <Path
           fillRule="evenodd"
           clipRule="evenodd"
-          d={`${circle(10, 7, 4.5)}${circle(10, 7, 3)}M1.5 21c0-4.4 3.8-7.5 8.5-7.5 1.5 0 2.9.3 4.1.9l-.8 1.3A7.3 7.3 0 0 0 10 15c-3.7 0-6.7 2.3-7 4.5h9.5V21Z`}
+          d={`${circle(9, 7, 4.5)}${circle(9, 7, 3)}M2 21a7 7 0 0 1 14 0ZM3.5 21a5.5 5.5 0 0 1 11 0Z`}
         />
-        <Path d="M15.6 16.5l1-1 2.4 2.4 2.4-2.4 1 1-2.4 2.4 2.4 2.4-1 1-2.4-2.4-2.4 2.4-1-1 2.4-2.4Z" />
+        <Path d="M16.6 15.5l1-1 2.4 2.4 2.4-2.4 1 1-2.4 2.4 2.4 2.4-1 1-2.4-2.4-2.4 2.4-1-1 2.4-2.4Z" />
       </G>
       <Defs>
         <ClipPath id="unassigned-outlined">
