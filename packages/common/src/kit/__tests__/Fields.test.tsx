@@ -64,6 +64,25 @@ describe('Input', () => {
     expect(styleOf('f')).toMatchObject({ borderColor: '#F5F7FB', backgroundColor: '#F3F7FE' });
   });
 
+  it.each([
+    [false, 8],
+    [true, -4],
+  ])('with noIconPadding %p puts the error line %d px from the field', (noIconPadding, marginTop) => {
+    render(<Input noIconPadding={noIconPadding} showErrorText="Invalid PAN" type="warning" />);
+    const line = screen.getByText('Invalid PAN');
+    expect(StyleSheet.flatten(line.props.style).color).toBe('#FFA450');
+    let column = line.parent;
+    while (column && typeof column.type !== 'string') column = column.parent;
+    while (column && StyleSheet.flatten(column.props.style)?.marginTop === undefined) column = column.parent;
+    expect(StyleSheet.flatten(column!.props.style).marginTop).toBe(marginTop);
+  });
+
+  it('leaves no room for an error line without a message', () => {
+    render(<Input showErrorText="" />);
+    expect(screen.toJSON()).not.toBeNull();
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
+  });
+
   it('uses the caller selection colour over its own', () => {
     render(<Input testID="f" selectionColor="#FF0000" />);
     expect(screen.getByTestId('f').props.selectionColor).toBe('#FF0000');
