@@ -130,4 +130,22 @@ describe('text lookup', () => {
     const steps = i18n.t('howtoEarnOnKiv.howToEarnSteps');
     expect(steps.map((step) => step.image)).toEqual(['step1', 'step2', 'step3']);
   });
+
+  it('gives the support FAQ whole: 14 questions, each answer a list of paragraphs', () => {
+    const faqs = i18n.t('helpAndSupportFaqs');
+    expect(faqs).toHaveLength(14);
+    expect(faqs.every((faq) => faq.question !== '' && Array.isArray(faq.answer))).toBe(true);
+  });
+
+  it.each(['en', 'hi'] as const)('finds a lead status FAQ list in %s by bracket as by dots', (language) => {
+    void i18n.changeLanguage(language);
+    const dotted = i18n.t('leadsFAQ.rejected');
+    expect(i18n.t('leadsFAQ[rejected]' as 'leadsFAQ.rejected')).toEqual(dotted);
+    expect(dotted.map((faq) => faq.id)).toEqual(['10', '11', '12', '13']);
+    expect(i18n.t('leadsFAQ.pfulfilled').map((faq) => faq.id)).toEqual(['17', '18', '19']);
+  });
+
+  it('gives the TDS FAQ its five entries', () => {
+    expect(i18n.t('tds.faqs_content')).toHaveLength(5);
+  });
 });

@@ -1,3 +1,4 @@
+import { tdsFaqsEn } from './faqs';
 export const earningsEn = {
   earnings: {
     tdsNote: '5% TDS and other charges will be deducted from your earnings',
@@ -110,6 +111,7 @@ export const earningsEn = {
     paymentAcc: 'Payment Account',
   },
   tds: {
+    faqs_content: tdsFaqsEn,
     title: 'TDS Certificates',
     financialYear: 'Financial Year',
     selectQuarter: 'Select Quarter',

@@ -2,6 +2,7 @@ import { applyFlowEn } from './applyFlow';
 import { brandsEn } from './brands';
 import { customersEn } from './customers';
 import { earningsEn } from './earnings';
+import { helpAndSupportFaqsEn, leadsFaqEn } from './faqs';
 import { homeEn } from './home';
 import { leadsEn } from './leads';
 import { legalEn } from './legal';
@@ -30,4 +31,6 @@ export const en = {
   ...profileEn,
   ...trainingsEn,
   ...legalEn,
+  leadsFAQ: leadsFaqEn,
+  helpAndSupportFaqs: helpAndSupportFaqsEn,
 };

@@ -1,3 +1,4 @@
+import { tdsFaqsHi } from './faqs';
 import type { earningsEn } from '../en/earnings';
 import type { HindiCatalogue } from '../types';
 
@@ -107,6 +108,7 @@ export const earningsHi = {
     paymentAcc: 'पेमेंट अकाउंट',
   },
   tds: {
+    faqs_content: tdsFaqsHi,
     title: 'TDS सर्टिफिकेट',
     financialYear: 'वित्तीय वर्ष',
     selectQuarter: 'तिमाही चुनें',

@@ -3,6 +3,7 @@ import { applyFlowHi } from './applyFlow';
 import { brandsHi } from './brands';
 import { customersHi } from './customers';
 import { earningsHi } from './earnings';
+import { helpAndSupportFaqsHi, leadsFaqHi } from './faqs';
 import { homeHi } from './home';
 import { leadsHi } from './leads';
 import { legalHi } from './legal';
@@ -28,4 +29,6 @@ export const hi: HindiCatalogue = {
   ...profileHi,
   ...trainingsHi,
   ...legalHi,
+  leadsFAQ: leadsFaqHi,
+  helpAndSupportFaqs: helpAndSupportFaqsHi,
 };
