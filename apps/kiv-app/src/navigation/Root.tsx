@@ -9,10 +9,10 @@ import {
   type RootStackParamList,
   SIGNUP_ROUTE_NAMES,
   useAuthStore,
+  useInitializeMixpanel,
 } from '@kiv/core';
 
 import { NetworkCall } from '../placeholders/NetworkCall';
-import { useInitializeMixpanel } from '../placeholders/useInitializeMixpanel';
 import { createLinking } from './linking/linking';
 import { openNotificationLink } from './openLink';
 import { signupHeader } from './routeOptions';

@@ -1,53 +1,20 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import Constants from 'expo-constants';
+import * as Updates from 'expo-updates';
 
 /*
- * Crash reporting. Until the reporting service is wired in, set-up records
- * nothing and the error boundary is our own: it catches render errors below it
- * and draws the fallback, with a way to mount the tree again.
+ * Crash reporting. The reporting service's set-up, root wrapper and error
+ * boundary live in the core's adapter; this module is the app's one door to
+ * them, plus the build facts a crash report carries.
  */
+export { CrashBoundary, initCrashReporting, wrapRootComponent } from '@kiv/core';
+export type { CrashFallbackProps } from '@kiv/core';
 
-export function initCrashReporting(): void {}
-
-/** Wraps the root component the way the reporting service wants it wrapped. */
-export function wrapRootComponent<P extends object>(Root: ComponentType<P>): ComponentType<P> {
-  return Root;
-}
-
-export interface CrashFallbackProps {
-  resetError: () => void;
-  errorStack: string;
-}
-
-interface CrashBoundaryProps {
-  fallback: ComponentType<CrashFallbackProps>;
-  children: ReactNode;
-}
-
-interface CrashBoundaryState {
-  failed: boolean;
-  errorStack: string;
-}
-
-export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundaryState> {
-  override state: CrashBoundaryState = { failed: false, errorStack: '' };
-
-  static getDerivedStateFromError(): Partial<CrashBoundaryState> {
-    return { failed: true };
-  }
-
-  override componentDidCatch(_error: Error, info: ErrorInfo): void {
-    this.setState({ errorStack: info.componentStack ?? '' });
-  }
-
-  private readonly resetError = () => {
-    this.setState({ failed: false, errorStack: '' });
+/** The build's version and update channel, each absent when the build names none. */
+export function crashBuildFacts(): { app_version?: string; release_channel?: string } {
+  const version = Constants.expoConfig?.version;
+  const channel = Updates.channel;
+  return {
+    app_version: typeof version === 'string' && version !== '' ? version : undefined,
+    release_channel: typeof channel === 'string' && channel !== '' ? channel : undefined,
   };
-
-  override render() {
-    if (this.state.failed) {
-      const Fallback = this.props.fallback;
-      return <Fallback resetError={this.resetError} errorStack={this.state.errorStack} />;
-    }
-    return this.props.children;
-  }
 }

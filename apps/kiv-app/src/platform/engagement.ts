@@ -1,5 +1,3 @@
-/*
- * The customer-engagement service. Until it is wired in, the install report
- * goes nowhere; start-up still makes it at the same point.
- */
-export function sendAppInstallStatus(): void {}
+// The engagement service's install report: Update when the native version
+// rose since the last start, Install otherwise.
+export { sendAppInstallStatusToMoengage as sendAppInstallStatus } from '@kiv/core';

@@ -1,5 +1,2 @@
-/*
- * The store's in-app update flow. Until the store flow is wired in, the check
- * finds nothing to do and completes at once; it never fails.
- */
-export async function initInAppUpdates(): Promise<void> {}
+// The store's in-app update check, started at load and not awaited; it never fails.
+export { initInAppUpdates } from '@kiv/core';

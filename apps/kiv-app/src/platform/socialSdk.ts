@@ -1,7 +1,3 @@
-/*
- * The social platform's app-events SDK. Until it is wired in, set-up and the
- * advertiser-tracking switch record nothing.
- */
-export function initSocialSdk(): void {}
-
-export function enableAdvertiserTracking(): void {}
+// The social platform's app-events SDK: set-up with automatic app events at
+// load, advertiser tracking when the root mounts.
+export { enableAdvertiserTracking, initSocialSdk } from '@kiv/core';

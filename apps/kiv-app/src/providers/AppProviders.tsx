@@ -4,10 +4,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheetProvider, ModalStackProvider, SheetModalHost, ToastProvider } from '@kiv/common';
-import { env, EnvProvider, QueryCacheProvider } from '@kiv/core';
+import { env, EnvProvider, PushProvider, QueryCacheProvider } from '@kiv/core';
 
 import { NetworkListener } from '../network/NetworkListener';
-import { MimicScreenBorderProvider, PushProvider } from '../placeholders/PassThroughProviders';
+import { MimicScreenBorderProvider } from '../placeholders/PassThroughProviders';
 
 export interface AppProvidersProps {
   children: ReactNode;

@@ -1,8 +1,10 @@
+import { useExperiments } from '@kiv/core';
+
 /**
- * Whether the Grow tab is shown: the server's agent-marketing flag. Until the
- * feature flags are wired in, the flag counts as not loaded, which hides the
- * tab (a missing flag is off).
+ * Whether the Grow tab is shown: the server's agent-marketing flag. While the
+ * flags have not loaded the flag counts as off (a missing flag is off).
  */
 export function useGrowTabFlag(): boolean {
-  return false;
+  const { data } = useExperiments();
+  return data?.UI_AgentMarketing === true;
 }

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { subscribeToEvents } from '@kiv/core';
-import { renderWithProviders } from '@kiv/test-utils';
+import { experimentKeys, subscribeToEvents } from '@kiv/core';
+import { createTestQueryClient, renderWithProviders } from '@kiv/test-utils';
 
 import { BottomTabNavigation } from '../BottomTabNavigation';
 
@@ -21,11 +21,12 @@ afterEach(() => {
   act(() => void i18n.changeLanguage('en'));
 });
 
-function renderTabs() {
+function renderTabs(queryClient = createTestQueryClient()) {
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="HomeView" component={BottomTabNavigation} options={{ headerShown: false }} />
     </Stack.Navigator>,
+    { queryClient },
   );
 }
 
@@ -57,4 +58,30 @@ it('relabels the tabs at once when the language changes', () => {
   act(() => void i18n.changeLanguage('hi'));
   expect(screen.getAllByText('प्रोडक्ट्स')[0]).toBeOnTheScreen();
   expect(screen.queryAllByText('Products')).toHaveLength(0);
+});
+
+describe('with the agent-marketing flag on', () => {
+  function withGrow() {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(experimentKeys.all, { UI_AgentMarketing: true });
+    return queryClient;
+  }
+
+  it('adds Grow between Products and Trainings', () => {
+    renderTabs(withGrow());
+    const labels = screen
+      .getAllByText(/^(Home|Products|Grow|Trainings|Leads)$/)
+      .map((node) => node.props.children as string);
+    expect([...new Set(labels)]).toEqual(['Home', 'Products', 'Grow', 'Trainings', 'Leads']);
+  });
+
+  it('publishes exactly two clicks for a press on Grow', () => {
+    renderTabs(withGrow());
+    fireEvent.press(screen.getAllByText('Grow')[0]);
+    expect(screen.getByTestId('placeholder-MarketingHomeScreen')).toBeOnTheScreen();
+    expect(events).toEqual([
+      ['click_action', { item_name: 'Grow' }],
+      ['click_action', { item_name: 'grow_bottom_nav', feature: 'grow' }],
+    ]);
+  });
 });
