@@ -21,6 +21,9 @@ export const catalogueSettings = {
   grievanceOfficerEmail: setting(process.env.EXPO_PUBLIC_GRIEVANCE_OFFICER_EMAIL),
   grievanceOfficerPhone: setting(process.env.EXPO_PUBLIC_GRIEVANCE_OFFICER_PHONE),
   legalContactEmail: setting(process.env.EXPO_PUBLIC_LEGAL_CONTACT_EMAIL),
+  /** The links that the follow-up messages to network agents carry. */
+  networkTutorialVideoUrl: setting(process.env.EXPO_PUBLIC_NETWORK_TUTORIAL_VIDEO_URL),
+  networkWebAppUrl: setting(process.env.EXPO_PUBLIC_NETWORK_WEB_APP_URL),
 };
 
 /** The operator's community pages, in the order the home footer shows them. */

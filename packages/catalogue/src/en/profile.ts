@@ -1,3 +1,5 @@
+import { catalogueSettings } from '../settings';
+
 export const profileEn = {
   // The rules the network screens state; each line is one bullet.
   termsOfPayout: [
@@ -90,6 +92,7 @@ export const profileEn = {
       subHeading: 'Mon - Sat (10 AM - 7 PM)',
       heading: 'Call Us',
     },
+    whatsappShareContent: `*Hi {{childName}}!* 👋\n\nI am here to help you with your sales on KIV. Watch this video to learn how to make your first sale:\n${catalogueSettings.networkTutorialVideoUrl}`,
     '15percentNote': 'Get 15% when {{childName}} does their first sale in {{days}} days',
     '5percentNote': 'Get 5% when {{childName}} does their sale',
     networkEarningsMonth: 'Your network earnings in {{month}}',
@@ -101,6 +104,8 @@ export const profileEn = {
     addedOnDate: 'Added on {{date}}',
     networkMembers: 'from {{members}} Network Members',
     zeroEligibleSales: '{{members}} of your members have zero sales eligible for referral payout',
+    eligibleSaleText:
+      '- Only sales of the eligible product categories are counted\n- Bank account and FD products are not counted\n- Your referred agent must earn at least ₹199\n- Agents of the Valtro team programme are not counted\n- Sales with duplicate bank accounts or device ids are not counted\n\nSee the terms of payout for the full rules.',
     myNet: 'My Network',
     helpAndSupport: 'Help & Support',
     networkSales: 'Network Sales',
@@ -168,6 +173,12 @@ export const profileEn = {
     congratulationsText: 'Your network is growing',
     no: 'No',
     yes: 'Yes',
+  },
+  whatsAppNetworkText: {
+    zeroSale: `Hi *{{name}}*! 👋\n\nWelcome to KIV. Making your first sale is easy. Watch this short video to see how:\n${catalogueSettings.networkTutorialVideoUrl}\n\nIf you have any question, just ask me.\n\n*Start selling today!*`,
+    firstSale: `Hi *{{name}}*! 🎉\n\nCongratulations on your first sale on KIV! 👏 Keep it going.\n\nKIV – sell financial products, earn every month.\n\nMake your next sale here: ${catalogueSettings.networkWebAppUrl}`,
+    secondSale: `Well done, {{name}}! 🌟 You have completed 2 sales on KIV.\n\nKIV – sell financial products, earn every month.\n\nMake your next sale here: ${catalogueSettings.networkWebAppUrl}`,
+    thirdSale: `Amazing work, {{name}}! 🚀 You are one of the top sellers in my network.\n\nKIV – sell financial products, earn every month.\n\nKeep selling here: ${catalogueSettings.networkWebAppUrl}`,
   },
   networkHeaderText: '₹700 on all referrals!',
   followUpAndEarn: 'Follow up and Earn up to ₹700',

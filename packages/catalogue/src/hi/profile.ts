@@ -1,4 +1,5 @@
 import type { profileEn } from '../en/profile';
+import { catalogueSettings } from '../settings';
 import type { HindiCatalogue } from '../types';
 
 export const profileHi = {
@@ -93,6 +94,7 @@ export const profileHi = {
       subHeading: 'सोम - शनि (सुबह 10 - शाम 7)',
       heading: 'हमें कॉल करें',
     },
+    whatsappShareContent: `*Hi {{childName}}!* 👋\n\nI am here to help you with your sales on KIV. Watch this video to learn how to make your first sale:\n${catalogueSettings.networkTutorialVideoUrl}`,
     '15percentNote': '{{childName}} के {{days}} दिनों में पहली सेल करने पर 15% पाएं',
     '5percentNote': 'Get 5% when {{childName}} does their sale',
     networkEarningsMonth: '{{month}} में आपकी नेटवर्क कमाई',
@@ -104,6 +106,8 @@ export const profileHi = {
     addedOnDate: '{{date}} को ऐड किया गया',
     networkMembers: '{{members}} नेटवर्क सदस्यों से',
     zeroEligibleSales: 'आपके नेटवर्क के {{members}} मसदस्यों ने रेफरल पेआउट के लिए कोई एलिजिबल सेल नहीं की है',
+    eligibleSaleText:
+      '- केवल एलिजिबल प्रोडक्ट कैटेगरी की सेल्स गिनी जाती हैं\n- बैंक अकाउंट और FD प्रोडक्ट्स नहीं गिने जाते\n- आपके रेफर किए गए एजेंट को कम से कम ₹199 कमाने होंगे\n- Valtro टीम प्रोग्राम के एजेंट्स नहीं गिने जाते\n- डुप्लीकेट बैंक अकाउंट या डिवाइस ID वाली सेल्स नहीं गिनी जातीं\n\nपूरे नियमों के लिए पेआउट की शर्तें देखें।',
     myNet: 'मेरा नेटवर्क',
     helpAndSupport: 'मदद और सपोर्ट',
     networkSales: 'नेटवर्क सेल्स',
@@ -171,6 +175,12 @@ export const profileHi = {
     congratulationsText: 'आपका नेटवर्क बढ़ रहा है',
     no: 'No',
     yes: 'Yes',
+  },
+  whatsAppNetworkText: {
+    zeroSale: `नमस्ते *{{name}}*! 👋\n\nKIV में आपका स्वागत है। पहली सेल करना आसान है, यह छोटा वीडियो देखें:\n${catalogueSettings.networkTutorialVideoUrl}\n\nकोई भी सवाल हो तो मुझसे पूछें।\n\n*आज ही सेल करना शुरू करें!*`,
+    firstSale: `नमस्ते *{{name}}*! 🎉\n\nKIV पर आपकी पहली सेल के लिए बधाई! 👏 ऐसे ही आगे बढ़ते रहें।\n\nKIV – फाइनेंशियल प्रोडक्ट्स सेल करें, हर महीने कमाएँ।\n\nअपनी अगली सेल यहां करें: ${catalogueSettings.networkWebAppUrl}`,
+    secondSale: `बहुत बढ़िया, {{name}}! 🌟 आपने KIV पर 2 सेल्स पूरी कर ली हैं।\n\nKIV – फाइनेंशियल प्रोडक्ट्स सेल करें, हर महीने कमाएँ।\n\nअपनी अगली सेल यहां करें: ${catalogueSettings.networkWebAppUrl}`,
+    thirdSale: `शानदार काम, {{name}}! 🚀 आप मेरे नेटवर्क के टॉप सेलर्स में से हैं।\n\nKIV – फाइनेंशियल प्रोडक्ट्स सेल करें, हर महीने कमाएँ।\n\nसेल करते रहें: ${catalogueSettings.networkWebAppUrl}`,
   },
   networkHeaderText: 'सभी रेफरल्स पर ₹700!',
   followUpAndEarn: 'फॉलो अप करें और ₹700 तक कमाएँ',
