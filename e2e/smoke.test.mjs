@@ -73,3 +73,14 @@ test('a signed-in start shows the home view with its bottom tabs', async () => {
   assertNoErrors(errors);
   await assertNoRedScreen(page);
 });
+
+test('a link into the signed-in screens while signed out opens sign-in instead', async () => {
+  const { page, errors } = await openPhonePage(browser);
+  await page.goto(`${stack.webUrl}lead/details?leadId=123`);
+  await page.getByTestId('placeholder-VerifyPhoneNumber').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await page.getByTestId('placeholder-LeadProgress').count(), 0);
+  await page.screenshot({ path: `${SCREENSHOTS}guarded-link-signed-out.png` });
+
+  assertNoErrors(errors);
+  await assertNoRedScreen(page);
+});

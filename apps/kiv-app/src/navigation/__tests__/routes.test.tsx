@@ -165,3 +165,9 @@ it('the brand close header goes back and publishes "cross_button" with the scree
   expect(events).toContainEqual(['cross_button', { screen_view: 'brands_list_brand_eligibility_criteria' }]);
   unsubscribe();
 });
+
+it('a screen opened alone by a link closes to the home view', async () => {
+  renderRoute('BrandBenefits', { brandId: '3' });
+  fireEvent.press(await screen.findByLabelText('Close'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+});
