@@ -14,6 +14,41 @@ function editionFromEnv(): Edition {
   return slug as Edition;
 }
 
+// Over-the-air updates run only when signed with the key of this certificate;
+// release builds must name one (development builds have no update service).
+function updatesConfig(): ExpoConfig['updates'] {
+  const certificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE;
+  if (!certificate) {
+    if (process.env.EXPO_PUBLIC_ENV === 'PRODUCTION') {
+      throw new Error('UPDATES_CODE_SIGNING_CERTIFICATE must name the update signing certificate');
+    }
+    return undefined;
+  }
+  return {
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: {
+      keyid: process.env.UPDATES_CODE_SIGNING_KEY_ID || 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
+  };
+}
+
+// The social platform's app-events SDK needs its app id and client token in the native app.
+function socialSdkPlugin(): [string, Record<string, unknown>] {
+  return [
+    'react-native-fbsdk-next',
+    {
+      appID: process.env.FACEBOOK_APP_ID ?? '',
+      clientToken: process.env.FACEBOOK_CLIENT_TOKEN ?? '',
+      displayName: process.env.FACEBOOK_DISPLAY_NAME ?? 'KIV',
+      scheme: `fb${process.env.FACEBOOK_APP_ID ?? ''}`,
+      isAutoInitEnabled: false,
+      autoLogAppEventsEnabled: true,
+      advertiserIDCollectionEnabled: true,
+    },
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const slug = editionFromEnv();
   const isValtro = slug === 'valtro';
@@ -33,7 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
-    plugins: ['expo-font', 'expo-splash-screen'],
+    plugins: ['expo-font', 'expo-splash-screen', socialSdkPlugin()],
+    updates: updatesConfig(),
     extra: {
       appName: slug,
     },

@@ -6,3 +6,4 @@ export * from './tokens/typography';
 export * from './style';
 export * from './kit';
 export * from './icons';
+export * from './forcedUpdate';

@@ -10,6 +10,7 @@ import {
 import { applyUserContextToAnalytics } from './trackingSwitch';
 import { engagementJournal } from '../adapters/engagement';
 import { productAnalyticsJournal } from '../adapters/productAnalytics';
+import { session } from '../api/kivApi';
 import { env } from '../env/env';
 import { appStorage } from '../storage/appStorage';
 import { StorageKeys } from '../storage/storageKeys';
@@ -102,6 +103,13 @@ describe('analytics facade', () => {
   it('forgets the agent in every service at logout', () => {
     initAnalytics(config);
     resetAnalyticsIdentity();
+    expect(calls(productAnalyticsJournal, 'reset')).toHaveLength(1);
+    expect(calls(engagementJournal, 'logout')).toHaveLength(1);
+  });
+
+  it('forgets the agent when the session logs out', () => {
+    applyUserContextToAnalytics({ id: 42, kivCode: 'KIV42', isMixpanelActive: 1 }, config);
+    session.forceLogout();
     expect(calls(productAnalyticsJournal, 'reset')).toHaveLength(1);
     expect(calls(engagementJournal, 'logout')).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { createApiClient } from './createApiClient';
-import { publishEvent } from '../analytics/publishEvent';
+import { publishEvent, resetAnalyticsIdentity } from '../analytics/publishEvent';
 import { env } from '../env/env';
 import { resetNavigation } from '../navigation/navigationRef';
 import { getAppVersion } from '../platform/appVersion';
@@ -20,6 +20,8 @@ export const session = createSession({
   storage: appStorage,
   api: kivApi,
   onLoggedOut: () => {
+    // The next agent on this phone must not inherit this agent's analytics identity.
+    resetAnalyticsIdentity();
     clearCachedData();
     resetNavigation('VerifyPhone');
   },

@@ -1,0 +1,264 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { NativeModules, Platform, Text } from 'react-native';
+
+import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+
+import { onNotificationLinkOpened, routeForegroundMessage } from './pushMessages';
+import { PushProvider } from './PushProvider';
+import { createPushRegistrar } from './pushRegistrar';
+import {
+  registerForPushNotificationsAsync,
+  resetPromptCounterForTests,
+} from './registerForPushNotifications';
+import { engagementJournal } from '../adapters/engagement';
+import { kivApi } from '../api/kivApi';
+import { useAuthStore } from '../session/useAuthStore';
+import { useSplashScreenStore } from '../startup/useSplashScreenStore';
+
+jest.mock('expo-device', () => ({ isDevice: true }));
+
+const notifications = jest.mocked(Notifications);
+const modules = NativeModules as Record<string, unknown>;
+let nativeHandler: {
+  getNotificationPermissionCount: jest.Mock;
+  getNotificationPermission: jest.Mock;
+  setupMoengageNotificationChannel: jest.Mock;
+};
+
+function setApiLevel(level: number) {
+  Object.defineProperty(Platform, 'Version', { configurable: true, get: () => level });
+}
+
+function engagementCalls(call: string): unknown[][] {
+  return engagementJournal
+    .entries()
+    .filter((entry) => entry.call === call)
+    .map((entry) => [...entry.args]);
+}
+
+function permission(status: 'granted' | 'denied' | 'undetermined') {
+  return { status, granted: status === 'granted' } as unknown as Notifications.NotificationPermissionsStatus;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  engagementJournal.clear();
+  resetPromptCounterForTests();
+  setApiLevel(34);
+  nativeHandler = {
+    getNotificationPermissionCount: jest.fn(),
+    getNotificationPermission: jest.fn(),
+    setupMoengageNotificationChannel: jest.fn(),
+  };
+  modules.CustomNotificationHandler = nativeHandler;
+});
+
+afterEach(() => {
+  delete modules.CustomNotificationHandler;
+});
+
+describe('foreground messages', () => {
+  it('hands an engagement message to the engagement service and shows nothing of its own', async () => {
+    const data = { push_from: 'moengage', link: 'kiv://leads', campaign: 'c1' };
+    await routeForegroundMessage({ title: 'Offer', body: 'New offer', data });
+    expect(engagementCalls('passPushPayload')).toEqual([[data]]);
+    expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('shows a plain message on the app channel, carrying its link alone', async () => {
+    await routeForegroundMessage({
+      title: 'Lead updated',
+      body: 'Your lead moved to approved',
+      data: { link: 'kiv://leads/12', leadId: '12', phone: '9876543210' },
+    });
+    expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: {
+        title: 'Lead updated',
+        body: 'Your lead moved to approved',
+        data: { link: 'kiv://leads/12' },
+      },
+      trigger: { channelId: 'fcm-default-channel' },
+    });
+    expect(engagementCalls('passPushPayload')).toEqual([]);
+  });
+});
+
+describe('taps', () => {
+  function tap(data: Record<string, unknown>) {
+    const listener = notifications.addNotificationResponseReceivedListener.mock.calls.at(-1)?.[0];
+    listener?.({
+      notification: { request: { content: { data } } },
+    } as unknown as Notifications.NotificationResponse);
+  }
+
+  it.each([
+    ['a link', { link: 'kiv://earnings' }, [['kiv://earnings']]],
+    ['no link', { push_from: 'server' }, []],
+    ['a link that is not text', { link: 42 }, []],
+  ])('a tap on a notification with %s opens what it should', (_label, data, opened) => {
+    const onLink = jest.fn();
+    const stop = onNotificationLinkOpened(onLink);
+    tap(data);
+    stop();
+    expect(onLink.mock.calls).toEqual(opened);
+  });
+});
+
+describe('registration', () => {
+  it('on Android 12 with notifications allowed: no prompt, the token goes to the engagement service', async () => {
+    setApiLevel(31);
+    await expect(registerForPushNotificationsAsync()).resolves.toBe('test-push-token');
+    expect(notifications.setNotificationChannelAsync.mock.calls.map(([id]) => id)).toEqual([
+      'default',
+      'moe_default_channel',
+      'fcm-default-channel',
+    ]);
+    expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(nativeHandler.getNotificationPermissionCount).not.toHaveBeenCalled();
+    expect(nativeHandler.getNotificationPermission).toHaveBeenCalledWith(true);
+    expect(engagementCalls('passPushToken')).toEqual([['test-push-token']]);
+  });
+
+  it('on Android 13 counts each prompt of the run and fetches no token when denied', async () => {
+    notifications.getPermissionsAsync.mockResolvedValue(permission('undetermined'));
+    notifications.requestPermissionsAsync.mockResolvedValue(permission('denied'));
+    await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
+    await registerForPushNotificationsAsync();
+    expect(nativeHandler.getNotificationPermissionCount.mock.calls).toEqual([[1], [2]]);
+    expect(nativeHandler.getNotificationPermission.mock.calls).toEqual([[false], [false]]);
+    expect(notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    notifications.getPermissionsAsync.mockResolvedValue(permission('granted'));
+  });
+});
+
+describe('registration runs', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((done) => {
+      resolve = done;
+    });
+    return { promise, resolve };
+  }
+
+  it('never runs two registrations side by side, and folds triggers that come meanwhile into one more run', async () => {
+    let active = 0;
+    let most = 0;
+    const gates = [deferred<string>(), deferred<string>()];
+    let calls = 0;
+    const register = jest.fn(async () => {
+      active += 1;
+      most = Math.max(most, active);
+      const token = await gates[calls++]!.promise;
+      active -= 1;
+      return token;
+    });
+    const save = jest.fn(async () => ({}));
+    const registrar = createPushRegistrar({ register, beforeSave: jest.fn(), save });
+    const first = registrar.run(true);
+    void registrar.run(true);
+    void registrar.run(true);
+    gates[0]!.resolve('token-a');
+    await waitFor(() => expect(register).toHaveBeenCalledTimes(2));
+    gates[1]!.resolve('token-a');
+    await first;
+    expect(most).toBe(1);
+    expect(save.mock.calls).toEqual([['token-a']]);
+  });
+
+  it('saves once per token for the signed-in agent, again after a failed save, and not while signed out', async () => {
+    const tokens = ['a', 'a', 'a', 'b'];
+    const register = jest.fn(async () => tokens.shift());
+    const beforeSave = jest.fn();
+    const save = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({});
+    const registrar = createPushRegistrar({ register, beforeSave, save });
+    await registrar.run(false);
+    expect(save).not.toHaveBeenCalled();
+    expect(beforeSave).not.toHaveBeenCalled();
+    await registrar.run(true); // fails
+    await registrar.run(true); // saved
+    await registrar.run(true); // new token
+    expect(save.mock.calls).toEqual([['a'], ['a'], ['b']]);
+    expect(beforeSave).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('push provider', () => {
+  beforeEach(() => {
+    useSplashScreenStore.getState().setIsVisible(true);
+    useAuthStore.getState().setIsAuthenticated(false);
+    kivApi.setHeaders('access-token');
+  });
+
+  afterEach(() => {
+    kivApi.removeAuthorization();
+    useAuthStore.getState().setIsAuthenticated(false);
+  });
+
+  function renderProvider() {
+    return render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        <PushProvider>
+          <Text>Home</Text>
+        </PushProvider>
+      </QueryClientProvider>,
+    );
+  }
+
+  it('waits for the splash, then saves the token once for the signed-in agent; its own save starts no new run', async () => {
+    const screen = renderProvider();
+    expect(screen.getByText('Home')).toBeTruthy();
+    act(() => useAuthStore.getState().setIsAuthenticated(true));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
+
+    act(() => useSplashScreenStore.getState().setIsVisible(false));
+    await waitFor(() => expect(fakeServer.requestsTo('POST', '/user/save/deviceToken')).toHaveLength(1));
+    expect(fakeServer.requestsTo('POST', '/user/save/deviceToken')[0]?.body).toEqual({
+      deviceToken: 'test-push-token',
+    });
+    expect(nativeHandler.setupMoengageNotificationChannel).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(notifications.getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
+    expect(fakeServer.requestsTo('POST', '/user/save/deviceToken')).toHaveLength(1);
+    screen.unmount();
+  });
+
+  it('signed out, hands the token to the engagement service only', async () => {
+    useSplashScreenStore.getState().setIsVisible(false);
+    const screen = renderProvider();
+    await waitFor(() => expect(engagementCalls('passPushToken')).toEqual([['test-push-token']]));
+    expect(fakeServer.requestsTo('POST', '/user/save/deviceToken')).toHaveLength(0);
+    expect(nativeHandler.setupMoengageNotificationChannel).not.toHaveBeenCalled();
+    screen.unmount();
+  });
+
+  it('routes a foreground push message it receives, and leaves the app`s own notifications to the platform', async () => {
+    const screen = renderProvider();
+    const received = notifications.addNotificationReceivedListener.mock.calls.map(([listener]) => listener);
+    const push = {
+      request: {
+        identifier: 'n1',
+        trigger: { type: 'push' },
+        content: { title: 'Paid', body: 'Payout sent', data: { link: 'kiv://earnings' } },
+      },
+    } as unknown as Notifications.Notification;
+    for (const listener of received) listener(push);
+    await waitFor(() => expect(notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1));
+
+    const handler = notifications.setNotificationHandler.mock.calls[0]?.[0];
+    const local = { request: { trigger: { channelId: 'fcm-default-channel' }, content: {} } };
+    await expect(handler?.handleNotification(push)).resolves.toMatchObject({ shouldShowBanner: false });
+    await expect(
+      handler?.handleNotification(local as unknown as Notifications.Notification),
+    ).resolves.toEqual({
+      shouldShowAlert: true,
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
+    screen.unmount();
+  });
+});
