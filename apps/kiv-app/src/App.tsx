@@ -33,8 +33,15 @@ export interface AppProps {
   services?: Partial<PreparationServices>;
 }
 
+/** A failure as the development log may show it: never the request it came from (its headers). */
+function describe(detail: unknown): unknown {
+  if (!(detail instanceof Error)) return detail;
+  const { status, code } = detail as Error & { status?: number; code?: string };
+  return { message: detail.message, status, code };
+}
+
 function log(message: string, detail?: unknown) {
-  if (env.ENV !== 'PRODUCTION') console.log(message, detail);
+  if (env.ENV !== 'PRODUCTION') console.log(message, describe(detail));
 }
 
 /** The application root: preparation, the splash rule, the font gate and the outermost tree. */
