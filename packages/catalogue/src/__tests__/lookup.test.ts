@@ -148,4 +148,19 @@ describe('text lookup', () => {
   it('gives the TDS FAQ its five entries', () => {
     expect(i18n.t('tds.faqs_content')).toHaveLength(5);
   });
+
+  it('gives the loyalty FAQ topics whole, each with an English and a Hindi list, in both catalogues', () => {
+    const english = i18n.t('loyaltyDetails.faqDetailPage');
+    const lengths = Object.fromEntries(
+      Object.entries(english).map(([topic, lists]) => [topic, [lists.en.length, lists.hi.length]]),
+    );
+    expect(lengths).toEqual({
+      becomeGenuis: [3, 3],
+      higherPayout: [3, 3],
+      kivCoins: [11, 11],
+      rewardsAndCoins: [5, 5],
+    });
+    void i18n.changeLanguage('hi');
+    expect(i18n.t('loyaltyDetails.faqDetailPage')).toEqual(english);
+  });
 });
