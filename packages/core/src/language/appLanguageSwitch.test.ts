@@ -6,6 +6,7 @@ import { fakeServer } from '@kiv/test-utils';
 import { changeLanguage } from './appLanguageSwitch';
 import { appReload } from './appReload';
 import { kivApi } from '../api/kivApi';
+import { customerInterestList, sortingOptionsForVerified } from '../constants/lists';
 import { setQueryClient } from '../query/queryClientHolder';
 import { appStorage } from '../storage/appStorage';
 
@@ -45,5 +46,20 @@ describe('the app language switch', () => {
   it('switches before the query cache exists without failing', () => {
     expect(changeLanguage('hi').changed).toBe(true);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws tables built at load in the new language', () => {
+    expect(sortingOptionsForVerified.map((option) => option.label)).toEqual([
+      'By Credit Score',
+      'By Name',
+      'By Addition Date',
+    ]);
+    changeLanguage('hi');
+    expect(sortingOptionsForVerified.map((option) => option.label)).toEqual([
+      'क्रेडिट स्कोर से',
+      'नाम से',
+      'जोड़ने की तारीख से',
+    ]);
+    expect(customerInterestList.map((interest) => interest.title)).toEqual(['क्रेडिट कार्ड', 'लोन']);
   });
 });
