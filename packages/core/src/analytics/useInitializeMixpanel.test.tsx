@@ -1,0 +1,45 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+
+import { hasAnalyticsProviders, resetAnalyticsForTests } from './publishEvent';
+import { useInitializeMixpanel } from './useInitializeMixpanel';
+import { kivApi } from '../api/kivApi';
+import { useAuthStore } from '../session/useAuthStore';
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
+}
+
+beforeEach(() => {
+  resetAnalyticsForTests();
+  kivApi.setHeaders('access-token');
+});
+
+afterEach(() => {
+  act(() => useAuthStore.getState().setIsAuthenticated(false));
+  kivApi.removeAuthorization();
+});
+
+describe('tracking start-up', () => {
+  it('creates the services only once the signed-in agent`s user context says tracking is on', async () => {
+    renderHook(() => useInitializeMixpanel(), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(hasAnalyticsProviders()).toBe(false);
+    expect(fakeServer.requestsTo('GET', '/app/kivUser')).toHaveLength(0);
+
+    act(() => useAuthStore.getState().setIsAuthenticated(true));
+    await waitFor(() => expect(hasAnalyticsProviders()).toBe(true));
+  });
+
+  it('creates nothing for an agent whose user context switches tracking off', async () => {
+    fakeServer.on('GET', '/app/kivUser', { body: { data: { id: 101, kivCode: 'K1', isMixpanelActive: 0 } } });
+    act(() => useAuthStore.getState().setIsAuthenticated(true));
+    renderHook(() => useInitializeMixpanel(), { wrapper });
+    await waitFor(() => expect(fakeServer.requestsTo('GET', '/app/kivUser')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(hasAnalyticsProviders()).toBe(false);
+  });
+});
