@@ -5,8 +5,8 @@ import {
   appInfo,
   checkIfNeedToRefreshToken,
   env,
+  releaseSplash,
   useFetchTokenFromDevice,
-  useSplashScreenStore,
 } from '@kiv/core';
 
 import Root from './navigation/Root';
@@ -17,7 +17,6 @@ import { CrashBoundary } from './platform/crashReporting';
 import { startNetworkLogger } from './platform/networkLogger';
 import { otaUpdates } from './platform/otaUpdates';
 import { enableAdvertiserTracking } from './platform/socialSdk';
-import { hideSplash } from './platform/splashScreen';
 import { AppProviders } from './providers/AppProviders';
 import { useAppFontsReady } from './startup/fonts';
 import { runLoadTimeSteps } from './startup/loadTimeSteps';
@@ -52,7 +51,6 @@ export default function App({ services }: AppProps) {
   const [updateCheckDone, setUpdateCheckDone] = useState(false);
   const fontsReady = useAppFontsReady();
   const { fetchTokenFromDevice } = useFetchTokenFromDevice();
-  const setSplashVisible = useSplashScreenStore((state) => state.setIsVisible);
 
   // Preparation runs once, with the services of the first drawing.
   const initial = useRef({ fetchTokenFromDevice, services });
@@ -93,14 +91,13 @@ export default function App({ services }: AppProps) {
   useEffect(() => {
     const ready = fontsReady && updateCheckDone && preparation === 'PREPARED';
     if (!ready || !(releasesSplash || firstScreenIsNotOnboarding)) return;
-    void hideSplash().then(() => setSplashVisible(false));
+    void releaseSplash();
   }, [
     fontsReady,
     updateCheckDone,
     preparation,
     releasesSplash,
     firstScreenIsNotOnboarding,
-    setSplashVisible,
   ]);
 
   if (env.ENV !== 'PRODUCTION') startNetworkLogger();

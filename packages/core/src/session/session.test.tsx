@@ -215,10 +215,12 @@ describe('mimic mode', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('with a refresh token alone stores only it and does not reload', () => {
+  it('with a refresh token alone stores nothing and does not reload', () => {
+    appStorage.saveObject('refreshToken', 'own-r');
     enterMimicMode({ data: { refreshToken: 'm-r' } });
     expect(checkIsMimicMode()).toBe(false);
-    expect(getUserRefreshToken()).toBe('m-r');
+    expect(appStorage.getObject('mimicRefreshToken')).toBeNull();
+    expect(getUserRefreshToken()).toBe('own-r');
     expect(reload).not.toHaveBeenCalled();
   });
 

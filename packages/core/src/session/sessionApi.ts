@@ -59,9 +59,11 @@ export function enterMimicMode({
   data: SwapAgentData;
   queryClient?: QueryClient;
 }): void {
-  if (data.refreshToken) appStorage.saveObject(StorageKeys.mimicRefreshToken, data.refreshToken);
+  // Without an access token the swap failed: a lone refresh token would make
+  // later renewals act for the other agent with no border to show it.
   if (!data.jwtToken) return;
   appStorage.saveObject(StorageKeys.mimicToken, data.jwtToken);
+  if (data.refreshToken) appStorage.saveObject(StorageKeys.mimicRefreshToken, data.refreshToken);
   clearCachedData();
   queryClient?.clear();
   reloadApp();
