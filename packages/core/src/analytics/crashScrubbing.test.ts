@@ -31,6 +31,16 @@ describe('crash report scrubbing', () => {
     });
   });
 
+  it('drops the body of a request logged to the console', () => {
+    const breadcrumb = {
+      category: 'console',
+      data: { arguments: [{ config: { url: 'user/pan', data: '{"pan":"ABCDE1234F"}' }, message: 'failed' }] },
+    };
+    const text = JSON.stringify(scrubBreadcrumb(breadcrumb));
+    expect(text).not.toContain('ABCDE1234F');
+    expect(text).toContain('user/pan');
+  });
+
   it('cleans the breadcrumbs an event carries', () => {
     const event = {
       breadcrumbs: [{ category: 'console', message: `token: ${JWT} sent` }],

@@ -15,6 +15,9 @@ const SECRET_KEY =
 const BODY_KEY =
   /^(data|body|request_body|requestbody|response_body|responsebody|query_string|querystring|params)$/i;
 
+/** Members that hold a request (an HTTP client's config, a failed request, its headers). */
+const HTTP_RECORD_KEYS = new Set(['request', 'config', 'headers', 'response']);
+
 /** Inside a request record or an HTTP breadcrumb every body member goes; elsewhere `data` is an ordinary member. */
 type Place = 'plain' | 'http';
 
@@ -40,7 +43,7 @@ function scrubValue(value: unknown, place: Place, depth: number): unknown {
   for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
     if (SECRET_KEY.test(key)) continue;
     if (place === 'http' && BODY_KEY.test(key)) continue;
-    const inner: Place = key === 'request' || key === 'headers' ? 'http' : place;
+    const inner: Place = HTTP_RECORD_KEYS.has(key) ? 'http' : place;
     cleaned[key] = scrubValue(member, inner, depth + 1);
   }
   return cleaned;
