@@ -163,4 +163,17 @@ describe('text lookup', () => {
     void i18n.changeLanguage('hi');
     expect(i18n.t('loyaltyDetails.faqDetailPage')).toEqual(english);
   });
+
+  it.each(['en', 'hi'] as const)(
+    'lists the %s rejection-payout conditions in the order of the condition texts',
+    (language) => {
+      void i18n.changeLanguage(language);
+      const records = i18n.t('dummyPayoutTexts');
+      const conditions = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'].map((n) =>
+        i18n.t(`rejectionPayout.condition_${n}` as 'rejectionPayout.condition_one'),
+      );
+      expect(records.map((record) => record.id)).toEqual(conditions.map((_, index) => `index-${index + 1}`));
+      expect(records.map((record) => record.payoutText)).toEqual(conditions);
+    },
+  );
 });

@@ -190,4 +190,38 @@ export const brandsEn = {
     agentBenefits: 'Your Benefits',
     tamselCreditCard: 'Tamsel Credit Card',
   },
+  dummyPayoutTexts: [
+    {
+      id: 'index-1',
+      payoutText: 'Applicable only on rejection by the bank',
+    },
+    {
+      id: 'index-2',
+      payoutText: 'Applicable only for verified customers',
+    },
+    {
+      id: 'index-3',
+      payoutText: 'Not applicable for brands ineligible for the customer',
+    },
+    {
+      id: 'index-4',
+      payoutText: 'Not applicable for Bonus Lead',
+    },
+    {
+      id: 'index-5',
+      payoutText: 'Not applicable on Axis Bank Freecharge Plus Credit Card and Bank of Baroda Credit Cards',
+    },
+    {
+      id: 'index-6',
+      payoutText: 'Not applicable if lead is expired due to incomplete application',
+    },
+    {
+      id: 'index-7',
+      payoutText: 'Not applicable if incomplete or fraudulent information is provided',
+    },
+    {
+      id: 'index-8',
+      payoutText: 'Applicable for only upto 20 rejections in a week',
+    },
+  ],
 };

@@ -190,4 +190,38 @@ export const brandsHi = {
     agentBenefits: 'आपके फायदे',
     tamselCreditCard: 'Tamsel Credit Card',
   },
+  dummyPayoutTexts: [
+    {
+      id: 'index-1',
+      payoutText: 'केवल बैंक द्वारा रिजेक्शन पर लागू',
+    },
+    {
+      id: 'index-2',
+      payoutText: 'केवल वेरिफाइड ग्राहकों के लिए लागू',
+    },
+    {
+      id: 'index-3',
+      payoutText: 'ग्राहक के लिए नॉन-एलिजिबल ब्रांड्स पर लागू नहीं',
+    },
+    {
+      id: 'index-4',
+      payoutText: 'बोनस लीड पर लागू नहीं',
+    },
+    {
+      id: 'index-5',
+      payoutText: 'Axis Bank Freecharge Plus Credit Card और Bank of Baroda Credit Cards पर लागू नहीं',
+    },
+    {
+      id: 'index-6',
+      payoutText: 'अधूरे आवेदन के कारण एक्सपायर हुई लीड पर लागू नहीं',
+    },
+    {
+      id: 'index-7',
+      payoutText: 'अधूरी या गलत जानकारी देने पर लागू नहीं',
+    },
+    {
+      id: 'index-8',
+      payoutText: 'एक हफ्ते में केवल 20 रिजेक्शन तक लागू',
+    },
+  ],
 } satisfies Pick<HindiCatalogue, keyof typeof brandsEn & keyof HindiCatalogue>;
