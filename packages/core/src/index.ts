@@ -14,6 +14,7 @@ export type {
 } from './navigation/routes';
 export { isLoggedInRoute, isRootRoute, LOGGED_IN_ROUTE_NAMES, SIGNUP_ROUTE_NAMES } from './navigation/routes';
 export { useSplashScreenStore } from './startup/useSplashScreenStore';
+export { keepSplashUp, releaseSplash } from './startup/splashScreen';
 export type { SplashScreenState } from './startup/useSplashScreenStore';
 
 // Local key-value store

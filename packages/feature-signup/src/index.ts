@@ -6,7 +6,6 @@ export {
   IdCardV2,
   JoiningKit,
   Occupation,
-  Onboarding,
   PermissionsScreen,
   VerifyOtp,
   VerifyPhoneNumber,
@@ -17,3 +16,4 @@ export {
 export { BackHandlerHeader, SkipButton } from './placeholders/headers';
 export type { SkipButtonProps } from './placeholders/headers';
 export { setDeviceId, useSetDeviceToken } from './placeholders/useSetDeviceToken';
+export { Onboarding } from './placeholders/Onboarding';

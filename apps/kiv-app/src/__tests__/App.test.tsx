@@ -101,9 +101,15 @@ describe('the stored sign-up state', () => {
     const { updates, now } = fakeUpdates({ available: false });
     render(<App services={{ updates, now }} />);
     expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
-    await act(async () => {});
     expect(appStorage.getObject('SIGNUP_SCREEN_NAME')).toBe('SHOW_KIV_ID_SCREEN_V2');
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    // The app root has everything it waits for, yet the splash stays for onboarding…
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
     expect(splashVisible()).toBe(true);
+    // …which hides it 400 ms after it opened.
+    await waitFor(() => expect(splashVisible()).toBe(false));
   });
 
   it('an unfinished step with a cold-start link to another screen: the app hides the splash itself', async () => {

@@ -1,11 +1,11 @@
 import { initStyleVariables } from '@kiv/common';
+import { keepSplashUp } from '@kiv/core';
 
 import { initCrashReporting } from '../platform/crashReporting';
 import { sendAppInstallStatus } from '../platform/engagement';
 import { initInAppUpdates } from '../platform/inAppUpdates';
 import { freezeScreensOutOfFocus } from '../platform/screenFreeze';
 import { initSocialSdk } from '../platform/socialSdk';
-import { keepSplashUp } from '../platform/splashScreen';
 import { configureSupportChat } from '../platform/supportChat';
 
 let ran = false;

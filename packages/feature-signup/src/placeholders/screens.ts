@@ -3,7 +3,6 @@ import { createPlaceholderScreen } from '@kiv/common';
 // Stand-ins until the screens of this feature land; each names the route
 // parameters its screen reads.
 
-export const Onboarding = createPlaceholderScreen('Onboarding');
 export const WorkExperience = createPlaceholderScreen('WorkExperience');
 export const AgentId = createPlaceholderScreen('AgentId');
 export const VerifyPhoneNumber = createPlaceholderScreen('VerifyPhoneNumber');

@@ -6,8 +6,8 @@ import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { navigationRef } from '@kiv/core';
 
-import { NetworkIssueScreen } from '../NetworkIssueScreen';
 import { NetworkListener } from '../NetworkListener';
+import { useCloseWhenBackOnline } from '../useCloseWhenBackOnline';
 
 type Reading = { isConnected: boolean | null; isInternetReachable: boolean | null };
 
@@ -54,13 +54,19 @@ function Page({ title }: { title: string }) {
   return <Text>{title}</Text>;
 }
 
+// Stands for the network-issue page: it closes itself once the connection is back.
+function NetworkIssuePage() {
+  useCloseWhenBackOnline();
+  return <Page title="no connection" />;
+}
+
 function renderApp() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Leads">
         <Stack.Screen name="Home">{() => <Page title="home page" />}</Stack.Screen>
         <Stack.Screen name="Leads">{() => <Page title="leads page" />}</Stack.Screen>
-        <Stack.Screen name="NetworkIssueScreen" component={NetworkIssueScreen} />
+        <Stack.Screen name="NetworkIssueScreen" component={NetworkIssuePage} />
       </Stack.Navigator>
       <NetworkListener />
     </NavigationContainer>,
@@ -77,7 +83,7 @@ it('covers the app 500 ms after going offline and closes once back online', () =
   expect(focused()).toBe('Home');
   act(() => jest.advanceTimersByTime(1));
   expect(focused()).toBe('NetworkIssueScreen');
-  expect(screen.getByTestId('placeholder-NetworkIssueScreen')).toBeOnTheScreen();
+  expect(screen.getByText('no connection')).toBeOnTheScreen();
 
   emit(ONLINE);
   expect(focused()).toBe('Home');
