@@ -19,12 +19,18 @@ export type HindiCatalogue = Omit<
   | 'linkShare'
   | 'linkBroken'
   | 'extraPayoutEarned'
+  | 'earnings'
+  | 'tierBenefits'
+  | 'levelledUp'
 > & {
   otpInput: Omit<MainCatalogue['otpInput'], 'otpInput'>;
   registerUser: Omit<MainCatalogue['registerUser'], 'referralCode' | 'enterReferral' | 'continue'>;
   toastMessages: Omit<MainCatalogue['toastMessages'], 'failedToUpdatePanCard'>;
   otpLessConsentWebVerification: Omit<MainCatalogue['otpLessConsentWebVerification'], 'thanksForConsent'>;
   creditCardCrossSelling: Omit<MainCatalogue['creditCardCrossSelling'], 'bottomSheetDescription'>;
+  earnings: Omit<MainCatalogue['earnings'], 'failure'>;
+  tierBenefits: Omit<MainCatalogue['tierBenefits'], 'enjoyExpertBenefits'>;
+  levelledUp: Omit<MainCatalogue['levelledUp'], 'genius'>;
 };
 
 /**

@@ -43,6 +43,10 @@ const NOT_IN_HINDI = new Set([
   'linkBroken.checkingEligibility',
   'linkBroken.contactAgentLinkBroken',
   'extraPayoutEarned.extraPayout',
+  'extraPayoutEarned.amountCredited',
+  'earnings.failure',
+  'tierBenefits.enjoyExpertBenefits',
+  'levelledUp.genius',
 ]);
 
 // Hindi sentences that show fewer of the values their callers pass.

@@ -4,6 +4,8 @@ export const brandsEn = {
   brandDetails: {
     heading: {
       details: ' meets all the eligibility criteria and is an eligible customer for ',
+      errorDetails: 'does not meet the eligibility criteria for',
+      buttonText: 'Check Other Offers',
     },
     upto: 'Up to {{value}}',
     earnRuppe: 'Now earn {{amount}} even on Rejection',
@@ -45,6 +47,7 @@ export const brandsEn = {
     checkLeadStatus: 'Check Lead Status',
     yourCertificates: 'Your Certificates',
     youCanGetPayout: 'You can get payout on',
+    cardNotAvailable: 'Offer not available for this PIN Code',
   },
   customerCategories: {
     helpSupport: 'Help \n& Support',
@@ -56,6 +59,7 @@ export const brandsEn = {
     brandBenefitsV2: 'Brand Benefits',
     applicationProcessV2: 'Application Process',
     payoutDetails: 'Payout Details',
+    marketingResourcesV2: 'Marketing Resources',
   },
   applicationProcess: {
     heading: '{{bankName}} Application Process',
@@ -92,6 +96,7 @@ export const brandsEn = {
   },
   loansBrand: {
     getOnRejectioj: 'Get ₹25 even on rejection',
+    rejectionPayout: 'Rejection Payout',
   },
   tierBenefitAlert: {
     beginner: {
@@ -110,6 +115,11 @@ export const brandsEn = {
     termsAndConditionsText: 'Terms & Conditions',
     peformance: 'Your Performance',
     startSelling: 'Start Selling',
+    offerValidSales: 'Offer valid only on successful sales',
+    extraBonus: 'Extra Bonus',
+    decOffer: 'December Offer',
+    octOffer: 'October Offer',
+    leadsAdded: 'Leads Added',
   },
   guaranteed: {
     tag: '80% higher approval on selling {{brandName}} to these customers',
@@ -129,6 +139,7 @@ export const brandsEn = {
     creditLimit: 'Credit Limit',
     takingLongerTime: 'This is taking longer than usual',
     tryLater: 'Please try again later',
+    offers: 'Offers',
   },
   calculater: {
     loanAmount: {
@@ -149,6 +160,7 @@ export const brandsEn = {
     min: 'Min',
     max: 'Max',
     calculator_heading: 'Loan EMI Calculator',
+    processingFee: 'Processing Fee',
   },
   crossSelling: {
     notEligible: 'Sorry, {{customerName}} is not eligible for this loan',
@@ -158,6 +170,7 @@ export const brandsEn = {
     share: 'Share',
     selectBrandBelow: 'Select a brand below',
     suitableBrands: 'Suitable Brands',
+    unableToConnect: 'Unable to connect. Please try again.',
   },
   creditCardCrossSelling: {
     brandPageBannerDescription:

@@ -18,6 +18,8 @@ export const earningsEn = {
     amountEarned: 'Amount Earned',
     orderDate: 'Order Date',
     paymentDate: 'Payment Date',
+    due: 'Due',
+    failure: 'Failure',
   },
   earningsFaqs: {
     question1: 'Why did my payment fail?',
@@ -73,6 +75,9 @@ export const earningsEn = {
     paid: 'Paid',
     pending: 'Pending',
     failed: 'Failed',
+    sendYourPayout: 'Where should we send your payout?',
+    bankAccount: 'Bank Account',
+    paytm: 'Paytm',
   },
   bankDetailsForm: {
     successMessage: 'As per RBI guideline we would need your PAN number to deduct 5% TDS.',
@@ -109,6 +114,7 @@ export const earningsEn = {
   yourPaytmNumber: 'Your Paytm Number',
   paymentAccount: {
     paymentAcc: 'Payment Account',
+    editAcount: 'Edit Account',
   },
   tds: {
     faqs_content: tdsFaqsEn,

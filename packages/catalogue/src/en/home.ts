@@ -21,6 +21,8 @@ export const homeEn = {
     lowIntrestRates: 'Low interest rates',
     instantLoans: 'Instant loans',
     creditCardOptions: 'More credit card options',
+    checkCreditScoreForFree: 'Check credit score for free',
+    viewTermsConditions: 'View Terms & Conditions',
   },
   ratings: {
     submit: ' Submit',
@@ -55,6 +57,7 @@ export const homeEn = {
     creditCard: 'Credit Card',
     loan: 'Loan',
     sellText: 'Sell and earn',
+    account: 'Account',
   },
   paytmCardHome: {
     title: 'Get your payouts on Paytm',
@@ -68,6 +71,7 @@ export const homeEn = {
       text3: 'No impact on the credit score',
       text1: "Know your customer's credit score",
     },
+    shareLinkVia: 'Share link via',
     cta: 'Check Now',
     freeCheck: '100% Free Check',
     growCustomer: 'Grow your customer base',

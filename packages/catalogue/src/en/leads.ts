@@ -40,6 +40,9 @@ export const leadsEn = {
     faq: 'FAQs',
     still: 'Still need help?',
     DaysExpired: 'Days Expired',
+    progress: 'Progress',
+    progressMoreThan1: 'Progress',
+    view: 'View',
   },
   leadSummary: {
     applicationProgress: '{{leads}} Application in-progress ',
@@ -48,6 +51,11 @@ export const leadsEn = {
     expired: 'Expired',
     fulfilled: 'Fulfilled',
     pending: 'Pending',
+    leadSum: 'Lead Summary',
+    total: 'Total',
+    completed: 'Completed',
+    saleCompleted: 'Sale Completed',
+    saleIncomplete: 'Sale Incomplete',
   },
   noDataForSelected: 'No data found for selected date range',
   leads: {
@@ -103,6 +111,8 @@ export const leadsEn = {
     inactiveShare: 'Share',
     restartLeadDesc: 'Restart this lead to try again',
     raiseDispute: 'Raise Dispute',
+    link: 'Link',
+    checkAccountDetails: 'Check Account Details',
     numberOfOngoingSales: {
       one: '{{count}} Lead Added',
       other: '{{count}} Leads Added',
@@ -131,6 +141,10 @@ export const leadsEn = {
     completeKyc: 'Complete KYC',
     rejectionReason: 'Rejection Reason',
     payment: 'Payment',
+    inProcess: 'In Process',
+    paymentDone: 'Payment Done',
+    failed: 'Failed',
+    rejected: 'Rejected',
     commissionLevels: 'Commission Levels',
   },
   bonusLead: {
@@ -169,6 +183,8 @@ export const leadsEn = {
       noDocumentation: 'No documentation, 100% approval',
       interestOnFD: 'Up to 7% *p.a. interest on FD',
       creditLimit: 'Credit limit up to 90% of FD',
+      zeroJoiningFeeNoHiddenCharges: 'Zero joining fee, no hidden charges',
+      buildCreditScore: 'Build your credit score',
     },
     chanceToEarn: 'Chance to Earn Upto ₹200 More',
     eligibleForTamsel: 'Eligible for Tamsel Credit Card',
@@ -179,6 +195,7 @@ export const leadsEn = {
       isEligibleFor: ' is eligible for',
       tamselCreditCard: ' Tamsel Credit Card',
     },
+    't&c': '*T&C apply',
   },
   leadsFilter: {
     applicationStatus: 'Application Status',

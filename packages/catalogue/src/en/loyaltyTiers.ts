@@ -15,6 +15,8 @@ export const loyaltyTiersEn = {
       remaining: ' remaining',
       levelComplete: 'Level Complete',
       levelSkipped: 'Level Skipped',
+      rejectionPayout: ' and earn rejection payout',
+      youAreAGenius: 'You are a Rodedo!',
       becomeNextLevel: ' to become a',
     },
     gracePeriod: '15 days grace period has been added to your timeline. Complete your ongoing leads now.',
@@ -28,6 +30,8 @@ export const loyaltyTiersEn = {
       bsdescription: '15 extra days were provided to complete your {{leadsCount}} open leads.',
       bsnotification:
         'Any leads added during this time will be considered in the level you are in after 15 days.',
+      knowMore: 'Know more',
+      openLeads: 'Open Leads',
     },
     bufferDays: 'Sale approved by bank till {{date}} will be counted for your benefit in {{tier}} level',
   },
@@ -73,6 +77,7 @@ export const loyaltyTiersEn = {
       onDownGrade: 'Become a PRO to earn 5% extra payout',
       note: {
         leadAdded: '* Leads added from {{startDate}} to {{endDate}} will be considered in this level. ',
+        redeem: '* Extra payout can be redeemed on becoming PRO',
       },
     },
     pro: {
@@ -95,6 +100,7 @@ export const loyaltyTiersEn = {
       },
       '5percentHigherPayout': 'Earn 5% Extra Payout',
       onboardingKit: 'KIV Onboarding Kit',
+      earphones: 'Wireless Earphones',
     },
     genius: {
       '15percentHigherPayout': 'Earn 15% Extra Payout',
@@ -119,6 +125,16 @@ export const loyaltyTiersEn = {
     smartWatch: 'Smart Watch',
     smartWatchDetail: 'Get a smart watch as a gift',
     premiumEarphones: 'Premium Earphones',
+    redeemExtraPayountNote: 'Extra payout can be redeemed on reaching the next level',
+    redeemExtraRejectionPayoutNote: 'Extra rejection payout can be redeemed on reaching the next level',
+    enjoyExpertBenefits: 'Enjoy your Expert benefits',
+    moreKIVCoins: 'More KIV Coins',
+    exclusiveTrainings: 'Special Trainings',
+    exclusiveTrainingsDetail: 'Learn from experts in special trainings',
+    referralPayout: 'Referral Payout',
+    exclusiveGifts: 'Exclusive Gifts',
+    exclusiveGiftsDetail: 'Get exclusive gifts as you grow',
+    watchVideo: 'Watch Video',
     salesGeniusBenefit: 'Sales Genius Benefit',
   },
   loyaltyCardBenefits: {
@@ -143,6 +159,8 @@ export const loyaltyTiersEn = {
     onboardingKit: 'Onboarding \n Kit',
     earphones: 'Wireless \n Earphones',
     premiumEarphones: 'Premium \n Earphones',
+    rejectionPayout: 'Rejection \n Payout',
+    exclusiveGifts: 'Exclusive \n Gifts',
   },
   geniusProgram: {
     '15HigherPayout': 'Up to 15% \nextra payout',
@@ -160,6 +178,7 @@ export const loyaltyTiersEn = {
     now: ' now!',
     exporeBenefits: 'Explore Benefits',
     later: 'Later',
+    genius: 'Rodedo',
   },
   networkStages: {
     firstSale: '1st Sale',

@@ -31,6 +31,8 @@ export const trainingsEn = {
     startsInMins: 'Starts in {{minutes}} Minutes',
     enrollNow: 'Enroll Now',
     joinNow: 'Join Now',
+    view: 'View',
+    completed: 'Completed',
   },
   growKnowledge: 'Grow 10x with Expert-led Trainings',
   valtro: {
@@ -39,6 +41,12 @@ export const trainingsEn = {
     title: 'Valtro',
     introTitle: 'Build your team with Valtro',
     shareLinkNow: 'Share Link Now',
+    searchName: 'Search by name',
+    leadsAdded: 'Leads Added',
+    leadsFulfilled: 'Leads Fulfilled',
+    shareKivLinkToTeam: 'Share KIV link with your team',
+    howValtroWork: 'How does Valtro work?',
+    downloadReport: 'Download Report',
   },
   valtroFAQS: {
     fewDays:

@@ -6,6 +6,8 @@ export const brandsHi = {
   brandDetails: {
     heading: {
       details: ' सभी एलिजिबिलिटी क्राइटेरिया पूरे करता है और इसके लिए एलिजिबल ग्राहक है: ',
+      errorDetails: 'इसके एलिजिबिलिटी क्राइटेरिया पूरे नहीं करता:',
+      buttonText: 'दूसरे ऑफर्स देखें',
     },
     upto: '{{value}} तक',
     earnRuppe: 'अब रिजेक्शन पर भी {{amount}} कमाएँ ',
@@ -47,6 +49,7 @@ export const brandsHi = {
     checkLeadStatus: 'लीड का स्टेटस देखें',
     yourCertificates: 'आपके सर्टिफिकेट',
     youCanGetPayout: 'आपको इस पर पेआउट मिल सकता है',
+    cardNotAvailable: 'इस पिन कोड के लिए ऑफर उपलब्ध नहीं है',
   },
   customerCategories: {
     helpSupport: 'मदद \nऔर सपोर्ट',
@@ -58,6 +61,7 @@ export const brandsHi = {
     brandBenefitsV2: 'ब्रांड के फायदे',
     applicationProcessV2: 'आवेदन प्रक्रिया',
     payoutDetails: 'पेआउट डिटेल्स',
+    marketingResourcesV2: 'मार्केटिंग रिसोर्स',
   },
   applicationProcess: {
     heading: '{{bankName}} आवेदन प्रक्रिया',
@@ -94,6 +98,7 @@ export const brandsHi = {
   },
   loansBrand: {
     getOnRejectioj: 'रिजेक्शन पर भी ₹25 पाएं',
+    rejectionPayout: 'रिजेक्शन पेआउट',
   },
   tierBenefitAlert: {
     beginner: {
@@ -112,6 +117,11 @@ export const brandsHi = {
     termsAndConditionsText: 'नियम और शर्तें',
     peformance: 'आपकी परफॉरमेंस',
     startSelling: 'सेल शुरू करें',
+    offerValidSales: 'ऑफर केवल सफल सेल्स पर मान्य है',
+    extraBonus: 'एक्स्ट्रा बोनस',
+    decOffer: 'दिसंबर ऑफर',
+    octOffer: 'अक्टूबर ऑफर',
+    leadsAdded: 'ऐड की गई लीड्स',
   },
   guaranteed: {
     tag: 'इन ग्राहकों को {{brandName}} सेल करने पर 80% ज़्यादा अप्रूवल',
@@ -131,6 +141,7 @@ export const brandsHi = {
     creditLimit: 'क्रेडिट लिमिट',
     takingLongerTime: 'इसमें सामान्य से ज़्यादा समय लग रहा है',
     tryLater: 'कृपया बाद में फिर से कोशिश करें',
+    offers: 'ऑफर्स',
   },
   calculater: {
     loanAmount: {
@@ -151,6 +162,7 @@ export const brandsHi = {
     min: 'न्यूनतम',
     max: 'अधिकतम',
     calculator_heading: 'लोन EMI कैलकुलेटर',
+    processingFee: 'प्रोसेसिंग फीस',
   },
   crossSelling: {
     notEligible: 'क्षमा करें, {{customerName}} इस लोन के लिए एलिजिबल नहीं है',
@@ -160,6 +172,7 @@ export const brandsHi = {
     share: 'शेयर करें',
     selectBrandBelow: 'नीचे से ब्रांड चुनें',
     suitableBrands: 'सही ब्रांड्स',
+    unableToConnect: 'कनेक्ट नहीं हो पाया। कृपया फिर से कोशिश करें।',
   },
   creditCardCrossSelling: {
     brandPageBannerDescription:

@@ -21,6 +21,7 @@ export const earningsHi = {
     amountEarned: 'कमाई गई राशि',
     orderDate: 'ऑर्डर की तारीख',
     paymentDate: 'पेमेंट की तारीख',
+    due: 'देय',
   },
   earningsFaqs: {
     question1: 'मेरी पेमेंट फेल क्यों हुई?',
@@ -70,6 +71,9 @@ export const earningsHi = {
     paid: 'पेमेंट हो गई',
     pending: 'पेंडिंग',
     failed: 'फेल',
+    sendYourPayout: 'हम आपका पेआउट कहां भेजें?',
+    bankAccount: 'बैंक अकाउंट',
+    paytm: 'Paytm',
   },
   bankDetailsForm: {
     successMessage: 'RBI के नियमों के अनुसार 5% TDS काटने के लिए हमें आपका PAN नंबर चाहिए।',
@@ -106,6 +110,7 @@ export const earningsHi = {
   yourPaytmNumber: 'आपका Paytm नंबर',
   paymentAccount: {
     paymentAcc: 'पेमेंट अकाउंट',
+    editAcount: 'अकाउंट बदलें',
   },
   tds: {
     faqs_content: tdsFaqsHi,

@@ -24,6 +24,8 @@ export const homeHi = {
     lowIntrestRates: 'कम ब्याज दरें',
     instantLoans: 'तुरंत लोन',
     creditCardOptions: 'क्रेडिट कार्ड के ज़्यादा विकल्प',
+    checkCreditScoreForFree: 'क्रेडिट स्कोर मुफ्त में जांचें',
+    viewTermsConditions: 'नियम और शर्तें देखें',
   },
   ratings: {
     submit: ' सबमिट करें',
@@ -58,6 +60,7 @@ export const homeHi = {
     creditCard: 'क्रेडिट कार्ड',
     loan: 'लोन',
     sellText: 'सेल करें और कमाएँ',
+    account: 'अकाउंट',
   },
   paytmCardHome: {
     title: 'अपने पेआउट Paytm पर पाएं',
@@ -71,6 +74,7 @@ export const homeHi = {
       text3: 'क्रेडिट स्कोर पर कोई असर नहीं',
       text1: "Know your customer's credit score",
     },
+    shareLinkVia: 'लिंक शेयर करें',
     cta: 'Check Now',
     freeCheck: '100% Free Check',
     growCustomer: 'Grow your customer base',

@@ -43,6 +43,9 @@ export const leadsHi = {
     faq: 'सवाल-जवाब',
     still: 'अभी भी मदद चाहिए?',
     DaysExpired: 'दिन बीत गए',
+    progress: 'प्रगति',
+    progressMoreThan1: 'प्रगति',
+    view: 'देखें',
   },
   leadSummary: {
     applicationProgress: '{{leads}} आवेदन प्रोग्रेस में ',
@@ -51,6 +54,11 @@ export const leadsHi = {
     expired: 'एक्सपायर',
     fulfilled: 'पूरी हुई',
     pending: 'पेंडिंग',
+    leadSum: 'लीड सारांश',
+    total: 'कुल',
+    completed: 'पूरी हुई',
+    saleCompleted: 'सेल पूरी हुई',
+    saleIncomplete: 'सेल अधूरी',
   },
   noDataForSelected: 'चुनी गई तारीखों के लिए कोई डेटा नहीं मिला',
   leads: {
@@ -104,6 +112,8 @@ export const leadsHi = {
     inactiveShare: 'शेयर करें',
     restartLeadDesc: 'दोबारा कोशिश करने के लिए यह लीड फिर से शुरू करें',
     raiseDispute: 'विवाद दर्ज करें',
+    link: 'Link',
+    checkAccountDetails: 'अकाउंट डिटेल्स जांचें',
     numberOfOngoingSales: {
       one: '{{count}} लीड जोड़ी गई',
       other: '{{count}} लीडस् जोड़ी गई',
@@ -132,6 +142,10 @@ export const leadsHi = {
     completeKyc: 'KYC पूरी करें',
     rejectionReason: 'रिजेक्शन का कारण',
     payment: 'पेमेंट',
+    inProcess: 'प्रोसेस में',
+    paymentDone: 'पेमेंट हो गई',
+    failed: 'फेल',
+    rejected: 'रिजेक्ट',
     commissionLevels: 'Commission Levels',
   },
   bonusLead: {
@@ -169,6 +183,8 @@ export const leadsHi = {
       noDocumentation: 'कोई डॉक्यूमेंटेशन नहीं, 100% अप्रूवल',
       interestOnFD: 'FD पर 7% *सालाना तक ब्याज',
       creditLimit: 'FD के 90% तक की क्रेडिट लिमिट',
+      zeroJoiningFeeNoHiddenCharges: 'कोई जॉइनिंग फीस नहीं, कोई छिपा चार्ज नहीं',
+      buildCreditScore: 'अपना क्रेडिट स्कोर बनाएँ',
     },
     chanceToEarn: '₹200 तक और कमाने का मौका',
     eligibleForTamsel: 'Tamsel Credit Card के लिए एलिजिबल',
@@ -179,6 +195,7 @@ export const leadsHi = {
       isEligibleFor: ' इसके लिए एलिजिबल है',
       tamselCreditCard: 'Tamsel Credit Card',
     },
+    't&c': '*नियम और शर्तें लागू',
   },
   leadsFilter: {
     applicationStatus: 'आवेदन का स्टेटस',

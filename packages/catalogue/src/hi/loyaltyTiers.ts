@@ -18,6 +18,8 @@ export const loyaltyTiersHi = {
       remaining: ' बाकी',
       levelComplete: 'लेवल पूरा हुआ',
       levelSkipped: 'लेवल छूट गया',
+      rejectionPayout: ' और रिजेक्शन पेआउट कमाएँ',
+      youAreAGenius: 'आप Rodedo हैं!',
       becomeNextLevel: ' to become a ',
     },
     gracePeriod: 'आपकी टाइमलाइन में 15 दिन का ग्रेस पीरियड जोड़ा गया है। अपनी चल रही लीड्स अभी पूरी करें।',
@@ -30,6 +32,8 @@ export const loyaltyTiersHi = {
       description: 'आपकी {{leadsCount}} ओपन लीड्स पूरी करने के लिए {{days}} एक्स्ट्रा दिन बचे हैं। ',
       bsdescription: 'आपकी {{leadsCount}} ओपन लीड्स पूरी करने के लिए 15 एक्स्ट्रा दिन दिए गए थे।',
       bsnotification: 'इस दौरान ऐड की गई लीड्स 15 दिन बाद आपके लेवल में गिनी जाएंगी।',
+      knowMore: 'और जानें',
+      openLeads: 'ओपन लीड्स',
     },
     bufferDays: 'बैंक द्वारा {{date}} तक अप्रूव की गई सेल्स आपके {{tier}} लेवल के गिनी जाएंगी',
   },
@@ -75,6 +79,7 @@ export const loyaltyTiersHi = {
       onDownGrade: '5% एक्स्ट्रा पेआउट कमाने के लिए PRO बनें',
       note: {
         leadAdded: '* इस {{startDate}} से इस {{endDate}} तक के बाद जोड़ी गई लीड्स इस लेवल में मान्य होंगे।',
+        redeem: '* PRO बनने पर एक्स्ट्रा पेआउट रिडीम किया जा सकता है',
       },
     },
     pro: {
@@ -97,6 +102,7 @@ export const loyaltyTiersHi = {
       },
       '5percentHigherPayout': '5% एक्स्ट्रा पेआउट कमाएँ',
       onboardingKit: 'KIV ऑनबोर्डिंग किट',
+      earphones: 'वायरलेस ईयरफ़ोन',
     },
     genius: {
       '15percentHigherPayout': '15% एक्स्ट्रा पेआउट कमाएँ',
@@ -121,6 +127,15 @@ export const loyaltyTiersHi = {
     smartWatch: 'स्मार्ट वॉच',
     smartWatchDetail: 'गिफ्ट में स्मार्ट वॉच पाएं',
     premiumEarphones: 'प्रीमियम ईयरफ़ोन',
+    redeemExtraPayountNote: 'अगले लेवल पर पहुंचने पर एक्स्ट्रा पेआउट रिडीम किया जा सकता है',
+    redeemExtraRejectionPayoutNote: 'अगले लेवल पर पहुंचने पर एक्स्ट्रा रिजेक्शन पेआउट रिडीम किया जा सकता है',
+    moreKIVCoins: 'ज़्यादा KIV कॉइन्स',
+    exclusiveTrainings: 'खास ट्रेनिंग',
+    exclusiveTrainingsDetail: 'खास ट्रेनिंग में एक्सपर्ट्स से सीखें',
+    referralPayout: 'रेफरल पेआउट',
+    exclusiveGifts: 'खास गिफ्ट्स',
+    exclusiveGiftsDetail: 'आगे बढ़ने पर खास गिफ्ट्स पाएं',
+    watchVideo: 'वीडियो देखें',
     salesGeniusBenefit: 'Sales Genius Benefit',
   },
   loyaltyCardBenefits: {
@@ -145,6 +160,8 @@ export const loyaltyTiersHi = {
     onboardingKit: 'ऑनबोर्डिंग \n किट',
     earphones: 'वायरलेस \n ईयरफ़ोन',
     premiumEarphones: 'प्रीमियम \n ईयरफ़ोन',
+    rejectionPayout: 'रिजेक्शन \n पेआउट',
+    exclusiveGifts: 'खास \n गिफ्ट्स',
   },
   geniusProgram: {
     '15HigherPayout': '15% तक \nएक्स्ट्रा पेआउट',

@@ -34,6 +34,8 @@ export const trainingsHi = {
     startsInMins: '{{minutes}} मिनट में शुरू',
     enrollNow: 'अभी एनरोल करें',
     joinNow: 'अभी जुड़ें',
+    view: 'देखें',
+    completed: 'पूरी हुई',
   },
   growKnowledge: 'एक्सपर्ट ट्रेनिंग के साथ 10x आगे बढ़ें',
   valtro: {
@@ -42,6 +44,12 @@ export const trainingsHi = {
     title: 'Valtro',
     introTitle: 'Valtro के साथ अपनी टीम बनाएँ',
     shareLinkNow: 'अभी लिंक शेयर करें',
+    searchName: 'नाम से खोजें',
+    leadsAdded: 'ऐड की गई लीड्स',
+    leadsFulfilled: 'पूरी हुई लीड्स',
+    shareKivLinkToTeam: 'अपनी टीम के साथ KIV लिंक शेयर करें',
+    howValtroWork: 'Valtro कैसे काम करता है?',
+    downloadReport: 'रिपोर्ट डाउनलोड करें',
   },
   valtroFAQS: {
     fewDays: 'सभी एलिजिबिलिटी क्राइटेरिया पूरे होने के बाद कमाई डैशबोर्ड में जुड़ने में 7-15 दिन लगेंगे।',
