@@ -232,3 +232,160 @@ export const loyaltyFaqDetailPage: Record<
     ],
   },
 };
+
+type FaqLists = Record<
+  'faqs' | 'rewardsAndGifts' | 'leadsAndCustomerAddition' | 'salesFAQs' | 'payoutFAQs' | 'levelsFAQs',
+  Faq[]
+>;
+
+/** The loyalty FAQ lists grouped by theme, in each language. */
+export const loyaltyFaqListsEn: FaqLists = {
+  faqs: [
+    {
+      question: 'What is the Sales Genius programme?',
+      answer: 'KIV’s loyalty programme, with four levels: Beginner, Pro, Expert and Rodedo.',
+    },
+    { question: 'How do I become Pro?', answer: 'Complete 2 sales in 30 days.' },
+    { question: 'How do I become Expert?', answer: 'Complete 5 sales in 30 days after becoming Pro.' },
+    { question: 'How do I become Rodedo?', answer: 'Complete 11 sales in 30 days after becoming Expert.' },
+    {
+      question: 'What do I get at each level?',
+      answer: 'Extra payout, more KIV Coins on every sale, a welcome bonus and gifts.',
+    },
+    {
+      question: 'How long does a level last?',
+      answer: 'A level is reviewed every 30 days against the sales you completed.',
+    },
+    {
+      question: 'What happens to my open leads when my level changes?',
+      answer: 'Open leads get a grace period of 15 days and count for the level you are in after it.',
+    },
+    {
+      question: 'Where can I see my progress?',
+      answer: 'Your level card on the home screen shows the sales done and the days left.',
+    },
+  ],
+  rewardsAndGifts: [
+    {
+      question: 'Which gifts can I get?',
+      answer: 'Digital silver, the onboarding kit, wireless earphones and a smart watch, by level.',
+    },
+    { question: 'How do I claim a gift?', answer: 'Tap Claim on the gift and give your address.' },
+    { question: 'Can I change the address?', answer: 'Yes, within 72 hours of giving it.' },
+    {
+      question: 'How do I track my gift?',
+      answer: 'The gift shows its status: packing, in transit or delivered.',
+    },
+  ],
+  leadsAndCustomerAddition: [
+    {
+      question: 'Do I get coins for adding a customer?',
+      answer: 'Yes, you earn KIV Coins when you add a customer.',
+    },
+    {
+      question: 'Which leads count for my level?',
+      answer: 'Leads added in the level period that turn into completed sales.',
+    },
+    { question: 'Do expired leads count?', answer: 'No. Only completed sales count.' },
+    { question: 'Do leads of my network count?', answer: 'No. Only your own sales count for your level.' },
+    {
+      question: 'Is there a limit on customers I can add?',
+      answer: 'No, you can add as many customers as you like.',
+    },
+    { question: 'When are coins for a customer credited?', answer: 'Right after the customer is verified.' },
+  ],
+  salesFAQs: [
+    { question: 'What counts as a sale?', answer: 'An application approved by the bank.' },
+    {
+      question: 'When is a sale counted for my level?',
+      answer: 'When the bank approves it within the level period.',
+    },
+    { question: 'Do partly completed sales count?', answer: 'They count once the sale is completed.' },
+  ],
+  payoutFAQs: [
+    { question: 'How much extra payout do I get?', answer: '5% as Pro, 10% as Expert and 15% as Rodedo.' },
+    { question: 'When is the extra payout paid?', answer: 'With the payout of each sale.' },
+    { question: 'Is TDS deducted from the extra payout?', answer: 'Yes, as for all earnings.' },
+    { question: 'Where can I see my extra payout?', answer: 'In My Earnings, next to each sale.' },
+    {
+      question: 'Is the extra payout paid on rejection payouts?',
+      answer: 'No. It is paid on completed sales.',
+    },
+    {
+      question: 'What if my level drops?',
+      answer: 'Sales approved while you were at a level keep that level’s payout.',
+    },
+  ],
+  levelsFAQs: [{ question: 'How many levels are there?', answer: 'Four: Beginner, Pro, Expert and Rodedo.' }],
+};
+
+export const loyaltyFaqListsHi: FaqLists = {
+  faqs: [
+    {
+      question: 'Sales Genius प्रोग्राम क्या है?',
+      answer: 'KIV का लॉयल्टी प्रोग्राम, जिसमें चार लेवल हैं: Beginner, Pro, Expert और Rodedo।',
+    },
+    { question: 'मैं Pro कैसे बनूं?', answer: '30 दिनों में 2 सेल्स पूरी करें।' },
+    { question: 'मैं Expert कैसे बनूं?', answer: 'Pro बनने के बाद 30 दिनों में 5 सेल्स पूरी करें।' },
+    { question: 'मैं Rodedo कैसे बनूं?', answer: 'Expert बनने के बाद 30 दिनों में 11 सेल्स पूरी करें।' },
+    {
+      question: 'हर लेवल पर मुझे क्या मिलता है?',
+      answer: 'एक्स्ट्रा पेआउट, हर सेल पर ज़्यादा KIV कॉइन्स, वेलकम बोनस और गिफ्ट्स।',
+    },
+    {
+      question: 'एक लेवल कितने समय तक रहता है?',
+      answer: 'हर 30 दिन में आपकी पूरी की गई सेल्स के आधार पर लेवल की समीक्षा होती है।',
+    },
+    {
+      question: 'लेवल बदलने पर मेरी ओपन लीड्स का क्या होता है?',
+      answer: 'ओपन लीड्स को 15 दिन का ग्रेस पीरियड मिलता है और वे उसके बाद के आपके लेवल में गिनी जाती हैं।',
+    },
+    {
+      question: 'मैं अपनी प्रगति कहां देख सकता हूं?',
+      answer: 'होम स्क्रीन पर आपका लेवल कार्ड पूरी हुई सेल्स और बचे दिन दिखाता है।',
+    },
+  ],
+  rewardsAndGifts: [
+    {
+      question: 'मुझे कौन से गिफ्ट्स मिल सकते हैं?',
+      answer: 'लेवल के अनुसार डिजिटल सिल्वर, ऑनबोर्डिंग किट, वायरलेस ईयरफ़ोन और स्मार्ट वॉच।',
+    },
+    { question: 'मैं गिफ्ट कैसे क्लेम करूं?', answer: 'गिफ्ट पर क्लेम करें दबाएं और अपना पता दें।' },
+    { question: 'क्या मैं पता बदल सकता हूं?', answer: 'हाँ, पता देने के 72 घंटे के अंदर।' },
+    {
+      question: 'मैं अपना गिफ्ट कैसे ट्रैक करूं?',
+      answer: 'गिफ्ट पर उसका स्टेटस दिखता है: पैक हो रहा है, रास्ते में है या डिलीवर हो गया।',
+    },
+  ],
+  leadsAndCustomerAddition: [
+    { question: 'क्या ग्राहक जोड़ने पर मुझे कॉइन्स मिलते हैं?', answer: 'हाँ, ग्राहक जोड़ने पर आप KIV कॉइन्स कमाते हैं।' },
+    {
+      question: 'मेरे लेवल के लिए कौन सी लीड्स गिनी जाती हैं?',
+      answer: 'लेवल की अवधि में जोड़ी गई वो लीड्स जो पूरी सेल बनती हैं।',
+    },
+    { question: 'क्या एक्सपायर हुई लीड्स गिनी जाती हैं?', answer: 'नहीं। केवल पूरी हुई सेल्स गिनी जाती हैं।' },
+    {
+      question: 'क्या मेरे नेटवर्क की लीड्स गिनी जाती हैं?',
+      answer: 'नहीं। आपके लेवल के लिए केवल आपकी अपनी सेल्स गिनी जाती हैं।',
+    },
+    { question: 'क्या ग्राहक जोड़ने की कोई सीमा है?', answer: 'नहीं, आप जितने चाहें उतने ग्राहक जोड़ सकते हैं।' },
+    { question: 'ग्राहक के लिए कॉइन्स कब क्रेडिट होते हैं?', answer: 'ग्राहक के वेरिफाई होते ही।' },
+  ],
+  salesFAQs: [
+    { question: 'सेल किसे माना जाता है?', answer: 'बैंक द्वारा अप्रूव किया गया आवेदन।' },
+    { question: 'मेरे लेवल के लिए सेल कब गिनी जाती है?', answer: 'जब बैंक उसे लेवल की अवधि के अंदर अप्रूव करता है।' },
+    { question: 'क्या आंशिक रूप से पूरी हुई सेल्स गिनी जाती हैं?', answer: 'सेल पूरी होने पर वे गिनी जाती हैं।' },
+  ],
+  payoutFAQs: [
+    { question: 'मुझे कितना एक्स्ट्रा पेआउट मिलता है?', answer: 'Pro पर 5%, Expert पर 10% और Rodedo पर 15%।' },
+    { question: 'एक्स्ट्रा पेआउट कब मिलता है?', answer: 'हर सेल के पेआउट के साथ।' },
+    { question: 'क्या एक्स्ट्रा पेआउट से TDS कटता है?', answer: 'हाँ, सभी कमाई की तरह।' },
+    { question: 'मैं अपना एक्स्ट्रा पेआउट कहां देख सकता हूं?', answer: 'मेरी कमाई में, हर सेल के साथ।' },
+    { question: 'क्या रिजेक्शन पेआउट पर एक्स्ट्रा पेआउट मिलता है?', answer: 'नहीं। यह पूरी हुई सेल्स पर मिलता है।' },
+    {
+      question: 'अगर मेरा लेवल कम हो जाए तो?',
+      answer: 'किसी लेवल पर रहते हुए अप्रूव हुई सेल्स पर उसी लेवल का पेआउट मिलता है।',
+    },
+  ],
+  levelsFAQs: [{ question: 'कितने लेवल हैं?', answer: 'चार: Beginner, Pro, Expert और Rodedo।' }],
+};
