@@ -68,6 +68,7 @@ export const brandsEn = {
     process_booklet: 'Application Process Booklet',
   },
   brandHelpAndSupport: {
+    contactWhatsApp: catalogueSettings.supportPhone,
     contactPhone: catalogueSettings.supportPhone,
     hindi: 'Hindi',
     fAQs: 'FAQs',

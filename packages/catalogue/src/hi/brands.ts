@@ -70,6 +70,7 @@ export const brandsHi = {
     process_booklet: 'आवेदन प्रक्रिया बुकलेट',
   },
   brandHelpAndSupport: {
+    contactWhatsApp: catalogueSettings.supportPhone,
     contactPhone: catalogueSettings.supportPhone,
     hindi: 'हिन्दी',
     fAQs: 'सवाल-जवाब',
