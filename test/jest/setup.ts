@@ -52,6 +52,9 @@ process.env.FAKE_SERVER_PORT = require('node:child_process')
   .toString();
 process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${process.env.FAKE_SERVER_PORT}/`;
 process.env.EXPO_PUBLIC_ENV = process.env.EXPO_PUBLIC_ENV ?? 'TEST';
+// Support contacts that the crash and account screens show and open.
+process.env.EXPO_PUBLIC_SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '+91 80000 00000';
+process.env.EXPO_PUBLIC_SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@kiv.example.com';
 
 // axios would pick React Native's XMLHttpRequest, which Jest only mocks: send
 // requests through Node's fetch instead, so they really reach the fake server.

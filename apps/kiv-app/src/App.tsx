@@ -1,16 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  appInfo,
-  checkIfNeedToRefreshToken,
-  env,
-  releaseSplash,
-  useFetchTokenFromDevice,
-} from '@kiv/core';
+import { appInfo, checkIfNeedToRefreshToken, env, releaseSplash, useFetchTokenFromDevice } from '@kiv/core';
 
 import Root from './navigation/Root';
-import { CrashScreen } from './placeholders/CrashScreen';
 import { ForceUpdate } from './placeholders/ForceUpdate';
 import { flushEvents } from './platform/analytics';
 import { CrashBoundary } from './platform/crashReporting';
@@ -18,6 +11,7 @@ import { startNetworkLogger } from './platform/networkLogger';
 import { otaUpdates } from './platform/otaUpdates';
 import { enableAdvertiserTracking } from './platform/socialSdk';
 import { AppProviders } from './providers/AppProviders';
+import { ErrorBoundary } from './screens/ErrorBoundary/ErrorBoundary';
 import { useAppFontsReady } from './startup/fonts';
 import { runLoadTimeSteps } from './startup/loadTimeSteps';
 import { prepare, type PreparationServices } from './startup/prepare';
@@ -92,20 +86,14 @@ export default function App({ services }: AppProps) {
     const ready = fontsReady && updateCheckDone && preparation === 'PREPARED';
     if (!ready || !(releasesSplash || firstScreenIsNotOnboarding)) return;
     void releaseSplash();
-  }, [
-    fontsReady,
-    updateCheckDone,
-    preparation,
-    releasesSplash,
-    firstScreenIsNotOnboarding,
-  ]);
+  }, [fontsReady, updateCheckDone, preparation, releasesSplash, firstScreenIsNotOnboarding]);
 
   if (env.ENV !== 'PRODUCTION') startNetworkLogger();
 
   if (!fontsReady) return null;
 
   return (
-    <CrashBoundary fallback={CrashScreen}>
+    <CrashBoundary fallback={ErrorBoundary}>
       <AppProviders>
         {preparation === 'PREPARED' ? <Root onFirstScreen={onFirstScreen} /> : null}
         <ForceUpdate />

@@ -12,7 +12,6 @@ import {
   useInitializeMixpanel,
 } from '@kiv/core';
 
-import { NetworkCall } from '../placeholders/NetworkCall';
 import { createLinking } from './linking/linking';
 import { openNotificationLink } from './openLink';
 import { signupHeader } from './routeOptions';
@@ -20,6 +19,7 @@ import { loggedInRouteTable, signupRouteTable } from './routeTable';
 import { focusedRouteOf, screenViewEventFor } from './screenViewEvent';
 import { useDeviceIdRegistration } from './useDeviceIdRegistration';
 import { getLaunchNotificationLink } from '../platform/notifications';
+import { NetworkCall } from '../screens/NetworkCalls/NetworkCall';
 
 /** The root stack; exported so tests can open any route of it directly. */
 export const RootStack = createNativeStackNavigator<RootStackParamList>();

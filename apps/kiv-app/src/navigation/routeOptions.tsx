@@ -5,7 +5,7 @@ import { AuthHeader, BottomSheetHeader, type BottomSheetHeaderProps, StackHeader
 import { BackHandlerHeader, SkipButton } from '@kiv/feature-signup';
 
 import { ChatHeader } from '../placeholders/ChatHeader';
-import { GlobalHeader } from '../placeholders/GlobalHeader';
+import { GlobalHeader } from '../screens/GlobalHeader/GlobalHeader';
 
 /*
  * The header and presentation kinds the routes of the root stack use. Titles

@@ -28,9 +28,15 @@ import {
   noHeader,
   signupHeader,
 } from './routeOptions';
-import { NetworkIssueScreen } from '../network/NetworkIssueScreen';
 import * as app from '../placeholders/screens';
 import { BottomTabNavigation } from './tabs/BottomTabNavigation';
+import { AccountBlockedScreen } from '../screens/ErrorScreens/AccountBlockedScreen';
+import { BlockedAccount } from '../screens/ErrorScreens/BlockedAccount';
+import { DeletedAccount } from '../screens/ErrorScreens/DeletedAccount';
+import { NetworkIssueScreen } from '../screens/ErrorScreens/NetworkIssueScreen';
+import { ServerDownScreen } from '../screens/ErrorScreens/ServerDownScreen';
+import { MimicProfileLogin } from '../screens/MimicProfile/MimicProfileLogin';
+import { NetworkCallsScreen } from '../screens/NetworkCalls/NetworkCallsScreen';
 
 export interface RouteEntry {
   component: ComponentType;
@@ -158,7 +164,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   FrequentlyAskedQuestions: { component: app.FrequentlyAskedQuestions, options: noHeader },
   LeadsHelp: { component: app.LeadsHelp, options: noHeader },
   Profile: { component: app.Profile, options: noHeader },
-  MimicProfile: { component: app.MimicProfileLogin, options: noHeader },
+  MimicProfile: { component: MimicProfileLogin, options: noHeader },
   IdCardPending: {
     component: signup.IdCardPending,
     options: {
@@ -185,14 +191,14 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   ValtroFaqs: { component: ValtroFaqs, options: noHeader },
   YourCertificates: { component: trainings.CertificateList, options: noHeader },
   WebViewScreen: { component: WebViewScreen, options: noHeader },
-  AccountBlockedScreen: { component: app.AccountBlockedScreen, options: noHeader },
+  AccountBlockedScreen: { component: AccountBlockedScreen, options: noHeader },
   NetworkIssueScreen: {
     component: NetworkIssueScreen,
     options: { ...noHeader, presentation: 'fullScreenModal' },
   },
-  ServerDownScreen: { component: app.ServerDownScreen, options: noHeader },
-  BlockedAccountScreen: { component: app.BlockedAccount, options: noHeader },
-  DeletedAccountScreen: { component: app.DeletedAccount, options: noHeader },
+  ServerDownScreen: { component: ServerDownScreen, options: noHeader },
+  BlockedAccountScreen: { component: BlockedAccount, options: noHeader },
+  DeletedAccountScreen: { component: DeletedAccount, options: noHeader },
   ExclusiveOfferDetails: { component: brands.ExclusiveOfferDetails, options: noHeader },
   BrandLeads: { component: leads.BrandLeads, options: noHeader },
   CustomerLead: {
@@ -227,7 +233,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
     component: brands.MissingFieldsPopup,
     options: closeHeader({ primaryIcon: 'DocumentFilled', title: 'Verify Customer Details' }),
   },
-  NetworkCallsScreen: { component: app.NetworkCallsScreen, options: noHeader },
+  NetworkCallsScreen: { component: NetworkCallsScreen, options: noHeader },
   GuaranteedBrandsList: { component: brands.BrandsList, options: noHeader },
   GuaranteedCustomerList: { component: brands.CustomerList, options: noHeader },
   GuaranteedLeadList: { component: brands.LeadsList, options: noHeader },

@@ -1,8 +1,7 @@
 import { createPlaceholderScreen, createPlaceholderStack } from '@kiv/common';
 
 // Stand-ins for the app's own screens that are not built yet (earnings,
-// profile and network, support, long texts, mimic login, the error screens and
-// the network log); each names the route parameters its screen reads.
+// profile and network, support and long texts); each names the route parameters its screen reads.
 
 export const Earnings = createPlaceholderStack('Earnings', [
   { name: 'MyEarnings', reads: ['routeName'] },
@@ -44,10 +43,3 @@ export const ImageListView = createPlaceholderScreen('ImageListView');
 
 export const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
 export const TermsOfUse = createPlaceholderScreen('TermsOfUse');
-
-export const MimicProfileLogin = createPlaceholderScreen('MimicProfileLogin');
-export const AccountBlockedScreen = createPlaceholderScreen('AccountBlockedScreen');
-export const ServerDownScreen = createPlaceholderScreen('ServerDownScreen');
-export const BlockedAccount = createPlaceholderScreen('BlockedAccount');
-export const DeletedAccount = createPlaceholderScreen('DeletedAccount');
-export const NetworkCallsScreen = createPlaceholderScreen('NetworkCallsScreen');

@@ -24,3 +24,9 @@ export function isOnline(reading: ConnectivityReading): boolean {
 export function isOffline(reading: ConnectivityReading): boolean {
   return reading.isConnected !== true && reading.isInternetReachable !== true;
 }
+
+/** Asks for a fresh reading and returns it (listeners hear of it as well). */
+export async function fetchConnectivity(): Promise<ConnectivityReading> {
+  const state = await NetInfo.refresh();
+  return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
+}

@@ -6,8 +6,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { BottomSheetProvider, ModalStackProvider, SheetModalHost, ToastProvider } from '@kiv/common';
 import { env, EnvProvider, PushProvider, QueryCacheProvider } from '@kiv/core';
 
+import { MimicScreenBorderProvider } from '../mimic/MimicScreenBorderProvider';
 import { NetworkListener } from '../network/NetworkListener';
-import { MimicScreenBorderProvider } from '../placeholders/PassThroughProviders';
 
 export interface AppProvidersProps {
   children: ReactNode;

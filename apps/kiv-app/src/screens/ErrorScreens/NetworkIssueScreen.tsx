@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { useToast } from '@kiv/common';
+import { publishEvent } from '@kiv/core';
+import { NetworkIssue } from '@kiv/illustrations';
+
+import { ErrorScreenLayout } from './ErrorScreenLayout';
+import { showExitDialog } from './exitApp';
+import { useCloseWhenBackOnline } from '../../network/useCloseWhenBackOnline';
+import { fetchConnectivity, isOnline } from '../../platform/connectivity';
+
+export const NETWORK_RECHECK_TOAST_MS = 2000;
+
+/** The device is offline; the page closes itself once the connection is back. */
+export function NetworkIssueScreen() {
+  const toast = useToast();
+  useCloseWhenBackOnline();
+
+  // Each check stands alone: online means the listener takes the agent back.
+  const check = async (whenOffline: () => void) => {
+    try {
+      const reading = await fetchConnectivity();
+      if (!isOnline(reading)) whenOffline();
+    } catch {
+      // No fresh reading: the page stays as it is.
+    }
+  };
+
+  const showOfflineToast = () =>
+    toast?.show({
+      intent: 'error',
+      heading: i18n.t('errorScreens.networkIssue'),
+      description: i18n.t('errorScreens.networkIssueDesc'),
+      hideAfter: NETWORK_RECHECK_TOAST_MS,
+    });
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void check(showExitDialog);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <ErrorScreenLayout
+      ErrorIconComponent={NetworkIssue}
+      title={i18n.t('errorScreens.networkIssue')}
+      description={i18n.t('errorScreens.networkIssueDesc')}
+      buttonTitle={i18n.t('errorScreens.refresh')}
+      buttonOnPress={() => {
+        publishEvent('click_action', { item_name: 'networkissue_refresh' });
+        void check(showOfflineToast);
+      }}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import { i18n } from '@kiv/catalogue';
+import { publishEvent } from '@kiv/core';
+import { ServerDown } from '@kiv/illustrations';
+
+import { ErrorScreenLayout } from './ErrorScreenLayout';
+import { exitApp } from './exitApp';
+
+/** The server answered 502: nothing to do but come back later. */
+export function ServerDownScreen() {
+  return (
+    <ErrorScreenLayout
+      ErrorIconComponent={ServerDown}
+      title={i18n.t('errorScreens.willBeBack')}
+      description={i18n.t('errorScreens.willBeBackDesc')}
+      buttonTitle={i18n.t('errorScreens.exitApp')}
+      buttonOnPress={() => {
+        publishEvent('click_action', { item_name: 'serverdown_exit_app' });
+        exitApp();
+      }}
+    />
+  );
+}
