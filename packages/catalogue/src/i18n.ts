@@ -43,15 +43,18 @@ void i18n.use(initReactI18next).init({
 
 /*
  * Plural records hold "zero" (optional), "one" and "other": "one" is for a
- * count of exactly 1 in both languages. Hindi's own plural rule counts 0 as
- * "one", which would print "0 लीड जोड़ी गई", so both languages use the English rule.
+ * count of exactly 1 in both languages ("zero" is looked up by the facility
+ * itself for 0). Hindi's own plural rule counts 0 as "one", which would print
+ * "0 लीड जोड़ी गई", and the engine may lack plural rules altogether, so the
+ * rule is ours rather than the platform's.
  */
 {
-  const resolver = i18n.services.pluralResolver as {
-    getRule: (code: string, options?: { ordinal?: boolean }) => Intl.PluralRules | undefined;
+  const oneForExactlyOne = {
+    select: (count: number) => (count === 1 ? 'one' : 'other'),
+    resolvedOptions: () => ({ pluralCategories: ['one', 'other'] }),
   };
-  const getRule = resolver.getRule.bind(resolver);
-  resolver.getRule = (_code, options) => getRule(DEFAULT_LANGUAGE, options);
+  const resolver = i18n.services.pluralResolver as { getRule: () => unknown };
+  resolver.getRule = () => oneForExactlyOne;
 }
 
 /*
