@@ -1,0 +1,92 @@
+import { kivApi } from '@kiv/core';
+import { fakeServer } from '@kiv/test-utils';
+
+import {
+  clearNetworkLog,
+  HIDDEN,
+  isNetworkLogEnabled,
+  NETWORK_LOG_LIMIT,
+  startNetworkLogger,
+  useNetworkLog,
+} from './networkLogger';
+
+const entries = () => useNetworkLog.getState().entries;
+
+beforeAll(() => startNetworkLogger());
+
+beforeEach(() => {
+  clearNetworkLog();
+  kivApi.setAuthorization('secret-access-token');
+});
+
+afterEach(() => kivApi.removeAuthorization());
+
+describe('when the log records', () => {
+  it.each([
+    ['DEVELOPMENT', true],
+    ['STAGING', true],
+    ['QA', true],
+    ['TEST', true],
+    ['PRODUCTION', false],
+    ['', false],
+    [undefined, false],
+    ['PROD', false],
+    ['LIVE', false],
+  ])('ENV %p: %p', (environment, enabled) => {
+    expect(isNetworkLogEnabled(environment ?? '')).toBe(enabled);
+  });
+});
+
+describe('recording', () => {
+  it('records each request with its answer, newest first, never showing the bearer token', async () => {
+    fakeServer.on('GET', 'app/app-info', { body: { data: { version: '2.1' } } });
+    fakeServer.on('GET', 'user/summary', { status: 404, body: { error: { message: 'gone' } } });
+    await kivApi.get('app/app-info', { params: { from: 'test' } });
+    await kivApi.get('user/summary').catch(() => undefined);
+    const [summary, appInfo] = entries();
+    expect(appInfo).toMatchObject({
+      method: 'GET',
+      status: 200,
+      url: expect.stringMatching(/\/app\/app-info\?from=test$/),
+      responseBody: '{"data":{"version":"2.1"}}',
+    });
+    expect(summary).toMatchObject({ method: 'GET', status: 404 });
+    expect(appInfo?.requestHeaders.Authorization).toBe(HIDDEN);
+    expect(JSON.stringify(entries())).not.toContain('secret-access-token');
+  });
+
+  it.each([
+    ['POST', 'user/refreshToken', { refreshToken: 'r-123' }, { data: { accessToken: 'a-456' } }],
+    ['POST', '/signup/generate_token/v3', { phonenumber: '9876543210', password: '1234' }, { token: 't' }],
+    ['POST', '/signup/generate_otp/v4', { phoneNumber: '919876543210' }, { data: { sent: true } }],
+    ['POST', '/customer/otp/verify', { otp: '4321' }, { data: { verified: true } }],
+    ['GET', '/cs/swap-agent', undefined, { data: { jwtToken: 'agent-a', refreshToken: 'agent-r' } }],
+  ] as const)('hides both bodies of %s %s', async (method, path, body, answer) => {
+    fakeServer.on(method, path, { body: answer });
+    await kivApi.request({ method, url: path, data: body });
+    const [entry] = entries();
+    expect(entry?.status).toBe(200);
+    expect(entry?.responseBody).toBe(HIDDEN);
+    if (body) expect(entry?.requestBody).toBe(HIDDEN);
+    expect(JSON.stringify(entry)).not.toMatch(/r-123|a-456|1234|4321|agent-a|919876543210/);
+  });
+
+  it('records a request that got no answer with its failure code', async () => {
+    fakeServer.on('GET', 'app/app-info', { body: {}, delayMs: 500 });
+    await kivApi.get('app/app-info', { timeout: 50 }).catch(() => undefined);
+    expect(entries()[0]).toMatchObject({
+      status: undefined,
+      failure: expect.stringMatching(/^(ETIMEDOUT|ECONNABORTED)$/),
+    });
+  });
+
+  it(`keeps only the latest ${NETWORK_LOG_LIMIT} requests`, async () => {
+    fakeServer.on('GET', 'app/app-info', { body: {} });
+    for (let sent = 0; sent < NETWORK_LOG_LIMIT + 5; sent += 1) {
+      await kivApi.get('app/app-info', { params: { n: sent } });
+    }
+    expect(entries()).toHaveLength(NETWORK_LOG_LIMIT);
+    expect(entries()[0]?.url).toMatch(/n=104$/);
+    expect(entries().at(-1)?.url).toMatch(/n=5$/);
+  });
+});

@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { B2 } from '@kiv/common';
+import { experimentKeys, navigationRef, type RootStackParamList, userKeys } from '@kiv/core';
+import { createTestQueryClient, renderWithProviders } from '@kiv/test-utils';
+
+import { GlobalHeader } from './GlobalHeader';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Home() {
+  return <B2>Home screen</B2>;
+}
+function Customers() {
+  return <B2>Customers screen</B2>;
+}
+
+const linking = {
+  prefixes: ['kiv://'],
+  config: { screens: { HomeView: 'home', MyCustomers: 'customers' } },
+};
+
+function renderHeader({ flags, onClickUrl }: { flags?: Record<string, unknown>; onClickUrl?: string }) {
+  const queryClient = createTestQueryClient();
+  if (flags) queryClient.setQueryData(experimentKeys.all, flags);
+  queryClient.setQueryData(userKeys.context(), { id: 1, onClickUrl });
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Stack.Navigator screenOptions={{ header: () => <GlobalHeader /> }}>
+        <Stack.Screen name="HomeView" component={Home} />
+        <Stack.Screen name="MyCustomers" component={Customers} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient, withoutNavigation: true },
+  );
+}
+
+const EN = ['Earn ₹2,900 on HDFC Cards', 'Exclusive for Rodedo agents'];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await i18n.changeLanguage('en');
+});
+
+describe('campaign header', () => {
+  it.each([
+    ['the flag is off', { UI_isCampaignLive: false }],
+    ['the flag is missing', {}],
+  ])('draws nothing when %s', async (_name, flags) => {
+    renderHeader({ flags });
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('campaign-header')).toBeNull();
+  });
+
+  it('takes turns with the two lines: 2.5 s still, then half a second moving away', async () => {
+    renderHeader({ flags: { UI_isCampaignLive: true } });
+    expect(await screen.findByText(EN[0] as string)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2900));
+    expect(screen.getByText(EN[0] as string)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText(EN[1] as string)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText(EN[0] as string)).toBeOnTheScreen();
+  });
+
+  it('shows the Hindi lines in Hindi', async () => {
+    await i18n.changeLanguage('hi');
+    renderHeader({ flags: { UI_isCampaignLive: true } });
+    expect(await screen.findByText('HDFC कार्ड पर ₹2,900 कमाएं')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3100));
+    expect(screen.getByText('Rodedo एजेंट्स के लिए')).toBeOnTheScreen();
+  });
+
+  it('opens the in-app path of the user record when tapped', async () => {
+    renderHeader({ flags: { UI_isCampaignLive: true }, onClickUrl: '/customers' });
+    await screen.findByText('Home screen');
+    fireEvent.press(screen.getByTestId('campaign-header'));
+    expect(await screen.findByText('Customers screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no target', undefined],
+    ['a web address', 'https://example.com/customers'],
+    ['a protocol-relative address', '//example.com/customers'],
+  ])('stays on the screen when tapped with %s', async (_name, onClickUrl) => {
+    renderHeader({ flags: { UI_isCampaignLive: true }, onClickUrl });
+    await screen.findByText('Home screen');
+    fireEvent.press(screen.getByTestId('campaign-header'));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeView');
+  });
+});
