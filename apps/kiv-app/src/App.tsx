@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ForceUpdate } from '@kiv/common';
 import { appInfo, checkIfNeedToRefreshToken, env, releaseSplash, useFetchTokenFromDevice } from '@kiv/core';
 
 import Root from './navigation/Root';
-import { ForceUpdate } from './placeholders/ForceUpdate';
 import { flushEvents } from './platform/analytics';
 import { CrashBoundary } from './platform/crashReporting';
 import { startNetworkLogger } from './platform/networkLogger';

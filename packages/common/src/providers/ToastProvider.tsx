@@ -8,10 +8,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToastStore } from '@kiv/core';
+
+import { Icon } from '../icons';
+import { Toast, type ToastAction } from '../kit/Toast';
+import { colors } from '../tokens/colors';
 
 export type ToastIntent = 'primary' | 'error' | 'success' | 'warning';
 
@@ -23,7 +27,7 @@ export interface ToastRequest {
   hideAfter?: number;
   /** Drawn in place of the standard card. */
   element?: ReactNode;
-  action?: ReactNode;
+  action?: ToastAction;
 }
 
 export interface ToastHandle {
@@ -39,16 +43,9 @@ export function useToast(): ToastHandle | undefined {
   return useContext(ToastContext);
 }
 
-const intentColours: Record<ToastIntent, string> = {
-  primary: '#1d4ed8',
-  error: '#b91c1c',
-  success: '#15803d',
-  warning: '#b45309',
-};
-
 /**
- * Draws the one toast of the app above the screens. The full host (card,
- * slide-in and swipe-to-close) replaces this plain drawing.
+ * Draws the one toast of the app above the screens, with the kit's toast card.
+ * The full host (slide-in and swipe-to-close) replaces this plain drawing.
  */
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [toast, setToast] = useState<ToastRequest | null>(null);
@@ -95,19 +92,19 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       {toast ? (
         <View pointerEvents="box-none" style={[styles.host, { top: insets.top || 20 }]} testID="toast">
           {toast.element ?? (
-            <View
+            <Toast
               accessibilityRole="alert"
-              style={[styles.card, { borderLeftColor: intentColours[toast.intent ?? 'primary'] }]}
-            >
-              <View style={styles.texts}>
-                {toast.heading ? <Text style={styles.heading}>{toast.heading}</Text> : null}
-                {toast.description ? <Text style={styles.description}>{toast.description}</Text> : null}
-                {toast.action ?? null}
-              </View>
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={hide}>
-                <Text style={styles.close}>×</Text>
-              </Pressable>
-            </View>
+              intent={toast.intent}
+              messageHeading={toast.heading}
+              messageDescription={toast.description}
+              action={toast.action}
+              onClosePress={hide}
+              actionButton={
+                <View accessible accessibilityRole="button" accessibilityLabel="Close">
+                  <Icon type="CircleCloseOutlined" color={colors.grays[60]} size={24} />
+                </View>
+              }
+            />
           )}
         </View>
       ) : null}
@@ -117,22 +114,4 @@ export function ToastProvider({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 16, right: 16 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 12,
-    padding: 12,
-    borderRadius: 8,
-    borderLeftWidth: 4,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  texts: { flex: 1, gap: 2 },
-  heading: { fontSize: 15, fontWeight: '600', color: '#1f2937' },
-  description: { fontSize: 14, color: '#374151' },
-  close: { fontSize: 20, lineHeight: 20, color: '#6b7280' },
 });
