@@ -192,12 +192,16 @@ describe('fetchTokenFromDevice', () => {
     ]);
   });
 
-  it('changes nothing of the session without a stored token', async () => {
+  it('without a stored token signs nobody in but still sends the stored language', async () => {
     appStorage.saveObject('locale', 'hi');
+    fakeServer.on('GET', 'app/info', { body: { data: {} } });
     await fetchTokenFromDevice();
-    expect(kivApi.getCommonHeader('Authorization')).toBeUndefined();
-    expect(kivApi.getCommonHeader('locale')).toBe('en');
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect([i18n.language, useLocaleStore.getState().locale]).toEqual(['hi', 'hi']);
+    await kivApi.get('app/info');
+    const [request] = fakeServer.requestsTo('GET', 'app/info');
+    expect(request.headers.locale).toBe('hi');
+    expect(request.headers.authorization).toBeUndefined();
   });
 });
 

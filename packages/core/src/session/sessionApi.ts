@@ -31,6 +31,8 @@ export async function fetchTokenFromDevice(): Promise<void> {
   const language = stored && isLanguageCode(stored) ? stored : 'en';
   await i18n.changeLanguage(language);
   useLocaleStore.getState().setLocale(language);
+  // Signed out too: the sign-in screens read the language from this header.
+  kivApi.changeLocaleInHeader(language);
   if (!token) return;
   kivApi.setHeaders(token, language);
   if (signupState === null || signupState === FINISHED_SIGNUP) {
