@@ -40,25 +40,31 @@ test('the web build starts, passes the splash and shows the launch screen', asyn
   await assertNoRedScreen(page);
 });
 
-test('a signed-in start shows the home view with its bottom tabs', async () => {
-  const { page, errors } = await openPhonePage(browser);
-  const session = {
-    token: 'e2e-access-token',
-    refreshToken: 'e2e-refresh-token',
-    // Far from expiry, so start-up does not refresh it.
-    expiryDate: '2099-12-31 23:59',
-    userId: '1001',
-    SIGNUP_SCREEN_NAME: 'SHOW_HOME_SCREEN',
-    locale: 'en',
-  };
+const SESSION = {
+  token: 'e2e-access-token',
+  refreshToken: 'e2e-refresh-token',
+  // Far from expiry, so start-up does not refresh it.
+  expiryDate: '2099-12-31 23:59',
+  userId: '1001',
+  SIGNUP_SCREEN_NAME: 'SHOW_HOME_SCREEN',
+  locale: 'en',
+};
+
+/** Seeds a signed-in session in the app's store before the page's scripts run. */
+async function signIn(page) {
   await page.addInitScript(
     ({ prefix, entries }) => {
       for (const [key, value] of Object.entries(entries)) {
         window.localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
       }
     },
-    { prefix: STORE_PREFIX, entries: session },
+    { prefix: STORE_PREFIX, entries: SESSION },
   );
+}
+
+test('a signed-in start shows the home view with its bottom tabs', async () => {
+  const { page, errors } = await openPhonePage(browser);
+  await signIn(page);
   await page.goto(stack.webUrl);
   await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
   for (const label of ['Home', 'Products', 'Trainings', 'Leads']) {
@@ -80,6 +86,22 @@ test('a link into the signed-in screens while signed out opens sign-in instead',
   await page.getByTestId('placeholder-VerifyPhoneNumber').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await page.getByTestId('placeholder-LeadProgress').count(), 0);
   await page.screenshot({ path: `${SCREENSHOTS}guarded-link-signed-out.png` });
+
+  assertNoErrors(errors);
+  await assertNoRedScreen(page);
+});
+
+test('a link opens its screen for a signed-in agent, and its close goes to the home view', async () => {
+  const { page, errors } = await openPhonePage(browser);
+  await signIn(page);
+  await page.goto(`${stack.webUrl}brand/benefits?brandId=3&token=dropped`);
+  await page.getByTestId('placeholder-BrandBenefits').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Brand Benefits', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('brandId: 3').waitFor({ state: 'visible' });
+  await page.screenshot({ path: `${SCREENSHOTS}linked-brand-benefits.png` });
+
+  await page.getByLabel('Close').click();
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 10_000 });
 
   assertNoErrors(errors);
   await assertNoRedScreen(page);
