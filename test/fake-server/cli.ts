@@ -1,11 +1,27 @@
 /* Runs the fake server for the web demo: npm run fake-server [-- --port 4010]. */
-import { FakeServer } from './FakeServer';
+import { FakeServer, type HttpMethod } from './FakeServer';
 
 const portFlag = process.argv.indexOf('--port');
 const port =
   portFlag > -1 ? Number(process.argv[portFlag + 1]) : Number(process.env.FAKE_SERVER_PORT ?? 4010);
 
 const server = new FakeServer();
+
+/*
+ * Browser tests cannot reach into this process, so it takes per-path answers
+ * over HTTP: POST /__fake/answers with {method, path, status?, body?} answers
+ * that path so until the server stops. Only this command-line server has it;
+ * the app never calls it.
+ */
+server.on('POST', '/__fake/answers', (request) => {
+  const given = (request.body ?? {}) as { method?: string; path?: string; status?: number; body?: unknown };
+  const method = String(given.method ?? '').toUpperCase() as HttpMethod;
+  if (!['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].includes(method) || typeof given.path !== 'string') {
+    return { status: 400, body: { error: { message: 'method and path are required' } } };
+  }
+  server.on(method, given.path, { status: given.status, body: given.body });
+  return { status: 204 };
+});
 server
   .start(port)
   .then((url) => console.log(`fake server listening on ${url}`))

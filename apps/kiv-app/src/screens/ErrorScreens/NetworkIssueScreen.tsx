@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { useToast } from '@kiv/common';
@@ -8,6 +7,7 @@ import { NetworkIssue } from '@kiv/illustrations';
 
 import { ErrorScreenLayout } from './ErrorScreenLayout';
 import { showExitDialog } from './exitApp';
+import { onHardwareBackPress } from './hardwareBackKey';
 import { useCloseWhenBackOnline } from '../../network/useCloseWhenBackOnline';
 import { fetchConnectivity, isOnline } from '../../platform/connectivity';
 
@@ -36,13 +36,8 @@ export function NetworkIssueScreen() {
       hideAfter: NETWORK_RECHECK_TOAST_MS,
     });
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void check(showExitDialog);
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  // The back key never pops this page: it checks the connection instead.
+  useEffect(() => onHardwareBackPress(() => void check(showExitDialog)), []);
 
   return (
     <ErrorScreenLayout

@@ -1,11 +1,10 @@
-import { Alert, BackHandler } from 'react-native';
+import { Alert } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 
-/** Leaves the app through the platform. */
-export function exitApp(): void {
-  BackHandler.exitApp();
-}
+import { exitApp } from './hardwareBackKey';
+
+export { exitApp };
 
 /** Asks whether to leave the app; the button labels are the same in every language. */
 export function showExitDialog(): void {

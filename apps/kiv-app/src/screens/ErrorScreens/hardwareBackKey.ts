@@ -1,0 +1,15 @@
+import { BackHandler } from 'react-native';
+
+/** Runs `handler` for every press of the hardware back key, consuming it; returns the unsubscribe. */
+export function onHardwareBackPress(handler: () => void): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    handler();
+    return true;
+  });
+  return () => subscription.remove();
+}
+
+/** Leaves the app through the platform. */
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { SCREENSHOTS, launchBrowser, openPhonePage } from './browser.mjs';
+import { startStack } from '../scripts/stack.mjs';
+
+// The app's local store on the web: one localStorage item per key, JSON values.
+const STORE_PREFIX = 'kiv-app-storage\\';
+const SIGNED_IN = {
+  token: 'e2e-access-token',
+  refreshToken: 'e2e-refresh-token',
+  expiryDate: '2099-12-31 23:59',
+  userId: '1001',
+  SIGNUP_SCREEN_NAME: 'SHOW_HOME_SCREEN',
+  locale: 'en',
+};
+
+// The user record the fake server gives by default.
+const USER = JSON.parse(
+  readFileSync(new URL('../test/fake-server/fixtures/GET/app/kivUser.json', import.meta.url), 'utf8'),
+).body;
+
+let stack;
+let browser;
+
+before(async () => {
+  stack = await startStack({ quiet: true });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+/** Makes the command-line fake server answer one path with the given status and body. */
+async function answer(method, path, status, body) {
+  const response = await fetch(`${stack.apiUrl}__fake/answers`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method, path, status, body }),
+  });
+  assert.equal(response.status, 204);
+}
+
+async function openSignedIn(extra = {}) {
+  const opened = await openPhonePage(browser);
+  await opened.page.addInitScript(
+    ({ prefix, entries }) => {
+      // Only on the first load: a reload must see what the app itself stored.
+      if (window.sessionStorage.getItem('e2e-seeded')) return;
+      window.sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) {
+        window.localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
+      }
+    },
+    { prefix: STORE_PREFIX, entries: { ...SIGNED_IN, ...extra } },
+  );
+  await opened.page.goto(stack.webUrl);
+  return opened;
+}
+
+async function storedKeys(page) {
+  return page.evaluate(
+    (prefix) =>
+      Object.keys(window.localStorage)
+        .filter((key) => key.startsWith(prefix))
+        .map((key) => key.slice(prefix.length))
+        .sort(),
+    STORE_PREFIX,
+  );
+}
+
+/**
+ * Makes the drawing of the home screen fail, as a real render fault would:
+ * a state update of a component above it whose updater throws while React draws.
+ */
+async function breakTheHomeScreen(page) {
+  await page.evaluate(() => {
+    const node = [...document.querySelectorAll('[data-testid="placeholder-Home"]')][0];
+    const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    let fiber = fiberKey ? node[fiberKey] : null;
+    while (fiber) {
+      const hook = typeof fiber.type === 'function' ? fiber.memoizedState : null;
+      if (hook?.queue?.dispatch) {
+        hook.queue.dispatch(() => {
+          throw new Error('e2e: the home screen could not be drawn');
+        });
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error('no stateful component above the home screen');
+  });
+}
+
+test('a failure while drawing shows the crash screen; its restart keeps the sign-in', async () => {
+  const { page } = await openSignedIn({ isLoyaltyModalVisible: true, 'e2e-one-time-flag': true });
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await breakTheHomeScreen(page);
+  await page.getByText('Something went wrong!').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText('Restart the Application').waitFor({ state: 'visible' });
+  await page.screenshot({ path: `${SCREENSHOTS}crash-screen.png` });
+
+  await page.getByText('Restart the Application').click();
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 10_000 });
+  const kept = await storedKeys(page);
+  for (const key of ['token', 'refreshToken', 'expiryDate', 'userId', 'locale', 'isLoyaltyModalVisible']) {
+    assert.ok(kept.includes(key), `${key} survives the restart`);
+  }
+  for (const key of ['e2e-one-time-flag']) {
+    assert.ok(!kept.includes(key), `${key} is wiped by the restart`);
+  }
+});
+
+test('losing the connection covers the app with the network-issue screen', async () => {
+  const { page, errors } = await openSignedIn();
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.context().setOffline(true);
+  await page.getByText('Network Connection Issue').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText('Refresh', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: `${SCREENSHOTS}network-issue.png` });
+  await page.context().setOffline(false);
+  assert.deepEqual(
+    errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error/.test(error)),
+    [],
+  );
+});
+
+test('a 502 answer resets the app to the server-down screen', async () => {
+  await answer('GET', 'app/kivUser', 502, { error: { message: 'Bad Gateway' } });
+  const { page } = await openSignedIn();
+  await page.getByText('We’ll be Back in a Short Time').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Exit App', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: `${SCREENSHOTS}server-down.png` });
+});
+
+test('a 423 answer for a blocked account resets the app to the blocked screen', async () => {
+  await answer('GET', 'app/kivUser', 423, { userStatus: 'BLOCKED', error: { message: 'Blocked' } });
+  const { page } = await openSignedIn();
+  await page.getByText('Your account has been blocked & earnings are freezed.').waitFor({
+    state: 'visible',
+    timeout: 30_000,
+  });
+  await page.screenshot({ path: `${SCREENSHOTS}account-blocked.png` });
+});
+
+test('a 423 answer for a deleted account resets the app to the deleted screen', async () => {
+  await answer('GET', 'app/kivUser', 423, { userStatus: 'DELETED', error: { message: 'Deleted' } });
+  const { page } = await openSignedIn();
+  await page.getByText('We have deleted your account on your request').waitFor({
+    state: 'visible',
+    timeout: 30_000,
+  });
+  await page.screenshot({ path: `${SCREENSHOTS}account-deleted.png` });
+});
+
+test('a user record that says blocked resets the app to the framed blocked page', async () => {
+  await answer('GET', 'app/kivUser', 200, { ...USER, data: { ...USER.data, isAccBlocked: true } });
+  const { page } = await openSignedIn();
+  await page.getByText('Email Us', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.screenshot({ path: `${SCREENSHOTS}account-blocked-by-user-record.png` });
+});
+
+test('a staff member in mimic mode sees every screen framed', async () => {
+  // Answers of the other tests must not stand in the way of the home view.
+  await answer('GET', 'app/kivUser', 200, USER);
+  const { page } = await openSignedIn({ mimicToken: 'e2e-mimic-token' });
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('mimic-border').waitFor({ state: 'attached' });
+  await page.screenshot({ path: `${SCREENSHOTS}mimic-border.png` });
+});
+
+test('the developer strip opens the network log, which hides the bearer token', async () => {
+  const { page } = await openSignedIn();
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page
+    .getByTestId('network-log-strip')
+    .getByText(/Network Logs/)
+    .click();
+  await page
+    .getByText(/\/app\/kivUser$/)
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await page
+    .getByText(/\/app\/kivUser$/)
+    .first()
+    .click();
+  await page
+    .getByText(/"Authorization": "\[hidden\]"/)
+    .first()
+    .waitFor({ state: 'visible' });
+  await page.screenshot({ path: `${SCREENSHOTS}network-log.png` });
+  assert.equal(await page.getByText(/e2e-access-token/).count(), 0);
+});
