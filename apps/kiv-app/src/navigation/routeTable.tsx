@@ -37,6 +37,8 @@ import { NetworkIssueScreen } from '../screens/ErrorScreens/NetworkIssueScreen';
 import { ServerDownScreen } from '../screens/ErrorScreens/ServerDownScreen';
 import { MimicProfileLogin } from '../screens/MimicProfile/MimicProfileLogin';
 import { NetworkCallsScreen } from '../screens/NetworkCalls/NetworkCallsScreen';
+import { PrivacyPolicy } from '../screens/PrivacyPolicy/PrivacyPolicy';
+import { TermsOfUse } from '../screens/TermsOfUse/TermsOfUse';
 
 export interface RouteEntry {
   component: ComponentType;
@@ -242,8 +244,8 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   LoyaltyDetailedFaqPage: { component: loyalty.LoyaltyFaqDetailPage, options: noHeader },
   LoyaltyGiftsAndRewards: { component: loyalty.LoyaltyGiftsAndRewards, options: noHeader },
   loyaltyCoinsLedger: { component: loyalty.CoinsLedgerHome, options: noHeader },
-  PrivacyPolicy: { component: app.PrivacyPolicy, options: noHeader },
-  TermsOfUse: { component: app.TermsOfUse, options: noHeader },
+  PrivacyPolicy: { component: PrivacyPolicy, options: noHeader },
+  TermsOfUse: { component: TermsOfUse, options: noHeader },
   AgentMarketingHome: { component: trainings.MarketingHomeScreen, options: noHeader },
   AgentMarketingCategoryList: { component: trainings.MarketingCategoryList, options: noHeader },
   MaketingContentDetails: { component: trainings.MaketingContentDetails, options: noHeader },

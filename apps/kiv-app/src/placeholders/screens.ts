@@ -40,6 +40,3 @@ export const FrequentlyAskedQuestions = createPlaceholderScreen('FrequentlyAsked
 export const LeadsHelp = createPlaceholderScreen('LeadsHelp');
 export const ImageCarouselView = createPlaceholderScreen('ImageCarouselView');
 export const ImageListView = createPlaceholderScreen('ImageListView');
-
-export const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
-export const TermsOfUse = createPlaceholderScreen('TermsOfUse');
