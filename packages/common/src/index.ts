@@ -7,3 +7,4 @@ export * from './style';
 export * from './kit';
 export * from './icons';
 export * from './forcedUpdate';
+export * from './language';

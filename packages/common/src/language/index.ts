@@ -1,0 +1,2 @@
+export { ChangeLanguage } from './ChangeLanguage';
+export type { ChangeLanguageProps } from './ChangeLanguage';
