@@ -194,3 +194,37 @@ test('the developer strip opens the network log, which hides the bearer token', 
   await page.screenshot({ path: `${SCREENSHOTS}network-log.png` });
   assert.equal(await page.getByText(/e2e-access-token/).count(), 0);
 });
+
+/** Opens a route the way an in-app button would, through the navigation of the screen shown. */
+async function openRoute(page, routeName) {
+  await page.evaluate((name) => {
+    const node = document.querySelector('[data-testid="placeholder-Home"]');
+    const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    let fiber = fiberKey ? node[fiberKey] : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+    if (!fiber) throw new Error('no screen with a navigation above the home screen');
+    fiber.memoizedProps.navigation.navigate(name);
+  }, routeName);
+}
+
+test('the mimic login shows a refused swap in a toast', async () => {
+  await answer('GET', 'cs/swap-agent', 400, { error: { code: 4004, message: 'No agent with this number' } });
+  const { page } = await openSignedIn();
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await openRoute(page, 'MimicProfile');
+  await page.getByText('Enter Profile detail').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.screenshot({ path: `${SCREENSHOTS}mimic-login.png` });
+  await page.getByPlaceholder('Enter Phone Number').fill('9876543210');
+  await page.getByText('Swap Profile', { exact: true }).click();
+  await page.getByText('No agent with this number').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.screenshot({ path: `${SCREENSHOTS}mimic-login-refused.png` });
+});
+
+test('a running campaign puts its banner over the home view', async () => {
+  await answer('GET', 'experiment/evaluate', 200, { data: { UI_isCampaignLive: true } });
+  const { page } = await openSignedIn();
+  await page.getByTestId('campaign-header').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Earn ₹2,900 on HDFC Cards').waitFor({ state: 'visible' });
+  await page.screenshot({ path: `${SCREENSHOTS}campaign-header.png` });
+  await page.getByText('Exclusive for Rodedo agents').waitFor({ state: 'visible', timeout: 5_000 });
+});

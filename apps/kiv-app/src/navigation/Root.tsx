@@ -19,7 +19,7 @@ import { loggedInRouteTable, signupRouteTable } from './routeTable';
 import { focusedRouteOf, screenViewEventFor } from './screenViewEvent';
 import { useDeviceIdRegistration } from './useDeviceIdRegistration';
 import { getLaunchNotificationLink } from '../platform/notifications';
-import { NetworkCall } from '../screens/NetworkCalls/NetworkCall';
+import { NetworkCall } from '../screens/NetworkCallsScreen/NetworkCall';
 
 /** The root stack; exported so tests can open any route of it directly. */
 export const RootStack = createNativeStackNavigator<RootStackParamList>();

@@ -30,14 +30,14 @@ import {
 } from './routeOptions';
 import * as app from '../placeholders/screens';
 import { BottomTabNavigation } from './tabs/BottomTabNavigation';
-import { AccountBlockedScreen } from '../screens/ErrorScreens/AccountBlockedScreen';
-import { BlockedAccount } from '../screens/ErrorScreens/BlockedAccount';
-import { DeletedAccount } from '../screens/ErrorScreens/DeletedAccount';
-import { NetworkIssueScreen } from '../screens/ErrorScreens/NetworkIssueScreen';
-import { ServerDownScreen } from '../screens/ErrorScreens/ServerDownScreen';
+import { AccountBlockedScreen } from '../screens/AccountBlockedScreen/AccountBlockedScreen';
+import { BlockedAccount } from '../screens/BlockedAccountScreen/BlockedAccount';
+import { DeletedAccount } from '../screens/DeletedAccountScreen/DeletedAccount';
 import { MimicProfileLogin } from '../screens/MimicProfile/MimicProfileLogin';
-import { NetworkCallsScreen } from '../screens/NetworkCalls/NetworkCallsScreen';
+import { NetworkCallsScreen } from '../screens/NetworkCallsScreen/NetworkCallsScreen';
+import { NetworkIssueScreen } from '../screens/NetworkIssueScreen/NetworkIssueScreen';
 import { PrivacyPolicy } from '../screens/PrivacyPolicy/PrivacyPolicy';
+import { ServerDownScreen } from '../screens/ServerDownScreen/ServerDownScreen';
 import { TermsOfUse } from '../screens/TermsOfUse/TermsOfUse';
 
 export interface RouteEntry {

@@ -6,11 +6,11 @@ import { ToastProvider } from '@kiv/common';
 import { subscribeToEvents } from '@kiv/core';
 import { renderWithProviders } from '@kiv/test-utils';
 
-import { AccountBlockedScreen } from './AccountBlockedScreen';
-import { BlockedAccount } from './BlockedAccount';
-import { DeletedAccount } from './DeletedAccount';
-import { NetworkIssueScreen } from './NetworkIssueScreen';
-import { ServerDownScreen } from './ServerDownScreen';
+import { AccountBlockedScreen } from '../AccountBlockedScreen/AccountBlockedScreen';
+import { BlockedAccount } from '../BlockedAccountScreen/BlockedAccount';
+import { DeletedAccount } from '../DeletedAccountScreen/DeletedAccount';
+import { NetworkIssueScreen } from '../NetworkIssueScreen/NetworkIssueScreen';
+import { ServerDownScreen } from '../ServerDownScreen/ServerDownScreen';
 
 const events: { name: string; payload: Record<string, unknown> }[] = [];
 let unsubscribe: () => void = () => undefined;

@@ -28,13 +28,24 @@ const INPUTS = {
   phoneNumber: { placeholder: 'mimic.enterPhoneNumber', numeric: true, maxLength: 10 },
 } as const satisfies Record<SwapInputMode, { placeholder: string; numeric: boolean; maxLength: number }>;
 
-function ModeOption({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+function ModeOption({
+  label,
+  selected,
+  onPress,
+  spacing = '',
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** Margin classes from the row. */
+  spacing?: string;
+}) {
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected }}
       onPress={onPress}
-      className={`flex-1 rounded-lg border p-3 ${
+      className={`flex-1 rounded-lg border p-3 ${spacing} ${
         selected ? 'border-primary-50 bg-primary-10' : 'border-grays-40 bg-neutral-white100'
       }`}
     >
@@ -91,7 +102,7 @@ export function MimicProfileLogin() {
         >
           <H5 className="text-center text-grays-100">{t('mimic.title')}</H5>
           <B2 className="mt-1 text-center text-grays-60">{t('mimic.subTitle')}</B2>
-          <XStack className="mt-4 gap-3">
+          <XStack className="mt-4">
             <ModeOption
               label={t('mimic.kivId')}
               selected={mode === 'kivId'}
@@ -101,6 +112,7 @@ export function MimicProfileLogin() {
               label={t('mimic.phoneNumber')}
               selected={mode === 'phoneNumber'}
               onPress={() => setMode('phoneNumber')}
+              spacing="ml-3"
             />
           </XStack>
           <Input

@@ -2,8 +2,8 @@ import { i18n } from '@kiv/catalogue';
 import { publishEvent } from '@kiv/core';
 import { ServerDown } from '@kiv/illustrations';
 
-import { ErrorScreenLayout } from './ErrorScreenLayout';
-import { exitApp } from './exitApp';
+import { ErrorScreenLayout } from '../ErrorScreens/ErrorScreenLayout';
+import { exitApp } from '../ErrorScreens/exitApp';
 
 /** The server answered 502: nothing to do but come back later. */
 export function ServerDownScreen() {

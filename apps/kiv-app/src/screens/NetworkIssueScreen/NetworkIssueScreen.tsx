@@ -5,11 +5,11 @@ import { useToast } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 import { NetworkIssue } from '@kiv/illustrations';
 
-import { ErrorScreenLayout } from './ErrorScreenLayout';
-import { showExitDialog } from './exitApp';
-import { onHardwareBackPress } from './hardwareBackKey';
 import { useCloseWhenBackOnline } from '../../network/useCloseWhenBackOnline';
 import { fetchConnectivity, isOnline } from '../../platform/connectivity';
+import { ErrorScreenLayout } from '../ErrorScreens/ErrorScreenLayout';
+import { showExitDialog } from '../ErrorScreens/exitApp';
+import { onHardwareBackPress } from '../ErrorScreens/hardwareBackKey';
 
 export const NETWORK_RECHECK_TOAST_MS = 2000;
 

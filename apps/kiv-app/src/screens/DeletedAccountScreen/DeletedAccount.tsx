@@ -1,7 +1,7 @@
 import { i18n } from '@kiv/catalogue';
 import { DeletedShield } from '@kiv/illustrations';
 
-import { AccountStatusPage } from './AccountStatusPage';
+import { AccountStatusPage } from '../ErrorScreens/AccountStatusPage';
 
 /** The server refused a request because the account was deleted at the agent's request. */
 export function DeletedAccount() {

@@ -2,9 +2,9 @@ import { i18n } from '@kiv/catalogue';
 import { Button, SH3, YStack } from '@kiv/common';
 import { AccountBlocked } from '@kiv/illustrations';
 
+import { sendEmail } from '../ErrorScreens/contactSupport';
+import { ErrorScreenLayout } from '../ErrorScreens/ErrorScreenLayout';
 import { supportSettings } from '../supportSettings';
-import { sendEmail } from './contactSupport';
-import { ErrorScreenLayout } from './ErrorScreenLayout';
 
 function WriteToUs() {
   return (

@@ -1,7 +1,7 @@
 import { i18n } from '@kiv/catalogue';
 import { BlockedShield } from '@kiv/illustrations';
 
-import { AccountStatusPage } from './AccountStatusPage';
+import { AccountStatusPage } from '../ErrorScreens/AccountStatusPage';
 
 /** The server refused a request because the account is blocked. */
 export function BlockedAccount() {
