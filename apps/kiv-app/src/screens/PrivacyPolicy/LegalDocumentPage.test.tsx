@@ -53,11 +53,12 @@ describe.each([
     expect(screen.getByText(laterSection)).toBeOnTheScreen();
   });
 
-  it('follows a switch to Hindi', async () => {
+  it('stays in English when the agent has chosen Hindi', async () => {
     renderOpenedFrom(route, Document);
     await act(() => i18n.changeLanguage('hi'));
-    for (const text of hindi) expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByText(english[0])).toBeNull();
+    for (const text of hindi) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByRole('header', { name: english[0] })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: english[1] })).toBeOnTheScreen();
   });
 
   it.each([

@@ -24,11 +24,14 @@ export interface LegalDocumentPageProps {
   documentKey: CatalogueTextKey;
 }
 
-/** A legal document on a page of its own: a close button and the title, then the whole text. */
+/**
+ * A legal document on a page of its own: a close button and the title, then
+ * the whole text. The English documents are the binding ones, so they are
+ * shown in English whatever language the agent has chosen.
+ */
 export function LegalDocumentPage({ titleKey, documentKey }: LegalDocumentPageProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(undefined, { lng: 'en' });
   const document = t(documentKey);
-  // The document is long: split it again only when the language changes it.
   const blocks = useMemo(() => documentBlocks(document), [document]);
   return (
     <YStack className="flex-1 bg-neutral-white100">
