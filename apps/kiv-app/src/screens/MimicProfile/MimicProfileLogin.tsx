@@ -45,7 +45,7 @@ function ModeOption({
       accessibilityRole="radio"
       accessibilityState={{ selected }}
       onPress={onPress}
-      className={`flex-1 rounded-lg border p-3 ${spacing} ${
+      className={`flex-1 rounded-lg border px-2 py-3 ${spacing} ${
         selected ? 'border-primary-50 bg-primary-10' : 'border-grays-40 bg-neutral-white100'
       }`}
     >
