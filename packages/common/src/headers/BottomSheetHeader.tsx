@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { publishEvent } from '@kiv/core';
 
 import { HeaderIcon, type HeaderIconName } from './HeaderIcon';
 import { headerLook } from './headerLook';
+import { H5 } from '../tokens/typography';
 
 export interface BottomSheetHeaderProps {
   primaryIcon?: HeaderIconName;
@@ -56,9 +57,9 @@ export function BottomSheetHeader({
           </Pressable>
         ) : null}
         {title ? (
-          <Text style={styles.title} numberOfLines={1}>
+          <H5 style={styles.title} numberOfLines={1}>
             {title}
-          </Text>
+          </H5>
         ) : null}
       </View>
       {isSecondaryIcon ? (
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
   shadowLine: { borderBottomWidth: 1, borderBottomColor: headerLook.border },
   start: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
   shade: { padding: 4, borderRadius: 16, backgroundColor: headerLook.shade },
-  title: { fontSize: 18, fontWeight: '600', color: headerLook.title },
+  title: { color: headerLook.title, flexShrink: 1 },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GoBackButton } from './GoBackButton';
 import { headerLook } from './headerLook';
+import { H5 } from '../tokens/typography';
 
 export interface HeaderProps {
   showBackIcon?: boolean;
@@ -17,9 +18,9 @@ export function Header({ showBackIcon = false, title, headerRightButton }: Heade
       <View style={styles.start}>
         {showBackIcon ? <GoBackButton color={headerLook.icon} /> : null}
         {title ? (
-          <Text style={styles.title} numberOfLines={1}>
+          <H5 style={styles.title} numberOfLines={1}>
             {title}
-          </Text>
+          </H5>
         ) : null}
       </View>
       {headerRightButton ?? null}
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     borderBottomColor: headerLook.border,
   },
   start: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-  title: { fontSize: 18, fontWeight: '600', color: headerLook.title },
+  title: { color: headerLook.title, flexShrink: 1 },
 });

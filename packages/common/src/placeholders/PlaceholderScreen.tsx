@@ -1,6 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../tokens/colors';
+import { B2, H4 } from '../tokens/typography';
 
 /*
  * Stand-in for a screen whose feature is not built yet: it names the screen it
@@ -35,14 +38,14 @@ export function createPlaceholderScreen(
     const params = (route.params ?? {}) as Record<string, unknown>;
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`placeholder-${screen}`}>
-        <Text style={styles.title}>{screen}</Text>
-        <Text style={styles.note}>This screen is on its way.</Text>
+        <H4 style={styles.title}>{screen}</H4>
+        <B2 style={styles.note}>This screen is on its way.</B2>
         {reads.length > 0 ? (
           <View style={styles.params}>
             {reads.map((name) => (
-              <Text key={name} style={styles.param} testID={`placeholder-param-${name}`}>
+              <B2 key={name} style={styles.param} testID={`placeholder-param-${name}`}>
                 {`${name}: ${describe(params[name])}`}
-              </Text>
+              </B2>
             ))}
           </View>
         ) : null}
@@ -54,10 +57,10 @@ export function createPlaceholderScreen(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.neutral.white100 },
   content: { padding: 24, gap: 8 },
-  title: { fontSize: 20, fontWeight: '600', color: '#1f2937' },
-  note: { fontSize: 14, color: '#6b7280' },
+  title: { color: colors.grays[100] },
+  note: { color: colors.grays[60] },
   params: { marginTop: 12, gap: 4 },
-  param: { fontSize: 14, color: '#374151' },
+  param: { color: colors.grays[80] },
 });
