@@ -124,7 +124,7 @@ export type { ExperimentFlags } from './flags/experiments';
 export { experimentKeys, useExperimentFlags, useExperiments } from './flags/useExperiments';
 
 // Server content
-export { appCommsKeys, getAppComms } from './content/appComms';
+export { appCommsKeys, fetchAppCommsFor, getAppComms } from './content/appComms';
 export type { AppComms } from './content/appComms';
 export { useAppComms, useSpecificAppComms } from './content/useAppComms';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
 import {
+  appCommsKeys,
   appReload,
   appStorage,
   kivApi,
@@ -97,13 +98,18 @@ describe('ChangeLanguage', () => {
 
   it('signed in, fetches the server content again in the new language', async () => {
     useAuthStore.setState({ isAuthenticated: true });
-    renderSheet();
+    const { queryClient } = renderSheet();
 
     pressLanguage('हिन्दी');
 
     await waitFor(() => expect(fakeServer.requestsTo('GET', 'getBrandComms/v6')).toHaveLength(1));
     expect(fakeServer.requestsTo('GET', 'getBrandComms/v6')[0]?.headers.locale).toBe('hi');
     expect(reload).toHaveBeenCalledTimes(1);
+    // The Hindi document is kept as the Hindi entry, never as the English one.
+    await waitFor(() =>
+      expect(queryClient.getQueryState(appCommsKeys.forLocale('hi'))?.status).toBe('success'),
+    );
+    expect(queryClient.getQueryData(appCommsKeys.forLocale('en'))).toBeUndefined();
   });
 
   it.each([

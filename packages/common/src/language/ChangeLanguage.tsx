@@ -1,8 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { availableLanguages, currentLanguage } from '@kiv/catalogue';
-import { changeLanguage, languageOfName, useAppComms, useAuthStore } from '@kiv/core';
+import { changeLanguage, fetchAppCommsFor, languageOfName, useAuthStore } from '@kiv/core';
 
 import { BottomSheet } from '../kit/BottomSheet';
 import { Select, SelectContext, selectReducer, type SelectState } from '../kit/Select';
@@ -37,7 +38,7 @@ function initialSelection(): SelectState {
 export function ChangeLanguage({ isBottomSheetVisible, setIsBottomSheetVisible }: ChangeLanguageProps) {
   const { t } = useTranslation();
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
-  const { refetch: refetchAppComms } = useAppComms();
+  const queryClient = useQueryClient();
   const [selection, select] = useReducer(selectReducer, undefined, initialSelection);
 
   const context = useMemo(
@@ -45,13 +46,13 @@ export function ChangeLanguage({ isBottomSheetVisible, setIsBottomSheetVisible }
       state: selection,
       dispatch: (action: Parameters<typeof select>[0]) => {
         select(action);
-        const { changed } = changeLanguage(languageOfName(String(action.item)));
+        const { changed, language } = changeLanguage(languageOfName(String(action.item)));
         // The server content is fetched only on request; signed out there is none to fetch.
-        if (changed && isAuthenticated) void refetchAppComms();
+        if (changed && isAuthenticated) fetchAppCommsFor(queryClient, language).catch(() => undefined);
         setIsBottomSheetVisible(false);
       },
     }),
-    [selection, isAuthenticated, refetchAppComms, setIsBottomSheetVisible],
+    [selection, isAuthenticated, queryClient, setIsBottomSheetVisible],
   );
 
   return (

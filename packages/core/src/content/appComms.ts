@@ -36,3 +36,23 @@ export function splitAppComms(queryClient: QueryClient, comms: AppComms): void {
     queryClient.setQueryData(appCommsKeys.block(name), block ?? null);
   }
 }
+
+/** Fetches the content document and refreshes its block entries. */
+export async function loadAppComms(queryClient: QueryClient): Promise<AppComms> {
+  const comms = await getAppComms();
+  splitAppComms(queryClient, comms);
+  return comms;
+}
+
+/**
+ * Fetches the content document into the entry of the given language. The
+ * language switch names the new language itself: a reader mounted before the
+ * switch would still key its fetch by the old one.
+ */
+export function fetchAppCommsFor(queryClient: QueryClient, locale: string): Promise<AppComms> {
+  return queryClient.fetchQuery({
+    queryKey: appCommsKeys.forLocale(locale),
+    queryFn: () => loadAppComms(queryClient),
+    staleTime: 0,
+  });
+}

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { i18n } from '@kiv/catalogue';
 
-import { type AppComms, appCommsKeys, getAppComms, splitAppComms } from './appComms';
+import { type AppComms, appCommsKeys, loadAppComms } from './appComms';
 
 /**
  * The content document for the current language. It never fetches by
@@ -14,11 +14,7 @@ export function useAppComms() {
   const locale = i18n.language;
   return useQuery<AppComms>({
     queryKey: appCommsKeys.forLocale(locale),
-    queryFn: async () => {
-      const comms = await getAppComms();
-      splitAppComms(queryClient, comms);
-      return comms;
-    },
+    queryFn: () => loadAppComms(queryClient),
     enabled: false,
   });
 }
