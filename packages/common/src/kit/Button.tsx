@@ -119,107 +119,66 @@ function Loader({ loaderText, loaderColor }: { loaderText?: string; loaderColor:
   );
 }
 
+/** One button body over its frame and label; the row class sets how the label sits between the icons. */
+function makeButton(Frame: typeof ButtonFrame, Label: typeof ButtonLabel, rowClassName: string) {
+  return function KitButton({
+    intent,
+    outlined,
+    textOnly,
+    fullWidth,
+    size,
+    iconLeft,
+    iconRight,
+    disabled,
+    loading,
+    loaderColor = '#FFFFFF',
+    loaderText = '',
+    numberOfLines,
+    textStyle,
+    children,
+    ...rest
+  }: ButtonProps) {
+    return (
+      <Frame
+        intent={intent}
+        outlined={outlined}
+        textOnly={textOnly}
+        fullWidth={fullWidth}
+        size={size}
+        disabled={disabled}
+        {...rest}
+      >
+        {loading ? (
+          <Loader loaderText={loaderText} loaderColor={loaderColor} />
+        ) : (
+          <XStack className={rowClassName}>
+            <YStack className="items-center">{iconLeft}</YStack>
+            <Label
+              intent={intent}
+              outlined={outlined}
+              textOnly={textOnly}
+              size={size}
+              numberOfLines={numberOfLines}
+              className={textStyle}
+            >
+              {children}
+            </Label>
+            <YStack className="justify-center">{iconRight}</YStack>
+          </XStack>
+        )}
+      </Frame>
+    );
+  };
+}
+
 /** The app's button: an intent, an outline or text-only look, three sizes, icons and a loading state. */
-export const Button = handsSpacingDown(function Button({
-  intent,
-  outlined,
-  textOnly,
-  fullWidth,
-  size,
-  iconLeft,
-  iconRight,
-  disabled,
-  loading,
-  loaderColor = '#FFFFFF',
-  loaderText = '',
-  numberOfLines,
-  textStyle,
-  children,
-  ...rest
-}: ButtonProps) {
-  return (
-    <ButtonFrame
-      intent={intent}
-      outlined={outlined}
-      textOnly={textOnly}
-      fullWidth={fullWidth}
-      size={size}
-      disabled={disabled}
-      {...rest}
-    >
-      {loading ? (
-        <Loader loaderText={loaderText} loaderColor={loaderColor} />
-      ) : (
-        <XStack className="items-center">
-          <YStack className="items-center">{iconLeft}</YStack>
-          <ButtonLabel
-            intent={intent}
-            outlined={outlined}
-            textOnly={textOnly}
-            size={size}
-            numberOfLines={numberOfLines}
-            className={textStyle}
-          >
-            {children}
-          </ButtonLabel>
-          <YStack className="justify-center">{iconRight}</YStack>
-        </XStack>
-      )}
-    </ButtonFrame>
-  );
-});
+export const Button = handsSpacingDown(makeButton(ButtonFrame, ButtonLabel, 'items-center'));
+
+const FloatingBody = makeButton(FloatingFrame, FloatingLabel, 'items-center justify-center');
 
 export type FloatingButtonProps = Omit<ButtonProps, 'ref'>;
 
 /** A button pinned to the lower right corner of its container, above its siblings. */
-export function FloatingButton({
-  intent,
-  outlined,
-  textOnly,
-  fullWidth,
-  size,
-  iconLeft,
-  iconRight,
-  disabled,
-  loading,
-  loaderColor = '#FFFFFF',
-  loaderText = '',
-  numberOfLines,
-  textStyle,
-  children,
-  className: _ignored,
-  ref: _noHandle,
-  ...rest
-}: ButtonProps) {
-  return (
-    <FloatingFrame
-      intent={intent}
-      outlined={outlined}
-      textOnly={textOnly}
-      fullWidth={fullWidth}
-      size={size}
-      disabled={disabled}
-      {...rest}
-      className="absolute bottom-3 right-3 z-10 shadow-lg"
-    >
-      {loading ? (
-        <Loader loaderText={loaderText} loaderColor={loaderColor} />
-      ) : (
-        <XStack className="items-center justify-center">
-          <YStack className="items-center">{iconLeft}</YStack>
-          <FloatingLabel
-            intent={intent}
-            outlined={outlined}
-            textOnly={textOnly}
-            size={size}
-            numberOfLines={numberOfLines}
-            className={textStyle}
-          >
-            {children}
-          </FloatingLabel>
-          <YStack className="justify-center">{iconRight}</YStack>
-        </XStack>
-      )}
-    </FloatingFrame>
-  );
+export function FloatingButton({ className: _ignored, ref: _noHandle, ...props }: ButtonProps) {
+  return <FloatingBody {...props} className="absolute bottom-3 right-3 z-10 shadow-lg" />;
 }
