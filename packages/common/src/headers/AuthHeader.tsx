@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { HeaderIcon } from './HeaderIcon';
-import { headerLook } from './headerLook';
+import { HeaderIconButton } from './HeaderIconButton';
+import { headerRow } from './headerLook';
 
 export interface AuthHeaderProps {
   /** Draws a close cross in place of the back arrow. */
@@ -17,25 +17,16 @@ export function AuthHeader({ closeButton = false }: AuthHeaderProps) {
     <View style={styles.row} testID="auth-header">
       <StatusBar style="dark" />
       {navigation.canGoBack() ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={closeButton ? 'Close' : 'Go back'}
-          hitSlop={8}
+        <HeaderIconButton
+          name={closeButton ? 'Close' : 'ArrowLeft'}
+          label={closeButton ? 'Close' : 'Go back'}
           onPress={() => navigation.goBack()}
-        >
-          <HeaderIcon name={closeButton ? 'Close' : 'ArrowLeft'} size={24} color={headerLook.icon} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 56,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: headerLook.background,
-  },
+  row: headerRow,
 });

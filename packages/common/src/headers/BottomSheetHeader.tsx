@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { publishEvent } from '@kiv/core';
 
-import { HeaderIcon, type HeaderIconName } from './HeaderIcon';
-import { headerLook } from './headerLook';
-import { H5 } from '../tokens/typography';
+import type { HeaderIconName } from './HeaderIcon';
+import { HeaderIconButton } from './HeaderIconButton';
+import { headerLook, headerRow, headerStart } from './headerLook';
+import { HeaderTitle } from './HeaderTitle';
 
 export interface BottomSheetHeaderProps {
   primaryIcon?: HeaderIconName;
@@ -43,53 +44,35 @@ export function BottomSheetHeader({
     <View style={[styles.row, isHeaderShadow ? styles.shadowLine : null]} testID="sheet-header">
       <View style={styles.start}>
         {primaryIcon ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={primaryIcon === 'Close' ? 'Close' : primaryIcon}
-            hitSlop={8}
+          <HeaderIconButton
+            name={primaryIcon}
+            label={primaryIcon === 'Close' ? 'Close' : primaryIcon}
             style={isPrimaryIconShadow ? styles.shade : null}
             onPress={() => {
               if (isGoBack) goBack();
               publish();
             }}
-          >
-            <HeaderIcon name={primaryIcon} size={24} color={headerLook.icon} />
-          </Pressable>
+          />
         ) : null}
-        {title ? (
-          <H5 style={styles.title} numberOfLines={1}>
-            {title}
-          </H5>
-        ) : null}
+        <HeaderTitle title={title} />
       </View>
       {isSecondaryIcon ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
+        <HeaderIconButton
+          name={secondaryIcon}
+          label="Close"
           onPress={() => {
             goBack();
             publish();
           }}
-        >
-          <HeaderIcon name={secondaryIcon} size={24} color={headerLook.icon} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 56,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: headerLook.background,
-  },
+  row: { ...headerRow, justifyContent: 'space-between' },
   shadowLine: { borderBottomWidth: 1, borderBottomColor: headerLook.border },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  start: headerStart,
   shade: { padding: 4, borderRadius: 16, backgroundColor: headerLook.shade },
-  title: { color: headerLook.title, flexShrink: 1 },
 });

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GoBackButton } from './GoBackButton';
-import { headerLook } from './headerLook';
-import { H5 } from '../tokens/typography';
+import { headerLook, headerRow, headerStart } from './headerLook';
+import { HeaderTitle } from './HeaderTitle';
 
 export interface HeaderProps {
   showBackIcon?: boolean;
@@ -17,11 +17,7 @@ export function Header({ showBackIcon = false, title, headerRightButton }: Heade
     <View style={styles.row} testID="page-header">
       <View style={styles.start}>
         {showBackIcon ? <GoBackButton color={headerLook.icon} /> : null}
-        {title ? (
-          <H5 style={styles.title} numberOfLines={1}>
-            {title}
-          </H5>
-        ) : null}
+        <HeaderTitle title={title} />
       </View>
       {headerRightButton ?? null}
     </View>
@@ -30,16 +26,11 @@ export function Header({ showBackIcon = false, title, headerRightButton }: Heade
 
 const styles = StyleSheet.create({
   row: {
+    ...headerRow,
     width: '100%',
-    minHeight: 56,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: headerLook.background,
     borderBottomWidth: 1,
     borderBottomColor: headerLook.border,
   },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-  title: { color: headerLook.title, flexShrink: 1 },
+  start: headerStart,
 });

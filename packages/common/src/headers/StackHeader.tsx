@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { GoBackButton } from './GoBackButton';
-import { headerLook } from './headerLook';
+import { headerLook, headerRow } from './headerLook';
 
 export interface StackHeaderProps {
   showBackButton?: boolean;
@@ -23,11 +23,5 @@ export function StackHeader({ showBackButton = false, isAddCustomerFlow = false 
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 56,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: headerLook.background,
-  },
+  row: headerRow,
 });

@@ -8,3 +8,15 @@ export const headerLook = {
   border: colors.grays[30],
   shade: colors.grays[20],
 } as const;
+
+/** The row every header sits in. */
+export const headerRow = {
+  minHeight: 56,
+  paddingHorizontal: 16,
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: headerLook.background,
+} as const;
+
+/** The start of a header row: its back or close control, then its title. */
+export const headerStart = { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 } as const;
