@@ -1,42 +1,20 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { SCREENSHOTS, launchBrowser, openPhonePage } from './browser.mjs';
-import { startStack } from '../scripts/stack.mjs';
-
-// The app's local store on the web: one localStorage item per key, JSON values.
-const STORE_PREFIX = 'kiv-app-storage\\';
-const SIGNED_IN = {
-  token: 'e2e-access-token',
-  refreshToken: 'e2e-refresh-token',
-  expiryDate: '2099-12-31 23:59',
-  userId: '1001',
-  SIGNUP_SCREEN_NAME: 'SHOW_HOME_SCREEN',
-  locale: 'en',
-};
+import { SCREENSHOTS, openPhonePage } from './browser.mjs';
+import { SIGNED_IN, STORE_PREFIX, startStackAndBrowser } from './harness.mjs';
 
 // The user record the fake server gives by default.
 const USER = JSON.parse(
   readFileSync(new URL('../test/fake-server/fixtures/GET/app/kivUser.json', import.meta.url), 'utf8'),
 ).body;
 
-let stack;
-let browser;
-
-before(async () => {
-  stack = await startStack({ quiet: true });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const e2e = startStackAndBrowser();
 
 /** Makes the command-line fake server answer one path with the given status and body. */
 async function answer(method, path, status, body) {
-  const response = await fetch(`${stack.apiUrl}__fake/answers`, {
+  const response = await fetch(`${e2e.stack.apiUrl}__fake/answers`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ method, path, status, body }),
@@ -45,7 +23,7 @@ async function answer(method, path, status, body) {
 }
 
 async function openSignedIn(extra = {}) {
-  const opened = await openPhonePage(browser);
+  const opened = await openPhonePage(e2e.browser);
   await opened.page.addInitScript(
     ({ prefix, entries }) => {
       // Only on the first load: a reload must see what the app itself stored.
@@ -57,7 +35,7 @@ async function openSignedIn(extra = {}) {
     },
     { prefix: STORE_PREFIX, entries: { ...SIGNED_IN, ...extra } },
   );
-  await opened.page.goto(stack.webUrl);
+  await opened.page.goto(e2e.stack.webUrl);
   return opened;
 }
 

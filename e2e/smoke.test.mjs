@@ -1,25 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { SCREENSHOTS, launchBrowser, openPhonePage } from './browser.mjs';
-import { startStack } from '../scripts/stack.mjs';
+import { SCREENSHOTS, openPhonePage } from './browser.mjs';
+import { SIGNED_IN, STORE_PREFIX, startStackAndBrowser } from './harness.mjs';
 
-// The app's local store on the web lives in localStorage, one item per key,
-// named after the store's id; values are JSON texts.
-const STORE_PREFIX = 'kiv-app-storage\\';
-
-let stack;
-let browser;
-
-before(async () => {
-  stack = await startStack({ quiet: true });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const e2e = startStackAndBrowser();
 
 function assertNoErrors(errors) {
   assert.deepEqual(errors, []);
@@ -31,24 +16,14 @@ async function assertNoRedScreen(page) {
 }
 
 test('the web build starts, passes the splash and shows the launch screen', async () => {
-  const { page, errors } = await openPhonePage(browser);
-  await page.goto(stack.webUrl);
+  const { page, errors } = await openPhonePage(e2e.browser);
+  await page.goto(e2e.stack.webUrl);
   await page.getByTestId('placeholder-Onboarding').waitFor({ state: 'visible', timeout: 30_000 });
   await page.screenshot({ path: `${SCREENSHOTS}launch-signed-out.png` });
 
   assertNoErrors(errors);
   await assertNoRedScreen(page);
 });
-
-const SESSION = {
-  token: 'e2e-access-token',
-  refreshToken: 'e2e-refresh-token',
-  // Far from expiry, so start-up does not refresh it.
-  expiryDate: '2099-12-31 23:59',
-  userId: '1001',
-  SIGNUP_SCREEN_NAME: 'SHOW_HOME_SCREEN',
-  locale: 'en',
-};
 
 /** Seeds a signed-in session in the app's store before the page's scripts run. */
 async function signIn(page) {
@@ -58,14 +33,14 @@ async function signIn(page) {
         window.localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
       }
     },
-    { prefix: STORE_PREFIX, entries: SESSION },
+    { prefix: STORE_PREFIX, entries: SIGNED_IN },
   );
 }
 
 test('a signed-in start shows the home view with its bottom tabs', async () => {
-  const { page, errors } = await openPhonePage(browser);
+  const { page, errors } = await openPhonePage(e2e.browser);
   await signIn(page);
-  await page.goto(stack.webUrl);
+  await page.goto(e2e.stack.webUrl);
   await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
   for (const label of ['Home', 'Products', 'Trainings', 'Leads']) {
     await page.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
@@ -81,8 +56,8 @@ test('a signed-in start shows the home view with its bottom tabs', async () => {
 });
 
 test('a link into the signed-in screens while signed out opens sign-in instead', async () => {
-  const { page, errors } = await openPhonePage(browser);
-  await page.goto(`${stack.webUrl}lead/details?leadId=123`);
+  const { page, errors } = await openPhonePage(e2e.browser);
+  await page.goto(`${e2e.stack.webUrl}lead/details?leadId=123`);
   await page.getByTestId('placeholder-VerifyPhoneNumber').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await page.getByTestId('placeholder-LeadProgress').count(), 0);
   await page.screenshot({ path: `${SCREENSHOTS}guarded-link-signed-out.png` });
@@ -92,9 +67,9 @@ test('a link into the signed-in screens while signed out opens sign-in instead',
 });
 
 test('a link opens its screen for a signed-in agent, and its close goes to the home view', async () => {
-  const { page, errors } = await openPhonePage(browser);
+  const { page, errors } = await openPhonePage(e2e.browser);
   await signIn(page);
-  await page.goto(`${stack.webUrl}brand/benefits?brandId=3&token=dropped`);
+  await page.goto(`${e2e.stack.webUrl}brand/benefits?brandId=3&token=dropped`);
   await page.getByTestId('placeholder-BrandBenefits').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Brand Benefits', { exact: true }).waitFor({ state: 'visible' });
   await page.getByText('brandId: 3').waitFor({ state: 'visible' });

@@ -1,0 +1,38 @@
+/* What every browser test file shares: the stack and one browser for all its tests, and the signed-in store. */
+import { after, before } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { startStack } from '../scripts/stack.mjs';
+
+// The app's local store on the web lives in localStorage, one item per key,
+// named after the store's id; values are JSON texts.
+export const STORE_PREFIX = 'kiv-app-storage\\';
+
+/** The store of a signed-in agent. */
+export const SIGNED_IN = {
+  token: 'e2e-access-token',
+  refreshToken: 'e2e-refresh-token',
+  // Far from expiry, so start-up does not refresh it.
+  expiryDate: '2099-12-31 23:59',
+  userId: '1001',
+  SIGNUP_SCREEN_NAME: 'SHOW_HOME_SCREEN',
+  locale: 'en',
+};
+
+/**
+ * Starts the fake server, the web build's server and a browser before the
+ * file's tests, and stops them after; the returned object holds `stack` and
+ * `browser` once the tests run.
+ */
+export function startStackAndBrowser() {
+  const harness = { stack: undefined, browser: undefined };
+  before(async () => {
+    harness.stack = await startStack({ quiet: true });
+    harness.browser = await launchBrowser();
+  });
+  after(async () => {
+    await harness.browser?.close();
+    await harness.stack?.stop();
+  });
+  return harness;
+}
