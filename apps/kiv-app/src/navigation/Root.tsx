@@ -15,7 +15,7 @@ import {
 import { createLinking } from './linking/linking';
 import { openNotificationLink } from './openLink';
 import { signupHeader } from './routeOptions';
-import { loggedInRouteTable, signupRouteTable } from './routeTable';
+import { loggedInRouteTable, type RouteEntry, signupRouteTable } from './routeTable';
 import { focusedRouteOf, screenViewEventFor } from './screenViewEvent';
 import { useDeviceIdRegistration } from './useDeviceIdRegistration';
 import { getLaunchNotificationLink } from '../platform/notifications';
@@ -30,34 +30,26 @@ export interface RootProps {
   onFirstScreen?: (routeName: string) => void;
 }
 
+/** One screen for each route of a group, drawn and dressed as its table says. */
+function screensOf<Name extends keyof RootStackParamList>(
+  names: readonly Name[],
+  table: Record<Name, RouteEntry>,
+) {
+  return names.map((name) => (
+    <Stack.Screen key={name} name={name} component={table[name].component} options={table[name].options} />
+  ));
+}
+
 export function SignUp() {
   return (
     <Stack.Group screenOptions={{ ...signupHeader, animation: 'slide_from_right' }}>
-      {SIGNUP_ROUTE_NAMES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={signupRouteTable[name].component}
-          options={signupRouteTable[name].options}
-        />
-      ))}
+      {screensOf(SIGNUP_ROUTE_NAMES, signupRouteTable)}
     </Stack.Group>
   );
 }
 
 export function LoggedIn() {
-  return (
-    <Stack.Group>
-      {LOGGED_IN_ROUTE_NAMES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={loggedInRouteTable[name].component}
-          options={loggedInRouteTable[name].options}
-        />
-      ))}
-    </Stack.Group>
-  );
+  return <Stack.Group>{screensOf(LOGGED_IN_ROUTE_NAMES, loggedInRouteTable)}</Stack.Group>;
 }
 
 /** The one navigation container and the one stack that holds every screen. */
