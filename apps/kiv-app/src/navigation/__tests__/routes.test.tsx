@@ -90,10 +90,11 @@ const paramsByRoute: Record<string, object> = {
 
 const everyRoute = [...SIGNUP_ROUTE_NAMES, ...LOGGED_IN_ROUTE_NAMES];
 
-function renderRoute(name: string, params: object | undefined) {
+/** Renders every route of the app's stack, starting from the given navigation state. */
+function renderStack(initialState: object) {
   return render(
     <QueryClientProvider client={createTestQueryClient()}>
-      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name, params }] } as never}>
+      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
         <RootStack.Navigator>
           {SignUp()}
           {LoggedIn()}
@@ -101,6 +102,10 @@ function renderRoute(name: string, params: object | undefined) {
       </NavigationContainer>
     </QueryClientProvider>,
   );
+}
+
+function renderRoute(name: string, params: object | undefined) {
+  return renderStack({ routes: [{ name, params }] });
 }
 
 it('registers all 121 routes', () => {
@@ -139,27 +144,13 @@ it.each([
 it('the brand close header goes back and publishes "cross_button" with the screen it closes', async () => {
   const events: [string, Record<string, unknown>][] = [];
   const unsubscribe = subscribeToEvents((event, payload) => events.push([event, payload]));
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={
-          {
-            index: 1,
-            routes: [
-              { name: 'BrandDetails', params: { brandId: '3' } },
-              { name: 'EligibilityCriteria', params: { brandId: '3' } },
-            ],
-          } as never
-        }
-      >
-        <RootStack.Navigator>
-          {SignUp()}
-          {LoggedIn()}
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  renderStack({
+    index: 1,
+    routes: [
+      { name: 'BrandDetails', params: { brandId: '3' } },
+      { name: 'EligibilityCriteria', params: { brandId: '3' } },
+    ],
+  });
   fireEvent.press(await screen.findByLabelText('Close'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BrandDetails'));
   expect(events).toContainEqual(['cross_button', { screen_view: 'brands_list_brand_eligibility_criteria' }]);
