@@ -34,6 +34,15 @@ function Fetch({ queryKey, path }: { queryKey: unknown[]; path: string }) {
   return <Text>{`${JSON.stringify(queryKey)}: ${query.status} ${JSON.stringify(query.data ?? null)}`}</Text>;
 }
 
+/** Renders the cache with the one query of the user summary. */
+function renderSummary() {
+  return render(
+    <QueryCacheProvider>
+      <Fetch queryKey={['userSummary']} path="user/summary" />
+    </QueryCacheProvider>,
+  );
+}
+
 afterEach(async () => {
   getQueryClient()?.clear();
   await wait(SNAPSHOT_THROTTLE_MS + 50);
@@ -66,33 +75,21 @@ describe('QueryCacheProvider', () => {
   });
 
   it('brings a persisted query back at the next launch', async () => {
-    const first = render(
-      <QueryCacheProvider>
-        <Fetch queryKey={['userSummary']} path="user/summary" />
-      </QueryCacheProvider>,
-    );
+    const first = renderSummary();
     await screen.findByText(/\["userSummary"\]: success/);
     await wait(SNAPSHOT_THROTTLE_MS + 100);
     first.unmount();
     fakeServer.reset();
     fakeServer.on('GET', 'user/summary', { status: 500, body: {} });
 
-    render(
-      <QueryCacheProvider>
-        <Fetch queryKey={['userSummary']} path="user/summary" />
-      </QueryCacheProvider>,
-    );
+    renderSummary();
     expect(await screen.findByText(/\["userSummary"\]: success .*referAndEarn/)).toBeTruthy();
     expect(fakeServer.requestsTo('GET', 'user/summary')).toHaveLength(0);
   });
 
   it('empties the cache and the snapshot on logout and does not write the old answers back', async () => {
     appStorage.saveObject('token', 'own-a');
-    render(
-      <QueryCacheProvider>
-        <Fetch queryKey={['userSummary']} path="user/summary" />
-      </QueryCacheProvider>,
-    );
+    renderSummary();
     await screen.findByText(/\["userSummary"\]: success/);
     await wait(SNAPSHOT_THROTTLE_MS + 100);
     expect(snapshotKeys()).toEqual([['userSummary']]);
@@ -108,11 +105,7 @@ describe('QueryCacheProvider', () => {
   });
 
   it('keeps writing the next agent’s answers after a clear', async () => {
-    render(
-      <QueryCacheProvider>
-        <Fetch queryKey={['userSummary']} path="user/summary" />
-      </QueryCacheProvider>,
-    );
+    renderSummary();
     await screen.findByText(/\["userSummary"\]: success/);
     act(() => clearCachedData());
     await wait(5);
@@ -128,13 +121,20 @@ describe('retries', () => {
     return <Text onPress={() => mutation.mutate()}>{`mutation ${mutation.status}`}</Text>;
   }
 
-  it('fetches a failed query once more after 500 ms', async () => {
-    fakeServer.script('GET', 'user/summary', [{ status: 500, body: {} }, { body: { data: { ok: true } } }]);
+  /** Sends the redeem mutation once and waits for its failure. */
+  async function redeemUntilFailed() {
     render(
       <QueryCacheProvider>
-        <Fetch queryKey={['userSummary']} path="user/summary" />
+        <Mutate path="loyalty/redeem" />
       </QueryCacheProvider>,
     );
+    act(() => screen.getByText('mutation idle').props.onPress());
+    await screen.findByText('mutation error');
+  }
+
+  it('fetches a failed query once more after 500 ms', async () => {
+    fakeServer.script('GET', 'user/summary', [{ status: 500, body: {} }, { body: { data: { ok: true } } }]);
+    renderSummary();
     await wait(300);
     expect(fakeServer.requestsTo('GET', 'user/summary')).toHaveLength(1);
     expect(await screen.findByText(/\["userSummary"\]: success/, {}, { timeout: 2000 })).toBeTruthy();
@@ -143,13 +143,7 @@ describe('retries', () => {
 
   it('never sends a failed mutation twice', async () => {
     fakeServer.on('POST', 'loyalty/redeem', { status: 500, body: {} });
-    render(
-      <QueryCacheProvider>
-        <Mutate path="loyalty/redeem" />
-      </QueryCacheProvider>,
-    );
-    act(() => screen.getByText('mutation idle').props.onPress());
-    await screen.findByText('mutation error');
+    await redeemUntilFailed();
     await wait(700);
     expect(fakeServer.requestsTo('POST', 'loyalty/redeem')).toHaveLength(1);
   });
@@ -157,13 +151,7 @@ describe('retries', () => {
   it('asks for one "Action not allowed" toast when a mutation is refused with 454', async () => {
     fakeServer.on('POST', 'loyalty/redeem', { status: 454, body: {} });
     useToastStore.getState().showToast({ heading: 'earlier toast' });
-    render(
-      <QueryCacheProvider>
-        <Mutate path="loyalty/redeem" />
-      </QueryCacheProvider>,
-    );
-    act(() => screen.getByText('mutation idle').props.onPress());
-    await screen.findByText('mutation error');
+    await redeemUntilFailed();
     expect(useToastStore.getState().toast).toMatchObject({
       intent: 'error',
       heading: 'Error',
