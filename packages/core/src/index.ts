@@ -82,6 +82,9 @@ export {
 } from './constants/values';
 export type { AppVideo } from './constants/values';
 
+// Addresses that outside input may hand a screen to load
+export { ALLOWED_LINK_HOSTS, isAllowedAddress, parseHostList } from './links/allowedLinkHosts';
+
 // Navigation helpers
 export { navigateBack, navigateTo, navigationRef, resetNavigation } from './navigation/navigationRef';
 export { appendLumaret, updateKivCode } from './navigation/kivCode';
@@ -167,6 +170,7 @@ export type { ApiFailureEventName, ApiFailureEventPayload } from './api/failureE
 
 // Session, tokens and mimic mode
 export { useAuthStore } from './session/useAuthStore';
+export { registerLogoutReset, runLogoutResets } from './session/logoutResets';
 export type { AuthState } from './session/useAuthStore';
 export {
   checkIfNeedToRefreshToken,

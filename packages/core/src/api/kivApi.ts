@@ -5,6 +5,7 @@ import { resetNavigation } from '../navigation/navigationRef';
 import { getAppVersion } from '../platform/appVersion';
 import { clearCachedData } from '../query/clearCachedData';
 import { createSession } from '../session/createSession';
+import { runLogoutResets } from '../session/logoutResets';
 import { appStorage } from '../storage/appStorage';
 
 /** The one HTTP client of the app. */
@@ -23,6 +24,7 @@ export const session = createSession({
     // The next agent on this phone must not inherit this agent's analytics identity.
     resetAnalyticsIdentity();
     clearCachedData();
+    runLogoutResets();
     resetNavigation('VerifyPhone');
   },
 });

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerLogoutReset } from '../session/logoutResets';
+
 export type QuickFilterGroup = 'stage' | 'brands' | 'profileStatus' | 'category';
 
 export interface QuickFilterEntry {
@@ -55,6 +57,9 @@ export const useQuickFilterStore = create<QuickFilterState>()((set) => ({
     })),
   resetQuickFilter: () => set({ filter: emptySelection() }),
 }));
+
+// One agent's lead filters must not carry over to the next agent on this phone.
+registerLogoutReset(() => useQuickFilterStore.getState().resetQuickFilter());
 
 /** The current selection, for request code outside the screen tree. */
 export function getQuickFilter(): QuickFilterRecord {

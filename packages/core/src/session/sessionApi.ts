@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { i18n, isLanguageCode, useLocaleStore } from '@kiv/catalogue';
 
+import { runLogoutResets } from './logoutResets';
 import { useAuthStore } from './useAuthStore';
 import { kivApi, session } from '../api/kivApi';
 import { reloadApp } from '../platform/reloadApp';
@@ -68,6 +69,7 @@ export function enterMimicMode({
   if (data.refreshToken) appStorage.saveObject(StorageKeys.mimicRefreshToken, data.refreshToken);
   clearCachedData();
   queryClient?.clear();
+  runLogoutResets();
   reloadApp();
 }
 
@@ -77,5 +79,6 @@ export function exitMimicMode(): void {
   appStorage.deleteObject(StorageKeys.mimicToken);
   appStorage.deleteObject(StorageKeys.mimicRefreshToken);
   clearCachedData();
+  runLogoutResets();
   reloadApp();
 }

@@ -5,6 +5,7 @@ import type {
   SpotlightTabParamList,
   ValtroStackParamList,
 } from '@kiv/core';
+import { isAllowedAddress } from '@kiv/core';
 
 /*
  * What a link may hand each screen. Links are outside input: a parameter the
@@ -121,22 +122,6 @@ export const linkParamSpec: LinkParamSpec = {
 const MAX_TEXT_LENGTH = 1000;
 
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
-
-/** Whether `value` is an https address on one of `allowedHosts`. */
-export function isAllowedAddress(value: string, allowedHosts: readonly string[]): boolean {
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
-  return (
-    url.protocol === 'https:' &&
-    url.username === '' &&
-    url.password === '' &&
-    allowedHosts.includes(url.hostname.toLowerCase())
-  );
-}
 
 /** The value as the screen may see it, or undefined when it must be dropped. */
 export function checkLinkParam(

@@ -1,3 +1,5 @@
+import { ALLOWED_LINK_HOSTS, parseHostList } from '@kiv/core';
+
 /*
  * Deployment settings of links: the app's own prefixes and the hosts from
  * which a link may name a document or page to load.
@@ -16,13 +18,6 @@ function origin(value: string | undefined): string | null {
   }
 }
 
-function hostList(value: string | undefined): string[] {
-  return (value ?? '')
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter((host) => host.length > 0);
-}
-
 export interface LinkSettings {
   /** The app's scheme, then the product's web origin, then the former web-app origin. */
   prefixes: string[];
@@ -36,13 +31,16 @@ export function readLinkSettings(source: Record<string, string | undefined>): Li
   );
   return {
     prefixes: [`${APP_SCHEME}://`, ...origins],
-    allowedHosts: hostList(source.allowedHosts),
+    allowedHosts: parseHostList(source.allowedHosts),
   };
 }
 
 // Expo inlines EXPO_PUBLIC_* settings only where they are read by their full name.
-export const linkSettings: LinkSettings = readLinkSettings({
-  webOrigin: process.env.EXPO_PUBLIC_LINK_WEB_ORIGIN,
-  legacyWebOrigin: process.env.EXPO_PUBLIC_LINK_LEGACY_WEB_ORIGIN,
-  allowedHosts: process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS,
-});
+export const linkSettings: LinkSettings = {
+  ...readLinkSettings({
+    webOrigin: process.env.EXPO_PUBLIC_LINK_WEB_ORIGIN,
+    legacyWebOrigin: process.env.EXPO_PUBLIC_LINK_LEGACY_WEB_ORIGIN,
+  }),
+  // The same allow-list that every screen loading an address checks.
+  allowedHosts: [...ALLOWED_LINK_HOSTS],
+};
