@@ -51,13 +51,13 @@ describe('the app language switch', () => {
   it('redraws tables built at load in the new language', () => {
     expect(sortingOptionsForVerified.map((option) => option.label)).toEqual([
       'By Credit Score',
-      'By Name',
-      'By Addition Date',
+      'By Name (A-Z)',
+      'By Additon Date',
     ]);
     changeLanguage('hi');
     expect(sortingOptionsForVerified.map((option) => option.label)).toEqual([
       'क्रेडिट स्कोर से',
-      'नाम से',
+      'नाम से (A-Z)',
       'जोड़ने की तारीख से',
     ]);
     expect(customerInterestList.map((interest) => interest.title)).toEqual(['क्रेडिट कार्ड', 'लोन']);
