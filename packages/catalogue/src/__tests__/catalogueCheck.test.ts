@@ -83,6 +83,141 @@ describe('English and Hindi catalogues', () => {
   });
 });
 
+/*
+ * Texts that Hindi screens show in Latin letters, exactly as in English: trade
+ * words, tier, partner and product names, and the labels that stay English
+ * (the customer OTP screens, the mimic tools, the permissions screen, ...).
+ * A listed section covers every text inside it.
+ */
+const ENGLISH_IN_HINDI = new Set(
+  (
+    'applyOta errorMatchPanCard toastMessages.panCardUpdated otpInput.askOtpFromCustomer otpInput.resendLink ' +
+    'otpInput.resendLinkIn otpInput.verifyOtp otpInput.verifyingOtp loyaltyCardBenefits.10%HigherPayout ' +
+    'payment.customerAccountInfo kiv successS tips viewNetworkLogs botomTab.grow visitingCard.nameMentioned ' +
+    'idComponent.businessConsult idComponent.address knowCustomer.selectFrom tds.selectYear ' +
+    'myNetwork.helpSupportDataFaq myNetwork.helpSupportTicketRaised.heading ' +
+    'myNetwork.helpSupportTicketRaised.subHeading myNetwork.sortAgents myNetwork.whatsappShareContent ' +
+    'myNetwork.5percentNote brandDetails.bottomSheet.pincodePlaceholder webFlow.panHeader.header ' +
+    'myCustomers.scoreExpired shareCardLink.namaste shareCardLink.english shareCardLink.hindi leads.arn ' +
+    'leads.1brand payment.commissionLevels myLeads.cashFlat myLeads.cashPercentage brandHelpAndSupport.english ' +
+    'brandHelpAndSupport.contactPhone trainings.certificateDescPart1 trainings.certificateDescPart2 ' +
+    'trainings.getCertificate brandPage.applyAnyway brandPage.lifeTimeFree calculater.loanAmount.maxAmount ' +
+    'calculater.loanAmount.minAmount calculater.roi.maxRoi calculater.roi.minRoi occupationHeaders.dSA close ' +
+    'selectMonth checkNetwork networkStages.rs100 networkStages.rs500 referral.more referral.yes referral.no ' +
+    'toastMessages.actionNotAllowed restartApp appCrashDesc pincode.recentPincodes pincode.pincodeSuggestions ' +
+    'hdfcArn.arnPlaceHolder recommendationBottomSheet.sellButton recommendationBottomSheet.viewDetails ' +
+    'recommendationBottomSheet.alertMessageEligible recommendationBottomSheet.sellAnywayCTA ' +
+    'recommendationBottomSheet.earnUpTo crossSelling.recommendations loyaltyDetails.proPercentage ' +
+    'loyaltyDetails.expertPercentage loyaltyDetails.geniusPercentage loyaltyDetails.beginner loyaltyDetails.pro ' +
+    'loyaltyDetails.expert loyaltyDetails.genius loyaltyDetails.inTransit loyaltyDetails.claimYourGiftHeader ' +
+    'loyaltyDetails.pleaseProvideDetails loyaltyDetails.useAddress loyaltyDetails.continue ' +
+    'loyaltyDetails.yourTshirt loyaltyDetails.thanksFor loyaltyDetails.youWill loyaltyDetails.processed ' +
+    'loyaltyDetails.wirelessEarphonesSubHeading tierCard.heading.level geniusProgram.sales geniusProgram.program ' +
+    'tierBenefits.salesGeniusBenefit checkCreditScore.cta checkCreditScore.growCustomer checkCreditScore.freeCheck ' +
+    'checkCreditScore.list.text1 checkCreditScore.whyScore eligiblecustomers.rejectionMsg mimic appExit.message ' +
+    'permissionsScreen viewLeaderboard showTerms contestTerms tamselBenefits.tamselCreditCard'
+  ).split(' '),
+);
+
+// Names, which read the same in every language: the team programme, a wallet, a trade word.
+const NAMES = new Set(['valtro.title', 'myProfile.team', 'addBankAccount.paytm', 'webFlow.basicDetails.pan']);
+
+// Texts that are empty on purpose: a plural form with nothing to show, and a
+// sentence piece that only the Hindi word order needs.
+const EMPTY_IN_BOTH = new Set(['leads.eligibleBrands.zero']);
+const EMPTY_IN_ENGLISH = new Set([...EMPTY_IN_BOTH, 'myLeads.completeSaleTodayEarnUpto']);
+
+// A flat key whose text is the word it is named after.
+const KEY_AS_TEXT = new Set(['on']);
+
+// Values read from deployment settings: the same in both languages, empty while unset.
+const FROM_SETTINGS = new Set([
+  'idComponent.address',
+  'brandHelpAndSupport.contactPhone',
+  'brandHelpAndSupport.contactWhatsApp',
+]);
+
+// The topic FAQs carry their English and Hindi lists in both catalogues.
+const SHARED_RECORDS = ['loyaltyDetails.faqDetailPage'];
+
+// Record fields that hold data, not texts: ids, picture and icon names, action types, topic keys.
+const DATA_FIELD = /\.\d+\.(id|image|logo|type|key)$/;
+
+const listedIn = (list: Iterable<string>, key: string): boolean =>
+  [...list].some((entry) => key === entry || key.startsWith(`${entry}.`));
+
+/** A text that holds no word once its placeholders are gone: digits, signs, a rupee amount. */
+const hasWords = (text: string): boolean => /\p{L}/u.test(text.replace(/{{\s*\w+\s*}}/g, ''));
+
+function textFaults(english: Leaves, hindi: Leaves): string[] {
+  const faults: string[] = [];
+  for (const [key, text] of english) {
+    if (FROM_SETTINGS.has(key) || DATA_FIELD.test(key)) continue;
+    if (text === '' && !EMPTY_IN_ENGLISH.has(key)) faults.push(`${key}: English is empty`);
+    if (text === key && !KEY_AS_TEXT.has(key)) faults.push(`${key}: English is its own key`);
+  }
+  for (const [key, text] of hindi) {
+    const twin = english.get(key);
+    if (typeof text !== 'string' || text !== twin) continue;
+    if (FROM_SETTINGS.has(key) || DATA_FIELD.test(key) || listedIn(SHARED_RECORDS, key)) continue;
+    if (listedIn(ENGLISH_IN_HINDI, key) || NAMES.has(key) || EMPTY_IN_BOTH.has(key)) continue;
+    if (text !== '' && !hasWords(text)) continue;
+    faults.push(`${key}: Hindi repeats the English ${JSON.stringify(text)}`);
+  }
+  return faults;
+}
+
+describe('catalogue texts', () => {
+  it('give every English key a text of its own and every Hindi key Hindi words', () => {
+    expect(textFaults(enLeaves, hiLeaves)).toEqual([]);
+  });
+
+  it('keep in English, in Hindi, the texts that Hindi screens show in Latin letters', () => {
+    const keys = [...hiLeaves.keys()].filter((key) => listedIn(ENGLISH_IN_HINDI, key));
+    expect(keys.filter((key) => hiLeaves.get(key) !== enLeaves.get(key))).toEqual([]);
+  });
+
+  it('list only keys that the English catalogue holds', () => {
+    const lists = [ENGLISH_IN_HINDI, NAMES, EMPTY_IN_ENGLISH, KEY_AS_TEXT, FROM_SETTINGS, SHARED_RECORDS];
+    const stale = lists.flatMap((list) =>
+      [...list].filter((entry) => ![...enLeaves.keys()].some((key) => listedIn([entry], key))),
+    );
+    expect(stale).toEqual([]);
+  });
+
+  it.each([
+    ['an empty English text', { 'a.b': '' }, { 'a.b': 'क' }, 'a.b: English is empty'],
+    ['an English text that is its key', { 'a.b': 'a.b' }, { 'a.b': 'क' }, 'a.b: English is its own key'],
+    [
+      'a Hindi text that repeats English',
+      { 'a.b': 'Share' },
+      { 'a.b': 'Share' },
+      'a.b: Hindi repeats the English "Share"',
+    ],
+    [
+      'an empty Hindi twin of an empty text',
+      { 'a.b': '' },
+      { 'a.b': '' },
+      'a.b: Hindi repeats the English ""',
+    ],
+  ])('find %s', (_case, english, hindi, fault) => {
+    const found = textFaults(new Map(Object.entries(english)), new Map(Object.entries(hindi)));
+    expect(found).toContain(fault);
+  });
+
+  it.each([
+    ['a text kept in English', 'crossSelling.recommendations', 'Recommendations'],
+    ['a text inside a section kept in English', 'mimic.title', 'Mimic'],
+    ['a name', 'valtro.title', 'Valtro'],
+    ['a text without words', 'verifyPhNum.placeholder', '900 000 0000'],
+    ['a placeholder with a sign', 'myLeads.lastDayCashFlat', '₹{{cash}}'],
+    ['a record id', 'dummyPayoutTexts.0.id', 'index-1'],
+  ])('let pass %s', (_case, key, text) => {
+    const same = new Map([[key, text]]);
+    expect(textFaults(same, same)).toEqual([]);
+  });
+});
+
 // Top-level members that the feature packages bring in their own fragments.
 const FEATURE_MEMBERS = new Set(
   (

@@ -39,7 +39,7 @@ export const leadsEn = {
     sell: 'Start Selling',
     faq: 'FAQs',
     still: 'Still need help?',
-    DaysExpired: 'Days Expired',
+    DaysExpired: 'Complete sale & earn upto ',
     progress: 'Progress',
     progressMoreThan1: 'Progress',
     view: 'View',
