@@ -1,6 +1,7 @@
 export * from './headers';
 export * from './placeholders';
 export * from './providers';
+export * from './gestures';
 export * from './tokens/colors';
 export * from './tokens/typography';
 export * from './style';

@@ -8,110 +8,116 @@ import {
   useRef,
   useState,
 } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AccessibilityInfo } from 'react-native';
 
 import { useToastStore } from '@kiv/core';
 
-import { Icon } from '../icons';
-import { Toast, type ToastAction } from '../kit/Toast';
-import { colors } from '../tokens/colors';
+import { ToastContainer } from './ToastContainer';
+import type { ToastAction } from '../kit/Toast';
 
 export type ToastIntent = 'primary' | 'error' | 'success' | 'warning';
 
-export interface ToastRequest {
-  intent?: ToastIntent;
+/** What `show` is asked to draw; every field is optional. */
+export interface ToastOptions {
   heading?: string;
+  /** The second line; also what the screen reader announces. */
   description?: string;
-  /** Hides the toast after this many milliseconds. */
+  /** Hides the toast this many milliseconds after `show`; absent or 0 keeps it until hidden. */
   hideAfter?: number;
   /** Drawn in place of the standard card. */
   element?: ReactNode;
+  intent?: ToastIntent | (string & {});
+  /** A text button in place of the close icon; pressing it does not hide the toast. */
   action?: ToastAction;
 }
 
+/** @deprecated Use `ToastOptions`. */
+export type ToastRequest = ToastOptions;
+
 export interface ToastHandle {
-  show: (request: ToastRequest) => void;
+  show: (options: ToastOptions) => void;
   hide: () => void;
+  /** Whether a toast was up when this handle was made. */
   isVisible: boolean;
 }
 
 const ToastContext = createContext<ToastHandle | undefined>(undefined);
 
-/** The toast host's handle; absent outside the provider, where callers show nothing. */
+/**
+ * The toast host's handle. Outside the provider there is none: callers check
+ * for it before they show anything.
+ */
 export function useToast(): ToastHandle | undefined {
-  return useContext(ToastContext);
+  const handle = useContext(ToastContext);
+  if (!handle) console.error('Trying to use useToast without a ToastProvider');
+  return handle;
 }
 
+type ToastMessage = Omit<ToastOptions, 'hideAfter'>;
+
 /**
- * Draws the one toast of the app above the screens, with the kit's toast card.
- * The full host (slide-in and swipe-to-close) replaces this plain drawing.
+ * The one toast of the app, drawn above everything beneath the provider. The
+ * handle it hands out changes only when a toast comes up or goes away, so
+ * screens holding it redraw only then and effects depending on it do not loop.
  */
 export function ToastProvider({ children }: { children: ReactNode }) {
-  const [toast, setToast] = useState<ToastRequest | null>(null);
+  const [visible, setVisible] = useState(false);
+  // The texts stay after a hide, so the card keeps them while it slides out.
+  const [message, setMessage] = useState<ToastMessage>({});
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const insets = useSafeAreaInsets();
 
-  const clearTimer = () => {
+  const clearTimer = useCallback(() => {
     if (hideTimer.current !== null) clearTimeout(hideTimer.current);
     hideTimer.current = null;
-  };
-
-  const hide = useCallback(() => {
-    clearTimer();
-    setToast(null);
   }, []);
 
+  const hide = useCallback(() => {
+    setVisible(false);
+    clearTimer();
+  }, [clearTimer]);
+
   const show = useCallback(
-    (request: ToastRequest) => {
+    ({ hideAfter, element, description, heading, intent, action }: ToastOptions) => {
       clearTimer();
-      setToast(request);
-      if (request.description) AccessibilityInfo.announceForAccessibility(request.description);
-      if (request.hideAfter !== undefined) hideTimer.current = setTimeout(hide, request.hideAfter);
+      setMessage({ element, description, heading, intent, action });
+      setVisible(true);
+      if (description) AccessibilityInfo.announceForAccessibility(description);
+      if (hideAfter) {
+        hideTimer.current = setTimeout(() => {
+          hideTimer.current = null;
+          setVisible(false);
+        }, hideAfter);
+      }
     },
-    [hide],
+    [clearTimer],
   );
 
-  useEffect(() => clearTimer, []);
+  useEffect(() => clearTimer, [clearTimer]);
 
   // Toasts that code outside the screen tree asks for (the query cache, the session).
   useEffect(() => {
-    const showRequest = (request: ToastRequest | null) => (request ? show(request) : hide());
+    const follow = (request: ToastOptions | null) => (request ? show(request) : hide());
     const pending = useToastStore.getState().toast;
-    if (pending) queueMicrotask(() => showRequest(pending));
+    if (pending) queueMicrotask(() => follow(pending));
     return useToastStore.subscribe((state, previous) => {
-      if (state.toast !== previous.toast) showRequest(state.toast);
+      if (state.toast !== previous.toast) follow(state.toast);
     });
   }, [show, hide]);
 
-  const handle = useMemo<ToastHandle>(() => ({ show, hide, isVisible: toast !== null }), [show, hide, toast]);
+  const handle = useMemo<ToastHandle>(() => ({ show, hide, isVisible: visible }), [show, hide, visible]);
 
   return (
     <ToastContext.Provider value={handle}>
       {children}
-      {toast ? (
-        <View pointerEvents="box-none" style={[styles.host, { top: insets.top || 20 }]} testID="toast">
-          {toast.element ?? (
-            <Toast
-              accessibilityRole="alert"
-              intent={toast.intent}
-              messageHeading={toast.heading}
-              messageDescription={toast.description}
-              action={toast.action}
-              onClosePress={hide}
-              actionButton={
-                <View accessible accessibilityRole="button" accessibilityLabel="Close">
-                  <Icon type="CircleCloseOutlined" color={colors.grays[60]} size={24} />
-                </View>
-              }
-            />
-          )}
-        </View>
-      ) : null}
+      <ToastContainer
+        show={visible}
+        render={message.element}
+        heading={message.heading}
+        description={message.description}
+        intent={message.intent}
+        action={message.action}
+        hide={hide}
+      />
     </ToastContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 16, right: 16 },
-});

@@ -1,3 +1,7 @@
 export { ToastProvider, useToast } from './ToastProvider';
-export type { ToastHandle, ToastIntent, ToastRequest } from './ToastProvider';
+export type { ToastHandle, ToastIntent, ToastOptions, ToastRequest } from './ToastProvider';
+export { SAFE_AREA_TOP, ToastContainer } from './ToastContainer';
+export type { ToastContainerProps } from './ToastContainer';
+export { ToastContent } from './ToastContent';
+export type { ToastContentProps } from './ToastContent';
 export { BottomSheetProvider, ModalStackProvider, SheetModalHost } from './PassThroughHosts';

@@ -110,6 +110,8 @@ describe('network issue', () => {
     await waitFor(() => expect(screen.getAllByText('Network Connection Issue')).toHaveLength(2));
     expect(clicks()).toEqual([{ item_name: 'networkissue_refresh' }]);
     act(() => jest.advanceTimersByTime(2100));
+    // then the toast slides out
+    act(() => jest.advanceTimersByTime(450));
     expect(screen.getAllByText('Network Connection Issue')).toHaveLength(1);
   });
 

@@ -143,6 +143,8 @@ describe('swapping', () => {
     act(() => jest.advanceTimersByTime(4800));
     expect(screen.getByText(text)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(400));
+    // then the toast slides out
+    act(() => jest.advanceTimersByTime(450));
     expect(screen.queryByText(text)).toBeNull();
     expect(checkIsMimicMode()).toBe(false);
   });

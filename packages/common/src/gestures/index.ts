@@ -1,0 +1,4 @@
+export { PanToClose } from './PanToClose';
+export type { PanToCloseProps } from './PanToClose';
+export { CLOSE_DISTANCE, DRAG_TOSS, SPRING_CONFIG } from './panToCloseMath';
+export type { PanCloseDirection } from './panToCloseMath';
