@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ToastProvider } from '@kiv/common';
 import { LOGGED_IN_ROUTE_NAMES, navigationRef, SIGNUP_ROUTE_NAMES, subscribeToEvents } from '@kiv/core';
 import { createTestQueryClient } from '@kiv/test-utils';
 
@@ -90,17 +91,19 @@ const paramsByRoute: Record<string, object> = {
 
 const everyRoute = [...SIGNUP_ROUTE_NAMES, ...LOGGED_IN_ROUTE_NAMES];
 
-/** Renders every route of the app's stack, starting from the given navigation state. */
+/** Renders every route of the app's stack, starting from the given navigation state, under the toast host as in the app. */
 function renderStack(initialState: object) {
   return render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-        <RootStack.Navigator>
-          {SignUp()}
-          {LoggedIn()}
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+    <ToastProvider>
+      <QueryClientProvider client={createTestQueryClient()}>
+        <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+          <RootStack.Navigator>
+            {SignUp()}
+            {LoggedIn()}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </ToastProvider>,
   );
 }
 
