@@ -22,3 +22,98 @@ export {
   ShareCardLink,
   TamselBenefits,
 } from './placeholders/screens';
+
+// Brand content and brand data
+export type * from './api/types';
+export { brandCommsStorageKeys, buildBrandComms, getBrandDataByPartnerId } from './api/brandComms';
+export {
+  ELIGIBLE_CUSTOMERS_PAGE_SIZE,
+  getAgentDashboardForBrands,
+  getBestBrands,
+  getBrandsCategory,
+  getCustomerByPartnerId,
+  getFilteredRecommendationCategorySpecific,
+  getFilteredRecommendationPartnerSpecific,
+  getPartnerIdsV2,
+  getPincodeCheck,
+  getRecommendation,
+  getShareCreative,
+  getTamselBenefits,
+  getTrainingForBrands,
+  RECOMMENDATION_NOT_READY_CODE,
+  RecommendationNotReady,
+  TAMSEL_PARTNER_ID,
+} from './api/brands';
+export { BRAND_DATA_FRESH_MS, brandKeys } from './queries/brandKeys';
+export {
+  useAgentDashboardForBrands,
+  useBestBrands,
+  useBrandDetailsById,
+  useBrandsTraining,
+  useCategories,
+  useCheckPincode,
+  useCheckPincodeV2,
+  useCustomerByPartnerId,
+  useFilteredCategoryList,
+  useFilteredRecommendationForPartner,
+  useGetTamselBenefits,
+  usePartnerIdsForBrand,
+  useRecommendation,
+  useShareCreative,
+} from './queries/brands';
+
+// Apply links
+export {
+  ALREADY_APPLIED_STATUS,
+  DEFAULT_LINK_LEAD_SOURCE,
+  getGlobalShareBrandURL,
+  getShareBrandURL,
+  getShareBrandURLV4,
+  linkQuery,
+  ShareLinkStatusCode,
+} from './api/shareLink';
+export type { GlobalShareLink, LinkParams, ShareLinkResponse } from './api/shareLink';
+export {
+  useGenerateGlobalSharableLink,
+  useGenerateSharableLink,
+  useShareLink,
+} from './queries/useGenerateSharableLink';
+export { LINK_POLL_LIMIT_MS } from './queries/linkRunner';
+export type { LinkRunCallbacks, LinkRunOutcome } from './queries/linkRunner';
+
+// Brand-page store, lead sources and payouts
+export { resetBrandPageStore, useBrandPageStore } from './store/useBrandPageStore';
+export type { BrandPageState } from './store/useBrandPageStore';
+export { LeadSources } from './constants/leadSources';
+export type { LeadSource } from './constants/leadSources';
+export {
+  extraLoyaltyPayoutEligibleCategory,
+  isListed,
+  PAYOUT_TYPE,
+  PayoutBreakDownLoyalty,
+  PROFIT_ON_ACTIVATION_BRAND_IDS,
+  REASON_LIST,
+  TAMSEL,
+} from './constants/payout';
+export type { PayoutBreakDownRow, PayoutType } from './constants/payout';
+export { computeExtraPayout, earnsLoyaltyExtra, useExtraPayout } from './payout/extraPayout';
+export type { ExtraPayout } from './payout/extraPayout';
+export { getTierCategoryCoins, TierBasedCategoryCoins } from './payout/tierCoins';
+
+// Credit-card cross-selling
+export { getCreditCardCrossSelling } from './api/crossSelling';
+export type { CreditCardCrossSellingData } from './api/crossSelling';
+export { useCreditCardCrossSelling } from './queries/crossSelling';
+
+// EMI arithmetic
+export {
+  INTEREST_RATE_MARKS,
+  INTEREST_RATE_RANGE,
+  LOAN_AMOUNT_RANGE,
+  monthlyInstalment,
+  roundedInstalment,
+  snapToStep,
+  TENURE_MARKS,
+  TENURE_RANGE,
+} from './emi/emi';
+export type { EmiRange } from './emi/emi';

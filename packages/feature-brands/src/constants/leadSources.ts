@@ -1,0 +1,17 @@
+/** Where a sale started; sent as `leadSource` with every link request. */
+export const LeadSources = {
+  initial: 'appBrand',
+  brandPage: 'app',
+  eligibleBrand: 'eligibleBrand',
+  guaranteed: 'guaranteed',
+  bestOffers: 'bestOffersPage',
+  crossSellingAgent: 'cross-api-agent',
+  crossSellingListing: 'cross_nonapi_listing_bdp',
+  crossSellingRecommendation: 'cross_nonapi_rec_bdp',
+  crossSellingLeadPage: 'crossSellingLeadPage',
+  tamselCrossSellingLeadPage: 'tamselCrossSellingLeadPage',
+  assistedRecommendation: 'Assisted_lead_recommendation',
+  assistedListing: 'Assisted_lead_listing',
+} as const;
+
+export type LeadSource = (typeof LeadSources)[keyof typeof LeadSources];
