@@ -1,0 +1,104 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { appStorage } from '@kiv/core';
+import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+
+import { brandKeys } from '../brandKeys';
+import { useBrandDetailsById, useCustomerByPartnerId, useRecommendation } from '../brands';
+
+function wrapperWith() {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return { queryClient, wrapper };
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  appStorage.rawStore.clearAll();
+});
+
+it('names one query for a partner id given as a number or as a text', async () => {
+  fakeServer.on('POST', 'getBrandComms/updated', {
+    body: { data: { 240: { version: 1, content: '{"name":"Card A"}' } } },
+  });
+  const { queryClient, wrapper } = wrapperWith();
+  const byNumber = renderHook(() => useBrandDetailsById(240), { wrapper });
+  await waitFor(() => expect(byNumber.result.current.data?.name).toBe('Card A'));
+  const byText = renderHook(() => useBrandDetailsById('240'), { wrapper });
+
+  expect(byText.result.current.data?.name).toBe('Card A');
+  expect(queryClient.getQueryData(brandKeys.detailsById('240', 'en'))).toMatchObject({ name: 'Card A' });
+  expect(fakeServer.requestsTo('POST', 'getBrandComms/updated')).toHaveLength(1);
+});
+
+it('asks for nothing without a partner id', async () => {
+  const { wrapper } = wrapperWith();
+  const { result } = renderHook(() => useBrandDetailsById(undefined), { wrapper });
+  await act(async () => undefined);
+  expect(result.current.fetchStatus).toBe('idle');
+  expect(fakeServer.requests).toHaveLength(0);
+});
+
+it('asks six times in all, 3000 ms apart, while the recommendation is not ready, then fails', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  fakeServer.on('GET', 'customer/getRecommendation/v2', {
+    body: { error: { code: 2022, message: 'Preparing' } },
+  });
+  const { wrapper } = wrapperWith();
+  const { result } = renderHook(() => useRecommendation(55), { wrapper });
+  const asked = () => fakeServer.requestsTo('GET', 'customer/getRecommendation/v2').length;
+  const settle = async () => {
+    for (let i = 0; i < 40; i += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
+  };
+
+  await settle();
+  expect(asked()).toBe(1);
+  for (let attempt = 2; attempt <= 6; attempt += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
+    await settle();
+    expect(asked()).toBe(attempt - 1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await settle();
+    expect(asked()).toBe(attempt);
+  }
+  await act(async () => {
+    jest.advanceTimersByTime(10_000);
+  });
+  await settle();
+  expect(asked()).toBe(6);
+  expect(result.current.isError).toBe(true);
+});
+
+it('pages the eligible customers of a partner until the count is reached', async () => {
+  fakeServer.on('GET', 'customer/getList/v2', (request) => ({
+    body: { data: { allCustomers: [{ customerId: Number(request.query.offset) + 1 }], count: 20 } },
+  }));
+  const { wrapper } = wrapperWith();
+  // Spread, so the hook re-renders on every member and not only on those read so far.
+  const { result } = renderHook(() => ({ ...useCustomerByPartnerId(240, '') }), { wrapper });
+  await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+  await act(() => result.current.fetchNextPage());
+  await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
+  expect(result.current.hasNextPage).toBe(true);
+  await act(() => result.current.fetchNextPage());
+  await waitFor(() => expect(result.current.data?.pages).toHaveLength(3));
+
+  expect(result.current.hasNextPage).toBe(false);
+  expect(fakeServer.requestsTo('GET', 'customer/getList/v2').map((r) => r.query.offset)).toEqual([
+    '0',
+    '10',
+    '20',
+  ]);
+});
