@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerLogoutReset } from '@kiv/core';
+
 import { LeadSources, type LeadSource } from '../constants/leadSources';
 
 export interface BrandPageState {
@@ -44,3 +46,6 @@ export const useBrandPageStore = create<BrandPageState>()((set) => ({
 export function resetBrandPageStore(): void {
   useBrandPageStore.getState().reset();
 }
+
+// The next agent on this phone starts with no lead source, lead or PIN code of this one.
+registerLogoutReset(resetBrandPageStore);

@@ -1,3 +1,5 @@
+import { forceLogout } from '@kiv/core';
+
 import { LeadSources } from '../../constants/leadSources';
 import { resetBrandPageStore, useBrandPageStore } from '../useBrandPageStore';
 
@@ -36,5 +38,19 @@ it('a reset returns every field to its start', () => {
     leadId: null,
     isLinkShared: false,
     userPincode: '',
+  });
+});
+
+it('is emptied when the agent logs out', () => {
+  useBrandPageStore.getState().setLeadSource(LeadSources.crossSellingAgent);
+  useBrandPageStore.getState().setUserPincode('560045');
+  useBrandPageStore.getState().setLeadId(7);
+
+  forceLogout();
+
+  expect(useBrandPageStore.getState()).toMatchObject({
+    leadSource: 'appBrand',
+    userPincode: '',
+    leadId: null,
   });
 });
