@@ -9,11 +9,6 @@ export function ModalStackProvider({ children }: ChildrenOnly) {
   return <>{children}</>;
 }
 
-// The host for sheets shown as modals; the bottom-sheet facility's host replaces this.
-export function SheetModalHost({ children }: ChildrenOnly) {
-  return <>{children}</>;
-}
-
 // The server-prompt sheet host; the full prompt-sheet provider replaces this.
 export function BottomSheetProvider({ children }: ChildrenOnly) {
   return <>{children}</>;

@@ -4,4 +4,5 @@ export { SAFE_AREA_TOP, ToastContainer } from './ToastContainer';
 export type { ToastContainerProps } from './ToastContainer';
 export { ToastContent } from './ToastContent';
 export type { ToastContentProps } from './ToastContent';
-export { BottomSheetProvider, ModalStackProvider, SheetModalHost } from './PassThroughHosts';
+export { BottomSheetProvider, ModalStackProvider } from './PassThroughHosts';
+export { SheetModalHost } from './SheetModalHost';
