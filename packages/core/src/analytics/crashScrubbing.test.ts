@@ -1,4 +1,4 @@
-import { scrubBreadcrumb, scrubCrashEvent, scrubText } from './crashScrubbing';
+import { isSecretName, scrubBreadcrumb, scrubCrashEvent, scrubText } from './crashScrubbing';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
 
@@ -75,5 +75,119 @@ describe('crash report scrubbing', () => {
     ['Why did this fail? Nobody knows', 'Why did this fail? Nobody knows'],
   ])('cleans the text %s', (text, cleaned) => {
     expect(scrubText(text)).toBe(cleaned);
+  });
+});
+
+describe('secrets by name', () => {
+  // Each secret below must be gone from what leaves the phone.
+  const SECRET = 'sEcReT-vAlUe-9921';
+
+  it.each([
+    [
+      'a console breadcrumb naming a token before it',
+      {
+        category: 'console',
+        message: `token ${SECRET}`,
+        data: { arguments: ['token', SECRET], logger: 'console' },
+      },
+    ],
+    [
+      'a console breadcrumb with a labelled token',
+      {
+        category: 'console',
+        message: `refresh token: ${SECRET}`,
+        data: { arguments: ['refresh token:', SECRET] },
+      },
+    ],
+    [
+      'JSON text with a jwtToken field',
+      { category: 'console', message: `answer {"data":{"jwtToken":"${SECRET}","id":4}}` },
+    ],
+    [
+      'JSON text with a refreshToken field',
+      { category: 'navigation', message: `{"refreshToken": "${SECRET}"}` },
+    ],
+    [
+      'JSON text quoted inside JSON text',
+      { category: 'console', message: `{"body":"{\\"refreshToken\\":\\"${SECRET}\\"}"}` },
+    ],
+    ['a refresh_token pair', { category: 'console', message: `grant_type=refresh&refresh_token=${SECRET}` }],
+    ['a token pair', { category: 'console', message: `opened kiv://web?token=${SECRET}` }],
+    ['an otpValue member', { category: 'ui', data: { otpValue: SECRET, screen: 'VerifyOtp' } }],
+    ['a newPassword member', { category: 'ui', data: { form: { newPassword: SECRET } } }],
+    ['an upper-case OTP member', { category: 'ui', data: { OTP: SECRET } }],
+    ['a pin member', { category: 'ui', data: { userPin: SECRET, MPIN: SECRET } }],
+    ['a clientSecret member', { category: 'ui', data: { clientSecret: SECRET } }],
+    [
+      'an otp number in JSON text',
+      {
+        category: 'console',
+        message: `{"otp":${482913}, "note":"${SECRET.length}"}`,
+        data: { x: `{"otp":"${SECRET}"}` },
+      },
+    ],
+  ])('%s', (_what, breadcrumb) => {
+    const text = JSON.stringify(scrubBreadcrumb(breadcrumb));
+    expect(text).not.toContain(SECRET);
+    expect(text).not.toContain('482913');
+  });
+
+  it.each([
+    ['X-Auth'],
+    ['x-auth-token'],
+    ['hash'],
+    ['Authorization'],
+    ['Cookie'],
+    ['X-Api-Key'],
+    ['loginHash'],
+  ])('removes the credential header %s of a crash event', (header) => {
+    const event = {
+      request: {
+        url: 'https://api.kiv.example.com/leads',
+        headers: { [header]: SECRET, Accept: 'application/json' },
+      },
+      contexts: { response: { headers: { [header]: SECRET } } },
+    };
+    const cleaned = scrubCrashEvent(event);
+    expect(JSON.stringify(cleaned)).not.toContain(SECRET);
+    expect(cleaned.request.headers).toEqual({ Accept: 'application/json' });
+  });
+
+  it.each([
+    ['screen', false],
+    ['mapping', false],
+    ['typing', false],
+    ['isMixpanelActive', false],
+    ['otpValue', true],
+    ['newPassword', true],
+    ['refresh_token', true],
+    ['jwtToken', true],
+    ['X-Auth', true],
+    ['hash', true],
+  ])('takes the member name %s for a secret: %p', (name, secret) => {
+    expect(isSecretName(name)).toBe(secret);
+  });
+});
+
+describe('secrets by value', () => {
+  const ACCESS = 'a1b2c3d4-access-opaque';
+  const REFRESH = 'r9q8p7o6-refresh-opaque';
+
+  it.each([
+    ['a message', { message: `renewed with ${REFRESH} after ${ACCESS}` }],
+    ['an exception value', { exception: { values: [{ type: 'Error', value: `bad ${ACCESS}` }] } }],
+    ['an innocent-looking member', { extra: { note: ACCESS, list: [REFRESH] } }],
+    ['a request address', { request: { url: `https://api.kiv.example.com/x/${ACCESS}` } }],
+    ['a breadcrumb', { breadcrumbs: [{ category: 'console', message: `value ${REFRESH}` }] }],
+    ['a transaction span', { spans: [{ description: `GET /cards/${ACCESS}` }] }],
+  ])('replaces the session tokens in %s', (_what, event) => {
+    const text = JSON.stringify(scrubCrashEvent(event, [ACCESS, REFRESH]));
+    expect(text).not.toContain(ACCESS);
+    expect(text).not.toContain(REFRESH);
+    expect(text).toContain('[Filtered]');
+  });
+
+  it('leaves short values alone, which would match ordinary text', () => {
+    expect(scrubText('the app started', ['app'])).toBe('the app started');
   });
 });

@@ -3,13 +3,35 @@
  * of them may carry a token, an OTP, a password, a request body or a query
  * string (queries hold ids and phone numbers). Every text of an event is
  * cleaned, and the members that hold such values are removed outright.
+ * Secrets are found two ways: by the name they are given (a member, a JSON
+ * field, a `name=value` pair, a console argument), and by value, for the
+ * session's own tokens wherever they turn up.
  */
 
 const FILTERED = '[Filtered]';
 
-/** Members whose value is a secret or personal, wherever they sit in a report. */
-const SECRET_KEY =
-  /^(authorization|proxy-authorization|cookie|set-cookie|cookies|hash|otp|password|passcode|pin|mpin|secret|.*token|.*_token|jwt.*|x-api-key|api[-_]?key)$/i;
+/** Words that make a name a secret's when they stand anywhere in it. */
+const SECRET_WITHIN = /token|password|passwd|passcode|secret|jwt|cookie|credential/;
+/** Words that make a name a secret's when a word of the name begins or ends with them (`otpValue`, `verifyotp`, `X-Auth`). */
+const SECRET_EDGE = /^(otp|pin|mpin)|(otp|pin|hash|auth)$/;
+/** Header and member names that carry credentials without saying so in one of the words above. */
+const CREDENTIAL_NAME = /^(authorization|proxy-authorization|x-api-key|api[-_]?key|apikey)$/i;
+
+/** The words of a member name: camelCase, PascalCase, snake_case, kebab-case and dotted names alike. */
+function wordsOf(name: string): string[] {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .split(/[\s_.-]+/)
+    .map((word) => word.toLowerCase())
+    .filter((word) => word.length > 0);
+}
+
+/** Whether a member, header, field or parameter of this name holds a secret (`otpValue`, `newPassword`, `X-Auth`, `hash`). */
+export function isSecretName(name: string): boolean {
+  if (CREDENTIAL_NAME.test(name)) return true;
+  return wordsOf(name).some((word) => SECRET_WITHIN.test(word) || SECRET_EDGE.test(word));
+}
 
 /** Members that hold a request's or an answer's body, or its query. */
 const BODY_KEY =
@@ -21,32 +43,93 @@ const HTTP_RECORD_KEYS = new Set(['request', 'config', 'headers', 'response']);
 /** Inside a request record or an HTTP breadcrumb every body member goes; elsewhere `data` is an ordinary member. */
 type Place = 'plain' | 'http';
 
+/** Values shorter than this are not searched for by value: they would match ordinary text. */
+const MIN_SECRET_LENGTH = 8;
+
 const QUERY_STRING = /\?[^\s"'<>#]*=[^\s"'<>#]*/g;
 const BEARER = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g;
-const NAMED_SECRET =
-  /\b(otp|password|passcode|pin|token|refreshToken|accessToken|deviceToken)\b(["']?\s*[:=]\s*["']?)[^\s"',&}]+/gi;
+/**
+ * A name and its value: a JSON field (also inside JSON text that was itself
+ * quoted), a `name=value` pair of a query or form, a `name: value` line.
+ */
+const NAMED_VALUE =
+  /(\\?["']?)([A-Za-z_][A-Za-z0-9_.-]*)(\\?["']?\s*[:=]\s*)(\\"(?:[^"\\]|\\(?!"))*\\"|"(?:[^"\\]|\\.)*"|'[^']*'|[^\s"',&;}\]\\]+)/g;
+/** In a console line: a secret's name, then its value after a space (`console.log('token', value)`). */
+const NAME_THEN_WORD = /\b([A-Za-z_][A-Za-z0-9_]*)(\s*[:=]?\s+)([^\s"',;]+)/g;
 
-export function scrubText(text: string): string {
-  return text
+function filteredLike(value: string): string {
+  if (value.startsWith('\\"')) return `\\"${FILTERED}\\"`;
+  if (value.startsWith('"')) return `"${FILTERED}"`;
+  if (value.startsWith("'")) return `'${FILTERED}'`;
+  return FILTERED;
+}
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function withoutKnownValues(text: string, secrets: readonly string[]): string {
+  let cleaned = text;
+  for (const secret of secrets) {
+    if (secret.length >= MIN_SECRET_LENGTH && cleaned.includes(secret)) {
+      cleaned = cleaned.replace(new RegExp(escapeForPattern(secret), 'g'), FILTERED);
+    }
+  }
+  return cleaned;
+}
+
+/** Cleans one text; `secrets` are values (the session's tokens) to replace wherever they stand. */
+export function scrubText(text: string, secrets: readonly string[] = []): string {
+  return withoutKnownValues(text, secrets)
     .replace(BEARER, `Bearer ${FILTERED}`)
     .replace(JWT, FILTERED)
     .replace(QUERY_STRING, '')
-    .replace(NAMED_SECRET, (_match, name: string, separator: string) => `${name}${separator}${FILTERED}`);
+    .replace(NAMED_VALUE, namedValue);
 }
 
-function scrubValue(value: unknown, place: Place, depth: number): unknown {
-  if (typeof value === 'string') return scrubText(value);
+/** A secret's value goes; any other value is searched in turn (JSON text quoted inside JSON text). */
+function namedValue(_match: string, open: string, name: string, separator: string, value: string): string {
+  if (isSecretName(name)) return `${open}${name}${separator}${filteredLike(value)}`;
+  const inner = value.length > 2 ? value.replace(NAMED_VALUE, namedValue) : value;
+  return `${open}${name}${separator}${inner}`;
+}
+
+/** A console line also names secrets with a plain space before the value. */
+function scrubConsoleText(text: string, secrets: readonly string[]): string {
+  return scrubText(text, secrets).replace(NAME_THEN_WORD, (match, name: string, gap: string, value: string) =>
+    isSecretName(name) && value !== FILTERED ? `${name}${gap}${FILTERED}` : match,
+  );
+}
+
+function scrubValue(value: unknown, place: Place, depth: number, secrets: readonly string[]): unknown {
+  if (typeof value === 'string') return scrubText(value, secrets);
   if (depth > 12 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, place, depth + 1));
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, place, depth + 1, secrets));
   const cleaned: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
-    if (SECRET_KEY.test(key)) continue;
+    if (isSecretName(key)) continue;
     if (place === 'http' && BODY_KEY.test(key)) continue;
     const inner: Place = HTTP_RECORD_KEYS.has(key) ? 'http' : place;
-    cleaned[key] = scrubValue(member, inner, depth + 1);
+    cleaned[key] = scrubValue(member, inner, depth + 1, secrets);
   }
   return cleaned;
+}
+
+/**
+ * The arguments of a console call: a text that names a secret ("token",
+ * "otp:") hides the argument after it, whatever that is.
+ */
+function scrubConsoleArguments(args: unknown[], secrets: readonly string[]): unknown[] {
+  return args.map((argument, index) => {
+    const before = index > 0 ? args[index - 1] : undefined;
+    if (typeof before === 'string' && isSecretName(before.replace(/[\s:=]+$/, '').split(/\s+/).at(-1) ?? '')) {
+      return FILTERED;
+    }
+    return typeof argument === 'string'
+      ? scrubConsoleText(argument, secrets)
+      : scrubValue(argument, 'plain', 1, secrets);
+  });
 }
 
 interface ScrubbableBreadcrumb {
@@ -59,11 +142,14 @@ interface ScrubbableBreadcrumb {
 
 const HTTP_CATEGORIES = new Set(['xhr', 'fetch', 'http']);
 
-/** Cleans one breadcrumb; an HTTP breadcrumb keeps only its method, address without query, and status. */
-export function scrubBreadcrumb<B extends object>(given: B): B {
+/**
+ * Cleans one breadcrumb; an HTTP breadcrumb keeps only its method, address
+ * without query, and status.
+ */
+export function scrubBreadcrumb<B extends object>(given: B, secrets: readonly string[] = []): B {
   const breadcrumb = given as ScrubbableBreadcrumb;
   const isHttp = HTTP_CATEGORIES.has(breadcrumb.category ?? '') || breadcrumb.type === 'http';
-  const cleaned = scrubValue(breadcrumb, 'plain', 0) as ScrubbableBreadcrumb;
+  const cleaned = scrubValue(breadcrumb, 'plain', 0, secrets) as ScrubbableBreadcrumb;
   if (isHttp && breadcrumb.data) {
     const { method, url, status_code: statusCode } = breadcrumb.data;
     cleaned.data = {
@@ -71,6 +157,15 @@ export function scrubBreadcrumb<B extends object>(given: B): B {
       ...(typeof url === 'string' ? { url: withoutQuery(url) } : {}),
       ...(typeof statusCode === 'number' ? { status_code: statusCode } : {}),
     };
+  }
+  if (breadcrumb.category === 'console') {
+    if (typeof breadcrumb.message === 'string') {
+      cleaned.message = scrubConsoleText(breadcrumb.message, secrets);
+    }
+    const args = breadcrumb.data?.arguments;
+    if (Array.isArray(args) && cleaned.data) {
+      cleaned.data = { ...cleaned.data, arguments: scrubConsoleArguments(args, secrets) };
+    }
   }
   return cleaned as B;
 }
@@ -88,15 +183,15 @@ interface ScrubbableEvent {
 }
 
 /** Cleans a crash event (or a transaction) before it is sent. */
-export function scrubCrashEvent<E extends object>(event: E): E {
+export function scrubCrashEvent<E extends object>(event: E, secrets: readonly string[] = []): E {
   const { breadcrumbs, request, user, ...rest } = event as ScrubbableEvent;
-  const cleaned = scrubValue(rest, 'plain', 0) as ScrubbableEvent;
+  const cleaned = scrubValue(rest, 'plain', 0, secrets) as ScrubbableEvent;
   if (request) {
-    const kept = scrubValue(request, 'http', 0) as NonNullable<ScrubbableEvent['request']>;
-    if (typeof request.url === 'string') kept.url = withoutQuery(request.url);
+    const kept = scrubValue(request, 'http', 0, secrets) as NonNullable<ScrubbableEvent['request']>;
+    if (typeof request.url === 'string') kept.url = withoutQuery(scrubText(request.url, secrets));
     cleaned.request = kept;
   }
-  if (breadcrumbs) cleaned.breadcrumbs = breadcrumbs.map(scrubBreadcrumb);
+  if (breadcrumbs) cleaned.breadcrumbs = breadcrumbs.map((crumb) => scrubBreadcrumb(crumb, secrets));
   // The agent is known to the crash service by id alone.
   if (user?.id !== undefined) cleaned.user = { id: user.id };
   return cleaned as E;

@@ -1,8 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 
 import { initSentry } from './initSentry';
+import { kivApi } from '../api/kivApi';
 import { env } from '../env/env';
 import { getAppVersion } from '../platform/appVersion';
+import { appStorage } from '../storage/appStorage';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 
@@ -44,5 +46,24 @@ describe('crash reporting set-up', () => {
     expect(
       JSON.stringify(options.beforeSendTransaction({ spans: [{ description: 'GET leads?phone=98' }] })),
     ).not.toContain('phone=98');
+  });
+
+  it('replaces the tokens the session holds at the time of the report, wherever they stand', () => {
+    initSentry();
+    const options = jest.mocked(Sentry.init).mock.calls.at(-1)?.[0] as unknown as InitOptions;
+    appStorage.saveObject('token', 'live-access-0001');
+    appStorage.saveObject('refreshToken', 'live-refresh-0002');
+    kivApi.setAuthorization('live-access-0001');
+    try {
+      const sent = [
+        options.beforeSend({ message: 'failed with live-refresh-0002', extra: { note: 'live-access-0001' } }),
+        options.beforeBreadcrumb({ category: 'console', message: 'state live-access-0001' }),
+        options.beforeSendTransaction({ spans: [{ description: 'GET x/live-refresh-0002' }] }),
+      ];
+      expect(JSON.stringify(sent)).not.toMatch(/live-(access|refresh)/);
+    } finally {
+      appStorage.rawStore.clearAll();
+      kivApi.removeAuthorization();
+    }
   });
 });

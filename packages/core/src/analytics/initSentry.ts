@@ -2,6 +2,7 @@ import { scrubBreadcrumb, scrubCrashEvent } from './crashScrubbing';
 import { startCrashReporting } from '../adapters/crashReporting';
 import { env } from '../env/env';
 import { getAppVersion } from '../platform/appVersion';
+import { currentSessionSecrets } from '../session/sessionApi';
 
 /** One transaction in five is traced. */
 export const CRASH_TRACE_SAMPLE_RATE = 0.2;
@@ -14,8 +15,9 @@ export function initSentry(): void {
     release: version,
     dist: version,
     tracesSampleRate: CRASH_TRACE_SAMPLE_RATE,
-    scrubEvent: scrubCrashEvent,
-    scrubBreadcrumb,
+    // The session's tokens are looked up at each report: they change with every renewal.
+    scrubEvent: (event) => scrubCrashEvent(event, currentSessionSecrets()),
+    scrubBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, currentSessionSecrets()),
   });
 }
 

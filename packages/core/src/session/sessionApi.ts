@@ -22,6 +22,28 @@ export const checkIfNeedToRefreshToken = (): Promise<void> => session.checkIfNee
 /** Ends the session: store, session store, headers, cached data, then the sign-in screen. */
 export const forceLogout = (): void => session.forceLogout();
 
+const SECRET_KEYS = [
+  StorageKeys.token,
+  StorageKeys.refreshToken,
+  StorageKeys.mimicToken,
+  StorageKeys.mimicRefreshToken,
+] as const;
+
+/**
+ * The secret values this session holds right now (its tokens, a sign-up
+ * token, the web build's login hash), for the crash scrubbing to replace
+ * wherever they turn up.
+ */
+export function currentSessionSecrets(): string[] {
+  const values: unknown[] = [
+    ...SECRET_KEYS.map((key) => appStorage.getObject<unknown>(key)),
+    useAuthStore.getState().authToken,
+    kivApi.getCommonHeader('hash'),
+    kivApi.getCommonHeader('Authorization')?.replace(/^Bearer\s+/i, ''),
+  ];
+  return [...new Set(values.filter((value): value is string => typeof value === 'string' && value !== ''))];
+}
+
 const FINISHED_SIGNUP = 'SHOW_HOME_SCREEN';
 
 /** Puts the stored session back into the client and the session store at start-up. */
