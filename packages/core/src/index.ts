@@ -112,6 +112,7 @@ export { applyUserContextToAnalytics, initializeMixpanel } from './analytics/tra
 export { useInitializeMixpanel } from './analytics/useInitializeMixpanel';
 export { sendAppInstallStatus, sendAppInstallStatusToMoengage } from './analytics/installReport';
 export { initCrashReporting, initSentry } from './analytics/initSentry';
+export { isSecretName, maskKnownValues, maskNamedValues, maskSecretMembers } from './analytics/secretText';
 export { CrashBoundary, wrapRootComponent } from './adapters/crashReporting';
 export type { CrashFallbackProps } from './adapters/crashReporting';
 export { enableAdvertiserTracking, initSocialSdk } from './adapters/socialSdk';
@@ -176,6 +177,7 @@ export type { AuthState } from './session/useAuthStore';
 export {
   checkIfNeedToRefreshToken,
   checkIsMimicMode,
+  currentSessionSecrets,
   enterMimicMode,
   exitMimicMode,
   fetchRefreshToken,

@@ -8,14 +8,24 @@ import {
 } from 'axios';
 import { create } from 'zustand';
 
-import { env, kivApi } from '@kiv/core';
+import {
+  currentSessionSecrets,
+  env,
+  isSecretName,
+  kivApi,
+  maskKnownValues,
+  maskNamedValues,
+  maskSecretMembers,
+} from '@kiv/core';
 
 /*
  * The development network log: every exchange of the app's HTTP client with
  * the server, kept in memory for the log viewer. It records only in builds
  * for a known non-production environment; an empty or unknown environment
- * counts as production. What it keeps never holds a bearer token, nor the
- * bodies of the calls that carry codes or tokens.
+ * counts as production. What it keeps never holds a credential header, a
+ * token, an OTP or a password: the bodies of the calls that carry codes or
+ * tokens are hidden whole, and in every other address and body the values
+ * of secret-named fields and the session's own tokens are hidden.
  */
 
 /** Environments whose builds may show their traffic; anything else is treated as production. */
@@ -43,7 +53,6 @@ const SECRET_BODY_PATHS = [
   'otp/verify',
   'cs/swap-agent',
 ];
-const SECRET_HEADERS = ['authorization', 'cookie', 'set-cookie'];
 
 export function isNetworkLogEnabled(environment: string | undefined = env.ENV): boolean {
   return NETWORK_LOG_ENVIRONMENTS.includes((environment ?? '').trim().toUpperCase());
@@ -78,16 +87,49 @@ function hasSecretBody(url: string): boolean {
   return SECRET_BODY_PATHS.some((path) => url.includes(path));
 }
 
+/** The text with the session's own tokens hidden, wherever they stand. */
+function withoutSessionSecrets(text: string): string {
+  return maskKnownValues(text, currentSessionSecrets(), HIDDEN);
+}
+
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A body as the viewer may show it: JSON with its secret members hidden, or text with its secret fields hidden. */
+function maskedBodyText(body: unknown): string {
+  if (typeof body === 'string') {
+    const parsed = parsedJson(body);
+    if (parsed !== null && typeof parsed === 'object')
+      return JSON.stringify(maskSecretMembers(parsed, HIDDEN));
+    // JSON text of a text: its content is searched as the body itself.
+    if (typeof parsed === 'string') return JSON.stringify(maskedBodyText(parsed));
+    return maskNamedValues(body, HIDDEN);
+  }
+  try {
+    return JSON.stringify(maskSecretMembers(body, HIDDEN)) ?? String(body);
+  } catch {
+    return maskNamedValues(String(body), HIDDEN);
+  }
+}
+
 function bodyText(body: unknown, url: string): string | undefined {
   if (body === undefined || body === null || body === '') return undefined;
   if (hasSecretBody(url)) return HIDDEN;
-  let text: string;
-  try {
-    text = typeof body === 'string' ? body : JSON.stringify(body);
-  } catch {
-    text = String(body);
-  }
+  const text = withoutSessionSecrets(maskedBodyText(body));
   return text.length > NETWORK_LOG_BODY_LIMIT ? `${text.slice(0, NETWORK_LOG_BODY_LIMIT)}…` : text;
+}
+
+/** The address with the values of secret-named query parameters and the session's tokens hidden. */
+function maskedUrl(url: string): string {
+  const queryAt = url.indexOf('?');
+  const shown =
+    queryAt === -1 ? url : url.slice(0, queryAt + 1) + maskNamedValues(url.slice(queryAt + 1), HIDDEN);
+  return withoutSessionSecrets(shown);
 }
 
 function headerRecord(headers: InternalAxiosRequestConfig['headers']): Record<string, string> {
@@ -95,7 +137,7 @@ function headerRecord(headers: InternalAxiosRequestConfig['headers']): Record<st
   const record: Record<string, string> = {};
   for (const [name, value] of Object.entries(plain)) {
     if (value === undefined || value === null || typeof value === 'object') continue;
-    record[name] = SECRET_HEADERS.includes(name.toLowerCase()) ? HIDDEN : String(value);
+    record[name] = isSecretName(name) ? HIDDEN : withoutSessionSecrets(String(value));
   }
   return record;
 }
@@ -125,7 +167,8 @@ function loggingAdapter(transport: AxiosRequestConfig['adapter']): AxiosAdapter 
   return async (config) => {
     // Resolved per request, as axios does, so the request's own environment picks the transport.
     const send = getAdapter(transport, config);
-    const url = fullUrl(config);
+    const address = fullUrl(config);
+    const url = maskedUrl(address);
     const id = nextId++;
     const startedAt = Date.now();
     record({
@@ -134,14 +177,14 @@ function loggingAdapter(transport: AxiosRequestConfig['adapter']): AxiosAdapter 
       url,
       startedAt,
       requestHeaders: headerRecord(config.headers),
-      requestBody: bodyText(config.data, url),
+      requestBody: bodyText(config.data, address),
     });
     const finish = (response: AxiosResponse | undefined, failure?: string) =>
       update(id, {
         durationMs: Date.now() - startedAt,
         status: response?.status,
         failure,
-        responseBody: bodyText(response?.data, url),
+        responseBody: bodyText(response?.data, address),
       });
     try {
       const response = await send(config);

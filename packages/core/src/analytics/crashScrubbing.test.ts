@@ -1,4 +1,5 @@
-import { isSecretName, scrubBreadcrumb, scrubCrashEvent, scrubText } from './crashScrubbing';
+import { scrubBreadcrumb, scrubCrashEvent, scrubText } from './crashScrubbing';
+import { isSecretName } from './secretText';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
 

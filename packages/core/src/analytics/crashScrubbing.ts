@@ -8,30 +8,9 @@
  * session's own tokens wherever they turn up.
  */
 
+import { isSecretName, maskKnownValues, maskNamedValues } from './secretText';
+
 const FILTERED = '[Filtered]';
-
-/** Words that make a name a secret's when they stand anywhere in it. */
-const SECRET_WITHIN = /token|password|passwd|passcode|secret|jwt|cookie|credential/;
-/** Words that make a name a secret's when a word of the name begins or ends with them (`otpValue`, `verifyotp`, `X-Auth`). */
-const SECRET_EDGE = /^(otp|pin|mpin)|(otp|pin|hash|auth)$/;
-/** Header and member names that carry credentials without saying so in one of the words above. */
-const CREDENTIAL_NAME = /^(authorization|proxy-authorization|x-api-key|api[-_]?key|apikey)$/i;
-
-/** The words of a member name: camelCase, PascalCase, snake_case, kebab-case and dotted names alike. */
-function wordsOf(name: string): string[] {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
-    .split(/[\s_.-]+/)
-    .map((word) => word.toLowerCase())
-    .filter((word) => word.length > 0);
-}
-
-/** Whether a member, header, field or parameter of this name holds a secret (`otpValue`, `newPassword`, `X-Auth`, `hash`). */
-export function isSecretName(name: string): boolean {
-  if (CREDENTIAL_NAME.test(name)) return true;
-  return wordsOf(name).some((word) => SECRET_WITHIN.test(word) || SECRET_EDGE.test(word));
-}
 
 /** Members that hold a request's or an answer's body, or its query. */
 const BODY_KEY =
@@ -43,62 +22,29 @@ const HTTP_RECORD_KEYS = new Set(['request', 'config', 'headers', 'response']);
 /** Inside a request record or an HTTP breadcrumb every body member goes; elsewhere `data` is an ordinary member. */
 type Place = 'plain' | 'http';
 
-/** Values shorter than this are not searched for by value: they would match ordinary text. */
-const MIN_SECRET_LENGTH = 8;
-
 const QUERY_STRING = /\?[^\s"'<>#]*=[^\s"'<>#]*/g;
 const BEARER = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g;
-/**
- * A name and its value: a JSON field (also inside JSON text that was itself
- * quoted), a `name=value` pair of a query or form, a `name: value` line.
- */
-const NAMED_VALUE =
-  /(\\?["']?)([A-Za-z_][A-Za-z0-9_.-]*)(\\?["']?\s*[:=]\s*)(\\"(?:[^"\\]|\\(?!"))*\\"|"(?:[^"\\]|\\.)*"|'[^']*'|[^\s"',&;}\]\\]+)/g;
 /** In a console line: a secret's name, then its value after a space (`console.log('token', value)`). */
 const NAME_THEN_WORD = /\b([A-Za-z_][A-Za-z0-9_]*)(\s*[:=]?\s+)([^\s"',;]+)/g;
 
-function filteredLike(value: string): string {
-  if (value.startsWith('\\"')) return `\\"${FILTERED}\\"`;
-  if (value.startsWith('"')) return `"${FILTERED}"`;
-  if (value.startsWith("'")) return `'${FILTERED}'`;
-  return FILTERED;
-}
-
-function escapeForPattern(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-function withoutKnownValues(text: string, secrets: readonly string[]): string {
-  let cleaned = text;
-  for (const secret of secrets) {
-    if (secret.length >= MIN_SECRET_LENGTH && cleaned.includes(secret)) {
-      cleaned = cleaned.replace(new RegExp(escapeForPattern(secret), 'g'), FILTERED);
-    }
-  }
-  return cleaned;
-}
-
 /** Cleans one text; `secrets` are values (the session's tokens) to replace wherever they stand. */
 export function scrubText(text: string, secrets: readonly string[] = []): string {
-  return withoutKnownValues(text, secrets)
-    .replace(BEARER, `Bearer ${FILTERED}`)
-    .replace(JWT, FILTERED)
-    .replace(QUERY_STRING, '')
-    .replace(NAMED_VALUE, namedValue);
-}
-
-/** A secret's value goes; any other value is searched in turn (JSON text quoted inside JSON text). */
-function namedValue(_match: string, open: string, name: string, separator: string, value: string): string {
-  if (isSecretName(name)) return `${open}${name}${separator}${filteredLike(value)}`;
-  const inner = value.length > 2 ? value.replace(NAMED_VALUE, namedValue) : value;
-  return `${open}${name}${separator}${inner}`;
+  return maskNamedValues(
+    maskKnownValues(text, secrets, FILTERED)
+      .replace(BEARER, `Bearer ${FILTERED}`)
+      .replace(JWT, FILTERED)
+      .replace(QUERY_STRING, ''),
+    FILTERED,
+  );
 }
 
 /** A console line also names secrets with a plain space before the value. */
 function scrubConsoleText(text: string, secrets: readonly string[]): string {
-  return scrubText(text, secrets).replace(NAME_THEN_WORD, (match, name: string, gap: string, value: string) =>
-    isSecretName(name) && value !== FILTERED ? `${name}${gap}${FILTERED}` : match,
+  return scrubText(text, secrets).replace(
+    NAME_THEN_WORD,
+    (match, name: string, gap: string, value: string) =>
+      isSecretName(name) && value !== FILTERED ? `${name}${gap}${FILTERED}` : match,
   );
 }
 
@@ -123,7 +69,15 @@ function scrubValue(value: unknown, place: Place, depth: number, secrets: readon
 function scrubConsoleArguments(args: unknown[], secrets: readonly string[]): unknown[] {
   return args.map((argument, index) => {
     const before = index > 0 ? args[index - 1] : undefined;
-    if (typeof before === 'string' && isSecretName(before.replace(/[\s:=]+$/, '').split(/\s+/).at(-1) ?? '')) {
+    if (
+      typeof before === 'string' &&
+      isSecretName(
+        before
+          .replace(/[\s:=]+$/, '')
+          .split(/\s+/)
+          .at(-1) ?? '',
+      )
+    ) {
       return FILTERED;
     }
     return typeof argument === 'string'
