@@ -138,7 +138,7 @@ it.each([
   ['CrossSelling', 'Recommendations'],
   ['CustomerLead', 'Leads'],
   ['MissingFieldsPopup', 'Verify Customer Details'],
-  ['HelpSupport', 'Help & Support'],
+  ['HelpSupport', 'Help and Support'],
 ])('%s draws its header title "%s"', async (name, title) => {
   renderRoute(name, paramsByRoute[name]);
   expect(await screen.findByText(title)).toBeOnTheScreen();
