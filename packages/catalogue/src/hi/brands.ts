@@ -72,7 +72,7 @@ export const brandsHi = {
   brandHelpAndSupport: {
     contactWhatsApp: catalogueSettings.supportPhone,
     contactPhone: catalogueSettings.supportPhone,
-    hindi: 'हिन्दी',
+    hindi: 'हिंदी ',
     fAQs: 'अक्सर पूछे जाने वाले सवाल',
     contactUs: 'अब भी कोई सवाल है? हमसे संपर्क करें',
     english: 'English',

@@ -154,9 +154,9 @@ export const loyaltyRewardsHi = {
     congratulations: 'बधाई हो!',
   },
   redeemPoints: {
-    storePoints: '100 KIV कॉइन्स - ₹10',
+    storePoints: '100 KIV कॉइन्स = ₹10',
     cashPoints: '100 KIV कॉइन्स - ₹5',
-    shopOnKiv: 'KIV स्टोर पर शॉपिंग करें',
+    shopOnKiv: 'KIV पर शॉपिंग करें',
     comingSoon: 'जल्द आ रहा है',
     redeem: 'रिडीम करें',
     howToRedeem: 'कैसे रिडीम करें',

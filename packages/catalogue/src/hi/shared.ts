@@ -71,7 +71,7 @@ export const sharedHi = {
   },
   videoPopup: 'वीडियो की भाषा',
   botomTab: {
-    home: 'होम',
+    home: 'होम ',
     products: 'प्रोडक्ट्स',
     trainings: 'ट्रेनिंग',
     leads: 'लीड्स',
