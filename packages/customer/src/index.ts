@@ -14,3 +14,107 @@ export {
 } from './placeholders/screens';
 export { KnowCustomerHeader } from './placeholders/headers';
 export type { KnowCustomerHeaderProps } from './placeholders/headers';
+
+// The add-customer step protocol
+export {
+  buildNextStateBody,
+  CAN_NOT_GO_BACK,
+  getNextStateAddCustomerState,
+  getRequestDataFormat,
+  NEXT_STATE_PATH,
+} from './api/addCustomerNextState';
+export type {
+  AddCustomerAction,
+  AddCustomerActionData,
+  AddCustomerNextStateRequest,
+  AddCustomerNextStateResponse,
+  AddCustomerStepInput,
+  AddCustomerUserState,
+} from './api/addCustomerNextState';
+export { routeOfAction, states } from './flow/states';
+export {
+  useAddCustomerNextState,
+  useCustomerNavigation,
+  useStepContext,
+} from './flow/useAddCustomerNextState';
+export { postFlowBack, postFlowBackFrom } from './flow/flowBack';
+export { isFlowBackPending } from './flow/stepQueue';
+export { FLOW_ROUTES } from './flow/flowMoves';
+
+// Stores
+export { useAddCustomerStore } from './store/useAddCustomerStore';
+export type { AddCustomerState } from './store/useAddCustomerStore';
+export { chosenPartnerId, useCustomersStore } from './store/useCustomersStore';
+export type { CustomerIntent, CustomersState } from './store/useCustomersStore';
+export { useSelectedCustomerStore } from './store/useSelectedCustomerStore';
+export type { SelectedCustomer, SelectedCustomerState } from './store/useSelectedCustomerStore';
+export { resetCustomerStores } from './store/resetCustomerStores';
+
+// Verification, consent, share-link and edit calls
+export {
+  DETAILS_FAILURE_TEXT,
+  fetchCustomerDetails,
+  fetchFields,
+  sendConsentOtp,
+  shareAddCustomerLink,
+  shareReconsentGlobalOtpVerificationLink,
+  shareReconsentOtpVerificationLink,
+  shareVerificationLink,
+  verifyConsentOtp,
+  verifyCustomerDetails,
+  verifyCustomerOtp,
+  verifyEditedDetails,
+  verifyEmploymentDetails,
+  verifyPhoneNumber,
+} from './api/customerCalls';
+export type {
+  BasicDetailsAnswer,
+  BasicDetailsRequest,
+  Criteria,
+  CriteriaOption,
+  CustomerCriteria,
+  CustomerPrefillDetails,
+  CustomerStatusAnswer,
+  EditedDetailsAnswer,
+  EditedDetailsRequest,
+  EmploymentDetailsRequest,
+  PhoneVerificationAnswer,
+  ShareLinkAnswer,
+} from './api/customerTypes';
+export {
+  routeOfCustomerStatus,
+  useEditedDetails,
+  useFetchCustomerDetails,
+  useFetchFieldsByCriteria,
+  useSendConsentOtp,
+  useShareAddCustomerLink,
+  useShareOtpVerificationLink,
+  useShareReconsentGlobalOtpVerificationLink,
+  useShareReconsentOtpVerificationLink,
+  useVerifyConsentOtp,
+  useVerifyCustomerDetails,
+  useVerifyCustomerOtp,
+  useVerifyPhoneNumber,
+} from './queries/customerQueries';
+
+// Counts and lists
+export {
+  CUSTOMER_COUNT_FAILURE,
+  CUSTOMERS_PAGE_SIZE,
+  customerListFilters,
+  getCustomerCount,
+  getListOfCustomer,
+  nextCustomerPage,
+} from './api/customerLists';
+export type {
+  CustomerCount,
+  CustomerListItem,
+  CustomerListPage,
+  CustomerListQuery,
+} from './api/customerLists';
+export { useCustomerCount, useListOfCustomer } from './queries/customerLists';
+export { customerKeys } from './queries/customerKeys';
+export type { CustomerListType } from './queries/customerKeys';
+
+/** The two language codes of the customer texts. */
+export const locale = Object.freeze({ en: 'en', hi: 'hi' } as const);
