@@ -1,0 +1,453 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Button } from 'react-native';
+
+import { isApiFailure, useToastStore } from '@kiv/core';
+import { fakeServer, type FakeAnswer } from '@kiv/test-utils';
+
+import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
+import { type AddCustomerStepInput, NEXT_STATE_PATH } from '../../api/addCustomerNextState';
+import { customerKeys } from '../../queries/customerKeys';
+import { resetCustomerStores } from '../../store/resetCustomerStores';
+import { useAddCustomerStore } from '../../store/useAddCustomerStore';
+import { useCustomersStore } from '../../store/useCustomersStore';
+import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
+import { postFlowBack } from '../flowBack';
+import { states } from '../states';
+import { useAddCustomerNextState, useStepContext } from '../useAddCustomerNextState';
+
+let input: AddCustomerStepInput = {};
+
+/** A flow screen that posts the test's input, and a header-like back control. */
+function Poster() {
+  const { mutate, isLoading } = useAddCustomerNextState();
+  const context = useStepContext();
+  return (
+    <>
+      <Button testID="post" title={isLoading ? 'posting' : 'post'} onPress={() => mutate(input)} />
+      <Button testID="back" title="back" onPress={() => void postFlowBack(context)} />
+    </>
+  );
+}
+
+const PHONE_INPUT: AddCustomerStepInput = {
+  screenName: 'SHOWN_PHONE_NUMBER_SCREEN',
+  fullName: 'Ravi Kumar',
+  phoneNumber: '9876543210',
+  customerIntent: 'CC',
+  customerAdditionSource: 'sellButton',
+};
+const DETAILS_INPUT: AddCustomerStepInput = {
+  screenName: 'SHOWN_BASIC_DETAILS_SCREEN_V2',
+  customerId: 41,
+  gender: 1,
+  pinCode: 560035,
+  modeOfIncome: 1,
+  annualIncome: 240000,
+};
+
+function step(data: object, extra: Partial<FakeAnswer> = {}): FakeAnswer {
+  return { body: { data }, ...extra };
+}
+
+function renderPoster(routeName = 'KnowYourCustomer') {
+  return renderFlowStack({
+    screens: { [routeName]: Poster },
+    routes: [{ name: 'HomeView' }, { name: routeName }],
+  });
+}
+
+async function press(title: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(title));
+  });
+}
+
+const posts = () => fakeServer.requestsTo('POST', NEXT_STATE_PATH);
+
+beforeEach(() => {
+  resetCustomerStores();
+  useSelectedCustomerStore.getState().setSelectedCustomer({ name: 'Ravi Kumar', phoneNumber: '9876543210' });
+  useToastStore.getState().hideToast();
+  input = DETAILS_INPUT;
+});
+
+describe('the action table', () => {
+  const moving = Object.entries(states).filter(([, route]) => route !== null && route !== 'BrandPage');
+
+  it.each(moving)('%s replaces the flow screen with %s', async (action, route) => {
+    fakeServer.on('POST', NEXT_STATE_PATH, step({ action, actionData: { customerId: 77 } }));
+    const flow = renderPoster('OtpAndCustomerDetailsWrapper');
+    await press('post');
+    await waitFor(() => expect(flow.topRoute().name).toBe(route));
+    expect(flow.stackNames()).toEqual(['HomeView', route]);
+    expect(flow.topRoute().params).toMatchObject({ customerId: '77', screenName: DETAILS_INPUT.screenName });
+    expect(useAddCustomerStore.getState().customerId).toBe(77);
+  });
+
+  it.each([
+    ['the entry post (with a phone number)', PHONE_INPUT, false],
+    ['a details post', DETAILS_INPUT, true],
+  ])('SHOW_RECOMMENDATION_SCREEN after %s opens the product list', async (_name, given, scratchCard) => {
+    input = given;
+    fakeServer.on(
+      'POST',
+      NEXT_STATE_PATH,
+      step({ action: 'SHOW_RECOMMENDATION_SCREEN', actionData: { customerId: 9 } }),
+    );
+    const flow = renderPoster();
+    await press('post');
+    await waitFor(() => expect(flow.topRoute().name).toBe('BrandPage'));
+    expect(flow.topRoute().params).toEqual({
+      customerId: '9',
+      customerName: 'Ravi Kumar',
+      customerPhoneNumber: '9876543210',
+      showScratchCard: scratchCard,
+      routeName: 'forCustomerFlow',
+    });
+  });
+
+  it.each(['SHOW_PHONE_CALL_SCREEN', 'SHOW_SOMETHING_NEW'])(
+    '%s moves nowhere and shows nothing',
+    async (action) => {
+      fakeServer.on('POST', NEXT_STATE_PATH, step({ action, actionData: { customerId: 5 } }));
+      const flow = renderPoster();
+      await press('post');
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      await screen.findByText(/^post$/i);
+      expect(flow.stackNames()).toEqual(['HomeView', 'KnowYourCustomer']);
+      expect(shownToast()).toBeNull();
+    },
+  );
+
+  it.each([
+    ['SHOW_OTP_SCREEN', true, 'OtpLess', { isOtpLessLinkShared: false }],
+    ['SHOW_OTP_LESS_SCREEN', true, 'OtpLess', { isOtpLessLinkShared: true }],
+    ['SHOW_OTP_SCREEN', false, 'VerifyCustomerOtp', {}],
+    ['SHOW_OTP_LESS_SCREEN', false, 'OtpLess', {}],
+  ])('%s with addCustomerOtpLessFlow %s opens %s', async (action, otpLessFlow, route, extra) => {
+    input = PHONE_INPUT;
+    fakeServer.on(
+      'POST',
+      NEXT_STATE_PATH,
+      step({ action, addCustomerOtpLessFlow: otpLessFlow, actionData: { customerId: 3 } }),
+    );
+    const flow = renderPoster();
+    await press('post');
+    await waitFor(() => expect(flow.topRoute().name).toBe(route));
+    expect(flow.topRoute().params).toEqual({
+      customerId: '3',
+      screenName: 'SHOWN_PHONE_NUMBER_SCREEN',
+      ...extra,
+    });
+  });
+});
+
+describe('special answers', () => {
+  it.each([
+    ['in a step answer', { status: 200, body: { error: { code: 400, message: 'CAN_NOT_GO_BACK' } } }],
+    ['in a refused post', { status: 400, body: { error: { code: 400, message: 'CAN_NOT_GO_BACK' } } }],
+  ])(
+    'CAN_NOT_GO_BACK %s goes back one screen, quietly, and still marks the counts stale',
+    async (_n, answer) => {
+      fakeServer.on('POST', NEXT_STATE_PATH, answer);
+      const flow = renderPoster();
+      flow.queryClient.setQueryData(customerKeys.count(''), { data: { totalCount: 1 } });
+      flow.queryClient.setQueryData(['userCustomerCount'], { totalCount: 1 });
+      await press('back');
+      await waitFor(() => expect(flow.stackNames()).toEqual(['HomeView']));
+      expect(shownToast()).toBeNull();
+      expect(flow.queryClient.getQueryState(customerKeys.count(''))?.isInvalidated).toBe(true);
+      expect(flow.queryClient.getQueryState(['userCustomerCount'])?.isInvalidated).toBe(true);
+    },
+  );
+
+  it('error 2025 attached to a step shows its message and the flow still moves', async () => {
+    fakeServer.on(
+      'POST',
+      NEXT_STATE_PATH,
+      step({
+        action: 'SHOW_PAN_COLLECTION_SCREEN',
+        actionData: { error: { code: 2025, message: 'Wrong OTP' } },
+      }),
+    );
+    const flow = renderPoster();
+    await press('post');
+    await waitFor(() => expect(flow.topRoute().name).toBe('PanDetails'));
+    expect(shownToast()).toMatchObject({
+      intent: 'error',
+      heading: 'Error',
+      description: 'Wrong OTP',
+      hideAfter: 3000,
+    });
+  });
+
+  it('a locked customer shows the reason and neither moves nor stores the id', async () => {
+    useAddCustomerStore.getState().setCustomerId(12);
+    fakeServer.on(
+      'POST',
+      NEXT_STATE_PATH,
+      step({
+        action: 'SHOW_OTP_SCREEN',
+        actionData: {
+          customerId: 99,
+          lockedTill: '2026-12-27 10:00',
+          reason: 'Too many tries, wait an hour',
+        },
+      }),
+    );
+    const flow = renderPoster();
+    await press('post');
+    await waitFor(() => expect(shownToast()?.description).toBe('Too many tries, wait an hour'));
+    expect(flow.stackNames()).toEqual(['HomeView', 'KnowYourCustomer']);
+    expect(useAddCustomerStore.getState().customerId).toBe(12);
+  });
+
+  it('an empty answer shows "Something went wrong!" and moves nowhere', async () => {
+    fakeServer.on('POST', NEXT_STATE_PATH, { status: 200, body: {} });
+    const flow = renderPoster();
+    await press('post');
+    await waitFor(() => expect(shownToast()?.description).toBe('Something went wrong!'));
+    expect(flow.stackNames()).toEqual(['HomeView', 'KnowYourCustomer']);
+  });
+
+  it('a refused post shows the server message, moves nowhere and changes no store', async () => {
+    useAddCustomerStore.getState().setCustomerId(12);
+    fakeServer.on('POST', NEXT_STATE_PATH, {
+      status: 500,
+      body: { error: { code: 1, message: 'Server busy' } },
+    });
+    const flow = renderPoster();
+    await press('post');
+    await waitFor(() => expect(shownToast()?.description).toBe('Server busy'));
+    expect(flow.stackNames()).toEqual(['HomeView', 'KnowYourCustomer']);
+    expect(useAddCustomerStore.getState().customerId).toBe(12);
+  });
+
+  it('the central handling sees a refused post with its status', async () => {
+    fakeServer.on('POST', NEXT_STATE_PATH, { status: 454, body: { error: { code: 454, message: 'mimic' } } });
+    const flow = renderPoster();
+    const seen: (number | undefined)[] = [];
+    flow.queryClient.getMutationCache().config.onError = (error) => {
+      seen.push(isApiFailure(error) ? error.status : undefined);
+    };
+    await press('post');
+    await waitFor(() => expect(seen).toEqual([454]));
+  });
+
+  it('an answer without a customer id passes the held one on', async () => {
+    useAddCustomerStore.getState().setCustomerId(41);
+    fakeServer.on(
+      'POST',
+      NEXT_STATE_PATH,
+      step({ action: 'SHOW_EMPLOYMENT_DETAILS_SCREEN', actionData: {} }),
+    );
+    const flow = renderPoster();
+    await press('post');
+    await waitFor(() => expect(flow.topRoute().name).toBe('EmploymentDetails'));
+    expect(flow.topRoute().params?.customerId).toBe('41');
+    expect(useAddCustomerStore.getState().customerId).toBe(41);
+  });
+});
+
+describe('re-consent and brands flows', () => {
+  const RECONSENT: AddCustomerStepInput = {
+    screenName: 'SHOWN_PHONE_NUMBER_SCREEN',
+    fullName: 'Ravi Kumar',
+    phoneNumber: '9876543210',
+    isReconsentFlow: true,
+    isVerifyOtpOnly: true,
+  };
+
+  it('opens the consent screen on top of the product list, without the link-or-code screen', async () => {
+    input = RECONSENT;
+    useAddCustomerStore.getState().setIsReconcentFlowOtpVerify(true);
+    fakeServer.on(
+      'POST',
+      NEXT_STATE_PATH,
+      step({ action: 'SHOW_OTP_SCREEN', addCustomerOtpLessFlow: true, actionData: { customerId: 8 } }),
+    );
+    const flow = renderPoster('BrandPage');
+    await press('post');
+    await waitFor(() => expect(flow.topRoute().name).toBe('VerifyCustomerOtp'));
+    expect(flow.stackNames()).toEqual(['HomeView', 'BrandPage', 'VerifyCustomerOtp']);
+    expect(flow.topRoute().params).toEqual({
+      customerId: '8',
+      screenName: 'SHOWN_PHONE_NUMBER_SCREEN',
+      isReconsentFlow: true,
+    });
+    expect(posts()[0]?.body).toMatchObject({ bureauReportConsent: true });
+  });
+
+  it('a second start never stacks a second consent screen', async () => {
+    input = RECONSENT;
+    fakeServer.on(
+      'POST',
+      NEXT_STATE_PATH,
+      step({ action: 'SHOW_OTP_SCREEN', actionData: { customerId: 8 } }, { delayMs: 100 }),
+    );
+    const flow = renderPoster('BrandPage');
+    await press('post');
+    await press('post');
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    await waitFor(() => expect(flow.topRoute().name).toBe('VerifyCustomerOtp'));
+    expect(flow.stackNames()).toEqual(['HomeView', 'BrandPage', 'VerifyCustomerOtp']);
+  });
+
+  it('a "BACK" answered during a re-consent returns to the product list and clears the mark', async () => {
+    useAddCustomerStore.getState().setIsReconcentFlowOtpVerify(true);
+    fakeServer.on('POST', NEXT_STATE_PATH, step({ action: 'SHOW_PHONE_NUMBER_SCREEN', actionData: {} }));
+    const flow = renderFlowStack({
+      screens: { VerifyCustomerOtp: Poster },
+      routes: [{ name: 'HomeView' }, { name: 'BrandPage' }, { name: 'VerifyCustomerOtp' }],
+    });
+    await press('back');
+    await waitFor(() => expect(flow.stackNames()).toEqual(['HomeView', 'BrandPage']));
+    expect(useAddCustomerStore.getState().isReconcentFlowOtpVerify).toBe(false);
+  });
+
+  it('a re-consent that ends on the product list leaves no mark for the next flow', async () => {
+    useAddCustomerStore.getState().setIsReconcentFlowOtpVerify(true);
+    fakeServer.on('POST', NEXT_STATE_PATH, step({ action: 'SHOW_RECOMMENDATION_SCREEN', actionData: {} }));
+    renderPoster('VerifyCustomerOtp');
+    await press('post');
+    await waitFor(() => expect(useAddCustomerStore.getState().isReconcentFlowOtpVerify).toBe(false));
+  });
+
+  it('a brands flow ends on the brand recommendation loader', async () => {
+    useCustomersStore.setState({ isBrandsFlow: true, partnerId: 240 });
+    fakeServer.on(
+      'POST',
+      NEXT_STATE_PATH,
+      step({ action: 'SHOW_RECOMMENDATION_SCREEN', actionData: { customerId: 6 } }),
+    );
+    const flow = renderPoster('EmploymentDetails');
+    await press('post');
+    await waitFor(() => expect(flow.topRoute().name).toBe('BrandSpecificRecommendationLoader'));
+    expect(flow.topRoute().params).toEqual({
+      customerId: '6',
+      customerName: 'Ravi Kumar',
+      customerPhoneNumber: '9876543210',
+      brandId: 240,
+    });
+  });
+
+  it.each([0, null])(
+    'a brands mark without a brand (partnerId %s) ends on the product list',
+    async (partnerId) => {
+      useCustomersStore.setState({ isBrandsFlow: true, partnerId });
+      fakeServer.on(
+        'POST',
+        NEXT_STATE_PATH,
+        step({ action: 'SHOW_RECOMMENDATION_SCREEN', actionData: { customerId: 6 } }),
+      );
+      const flow = renderPoster('EmploymentDetails');
+      await press('post');
+      await waitFor(() => expect(flow.topRoute().name).toBe('BrandPage'));
+    },
+  );
+});
+
+describe('order of posts and the back step', () => {
+  it('a back press waits for a pending step and goes back from the screen that step opened', async () => {
+    fakeServer.script('POST', NEXT_STATE_PATH, [
+      step({ action: 'SHOW_EMPLOYMENT_DETAILS_SCREEN', actionData: { customerId: 41 } }, { delayMs: 300 }),
+      step({ action: 'SHOW_BASIC_DETAILS_SCREEN_V2', actionData: { customerId: 41 } }),
+    ]);
+    const flow = renderPoster('CustomerBasicDetailsV2');
+    await press('post');
+    await press('back');
+    // The back step is not sent while the first post is unanswered.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(posts()).toHaveLength(1);
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    expect(posts()[1]?.body).toEqual({ customerPayload: { customerId: 41 }, userState: 'BACK' });
+    await waitFor(() => expect(flow.topRoute().name).toBe('CustomerBasicDetailsV2'));
+    expect(flow.stackNames()).toEqual(['HomeView', 'CustomerBasicDetailsV2']);
+  });
+
+  it('answers are applied in the order asked, whatever order they arrive in', async () => {
+    input = DETAILS_INPUT;
+    fakeServer.script('POST', NEXT_STATE_PATH, [
+      step({ action: 'SHOW_PAN_COLLECTION_SCREEN', actionData: { customerId: 1 } }, { delayMs: 250 }),
+      step({ action: 'SHOW_EMPLOYMENT_DETAILS_SCREEN', actionData: { customerId: 2 } }),
+    ]);
+    const flow = renderPoster('CustomerBasicDetailsV2');
+    await press('post');
+    await press('post');
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    await waitFor(() => expect(flow.topRoute().name).toBe('EmploymentDetails'));
+    expect(useAddCustomerStore.getState().customerId).toBe(2);
+  });
+
+  it('one back press sends one request while it runs', async () => {
+    useAddCustomerStore.getState().setCustomerId(41);
+    fakeServer.on(
+      'POST',
+      NEXT_STATE_PATH,
+      step({ action: 'SHOW_PAN_COLLECTION_SCREEN', actionData: {} }, { delayMs: 200 }),
+    );
+    const flow = renderPoster('EmploymentDetails');
+    await press('back');
+    await press('back');
+    await waitFor(() => expect(flow.topRoute().name).toBe('PanDetails'));
+    expect(posts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['names no screen', step({ actionData: { customerId: 41 } })],
+  ])('when "BACK" %s the agent leaves the flow', async (_n, answer) => {
+    fakeServer.on('POST', NEXT_STATE_PATH, answer);
+    const flow = renderPoster('EmploymentDetails');
+    await press('back');
+    await waitFor(() => expect(flow.stackNames()).toEqual(['HomeView']));
+  });
+
+  it('a "BACK" before a new flow has an answer carries no earlier flow\'s customer', async () => {
+    useAddCustomerStore.getState().setCustomerId(55);
+    input = PHONE_INPUT;
+    fakeServer.script('POST', NEXT_STATE_PATH, [
+      { status: 500, body: {} },
+      step({ action: 'SHOW_PHONE_NUMBER_SCREEN', actionData: {} }),
+    ]);
+    renderPoster();
+    await press('post');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await press('back');
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    expect(posts()[1]?.body).toEqual({ customerPayload: { customerId: 0 }, userState: 'BACK' });
+  });
+});
+
+describe('the stores', () => {
+  it('a reset forgets the customer, the re-consent mark, the brand and the selected customer', () => {
+    useAddCustomerStore.setState({ customerId: 5, isReconcentFlowOtpVerify: true });
+    useCustomersStore.setState({ isBrandsFlow: true, partnerId: 9, searchText: 'ra', customerIntent: 'CC' });
+    resetCustomerStores();
+    expect(useAddCustomerStore.getState()).toMatchObject({ customerId: 0, isReconcentFlowOtpVerify: false });
+    expect(useCustomersStore.getState()).toMatchObject({
+      isBrandsFlow: false,
+      partnerId: 0,
+      searchText: '',
+      customerIntent: '',
+      sortType: 'creditReport',
+      nonVerifiedSortType: 'createdAt',
+    });
+    expect(useSelectedCustomerStore.getState().selectedCustomer).toBeNull();
+  });
+
+  it('an answer that arrives after a reset (logout) is dropped', async () => {
+    fakeServer.on(
+      'POST',
+      NEXT_STATE_PATH,
+      step({ action: 'SHOW_PAN_COLLECTION_SCREEN', actionData: { customerId: 31 } }, { delayMs: 150 }),
+    );
+    const flow = renderPoster();
+    await press('post');
+    act(() => resetCustomerStores());
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(flow.stackNames()).toEqual(['HomeView', 'KnowYourCustomer']);
+    expect(useAddCustomerStore.getState().customerId).toBe(0);
+  });
+});
