@@ -1,3 +1,5 @@
+import { registerLogoutReset } from '@kiv/core';
+
 import { resetAddCustomerStore } from './useAddCustomerStore';
 import { resetCustomersStore } from './useCustomersStore';
 import { resetSelectedCustomerStore } from './useSelectedCustomerStore';
@@ -20,3 +22,5 @@ export function resetCustomerStores(): void {
 export function customerSessionGeneration(): number {
   return generation;
 }
+
+registerLogoutReset(resetCustomerStores);

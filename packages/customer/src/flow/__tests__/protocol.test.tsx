@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { isApiFailure, useToastStore } from '@kiv/core';
+import { isApiFailure, runLogoutResets, useToastStore } from '@kiv/core';
 import { fakeServer, type FakeAnswer } from '@kiv/test-utils';
 
 import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
@@ -420,10 +420,10 @@ describe('order of posts and the back step', () => {
 });
 
 describe('the stores', () => {
-  it('a reset forgets the customer, the re-consent mark, the brand and the selected customer', () => {
+  it('logout forgets the customer, the re-consent mark, the brand and the selected customer', () => {
     useAddCustomerStore.setState({ customerId: 5, isReconcentFlowOtpVerify: true });
     useCustomersStore.setState({ isBrandsFlow: true, partnerId: 9, searchText: 'ra', customerIntent: 'CC' });
-    resetCustomerStores();
+    runLogoutResets();
     expect(useAddCustomerStore.getState()).toMatchObject({ customerId: 0, isReconcentFlowOtpVerify: false });
     expect(useCustomersStore.getState()).toMatchObject({
       isBrandsFlow: false,
