@@ -18,6 +18,8 @@ import { i18n } from '@kiv/catalogue';
 import { useToastStore } from '@kiv/core';
 import { createTestQueryClient } from '@kiv/test-utils';
 
+import { FLOW_ROUTES } from '../../flow/flowMoves';
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** A screen that only shows its route's name and parameters. */
@@ -30,20 +32,7 @@ export function RouteStub() {
   );
 }
 
-const STUB_ROUTES = [
-  'HomeView',
-  'KnowYourCustomer',
-  'VerifyCustomerOtp',
-  'OtpLess',
-  'PanDetails',
-  'PanDetailsV2',
-  'CustomerBasicDetails',
-  'CustomerBasicDetailsV2',
-  'EmploymentDetails',
-  'BrandPage',
-  'BrandDetails',
-  'BrandSpecificRecommendationLoader',
-];
+const STUB_ROUTES = ['HomeView', ...FLOW_ROUTES, 'BrandPage', 'BrandDetails', 'BrandSpecificRecommendationLoader'];
 
 export interface FlowStackOptions {
   /** Screens in place of the stubs, by route name. */
