@@ -5,15 +5,23 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n== %s\n' "$1"; }
 
+# The browser tests come last; their Chromium is found (or installed) first,
+# so that a run never stops half way for want of it.
+step "chromium for the browser tests"
+bash scripts/ensure-chromium.sh
 step lint
 npm run lint
 step typecheck
 npm run typecheck
 step "unit and screen tests"
 npm run test:unit -- --ci
+step "script tests (web server, chromium step, build settings in the bundle)"
+npm run test:scripts
 step "android export"
 npm run export:android
 step "web export"
 npm run export:web
 step "browser smoke tests"
 npm run test:e2e
+step "bundle sizes"
+npm run bundle:report

@@ -15,10 +15,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 require('react-native-gesture-handler/jestSetup');
-// lucide ships its React Native build as .mjs, which Jest does not transform; its CommonJS build is the same icons.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual(`${__dirname}/../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`),
-);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,175 +1,175 @@
 // Artwork: lucide (lucide-react-native, ISC) for every name the app does not draw itself; service marks are lucide glyphs on the service's colour.
-import {
-  Activity,
-  ArrowDown,
-  ArrowLeft,
-  ArrowLeftRight,
-  ArrowRight,
-  ArrowRightLeft,
-  ArrowUp,
-  ArrowUpDown,
-  AtSign,
-  Award,
-  BadgeCheck,
-  BadgeInfo,
-  BadgePercent,
-  BadgeX,
-  Ban,
-  Banknote,
-  Bell,
-  BellRing,
-  BookOpen,
-  BookUser,
-  Briefcase,
-  BriefcaseBusiness,
-  Building,
-  Building2,
-  Cake,
-  Calendar,
-  CalendarClock,
-  Camera,
-  Check,
-  ChevronLeft,
-  ChevronRight,
-  Circle,
-  Clipboard,
-  CircleAlert,
-  CircleCheck,
-  CircleCheckBig,
-  CircleDot,
-  CircleEllipsis,
-  CircleHelp,
-  CirclePlus,
-  CircleSlash2,
-  CircleStop,
-  CircleUser,
-  CircleUserRound,
-  CircleX,
-  ClipboardCheck,
-  Clock,
-  Coins,
-  Contact,
-  CreditCard,
-  Crown,
-  Download,
-  Ellipsis,
-  ExclamationMark,
-  EllipsisVertical,
-  Eye,
-  EyeOff,
-  File,
-  FileBadge,
-  FileClock,
-  FilePen,
-  FileQuestion,
-  FileText,
-  FileX,
-  FingerprintPattern,
-  Folder,
-  FolderOpen,
-  Funnel,
-  Gauge,
-  Gem,
-  Gift,
-  GitCommitVertical,
-  Grid3x3,
-  HandCoins,
-  Handshake,
-  Hash,
-  Headphones,
-  History,
-  Hourglass,
-  House,
-  IdCard,
-  Image,
-  Images,
-  IndianRupee,
-  Info,
-  Landmark,
-  Languages,
-  LayoutDashboard,
-  Layers,
-  Link,
-  ListChecks,
-  ListFilter,
-  Loader,
-  Lock,
-  LogOut,
-  Mail,
-  MapPin,
-  MapPinHouse,
-  Maximize2,
-  Medal,
-  Megaphone,
-  MessageCircle,
-  MessageCircleMore,
-  MessageSquare,
-  MessagesSquare,
-  Mic,
-  MicOff,
-  Navigation,
-  NotebookPen,
-  Pause,
-  Pencil,
-  Phone,
-  PhoneCall,
-  PhoneIncoming,
-  PhoneOff,
-  PhoneOutgoing,
-  PiggyBank,
-  Play,
-  Plus,
-  Quote,
-  Repeat2,
-  ScanEye,
-  Search,
-  Send,
-  Settings,
-  Settings2,
-  Shapes,
-  Share2,
-  Shield,
-  ShieldCheck,
-  ShieldEllipsis,
-  SignalHigh,
-  SignalLow,
-  SignalMedium,
-  Signal,
-  SlidersHorizontal,
-  Smartphone,
-  Sparkle,
-  Sprout,
-  Square,
-  SquareCheckBig,
-  SquarePen,
-  SquareUser,
-  Star,
-  Sun,
-  Tag,
-  Target,
-  TicketPercent,
-  Trash2,
-  TrendingDown,
-  TrendingUp,
-  Triangle,
-  TriangleAlert,
-  Trophy,
-  University,
-  User,
-  UserCheck,
-  UserPlus,
-  UserRound,
-  UserSearch,
-  Users,
-  UsersRound,
-  UserX,
-  Vault,
-  Video,
-  WalletCards,
-  X,
-  Zap,
-  type LucideIcon,
-} from 'lucide-react-native';
+// Each glyph is imported from its own module: the bundler keeps every export of a module it loads, so
+// importing from the library's index would ship all of its icons.
+import type { LucideIcon } from 'lucide-react-native';
+import Activity from 'lucide-react-native/icons/activity';
+import ArrowDown from 'lucide-react-native/icons/arrow-down';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import ArrowRightLeft from 'lucide-react-native/icons/arrow-right-left';
+import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
+import AtSign from 'lucide-react-native/icons/at-sign';
+import Award from 'lucide-react-native/icons/award';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import BadgeInfo from 'lucide-react-native/icons/badge-info';
+import BadgePercent from 'lucide-react-native/icons/badge-percent';
+import BadgeX from 'lucide-react-native/icons/badge-x';
+import Ban from 'lucide-react-native/icons/ban';
+import Banknote from 'lucide-react-native/icons/banknote';
+import Bell from 'lucide-react-native/icons/bell';
+import BellRing from 'lucide-react-native/icons/bell-ring';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import BookUser from 'lucide-react-native/icons/book-user';
+import Briefcase from 'lucide-react-native/icons/briefcase';
+import BriefcaseBusiness from 'lucide-react-native/icons/briefcase-business';
+import Building from 'lucide-react-native/icons/building';
+import Building2 from 'lucide-react-native/icons/building-2';
+import Cake from 'lucide-react-native/icons/cake';
+import Calendar from 'lucide-react-native/icons/calendar';
+import CalendarClock from 'lucide-react-native/icons/calendar-clock';
+import Camera from 'lucide-react-native/icons/camera';
+import Check from 'lucide-react-native/icons/check';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Circle from 'lucide-react-native/icons/circle';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleCheckBig from 'lucide-react-native/icons/circle-check-big';
+import CircleDot from 'lucide-react-native/icons/circle-dot';
+import CircleEllipsis from 'lucide-react-native/icons/circle-ellipsis';
+import CircleHelp from 'lucide-react-native/icons/circle-help';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
+import CircleSlash2 from 'lucide-react-native/icons/circle-slash-2';
+import CircleStop from 'lucide-react-native/icons/circle-stop';
+import CircleUser from 'lucide-react-native/icons/circle-user';
+import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import Clipboard from 'lucide-react-native/icons/clipboard';
+import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
+import Clock from 'lucide-react-native/icons/clock';
+import Coins from 'lucide-react-native/icons/coins';
+import Contact from 'lucide-react-native/icons/contact';
+import CreditCard from 'lucide-react-native/icons/credit-card';
+import Crown from 'lucide-react-native/icons/crown';
+import Download from 'lucide-react-native/icons/download';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import ExclamationMark from 'lucide-react-native/icons/exclamation-mark';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import File from 'lucide-react-native/icons/file';
+import FileBadge from 'lucide-react-native/icons/file-badge';
+import FileClock from 'lucide-react-native/icons/file-clock';
+import FilePen from 'lucide-react-native/icons/file-pen';
+import FileQuestion from 'lucide-react-native/icons/file-question';
+import FileText from 'lucide-react-native/icons/file-text';
+import FileX from 'lucide-react-native/icons/file-x';
+import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
+import Folder from 'lucide-react-native/icons/folder';
+import FolderOpen from 'lucide-react-native/icons/folder-open';
+import Funnel from 'lucide-react-native/icons/funnel';
+import Gauge from 'lucide-react-native/icons/gauge';
+import Gem from 'lucide-react-native/icons/gem';
+import Gift from 'lucide-react-native/icons/gift';
+import GitCommitVertical from 'lucide-react-native/icons/git-commit-vertical';
+import Grid3x3 from 'lucide-react-native/icons/grid-3x3';
+import HandCoins from 'lucide-react-native/icons/hand-coins';
+import Handshake from 'lucide-react-native/icons/handshake';
+import Hash from 'lucide-react-native/icons/hash';
+import Headphones from 'lucide-react-native/icons/headphones';
+import History from 'lucide-react-native/icons/history';
+import Hourglass from 'lucide-react-native/icons/hourglass';
+import House from 'lucide-react-native/icons/house';
+import IdCard from 'lucide-react-native/icons/id-card';
+import Image from 'lucide-react-native/icons/image';
+import Images from 'lucide-react-native/icons/images';
+import IndianRupee from 'lucide-react-native/icons/indian-rupee';
+import Info from 'lucide-react-native/icons/info';
+import Landmark from 'lucide-react-native/icons/landmark';
+import Languages from 'lucide-react-native/icons/languages';
+import Layers from 'lucide-react-native/icons/layers';
+import LayoutDashboard from 'lucide-react-native/icons/layout-dashboard';
+import Link from 'lucide-react-native/icons/link';
+import ListChecks from 'lucide-react-native/icons/list-checks';
+import ListFilter from 'lucide-react-native/icons/list-filter';
+import Loader from 'lucide-react-native/icons/loader';
+import Lock from 'lucide-react-native/icons/lock';
+import LogOut from 'lucide-react-native/icons/log-out';
+import Mail from 'lucide-react-native/icons/mail';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import MapPinHouse from 'lucide-react-native/icons/map-pin-house';
+import Maximize2 from 'lucide-react-native/icons/maximize-2';
+import Medal from 'lucide-react-native/icons/medal';
+import Megaphone from 'lucide-react-native/icons/megaphone';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import MessageCircleMore from 'lucide-react-native/icons/message-circle-more';
+import MessageSquare from 'lucide-react-native/icons/message-square';
+import MessagesSquare from 'lucide-react-native/icons/messages-square';
+import Mic from 'lucide-react-native/icons/mic';
+import MicOff from 'lucide-react-native/icons/mic-off';
+import Navigation from 'lucide-react-native/icons/navigation';
+import NotebookPen from 'lucide-react-native/icons/notebook-pen';
+import Pause from 'lucide-react-native/icons/pause';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Phone from 'lucide-react-native/icons/phone';
+import PhoneCall from 'lucide-react-native/icons/phone-call';
+import PhoneIncoming from 'lucide-react-native/icons/phone-incoming';
+import PhoneOff from 'lucide-react-native/icons/phone-off';
+import PhoneOutgoing from 'lucide-react-native/icons/phone-outgoing';
+import PiggyBank from 'lucide-react-native/icons/piggy-bank';
+import Play from 'lucide-react-native/icons/play';
+import Plus from 'lucide-react-native/icons/plus';
+import Quote from 'lucide-react-native/icons/quote';
+import Repeat2 from 'lucide-react-native/icons/repeat-2';
+import ScanEye from 'lucide-react-native/icons/scan-eye';
+import Search from 'lucide-react-native/icons/search';
+import Send from 'lucide-react-native/icons/send';
+import Settings from 'lucide-react-native/icons/settings';
+import Settings2 from 'lucide-react-native/icons/settings-2';
+import Shapes from 'lucide-react-native/icons/shapes';
+import Share2 from 'lucide-react-native/icons/share-2';
+import Shield from 'lucide-react-native/icons/shield';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import ShieldEllipsis from 'lucide-react-native/icons/shield-ellipsis';
+import Signal from 'lucide-react-native/icons/signal';
+import SignalHigh from 'lucide-react-native/icons/signal-high';
+import SignalLow from 'lucide-react-native/icons/signal-low';
+import SignalMedium from 'lucide-react-native/icons/signal-medium';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Smartphone from 'lucide-react-native/icons/smartphone';
+import Sparkle from 'lucide-react-native/icons/sparkle';
+import Sprout from 'lucide-react-native/icons/sprout';
+import Square from 'lucide-react-native/icons/square';
+import SquareCheckBig from 'lucide-react-native/icons/square-check-big';
+import SquarePen from 'lucide-react-native/icons/square-pen';
+import SquareUser from 'lucide-react-native/icons/square-user';
+import Star from 'lucide-react-native/icons/star';
+import Sun from 'lucide-react-native/icons/sun';
+import Tag from 'lucide-react-native/icons/tag';
+import Target from 'lucide-react-native/icons/target';
+import TicketPercent from 'lucide-react-native/icons/ticket-percent';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import TrendingDown from 'lucide-react-native/icons/trending-down';
+import TrendingUp from 'lucide-react-native/icons/trending-up';
+import Triangle from 'lucide-react-native/icons/triangle';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import Trophy from 'lucide-react-native/icons/trophy';
+import University from 'lucide-react-native/icons/university';
+import User from 'lucide-react-native/icons/user';
+import UserCheck from 'lucide-react-native/icons/user-check';
+import UserPlus from 'lucide-react-native/icons/user-plus';
+import UserRound from 'lucide-react-native/icons/user-round';
+import UserSearch from 'lucide-react-native/icons/user-search';
+import UserX from 'lucide-react-native/icons/user-x';
+import Users from 'lucide-react-native/icons/users';
+import UsersRound from 'lucide-react-native/icons/users-round';
+import Vault from 'lucide-react-native/icons/vault';
+import Video from 'lucide-react-native/icons/video';
+import WalletCards from 'lucide-react-native/icons/wallet-cards';
+import X from 'lucide-react-native/icons/x';
+import Zap from 'lucide-react-native/icons/zap';
 
 import type { IconType } from './iconTypes';
 
