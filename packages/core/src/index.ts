@@ -85,6 +85,8 @@ export type { AppVideo } from './constants/values';
 
 // Addresses that outside input may hand a screen to load
 export { ALLOWED_LINK_HOSTS, isAllowedAddress, parseHostList } from './links/allowedLinkHosts';
+export { APP_SCHEME, checkNotificationLink, parseLink } from './links/parseLink';
+export type { ParsedLink } from './links/parseLink';
 
 // Navigation helpers
 export { navigateBack, navigateTo, navigationRef, resetNavigation } from './navigation/navigationRef';

@@ -1,3 +1,5 @@
+import { parseLink } from './parseLink';
+
 /*
  * The hosts from which outside input (a link, a notification, a server
  * answer) may hand a screen a document or page to load. Every screen that
@@ -25,17 +27,8 @@ export function isAllowedAddress(
   value: unknown,
   allowedHosts: readonly string[] = ALLOWED_LINK_HOSTS,
 ): value is string {
-  if (typeof value !== 'string') return false;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
-  return (
-    url.protocol === 'https:' &&
-    url.username === '' &&
-    url.password === '' &&
-    allowedHosts.includes(url.hostname.toLowerCase())
-  );
+  const parsed = parseLink(value);
+  if (!parsed || parsed.scheme !== 'https') return false;
+  const hostname = parsed.host.replace(/:\d+$/, '');
+  return allowedHosts.includes(hostname);
 }

@@ -5,7 +5,7 @@ import { NativeModules, Platform, Text } from 'react-native';
 
 import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
 
-import { onNotificationLinkOpened, routeForegroundMessage } from './pushMessages';
+import { onNotificationLinkOpened, openNotificationPayload, routeForegroundMessage } from './pushMessages';
 import { PushProvider } from './PushProvider';
 import { createPushRegistrar } from './pushRegistrar';
 import {
@@ -82,6 +82,55 @@ describe('foreground messages', () => {
       trigger: { channelId: 'fcm-default-channel' },
     });
     expect(engagementCalls('passPushPayload')).toEqual([]);
+  });
+
+  // The same check for both senders: the app's own links and https only,
+  // handed on parsed and normalised; any other link is dropped.
+  const links: [string, string, string | undefined][] = [
+    ['the app scheme', 'kiv://lead/details?leadId=7', 'kiv://lead/details?leadId=7'],
+    ['https', 'https://kiv.example.com/offers', 'https://kiv.example.com/offers'],
+    ['https on a foreign host', 'https://partner.example.org/card', 'https://partner.example.org/card'],
+    ['http', 'http://partner.example.org/card', undefined],
+    ['javascript:', 'javascript:alert(1)', undefined],
+    ['intent:', 'intent://x#Intent;scheme=kiv;end', undefined],
+    ['file:', 'file:///sdcard/x.apk', undefined],
+    ['a user part', 'https://kiv.example.com@evil.example.org/', undefined],
+    ['a leading space', ' kiv://earnings', 'kiv://earnings'],
+    ['upper case', 'HTTPS://KIV.EXAMPLE.COM/offers', 'https://kiv.example.com/offers'],
+  ];
+
+  it.each(links)(
+    'hands the engagement service a message whose link is %s: %p as %p',
+    async (_what, link, handed) => {
+      await routeForegroundMessage({
+        title: 'Offer',
+        body: 'New offer',
+        data: { push_from: 'moengage', campaign: 'c1', link },
+      });
+      const expected: Record<string, unknown> = { push_from: 'moengage', campaign: 'c1' };
+      if (handed) expected.link = handed;
+      expect(engagementCalls('passPushPayload')).toEqual([[expected]]);
+    },
+  );
+
+  it.each(links)('posts a plain message whose link is %s: %p with %p', async (_what, link, posted) => {
+    await routeForegroundMessage({ title: 'Lead', body: 'Updated', data: { link } });
+    expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        content: expect.objectContaining({ data: posted ? { link: posted } : {} }),
+      }),
+    );
+  });
+
+  it.each(links)('opens, on a tap, a link that is %s: %p as %p', (_what, link, opened) => {
+    const onLink = jest.fn();
+    openNotificationPayload({ link }, onLink);
+    expect(onLink.mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('hands an engagement message without a link on unchanged', async () => {
+    await routeForegroundMessage({ data: { push_from: 'moengage', campaign: 'c2' } });
+    expect(engagementCalls('passPushPayload')).toEqual([[{ push_from: 'moengage', campaign: 'c2' }]]);
   });
 });
 

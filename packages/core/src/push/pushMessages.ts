@@ -1,5 +1,5 @@
 import { APP_NOTIFICATION_CHANNEL } from './channels';
-import { isEngagementMessage, linkOf } from './pushPayload';
+import { isEngagementMessage, linkOf, withCheckedLink } from './pushPayload';
 import { passPushPayload } from '../adapters/engagement';
 import {
   getLaunchNotificationData,
@@ -10,12 +10,12 @@ import {
 
 /**
  * A push message that arrives while the app is open: the engagement service
- * shows its own; the app server's becomes a local notification that carries
- * only its link.
+ * shows its own, with its link checked as the app checks its own; the app
+ * server's becomes a local notification that carries only its link.
  */
 export async function routeForegroundMessage(message: PushMessage): Promise<void> {
   if (isEngagementMessage(message.data)) {
-    passPushPayload(message.data);
+    passPushPayload(withCheckedLink(message.data));
     return;
   }
   const link = linkOf(message.data);

@@ -5,7 +5,7 @@ import type {
   SpotlightTabParamList,
   ValtroStackParamList,
 } from '@kiv/core';
-import { isAllowedAddress } from '@kiv/core';
+import { isAllowedAddress, parseLink } from '@kiv/core';
 
 /*
  * What a link may hand each screen. Links are outside input: a parameter the
@@ -17,9 +17,12 @@ import { isAllowedAddress } from '@kiv/core';
  * - text: any short text without control characters;
  * - flag: "true" or "false";
  * - count: a whole number written in digits;
+ * - id: a record's id, digits only;
+ * - idList: ids joined by "-" (the lead filters' category and partner lists);
+ * - phone: an Indian mobile number, handed on as its ten digits ("+91" or "91" before them is dropped);
  * - address: an https address on an allowed host (a document or page the screen loads).
  */
-export type LinkParamKind = 'text' | 'flag' | 'count' | 'address';
+export type LinkParamKind = 'text' | 'flag' | 'count' | 'id' | 'idList' | 'phone' | 'address';
 
 type LinkedRoutes = RootStackParamList &
   HomeTabParamList &
@@ -33,66 +36,69 @@ export type LinkParamSpec = {
   [Route in keyof LinkedRoutes]?: { [Name in ParamNames<LinkedRoutes[Route]>]?: LinkParamKind };
 };
 
-const brandOnly = { brandId: 'text' } as const;
+const brandOnly = { brandId: 'id' } as const;
 const productList = {
-  categoryId: 'text',
-  partnerId: 'text',
-  customerId: 'text',
+  categoryId: 'id',
+  partnerId: 'id',
+  customerId: 'id',
   isBureauReportExpired: 'flag',
 } as const;
 
-/** By the route a link lands on (the innermost route for nested entries). */
+/**
+ * By the route a link lands on (the innermost route for nested entries).
+ * What the app sends for the agent (a share message, its recipient, the
+ * route to return to) is never read from a link: `ShareCardLink` takes those
+ * from in-app navigation only, and opened by a link it uses the customer's
+ * own number and the app's own message.
+ */
 export const linkParamSpec: LinkParamSpec = {
   Leads: {
     leadStatus: 'text',
     applicationStatus: 'text',
-    categoryId: 'text',
-    partnerId: 'text',
+    categoryId: 'idList',
+    partnerId: 'idList',
     leadsType: 'text',
   },
   MyEarnings: { routeName: 'text' },
   History: { status: 'text' },
-  BrandEarnings: { partnerId: 'text', partnerName: 'text' },
-  ChildEarnings: { childId: 'text', childName: 'text' },
-  CustomerBasicDetailsV2: { customerId: 'text' },
+  BrandEarnings: { partnerId: 'id', partnerName: 'text' },
+  ChildEarnings: { childId: 'id', childName: 'text' },
+  CustomerBasicDetailsV2: { customerId: 'id' },
   PanDetails: {
-    customerId: 'text',
+    customerId: 'id',
     customerName: 'text',
-    customerPhoneNumber: 'text',
+    customerPhoneNumber: 'phone',
     screenName: 'text',
   },
-  PanDetailsV2: { customerId: 'text' },
+  PanDetailsV2: { customerId: 'id' },
   BrandPage: productList,
   recommendations: productList,
   BrandDetails: {
-    brandId: 'text',
-    customerId: 'text',
+    brandId: 'id',
+    customerId: 'id',
     leadSource: 'text',
     reopen: 'flag',
     isEligibleBrand: 'flag',
     index: 'count',
   },
-  InEligibleBrandsList: { categoryId: 'text', customerId: 'text', customerName: 'text' },
-  HelpAndSupport: { leadId: 'text' },
-  MyCustomers: { subAgentId: 'text', subAgentName: 'text', status: 'text', setRoute: 'text' },
-  CustomerLead: { customerPhoneNumber: 'text' },
-  LeadProgress: { leadId: 'text', hideBottomView: 'flag' },
-  ExclusiveOfferDetails: { target: 'text' },
+  InEligibleBrandsList: { categoryId: 'id', customerId: 'id', customerName: 'text' },
+  HelpAndSupport: { leadId: 'id' },
+  MyCustomers: { subAgentId: 'id', subAgentName: 'text', status: 'text', setRoute: 'text' },
+  CustomerLead: { customerPhoneNumber: 'phone' },
+  LeadProgress: { leadId: 'id', hideBottomView: 'flag' },
+  ExclusiveOfferDetails: { target: 'id' },
   ShareCardLink: {
-    brandId: 'text',
-    customerId: 'text',
+    brandId: 'id',
+    customerId: 'id',
     customerName: 'text',
-    customerPhoneNumber: 'text',
     source: 'text',
     reopen: 'flag',
     isEligibleBrand: 'flag',
-    routeName: 'text',
     showScratchCard: 'flag',
-    shareButtonMessage: 'text',
   },
-  BrandCustomers: { brandId: 'text', isHold: 'flag' },
-  EditCustomerDetails: { customerId: 'text' },
-  KnowYourCustomer: { name: 'text', phoneNumber: 'text', source: 'text' },
+  BrandCustomers: { brandId: 'id', isHold: 'flag' },
+  EditCustomerDetails: { customerId: 'id' },
+  KnowYourCustomer: { name: 'text', phoneNumber: 'phone', source: 'text' },
   BrandBenefits: brandOnly,
   BrandsHelpAndSupport: brandOnly,
   EligibilityCriteria: brandOnly,
@@ -101,27 +107,32 @@ export const linkParamSpec: LinkParamSpec = {
   MarketingResource: brandOnly,
   OfferLetter: { offerLetterUrl: 'address' },
   LoyaltyProgramTierBenefits: { tier: 'text', isActiveTier: 'flag' },
-  OtpAndCustomerDetailsWrapper: { name: 'text', phone: 'text' },
+  OtpAndCustomerDetailsWrapper: { name: 'text', phone: 'phone' },
   CrossSelling: {
-    brandId: 'text',
-    customerId: 'text',
+    brandId: 'id',
+    customerId: 'id',
     customerName: 'text',
     notEligibleReason: 'text',
   },
   LoyaltyProgramLevelScreen: { showCoachMark: 'flag' },
-  GuaranteedBrandsList: { categoryId: 'text' },
-  GuaranteedCustomerList: { partnerId: 'text' },
+  GuaranteedBrandsList: { categoryId: 'id' },
+  GuaranteedCustomerList: { partnerId: 'id' },
   GuaranteedLeadList: { leadsType: 'text' },
-  AgentMarketingCategoryList: { id: 'text', heading: 'text' },
+  AgentMarketingCategoryList: { id: 'id', heading: 'text' },
   loyaltyCoinsLedger: { redeem: 'text' },
   BrandTraining: { tabName: 'text' },
-  ChatHistory: { ticketID: 'text' },
+  ChatHistory: { ticketID: 'id' },
   KivStoreWebView: { showHistory: 'flag' },
 };
 
 const MAX_TEXT_LENGTH = 1000;
 
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+
+const ID = /^\d{1,20}$/;
+const ID_LIST = /^\d{1,20}(?:-\d{1,20}){0,99}$/;
+// A "+" written in a link's query reads as a space once decoded.
+const PHONE = /^(?:[+ ]?91)?(\d{10})$/;
 
 /** The value as the screen may see it, or undefined when it must be dropped. */
 export function checkLinkParam(
@@ -138,8 +149,14 @@ export function checkLinkParam(
       return value === 'true' || value === 'false' ? value : undefined;
     case 'count':
       return /^\d{1,9}$/.test(value) ? value : undefined;
+    case 'id':
+      return ID.test(value) ? value : undefined;
+    case 'idList':
+      return ID_LIST.test(value) ? value : undefined;
+    case 'phone':
+      return PHONE.exec(value)?.[1];
     case 'address':
-      return isAllowedAddress(value, allowedHosts) ? value : undefined;
+      return isAllowedAddress(value, allowedHosts) ? parseLink(value)?.href : undefined;
   }
 }
 

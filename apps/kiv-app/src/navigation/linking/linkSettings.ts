@@ -1,12 +1,9 @@
-import { ALLOWED_LINK_HOSTS, parseHostList } from '@kiv/core';
+import { ALLOWED_LINK_HOSTS, APP_SCHEME, parseHostList } from '@kiv/core';
 
 /*
  * Deployment settings of links: the app's own prefixes and the hosts from
  * which a link may name a document or page to load.
  */
-
-/** The app's own URL scheme, as registered in the app manifest. */
-export const APP_SCHEME = 'kiv';
 
 function origin(value: string | undefined): string | null {
   if (!value) return null;

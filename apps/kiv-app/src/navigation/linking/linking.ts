@@ -93,23 +93,3 @@ export function resolveLink(
     allowedHosts: settings.allowedHosts,
   });
 }
-
-const FOREIGN_SAFE_PROTOCOLS = new Set(['https:']);
-
-/**
- * Whether a notification's link may be opened: the app's own links, or an
- * https address for the browser. Other schemes (intent:, file:, javascript:,
- * content: and the like) are ignored.
- */
-export function isOpenableNotificationLink(
-  link: unknown,
-  settings: LinkSettings = linkSettings,
-): link is string {
-  if (typeof link !== 'string' || link.trim() === '') return false;
-  if (pathOfOwnLink(link, settings.prefixes) !== undefined) return true;
-  try {
-    return FOREIGN_SAFE_PROTOCOLS.has(new URL(link).protocol);
-  } catch {
-    return false;
-  }
-}

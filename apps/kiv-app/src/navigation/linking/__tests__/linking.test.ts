@@ -1,7 +1,11 @@
 import { getStateFromPath } from '@react-navigation/native';
+import { Linking } from 'react-native';
 
-import { createLinking, isOpenableNotificationLink, linkConfig, resolveLink } from '../linking';
+import { openNotificationLink } from '../../openLink';
+import { createLinking, linkConfig, resolveLink } from '../linking';
+import { linkParamSpec, type LinkParamKind } from '../linkParams';
 import { readLinkSettings } from '../linkSettings';
+import { linkScreens } from '../linkTable';
 
 const settings = readLinkSettings({
   webOrigin: 'https://kiv.example.com',
@@ -236,19 +240,164 @@ describe('hostile links', () => {
   });
 });
 
-describe('notification links', () => {
+describe('parameters by kind', () => {
+  /** The path of every route of the table, nested routes included. */
+  function pathsOf(screens: Record<string, unknown>, into = new Map<string, string>()) {
+    for (const [route, entry] of Object.entries(screens)) {
+      if (typeof entry === 'string') into.set(route, entry);
+      else pathsOf((entry as { screens: Record<string, unknown> }).screens, into);
+    }
+    return into;
+  }
+  const paths = pathsOf(linkScreens);
+
+  const isIdName = (name: string) => /(?:Id|ID)$/.test(name) || name === 'id' || name === 'target';
+  const PHONE_NAMES = ['customerPhoneNumber', 'phoneNumber', 'phone'];
+  const spec = linkParamSpec as Record<string, Record<string, LinkParamKind>>;
+  const swept = Object.entries(spec).flatMap(([route, params]) =>
+    Object.keys(params)
+      .filter((name) => isIdName(name) || PHONE_NAMES.includes(name))
+      .map((name) => ({ route, name, kind: params[name], path: paths.get(route) })),
+  );
+
+  function paramsOf(url: string) {
+    return target(resolveLink(url, signedIn, settings)).params as Record<string, unknown> | undefined;
+  }
+
+  it('sweeps every id and phone number that a link may carry', () => {
+    expect(swept.length).toBeGreaterThan(40);
+    for (const entry of swept) {
+      expect(entry.path).toBeDefined();
+      expect([entry.route, entry.name, ['id', 'idList', 'phone'].includes(entry.kind)]).toEqual([
+        entry.route,
+        entry.name,
+        true,
+      ]);
+    }
+  });
+
+  const HOSTILE = [
+    '../x',
+    '1/../x',
+    '../../admin',
+    '1/../../user',
+    '1&evil=1',
+    'javascript:alert(1)',
+    'https://x.example/a',
+    '//x.example',
+    '12\u202E34',
+    '\u202E1234',
+    ' 12',
+    '12 ',
+    '-1',
+    '1.5',
+    '١٢٣',
+    '',
+  ];
+
+  const cases = swept.flatMap((entry) =>
+    HOSTILE.map((value) => [entry.route, entry.name, value, entry] as const),
+  );
+
+  it.each(cases)('%s drops %s = %p', (_route, name, value, entry) => {
+    const params = paramsOf(`kiv://${entry.path}?${name}=${encodeURIComponent(value)}`);
+    expect(params?.[name]).toBeUndefined();
+  });
+
+  it.each(swept.map((entry) => [entry.route, entry.name, entry] as const))(
+    '%s drops a repeated %s',
+    (_route, name, entry) => {
+      expect(paramsOf(`kiv://${entry.path}?${name}=12&${name}=34`)?.[name]).toBeUndefined();
+    },
+  );
+
+  const plain: Record<string, [string, string][]> = {
+    id: [
+      ['123', '123'],
+      ['0', '0'],
+      ['90071992547409931', '90071992547409931'],
+    ],
+    idList: [
+      ['3', '3'],
+      ['3-4-15', '3-4-15'],
+    ],
+    phone: [
+      ['9876543210', '9876543210'],
+      ['919876543210', '9876543210'],
+      ['+919876543210', '9876543210'],
+    ],
+  };
+
+  it.each(
+    swept.flatMap((entry) =>
+      plain[entry.kind].map(([value, kept]) => [entry.route, entry.name, value, kept, entry] as const),
+    ),
+  )('%s keeps %s = %p as %p', (_route, name, value, kept, entry) => {
+    expect(paramsOf(`kiv://${entry.path}?${name}=${encodeURIComponent(value)}`)?.[name]).toBe(kept);
+  });
+
+  it('reads a "+" left unencoded in a phone number as the plus it was', () => {
+    expect(paramsOf('kiv://customer/leads?customerPhoneNumber=+919876543210')).toEqual({
+      customerPhoneNumber: '9876543210',
+    });
+  });
+
   it.each([
-    ['kiv://lead/details?leadId=1', true],
-    ['https://kiv.example.com/home', true],
-    ['https://partner.example.org/offer', true],
-    ['http://partner.example.org/offer', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['file:///sdcard/x.apk', false],
-    ['javascript:alert(1)', false],
-    ['content://media/external/1', false],
-    ['', false],
-    [undefined, false],
-  ])('%s may be opened: %s', (link, expected) => {
-    expect(isOpenableNotificationLink(link, settings)).toBe(expected);
+    ['too short', '987654321'],
+    ['too long', '98765432101'],
+    ['another country', '+19876543210'],
+    ['spaced', '98765 43210'],
+    ['a leading zero and more', '0919876543210'],
+  ])('drops a phone number that is %s', (_what, value) => {
+    expect(paramsOf(`kiv://customer/leads?customerPhoneNumber=${encodeURIComponent(value)}`)).toBeUndefined();
+  });
+
+  it('drops "-"-joined ids where the screen takes one id', () => {
+    expect(paramsOf('kiv://category?categoryId=3-4&partnerId=5')).toEqual({ partnerId: '5' });
+  });
+
+  it('never lets a link choose what the share screen sends, nor to whom, nor where it returns', () => {
+    const params = paramsOf(
+      'kiv://link/share?brandId=12&customerId=34&customerName=Asha&source=push' +
+        '&shareButtonMessage=Pay%20here%3A%20https%3A%2F%2Fevil.example' +
+        '&customerPhoneNumber=9999999999&routeName=MyCustomers&generateLinkParams=%7B%7D',
+    );
+    expect(params).toEqual({ brandId: '12', customerId: '34', customerName: 'Asha', source: 'push' });
+  });
+});
+
+describe('notification links', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+
+  it.each([
+    ['the app scheme', 'kiv://lead/details?leadId=1', 'kiv://lead/details?leadId=1'],
+    ['our web origin', 'https://kiv.example.com/home', 'https://kiv.example.com/home'],
+    ['a foreign https host', 'https://partner.example.org/offer', 'https://partner.example.org/offer'],
+    [
+      'a host that only starts like ours',
+      'https://kiv.example.com.evil.example.org/home',
+      'https://kiv.example.com.evil.example.org/home',
+    ],
+    ['a leading space', ' kiv://earnings', 'kiv://earnings'],
+    ['upper case', 'HTTPS://KIV.EXAMPLE.COM/home', 'https://kiv.example.com/home'],
+    ['a user part', 'https://kiv.example.com@evil.example.org/home', undefined],
+    ['http', 'http://partner.example.org/offer', undefined],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['file:', 'file:///sdcard/x.apk', undefined],
+    ['javascript:', 'javascript:alert(1)', undefined],
+    ['content:', 'content://media/external/1', undefined],
+    ['empty', '', undefined],
+    ['nothing', undefined, undefined],
+  ])('%s: %p opens %p', (_what, link, opened) => {
+    openNotificationLink(link);
+    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('a normalised link of ours still opens its screen', () => {
+    expect(target(resolveLink('kiv://lead/details?leadId=5', signedIn, settings))).toEqual({
+      chain: ['LeadProgress'],
+      params: { leadId: '5' },
+    });
   });
 });
