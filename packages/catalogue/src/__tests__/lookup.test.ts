@@ -176,4 +176,25 @@ describe('text lookup', () => {
       expect(records.map((record) => record.payoutText)).toEqual(conditions);
     },
   );
+
+  it.each([
+    [
+      'valtroFAQS.finishKYC',
+      'valtroFAQS.yesCompleteKYC',
+      'Yes, you need to complete your KYC to add people in your team.',
+    ],
+    [
+      'valtroFAQS.membersKYC',
+      'valtroFAQS.notRequiredKYC',
+      'No. If you are a KYC verified user, your team member does not need to do KYC.',
+    ],
+  ] as const)(
+    'answers the team question %s about KYC as the team page states it',
+    (question, answer, text) => {
+      expect(i18n.t(answer)).toBe(text);
+      void i18n.changeLanguage('hi');
+      expect(i18n.t(question)).not.toBe(i18n.t(question, { lng: 'en' }));
+      expect(i18n.t(answer)).toMatch(answer.endsWith('yesCompleteKYC') ? /^हाँ/ : /^नहीं/);
+    },
+  );
 });

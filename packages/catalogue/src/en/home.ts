@@ -30,7 +30,8 @@ export const homeEn = {
     header: 'How’s your overall experience with KIV app?',
     sadEmojiSubHeader:
       'We apologies as this was not the experience we intended to give you.Let us know how we can improve this',
-    happyEmojiSubHeader: 'Rate us on the Play Store',
+    happyEmojiSubHeader:
+      'We are Glad that you Liked Us!!\nAll of your rating helps us grow. We would be happy if you told everyone how you feel about KIV',
     review: 'Review',
     placeholder: 'Type your Suggestions here',
   },
@@ -58,7 +59,7 @@ export const homeEn = {
     check_eligiblity: 'Check eligibilty of your customer',
     creditCard: 'Credit Card',
     loan: 'Loans',
-    sellText: 'Sell and earn',
+    sellText: 'Sell ',
     account: 'Account',
   },
   paytmCardHome: {

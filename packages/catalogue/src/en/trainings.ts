@@ -41,7 +41,7 @@ export const trainingsEn = {
       'Hey!\n\nJoin my team and start your business without any investment.\nEarn up to Rs 1 Lakh every month!\n\nLogin through this link: __URL__',
     title: 'Valtro',
     introTitle: 'Introducing Valtro',
-    shareLinkNow: 'Share Link Now',
+    shareLinkNow: 'Share Link',
     searchName: 'Search by name',
     leadsAdded: 'Leads Added',
     leadsFulfilled: 'Leads Fulfilled',

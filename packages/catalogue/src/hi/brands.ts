@@ -116,7 +116,7 @@ export const brandsHi = {
     offerValidLeads: '● ऑफर केवल 1 जनवरी, 2023 से 31 जनवरी, 2023 के बीच ऐड की गई लीड्स पर मान्य है',
     noOfSales: 'सेल्स नंबर : {{sales}}',
     termsAndConditionsText: 'नियम और शर्तें',
-    peformance: 'आपकी परफॉरमेंस',
+    peformance: 'पिछले महीने की परफॉरमेंस',
     startSelling: 'सेल शुरू करें',
     offerValidSales: 'ऑफर केवल सफल सेल्स पर मान्य है',
     extraBonus: 'एक्स्ट्रा बोनस',
@@ -198,7 +198,7 @@ export const brandsHi = {
   },
   guaranteedText: 'हाई अप्रूवल',
   tamselBenefits: {
-    heading: 'Tamsel Credit Card के फायदे',
+    heading: 'अपने सपनों की \n ज़िंदगी जीने का समय!',
     benefits: 'कार्ड के फायदे',
     continue: 'ज़्यादा डिटेल्स देखें',
     agentBenefits: 'फायदे जो आपको पसंद आएँगे',

@@ -33,7 +33,8 @@ export const homeHi = {
     header: 'KIV ऐप के साथ आपका कुल अनुभव कैसा है?',
     sadEmojiSubHeader:
       'हमें खेद है कि यह वैसा अनुभव नहीं था जैसा हम आपको देना चाहते थे। हमें बताएं कि हम इसे कैसे बेहतर बना सकते हैं',
-    happyEmojiSubHeader: 'Play Store पर हमें रेटिंग दें',
+    happyEmojiSubHeader:
+      'हमें खुशी है कि आपको हम पसंद आए!!\nआपकी हर रेटिंग हमें आगे बढ़ने में मदद करती है। हमें खुशी होगी अगर आप सबको बताएं कि आपको KIV कैसा लगता है',
     review: 'रिव्यू करें',
     placeholder: 'अपने सुझाव यहाँ लिखें',
   },
@@ -61,7 +62,7 @@ export const homeHi = {
     check_eligiblity: 'अपने ग्राहक की एलिजिबिलिटी जांचें',
     creditCard: 'क्रेडिट कार्ड',
     loan: 'लोन',
-    sellText: 'सेल करें और कमाएँ',
+    sellText: 'सेल करें ',
     account: 'अकाउंट',
   },
   paytmCardHome: {

@@ -43,7 +43,7 @@ export const trainingsHi = {
       'हेलो!\n\nमेरी टीम से जुड़ें और बिना किसी निवेश के अपना बिज़नेस शुरू करें।\nहर महीने Rs 1 लाख तक कमाएँ!\n\nइस लिंक से लॉगिन करें: __URL__',
     title: 'Valtro',
     introTitle: 'पेश है Valtro',
-    shareLinkNow: 'अभी लिंक शेयर करें',
+    shareLinkNow: 'लिंक शेयर करें',
     searchName: 'नाम से खोजें',
     leadsAdded: 'ऐड की गई लीड्स',
     leadsFulfilled: 'पूरी हुई लीड्स',
