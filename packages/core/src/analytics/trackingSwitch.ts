@@ -1,8 +1,7 @@
 import { hasAnalyticsProviders, initAnalytics, optInEvents, optOutEvents } from './publishEvent';
 import { env, type EnvRecord } from '../env/env';
 import { getAppVersion } from '../platform/appVersion';
-import { appStorage } from '../storage/appStorage';
-import { StorageKeys } from '../storage/storageKeys';
+import { storeUserId } from '../session/sessionApi';
 
 /** The members of the agent's user context that decide tracking. */
 export interface TrackingUserContext {
@@ -37,5 +36,5 @@ export function applyUserContextToAnalytics(
   initializeMixpanel(settings);
   // Without an id the services identify nobody; they still opt in.
   optInEvents({ id: context.id ?? '', appVersionNo: getAppVersion(), kivCode: context.kivCode });
-  if (context.id !== undefined && context.id !== '') appStorage.saveObject(StorageKeys.userId, context.id);
+  storeUserId(context.id);
 }

@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { type ApiEnvelope, type FailedRequest, toApiFailure } from './ApiFailure';
+import { ApiFailure, type ApiEnvelope, type FailedRequest, toApiFailure } from './ApiFailure';
 import { publishFailureEvent, type PublishFailureEvent } from './failureEvents';
 
 /** What the client asks of the session to renew an access token the server refused. */
@@ -20,6 +20,8 @@ export interface SessionHandler {
   refreshToken(): Promise<boolean | undefined>;
   /** The renewal under way, if any. */
   pendingRefresh(): Promise<unknown> | undefined;
+  /** How many renewals have finished in this run, with or without a new token. */
+  finishedRefreshes(): number;
 }
 
 export interface ApiClientOptions {
@@ -50,7 +52,20 @@ export interface KivApi extends AxiosInstance {
   getCommonHeader(name: string): string | undefined;
   /** Connects the session that renews refused tokens. */
   setSessionHandler(handler: SessionHandler | null): void;
+  /**
+   * Starts a new session generation (logout, entering or leaving mimic
+   * mode): every answer to a request sent before it fails with
+   * `SESSION_CHANGED_CODE` instead of reaching its caller, so nothing of the
+   * agent before is written anywhere after.
+   */
+  startNewSession(): void;
+  /** The generation requests are sent in now; compare with `isCurrentSession` after an await. */
+  sessionGeneration(): number;
+  isCurrentSession(generation: number): boolean;
 }
+
+/** The failure code of an answer that arrived after the session it was sent for had ended. */
+export const SESSION_CHANGED_CODE = 'ERR_SESSION_CHANGED';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 const SERVER_DOWN_DELAY_MS = 500;
@@ -62,6 +77,10 @@ interface RequestBookkeeping {
   sessionAuth?: boolean;
   /** Sent once more after a refused token; never a third time. */
   resent?: boolean;
+  /** The session generation the request was issued in. */
+  generation?: number;
+  /** How many renewals had finished when the request was issued. */
+  refreshesBefore?: number;
 }
 
 declare module 'axios' {
@@ -87,6 +106,7 @@ export function createApiClient(options: ApiClientOptions): KivApi {
   common.locale = 'en';
 
   let session: SessionHandler | null = null;
+  let generation = 0;
 
   const commonAuthorization = () => common.Authorization;
 
@@ -111,6 +131,11 @@ export function createApiClient(options: ApiClientOptions): KivApi {
   instance.setSessionHandler = (handler) => {
     session = handler;
   };
+  instance.startNewSession = () => {
+    generation += 1;
+  };
+  instance.sessionGeneration = () => generation;
+  instance.isCurrentSession = (given) => given === generation;
 
   const fallbackRequest = (config: InternalAxiosRequestConfig | undefined): FailedRequest => ({
     baseURL: config?.baseURL ?? options.baseURL,
@@ -118,6 +143,16 @@ export function createApiClient(options: ApiClientOptions): KivApi {
     method: (config?.method ?? 'get').toUpperCase(),
     data: config?.data,
   });
+
+  const sessionChanged = (config: InternalAxiosRequestConfig | undefined): ApiFailure =>
+    new ApiFailure({
+      request: fallbackRequest(config),
+      code: SESSION_CHANGED_CODE,
+      message: 'The session this request was sent for has ended',
+    });
+
+  const isStale = (config: InternalAxiosRequestConfig | undefined): boolean =>
+    config?.kivRequest?.generation !== undefined && config.kivRequest.generation !== generation;
 
   const resend = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     config.kivRequest = { ...config.kivRequest, resent: true };
@@ -137,10 +172,14 @@ export function createApiClient(options: ApiClientOptions): KivApi {
       const optedOut = carried === null && config.headers.has('Authorization');
       bookkeeping.sessionAuth = !optedOut && (carried ?? undefined) === commonAuthorization();
     }
+    bookkeeping.generation ??= generation;
+    bookkeeping.refreshesBefore ??= session?.finishedRefreshes() ?? 0;
     config.kivRequest = bookkeeping;
     const pending = isRefreshCall(config.url) ? undefined : session?.pendingRefresh();
     if (pending) {
       await pending.catch(() => undefined);
+      // Held through a logout or a change of identity: it belonged to the session before.
+      if (isStale(config)) throw sessionChanged(config);
       if (bookkeeping.sessionAuth) {
         const authorization = commonAuthorization();
         if (authorization) config.headers.set('Authorization', authorization);
@@ -150,8 +189,18 @@ export function createApiClient(options: ApiClientOptions): KivApi {
     return config;
   });
 
-  instance.interceptors.response.use(undefined, async (error: AxiosError) => {
+  const acceptAnswer = (response: AxiosResponse): AxiosResponse => {
+    // An answer for the session before is dropped: its caller must write nothing of it.
+    if (isStale(response.config)) throw sessionChanged(response.config);
+    return response;
+  };
+
+  instance.interceptors.response.use(acceptAnswer, async (thrown: unknown) => {
+    // Already ours: a request dropped before it was sent.
+    if (thrown instanceof ApiFailure) throw thrown;
+    const error = thrown as AxiosError;
     const config = error.config;
+    if (isStale(config)) throw sessionChanged(config);
     const failure = toApiFailure(error, fallbackRequest(config));
 
     // The tier calls answer 403 for agents without a tier: that is "no tier",
@@ -179,9 +228,17 @@ export function createApiClient(options: ApiClientOptions): KivApi {
       const current = commonAuthorization();
       // Sent with a token that has been renewed since: only the resend is needed.
       if (current && current !== sent) return resend(config);
-      const renewed = await session.refreshToken();
-      const renewedAuthorization = commonAuthorization();
-      if (renewed && renewedAuthorization && renewedAuthorization !== sent) return resend(config);
+      // A renewal has finished since this request was issued and brought no
+      // newer token: the refused token is the one it was for, so another
+      // renewal would only be refused (or hang) again.
+      const refreshedSince = session.finishedRefreshes() > (config.kivRequest.refreshesBefore ?? 0);
+      if (!refreshedSince) {
+        const renewed = await session.refreshToken();
+        // The renewal ended the session (a refused refresh logs out): never resend under another.
+        if (isStale(config)) throw failure;
+        const renewedAuthorization = commonAuthorization();
+        if (renewed && renewedAuthorization && renewedAuthorization !== sent) return resend(config);
+      }
     }
 
     throw failure;

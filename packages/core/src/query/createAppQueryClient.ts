@@ -1,8 +1,16 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { handleGlobalFailure } from './globalFailureHandler';
+import { isApiFailure } from '../api/ApiFailure';
+import { SESSION_CHANGED_CODE } from '../api/createApiClient';
 
 export const QUERY_RETRY_DELAY_MS = 500;
+
+/** Once, unless the answer was dropped for belonging to a session that has ended: that agent is gone. */
+function retryOnce(failureCount: number, error: unknown): boolean {
+  if (isApiFailure(error) && error.code === SESSION_CHANGED_CODE) return false;
+  return failureCount < 1;
+}
 
 /**
  * The app's query client. A failed query is fetched once more after 500 ms.
@@ -15,7 +23,7 @@ export function createAppQueryClient(): QueryClient {
     queryCache: new QueryCache({ onError: handleGlobalFailure }),
     mutationCache: new MutationCache({ onError: handleGlobalFailure }),
     defaultOptions: {
-      queries: { retry: 1, retryDelay: QUERY_RETRY_DELAY_MS },
+      queries: { retry: retryOnce, retryDelay: QUERY_RETRY_DELAY_MS },
       mutations: { retry: false },
     },
   });

@@ -31,6 +31,13 @@ export interface SessionOptions {
 export interface Session extends SessionHandler {
   getUserRefreshToken(): string | undefined;
   checkIsMimicMode(): boolean;
+  /** Stores the agent's id from his user context: the mimicked agent's apart from the staff member's. */
+  storeUserId(id: string | number): void;
+  /**
+   * Ends the session generation: answers to requests sent before are
+   * dropped, and a renewal under way is no longer waited for or stored.
+   */
+  beginNewSession(): void;
   /** One renewal of the tokens; true when a new access token was stored. */
   fetchRefreshToken(): Promise<boolean>;
   checkIfNeedToRefreshToken(): Promise<void>;
@@ -61,16 +68,42 @@ export function createSession({
 }: SessionOptions): Session {
   let inFlight: Promise<boolean> | null = null;
   let refusedUntil = 0;
+  let finished = 0;
 
   const checkIsMimicMode = () => readText(storage, StorageKeys.mimicToken) !== undefined;
 
-  const getUserToken = () =>
-    checkIsMimicMode() ? readText(storage, StorageKeys.mimicToken) : readText(storage, StorageKeys.token);
+  /** Where each part of the session is kept: mimic mode keeps a whole second session beside the agent's own. */
+  const keys = () =>
+    checkIsMimicMode()
+      ? {
+          token: StorageKeys.mimicToken,
+          refreshToken: StorageKeys.mimicRefreshToken,
+          expiryDate: StorageKeys.mimicExpiryDate,
+          userId: StorageKeys.mimicUserId,
+        }
+      : {
+          token: StorageKeys.token,
+          refreshToken: StorageKeys.refreshToken,
+          expiryDate: StorageKeys.expiryDate,
+          userId: StorageKeys.userId,
+        };
 
-  const getUserRefreshToken = () =>
-    readText(storage, StorageKeys.mimicRefreshToken) ?? readText(storage, StorageKeys.refreshToken);
+  const getUserToken = () => readText(storage, keys().token);
+
+  // In mimic mode only the mimicked agent's refresh token is spent; outside
+  // it only the agent's own.
+  const getUserRefreshToken = () => readText(storage, keys().refreshToken);
+
+  const storeUserId = (id: string | number) => storage.saveObject(keys().userId, id);
+
+  const beginNewSession = () => {
+    api.startNewSession();
+    inFlight = null;
+    refusedUntil = 0;
+  };
 
   const forceLogout = () => {
+    beginNewSession();
     storage.rawStore.clearAll();
     const auth = useAuthStore.getState();
     auth.setIsAuthenticated(false);
@@ -80,39 +113,40 @@ export function createSession({
   };
 
   const storeRenewal = (result: TokenRefreshResult) => {
-    const mimic = checkIsMimicMode();
+    const where = keys();
     if (result.accessToken) api.setAuthorization(result.accessToken);
-    if (result.refreshToken) {
-      storage.saveObject(
-        mimic ? StorageKeys.mimicRefreshToken : StorageKeys.refreshToken,
-        result.refreshToken,
-      );
-    }
-    if (result.accessToken) {
-      storage.saveObject(mimic ? StorageKeys.mimicToken : StorageKeys.token, result.accessToken);
-    }
-    if (result.expiryDate) storage.saveObject(StorageKeys.expiryDate, result.expiryDate);
+    if (result.refreshToken) storage.saveObject(where.refreshToken, result.refreshToken);
+    if (result.accessToken) storage.saveObject(where.token, result.accessToken);
+    if (result.expiryDate) storage.saveObject(where.expiryDate, result.expiryDate);
   };
 
   const fetchRefreshToken = async (): Promise<boolean> => {
-    const userId = storage.getObject<string | number>(StorageKeys.userId);
+    const mimic = checkIsMimicMode();
+    const userId = storage.getObject<string | number>(keys().userId);
     if (userId === null || userId === '') {
+      // The mimicked agent's id comes with his user context, shortly after the
+      // swap: until then there is nothing to renew with, and the staff
+      // member's own session is no reason to log out.
+      if (mimic) return false;
       // Without the agent's id no renewal can ever succeed.
       devLog('User Id is not stored for this user');
       forceLogout();
       return false;
     }
+    const generation = api.sessionGeneration();
     try {
       const response = await api.post<ApiEnvelope<TokenRefreshResult>>(
         'user/refreshToken',
         { refreshToken: getUserRefreshToken() ?? null },
         { params: { id: userId } },
       );
+      // A renewal that lands after a logout or a change of identity stores nothing.
+      if (!api.isCurrentSession(generation)) return false;
       const result = response.data?.data ?? {};
       storeRenewal(result);
       return Boolean(result.accessToken);
     } catch (error) {
-      if (isRefusal(error)) forceLogout();
+      if (api.isCurrentSession(generation) && isRefusal(error)) forceLogout();
       return false;
     }
   };
@@ -120,12 +154,14 @@ export function createSession({
   const refreshToken = (): Promise<boolean | undefined> => {
     if (inFlight) return inFlight;
     if (now() < refusedUntil) return Promise.resolve(undefined);
+    const generation = api.sessionGeneration();
     const renewal = fetchRefreshToken().then((renewed) => {
-      if (renewed) refusedUntil = now() + rearmMs;
+      if (renewed && api.isCurrentSession(generation)) refusedUntil = now() + rearmMs;
       return renewed;
     });
     inFlight = renewal;
     void renewal.finally(() => {
+      finished += 1;
       if (inFlight === renewal) inFlight = null;
     });
     return renewal;
@@ -133,7 +169,7 @@ export function createSession({
 
   const checkIfNeedToRefreshToken = async () => {
     try {
-      const stored = readText(storage, StorageKeys.expiryDate);
+      const stored = readText(storage, keys().expiryDate);
       if (!stored) return;
       const expiry = dayjs(stored, EXPIRY_FORMAT, true);
       if (!expiry.isValid()) return;
@@ -151,6 +187,9 @@ export function createSession({
     fetchRefreshToken,
     refreshToken,
     pendingRefresh: () => inFlight ?? undefined,
+    finishedRefreshes: () => finished,
+    storeUserId,
+    beginNewSession,
     checkIfNeedToRefreshToken,
     forceLogout,
   };

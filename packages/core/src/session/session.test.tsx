@@ -65,10 +65,14 @@ describe('tokens', () => {
     expect([getUserToken(), checkIsMimicMode()]).toEqual(['mimic', true]);
   });
 
-  it('prefers a stored mimic refresh token even outside mimic mode', () => {
+  it('spends the mimicked agent’s refresh token in mimic mode and only the agent’s own outside it', () => {
     appStorage.saveObject('refreshToken', 'own-r');
     appStorage.saveObject('mimicRefreshToken', 'mimic-r');
+    expect(getUserRefreshToken()).toBe('own-r');
+    appStorage.saveObject('mimicToken', 'mimic');
     expect(getUserRefreshToken()).toBe('mimic-r');
+    appStorage.deleteObject('mimicRefreshToken');
+    expect(getUserRefreshToken()).toBeUndefined();
   });
 });
 
@@ -87,13 +91,24 @@ describe('fetchRefreshToken', () => {
   it('renews the mimic tokens in mimic mode and leaves the agent’s own untouched', async () => {
     appStorage.saveObject('token', 'own-a');
     appStorage.saveObject('refreshToken', 'own-r');
+    appStorage.saveObject('expiryDate', '2029-01-01 10:00');
     appStorage.saveObject('mimicToken', 'mimic-a');
     appStorage.saveObject('mimicRefreshToken', 'mimic-r');
+    appStorage.saveObject('mimicUserId', 202);
     await fetchRefreshToken();
-    expect(fakeServer.requestsTo('POST', 'user/refreshToken')[0].body).toEqual({ refreshToken: 'mimic-r' });
+    const [sent] = fakeServer.requestsTo('POST', 'user/refreshToken');
+    expect([sent.body, sent.query]).toEqual([{ refreshToken: 'mimic-r' }, { id: '202' }]);
     expect(
-      ['token', 'refreshToken', 'mimicToken', 'mimicRefreshToken'].map((k) => appStorage.getObject(k)),
-    ).toEqual(['own-a', 'own-r', 'new-a', 'new-r']);
+      [
+        'token',
+        'refreshToken',
+        'expiryDate',
+        'userId',
+        'mimicToken',
+        'mimicRefreshToken',
+        'mimicExpiryDate',
+      ].map((k) => appStorage.getObject(k)),
+    ).toEqual(['own-a', 'own-r', '2029-01-01 10:00', 101, 'new-a', 'new-r', '2030-01-01 10:00']);
   });
 
   it.each([

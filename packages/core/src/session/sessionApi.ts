@@ -22,6 +22,24 @@ export const checkIfNeedToRefreshToken = (): Promise<void> => session.checkIfNee
 /** Ends the session: store, session store, headers, cached data, then the sign-in screen. */
 export const forceLogout = (): void => session.forceLogout();
 
+/** An id the token renewal can be sent with: a number, or a text that is not empty. */
+export function isUsableUserId(id: unknown): id is string | number {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/**
+ * Keeps the agent's id from his user context for the token renewal; in mimic
+ * mode the mimicked agent's, apart from the staff member's. An id that is not
+ * usable changes nothing.
+ */
+export function storeUserId(id: unknown): void {
+  if (isUsableUserId(id)) session.storeUserId(id);
+}
+
+/** The session generation now, for code that writes after an await: see `isCurrentSession`. */
+export const sessionGeneration = (): number => kivApi.sessionGeneration();
+export const isCurrentSession = (generation: number): boolean => kivApi.isCurrentSession(generation);
+
 const SECRET_KEYS = [
   StorageKeys.token,
   StorageKeys.refreshToken,
@@ -73,9 +91,26 @@ export interface SwapAgentData {
   refreshToken?: string;
 }
 
+const MIMIC_KEYS = [
+  StorageKeys.mimicToken,
+  StorageKeys.mimicRefreshToken,
+  StorageKeys.mimicExpiryDate,
+  StorageKeys.mimicUserId,
+] as const;
+
+/** Everything this phone holds of the agent before goes: answers in flight, cached answers, store state. */
+function changeIdentity(queryClient?: QueryClient): void {
+  session.beginNewSession();
+  clearCachedData();
+  queryClient?.clear();
+  runLogoutResets();
+}
+
 /**
- * Starts acting as another agent. The cached answers of the agent before
- * are dropped from memory and from the snapshot before the app reloads.
+ * Starts acting as another agent: his session is kept whole beside the
+ * staff member's own, which stays untouched. The cached answers of the agent
+ * before are dropped from memory and from the snapshot, and requests go with
+ * the new token at once, before the app reloads.
  */
 export function enterMimicMode({
   data,
@@ -84,23 +119,27 @@ export function enterMimicMode({
   data: SwapAgentData;
   queryClient?: QueryClient;
 }): void {
-  // Without an access token the swap failed: a lone refresh token would make
-  // later renewals act for the other agent with no border to show it.
-  if (!data.jwtToken) return;
+  // Both tokens or no swap: without the access token there is no session to
+  // show, and without the refresh token the first renewal would spend the
+  // staff member's own for the other agent.
+  if (!data.jwtToken || !data.refreshToken) return;
+  changeIdentity(queryClient);
+  // Entering again replaces the whole mimic session: nothing of an agent
+  // mimicked before is left to mix with this one.
+  for (const key of MIMIC_KEYS) appStorage.deleteObject(key);
   appStorage.saveObject(StorageKeys.mimicToken, data.jwtToken);
-  if (data.refreshToken) appStorage.saveObject(StorageKeys.mimicRefreshToken, data.refreshToken);
-  clearCachedData();
-  queryClient?.clear();
-  runLogoutResets();
+  appStorage.saveObject(StorageKeys.mimicRefreshToken, data.refreshToken);
+  kivApi.setAuthorization(data.jwtToken);
   reloadApp();
 }
 
-/** Returns to the agent's own session; only in mimic mode. */
+/** Returns to the staff member's own session, exactly as it was; only in mimic mode. */
 export function exitMimicMode(): void {
   if (!checkIsMimicMode()) return;
-  appStorage.deleteObject(StorageKeys.mimicToken);
-  appStorage.deleteObject(StorageKeys.mimicRefreshToken);
-  clearCachedData();
-  runLogoutResets();
+  changeIdentity();
+  for (const key of MIMIC_KEYS) appStorage.deleteObject(key);
+  const own = getUserToken();
+  if (own) kivApi.setAuthorization(own);
+  else kivApi.removeAuthorization();
   reloadApp();
 }

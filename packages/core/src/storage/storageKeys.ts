@@ -5,6 +5,9 @@ export const StorageKeys = {
   expiryDate: 'expiryDate',
   mimicToken: 'mimicToken',
   mimicRefreshToken: 'mimicRefreshToken',
+  /** The mimicked agent's token expiry and id, kept apart from the staff member's own. */
+  mimicExpiryDate: 'mimicExpiryDate',
+  mimicUserId: 'mimicUserId',
   userId: 'userId',
   signupScreenName: 'SIGNUP_SCREEN_NAME',
   locale: 'locale',

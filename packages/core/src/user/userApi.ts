@@ -6,8 +6,7 @@ import { VALTRO_ADVISOR } from '../constants/values';
 import { getEditionOperation, type EditionOperationName } from '../env/editionEndpoints';
 import { APP_NAME, type AppName } from '../env/env';
 import { devLog } from '../platform/devLog';
-import { appStorage } from '../storage/appStorage';
-import { StorageKeys } from '../storage/storageKeys';
+import { isUsableUserId, storeUserId } from '../session/sessionApi';
 
 async function requestEditionOperation<T>(
   operation: EditionOperationName,
@@ -27,7 +26,10 @@ export async function fetchUserContextFor(edition: AppName | undefined): Promise
   const body = await requestEditionOperation<ApiEnvelope<UserContext>>('getUserContext', edition);
   const data = body?.data;
   if (!isRecord(data)) throw new Error('The user context answer holds no data record');
-  appStorage.saveObject(StorageKeys.userId, data.id);
+  // Without a usable id the answer is no user context: the stored id, which
+  // the token renewal is sent with, must not be erased or replaced by it.
+  if (!isUsableUserId(data.id)) throw new Error('The user context answer holds no usable id');
+  storeUserId(data.id);
   return edition === VALTRO_ADVISOR ? formatDataForValtro(data) : formatDataForKivApp(data);
 }
 

@@ -17,16 +17,17 @@ import {
 } from './userApi';
 import { PROFILE_COUNTS_FRESH_MS, USER_CONTEXT_FRESH_MS, userKeys } from './userKeys';
 import { resetNavigation } from '../navigation/navigationRef';
-import { appStorage } from '../storage/appStorage';
-import { StorageKeys } from '../storage/storageKeys';
+import { isCurrentSession, sessionGeneration, storeUserId } from '../session/sessionApi';
 
 async function fetchUserContextKeepingId({ client }: QueryFunctionContext): Promise<UserContext> {
+  const generation = sessionGeneration();
   try {
     return await getUserContext();
   } catch (error) {
-    // The token refresh needs the agent's id: keep the one of the last good answer.
+    // The token refresh needs the agent's id: keep the one of the last good
+    // answer, unless the agent has changed since the fetch began.
     const cached = client.getQueryData<UserContext>(userKeys.context());
-    if (cached?.id !== undefined && cached.id !== null) appStorage.saveObject(StorageKeys.userId, cached.id);
+    if (isCurrentSession(generation)) storeUserId(cached?.id);
     throw error;
   }
 }
