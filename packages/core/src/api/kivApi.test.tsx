@@ -11,6 +11,7 @@ import { REQUEST_TIMEOUT_MS } from './createApiClient';
 import { kivApi } from './kivApi';
 import { subscribeToEvents, type EventPayload } from '../analytics/publishEvent';
 import { navigationRef } from '../navigation/navigationRef';
+import { runOnRenewalClock } from '../session/__tests__/renewalClock';
 import { appStorage } from '../storage/appStorage';
 
 const events: [string, EventPayload][] = [];
@@ -233,18 +234,8 @@ describe('renewing a refused token', () => {
       ? { body: { data: { n: request.query.n } } }
       : { status: 401, body: { error: { code: 401, message: 'expired' } } };
 
-  let clock = 0;
-  beforeEach(() => {
-    // A renewal succeeds at most once in 5 s; every test starts well after the last one.
-    clock = Math.max(clock, Date.now()) + 60_000;
-    jest.useFakeTimers({
-      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'nextTick'],
-    });
-    jest.setSystemTime(clock);
-    signInWithExpiredToken();
-  });
-
-  afterEach(() => jest.useRealTimers());
+  runOnRenewalClock();
+  beforeEach(() => signInWithExpiredToken());
 
   it('sends one refresh for 20 requests refused at once, and every answer arrives', async () => {
     fakeServer.on('GET', 'leads/list', acceptsOnlyNewToken);

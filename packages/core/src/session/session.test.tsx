@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { i18n, useLocaleStore } from '@kiv/catalogue';
 import { fakeServer } from '@kiv/test-utils';
 
+import { runOnRenewalClock } from './__tests__/renewalClock';
 import {
   checkIfNeedToRefreshToken,
   checkIsMimicMode,
@@ -33,21 +34,14 @@ const renewal = {
   body: { data: { accessToken: 'new-a', refreshToken: 'new-r', expiryDate: '2030-01-01 10:00' } },
 };
 
-let clock = 0;
+runOnRenewalClock();
+
 beforeEach(() => {
-  // Renewals are at least 5 s apart: every test starts well after the last one.
-  // On a whole minute, as the stored expiry is.
-  clock = Math.ceil((Math.max(clock, Date.now()) + 60_000) / 60_000) * 60_000;
-  jest.useFakeTimers({
-    doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'nextTick'],
-  });
-  jest.setSystemTime(clock);
   appStorage.saveObject('userId', 101);
   fakeServer.on('POST', 'user/refreshToken', renewal);
 });
 
 afterEach(async () => {
-  jest.useRealTimers();
   appStorage.rawStore.clearAll();
   kivApi.removeAuthorization();
   kivApi.changeLocaleInHeader('en');

@@ -1,10 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { reloadAsync } from 'expo-updates';
 import { Text } from 'react-native';
 
 import { fakeServer, type FakeAnswer, type FakeHandler } from '@kiv/test-utils';
 
+import { runOnRenewalClock } from './__tests__/renewalClock';
 import {
   checkIsMimicMode,
   enterMimicMode,
@@ -70,21 +70,15 @@ function ContextName() {
   return <Text>{query.data ? `agent ${query.data.fullName}` : `context ${query.status}`}</Text>;
 }
 
-let clock = 0;
+runOnRenewalClock();
+
 beforeEach(() => {
-  // Renewals are at least 5 s apart: every test starts well after the last one.
-  clock = Math.max(clock, Date.now()) + 60_000;
-  jest.useFakeTimers({
-    doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'nextTick'],
-  });
-  jest.setSystemTime(clock);
   jest.mocked(reloadAsync).mockClear();
 });
 
 afterEach(async () => {
   getQueryClient()?.clear();
   await wait(SNAPSHOT_THROTTLE_MS + 50);
-  jest.useRealTimers();
   appStorage.rawStore.clearAll();
   kivApi.removeAuthorization();
 });
