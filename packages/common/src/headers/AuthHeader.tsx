@@ -2,24 +2,29 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderIconButton } from './HeaderIconButton';
-import { headerRow } from './headerLook';
+import { headerLook, headerRow } from './headerLook';
+import { IconButton } from '../kit/IconButton';
 
 export interface AuthHeaderProps {
   /** Draws a close cross in place of the back arrow. */
   closeButton?: boolean;
+  /** Inside the offer-letter viewer: more room on the right. */
+  offerLetterFlow?: boolean;
 }
 
-/** The white header of the sign-in screens. */
-export function AuthHeader({ closeButton = false }: AuthHeaderProps) {
+/** The white header of the sign-in screens; empty on the first screen of the stack. */
+export function AuthHeader({ closeButton = false, offerLetterFlow = false }: AuthHeaderProps) {
   const navigation = useNavigation();
   return (
-    <View style={styles.row} testID="auth-header">
+    <View style={[styles.row, offerLetterFlow ? styles.offerLetter : null]} testID="auth-header">
       <StatusBar style="dark" />
       {navigation.canGoBack() ? (
-        <HeaderIconButton
-          name={closeButton ? 'Close' : 'ArrowLeft'}
-          label={closeButton ? 'Close' : 'Go back'}
+        <IconButton
+          type={closeButton ? 'Close' : 'ArrowLeft'}
+          size={24}
+          color={headerLook.icon}
+          accessibilityRole="button"
+          accessibilityLabel={closeButton ? 'Close' : 'Go back'}
           onPress={() => navigation.goBack()}
         />
       ) : null}
@@ -29,4 +34,5 @@ export function AuthHeader({ closeButton = false }: AuthHeaderProps) {
 
 const styles = StyleSheet.create({
   row: headerRow,
+  offerLetter: { paddingRight: 32 },
 });

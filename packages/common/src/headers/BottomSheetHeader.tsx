@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { publishEvent } from '@kiv/core';
+import type { EventPayload } from '@kiv/core';
 
 import type { HeaderIconName } from './HeaderIcon';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -17,7 +17,7 @@ export interface BottomSheetHeaderProps {
   isPrimaryIconShadow?: boolean;
   isHeaderShadow?: boolean;
   eventName?: string;
-  eventPayload?: Record<string, unknown>;
+  eventPayload?: EventPayload;
 }
 
 /** The close header of sheet-like pages: an icon at each end and an optional title. */
@@ -37,33 +37,28 @@ export function BottomSheetHeader({
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('HomeView');
   };
-  const publish = () => {
-    if (eventName) publishEvent(eventName, eventPayload);
-  };
   return (
     <View style={[styles.row, isHeaderShadow ? styles.shadowLine : null]} testID="sheet-header">
       <View style={styles.start}>
-        {primaryIcon ? (
-          <HeaderIconButton
-            name={primaryIcon}
-            label={primaryIcon === 'Close' ? 'Close' : primaryIcon}
-            style={isPrimaryIconShadow ? styles.shade : null}
-            onPress={() => {
-              if (isGoBack) goBack();
-              publish();
-            }}
-          />
-        ) : null}
+        <HeaderIconButton
+          name={primaryIcon}
+          label={primaryIcon === 'Close' ? 'Close' : (primaryIcon ?? 'Header action')}
+          style={isPrimaryIconShadow ? styles.shade : null}
+          onPress={() => {
+            if (isGoBack) goBack();
+          }}
+          eventName={eventName}
+          eventPayload={eventPayload}
+        />
         <HeaderTitle title={title} />
       </View>
       {isSecondaryIcon ? (
         <HeaderIconButton
           name={secondaryIcon}
           label="Close"
-          onPress={() => {
-            goBack();
-            publish();
-          }}
+          onPress={goBack}
+          eventName={eventName}
+          eventPayload={eventPayload}
         />
       ) : null}
     </View>

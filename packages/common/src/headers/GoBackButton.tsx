@@ -1,20 +1,28 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, type PressableProps, StyleSheet } from 'react-native';
+import { useRef } from 'react';
 
-import { HeaderIcon, type HeaderIconName } from './HeaderIcon';
+import { useNavigation } from '@kiv/core';
+
+import { useBackStep } from './backStep';
+import { Icon } from '../icons/Icon';
+import type { IconType } from '../icons/iconTypes';
+import { Pressable, type PressableProps } from '../kit/Pressable';
 
 export interface GoBackButtonProps extends Omit<PressableProps, 'onPress' | 'children'> {
-  type?: HeaderIconName;
+  /** The icon; "ArrowLeft" by default. */
+  type?: IconType;
+  /** 22 by default; 0 also gives 22. */
   size?: number;
   color?: string;
-  /** In the add-customer flow the flow's own back step decides where to go. */
+  /** Inside the add-customer flow going back is a server step. */
   isAddCustomerFlow?: boolean;
+  /** Runs in place of going back, when there is a screen to go back to. */
   handleBack?: () => void;
 }
 
 /**
- * The back control of page headers. With nothing to go back to (a screen
- * opened straight from a link) it moves to the home view instead.
+ * The back control of page headers. Inside the add-customer flow it asks the
+ * server for the previous step and moves only with the answer; with nothing
+ * to go back to (a screen opened from a link) it moves to the home view.
  */
 export function GoBackButton({
   type = 'ArrowLeft',
@@ -22,40 +30,41 @@ export function GoBackButton({
   color = '#ffffff',
   isAddCustomerFlow = false,
   handleBack,
-  style,
   ...pressableProps
 }: GoBackButtonProps) {
   const navigation = useNavigation();
+  const backStep = useBackStep();
+  // One press, one request: presses while the server's back step runs are ignored.
+  const stepping = useRef(false);
+
   const onPress = () => {
-    // The add-customer flow's server-side back step arrives with that flow;
-    // until then its screens go back like any other.
-    if (!navigation.canGoBack()) {
-      navigation.navigate('HomeView');
+    if (isAddCustomerFlow && backStep) {
+      if (stepping.current) return;
+      stepping.current = true;
+      Promise.resolve()
+        .then(backStep)
+        // The step reports its own failure; the agent stays where he is.
+        .catch(() => undefined)
+        .finally(() => {
+          stepping.current = false;
+        });
       return;
     }
-    if (handleBack && !isAddCustomerFlow) {
-      handleBack();
-      return;
-    }
-    navigation.goBack();
+    if (!navigation.canGoBack()) navigation.navigate('HomeView');
+    else if (handleBack) handleBack();
+    else navigation.goBack();
   };
+
   return (
     <Pressable
+      opacity
       accessibilityRole="button"
       accessibilityLabel="Go back"
       hitSlop={8}
-      onPress={onPress}
-      style={(state) => [
-        state.pressed ? styles.pressed : null,
-        typeof style === 'function' ? style(state) : style,
-      ]}
       {...pressableProps}
+      onPress={onPress}
     >
-      <HeaderIcon name={type} size={size} color={color} />
+      <Icon type={type} size={size || 22} color={color} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.5 },
-});

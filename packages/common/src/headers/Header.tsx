@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GoBackButton } from './GoBackButton';
-import { headerLook, headerRow, headerStart } from './headerLook';
+import { headerLook, headerRow, headerStart, lightIconSquare } from './headerLook';
 import { HeaderTitle } from './HeaderTitle';
 
 export interface HeaderProps {
@@ -16,7 +16,7 @@ export function Header({ showBackIcon = false, title, headerRightButton }: Heade
   return (
     <View style={styles.row} testID="page-header">
       <View style={styles.start}>
-        {showBackIcon ? <GoBackButton color={headerLook.icon} /> : null}
+        {showBackIcon ? <GoBackButton color={headerLook.icon} style={styles.square} /> : null}
         <HeaderTitle title={title} />
       </View>
       {headerRightButton ?? null}
@@ -32,5 +32,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: headerLook.border,
   },
-  start: headerStart,
+  start: { ...headerStart, maxWidth: '70%' },
+  square: lightIconSquare,
 });

@@ -1,7 +1,8 @@
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
+import type { IconType } from '../icons/iconTypes';
 
-/** The icon names the headers draw. */
-export type HeaderIconName = 'ArrowLeft' | 'Close' | 'Share' | 'DocumentFilled';
+/** The icon names the headers draw: any of the icon set. */
+export type HeaderIconName = IconType;
 
 export interface HeaderIconProps {
   name: HeaderIconName;

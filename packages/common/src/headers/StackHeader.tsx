@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { GoBackButton } from './GoBackButton';
-import { headerLook, headerRow } from './headerLook';
+import { headerLook, headerRow, lightIconSquare } from './headerLook';
 
 export interface StackHeaderProps {
   showBackButton?: boolean;
+  /** The back control asks the server for the previous add-customer step. */
   isAddCustomerFlow?: boolean;
 }
 
@@ -16,7 +17,7 @@ export function StackHeader({ showBackButton = false, isAddCustomerFlow = false 
   return (
     <View style={styles.row} testID="stack-header">
       {withBack ? (
-        <GoBackButton isAddCustomerFlow={isAddCustomerFlow} color={headerLook.icon} size={24} />
+        <GoBackButton isAddCustomerFlow={isAddCustomerFlow} color={headerLook.icon} style={styles.square} />
       ) : null}
     </View>
   );
@@ -24,4 +25,5 @@ export function StackHeader({ showBackButton = false, isAddCustomerFlow = false 
 
 const styles = StyleSheet.create({
   row: headerRow,
+  square: lightIconSquare,
 });

@@ -20,3 +20,17 @@ export const headerRow = {
 
 /** The start of a header row: its back or close control, then its title. */
 export const headerStart = { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 } as const;
+
+/** The small light square a dark back icon sits on. */
+export const lightIconSquare = {
+  padding: 4,
+  borderRadius: 8,
+  backgroundColor: headerLook.shade,
+} as const;
+
+/** The translucent steel-blue square of the icons on dark headers. */
+export const darkIconSquare = {
+  padding: 4,
+  borderRadius: 8,
+  backgroundColor: colors.decorative.steelblue.translucent,
+} as const;

@@ -1,12 +1,18 @@
 export { AuthHeader } from './AuthHeader';
 export type { AuthHeaderProps } from './AuthHeader';
+export { registerBackStepHandler } from './backStep';
+export type { BackStep, UseBackStep } from './backStep';
 export { BottomSheetHeader } from './BottomSheetHeader';
 export type { BottomSheetHeaderProps } from './BottomSheetHeader';
 export { GoBackButton } from './GoBackButton';
 export type { GoBackButtonProps } from './GoBackButton';
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
+export { HeaderHeightMargin } from './HeaderHeightMargin';
 export { HeaderIcon } from './HeaderIcon';
 export type { HeaderIconName } from './HeaderIcon';
 export { StackHeader } from './StackHeader';
 export type { StackHeaderProps } from './StackHeader';
+export { TransparentHeader } from './TransparentHeader';
+export type { TransparentHeaderProps } from './TransparentHeader';
+export { useCurrentHeaderHeight } from './useCurrentHeaderHeight';
