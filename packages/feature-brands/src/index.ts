@@ -9,7 +9,6 @@ export {
   BrandTermsConditions,
   BrandsHelpAndSupport,
   BrandsList,
-  Calculator,
   Categories,
   CrossSelling,
   CustomerList,
@@ -117,3 +116,9 @@ export {
   TENURE_RANGE,
 } from './emi/emi';
 export type { EmiRange } from './emi/emi';
+
+// Screens and components
+export { Calculator } from './screens/Calculator/Calculator';
+export { EmiCalculator } from './components/emi/EmiCalculator';
+export { RangeSlider } from './components/emi/RangeSlider';
+export type { RangeSliderProps } from './components/emi/RangeSlider';

@@ -16,7 +16,6 @@ export const InEligibleBrandsList = createPlaceholderScreen('InEligibleBrandsLis
   reads: ['categoryId', 'customerId', 'customerName', 'listData'],
 });
 export const BestOffers = createPlaceholderScreen('BestOffers');
-export const Calculator = createPlaceholderScreen('Calculator');
 export const CrossSelling = createPlaceholderScreen('CrossSelling', {
   reads: ['brandId', 'customerId', 'customerName', 'notEligibleReason'],
 });
