@@ -122,3 +122,8 @@ export { Calculator } from './screens/Calculator/Calculator';
 export { EmiCalculator } from './components/emi/EmiCalculator';
 export { RangeSlider } from './components/emi/RangeSlider';
 export type { RangeSliderProps } from './components/emi/RangeSlider';
+export { RejectionPayout } from './components/payout/RejectionPayout';
+export type { RejectionPayoutProps } from './components/payout/RejectionPayout';
+export { PayoutWithCoins } from './components/payout/PayoutWithCoins';
+export type { PayoutWithCoinsProps } from './components/payout/PayoutWithCoins';
+export { getRejectionAmount } from './components/payout/rejectionAmount';

@@ -1,0 +1,46 @@
+import { i18n } from '@kiv/catalogue';
+import { H4, SH2, XStack } from '@kiv/common';
+
+import { CoinDrawing } from './CoinDrawing';
+import { earnsLoyaltyExtra, useExtraPayout } from '../../payout/extraPayout';
+import { getTierCategoryCoins } from '../../payout/tierCoins';
+
+export interface PayoutWithCoinsProps {
+  commission?: string | null;
+  categoryId?: string | number | null;
+  partnerId?: string | number | null;
+  /** The agent's tier code; without one no extra or coins show. */
+  tier?: string | null;
+  extraPayoutPercentage?: number | null;
+}
+
+/** A brand's payout line: the commission, the tier's extra on it and the coins of a sale. */
+export function PayoutWithCoins({
+  commission,
+  categoryId,
+  partnerId,
+  tier,
+  extraPayoutPercentage,
+}: PayoutWithCoinsProps) {
+  const { getExtraPayout } = useExtraPayout(
+    commission,
+    tier,
+    extraPayoutPercentage ?? 0,
+    partnerId,
+    categoryId,
+  );
+  const coins = getTierCategoryCoins(tier, categoryId);
+  const withExtra = Boolean(commission) && earnsLoyaltyExtra(tier, categoryId);
+  return (
+    <XStack className="flex-wrap items-center">
+      <H4 className="text-success-100">{`${commission || '₹0'}${withExtra ? ` + ${getExtraPayout()}` : ''}`}</H4>
+      {coins !== undefined ? (
+        <XStack className="items-center">
+          <SH2 className="text-warning-150">{` + ${coins} `}</SH2>
+          <CoinDrawing size={20} />
+          <SH2 className="ml-1 text-warning-150">{i18n.t('payoutBreakoutLoyalty.kivCoins')}</SH2>
+        </XStack>
+      ) : null}
+    </XStack>
+  );
+}
