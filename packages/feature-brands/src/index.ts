@@ -127,3 +127,24 @@ export type { RejectionPayoutProps } from './components/payout/RejectionPayout';
 export { PayoutWithCoins } from './components/payout/PayoutWithCoins';
 export type { PayoutWithCoinsProps } from './components/payout/PayoutWithCoins';
 export { getRejectionAmount } from './components/payout/rejectionAmount';
+
+// PIN codes
+export { ChangePinCode } from './components/pincode/ChangePinCode';
+export type { ChangePinCodeProps } from './components/pincode/ChangePinCode';
+export { PinCodeTags } from './components/pincode/PinCodeTags';
+export type { PinCodeTagsProps } from './components/pincode/PinCodeTags';
+export { getPincodeSuggestions, getRecentPincodes } from './api/pincodes';
+export {
+  pincodeKeys,
+  usePincodeSuggestions,
+  useRecentPincodes,
+  useSeedRecentPincodes,
+} from './queries/pincodes';
+export {
+  PINCODE_PATTERN,
+  readRecentPincodes,
+  RECENT_PINCODES_KEY,
+  saveRecentPincode,
+  seedRecentPincodes,
+  withNewestPincode,
+} from './pincode/recentPincodes';
