@@ -13,6 +13,23 @@ export interface CrashReportingOptions {
   scrubBreadcrumb: <B extends object>(breadcrumb: B) => B;
 }
 
+/** Problems reported before the service was started; sent once it is. */
+const waiting: string[] = [];
+let running = false;
+
+/**
+ * Reports a problem the app recovered from (no exception, no user data):
+ * a name the service groups by. Reports made before start-up has set the
+ * service up wait for it.
+ */
+export function reportProblem(name: string): void {
+  if (!running) {
+    waiting.push(name);
+    return;
+  }
+  Sentry.captureMessage(name, 'error');
+}
+
 export function startCrashReporting(options: CrashReportingOptions): void {
   Sentry.init({
     dsn: options.dsn,
@@ -24,6 +41,8 @@ export function startCrashReporting(options: CrashReportingOptions): void {
     beforeSendTransaction: (event) => options.scrubEvent(event),
     beforeBreadcrumb: (breadcrumb) => options.scrubBreadcrumb(breadcrumb),
   });
+  running = true;
+  for (const name of waiting.splice(0)) Sentry.captureMessage(name, 'error');
 }
 
 /** Wraps the root component the way the reporting service wants it wrapped. */

@@ -1,4 +1,4 @@
+import type { StorageKeystore } from '../storage/openDeviceStore';
+
 /** The web review build keeps its store in the browser, where MMKV takes no encryption key. */
-export function getStorageEncryptionKey(): string | undefined {
-  return undefined;
-}
+export const storageKeystore: StorageKeystore | undefined = undefined;

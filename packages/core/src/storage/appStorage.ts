@@ -1,32 +1,43 @@
-import { createMMKV } from 'react-native-mmkv';
+import { createMMKV, deleteMMKV, existsMMKV } from 'react-native-mmkv';
 
 import { createAppStorage } from './createAppStorage';
 import { createMemoryStore, type KeyValueStore } from './keyValueStore';
+import { openDeviceStore, type StoreFiles } from './openDeviceStore';
+import { reportProblem } from '../adapters/crashReporting';
 import { devLog } from '../platform/devLog';
-import { getStorageEncryptionKey } from '../platform/storageEncryptionKey';
+import { storageKeystore } from '../platform/storageEncryptionKey';
 
 const STORE_ID = 'kiv-app-storage';
 
-function createDeviceStore(): KeyValueStore {
-  const mmkv = createMMKV({
-    id: STORE_ID,
-    encryptionKey: getStorageEncryptionKey(),
-    encryptionType: 'AES-256',
-  });
-  return {
-    set: (key, value) => mmkv.set(key, value),
-    getString: (key) => mmkv.getString(key),
-    delete: (key) => {
-      mmkv.remove(key);
-    },
-    clearAll: () => mmkv.clearAll(),
-    getAllKeys: () => mmkv.getAllKeys(),
-  };
-}
+const mmkvFiles: StoreFiles = {
+  exists: (id) => existsMMKV(id),
+  remove: (id) => {
+    deleteMMKV(id);
+  },
+  open: (id, encryptionKey) => {
+    const mmkv = createMMKV(
+      encryptionKey === undefined ? { id } : { id, encryptionKey, encryptionType: 'AES-256' },
+    );
+    return {
+      set: (key, value) => mmkv.set(key, value),
+      getString: (key) => mmkv.getString(key),
+      delete: (key) => {
+        mmkv.remove(key);
+      },
+      clearAll: () => mmkv.clearAll(),
+      getAllKeys: () => mmkv.getAllKeys(),
+    };
+  },
+};
 
 function openStore(): KeyValueStore {
   try {
-    return createDeviceStore();
+    return openDeviceStore({
+      id: STORE_ID,
+      keystore: storageKeystore,
+      files: mmkvFiles,
+      report: (problem) => reportProblem(problem),
+    });
   } catch (error) {
     // Only where no native store exists (tests, scripts); the app then keeps
     // its values for this run alone.
