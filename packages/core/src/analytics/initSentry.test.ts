@@ -6,7 +6,7 @@ import { env } from '../env/env';
 import { getAppVersion } from '../platform/appVersion';
 import { appStorage } from '../storage/appStorage';
 
-jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureMessage: jest.fn() }));
 
 type InitOptions = {
   beforeSend: (event: object) => object;
