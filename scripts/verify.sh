@@ -14,7 +14,8 @@ npm run lint
 step typecheck
 npm run typecheck
 step "unit and screen tests"
-npm run test:unit -- --ci
+# JEST_MAX_WORKERS caps Jest on a machine that others share.
+npm run test:unit -- --ci --maxWorkers="${JEST_MAX_WORKERS:-50%}"
 step "script tests (web server, chromium step, build settings in the bundle)"
 npm run test:scripts
 step "android export"
