@@ -32,7 +32,7 @@ function print(title: string, sizes: BundleSizes): void {
     .slice(0, TOP)
     .forEach((entry) => row(entry.name, entry.bytes));
   sizes.packages
-    .filter((entry) => !isPackage(entry.name) && entry.bytes > 0)
+    .filter((entry) => !isPackage(entry.name) && entry.bytes >= 5_000)
     .forEach((entry) => row(entry.name, entry.bytes));
 }
 
