@@ -9,3 +9,5 @@ export * from './kit';
 export * from './icons';
 export * from './forcedUpdate';
 export * from './language';
+export * from './format';
+export * from './validation';

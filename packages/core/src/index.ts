@@ -66,6 +66,7 @@ export {
   sortingOptionsForVerified,
 } from './constants/lists';
 export type { CustomerInterest, LabelledOption, MonthOption, NetworkSearchFilter } from './constants/lists';
+export { FIVE_MINUTES, ONE_HOUR, ONE_MINUTE } from './constants/durations';
 export { getQuickFilter, useQuickFilterStore } from './constants/quickFilter';
 export type { QuickFilterEntry, QuickFilterGroup, QuickFilterRecord } from './constants/quickFilter';
 export { getTimeFilterOptions } from './constants/timeFilterOptions';

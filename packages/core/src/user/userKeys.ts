@@ -1,3 +1,5 @@
+import { FIVE_MINUTES, ONE_HOUR } from '../constants/durations';
+
 /** Query keys of the signed-in agent's records. */
 export const userKeys = {
   context: () => ['userContext'] as const,
@@ -13,5 +15,5 @@ export const userKeys = {
 };
 
 /** How long the records stay fresh. */
-export const USER_CONTEXT_FRESH_MS = 5 * 60 * 1000;
-export const PROFILE_COUNTS_FRESH_MS = 60 * 60 * 1000;
+export const USER_CONTEXT_FRESH_MS = FIVE_MINUTES;
+export const PROFILE_COUNTS_FRESH_MS = ONE_HOUR;

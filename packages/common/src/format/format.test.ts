@@ -1,0 +1,86 @@
+import { currencyFormatConvertor, formatRupees } from './currency';
+import { addNewlineBetweenStrings } from './lines';
+import { getInitials, getName, titleCase, toCapitalize } from './names';
+import { getQuarterLabel } from './quarter';
+
+describe('amounts', () => {
+  it.each([
+    [0, '0', '₹0'],
+    ['00', '00', '₹00'],
+    [999, '999', '₹999'],
+    [1000, '1,000', '₹1,000'],
+    [123456, '1,23,456', '₹1,23,456'],
+    [100000, '1,00,000', '₹1,00,000'],
+    [123456789, '12,34,56,789', '₹12,34,56,789'],
+    ['123456789', '12,34,56,789', '₹12,34,56,789'],
+    [-123456, '-1,23,456', '-₹1,23,456'],
+    [-999, '-999', '-₹999'],
+    [1234567.89, '12,34,567', '₹12,34,567'],
+    [999.99, '999', '₹999'],
+    ['1000.5', '1,000', '₹1,000'],
+    [undefined, '', ''],
+    [null, '', ''],
+  ])('%p groups as %p, in rupees %p', (amount, grouped, rupees) => {
+    expect(currencyFormatConvertor(amount)).toBe(grouped);
+    expect(formatRupees(amount)).toBe(rupees);
+  });
+});
+
+describe('names', () => {
+  it.each([
+    ['hELLO wORLD', 'Hello World'],
+    ['ravi  kumar', 'Ravi  Kumar'],
+    ['', ''],
+    [undefined, ''],
+  ])('titleCase(%p) is %p', (text, result) => expect(titleCase(text)).toBe(result));
+
+  it.each([
+    ['rAVI kUMAR', 'Ravi kumar'],
+    ['a', 'A'],
+    [null, ''],
+  ])('toCapitalize(%p) is %p', (text, result) => expect(toCapitalize(text)).toBe(result));
+
+  it.each([
+    ['a 14-character name in title case', 'ravi kumar sha', 14, 'Ravi Kumar Sha'],
+    ['a 15-character name of two words shortened', 'raviteja kumars', 14, 'Raviteja K'],
+    ['a 15-character single word whole', 'ravitejakumarsh', 14, 'Ravitejakumarsh'],
+    ['a long first word cut to the limit', 'ravitejasai kumar', 8, 'Raviteja K'],
+    ['a second word that is empty', 'ravitejakumarsharma ', 14, 'Ravitejakumars '],
+    ['no name', undefined, 14, ''],
+  ])('getName: %s', (_, name, limit, result) => expect(getName(name, limit)).toBe(result));
+
+  it.each([
+    ['r', 'R'],
+    ['ravi', 'RA'],
+    ['ravi kumar', 'RK'],
+    ['ravi kumar sharma', 'RKS'],
+    ['ravi  kumar', 'RK'],
+    ['', ''],
+    [undefined, ''],
+  ])('getInitials(%p) is %p', (name, result) => expect(getInitials(name)).toBe(result));
+});
+
+describe('getQuarterLabel', () => {
+  it.each([
+    ['1', '2023-24', 'Q1 (Apr 2023 - June 2023)'],
+    ['2', '2023-24', 'Q2 (Jul 2023 - Sep 2023)'],
+    ['3', '2023-24', 'Q3 (Oct 2023 - Dec 2023)'],
+    ['4', '2023-24', 'Q4 (Jan 2024 - Mar 2024)'],
+    ['4', '2023', 'Q4 (Jan 2024 - Mar 2024)'],
+    ['5', '2023-24', ''],
+    ['4', undefined, ''],
+  ])('quarter %p of %p is %p', (quarter, year, label) => expect(getQuarterLabel(quarter, year)).toBe(label));
+});
+
+describe('addNewlineBetweenStrings', () => {
+  it.each([
+    ['two lines and two empty entries', ['12 MG Road', '', 'Pune', undefined], '12 MG Road\nPune\n'],
+    [
+      'four filled entries',
+      ['12 MG Road', 'Camp', 'Pune', 'Maharashtra'],
+      '12 MG Road\nCamp\nPune\nMaharashtra',
+    ],
+    ['a last entry that repeats an earlier one', ['Pune', 'Camp', 'Goa', 'Pune'], 'Pune\nCamp\nGoa\nPune'],
+    ['nothing filled', [null, ''], ''],
+  ])('%s', (_, list, text) => expect(addNewlineBetweenStrings(list)).toBe(text));
+});

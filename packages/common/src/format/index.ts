@@ -1,0 +1,6 @@
+export { addNewlineBetweenStrings } from './lines';
+export { currencyFormatConvertor, formatRupees } from './currency';
+export { getInitials, getName, titleCase, toCapitalize } from './names';
+export { getQuarterLabel } from './quarter';
+// The query durations live in core, whose queries read them too.
+export { FIVE_MINUTES, ONE_HOUR, ONE_MINUTE } from '@kiv/core';
