@@ -24,9 +24,9 @@ export interface ParsedLink {
 // scheme "://" authority, then path, query and fragment.
 const SHAPE = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([/?#].*)?$/s;
 // Nothing that a reader could split or show differently: spaces, controls,
-// backslashes (read as "/" by browsers), quotes and angle brackets, and the
-// bidirectional controls that reorder what is shown.
-const UNSAFE = /[\s\u0000-\u001f\u007f\\"<>^`{|}\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+// backslashes (read as "/" by browsers) and the bidirectional controls that
+// reorder what is shown.
+const UNSAFE = /[\s\u0000-\u001f\u007f\\\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 const WEB_HOST = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*(?::\d{1,5})?$/;
 
 /**
