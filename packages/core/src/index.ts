@@ -109,7 +109,12 @@ export {
 } from './analytics/publishEvent';
 export type { EventListener, EventPayload } from './analytics/publishEvent';
 export type { AnalyticsConfig, AnalyticsUser } from './analytics/types';
-export { publishClick, publishScreenView, publishSheetOpen, publishWidgetView } from './analytics/eventHelpers';
+export {
+  publishClick,
+  publishScreenView,
+  publishSheetOpen,
+  publishWidgetView,
+} from './analytics/eventHelpers';
 export { ScreenViewEventWrapper } from './analytics/ScreenViewEventWrapper';
 export { applyUserContextToAnalytics, initializeMixpanel } from './analytics/trackingSwitch';
 export { useInitializeMixpanel } from './analytics/useInitializeMixpanel';
@@ -168,7 +173,7 @@ export type { LanguageSwitchDependencies, LanguageSwitchResult } from './languag
 export { kivApi } from './api/kivApi';
 export { ApiFailure, isApiFailure, TIMEOUT_CODE } from './api/ApiFailure';
 export type { ApiEnvelope, FailedRequest } from './api/ApiFailure';
-export { createApiClient, REQUEST_TIMEOUT_MS } from './api/createApiClient';
+export { createApiClient, REQUEST_TIMEOUT_MS, SESSION_CHANGED_CODE } from './api/createApiClient';
 export type { ApiClientOptions, KivApi, SessionHandler } from './api/createApiClient';
 export { appInfo, setAppInfo } from './api/appInfo';
 export type { ApiFailureEventName, ApiFailureEventPayload } from './api/failureEvents';
@@ -181,6 +186,7 @@ export {
   checkIfNeedToRefreshToken,
   checkIsMimicMode,
   currentSessionSecrets,
+  endAgentSession,
   enterMimicMode,
   exitMimicMode,
   fetchRefreshToken,
@@ -188,7 +194,11 @@ export {
   forceLogout,
   getUserRefreshToken,
   getUserToken,
+  isCurrentSession,
+  isUsableUserId,
   refreshToken,
+  sessionGeneration,
+  storeUserId,
   useFetchTokenFromDevice,
 } from './session/sessionApi';
 export type { SwapAgentData } from './session/sessionApi';

@@ -98,8 +98,13 @@ const MIMIC_KEYS = [
   StorageKeys.mimicUserId,
 ] as const;
 
-/** Everything this phone holds of the agent before goes: answers in flight, cached answers, store state. */
-function changeIdentity(queryClient?: QueryClient): void {
+/**
+ * Everything this phone holds in memory of the agent before goes: answers
+ * still in flight are dropped, cached answers (and their snapshot) cleared,
+ * and every registered store reset. Every logout and change of identity runs
+ * it (the forced logout does the same through the session).
+ */
+export function endAgentSession(queryClient?: QueryClient): void {
   session.beginNewSession();
   clearCachedData();
   queryClient?.clear();
@@ -123,7 +128,7 @@ export function enterMimicMode({
   // show, and without the refresh token the first renewal would spend the
   // staff member's own for the other agent.
   if (!data.jwtToken || !data.refreshToken) return;
-  changeIdentity(queryClient);
+  endAgentSession(queryClient);
   // Entering again replaces the whole mimic session: nothing of an agent
   // mimicked before is left to mix with this one.
   for (const key of MIMIC_KEYS) appStorage.deleteObject(key);
@@ -136,7 +141,7 @@ export function enterMimicMode({
 /** Returns to the staff member's own session, exactly as it was; only in mimic mode. */
 export function exitMimicMode(): void {
   if (!checkIsMimicMode()) return;
-  changeIdentity();
+  endAgentSession();
   for (const key of MIMIC_KEYS) appStorage.deleteObject(key);
   const own = getUserToken();
   if (own) kivApi.setAuthorization(own);

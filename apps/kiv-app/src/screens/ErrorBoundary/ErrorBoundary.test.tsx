@@ -98,13 +98,19 @@ describe('crash screen', () => {
     storeSignedIn();
     appStorage.saveObject('mimicToken', 'agent-a');
     appStorage.saveObject('mimicRefreshToken', 'agent-r');
-    appStorage.saveObject('userId', 2002);
+    appStorage.saveObject('mimicUserId', 2002);
+    appStorage.saveObject('mimicExpiryDate', '2099-01-01 10:00');
     kivApi.setAuthorization('agent-a');
     renderCrash();
     restart();
-    expect(storedKeys()).toEqual(['locale', 'refreshToken', 'token']);
+    expect(storedKeys()).toEqual(['expiryDate', 'locale', 'refreshToken', 'token', 'userId']);
     expect(appStorage.getObject('token')).toBe('own-a');
     expect(appStorage.getObject('refreshToken')).toBe('own-r');
+    // The staff member's own id and expiry, so his next renewal works.
+    expect([appStorage.getObject('userId'), appStorage.getObject('expiryDate')]).toEqual([
+      1001,
+      '2099-12-31 23:59',
+    ]);
     // Requests after the restart go as the staff member, as the missing border says.
     expect(kivApi.getCommonHeader('Authorization')).toBe('Bearer own-a');
   });

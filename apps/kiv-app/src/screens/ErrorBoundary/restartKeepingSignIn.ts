@@ -1,4 +1,11 @@
-import { appStorage, checkIsMimicMode, getQueryClient, kivApi, StorageKeys } from '@kiv/core';
+import {
+  appStorage,
+  checkIsMimicMode,
+  endAgentSession,
+  getQueryClient,
+  kivApi,
+  StorageKeys,
+} from '@kiv/core';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -22,10 +29,10 @@ export function restartKeepingSignIn(done: () => void): void {
     const token = text(appStorage.getObject(StorageKeys.token));
     // The agent's own renewal token, never the mimic one.
     const refresh = text(appStorage.getObject(StorageKeys.refreshToken));
-    // Expiry and id are rewritten by the other agent's renewals and user
-    // record while mimic mode is on, so they are only kept outside it.
-    const expiry = mimic ? undefined : text(appStorage.getObject(StorageKeys.expiryDate));
-    const userId = mimic ? null : appStorage.getObject<string | number>(StorageKeys.userId);
+    // Mimic mode keeps the other agent's expiry and id under keys of their
+    // own, so these are the staff member's in either case.
+    const expiry = text(appStorage.getObject(StorageKeys.expiryDate));
+    const userId = appStorage.getObject<string | number>(StorageKeys.userId);
     const locale = text(appStorage.getObject(StorageKeys.locale));
     const loyaltyFlag = appStorage.getObject<unknown>(StorageKeys.isLoyaltyModalVisible);
 
@@ -43,6 +50,8 @@ export function restartKeepingSignIn(done: () => void): void {
     // The client still signs requests with the token of before; after mimic
     // mode that was the other agent's.
     if (mimic) {
+      // A change of identity: nothing of the other agent in flight or in the cache may land afterwards.
+      endAgentSession();
       if (token) kivApi.setAuthorization(token);
       else kivApi.removeAuthorization();
     }
