@@ -2,3 +2,4 @@ export { createTestQueryClient, renderWithProviders } from './render';
 export type { RenderWithProvidersOptions } from './render';
 export { FakeServer, fakeServer, loadFixtures } from './fake-server';
 export type { FakeAnswer, FakeHandler, HttpMethod, RecordedRequest } from './fake-server';
+export { mixpanelMock, moengageMock } from './jest/vendor';

@@ -22,6 +22,10 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The analytics vendors' libraries need their native parts even to load:
+// these stand-ins take the same calls and keep them for the tests to read.
+jest.mock('mixpanel-react-native', () => require('./vendor/mixpanel'));
+jest.mock('react-native-moengage', () => require('./vendor/moengage'));
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),

@@ -1,3 +1,4 @@
+import { resetVendorMocks } from './vendor';
 import { fakeServer } from '../fake-server/shared';
 
 beforeAll(async () => {
@@ -6,6 +7,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   fakeServer.reset();
+  resetVendorMocks();
 });
 
 afterAll(async () => {

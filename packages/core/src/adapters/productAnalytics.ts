@@ -1,41 +1,51 @@
 import { createCallJournal } from './callJournal';
+import { createProductAnalyticsSdk } from './productAnalyticsSdk';
+import type { ProductAnalyticsInstance } from './productAnalyticsTypes';
+import { devLog } from '../platform/devLog';
 
 /*
- * The product-analytics service. Its client library does not run in this
- * app's test and web set-up, so this layer stands in for the SDK instance:
- * it takes the same requests and keeps them in its journal.
+ * The product-analytics service. The instance keeps every request in the
+ * journal (what developers and tests read) and hands it to the service's
+ * client library; the web build has no library, so there the journal is all
+ * that happens.
  */
 
-export type AnalyticsProperties = Record<string, unknown>;
-
-export interface ProductAnalyticsInstance {
-  track(eventName: string, properties: AnalyticsProperties): void;
-  identify(distinctId: string): void;
-  setProfileProperties(properties: AnalyticsProperties): void;
-  registerSuperProperties(properties: AnalyticsProperties): void;
-  setLoggingEnabled(enabled: boolean): void;
-  reset(): void;
-  flush(): void;
-  optOutTracking(): void;
-  optInTracking(): void;
-}
+export type { AnalyticsProperties, ProductAnalyticsInstance } from './productAnalyticsTypes';
 
 export const productAnalyticsJournal = createCallJournal('product analytics');
 
+type Operation = keyof ProductAnalyticsInstance;
+
+const OPERATIONS: readonly Operation[] = [
+  'track',
+  'identify',
+  'setProfileProperties',
+  'registerSuperProperties',
+  'setLoggingEnabled',
+  'reset',
+  'flush',
+  'optOutTracking',
+  'optInTracking',
+];
+
 /** Creates the service's instance for the project token. */
 export function createProductAnalytics(projectToken: string): ProductAnalyticsInstance {
+  // The token is a setting: the journal only says whether there was one.
   productAnalyticsJournal.record('init', projectToken === '' ? '' : '<token>');
-  return {
-    track: (eventName, properties) => productAnalyticsJournal.record('track', eventName, { ...properties }),
-    identify: (distinctId) => productAnalyticsJournal.record('identify', distinctId),
-    setProfileProperties: (properties) =>
-      productAnalyticsJournal.record('setProfileProperties', { ...properties }),
-    registerSuperProperties: (properties) =>
-      productAnalyticsJournal.record('registerSuperProperties', { ...properties }),
-    setLoggingEnabled: (enabled) => productAnalyticsJournal.record('setLoggingEnabled', enabled),
-    reset: () => productAnalyticsJournal.record('reset'),
-    flush: () => productAnalyticsJournal.record('flush'),
-    optOutTracking: () => productAnalyticsJournal.record('optOutTracking'),
-    optInTracking: () => productAnalyticsJournal.record('optInTracking'),
-  };
+  const sdk = createProductAnalyticsSdk(projectToken);
+  const instance = {} as Record<Operation, (...args: unknown[]) => void>;
+  for (const operation of OPERATIONS) {
+    instance[operation] = (...args) => {
+      // Records are copied: a caller changing its record later changes nothing here.
+      const kept = args.map((arg) => (arg !== null && typeof arg === 'object' ? { ...arg } : arg));
+      productAnalyticsJournal.record(operation, ...kept);
+      if (!sdk) return;
+      try {
+        (sdk[operation] as (...given: unknown[]) => void)(...kept);
+      } catch (error) {
+        devLog(`product analytics: ${operation} failed`, error);
+      }
+    };
+  }
+  return instance as unknown as ProductAnalyticsInstance;
 }

@@ -310,4 +310,18 @@ describe('push provider', () => {
     });
     screen.unmount();
   });
+
+  it('removes every notification listener it added when it unmounts, and none before', () => {
+    const screen = renderProvider();
+    const subscriptions = [
+      ...notifications.addNotificationReceivedListener.mock.results,
+      ...notifications.addNotificationResponseReceivedListener.mock.results,
+    ].map((result) => result.value as { remove: jest.Mock });
+    // The foreground route, and the logging listeners for received and opened notifications.
+    expect(subscriptions).toHaveLength(3);
+    expect(subscriptions.filter((subscription) => subscription.remove.mock.calls.length > 0)).toEqual([]);
+
+    screen.unmount();
+    for (const subscription of subscriptions) expect(subscription.remove).toHaveBeenCalledTimes(1);
+  });
 });

@@ -7,6 +7,7 @@ import { setupEngagementNotificationChannel } from '../adapters/nativeNotificati
 import {
   onForegroundPushMessage,
   onNotificationReceived,
+  onNotificationTapped,
   setForegroundPresentation,
 } from '../adapters/notifications';
 import { devLog } from '../platform/devLog';
@@ -38,10 +39,13 @@ export function usePushNotifications({ saveToken }: PushNotificationsOptions): v
         devLog('foreground message not shown', error),
       );
     });
-    const stopLogging = onNotificationReceived((id) => devLog('notification received', id));
+    const stopLoggingReceived = onNotificationReceived((id) => devLog('notification received', id));
+    // Opening a link is the entry point's; here an opened notification is only logged.
+    const stopLoggingOpened = onNotificationTapped(() => devLog('notification opened'));
     return () => {
       stopRouting();
-      stopLogging();
+      stopLoggingReceived();
+      stopLoggingOpened();
     };
   }, []);
 
