@@ -156,14 +156,18 @@ describe('checkIfNeedToRefreshToken', () => {
   const expiryIn = (minutes: number) => dayjs().add(minutes, 'minute').format('YYYY-MM-DD HH:mm');
 
   it.each([
-    ['47 h 59 min ahead', () => expiryIn(47 * 60 + 59), 1],
-    ['exactly 48 h ahead', () => expiryIn(48 * 60), 0],
-    ['a week ahead', () => expiryIn(7 * 24 * 60), 0],
-    ['an hour past', () => expiryIn(-60), 1],
-    ['a week past', () => expiryIn(-7 * 24 * 60), 1],
-    ['not a date', () => 'soon', 0],
-    ['absent', () => undefined, 0],
-  ])('with the expiry %s sends %d refresh', async (_what, expiry, refreshes) => {
+    ['47 h 59 min ahead', 1, () => expiryIn(47 * 60 + 59)],
+    ['exactly 48 h ahead', 0, () => expiryIn(48 * 60)],
+    ['a week ahead', 0, () => expiryIn(7 * 24 * 60)],
+    ['an hour past', 1, () => expiryIn(-60)],
+    ['a week past', 1, () => expiryIn(-7 * 24 * 60)],
+    ['not a date', 0, () => 'soon'],
+    // Read strictly as "YYYY-MM-DD HH:mm": a past date in another shape is no expiry at all.
+    ['in another shape (2020-1-1 10:00)', 0, () => '2020-1-1 10:00'],
+    ['on a day that does not exist (2020-02-30 10:00)', 0, () => '2020-02-30 10:00'],
+    ['without its time (2020-01-01)', 0, () => '2020-01-01'],
+    ['absent', 0, () => undefined],
+  ])('with the expiry %s sends %d refresh', async (_what, refreshes, expiry) => {
     const stored = expiry();
     if (stored !== undefined) appStorage.saveObject('expiryDate', stored);
     await checkIfNeedToRefreshToken();
