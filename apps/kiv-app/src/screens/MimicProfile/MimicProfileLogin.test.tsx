@@ -2,11 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reloadAsync } from 'expo-updates';
 
 import { ToastProvider } from '@kiv/common';
-import { appStorage, checkIsMimicMode, shouldPersistQuery } from '@kiv/core';
+import {
+  appStorage,
+  checkIsMimicMode,
+  getQueryClient,
+  QueryCacheProvider,
+  SNAPSHOT_THROTTLE_MS,
+  StorageKeys,
+} from '@kiv/core';
 import { fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { MimicProfileLogin } from './MimicProfileLogin';
-import { swapAgentKeys } from '../../mimic/swapAgentKeys';
 
 // The update service is the platform edge of the app restart.
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined), channel: undefined }));
@@ -106,12 +112,6 @@ describe('swapping', () => {
     expect(queryClient.getQueryData(['userContext'])).toBeUndefined();
   });
 
-  it('never puts the swap answer, which holds another agent’s tokens, into the snapshot', () => {
-    expect(
-      shouldPersistQuery({ queryKey: swapAgentKeys.details(), state: { status: 'success' } } as never),
-    ).toBe(false);
-  });
-
   it.each([
     ['a refresh token alone', { data: { refreshToken: 'agent-r' } }],
     ['an empty access token', { data: { jwtToken: '', refreshToken: 'agent-r' } }],
@@ -171,5 +171,39 @@ describe('swapping', () => {
     fireEvent.press(swapButton());
     expect(await screen.findByText('Swaping Profile')).toBeOnTheScreen();
     await screen.findByText('Action not allowed');
+  });
+});
+
+describe('the swap answer and the snapshot', () => {
+  const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const snapshot = () => appStorage.rawStore.getString(StorageKeys.queryCacheSnapshot) ?? '';
+
+  afterEach(async () => {
+    getQueryClient()?.clear();
+    await wait(SNAPSHOT_THROTTLE_MS + 50);
+    appStorage.rawStore.clearAll();
+  });
+
+  it('never writes the answer, which holds another agent’s tokens, into the persisted snapshot', async () => {
+    // Refused for want of an access token, but a successful answer all the same.
+    fakeServer.on('GET', SWAP, { body: { data: { refreshToken: 'other-agent-refresh' } } });
+    renderWithProviders(
+      <QueryCacheProvider>
+        <ToastProvider>
+          <MimicProfileLogin />
+        </ToastProvider>
+      </QueryCacheProvider>,
+    );
+    // The cache is restored from the (empty) snapshot before it starts writing.
+    await wait(0);
+    act(() => getQueryClient()?.setQueryData(['userContext'], { id: 'staff' }));
+    fireEvent.changeText(field(), '9876543210');
+    await pressSwap();
+    await screen.findByText('Action not allowed');
+    await wait(SNAPSHOT_THROTTLE_MS + 100);
+
+    // The snapshot was written (it holds the staff member's own record) without the answer.
+    expect(snapshot()).toContain('"userContext"');
+    expect(snapshot()).not.toContain('other-agent-refresh');
   });
 });
