@@ -6,7 +6,6 @@ import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
 
 import {
   buildExperimentFlags,
-  experimentsDefaultFallBack,
   getExperiments,
   getExperimentsFallBackData,
   isAssistedJourneyOn,
@@ -19,6 +18,19 @@ import { StorageKeys } from '../storage/storageKeys';
 // The race is the same at any limit; a short one keeps the tests quick.
 const LIMIT_MS = 300;
 const LATE_MS = 900;
+
+// The built-in defaults that screens fall back on, written out: the new add-customer flow and
+// dynamic rejection payouts on; the new home page, spotlight, platform fee, in-app tickets and
+// the Tamsel banner off.
+const DEFAULT_FLAGS = {
+  UI_isAddCustomerNewFlow: true,
+  UI_IsNewRecommendation: true,
+  UI_isNewHomepage: false,
+  UI_isSpotlight: false,
+  UI_isPlatfromFeeEnabled: false,
+  UI_isRaiseComplaint: false,
+  UI_SHOW_TAMSEL_BANNER: false,
+};
 
 beforeEach(() => {
   appStorage.rawStore.clearAll();
@@ -41,19 +53,19 @@ describe('flag race', () => {
       body: { data: { UI_isKivStore: true } },
     });
     const flags = await getExperiments(LIMIT_MS);
-    expect(flags).toEqual({ ...experimentsDefaultFallBack, UI_isSpotlight: true });
+    expect(flags).toEqual({ ...DEFAULT_FLAGS, UI_isSpotlight: true });
     await waitFor(
       () => expect(appStorage.getObject(StorageKeys.experiments)).toEqual({ UI_isKivStore: true }),
       {
         timeout: 2000,
       },
     );
-    expect(getExperimentsFallBackData()).toEqual({ ...experimentsDefaultFallBack, UI_isKivStore: true });
+    expect(getExperimentsFallBackData()).toEqual({ ...DEFAULT_FLAGS, UI_isKivStore: true });
   });
 
   it('gives exactly the defaults on a first start with a silent server', async () => {
     fakeServer.on('GET', '/experiment/evaluate', { delayMs: LATE_MS, body: { data: {} } });
-    await expect(getExperiments(LIMIT_MS)).resolves.toEqual(experimentsDefaultFallBack);
+    await expect(getExperiments(LIMIT_MS)).resolves.toEqual(DEFAULT_FLAGS);
     // The late answer still lands in the stored copy.
     await waitFor(() => expect(appStorage.getObject(StorageKeys.experiments)).toEqual({}), { timeout: 2000 });
   });
@@ -109,7 +121,7 @@ describe('flags for screens', () => {
   it('asks nothing of the server while signed out and shows the fallback', async () => {
     appStorage.saveObject(StorageKeys.experiments, { UI_isSpotlight: true });
     const { result } = renderHook(() => useExperimentFlags(), { wrapper });
-    expect(result.current).toEqual({ ...experimentsDefaultFallBack, UI_isSpotlight: true });
+    expect(result.current).toEqual({ ...DEFAULT_FLAGS, UI_isSpotlight: true });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(fakeServer.requestsTo('GET', '/experiment/evaluate')).toHaveLength(0);
   });
@@ -117,7 +129,7 @@ describe('flags for screens', () => {
   it('fetches once signed in, showing the fallback until the server record arrives', async () => {
     kivApi.setHeaders('access-token');
     const { result } = renderHook(() => useExperiments(), { wrapper });
-    expect(result.current.data).toEqual(experimentsDefaultFallBack);
+    expect(result.current.data).toEqual(DEFAULT_FLAGS);
     await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
     expect(result.current.data).toMatchObject({ UI_isNewHomepage: true, UI_IsNewRecommendation: true });
     expect(isAssistedJourneyOn(result.current.data, 12)).toBe(true);
