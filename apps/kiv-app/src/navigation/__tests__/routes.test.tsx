@@ -89,7 +89,156 @@ const paramsByRoute: Record<string, object> = {
   Valtro: { screen: 'Dashboard' },
 };
 
+// The screen component each route shows, written out (a stand-in is named after the
+// screen it stands for).
+const screenByRoute: Record<string, string> = {
+  Onboarding: 'Onboarding',
+  WorkExperience: 'WorkExperience',
+  AgentId: 'AgentId',
+  VerifyPhone: 'VerifyPhoneNumber',
+  VerifyOtp: 'VerifyOtp',
+  VisitingCard: 'VisitingCard',
+  VisitingCardV2: 'VisitingCardV2',
+  Occupation: 'Occupation',
+  JoiningKit: 'JoiningKit',
+  IdCard: 'IdCard',
+  IdCardV2: 'IdCardV2',
+  AddressForm: 'AddressForm',
+  PermissionsScreen: 'PermissionsScreen',
+  HomeView: 'BottomTabNavigation',
+  MyIdCard: 'MyIdCard',
+  MyCustomers: 'MyCustomers',
+  MyVisitingCard: 'MyVisitingCard',
+  AddBankAccount: 'AddBankAccount',
+  CreditScore: 'CreditScore',
+  Calculator: 'Calculator',
+  EarningTutorial: 'EarningTutorial',
+  TDS: 'TDS',
+  VerifyCustomerOtp: 'VerifyCustomerOtp',
+  KnowYourCustomer: 'KnowYourCustomer',
+  PanDetails: 'PanDetails',
+  EmploymentDetails: 'EmploymentDetails',
+  EditCustomerDetails: 'EditCustomerDetails',
+  CustomerBasicDetails: 'CustomerBasicDetails',
+  ShareCardLink: 'ShareCardLink',
+  BrandShareDetails: 'BrandShareDetails',
+  Notifications: 'Notifications',
+  BestOffers: 'BestOffers',
+  Network: 'Network',
+  BrandPage: 'ProductList',
+  recommendations: 'ProductList',
+  BrandDetails: 'BrandDetails',
+  BrandFillApplicationLoadingPage: 'BrandFillApplicationLoadingPage',
+  InEligibleBrandsList: 'InEligibleBrandsList',
+  BrandTermsConditions: 'BrandTermsConditions',
+  MarketingResource: 'MarketingResource',
+  BrandTrainings: 'BrandTrainings',
+  ApplicationProcess: 'ApplicationProcess',
+  BrandCustomers: 'BrandEligibleCustomers',
+  BrandBenefits: 'BrandBenefits',
+  BrandsHelpAndSupport: 'BrandsHelpAndSupport',
+  EligibilityCriteria: 'EligibilityCriteria',
+  PanDetailsV2: 'PanDetailsV2',
+  CustomerBasicDetailsV2: 'CustomerBasicDetailsV2',
+  OtpLess: 'OtpLess',
+  HelpAndSupport: 'HelpAndSupport',
+  FrequentlyAskedQuestions: 'FrequentlyAskedQuestions',
+  LeadsHelp: 'LeadsHelp',
+  Profile: 'Profile',
+  MimicProfile: 'MimicProfileLogin',
+  IdCardPending: 'IdCardPending',
+  TrainingQuiz: 'Quiz',
+  BrandTraining: 'Trainings',
+  PreRecordedTraining: 'PreRecordedTraining',
+  CategoryTrainingList: 'CategoryTrainingList',
+  TraingVideoPlayer: 'TrainingVideoPlayer',
+  PaymentModes: 'PaymentMethods',
+  MyAccount: 'MyAccount',
+  EditProfile: 'EditProfile',
+  Valtro: 'ValtroStack',
+  LeadProgress: 'LeadProgress',
+  BrandEarnings: 'BrandEarnings',
+  MyRewards: 'MyRewards',
+  OfferLetter: 'PdfViewer',
+  BrandPdf: 'PdfViewer',
+  ValtroFaqs: 'ValtroFaqs',
+  YourCertificates: 'CertificateList',
+  WebViewScreen: 'WebViewScreen',
+  AccountBlockedScreen: 'AccountBlockedScreen',
+  NetworkIssueScreen: 'NetworkIssueScreen',
+  ServerDownScreen: 'ServerDownScreen',
+  BlockedAccountScreen: 'BlockedAccount',
+  DeletedAccountScreen: 'DeletedAccount',
+  ExclusiveOfferDetails: 'ExclusiveOfferDetails',
+  BrandLeads: 'BrandLeads',
+  CustomerLead: 'CustomerLead',
+  PdfScreen: 'PdfScreen',
+  NetworkListing: 'NetworkSalesListing',
+  MonthlyNetworkList: 'MonthlyNetworkSalesListiing',
+  PercentageSalesListing: 'PercentageSaleListing',
+  BrandSpecificRecommendationLoader: 'BrandSpecificRecommendationLoader',
+  CrossSelling: 'CrossSelling',
+  SpotLightTasks: 'SpotlightTasksScreen',
+  OtpAndCustomerDetailsWrapper: 'OtpAndCustomerDetailsDeepLinkWrapper',
+  LoyaltyProgramLevelScreen: 'LoyaltyProgramLevelScreen',
+  LoyaltyProgramTierBenefits: 'TierBenefits',
+  ClaimGiftLoyalty: 'ClaimGiftLoyalty',
+  RedeemThanks: 'RedeemThanks',
+  MissingFieldsPopup: 'MissingFieldsPopup',
+  NetworkCallsScreen: 'NetworkCallsScreen',
+  GuaranteedBrandsList: 'BrandsList',
+  GuaranteedCustomerList: 'CustomerList',
+  GuaranteedLeadList: 'LeadsList',
+  MyNetworkListing: 'MyNetworkListing',
+  TwoPlusSalesListing: 'TwoPlusSalesListing',
+  LoyaltyDetailedFaqPage: 'LoyaltyFaqDetailPage',
+  LoyaltyGiftsAndRewards: 'LoyaltyGiftsAndRewards',
+  loyaltyCoinsLedger: 'CoinsLedgerHome',
+  PrivacyPolicy: 'PrivacyPolicy',
+  TermsOfUse: 'TermsOfUse',
+  AgentMarketingHome: 'MarketingHomeScreen',
+  AgentMarketingCategoryList: 'MarketingCategoryList',
+  MaketingContentDetails: 'MaketingContentDetails',
+  TotalEarnings: 'TotalEarnings',
+  ClaimReward: 'ClaimReward',
+  KivStoreWebView: 'KivStoreWebView',
+  LeaderBoard: 'LeaderBoard',
+  Contest: 'Contest',
+  HelpSupport: 'HelpSupport',
+  customerChatRedirect: 'CustomerChatRedirect',
+  MediaView: 'MediaView',
+  ImageCarouselView: 'ImageCarouselView',
+  ImageListView: 'ImageListView',
+  ChatHistory: 'ChatHistory',
+  TicketsList: 'TicketsList',
+  Earnings: 'Earnings',
+  TamselBenefits: 'TamselBenefits',
+};
+
 const everyRoute = [...SIGNUP_ROUTE_NAMES, ...LOGGED_IN_ROUTE_NAMES];
+
+function componentName(type: unknown): string | undefined {
+  if (typeof type === 'function') {
+    const component = type as { displayName?: string; name?: string };
+    return component.displayName ?? component.name;
+  }
+  if (type && typeof type === 'object') {
+    const wrapped = type as { displayName?: string; type?: unknown; render?: unknown };
+    return wrapped.displayName ?? componentName(wrapped.type) ?? componentName(wrapped.render);
+  }
+  return undefined;
+}
+
+/** The screen a drawn component is, seeing through the stand-ins' names. */
+function screenNameOf(type: unknown): string | undefined {
+  return componentName(type)?.replace(/^Placeholder(?:Stack)?\((.+)\)$/, '$1');
+}
+
+/** The host elements drawn inside the first instance of the named screen; none when it is not drawn. */
+function drawnBy(screenName: string) {
+  const [instance] = screen.UNSAFE_root.findAll((node) => screenNameOf(node.type) === screenName);
+  return instance ? instance.findAll((node) => typeof node.type === 'string') : [];
+}
 
 /** Renders every route of the app's stack, starting from the given navigation state, under the toast host as in the app. */
 function renderStack(initialState: object) {
@@ -111,11 +260,12 @@ function renderRoute(name: string, params: object | undefined) {
   return renderStack({ routes: [{ name, params }] });
 }
 
-it('registers all 121 routes', () => {
+it('registers all 121 routes, each with its screen', () => {
   expect(new Set(everyRoute).size).toBe(121);
+  expect([...everyRoute].sort()).toEqual(Object.keys(screenByRoute).sort());
 });
 
-it.each(everyRoute)('%s renders with the parameters its screen reads', async (name) => {
+it.each(everyRoute)('%s shows its own screen with the parameters it reads', async (name) => {
   const errors = jest.spyOn(console, 'error');
   const params = paramsByRoute[name];
   renderRoute(name, params);
@@ -125,7 +275,8 @@ it.each(everyRoute)('%s renders with the parameters its screen reads', async (na
   expect(route?.params).toEqual(params);
   const nested = (params as { screen?: string } | undefined)?.screen;
   if (nested) expect(navigationRef.getCurrentRoute()?.name).toBe(nested);
-  expect(screen.toJSON()).not.toBeNull();
+  // Its own screen, and that screen draws something.
+  expect(drawnBy(screenByRoute[name]).length).toBeGreaterThan(0);
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
 });
