@@ -172,6 +172,183 @@ describe('the link table', () => {
   });
 });
 
+describe('the table the app uses', () => {
+  /** Every entry of a link table as "path → route chain", nested navigators flattened. */
+  function entriesOf(screens: Record<string, unknown>, chain: string[] = []): string[] {
+    return Object.entries(screens).flatMap(([route, entry]) =>
+      typeof entry === 'string'
+        ? [`${entry} → ${[...chain, route].join(' / ')}`]
+        : entriesOf((entry as { screens: Record<string, unknown> }).screens, [...chain, route]),
+    );
+  }
+
+  // The paths of the routes the app does not register, as the table spells them.
+  const unregisteredEntries = [
+    ['customer/login/:bureauReportConsent?', 'EnterNameAndPhoneNumber'],
+    ['customer/otp', 'OtpScreen'],
+    ['customer/basic', 'BasicDetails'],
+    ['customer/employmentDetails', 'EmploymentDetailsWF'],
+    ['customer/otpVerify/:bureauReportConsent?', 'VerifyOtpAfterShare'],
+    ['customer/otpResult', 'ThankYouAfterVerify'],
+    ['customer/additionalDataPopup', 'AdditionalDataPopup'],
+    ['preApproved', 'GuaranteedSales'],
+    ['cc/brands', 'BrandsCC'],
+    ['customer/otp/less/verification', 'OtpLessVerification'],
+    ['brandlist', 'BrandListAB'],
+    ['customer/check-credit-score', 'CheckCreditScore'],
+    ['credit-report', 'CreditReport'],
+  ];
+
+  it('holds exactly the expected entries: none missing, none added', () => {
+    const expected = [
+      ...registered.map(([path, chain]) => `${path} → ${chain.join(' / ')}`),
+      ...unregisteredEntries.map(([path, route]) => `${path} → ${route}`),
+    ];
+    expect(entriesOf(linkConfig.screens as Record<string, unknown>).sort()).toEqual(expected.sort());
+    expect(expected).toHaveLength(79);
+  });
+
+  it('is the table the container is given', () => {
+    expect(createLinking(signedIn, settings).config).toBe(linkConfig);
+  });
+});
+
+describe('every path checks each parameter by its kind', () => {
+  type Kind = 'text' | 'flag' | 'count' | 'id' | 'idList' | 'phone' | 'address';
+
+  // What each path hands its screen, written out. The share screen takes no message,
+  // recipient or return route from a link.
+  const readsByPath: Record<string, Record<string, Kind>> = {
+    home: {},
+    categories: {},
+    trainings: {},
+    leads: {
+      leadStatus: 'text',
+      applicationStatus: 'text',
+      categoryId: 'idList',
+      partnerId: 'idList',
+      leadsType: 'text',
+    },
+    idCard: {},
+    visitingCard: {},
+    'bankAccount/add': {},
+    creditScore: {},
+    emiCalculator: {},
+    howToEarn: {},
+    earnings: { routeName: 'text' },
+    'earnings/history': { status: 'text' },
+    'earnings/byBrand': { partnerId: 'id', partnerName: 'text' },
+    'earnings/child': { childId: 'id', childName: 'text' },
+    'customer/basicv2': { customerId: 'id' },
+    'customer/panddetails': {
+      customerId: 'id',
+      customerName: 'text',
+      customerPhoneNumber: 'phone',
+      screenName: 'text',
+    },
+    'customer/panddetailsv2': { customerId: 'id' },
+    category: { categoryId: 'id', partnerId: 'id', customerId: 'id', isBureauReportExpired: 'flag' },
+    brand: {
+      brandId: 'id',
+      customerId: 'id',
+      leadSource: 'text',
+      reopen: 'flag',
+      isEligibleBrand: 'flag',
+      index: 'count',
+    },
+    'customer/inEligibleBrandsList': { categoryId: 'id', customerId: 'id', customerName: 'text' },
+    profile: {},
+    network: {},
+    help: { leadId: 'id' },
+    customers: { subAgentId: 'id', subAgentName: 'text', status: 'text', setRoute: 'text' },
+    'customer/leads': { customerPhoneNumber: 'phone' },
+    'lead/details': { leadId: 'id', hideBottomView: 'flag' },
+    'offer/exclusive': { target: 'id' },
+    'trainings/certificates': {},
+    login: {},
+    'link/share': {
+      brandId: 'id',
+      customerId: 'id',
+      customerName: 'text',
+      source: 'text',
+      reopen: 'flag',
+      isEligibleBrand: 'flag',
+      showScratchCard: 'flag',
+    },
+    'brand/customers': { brandId: 'id', isHold: 'flag' },
+    'customer/edit': { customerId: 'id' },
+    'add/customer': { name: 'text', phoneNumber: 'phone', source: 'text' },
+    'brand/benefits': { brandId: 'id' },
+    'brand/help': { brandId: 'id' },
+    'brand/eligibilityCriteria': { brandId: 'id' },
+    'brand/trainings': { brandId: 'id' },
+    'brand/applicationProcess': { brandId: 'id' },
+    'brand/marketingResource': { brandId: 'id' },
+    offerLetter: { offerLetterUrl: 'address' },
+    'valtro/knowMore': {},
+    tierBenefits: { tier: 'text', isActiveTier: 'flag' },
+    'addCustomer/otp/details': { name: 'text', phone: 'phone' },
+    'cross-selling': { brandId: 'id', customerId: 'id', customerName: 'text', notEligibleReason: 'text' },
+    loyalty: { showCoachMark: 'flag' },
+    'guaranteed/brands': { categoryId: 'id' },
+    'guaranteed/customers': { partnerId: 'id' },
+    'spotlight/pending': {},
+    'spotlight/completed': {},
+    recommendations: { categoryId: 'id', partnerId: 'id', customerId: 'id', isBureauReportExpired: 'flag' },
+    'guaranteed/leads': { leadsType: 'text' },
+    'marketing-tools': {},
+    'marketing-tools/categories': { id: 'id', heading: 'text' },
+    rewards: {},
+    leaderboard: {},
+    contest: {},
+    coins: { redeem: 'text' },
+    'training/live': { tabName: 'text' },
+    'chat/history': { ticketID: 'id' },
+    kivStore: { showHistory: 'flag' },
+    'best-offers': {},
+    'valtro/introduction': {},
+    'valtro/dashboard': {},
+    'valtro/add-team': {},
+    'valtro/add-advisor': {},
+    'valtro/add-admin': {},
+  };
+
+  // A value each kind keeps, and one it drops.
+  const samples: Record<Kind, { kept: string; dropped: string }> = {
+    text: { kept: 'Asha Verma', dropped: 'a\nb' },
+    flag: { kept: 'true', dropped: 'maybe' },
+    count: { kept: '2', dropped: '2x' },
+    id: { kept: '12', dropped: '1/../x' },
+    idList: { kept: '3-4', dropped: '3/4' },
+    phone: { kept: '9876543210', dropped: '12345' },
+    address: { kept: 'https://docs.kiv.example.com/a.pdf', dropped: 'https://evil.example.org/a.pdf' },
+  };
+
+  const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
+  const paramsOf = (path: string, params: Record<string, string>) =>
+    target(resolveLink(`kiv://${path}?${query(params)}`, signedIn, settings)).params;
+
+  it('covers every path of the table', () => {
+    expect(Object.keys(readsByPath).sort()).toEqual(registered.map(([path]) => path).sort());
+  });
+
+  it.each(Object.entries(readsByPath))('%s hands its screen just what it reads', (path, reads) => {
+    const given = Object.fromEntries(Object.entries(reads).map(([name, kind]) => [name, samples[kind].kept]));
+    const kept = paramsOf(path, { ...given, token: 'abc', screen: 'Profile' });
+    expect(kept ?? {}).toEqual(given);
+  });
+
+  it.each(
+    Object.entries(readsByPath).flatMap(([path, reads]) =>
+      Object.entries(reads).map(([name, kind]) => [path, name, kind] as const),
+    ),
+  )('%s drops a bad %s (%s)', (path, name, kind) => {
+    expect(
+      (paramsOf(path, { [name]: samples[kind].dropped }) as Record<string, unknown> | undefined)?.[name],
+    ).toBeUndefined();
+  });
+});
+
 describe('hostile links', () => {
   it.each([
     ['an unknown path', 'kiv://no/such/screen'],
