@@ -1,4 +1,4 @@
-import { kivApi } from '@kiv/core';
+import { kivApi, runLogoutResets } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import {
@@ -88,5 +88,15 @@ describe('recording', () => {
     expect(entries()).toHaveLength(NETWORK_LOG_LIMIT);
     expect(entries()[0]?.url).toMatch(/n=104$/);
     expect(entries().at(-1)?.url).toMatch(/n=5$/);
+  });
+});
+
+describe('logout', () => {
+  it('empties the log, which holds the agent’s answers', async () => {
+    fakeServer.on('GET', 'app/app-info', { body: {} });
+    await kivApi.get('app/app-info');
+    expect(entries()).toHaveLength(1);
+    runLogoutResets();
+    expect(entries()).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import {
   maskKnownValues,
   maskNamedValues,
   maskSecretMembers,
+  registerLogoutReset,
 } from '@kiv/core';
 
 /*
@@ -82,6 +83,9 @@ export const useNetworkLog = create<NetworkLogState>(() => ({ entries: [] }));
 export function clearNetworkLog(): void {
   useNetworkLog.setState({ entries: [] });
 }
+
+// The log holds the agent's answers: the next agent on this phone starts with an empty one.
+registerLogoutReset(clearNetworkLog);
 
 function hasSecretBody(url: string): boolean {
   return SECRET_BODY_PATHS.some((path) => url.includes(path));
