@@ -63,6 +63,12 @@ function signIn(agent: { token: string; refresh: string; id: number }) {
 const AGENT_A = { token: 'a-access', refresh: 'a-refresh', id: 101 };
 const AGENT_B = { token: 'b-access', refresh: 'b-refresh', id: 202 };
 
+/** Milliseconds of real time since it was started. */
+function realStopwatch(): () => number {
+  const started = process.hrtime.bigint();
+  return () => Number((process.hrtime.bigint() - started) / 1_000_000n);
+}
+
 const snapshotText = () => appStorage.rawStore.getString(StorageKeys.queryCacheSnapshot) ?? '';
 
 function ContextName() {
@@ -266,12 +272,13 @@ describe('mimic mode keeps two whole sessions', () => {
 describe('requests around a renewal that hangs', () => {
   it('25 refused and 25 sent while it runs make one renewal, and none waits a second time-out', async () => {
     const timeout = kivApi.defaults.timeout;
-    kivApi.defaults.timeout = 600;
+    kivApi.defaults.timeout = 1000;
     try {
       signIn(AGENT_A);
       fakeServer.on('GET', 'leads/list', { status: 401, body: {} });
-      fakeServer.on('POST', 'user/refreshToken', { delayMs: 2000, body: {} });
-      const started = Date.now();
+      fakeServer.on('POST', 'user/refreshToken', { delayMs: 4000, body: {} });
+      // The test's clock stands still; time-outs run on the real one.
+      const elapsed = realStopwatch();
       const first = Array.from({ length: 25 }, (_, n) =>
         kivApi.get('leads/list', { params: { n } }).catch((e: unknown) => e),
       );
@@ -284,7 +291,7 @@ describe('requests around a renewal that hangs', () => {
       expect(fakeServer.requestsTo('POST', 'user/refreshToken')).toHaveLength(1);
       expect(fakeServer.requestsTo('GET', 'leads/list')).toHaveLength(50);
       // One time-out of the renewal and the answers after it; a second renewal would add another.
-      expect(Date.now() - started).toBeLessThan(2 * 600);
+      expect(elapsed()).toBeLessThan(1900);
       expect(getUserToken()).toBe(AGENT_A.token);
     } finally {
       kivApi.defaults.timeout = timeout;
