@@ -1,7 +1,6 @@
 export {
   BrandEligibleCustomers,
   CustomerBasicDetails,
-  CustomerBasicDetailsV2,
   EditCustomerDetails,
   EmploymentDetails,
   KnowYourCustomer,
@@ -12,6 +11,8 @@ export {
   PanDetailsV2,
   VerifyCustomerOtp,
 } from './placeholders/screens';
+export { CustomerBasicDetailsV2 } from './screens/CustomerBasicDetailsV2/CustomerBasicDetailsV2';
+export { AddCustomerBackHandlerHOC } from './components/AddCustomerBackHandlerHOC';
 export { KnowCustomerHeader } from './placeholders/headers';
 export type { KnowCustomerHeaderProps } from './placeholders/headers';
 

@@ -32,7 +32,13 @@ export function RouteStub() {
   );
 }
 
-const STUB_ROUTES = ['HomeView', ...FLOW_ROUTES, 'BrandPage', 'BrandDetails', 'BrandSpecificRecommendationLoader'];
+const STUB_ROUTES = [
+  'HomeView',
+  ...FLOW_ROUTES,
+  'BrandPage',
+  'BrandDetails',
+  'BrandSpecificRecommendationLoader',
+];
 
 export interface FlowStackOptions {
   /** Screens in place of the stubs, by route name. */

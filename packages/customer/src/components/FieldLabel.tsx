@@ -1,0 +1,16 @@
+import { B1, B2, XStack } from '@kiv/common';
+
+/** A form field's label with the red mark of a required field. */
+export function FieldLabel({ children }: { children: string }) {
+  return (
+    <XStack className="mb-2 mt-4">
+      <B2 className="text-grays-80">{children}</B2>
+      <B1 className="pl-1 text-error-100">*</B1>
+    </XStack>
+  );
+}
+
+/** A field's error message, in the error colour under it. */
+export function FieldError({ message }: { message?: string }) {
+  return message ? <B2 className="mt-1 text-error-100">{message}</B2> : null;
+}

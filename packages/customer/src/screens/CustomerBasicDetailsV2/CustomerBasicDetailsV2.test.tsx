@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appStorage, StorageKeys, subscribeToEvents, useToastStore } from '@kiv/core';
+import { fakeServer } from '@kiv/test-utils';
+
+import { CustomerBasicDetailsV2 } from './CustomerBasicDetailsV2';
+import { recordBackKey } from '../../__tests__/helpers/backKey';
+import { renderFlowStack } from '../../__tests__/helpers/flowStack';
+import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
+import { resetCustomerStores } from '../../store/resetCustomerStores';
+import { useAddCustomerStore } from '../../store/useAddCustomerStore';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const CRITERIA = [
+  {
+    criteriaName: 'employmentType',
+    fields: [
+      { key: 'SALARIED', displayValue: 'Salaried', value: 1 },
+      { key: 'SELF_EMPLOYED', displayValue: 'Self Employed', value: 2 },
+    ],
+  },
+  { criteriaName: 'bankName', fields: [{ key: 'SBI', displayValue: 'SBI', value: 1 }] },
+];
+
+let backKey: ReturnType<typeof recordBackKey>;
+beforeEach(() => {
+  resetCustomerStores();
+  useToastStore.getState().hideToast();
+  backKey = recordBackKey();
+  fakeServer.on('GET', '/customer/getCriterialIndexes', { body: CRITERIA });
+});
+afterEach(() => backKey.restore());
+
+/** Opens the screen from the home view, as the flow does (the navigator's own back listener is older). */
+function renderScreen() {
+  const flow = renderFlowStack({ screens: { CustomerBasicDetailsV2 }, routes: [{ name: 'HomeView' }] });
+  act(() => flow.navigationRef.navigate('CustomerBasicDetailsV2', { customerId: '41' }));
+  return flow;
+}
+
+async function fillForm({ pin = '560035', income = '25000.75' } = {}) {
+  fireEvent.press(screen.getByTestId('gender-female'));
+  fireEvent.changeText(screen.getByTestId('pin-code'), pin);
+  fireEvent(screen.getByTestId('pin-code'), 'blur');
+  fireEvent.press(await screen.findByText('Salaried'));
+  fireEvent.press(screen.getByTestId('income-cash'));
+  fireEvent.changeText(screen.getByTestId('income'), income);
+  fireEvent(screen.getByTestId('income'), 'blur');
+}
+
+const continueButton = () => screen.getByTestId('continue');
+
+it('posts the five facts, the income as yearly rupees, and moves where the server says', async () => {
+  const events: unknown[] = [];
+  const stop = subscribeToEvents((name, payload) => events.push([name, payload]));
+  fakeServer.on('POST', NEXT_STATE_PATH, {
+    body: { data: { action: 'SHOW_EMPLOYMENT_DETAILS_SCREEN', actionData: { customerId: 41 } } },
+  });
+  const flow = renderScreen();
+  await fillForm();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  await waitFor(() => expect(flow.topRoute().name).toBe('EmploymentDetails'));
+  expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)[0]?.body).toEqual({
+    customerPayload: {
+      customerId: 41,
+      modeOfIncome: 2,
+      pinCode: 560035,
+      gender: 2,
+      employmentType: 'SALARIED',
+      annualIncome: 300009,
+    },
+    userState: 'SHOWN_BASIC_DETAILS_SCREEN_V2',
+  });
+  expect(events).toEqual(
+    expect.arrayContaining([
+      ['click_action', { item_name: 'new_add_customer_gender', gender: 'Female' }],
+      ['click_action', { item_name: 'new_add_customer_income_mode', income_type: 'Cash' }],
+      ['click_action', { item_name: 'new_add_customer_basic_details' }],
+    ]),
+  );
+  stop();
+});
+
+it.each([
+  ['', 'Field is required!'],
+  ['56003', 'Not a valid PIN code'],
+  ['960035', 'Invalid Pin Code'],
+])('a PIN code %p shows %p once left, and Continue stays disabled', async (pin, message) => {
+  renderScreen();
+  await fillForm({ pin });
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(continueButton()).toBeDisabled();
+});
+
+it('clearing a valid field disables Continue again', async () => {
+  renderScreen();
+  await fillForm();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  fireEvent.changeText(screen.getByTestId('income'), '');
+  expect(continueButton()).toBeDisabled();
+  expect(screen.getByText('Income is required')).toBeTruthy();
+});
+
+it('shows a field error answer under the PIN code and stays', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, {
+    body: { error: { code: 400, message: 'PIN code not serviceable' } },
+  });
+  const flow = renderScreen();
+  await fillForm();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  expect(await screen.findByText('PIN code not serviceable')).toBeTruthy();
+  expect(flow.topRoute().name).toBe('CustomerBasicDetailsV2');
+});
+
+it('the back key posts "BACK" for the flow customer and shows the step the server names', async () => {
+  useAddCustomerStore.getState().setCustomerId(41);
+  fakeServer.on('POST', NEXT_STATE_PATH, {
+    body: { data: { action: 'SHOW_PAN_COLLECTION_SCREEN_V2', actionData: { customerId: 41 } } },
+  });
+  const flow = renderScreen();
+  await screen.findByTestId('continue');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  let consumed = false;
+  await act(async () => {
+    consumed = backKey.press();
+  });
+  expect(consumed).toBe(true);
+  await waitFor(() => expect(flow.topRoute().name).toBe('PanDetailsV2'));
+  expect(flow.stackNames()).toEqual(['HomeView', 'PanDetailsV2']);
+  expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)[0]?.body).toEqual({
+    customerPayload: { customerId: 41 },
+    userState: 'BACK',
+  });
+});
+
+async function pressBack() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  let consumed = false;
+  await act(async () => {
+    consumed = backKey.press();
+  });
+  return consumed;
+}
+
+it('with the employment-type sheet open the back key closes the sheet only', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: { action: 'SHOW_PAN_COLLECTION_SCREEN_V2' } } });
+  const flow = renderScreen();
+  fireEvent.press(await screen.findByTestId('employment-type'));
+  expect(await pressBack()).toBe(true);
+  expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(0);
+  expect(flow.topRoute().name).toBe('CustomerBasicDetailsV2');
+  // The sheet is closed now: the next press is the flow's back step.
+  expect(await pressBack()).toBe(true);
+  await waitFor(() => expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(1));
+});
+
+it('with the new flow off the back key goes back one screen and posts nothing', async () => {
+  appStorage.saveObject(StorageKeys.experiments, { UI_isAddCustomerNewFlow: false });
+  const flow = renderScreen();
+  await screen.findByTestId('continue');
+  expect(await pressBack()).toBe(true);
+  await waitFor(() => expect(flow.stackNames()).toEqual(['HomeView']));
+  expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(0);
+  appStorage.deleteObject(StorageKeys.experiments);
+});

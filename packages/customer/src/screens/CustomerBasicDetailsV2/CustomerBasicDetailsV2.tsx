@@ -1,0 +1,220 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import { colors, H6, Icon, Input, Pressable, ScrollView, XStack, YStack } from '@kiv/common';
+import { publishEvent } from '@kiv/core';
+
+import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
+import { ChoiceTile } from '../../components/ChoiceTile';
+import { FieldError, FieldLabel } from '../../components/FieldLabel';
+import { OptionSheet } from '../../components/OptionSheet';
+import { StepFooter } from '../../components/StepFooter';
+import { routeCustomerId } from '../../flow/routeParams';
+import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
+import {
+  chosen,
+  incomeRule,
+  keyOfChoice,
+  pinCodeRule,
+  yearlyIncomeFromMonthly,
+} from '../../forms/detailRules';
+import { useDetailForm } from '../../forms/useDetailForm';
+import { useFetchFieldsByCriteria } from '../../queries/customerQueries';
+
+type Field = 'gender' | 'pinCode' | 'employmentType' | 'salaryType' | 'income';
+
+const RULES = {
+  gender: chosen('Please select a gender'),
+  pinCode: pinCodeRule,
+  employmentType: chosen('Please select a type'),
+  salaryType: chosen('Please select a type'),
+  income: incomeRule,
+} as const;
+
+const EMPTY: Record<Field, string> = {
+  gender: '',
+  pinCode: '',
+  employmentType: '',
+  salaryType: '',
+  income: '',
+};
+const FIELD_ERROR_CODE = 400;
+
+/** The second basic-details step: gender, PIN code, employment type, income mode and monthly income. */
+export function CustomerBasicDetailsV2() {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const customerId = routeCustomerId((route.params as { customerId?: unknown } | undefined)?.customerId);
+  const form = useDetailForm(EMPTY, RULES);
+  const { values } = form;
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const employmentTypes = useFetchFieldsByCriteria('employmentType').data?.fields ?? [];
+  const { mutate, isLoading } = useAddCustomerNextState();
+
+  const pressTile = (field: 'gender' | 'salaryType', value: string) => {
+    Keyboard.dismiss();
+    form.setValue(field, value, true);
+  };
+
+  const chooseType = (displayValue: string) => {
+    setSheetOpen(false);
+    form.setValue('employmentType', displayValue, true);
+  };
+
+  const onContinue = () => {
+    form.touchAll();
+    if (!form.isValid || isLoading) return;
+    publishEvent('click_action', { item_name: 'new_add_customer_basic_details' });
+    mutate(
+      {
+        screenName: 'SHOWN_BASIC_DETAILS_SCREEN_V2',
+        customerId,
+        modeOfIncome: values.salaryType === 'Cash' ? 2 : 1,
+        pinCode: Number(values.pinCode),
+        gender: values.gender === 'Male' ? 1 : 2,
+        employmentType: keyOfChoice(employmentTypes, values.employmentType),
+        annualIncome: yearlyIncomeFromMonthly(values.income),
+      },
+      {
+        onSuccess: (answer) => {
+          if (Number(answer?.code) === FIELD_ERROR_CODE && answer?.message) {
+            form.setServerError('pinCode', answer.message);
+          }
+        },
+      },
+    );
+  };
+
+  const incomeError = form.errorOf('income');
+  const pinError = form.errorOf('pinCode');
+
+  return (
+    <AddCustomerBackHandlerHOC isSheetOpen={sheetOpen}>
+      <YStack className="flex-1 bg-neutral-white100">
+        <YStack className="border-b border-grays-30 bg-neutral-white100 px-4 py-3">
+          <H6 className="text-grays-100">{t('customerDetails.basicCustomerDetails')}</H6>
+        </YStack>
+        <ScrollView
+          className="flex-1 px-4"
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <FieldLabel>{t('customerDetails.gender')}</FieldLabel>
+          <XStack className="gap-3">
+            <ChoiceTile
+              testID="gender-male"
+              label={t('customerDetails.male')}
+              icon="ManWithShortHairProfile"
+              chosen={values.gender === 'Male'}
+              onPress={() => pressTile('gender', 'Male')}
+              eventName="click_action"
+              eventPayload={{ item_name: 'new_add_customer_gender', gender: 'Male' }}
+            />
+            <ChoiceTile
+              testID="gender-female"
+              label={t('customerDetails.female')}
+              icon="GirlWithShortHairProfile"
+              chosen={values.gender === 'Female'}
+              onPress={() => pressTile('gender', 'Female')}
+              eventName="click_action"
+              eventPayload={{ item_name: 'new_add_customer_gender', gender: 'Female' }}
+            />
+          </XStack>
+          <FieldError message={form.errorOf('gender')} />
+
+          <FieldLabel>{t('customerDetails.pin')}</FieldLabel>
+          <Input
+            testID="pin-code"
+            placeholder="Eg: 560035"
+            keyboardType="numeric"
+            maxLength={6}
+            value={values.pinCode}
+            onChangeText={(text) => form.setValue('pinCode', text)}
+            onBlur={() => form.touch('pinCode')}
+            type={pinError ? 'error' : 'primary'}
+            iconLeft={<Icon type="LocationPointerOutlined" size={20} color={colors.grays[50]} />}
+          />
+          <FieldError message={pinError} />
+
+          <FieldLabel>{t('employmentDetails.type')}</FieldLabel>
+          <Pressable
+            testID="employment-type"
+            accessibilityRole="button"
+            onPress={() => {
+              Keyboard.dismiss();
+              setSheetOpen(true);
+            }}
+          >
+            <Input
+              isEditable={false}
+              pointerEvents="none"
+              placeholder={t('employmentDetails.egSelfEmp')}
+              value={values.employmentType}
+              iconLeft={<Icon type="WorkOutlined" size={20} color={colors.grays[50]} />}
+              iconRight={<Icon type="ArrowDown" size={20} color={colors.grays[50]} />}
+            />
+          </Pressable>
+          <FieldError message={form.errorOf('employmentType')} />
+
+          <FieldLabel>{t('customerDetails.income')}</FieldLabel>
+          <XStack className="gap-3">
+            <ChoiceTile
+              testID="income-bank"
+              label={t('customerDetails.bank')}
+              icon="BankAccount"
+              chosenIcon="BankAccountWithColor"
+              chosen={values.salaryType === 'Bank'}
+              onPress={() => pressTile('salaryType', 'Bank')}
+              eventName="click_action"
+              eventPayload={{ item_name: 'new_add_customer_income_mode', income_type: 'Bank' }}
+            />
+            <ChoiceTile
+              testID="income-cash"
+              label={t('customerDetails.cash')}
+              icon="Cash"
+              chosenIcon="CashWithColor"
+              chosen={values.salaryType === 'Cash'}
+              onPress={() => pressTile('salaryType', 'Cash')}
+              eventName="click_action"
+              eventPayload={{ item_name: 'new_add_customer_income_mode', income_type: 'Cash' }}
+            />
+          </XStack>
+          <FieldError message={form.errorOf('salaryType')} />
+
+          <FieldLabel>{t('employmentDetails.annual')}</FieldLabel>
+          <Input
+            testID="income"
+            placeholder={t('employmentDetails.eg')}
+            keyboardType="number-pad"
+            maxLength={8}
+            value={values.income}
+            onChangeText={(text) => form.setValue('income', text)}
+            onBlur={() => form.touch('income')}
+            type={incomeError ? 'error' : 'primary'}
+          />
+          <FieldError message={incomeError} />
+          <YStack className="h-6" />
+        </ScrollView>
+        <StepFooter
+          testID="continue"
+          onPress={onContinue}
+          disabled={!form.isValid || isLoading}
+          loading={isLoading}
+          loaderText={t('customerDetails.verifying')}
+        />
+      </YStack>
+      <OptionSheet
+        visible={sheetOpen}
+        sheetName="add_customer_employment_details_type"
+        title={t('employmentDetails.type')}
+        icon="WorkOutlined"
+        options={employmentTypes}
+        chosen={values.employmentType}
+        onChoose={chooseType}
+        onClose={() => setSheetOpen(false)}
+      />
+    </AddCustomerBackHandlerHOC>
+  );
+}
