@@ -2,7 +2,6 @@ export {
   BrandEligibleCustomers,
   CustomerBasicDetails,
   EditCustomerDetails,
-  EmploymentDetails,
   KnowYourCustomer,
   MyCustomers,
   OtpAndCustomerDetailsDeepLinkWrapper,
@@ -12,6 +11,8 @@ export {
   VerifyCustomerOtp,
 } from './placeholders/screens';
 export { CustomerBasicDetailsV2 } from './screens/CustomerBasicDetailsV2/CustomerBasicDetailsV2';
+export { EmploymentDetails } from './screens/EmploymentDetails/EmploymentDetails';
+export { useVerifyEmploymentDetails } from './queries/useVerifyEmploymentDetails';
 export { AddCustomerBackHandlerHOC } from './components/AddCustomerBackHandlerHOC';
 export { KnowCustomerHeader } from './placeholders/headers';
 export type { KnowCustomerHeaderProps } from './placeholders/headers';

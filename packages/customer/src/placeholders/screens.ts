@@ -19,9 +19,6 @@ export const PanDetailsV2 = createPlaceholderScreen('PanDetailsV2', { reads: ['c
 export const CustomerBasicDetails = createPlaceholderScreen('CustomerBasicDetails', {
   reads: ['customerId'],
 });
-export const EmploymentDetails = createPlaceholderScreen('EmploymentDetails', {
-  reads: ['customerId', 'screenName'],
-});
 export const EditCustomerDetails = createPlaceholderScreen('EditCustomerDetails', { reads: ['customerId'] });
 export const MyCustomers = createPlaceholderScreen('MyCustomers', {
   reads: ['subAgentId', 'subAgentName', 'status', 'setRoute'],

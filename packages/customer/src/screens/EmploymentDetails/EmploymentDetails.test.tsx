@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appStorage, StorageKeys, useToastStore } from '@kiv/core';
+import { fakeServer } from '@kiv/test-utils';
+
+import { EmploymentDetails } from './EmploymentDetails';
+import { renderFlowStack } from '../../__tests__/helpers/flowStack';
+import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
+import { resetCustomerStores } from '../../store/resetCustomerStores';
+import { useCustomersStore } from '../../store/useCustomersStore';
+import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const CRITERIA = [
+  {
+    criteriaName: 'employmentType',
+    fields: [
+      { key: 'SALARIED', displayValue: 'Salaried' },
+      { key: 'NOT_WORKING', displayValue: 'Not Working' },
+    ],
+  },
+  {
+    criteriaName: 'bankName',
+    fields: [
+      { key: 'SBI', displayValue: 'State Bank of India' },
+      { key: 'HDFC', displayValue: 'HDFC Bank' },
+      { key: 'ICICI', displayValue: 'ICICI Bank' },
+    ],
+  },
+];
+const PREFILL = { modeOfIncome: 'Bank', nameAsPan: 'RAVI KUMAR', panNo: 'ABCDE1234F' };
+const EMPLOYMENT_PATH = '/customer/details/employment';
+
+function prefill(details: object) {
+  fakeServer.on('GET', '/customer/getCustomerPrefillDetails', { body: { data: details } });
+}
+
+beforeEach(() => {
+  resetCustomerStores();
+  useToastStore.getState().hideToast();
+  fakeServer.on('GET', '/customer/getCriterialIndexes', { body: CRITERIA });
+  prefill(PREFILL);
+});
+afterEach(() => appStorage.deleteObject(StorageKeys.experiments));
+
+function newFlow(on: boolean) {
+  appStorage.saveObject(StorageKeys.experiments, { UI_isAddCustomerNewFlow: on });
+}
+
+function renderScreen(params: object = { customerId: '41', screenName: 'SHOWN_PAN_COLLECTION_SCREEN' }) {
+  const flow = renderFlowStack({ screens: { EmploymentDetails }, routes: [{ name: 'HomeView' }] });
+  act(() => flow.navigationRef.navigate('EmploymentDetails', params));
+  return flow;
+}
+
+async function chooseType(type: string) {
+  fireEvent.press(await screen.findByText(type));
+}
+
+function typeIncome(income: string) {
+  fireEvent.changeText(screen.getByTestId('income'), income);
+  fireEvent(screen.getByTestId('income'), 'blur');
+}
+
+const continueButton = () => screen.getByTestId('continue');
+const posted = () => fakeServer.requestsTo('POST', NEXT_STATE_PATH).map((request) => request.body);
+
+it('posts the type, the yearly income and the banks as a list, in the order ticked, with the brand', async () => {
+  useCustomersStore.setState({ partnerId: 240 });
+  fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: { action: 'SHOW_RECOMMENDATION_SCREEN' } } });
+  const flow = renderScreen();
+  await chooseType('Salaried');
+  typeIncome('035000');
+  for (const bank of ['HDFC Bank', 'State Bank of India', 'ICICI Bank', 'State Bank of India']) {
+    fireEvent.press(screen.getByText(bank));
+  }
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  await waitFor(() => expect(posted()).toHaveLength(1));
+  expect(posted()[0]).toEqual({
+    customerPayload: {
+      customerId: 41,
+      employmentType: 'SALARIED',
+      bankNameList: ['HDFC Bank', 'ICICI Bank'],
+      currentOccupation: null,
+      annualIncome: '420000',
+    },
+    userState: 'SHOWN_EMPLOYMENT_DETAILS_SCREEN',
+    partnerId: 240,
+  });
+  await waitFor(() => expect(flow.topRoute().name).toBe('BrandPage'));
+});
+
+it('"Not Working" drops the bank field: a valid income alone enables Continue and no banks are sent', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: {} } });
+  renderScreen();
+  await chooseType('Not Working');
+  typeIncome('12000');
+  expect(screen.queryByTestId('bank-names')).toBeNull();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  await waitFor(() => expect(posted()).toHaveLength(1));
+  expect(posted()[0]).toMatchObject({ customerPayload: { bankNameList: null, annualIncome: '144000' } });
+  expect(posted()[0]).not.toHaveProperty('partnerId');
+});
+
+it('a customer paid in cash has no bank field, whatever the type', async () => {
+  prefill({ ...PREFILL, modeOfIncome: 'Cash' });
+  renderScreen();
+  await chooseType('Salaried');
+  await waitFor(() => expect(screen.queryByTestId('bank-names')).toBeNull());
+});
+
+it('unticking every bank asks for one; a long list shows its first 35 characters', async () => {
+  renderScreen();
+  await chooseType('Salaried');
+  fireEvent.press(screen.getByText('State Bank of India'));
+  fireEvent.press(screen.getByText('HDFC Bank'));
+  expect(screen.getByTestId('bank-names')).toBeTruthy();
+  expect(screen.getByDisplayValue('State Bank of India, HDFC Bank'.slice(0, 35))).toBeTruthy();
+  fireEvent.press(screen.getByText('ICICI Bank'));
+  expect(screen.getByDisplayValue('State Bank of India, HDFC Bank, ICICI Bank'.slice(0, 35))).toBeTruthy();
+  for (const bank of ['State Bank of India', 'HDFC Bank', 'ICICI Bank'])
+    fireEvent.press(screen.getAllByText(bank)[0]!);
+  expect(await screen.findByText('Bank name is required')).toBeTruthy();
+});
+
+it.each([
+  [true, 'SHOWN_BASIC_DETAILS_SCREEN', 'Step 3/4'],
+  [true, 'SHOWN_PAN_COLLECTION_SCREEN', 'Step 4/4'],
+  [false, undefined, 'Step 3/3'],
+])('new flow %s after %s shows %s', async (on, screenName, text) => {
+  newFlow(on);
+  renderScreen({ customerId: '41', screenName });
+  expect(await screen.findByText(text)).toBeTruthy();
+});
+
+describe('the older flow', () => {
+  beforeEach(() => newFlow(false));
+
+  it('shows the PAN facts and, from a brand, ends on the brand page under its recommendation loader', async () => {
+    useCustomersStore.setState({ isBrandsFlow: true, partnerId: 240 });
+    useSelectedCustomerStore
+      .getState()
+      .setSelectedCustomer({ name: 'Ravi Kumar', phoneNumber: '9876543210' });
+    fakeServer.on('POST', EMPLOYMENT_PATH, { body: { data: { customerStatus: 5 } } });
+    const flow = renderScreen({ customerId: '41' });
+    expect(await screen.findByText('RAVI KUMAR')).toBeTruthy();
+    expect(screen.getByText('ABCDE1234F')).toBeTruthy();
+    await chooseType('Not Working');
+    typeIncome('10000');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await act(async () => fireEvent.press(continueButton()));
+    await waitFor(() =>
+      expect(flow.stackNames()).toEqual(['BrandDetails', 'BrandSpecificRecommendationLoader']),
+    );
+    expect(fakeServer.requestsTo('POST', EMPLOYMENT_PATH)[0]?.query).toEqual({ partnerId: '240' });
+    expect(flow.topRoute().params).toEqual({
+      customerId: '41',
+      customerName: 'Ravi Kumar',
+      customerPhoneNumber: '9876543210',
+      brandId: 240,
+    });
+  });
+
+  it.each([
+    [
+      'an answer that has not reached the recommendations',
+      { body: { data: { customerStatus: 3 } } },
+      'Something went wrong!',
+    ],
+    ['a failed call', { status: 500, body: {} }, 'Something went wrong'],
+  ])('%s shows %p and stays', async (_name, answer, text) => {
+    fakeServer.on('POST', EMPLOYMENT_PATH, answer);
+    const flow = renderScreen({ customerId: '41' });
+    await chooseType('Not Working');
+    typeIncome('10000');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await act(async () => fireEvent.press(continueButton()));
+    await waitFor(() => expect(useToastStore.getState().toast?.description).toBe(text));
+    expect(flow.topRoute().name).toBe('EmploymentDetails');
+  });
+});
