@@ -1,3 +1,5 @@
+import './flow/registerBackStep';
+
 export {
   BrandEligibleCustomers,
   CustomerBasicDetails,

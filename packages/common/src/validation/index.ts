@@ -4,6 +4,7 @@ export {
   MOBILE_NUMBER_REGEX,
   NAME_REGEX,
   OTP_REGEX,
+  PAN_REGEX,
   PINCODE_REGEX,
 } from './patterns';
 export {

@@ -4,6 +4,7 @@ import {
   MOBILE_NUMBER_REGEX,
   NAME_REGEX,
   OTP_REGEX,
+  PAN_REGEX,
   PINCODE_REGEX,
 } from './patterns';
 
@@ -25,6 +26,12 @@ const cases: [string, RegExp, string[], string[]][] = [
     PINCODE_REGEX,
     ['110001', '560034', '800001', '123456'],
     ['012345', '912345', '11000', '1100011', '11000a', ''],
+  ],
+  [
+    'PAN_REGEX',
+    PAN_REGEX,
+    ['ABCDE1234F', 'abcde1234f', 'AbCdE1234f'],
+    ['ABCD12345F', 'ABCDE1234', 'ABCDE12345', '1BCDE1234F', 'ABCDE 1234F', ''],
   ],
   [
     'DISTRICT_STATE_NAME_REGEX',

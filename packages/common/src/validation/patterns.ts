@@ -12,6 +12,9 @@ export const NAME_REGEX = /^[A-Za-z\s]*$/;
 /** Six digits, the first one 1 to 8. */
 export const PINCODE_REGEX = /^[1-8][0-9]{5}$/;
 
+/** Five letters, four digits and one letter, of either case. */
+export const PAN_REGEX = /^[A-Za-z]{5}[0-9]{4}[A-Za-z]$/;
+
 /** Words of letters, each pair joined by one white-space character or one "-". */
 export const DISTRICT_STATE_NAME_REGEX = /^[a-zA-Z]+(?:[\s-][a-zA-Z]+)*$/;
 

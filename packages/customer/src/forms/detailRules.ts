@@ -3,17 +3,12 @@
  * the first check a value fails, or undefined when the value is fine.
  */
 
+import { EMAIL_REGEX, FIELD_EMPTY, PAN_REGEX, PINCODE_REGEX } from '@kiv/common';
+
 export type FieldRule = (value: string) => string | undefined;
 
-const REQUIRED = 'Field is required!';
-
-/** A digit 1 to 8 followed by five digits. */
-const PIN_CODE = /^[1-8]\d{5}$/;
 /** A number without a leading zero, optionally with a point and further digits. */
 const INCOME_NUMBER = /^[1-9]\d*(\.\d+)?$/;
-const PAN = /^[A-Za-z]{5}\d{4}[A-Za-z]$/;
-// One "@", no blanks, a dot in the domain; linear in the length of the text.
-const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 export const MAX_INCOME = 99999999;
 
@@ -22,9 +17,9 @@ export function chosen(message: string): FieldRule {
 }
 
 export const pinCodeRule: FieldRule = (value) => {
-  if (!value) return REQUIRED;
+  if (!value) return FIELD_EMPTY;
   if (value.length !== 6) return 'Not a valid PIN code';
-  if (!PIN_CODE.test(value)) return 'Invalid Pin Code';
+  if (!PINCODE_REGEX.test(value)) return 'Invalid Pin Code';
   return undefined;
 };
 
@@ -46,12 +41,12 @@ export const employmentIncomeRule: FieldRule = (value) => {
 };
 
 export const panRule: FieldRule = (value) => {
-  if (!value) return REQUIRED;
-  if (!PAN.test(value)) return 'Invalid PAN';
+  if (!value) return FIELD_EMPTY;
+  if (!PAN_REGEX.test(value)) return 'Invalid PAN';
   return undefined;
 };
 
-export const emailRule: FieldRule = (value) => (EMAIL.test(value) ? undefined : 'Invalid email');
+export const emailRule: FieldRule = (value) => (EMAIL_REGEX.test(value) ? undefined : 'Invalid email');
 
 /**
  * The label asks for the customer's monthly income; the server's
