@@ -32,7 +32,10 @@ export interface OptionSheetProps {
   footer?: React.ReactNode;
 }
 
-/** A sheet of server-defined options, each shown by its display text. */
+/**
+ * A sheet of server-defined options, each shown by its display text. Callers
+ * mount it only while it is open.
+ */
 export function OptionSheet({
   visible,
   sheetName,

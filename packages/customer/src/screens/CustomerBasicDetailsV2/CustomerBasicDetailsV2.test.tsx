@@ -43,7 +43,9 @@ async function fillForm({ pin = '560035', income = '25000.75' } = {}) {
   fireEvent.press(screen.getByTestId('gender-female'));
   fireEvent.changeText(screen.getByTestId('pin-code'), pin);
   fireEvent(screen.getByTestId('pin-code'), 'blur');
+  fireEvent.press(screen.getByTestId('employment-type'));
   fireEvent.press(await screen.findByText('Salaried'));
+  expect(screen.queryByText('Self Employed')).toBeNull();
   fireEvent.press(screen.getByTestId('income-cash'));
   fireEvent.changeText(screen.getByTestId('income'), income);
   fireEvent(screen.getByTestId('income'), 'blur');

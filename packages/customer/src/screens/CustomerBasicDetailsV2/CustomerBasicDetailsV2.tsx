@@ -205,16 +205,18 @@ export function CustomerBasicDetailsV2() {
           loaderText={t('customerDetails.verifying')}
         />
       </YStack>
-      <OptionSheet
-        visible={sheetOpen}
-        sheetName="add_customer_employment_details_type"
-        title={t('employmentDetails.type')}
-        icon="WorkOutlined"
-        options={employmentTypes}
-        chosen={values.employmentType}
-        onChoose={chooseType}
-        onClose={() => setSheetOpen(false)}
-      />
+      {sheetOpen ? (
+        <OptionSheet
+          visible
+          sheetName="add_customer_employment_details_type"
+          title={t('employmentDetails.type')}
+          icon="WorkOutlined"
+          options={employmentTypes}
+          chosen={values.employmentType}
+          onChoose={chooseType}
+          onClose={() => setSheetOpen(false)}
+        />
+      ) : null}
     </AddCustomerBackHandlerHOC>
   );
 }

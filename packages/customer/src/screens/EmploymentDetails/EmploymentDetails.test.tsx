@@ -55,7 +55,12 @@ function renderScreen(params: object = { customerId: '41', screenName: 'SHOWN_PA
 }
 
 async function chooseType(type: string) {
+  fireEvent.press(await screen.findByTestId('employment-type'));
   fireEvent.press(await screen.findByText(type));
+}
+
+function openBanks() {
+  fireEvent.press(screen.getByTestId('bank-names'));
 }
 
 function typeIncome(income: string) {
@@ -72,9 +77,12 @@ it('posts the type, the yearly income and the banks as a list, in the order tick
   const flow = renderScreen();
   await chooseType('Salaried');
   typeIncome('035000');
+  openBanks();
   for (const bank of ['HDFC Bank', 'State Bank of India', 'ICICI Bank', 'State Bank of India']) {
     fireEvent.press(screen.getByText(bank));
   }
+  fireEvent.press(screen.getByTestId('banks-done'));
+  expect(screen.queryByText('ICICI Bank')).toBeNull();
   await waitFor(() => expect(continueButton()).toBeEnabled());
   await act(async () => fireEvent.press(continueButton()));
   await waitFor(() => expect(posted()).toHaveLength(1));
@@ -115,6 +123,7 @@ it('a customer paid in cash has no bank field, whatever the type', async () => {
 it('unticking every bank asks for one; a long list shows its first 35 characters', async () => {
   renderScreen();
   await chooseType('Salaried');
+  openBanks();
   fireEvent.press(screen.getByText('State Bank of India'));
   fireEvent.press(screen.getByText('HDFC Bank'));
   expect(screen.getByTestId('bank-names')).toBeTruthy();

@@ -196,19 +196,21 @@ export function EmploymentDetails() {
           loading={isLoading}
         />
       </YStack>
-      <OptionSheet
-        visible={sheet === 'type'}
-        sheetName="add_customer_employment_details_type"
-        title={t('employmentDetails.type')}
-        icon="WorkOutlined"
-        options={employmentTypes}
-        chosen={values.employmentType}
-        onChoose={chooseType}
-        onClose={() => setSheet(null)}
-      />
-      {bankFieldShown ? (
+      {sheet === 'type' ? (
         <OptionSheet
-          visible={sheet === 'bank'}
+          visible
+          sheetName="add_customer_employment_details_type"
+          title={t('employmentDetails.type')}
+          icon="WorkOutlined"
+          options={employmentTypes}
+          chosen={values.employmentType}
+          onChoose={chooseType}
+          onClose={() => setSheet(null)}
+        />
+      ) : null}
+      {bankFieldShown && sheet === 'bank' ? (
+        <OptionSheet
+          visible
           sheetName="add_customer_employment_details_salary"
           title={t('employmentDetails.salary')}
           icon="BankOutlined"
