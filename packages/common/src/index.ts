@@ -11,3 +11,5 @@ export * from './forcedUpdate';
 export * from './language';
 export * from './format';
 export * from './validation';
+export * from './lazy';
+export * from './form';
