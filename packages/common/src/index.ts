@@ -13,3 +13,7 @@ export * from './format';
 export * from './validation';
 export * from './lazy';
 export * from './form';
+export * from './tags';
+export * from './faq';
+export { legacyPalette } from './tokens/legacyPalette';
+export type { LegacyPalette } from './tokens/legacyPalette';
