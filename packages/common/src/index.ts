@@ -17,3 +17,4 @@ export * from './tags';
 export * from './faq';
 export { legacyPalette } from './tokens/legacyPalette';
 export type { LegacyPalette } from './tokens/legacyPalette';
+export * from './tabs';
