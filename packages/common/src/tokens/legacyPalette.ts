@@ -1,20 +1,13 @@
+import { colors } from './colors';
+
 /**
  * An older colour table that a few screens still read in place of `colors`.
  * Same group names, fewer steps and other values. The decorative entries are
  * single colours, so a step of one of them (bee 100) gives no colour.
  */
 export const legacyPalette = Object.freeze({
-  tahiti: {
-    100: '#cffafe',
-    200: '#a5f3fc',
-    300: '#67e8f9',
-    400: '#22d3ee',
-    500: '#06b6d4',
-    600: '#0891b2',
-    700: '#0e7490',
-    800: '#155e75',
-    900: '#164e63',
-  },
+  // The one group both tables share unchanged.
+  tahiti: colors.tahiti,
   primary: { 150: '#564EDC', 100: '#6C63FE', 50: '#928BFF', 40: '#E2EEFF' },
   secondary: { 150: '#389CFF', 100: '#5FAFFF', 50: '#8FC7FF' },
   neutral: { black100: '#000000', white100: '#FFFFFF' },
