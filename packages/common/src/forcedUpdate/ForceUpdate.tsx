@@ -31,7 +31,7 @@ export function ForceUpdate() {
       accessibilityViewIsModal
       testID="force-update"
     >
-      <View className="bg-white rounded-t-lg px-4 pt-6 pb-4 items-center">
+      <View className="bg-white rounded-t-lg px-4 pt-[36] pb-4 items-center">
         <UpdateIllustration />
         <H5 className="text-center mt-4">{t('forceUpdate.header')}</H5>
         <B2 className="text-center text-grays-80 mt-2">{t('forceUpdate.subHeader')}</B2>

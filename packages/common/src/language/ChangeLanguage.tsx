@@ -61,7 +61,7 @@ export function ChangeLanguage({ isBottomSheetVisible, setIsBottomSheetVisible }
       sheetName={LANGUAGE_SHEET_NAME}
       disableBottomSheet={() => setIsBottomSheetVisible(false)}
     >
-      <YStack className="px-4 pb-6 pt-2">
+      <YStack className="px-4 pb-5 pt-2">
         <H4 className="mb-4 text-grays-100">{t('onboarding.select')}</H4>
         <SelectContext.Provider value={context}>
           <YStack className="w-full">

@@ -19,7 +19,7 @@ export function ErrorBoundary({ resetError, errorStack = '' }: Partial<CrashFall
   }, [errorStack]);
 
   return (
-    <YStack testID="crash-screen" className="flex-1 justify-between bg-neutral-white100 p-4 pt-6">
+    <YStack testID="crash-screen" className="flex-1 justify-between bg-neutral-white100 p-4 pt-[36]">
       <YStack>
         <H5 className="text-grays-100">{i18n.t('toastMessages.somethingWentWrong')}</H5>
         <B2 className="mt-2 text-grays-70">{i18n.t('appCrashDesc')}</B2>

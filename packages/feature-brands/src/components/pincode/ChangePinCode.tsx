@@ -190,7 +190,7 @@ export function ChangePinCode({
       <Pressable
         accessibilityRole="button"
         onPress={toggle}
-        className={`flex-row items-center px-4 py-3 ${isGradient ? 'border-t border-primary-80' : ''}`}
+        className={`flex-row items-center px-4 py-3 ${isGradient ? 'border-t border-primary-100' : ''}`}
       >
         <Icon
           type="LocationOutlined"

@@ -20,7 +20,7 @@ export function Calculator() {
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['top']}>
       <ScrollView className="flex-1 bg-neutral-white100">
-        <YStack className="bg-tertiary-100 px-4 pb-6 pt-4">
+        <YStack className="bg-tertiary-100 px-4 pb-5 pt-4">
           <XStack className="items-center">
             <GoBackButton />
             <H4 className="ml-3 text-neutral-white100">{i18n.t('navigationHeading.calculator')}</H4>
@@ -30,7 +30,7 @@ export function Calculator() {
             <H2 className="text-neutral-white100">{`₹ ${indianDigits.format(emi.instalment)}`}</H2>
           </YStack>
         </YStack>
-        <YStack className="px-4 pt-6">
+        <YStack className="px-4 pt-[36]">
           {emiRows(emi).map(({ name, ...row }) => (
             <EmiSliderBlock
               key={name}
