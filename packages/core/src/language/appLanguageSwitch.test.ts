@@ -1,4 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
+import { reloadAsync } from 'expo-updates';
+import { DevSettings } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { fakeServer } from '@kiv/test-utils';
@@ -10,16 +13,18 @@ import { customerInterestList, sortingOptionsForVerified } from '../constants/li
 import { setQueryClient } from '../query/queryClientHolder';
 import { appStorage } from '../storage/appStorage';
 
-let restoreReload: () => void;
-const reload = jest.fn();
+// The update service's reload is the platform's restart.
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
+const platformReload = jest.mocked(reloadAsync);
 
-beforeEach(() => {
-  restoreReload = appReload.setImplementation(reload);
-});
+let restoreReload: () => void = () => {};
+const reload = jest.fn();
 
 afterEach(() => {
   restoreReload();
+  restoreReload = () => {};
   reload.mockClear();
+  platformReload.mockClear();
   setQueryClient(null);
   void i18n.changeLanguage('en');
   kivApi.changeLocaleInHeader('en');
@@ -27,6 +32,10 @@ afterEach(() => {
 });
 
 describe('the app language switch', () => {
+  beforeEach(() => {
+    restoreReload = appReload.setImplementation(reload);
+  });
+
   it('saves "hi", sends it on the next request and marks cached answers stale', async () => {
     const client = new QueryClient();
     setQueryClient(client);
@@ -61,5 +70,26 @@ describe('the app language switch', () => {
       'जोड़ने की तारीख से',
     ]);
     expect(customerInterestList.map((interest) => interest.title)).toEqual(['क्रेडिट कार्ड', 'लोन']);
+  });
+});
+
+describe('the restart after a switch, wired as in the app', () => {
+  it('reloads through the update service', async () => {
+    expect(changeLanguage('hi').changed).toBe(true);
+    await waitFor(() => expect(platformReload).toHaveBeenCalledTimes(1));
+  });
+
+  it('falls back to the developer reload when the update service cannot reload', async () => {
+    platformReload.mockRejectedValueOnce(new Error('no update service'));
+    const devReload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => {});
+    changeLanguage('hi');
+    await waitFor(() => expect(devReload).toHaveBeenCalledTimes(1));
+    devReload.mockRestore();
+  });
+
+  it('does not restart when the language in use is picked', async () => {
+    expect(changeLanguage('en').changed).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(platformReload).not.toHaveBeenCalled();
   });
 });
