@@ -35,9 +35,14 @@ function screensOf<Name extends keyof RootStackParamList>(
   names: readonly Name[],
   table: Record<Name, RouteEntry>,
 ) {
-  return names.map((name) => (
-    <Stack.Screen key={name} name={name} component={table[name].component} options={table[name].options} />
-  ));
+  return names.map((name) => {
+    const { component, getComponent, options } = table[name];
+    return getComponent ? (
+      <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+    ) : (
+      <Stack.Screen key={name} name={name} component={component} options={options} />
+    );
+  });
 }
 
 export function SignUp() {

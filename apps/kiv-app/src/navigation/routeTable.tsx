@@ -3,16 +3,16 @@ import type { ComponentType } from 'react';
 
 import { AuthHeader, PdfScreen, PdfViewer, StackHeader, WebViewScreen } from '@kiv/common';
 import { type LoggedInRouteName, type LoggedInStackParamList, type SignupRouteName } from '@kiv/core';
-import * as customer from '@kiv/customer';
-import * as brands from '@kiv/feature-brands';
-import { CreditScore } from '@kiv/feature-credit-score';
-import * as leads from '@kiv/feature-leads';
-import * as loyalty from '@kiv/feature-loyalty';
+import type * as CustomerScreens from '@kiv/customer';
+import type * as BrandsScreens from '@kiv/feature-brands';
+import type * as CreditScoreScreens from '@kiv/feature-credit-score';
+import type * as LeadsScreens from '@kiv/feature-leads';
+import type * as LoyaltyScreens from '@kiv/feature-loyalty';
 import * as signup from '@kiv/feature-signup';
-import * as home from '@kiv/homepage-widgets';
-import { SpotlightTasksScreen } from '@kiv/spotlight';
-import * as trainings from '@kiv/trainings';
-import { ValtroFaqs, ValtroStack } from '@kiv/valtro';
+import type * as HomeScreens from '@kiv/homepage-widgets';
+import type * as SpotlightScreens from '@kiv/spotlight';
+import type * as TrainingsScreens from '@kiv/trainings';
+import type * as ValtroScreens from '@kiv/valtro';
 
 import {
   addCustomerHeader,
@@ -29,7 +29,7 @@ import {
   signupHeader,
 } from './routeOptions';
 import * as app from '../placeholders/screens';
-import { BottomTabNavigation } from './tabs/BottomTabNavigation';
+import type * as TabScreens from './tabs/BottomTabNavigation';
 import { AccountBlockedScreen } from '../screens/AccountBlockedScreen/AccountBlockedScreen';
 import { BlockedAccount } from '../screens/BlockedAccountScreen/BlockedAccount';
 import { DeletedAccount } from '../screens/DeletedAccountScreen/DeletedAccount';
@@ -40,11 +40,34 @@ import { PrivacyPolicy } from '../screens/PrivacyPolicy/PrivacyPolicy';
 import { ServerDownScreen } from '../screens/ServerDownScreen/ServerDownScreen';
 import { TermsOfUse } from '../screens/TermsOfUse/TermsOfUse';
 
-export interface RouteEntry {
-  component: ComponentType;
-  options?:
-    NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
-}
+/*
+ * Screens load when they are first opened. A feature package's modules run
+ * the first time the agent goes to one of its screens, not at start-up: each
+ * package has one loader here (a type-only import above, a require inside a
+ * function below), and its routes are registered with
+ * `getComponent: () => loader().Screen`. Only the signed-out first screen and
+ * the screens of packages that start-up loads anyway use `component`.
+ */
+const customer = (): typeof CustomerScreens => require('@kiv/customer');
+const brands = (): typeof BrandsScreens => require('@kiv/feature-brands');
+const creditScore = (): typeof CreditScoreScreens => require('@kiv/feature-credit-score');
+const leads = (): typeof LeadsScreens => require('@kiv/feature-leads');
+const loyalty = (): typeof LoyaltyScreens => require('@kiv/feature-loyalty');
+const home = (): typeof HomeScreens => require('@kiv/homepage-widgets');
+const spotlight = (): typeof SpotlightScreens => require('@kiv/spotlight');
+const trainings = (): typeof TrainingsScreens => require('@kiv/trainings');
+const valtro = (): typeof ValtroScreens => require('@kiv/valtro');
+// The home tabs, with the tab roots they draw at once.
+const tabs = (): typeof TabScreens => require('./tabs/BottomTabNavigation');
+
+type RouteOptions =
+  NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
+
+/** A route's screen, given at once or loaded the first time the route is opened. */
+export type RouteEntry = { options?: RouteOptions } & (
+  | { component: ComponentType; getComponent?: never }
+  | { getComponent: () => ComponentType; component?: never }
+);
 
 /** The sign-up group; the group itself uses the sign-up header and slides in from the right. */
 export const signupRouteTable: Record<SignupRouteName, RouteEntry> = {
@@ -67,29 +90,34 @@ type InEligibleParams = LoggedInStackParamList['InEligibleBrandsList'];
 
 /** The logged-in group. */
 export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
-  HomeView: { component: BottomTabNavigation, options: campaignHeader },
+  HomeView: { getComponent: () => tabs().BottomTabNavigation, options: campaignHeader },
   MyIdCard: { component: app.MyIdCard, options: noHeader },
-  MyCustomers: { component: customer.MyCustomers, options: campaignHeader },
+  MyCustomers: { getComponent: () => customer().MyCustomers, options: campaignHeader },
   MyVisitingCard: { component: app.MyVisitingCard, options: noHeader },
   AddBankAccount: { component: app.AddBankAccount, options: noHeader },
-  CreditScore: { component: CreditScore, options: noHeader },
-  Calculator: { component: brands.Calculator, options: noHeader },
+  CreditScore: { getComponent: () => creditScore().CreditScore, options: noHeader },
+  Calculator: { getComponent: () => brands().Calculator, options: noHeader },
   EarningTutorial: { component: app.EarningTutorial, options: emptyHeader },
   TDS: { component: app.TDS, options: noHeader },
-  VerifyCustomerOtp: { component: customer.VerifyCustomerOtp, options: addCustomerHeader },
+  VerifyCustomerOtp: { getComponent: () => customer().VerifyCustomerOtp, options: addCustomerHeader },
   KnowYourCustomer: {
-    component: customer.KnowYourCustomer,
-    options: { header: () => <customer.KnowCustomerHeader /> },
+    getComponent: () => customer().KnowYourCustomer,
+    options: {
+      header: () => {
+        const { KnowCustomerHeader } = customer();
+        return <KnowCustomerHeader />;
+      },
+    },
   },
-  PanDetails: { component: customer.PanDetails, options: addCustomerHeader },
-  EmploymentDetails: { component: customer.EmploymentDetails, options: addCustomerHeader },
+  PanDetails: { getComponent: () => customer().PanDetails, options: addCustomerHeader },
+  EmploymentDetails: { getComponent: () => customer().EmploymentDetails, options: addCustomerHeader },
   EditCustomerDetails: {
-    component: customer.EditCustomerDetails,
+    getComponent: () => customer().EditCustomerDetails,
     options: { header: () => <StackHeader showBackButton /> },
   },
-  CustomerBasicDetails: { component: customer.CustomerBasicDetails, options: addCustomerHeader },
+  CustomerBasicDetails: { getComponent: () => customer().CustomerBasicDetails, options: addCustomerHeader },
   ShareCardLink: {
-    component: brands.ShareCardLink,
+    getComponent: () => brands().ShareCardLink,
     options: closeHeader({
       primaryIcon: 'Share',
       title: { key: 'navigationHeading.shareCardLink' },
@@ -97,19 +125,19 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
       eventPayload: { screen_name: 'share_card_link' },
     }),
   },
-  BrandShareDetails: { component: brands.BrandShareDetails, options: closeOnlyHeader() },
-  Notifications: { component: home.Notifications, options: noHeader },
-  BestOffers: { component: brands.BestOffers, options: noHeader },
+  BrandShareDetails: { getComponent: () => brands().BrandShareDetails, options: closeOnlyHeader() },
+  Notifications: { getComponent: () => home().Notifications, options: noHeader },
+  BestOffers: { getComponent: () => brands().BestOffers, options: noHeader },
   Network: { component: app.Network, options: noHeader },
-  BrandPage: { component: brands.ProductList, options: campaignHeader },
-  recommendations: { component: brands.ProductList, options: campaignHeader },
-  BrandDetails: { component: brands.BrandDetails, options: campaignHeader },
+  BrandPage: { getComponent: () => brands().ProductList, options: campaignHeader },
+  recommendations: { getComponent: () => brands().ProductList, options: campaignHeader },
+  BrandDetails: { getComponent: () => brands().BrandDetails, options: campaignHeader },
   BrandFillApplicationLoadingPage: {
-    component: brands.BrandFillApplicationLoadingPage,
+    getComponent: () => brands().BrandFillApplicationLoadingPage,
     options: noHeader,
   },
   InEligibleBrandsList: {
-    component: brands.InEligibleBrandsList,
+    getComponent: () => brands().InEligibleBrandsList,
     options: ({ route }) => {
       const listData = (route.params as InEligibleParams)?.listData;
       return closeOnlyHeader({
@@ -122,46 +150,49 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
     },
   },
   BrandTermsConditions: {
-    component: brands.BrandTermsConditions,
+    getComponent: () => brands().BrandTermsConditions,
     options: closeOnlyHeader({ isPrimaryIconShadow: true }),
   },
   MarketingResource: {
-    component: trainings.MarketingResource,
+    getComponent: () => trainings().MarketingResource,
     options: brandCloseHeader('navigationHeading.marketingResource', 'brands_list_brand_marketing_resources'),
   },
   BrandTrainings: {
-    component: trainings.BrandTrainings,
+    getComponent: () => trainings().BrandTrainings,
     options: brandCloseHeader('navigationHeading.training', 'brands_list_brand_trainings'),
   },
   ApplicationProcess: {
-    component: brands.ApplicationProcess,
+    getComponent: () => brands().ApplicationProcess,
     options: brandCloseHeader(
       'navigationHeading.applicationProcess',
       'brands_list_brand_application_process',
     ),
   },
-  BrandCustomers: { component: customer.BrandEligibleCustomers, options: noHeader },
+  BrandCustomers: { getComponent: () => customer().BrandEligibleCustomers, options: noHeader },
   BrandBenefits: {
-    component: brands.BrandBenefits,
+    getComponent: () => brands().BrandBenefits,
     options: closeOnlyHeader({
       isHeaderShadow: true,
       title: { key: 'navigationHeading.brandBenefits' },
     }),
   },
   BrandsHelpAndSupport: {
-    component: brands.BrandsHelpAndSupport,
+    getComponent: () => brands().BrandsHelpAndSupport,
     options: brandCloseHeader('navigationHeading.helpSupport', 'brands_list_brand_help_and_support'),
   },
   EligibilityCriteria: {
-    component: brands.EligibilityCriteria,
+    getComponent: () => brands().EligibilityCriteria,
     options: brandCloseHeader(
       'navigationHeading.eligibilityCriteria',
       'brands_list_brand_eligibility_criteria',
     ),
   },
-  PanDetailsV2: { component: customer.PanDetailsV2, options: addCustomerHeader },
-  CustomerBasicDetailsV2: { component: customer.CustomerBasicDetailsV2, options: addCustomerHeader },
-  OtpLess: { component: customer.OtpLess, options: addCustomerHeader },
+  PanDetailsV2: { getComponent: () => customer().PanDetailsV2, options: addCustomerHeader },
+  CustomerBasicDetailsV2: {
+    getComponent: () => customer().CustomerBasicDetailsV2,
+    options: addCustomerHeader,
+  },
+  OtpLess: { getComponent: () => customer().OtpLess, options: addCustomerHeader },
   HelpAndSupport: { component: app.HelpAndSupport, options: noHeader },
   FrequentlyAskedQuestions: { component: app.FrequentlyAskedQuestions, options: noHeader },
   LeadsHelp: { component: app.LeadsHelp, options: noHeader },
@@ -176,22 +207,22 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
       headerShadowVisible: false,
     },
   },
-  TrainingQuiz: { component: trainings.Quiz, options: noHeader },
-  BrandTraining: { component: trainings.Trainings, options: noHeader },
-  PreRecordedTraining: { component: trainings.PreRecordedTraining, options: noHeader },
-  CategoryTrainingList: { component: trainings.CategoryTrainingList, options: noHeader },
-  TraingVideoPlayer: { component: trainings.TrainingVideoPlayer, options: noHeader },
+  TrainingQuiz: { getComponent: () => trainings().Quiz, options: noHeader },
+  BrandTraining: { getComponent: () => trainings().Trainings, options: noHeader },
+  PreRecordedTraining: { getComponent: () => trainings().PreRecordedTraining, options: noHeader },
+  CategoryTrainingList: { getComponent: () => trainings().CategoryTrainingList, options: noHeader },
+  TraingVideoPlayer: { getComponent: () => trainings().TrainingVideoPlayer, options: noHeader },
   PaymentModes: { component: app.PaymentMethods, options: noHeader },
   MyAccount: { component: app.MyAccount, options: noHeader },
   EditProfile: { component: app.EditProfile, options: noHeader },
-  Valtro: { component: ValtroStack, options: noHeader },
-  LeadProgress: { component: leads.LeadProgress, options: noHeader },
+  Valtro: { getComponent: () => valtro().ValtroStack, options: noHeader },
+  LeadProgress: { getComponent: () => leads().LeadProgress, options: noHeader },
   BrandEarnings: { component: app.BrandEarnings, options: noHeader },
-  MyRewards: { component: loyalty.MyRewards, options: noHeader },
+  MyRewards: { getComponent: () => loyalty().MyRewards, options: noHeader },
   OfferLetter: { component: PdfViewer, options: noHeader },
   BrandPdf: { component: PdfViewer, options: noHeader },
-  ValtroFaqs: { component: ValtroFaqs, options: noHeader },
-  YourCertificates: { component: trainings.CertificateList, options: noHeader },
+  ValtroFaqs: { getComponent: () => valtro().ValtroFaqs, options: noHeader },
+  YourCertificates: { getComponent: () => trainings().CertificateList, options: noHeader },
   WebViewScreen: { component: WebViewScreen, options: noHeader },
   AccountBlockedScreen: { component: AccountBlockedScreen, options: noHeader },
   NetworkIssueScreen: {
@@ -201,10 +232,10 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   ServerDownScreen: { component: ServerDownScreen, options: noHeader },
   BlockedAccountScreen: { component: BlockedAccount, options: noHeader },
   DeletedAccountScreen: { component: DeletedAccount, options: noHeader },
-  ExclusiveOfferDetails: { component: brands.ExclusiveOfferDetails, options: noHeader },
-  BrandLeads: { component: leads.BrandLeads, options: noHeader },
+  ExclusiveOfferDetails: { getComponent: () => brands().ExclusiveOfferDetails, options: noHeader },
+  BrandLeads: { getComponent: () => leads().BrandLeads, options: noHeader },
   CustomerLead: {
-    component: leads.CustomerLead,
+    getComponent: () => leads().CustomerLead,
     options: closeOnlyHeader({ isPrimaryIconShadow: true, title: 'Leads' }),
   },
   PdfScreen: { component: PdfScreen, options: noHeader },
@@ -212,48 +243,48 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   MonthlyNetworkList: { component: app.MonthlyNetworkSalesListiing, options: noHeader },
   PercentageSalesListing: { component: app.PercentageSaleListing, options: noHeader },
   BrandSpecificRecommendationLoader: {
-    component: brands.BrandSpecificRecommendationLoader,
+    getComponent: () => brands().BrandSpecificRecommendationLoader,
     options: noHeader,
   },
   CrossSelling: {
-    component: brands.CrossSelling,
+    getComponent: () => brands().CrossSelling,
     options: closeHeader({ title: { key: 'crossSelling.recommendations' } }),
   },
   SpotLightTasks: {
-    component: SpotlightTasksScreen,
+    getComponent: () => spotlight().SpotlightTasksScreen,
     options: { ...noHeader, animation: 'slide_from_bottom' },
   },
   OtpAndCustomerDetailsWrapper: {
-    component: customer.OtpAndCustomerDetailsDeepLinkWrapper,
+    getComponent: () => customer().OtpAndCustomerDetailsDeepLinkWrapper,
     options: noHeader,
   },
-  LoyaltyProgramLevelScreen: { component: loyalty.LoyaltyProgramLevelScreen, options: noHeader },
-  LoyaltyProgramTierBenefits: { component: loyalty.TierBenefits, options: noHeader },
-  ClaimGiftLoyalty: { component: loyalty.ClaimGiftLoyalty, options: noHeader },
-  RedeemThanks: { component: loyalty.RedeemThanks, options: { ...noHeader, ...modal } },
+  LoyaltyProgramLevelScreen: { getComponent: () => loyalty().LoyaltyProgramLevelScreen, options: noHeader },
+  LoyaltyProgramTierBenefits: { getComponent: () => loyalty().TierBenefits, options: noHeader },
+  ClaimGiftLoyalty: { getComponent: () => loyalty().ClaimGiftLoyalty, options: noHeader },
+  RedeemThanks: { getComponent: () => loyalty().RedeemThanks, options: { ...noHeader, ...modal } },
   MissingFieldsPopup: {
-    component: brands.MissingFieldsPopup,
+    getComponent: () => brands().MissingFieldsPopup,
     options: closeHeader({ primaryIcon: 'DocumentFilled', title: 'Verify Customer Details' }),
   },
   NetworkCallsScreen: { component: NetworkCallsScreen, options: noHeader },
-  GuaranteedBrandsList: { component: brands.BrandsList, options: noHeader },
-  GuaranteedCustomerList: { component: brands.CustomerList, options: noHeader },
-  GuaranteedLeadList: { component: brands.LeadsList, options: noHeader },
+  GuaranteedBrandsList: { getComponent: () => brands().BrandsList, options: noHeader },
+  GuaranteedCustomerList: { getComponent: () => brands().CustomerList, options: noHeader },
+  GuaranteedLeadList: { getComponent: () => brands().LeadsList, options: noHeader },
   MyNetworkListing: { component: app.MyNetworkListing, options: { ...noHeader, ...modal } },
   TwoPlusSalesListing: { component: app.TwoPlusSalesListing, options: { ...noHeader, ...modal } },
-  LoyaltyDetailedFaqPage: { component: loyalty.LoyaltyFaqDetailPage, options: noHeader },
-  LoyaltyGiftsAndRewards: { component: loyalty.LoyaltyGiftsAndRewards, options: noHeader },
-  loyaltyCoinsLedger: { component: loyalty.CoinsLedgerHome, options: noHeader },
+  LoyaltyDetailedFaqPage: { getComponent: () => loyalty().LoyaltyFaqDetailPage, options: noHeader },
+  LoyaltyGiftsAndRewards: { getComponent: () => loyalty().LoyaltyGiftsAndRewards, options: noHeader },
+  loyaltyCoinsLedger: { getComponent: () => loyalty().CoinsLedgerHome, options: noHeader },
   PrivacyPolicy: { component: PrivacyPolicy, options: noHeader },
   TermsOfUse: { component: TermsOfUse, options: noHeader },
-  AgentMarketingHome: { component: trainings.MarketingHomeScreen, options: noHeader },
-  AgentMarketingCategoryList: { component: trainings.MarketingCategoryList, options: noHeader },
-  MaketingContentDetails: { component: trainings.MaketingContentDetails, options: noHeader },
+  AgentMarketingHome: { getComponent: () => trainings().MarketingHomeScreen, options: noHeader },
+  AgentMarketingCategoryList: { getComponent: () => trainings().MarketingCategoryList, options: noHeader },
+  MaketingContentDetails: { getComponent: () => trainings().MaketingContentDetails, options: noHeader },
   TotalEarnings: { component: app.TotalEarnings, options: noHeader },
-  ClaimReward: { component: loyalty.ClaimReward, options: noHeader },
-  KivStoreWebView: { component: loyalty.KivStoreWebView, options: noHeader },
-  LeaderBoard: { component: home.LeaderBoard, options: noHeader },
-  Contest: { component: home.Contest, options: noHeader },
+  ClaimReward: { getComponent: () => loyalty().ClaimReward, options: noHeader },
+  KivStoreWebView: { getComponent: () => loyalty().KivStoreWebView, options: noHeader },
+  LeaderBoard: { getComponent: () => home().LeaderBoard, options: noHeader },
+  Contest: { getComponent: () => home().Contest, options: noHeader },
   HelpSupport: { component: app.HelpSupport, options: chatHeader },
   customerChatRedirect: { component: app.CustomerChatRedirect, options: chatHeader },
   MediaView: { component: app.MediaView, options: chatHeader },
@@ -265,5 +296,5 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   ChatHistory: { component: app.ChatHistory, options: { ...chatHeader, ...modal } },
   TicketsList: { component: app.TicketsList, options: { ...noHeader, ...modal } },
   Earnings: { component: app.Earnings, options: noHeader },
-  TamselBenefits: { component: brands.TamselBenefits, options: noHeader },
+  TamselBenefits: { getComponent: () => brands().TamselBenefits, options: noHeader },
 };

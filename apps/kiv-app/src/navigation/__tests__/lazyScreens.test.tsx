@@ -1,0 +1,107 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
+
+import { appStorage, navigateTo, navigationRef, useAuthStore } from '@kiv/core';
+import { renderWithProviders } from '@kiv/test-utils';
+
+import Root from '../Root';
+import { loggedInRouteTable, type RouteEntry, signupRouteTable } from '../routeTable';
+
+type Loader = () => ComponentType;
+
+const tables: Record<string, RouteEntry>[] = [signupRouteTable, loggedInRouteTable];
+const lazyRoutes = tables.flatMap((table) =>
+  Object.entries(table).flatMap(([name, entry]) => (entry.getComponent ? [name] : [])),
+);
+
+/** Every lazy route's loader, watched; the table is put back after each test. */
+let loads: Record<string, jest.Mock<ComponentType, []>> = {};
+const originals: [RouteEntry, Loader][] = [];
+
+beforeEach(() => {
+  appStorage.rawStore.clearAll();
+  useAuthStore.setState({ isAuthenticated: false });
+  loads = {};
+  for (const table of tables) {
+    for (const [name, entry] of Object.entries(table)) {
+      const load = entry.getComponent;
+      if (!load) continue;
+      originals.push([entry, load]);
+      loads[name] = jest.fn(load);
+      (entry as { getComponent: Loader }).getComponent = loads[name];
+    }
+  }
+});
+
+afterEach(() => {
+  for (const [entry, load] of originals.splice(0)) (entry as { getComponent: Loader }).getComponent = load;
+  jest.restoreAllMocks();
+});
+
+const loadedRoutes = () => Object.keys(loads).filter((name) => loads[name].mock.calls.length > 0);
+
+function renderRoot() {
+  return renderWithProviders(<Root />, { withoutNavigation: true });
+}
+
+describe('lazily registered screens', () => {
+  it('cover every feature package route, while the first screen of a signed-out start is given at once', () => {
+    expect(signupRouteTable.Onboarding.component).toBeDefined();
+    expect(lazyRoutes).toEqual(
+      expect.arrayContaining([
+        'HomeView',
+        'MyCustomers',
+        'BrandDetails',
+        'LeadProgress',
+        'MyRewards',
+        'Valtro',
+      ]),
+    );
+  });
+
+  it('a signed-out start loads none of them', async () => {
+    renderRoot();
+    await screen.findByTestId('placeholder-Onboarding');
+    expect(loadedRoutes()).toEqual([]);
+  });
+
+  it('a signed-in start loads only the home view and its tabs', async () => {
+    useAuthStore.setState({ isAuthenticated: true });
+    renderRoot();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(loadedRoutes()).toEqual(['HomeView']);
+  });
+
+  it.each([
+    'MyCustomers',
+    'BestOffers',
+    'CreditScore',
+    'LeadProgress',
+    'LeaderBoard',
+    'MyRewards',
+    'SpotLightTasks',
+    'AgentMarketingHome',
+    'ValtroFaqs',
+  ] as const)('opening %s for the first time loads and draws its screen', async (route) => {
+    useAuthStore.setState({ isAuthenticated: true });
+    renderRoot();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(loads[route]).not.toHaveBeenCalled();
+    act(() => navigateTo(route));
+    expect(navigationRef.getRootState().routes.at(-1)?.name).toBe(route);
+    expect(loads[route]).toHaveBeenCalled();
+    const Screen = loads[route].mock.results[0].value as ComponentType;
+    expect(screen.UNSAFE_getByType(Screen)).toBeTruthy();
+  });
+
+  it('a cold-start link to a lazy screen opens it with the link parameters', async () => {
+    useAuthStore.setState({ isAuthenticated: true });
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kiv://lead/details?leadId=90');
+    renderRoot();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LeadProgress'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ leadId: '90' });
+    const Screen = loads.LeadProgress.mock.results[0].value as ComponentType;
+    expect(screen.UNSAFE_getByType(Screen)).toBeTruthy();
+  });
+});
