@@ -39,6 +39,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The screen the route's loader gave the navigator. */
+function loadedScreen(route: string): ComponentType {
+  const result = loads[route]?.mock.results[0];
+  if (result?.type !== 'return') throw new Error(`${route} was never loaded`);
+  return result.value;
+}
+
 const loadedRoutes = () => Object.keys(loads).filter((name) => loads[name].mock.calls.length > 0);
 
 function renderRoot() {
@@ -89,10 +96,8 @@ describe('lazily registered screens', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(loads[route]).not.toHaveBeenCalled();
     act(() => navigateTo(route));
-    expect(navigationRef.getRootState().routes.at(-1)?.name).toBe(route);
-    expect(loads[route]).toHaveBeenCalled();
-    const Screen = loads[route].mock.results[0].value as ComponentType;
-    expect(screen.UNSAFE_getByType(Screen)).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(route);
+    expect(screen.UNSAFE_getByType(loadedScreen(route))).toBeTruthy();
   });
 
   it('a cold-start link to a lazy screen opens it with the link parameters', async () => {
@@ -101,7 +106,6 @@ describe('lazily registered screens', () => {
     renderRoot();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LeadProgress'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ leadId: '90' });
-    const Screen = loads.LeadProgress.mock.results[0].value as ComponentType;
-    expect(screen.UNSAFE_getByType(Screen)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(loadedScreen('LeadProgress'))).toBeTruthy();
   });
 });
