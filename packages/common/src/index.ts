@@ -18,3 +18,7 @@ export * from './faq';
 export { legacyPalette } from './tokens/legacyPalette';
 export type { LegacyPalette } from './tokens/legacyPalette';
 export * from './tabs';
+export * from './modals';
+export * from './prompts';
+export * from './sheets';
+export * from './utils';

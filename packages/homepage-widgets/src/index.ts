@@ -1,6 +1,2 @@
-export {
-  Contest,
-  Home,
-  LeaderBoard,
-  Notifications,
-} from './placeholders/screens';
+export { Home } from './placeholders/Home';
+export { Contest, LeaderBoard, Notifications } from './placeholders/screens';

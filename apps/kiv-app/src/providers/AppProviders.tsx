@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { BottomSheetProvider, ModalStackProvider, SheetModalHost, ToastProvider } from '@kiv/common';
 import { env, EnvProvider, PushProvider, QueryCacheProvider } from '@kiv/core';
 
+import { modalRegistry } from './modalRegistry';
 import { MimicScreenBorderProvider } from '../mimic/MimicScreenBorderProvider';
 import { NetworkListener } from '../network/NetworkListener';
 
@@ -27,7 +28,7 @@ export function AppProviders({ children, onLayout }: AppProvidersProps) {
           <SafeAreaView style={styles.fill}>
             <ToastProvider>
               <QueryCacheProvider>
-                <ModalStackProvider>
+                <ModalStackProvider registry={modalRegistry}>
                   <SheetModalHost>
                     <BottomSheetProvider>
                       <MimicScreenBorderProvider>

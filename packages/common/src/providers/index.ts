@@ -4,5 +4,4 @@ export { SAFE_AREA_TOP, ToastContainer } from './ToastContainer';
 export type { ToastContainerProps } from './ToastContainer';
 export { ToastContent } from './ToastContent';
 export type { ToastContentProps } from './ToastContent';
-export { BottomSheetProvider, ModalStackProvider } from './PassThroughHosts';
 export { SheetModalHost } from './SheetModalHost';

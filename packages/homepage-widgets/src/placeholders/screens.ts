@@ -3,7 +3,6 @@ import { createPlaceholderScreen } from '@kiv/common';
 // Stand-ins until the screens of this feature land; each names the route
 // parameters its screen reads.
 
-export const Home = createPlaceholderScreen('Home');
 export const Notifications = createPlaceholderScreen('Notifications');
 export const LeaderBoard = createPlaceholderScreen('LeaderBoard');
 export const Contest = createPlaceholderScreen('Contest');

@@ -1,0 +1,144 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { publishEvent, type EventPayload } from '@kiv/core';
+
+import { colors } from '../tokens/colors';
+
+/** What the gesture sheets of the app share. */
+export interface GestureSheetProps {
+  /** True presents the sheet, false dismisses it, absent does neither. */
+  visible?: boolean;
+  children?: ReactNode;
+  /** Called every time the sheet reaches its closed position; the caller clears its flag there. */
+  disableBottomSheet: () => void;
+  /** Called after the sheet has been dismissed. */
+  onDismiss?: () => void;
+  /** The sheet's analytics name. */
+  sheetName?: string;
+  /** One extra snap point placed before the content height. */
+  snapPoints?: string | number;
+  /** Added to the content area's style. */
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** Drawn in place of the drag handle. */
+  handleComponent?: ReactElement | null;
+  /** The sheet's colour; white by default. */
+  backgroundColor?: string;
+  /** Backdrop taps do nothing and the sheet cannot be dragged shut: only the caller closes it. */
+  disableBackdrop?: boolean;
+}
+
+interface GestureSheetFrameProps extends GestureSheetProps {
+  /** Published with "bottom_sheet_open", after the sheet's name. */
+  openEvent?: EventPayload;
+  /** A change of this key while open publishes the open event again. */
+  openEventKey?: string;
+  /** False fixes the snap points when the sheet is created. */
+  followSnapPoints: boolean;
+  enableHandlePanningGesture?: boolean;
+  enableContentPanningGesture?: boolean;
+}
+
+const INDICATOR: ViewStyle = { backgroundColor: colors.grays[40], width: 48 };
+
+/**
+ * A sheet presented above the screen through the app's sheet host, as tall as
+ * its content; the caller owns the flag that opens it. The back key is left to
+ * the screen below.
+ */
+export function GestureSheetFrame({
+  visible,
+  children,
+  disableBottomSheet,
+  onDismiss,
+  sheetName,
+  snapPoints,
+  bodyStyle,
+  handleComponent,
+  backgroundColor = colors.neutral.white100,
+  disableBackdrop = false,
+  openEvent,
+  openEventKey,
+  followSnapPoints,
+  enableHandlePanningGesture,
+  enableContentPanningGesture,
+}: GestureSheetFrameProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const [fixedPoints] = useState(() => (snapPoints !== undefined ? [snapPoints] : undefined));
+  const followedPoints = useMemo(() => (snapPoints !== undefined ? [snapPoints] : undefined), [snapPoints]);
+  const points = followSnapPoints ? followedPoints : fixedPoints;
+
+  const latest = useRef({ disableBottomSheet, onDismiss, openEvent });
+  useEffect(() => {
+    latest.current = { disableBottomSheet, onDismiss, openEvent };
+  });
+
+  useEffect(() => {
+    if (visible === true) {
+      publishEvent('bottom_sheet_open', { sheet_name: sheetName, ...latest.current.openEvent });
+      sheet.current?.present();
+    } else if (visible === false) {
+      sheet.current?.dismiss();
+    }
+  }, [visible, sheetName, openEventKey]);
+
+  const handleChange = useCallback((index: number) => {
+    if (index === -1) {
+      sheet.current?.dismiss();
+      latest.current.disableBottomSheet();
+    }
+  }, []);
+
+  const handleDismiss = useCallback(() => {
+    sheet.current?.dismiss();
+    latest.current.onDismiss?.();
+  }, []);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={disableBackdrop ? 'none' : 'close'}
+      />
+    ),
+    [disableBackdrop],
+  );
+
+  const handleProps = handleComponent !== undefined ? { handleComponent: () => handleComponent } : {};
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={points}
+      enableDynamicSizing
+      enablePanDownToClose={!disableBackdrop}
+      enableHandlePanningGesture={enableHandlePanningGesture}
+      enableContentPanningGesture={enableContentPanningGesture}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={[styles.background, { backgroundColor }]}
+      handleIndicatorStyle={INDICATOR}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
+      {...handleProps}
+    >
+      <BottomSheetView style={[styles.body, { marginBottom: insets.bottom }, bodyStyle]}>
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  body: { flex: 1, backgroundColor: colors.neutral.white100 },
+});

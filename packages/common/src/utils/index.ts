@@ -1,0 +1,3 @@
+export { getCategoryName } from './categories';
+export { checkForValidUrl } from './checkForValidUrl';
+export { removeDuplicatesInArrayInDescendingOrder, removeExtraPincodes } from './lists';
