@@ -64,3 +64,31 @@ process.env.EXPO_PUBLIC_SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ??
   axios.defaults.adapter = 'fetch';
   axios.defaults.env = { ...axios.defaults.env, ...nodeFetchApi };
 }
+
+// Native share, download and PDF modules: stand-ins that record what they were asked, for tests to assert on.
+jest.mock('react-native-share', () => {
+  const Social = { Whatsapp: 'whatsapp', Whatsappbusiness: 'whatsappbusiness' };
+  const Share = {
+    Social,
+    open: jest.fn(async () => ({ success: true, message: '' })),
+    shareSingle: jest.fn(async () => ({ success: true, message: '' })),
+    isPackageInstalled: jest.fn(async () => ({ isInstalled: false, message: '' })),
+  };
+  return { __esModule: true, default: Share, Social };
+});
+jest.mock('react-native-blob-util', () => {
+  const fetch = jest.fn(async (_method: string, _url: string) => ({
+    info: () => ({ status: 200 }),
+    path: () => '/data/user/0/in.kiv.app/files/downloaded',
+  }));
+  const blobUtil = {
+    fs: { dirs: { DocumentDir: '/data/user/0/in.kiv.app/files', LegacyDownloadDir: '/storage/emulated/0/Download' } },
+    config: jest.fn(() => ({ fetch })),
+    fetchMock: fetch,
+  };
+  return { __esModule: true, default: blobUtil };
+});
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});

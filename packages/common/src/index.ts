@@ -22,3 +22,4 @@ export * from './modals';
 export * from './prompts';
 export * from './sheets';
 export * from './utils';
+export * from './download';

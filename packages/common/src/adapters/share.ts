@@ -1,0 +1,45 @@
+import Share, { Social } from 'react-native-share';
+
+/** The error text the share facility gives when the agent closes the share sheet without sharing. */
+export const SHARE_CANCELLED = 'User did not share';
+
+/** Whether an app with this Android package name is installed; a failing check counts as not. */
+export async function isPackageInstalled(packageName: string): Promise<boolean> {
+  try {
+    const result = await Share.isPackageInstalled(packageName);
+    return result?.isInstalled === true;
+  } catch {
+    return false;
+  }
+}
+
+export interface WhatsappShare {
+  business: boolean;
+  message: string;
+  /** A picture as a data URL. */
+  url?: string;
+  /** Digits with the country code. */
+  whatsAppNumber?: string;
+}
+
+/** Sends one share straight to WhatsApp or WhatsApp Business; the message travels as the intent's text. */
+export async function shareToWhatsapp({ business, message, url, whatsAppNumber }: WhatsappShare): Promise<void> {
+  await Share.shareSingle({
+    social: business ? Social.Whatsappbusiness : Social.Whatsapp,
+    message,
+    url,
+    ...(whatsAppNumber ? { whatsAppNumber } : {}),
+  } as Parameters<typeof Share.shareSingle>[0]);
+}
+
+/** Opens the system share sheet with a text and, optionally, a picture or a file. */
+export async function openShareSheet(options: { message?: string; url?: string; type?: string }): Promise<void> {
+  await Share.open({ ...options });
+}
+
+/** Opens the share sheet for a file of the app's own folder without waiting for the agent. */
+export function shareFile(path: string, type: string): void {
+  Share.open({ url: path.startsWith('file://') ? path : `file://${path}`, type, failOnCancel: false }).catch(
+    () => undefined,
+  );
+}

@@ -1,0 +1,33 @@
+// The web review build has no share facility of the phone: the browser's own share, where there is one.
+
+export const SHARE_CANCELLED = 'User did not share';
+
+export async function isPackageInstalled(_packageName: string): Promise<boolean> {
+  return false;
+}
+
+interface WebShareNavigator {
+  share?: (data: { text?: string; url?: string }) => Promise<void>;
+}
+
+async function browserShare(text?: string, url?: string): Promise<void> {
+  const nav = (globalThis as { navigator?: WebShareNavigator }).navigator;
+  if (!nav?.share) return;
+  try {
+    await nav.share({ text, url: url?.startsWith('data:') ? undefined : url });
+  } catch {
+    throw new Error(SHARE_CANCELLED);
+  }
+}
+
+export async function shareToWhatsapp({ message }: { message: string }): Promise<void> {
+  await browserShare(message);
+}
+
+export async function openShareSheet(options: { message?: string; url?: string }): Promise<void> {
+  await browserShare(options.message, options.url);
+}
+
+export function shareFile(path: string, _type: string): void {
+  browserShare(undefined, path).catch(() => undefined);
+}

@@ -1,0 +1,3 @@
+export { DOWNLOAD_EXTENSIONS, downloadExtension, downloadFileName } from './downloadFileName';
+export { useDownloadFile } from './useDownloadFile';
+export type { DownloadCallbacks, DownloadFile } from './useDownloadFile';
