@@ -23,3 +23,4 @@ export * from './prompts';
 export * from './sheets';
 export * from './utils';
 export * from './download';
+export * from './sharing';

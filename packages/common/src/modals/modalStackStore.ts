@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerLogoutReset } from '@kiv/core';
+
 import type { RegisteredModalName } from './modalRegistry';
 
 export interface OpenModal {
@@ -29,3 +31,6 @@ export const useModalStackStore = create<ModalStackState>((set) => ({
     })),
   closeAll: () => set({ stack: [] }),
 }));
+
+// Another agent's modals never stay up after a logout or a switch of agent.
+registerLogoutReset(() => useModalStackStore.getState().closeAll());

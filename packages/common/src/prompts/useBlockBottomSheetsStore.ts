@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerLogoutReset } from '@kiv/core';
+
 interface BlockBottomSheetsState {
   /** Set while the home screen's add-customer coach mark is due: no prompt is fetched or shown. */
   blockBottomSheets: boolean;
@@ -10,3 +12,5 @@ export const useBlockBottomSheetsStore = create<BlockBottomSheetsState>((set) =>
   blockBottomSheets: false,
   updateBlockBottomSheets: (flag) => set({ blockBottomSheets: flag }),
 }));
+
+registerLogoutReset(() => useBlockBottomSheetsStore.setState({ blockBottomSheets: false }));

@@ -1,0 +1,16 @@
+export { PDF } from './PDF';
+export { PdfDownloadLoader } from './PdfDownloadLoader';
+export { ShareButton } from './ShareButton';
+export type { ShareButtonProps } from './ShareButton';
+export { useSharePdf } from './useSharePdf';
+export type { SharePdf } from './useSharePdf';
+export {
+  isWhatsappInstalled,
+  nativeShare,
+  rememberedWhatsappApp,
+  shareToApp,
+  WHATSAPP_BUSINESS_PACKAGE,
+  WHATSAPP_PACKAGE,
+  whatsappRecipient,
+} from './whatsapp';
+export type { ShareRequest, WhatsappApp } from './whatsapp';
