@@ -24,3 +24,5 @@ export * from './sheets';
 export * from './utils';
 export * from './download';
 export * from './sharing';
+export * from './documents';
+export * from './video';

@@ -23,7 +23,12 @@ export interface ManagedDownload {
  * Hands a GET of `url` to the system download manager, which shows its own
  * notification; resolves when the file is complete and rejects when it fails.
  */
-export async function startManagedDownload({ url, path, description, title }: ManagedDownload): Promise<void> {
+export async function startManagedDownload({
+  url,
+  path,
+  description,
+  title,
+}: ManagedDownload): Promise<void> {
   await ReactNativeBlobUtil.config({
     addAndroidDownloads: {
       useDownloadManager: true,

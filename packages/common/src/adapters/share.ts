@@ -23,7 +23,12 @@ export interface WhatsappShare {
 }
 
 /** Sends one share straight to WhatsApp or WhatsApp Business; the message travels as the intent's text. */
-export async function shareToWhatsapp({ business, message, url, whatsAppNumber }: WhatsappShare): Promise<void> {
+export async function shareToWhatsapp({
+  business,
+  message,
+  url,
+  whatsAppNumber,
+}: WhatsappShare): Promise<void> {
   await Share.shareSingle({
     social: business ? Social.Whatsappbusiness : Social.Whatsapp,
     message,
@@ -33,7 +38,11 @@ export async function shareToWhatsapp({ business, message, url, whatsAppNumber }
 }
 
 /** Opens the system share sheet with a text and, optionally, a picture or a file. */
-export async function openShareSheet(options: { message?: string; url?: string; type?: string }): Promise<void> {
+export async function openShareSheet(options: {
+  message?: string;
+  url?: string;
+  type?: string;
+}): Promise<void> {
   await Share.open({ ...options });
 }
 

@@ -15,6 +15,9 @@ export interface PermissionRationale {
 
 /** Asks for the storage write permission; true when granted. Rejects when the request itself fails. */
 export async function requestStorageWrite(rationale: PermissionRationale): Promise<boolean> {
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    rationale,
+  );
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }

@@ -24,7 +24,8 @@ let nextKey = 1;
 /** The open modals, oldest first; the modal host draws them, anything may open or close one. */
 export const useModalStackStore = create<ModalStackState>((set) => ({
   stack: [],
-  open: (name, params = {}) => set((state) => ({ stack: [...state.stack, { key: nextKey++, name, params }] })),
+  open: (name, params = {}) =>
+    set((state) => ({ stack: [...state.stack, { key: nextKey++, name, params }] })),
   close: (key) =>
     set((state) => ({
       stack: key === undefined ? state.stack.slice(0, -1) : state.stack.filter((entry) => entry.key !== key),

@@ -2,4 +2,3 @@ export { createPlaceholderScreen } from './PlaceholderScreen';
 export type { PlaceholderScreenOptions } from './PlaceholderScreen';
 export { createPlaceholderStack } from './PlaceholderStack';
 export type { PlaceholderStackRoute } from './PlaceholderStack';
-export { PdfScreen, PdfViewer, WebViewScreen } from './screens';

@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
-import { BottomSheetContext, type BottomSheetHost, type OpenSheetRequest, type PromptSheetContents } from './promptHost';
+import {
+  BottomSheetContext,
+  type BottomSheetHost,
+  type OpenSheetRequest,
+  type PromptSheetContents,
+} from './promptHost';
 import { useShownPrompt } from './promptQueries';
 import { SetupProfile } from './SetupProfile';
 import { CommonBottomSheet } from '../sheets/CommonBottomSheet';

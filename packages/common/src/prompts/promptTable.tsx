@@ -44,7 +44,10 @@ export function renderComponent(
 }
 
 /** The prompts of the list meant for one screen. */
-export function getBottomSheet(list: readonly Prompt[] | undefined | null, screenName: string): Prompt[] | undefined {
+export function getBottomSheet(
+  list: readonly Prompt[] | undefined | null,
+  screenName: string,
+): Prompt[] | undefined {
   if (!Array.isArray(list)) return undefined;
   return list.filter((prompt) => prompt?.screenName === screenName);
 }

@@ -14,7 +14,13 @@ export interface ModalBottomSheetProps extends Omit<ModalProps, 'visible' | 'onR
 }
 
 /** A plain panel that slides up in a window of its own, without gestures; it follows `visible`. */
-export function ModalBottomSheet({ visible, onDismiss, sheetName, children, ...rest }: ModalBottomSheetProps) {
+export function ModalBottomSheet({
+  visible,
+  onDismiss,
+  sheetName,
+  children,
+  ...rest
+}: ModalBottomSheetProps) {
   useEffect(() => {
     if (visible) publishEvent('bottom_sheet_open', { sheet_name: sheetName });
   }, [visible, sheetName]);

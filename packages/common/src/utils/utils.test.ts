@@ -26,8 +26,14 @@ describe('recent pin codes', () => {
   });
 
   it.each([
-    [[1, 2, 3, 4, 5, 6, 7], [1, 2, 3, 4, 5]],
-    [[1, 2], [1, 2]],
+    [
+      [1, 2, 3, 4, 5, 6, 7],
+      [1, 2, 3, 4, 5],
+    ],
+    [
+      [1, 2],
+      [1, 2],
+    ],
   ])('keeps at most five: %p', (input, kept) => {
     expect(removeExtraPincodes(input)).toBe(input);
     expect(input).toEqual(kept);

@@ -19,10 +19,18 @@ const NUMBER = NOW.getTime() + 15;
 describe('downloadFileName', () => {
   it.each([
     ['a report', 'https://docs.kiv.example.com/reports/leads.pdf', `file_${NUMBER}.pdf`],
-    ['a query after the name', 'https://docs.kiv.example.com/reports/leads.pdf?sig=abc&exp=10', `file_${NUMBER}.pdf`],
+    [
+      'a query after the name',
+      'https://docs.kiv.example.com/reports/leads.pdf?sig=abc&exp=10',
+      `file_${NUMBER}.pdf`,
+    ],
     ['a capitalised extension', 'https://docs.kiv.example.com/tds/Form16.PDF', `file_${NUMBER}.pdf`],
     ['a spreadsheet', 'https://docs.kiv.example.com/exports/leads.xlsx', `file_${NUMBER}.xlsx`],
-    ['a double extension: the last dot counts', 'https://docs.kiv.example.com/report.final.pdf', `file_${NUMBER}.pdf`],
+    [
+      'a double extension: the last dot counts',
+      'https://docs.kiv.example.com/report.final.pdf',
+      `file_${NUMBER}.pdf`,
+    ],
     ['a hidden program behind a document name', 'https://docs.kiv.example.com/report.pdf.apk', undefined],
     ['plain http', 'http://docs.kiv.example.com/reports/leads.pdf', undefined],
     ['a foreign extension', 'https://docs.kiv.example.com/tools/setup.exe', undefined],

@@ -165,7 +165,9 @@ describe('prompt sheets on a screen', () => {
   it('opens the rewards modal for the gift prompt and draws no sheet', async () => {
     servePrompts([{ name: 'LOYALTY_GIFT_DISCOVERY', screenName: 'HomeView' }]);
     renderApp();
-    await waitFor(() => expect(useModalStackStore.getState().stack.map((entry) => entry.name)).toEqual(['RewardsModal']));
+    await waitFor(() =>
+      expect(useModalStackStore.getState().stack.map((entry) => entry.name)).toEqual(['RewardsModal']),
+    );
     expect(screen.queryByTestId('setup-profile')).toBeNull();
   });
 
@@ -179,7 +181,9 @@ describe('prompt sheets on a screen', () => {
     );
     renderApp();
     fireEvent.press(await screen.findByText('Explore the loyalty programme later'));
-    await waitFor(() => expect(acks()).toEqual([{ name: 'LOYALTY_EXPLORE', acknowledgeType: 'later_button' }]));
+    await waitFor(() =>
+      expect(acks()).toEqual([{ name: 'LOYALTY_EXPLORE', acknowledgeType: 'later_button' }]),
+    );
     expect(screen.queryByText('Set up your profile!')).toBeNull();
 
     act(() => navigationRef.navigate('Elsewhere' as never));

@@ -35,14 +35,17 @@ describe('isWhatsappInstalled and shareToApp', () => {
     ['WhatsApp only', true, 'whatsapp', ['com.whatsapp']],
     ['WhatsApp Business only', true, 'whatsappbusiness', ['com.whatsapp.w4b']],
     ['both', true, 'whatsapp', ['com.whatsapp', 'com.whatsapp.w4b']],
-  ])('with %s installed it answers %p and a WhatsApp share goes to %s', async (_case, answer, social, apps) => {
-    installed(...apps);
-    expect(await isWhatsappInstalled()).toBe(answer);
-    await shareToApp({ isWhatsapp: true, message: 'Apply here: https://kiv.example.com/a?b=1&c=2' });
-    expect(share.shareSingle).toHaveBeenCalledWith(
-      expect.objectContaining({ social, message: 'Apply here: https://kiv.example.com/a?b=1&c=2' }),
-    );
-  });
+  ])(
+    'with %s installed it answers %p and a WhatsApp share goes to %s',
+    async (_case, answer, social, apps) => {
+      installed(...apps);
+      expect(await isWhatsappInstalled()).toBe(answer);
+      await shareToApp({ isWhatsapp: true, message: 'Apply here: https://kiv.example.com/a?b=1&c=2' });
+      expect(share.shareSingle).toHaveBeenCalledWith(
+        expect.objectContaining({ social, message: 'Apply here: https://kiv.example.com/a?b=1&c=2' }),
+      );
+    },
+  );
 
   it('answers false without either app, and a failing check counts as not installed', async () => {
     installed();
@@ -55,7 +58,12 @@ describe('isWhatsappInstalled and shareToApp', () => {
     ['9876543210', '919876543210'],
     ['919876543210', '919876543210'],
   ])('sends the recipient %s as %s', async (phoneNumber, sent) => {
-    await shareToApp({ isWhatsapp: true, phoneNumber, message: 'Hello', base64Image: 'data:image/png;base64,AAAA' });
+    await shareToApp({
+      isWhatsapp: true,
+      phoneNumber,
+      message: 'Hello',
+      base64Image: 'data:image/png;base64,AAAA',
+    });
     expect(share.shareSingle).toHaveBeenCalledWith(
       expect.objectContaining({ whatsAppNumber: sent, url: 'data:image/png;base64,AAAA' }),
     );
@@ -92,9 +100,14 @@ describe('useSharePdf', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     const { result } = renderHook(() => useSharePdf());
     await act(() => result.current.share('https://docs.kiv.example.com/offer.pdf'));
-    expect(blobUtil.config).toHaveBeenCalledWith({ path: '/data/user/0/in.kiv.app/files/file-1700000000000.pdf' });
+    expect(blobUtil.config).toHaveBeenCalledWith({
+      path: '/data/user/0/in.kiv.app/files/file-1700000000000.pdf',
+    });
     expect(share.open).toHaveBeenCalledWith(
-      expect.objectContaining({ url: 'file:///data/user/0/in.kiv.app/files/downloaded', type: 'application/pdf' }),
+      expect.objectContaining({
+        url: 'file:///data/user/0/in.kiv.app/files/downloaded',
+        type: 'application/pdf',
+      }),
     );
     expect(result.current.isLoading).toBe(false);
     jest.restoreAllMocks();
@@ -104,7 +117,9 @@ describe('useSharePdf', () => {
     blobUtil.fetchMock.mockRejectedValueOnce(new Error('timed out'));
     const { result } = renderHook(() => useSharePdf());
     await act(async () => {
-      await expect(result.current.share('https://docs.kiv.example.com/offer.pdf')).rejects.toThrow('timed out');
+      await expect(result.current.share('https://docs.kiv.example.com/offer.pdf')).rejects.toThrow(
+        'timed out',
+      );
     });
     expect(result.current.isLoading).toBe(false);
     expect(share.open).not.toHaveBeenCalled();
