@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SCREENSHOTS, openPhonePage } from './browser.mjs';
+import { SIGNED_IN, STORE_PREFIX, startStackAndBrowser } from './harness.mjs';
+
+const e2e = startStackAndBrowser();
+
+/** Makes the command-line fake server answer one path with the given body. */
+async function answer(method, path, body) {
+  const response = await fetch(`${e2e.stack.apiUrl}__fake/answers`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method, path, body }),
+  });
+  assert.equal(response.status, 204);
+}
+
+test('a profile prompt for the home view opens its sheet over the home view', async () => {
+  await answer('GET', '/prompts', {
+    data: [
+      { name: 'SPOTLIGHT', screenName: 'SpotLightTasks' },
+      { name: 'COMPLETE_PROFILE', screenName: 'HomeView' },
+    ],
+  });
+  const { page, errors } = await openPhonePage(e2e.browser);
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      for (const [key, value] of Object.entries(entries)) {
+        window.localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
+      }
+    },
+    { prefix: STORE_PREFIX, entries: SIGNED_IN },
+  );
+  const acknowledgements = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/prompts') {
+      acknowledgements.push(request.postDataJSON());
+    }
+  });
+  await page.goto(e2e.stack.webUrl);
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Set up your profile!').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('Create My Business Card').waitFor({ state: 'visible' });
+  // Let the sheet finish sliding up before the picture is taken.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SCREENSHOTS}prompt-complete-profile.png` });
+
+  await page.getByText('Create My Business Card').click();
+  await page.getByTestId('placeholder-VisitingCardV2').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `${SCREENSHOTS}prompt-complete-profile-after.png` });
+  await page.getByText('Set up your profile!').waitFor({ state: 'detached', timeout: 5_000 });
+  assert.deepEqual(acknowledgements, [{ name: 'COMPLETE_PROFILE', acknowledgeType: 'continue' }]);
+
+  assert.deepEqual(errors, []);
+});
