@@ -1,5 +1,4 @@
-import { createElement } from 'react';
-import { View } from 'react-native';
+import { BrowserFrame } from './BrowserFrame';
 
 export interface AppWebViewProps {
   uri: string;
@@ -9,14 +8,11 @@ export interface AppWebViewProps {
 /** The web review build shows the page in a sandboxed frame. */
 export function AppWebView({ uri, testID }: AppWebViewProps) {
   return (
-    <View style={{ flex: 1 }} testID={testID}>
-      {createElement('iframe', {
-        src: uri,
-        title: 'Web page',
-        sandbox: 'allow-scripts allow-same-origin allow-forms',
-        referrerPolicy: 'no-referrer',
-        style: { border: 0, width: '100%', height: '100%' },
-      })}
-    </View>
+    <BrowserFrame
+      src={uri}
+      title="Web page"
+      sandbox="allow-scripts allow-same-origin allow-forms"
+      testID={testID}
+    />
   );
 }

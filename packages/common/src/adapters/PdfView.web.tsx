@@ -1,5 +1,4 @@
-import { createElement } from 'react';
-import { View } from 'react-native';
+import { BrowserFrame } from './BrowserFrame';
 
 export interface PdfViewProps {
   uri: string;
@@ -8,14 +7,5 @@ export interface PdfViewProps {
 
 /** The web review build shows the document in the browser's own PDF viewer. */
 export function PdfView({ uri, testID }: PdfViewProps) {
-  return (
-    <View style={{ flex: 1 }} testID={testID}>
-      {createElement('iframe', {
-        src: uri,
-        title: 'PDF document',
-        style: { border: 0, width: '100%', height: '100%' },
-        referrerPolicy: 'no-referrer',
-      })}
-    </View>
-  );
+  return <BrowserFrame src={uri} title="PDF document" testID={testID} />;
 }

@@ -5,7 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { publishEvent, type EventPayload } from '@kiv/core';
@@ -35,7 +35,8 @@ export interface GestureSheetProps {
   disableBackdrop?: boolean;
 }
 
-interface GestureSheetFrameProps extends GestureSheetProps {
+interface GestureSheetFrameProps extends Omit<GestureSheetProps, 'disableBottomSheet'> {
+  disableBottomSheet?: () => void;
   /** Published with "bottom_sheet_open", after the sheet's name. */
   openEvent?: EventPayload;
   /** A change of this key while open publishes the open event again. */
@@ -44,14 +45,18 @@ interface GestureSheetFrameProps extends GestureSheetProps {
   followSnapPoints: boolean;
   enableHandlePanningGesture?: boolean;
   enableContentPanningGesture?: boolean;
+  /** The kit's sheet takes the back key while open and keeps its own keyboard handling. */
+  kitBehaviour?: boolean;
 }
 
 const INDICATOR: ViewStyle = { backgroundColor: colors.grays[40], width: 48 };
+const KIT_INDICATOR: ViewStyle = { ...INDICATOR, marginBottom: -8 };
+const KIT_KEYBOARD = { keyboardBlurBehavior: 'restore', android_keyboardInputMode: 'adjustPan' } as const;
 
 /**
  * A sheet presented above the screen through the app's sheet host, as tall as
  * its content; the caller owns the flag that opens it. The back key is left to
- * the screen below.
+ * the screen below, except by the kit's own sheet.
  */
 export function GestureSheetFrame({
   visible,
@@ -69,6 +74,7 @@ export function GestureSheetFrame({
   followSnapPoints,
   enableHandlePanningGesture,
   enableContentPanningGesture,
+  kitBehaviour = false,
 }: GestureSheetFrameProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
@@ -76,10 +82,24 @@ export function GestureSheetFrame({
   const followedPoints = useMemo(() => (snapPoints !== undefined ? [snapPoints] : undefined), [snapPoints]);
   const points = followSnapPoints ? followedPoints : fixedPoints;
 
-  const latest = useRef({ disableBottomSheet, onDismiss, openEvent });
+  // The back key and the facility's callbacks read the caller's latest flag and handlers.
+  const latest = useRef({ visible, disableBottomSheet, onDismiss, openEvent });
   useEffect(() => {
-    latest.current = { disableBottomSheet, onDismiss, openEvent };
+    latest.current = { visible, disableBottomSheet, onDismiss, openEvent };
   });
+
+  useEffect(() => {
+    if (!kitBehaviour) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const { visible: open, disableBottomSheet: close } = latest.current;
+      if (open === true && close) {
+        close();
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, [kitBehaviour]);
 
   useEffect(() => {
     if (visible === true) {
@@ -93,7 +113,7 @@ export function GestureSheetFrame({
   const handleChange = useCallback((index: number) => {
     if (index === -1) {
       sheet.current?.dismiss();
-      latest.current.disableBottomSheet();
+      latest.current.disableBottomSheet?.();
     }
   }, []);
 
@@ -126,9 +146,10 @@ export function GestureSheetFrame({
       enableContentPanningGesture={enableContentPanningGesture}
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor }]}
-      handleIndicatorStyle={INDICATOR}
+      handleIndicatorStyle={kitBehaviour ? KIT_INDICATOR : INDICATOR}
       onChange={handleChange}
       onDismiss={handleDismiss}
+      {...(kitBehaviour ? KIT_KEYBOARD : {})}
       {...handleProps}
     >
       <BottomSheetView style={[styles.body, { marginBottom: insets.bottom }, bodyStyle]}>
