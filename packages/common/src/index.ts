@@ -26,3 +26,4 @@ export * from './download';
 export * from './sharing';
 export * from './documents';
 export * from './video';
+export * from './adapters';

@@ -1,0 +1,2 @@
+export { saveToGallery } from './mediaLibrary';
+export type { CameraResult } from './camera';
