@@ -41,6 +41,8 @@ export function BottomSheetProvider({ contents, children }: BottomSheetProviderP
   const { mutate: acknowledge } = useShownPrompt();
 
   const openSheet = useCallback(({ component, bottomSheetProps, sheetName }: OpenSheetRequest) => {
+    // A sheet replaced by another (or by nothing) was not dismissed by the agent.
+    acknowledged.current.add(current.current.id);
     setOpening((previous) => ({
       id: previous.id + 1,
       component,
