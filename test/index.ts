@@ -3,3 +3,4 @@ export type { RenderWithProvidersOptions } from './render';
 export { FakeServer, fakeServer, loadFixtures } from './fake-server';
 export type { FakeAnswer, FakeHandler, HttpMethod, RecordedRequest } from './fake-server';
 export { mixpanelMock, moengageMock } from './jest/vendor';
+export { deliverSms, failSmsRetriever, setInstallReferrer, smsListenerCount } from './jest/nativeStandIns';

@@ -10,6 +10,8 @@ jest.mock('react-native-nitro-modules', () => ({
     }),
   },
 }));
+jest.mock('react-native-otp-verify', () => require('./nativeStandIns').otpVerifyStandIn);
+jest.mock('react-native-play-install-referrer', () => require('./nativeStandIns').installReferrerStandIn);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };

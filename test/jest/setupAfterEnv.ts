@@ -1,4 +1,5 @@
 import { resetVendorMocks } from './vendor';
+import { resetNativeStandIns } from './nativeStandIns';
 import { fakeServer } from '../fake-server/shared';
 
 beforeAll(async () => {
@@ -8,6 +9,7 @@ beforeAll(async () => {
 afterEach(() => {
   fakeServer.reset();
   resetVendorMocks();
+  resetNativeStandIns();
 });
 
 afterAll(async () => {

@@ -123,7 +123,15 @@ export { initCrashReporting, initSentry } from './analytics/initSentry';
 export { isSecretName, maskKnownValues, maskNamedValues, maskSecretMembers } from './analytics/secretText';
 export { CrashBoundary, wrapRootComponent } from './adapters/crashReporting';
 export type { CrashFallbackProps } from './adapters/crashReporting';
-export { enableAdvertiserTracking, initSocialSdk } from './adapters/socialSdk';
+export {
+  enableAdvertiserTracking,
+  initSocialSdk,
+  logAppEvent,
+  logCompletedRegistration,
+} from './adapters/socialSdk';
+export { listenForSmsCode } from './adapters/smsCodeReader';
+export type { StopSmsListening } from './adapters/smsCodeReader';
+export { readInstallReferrer } from './adapters/installReferrer';
 
 // Feature flags
 export {

@@ -1,4 +1,4 @@
-import { Settings } from 'react-native-fbsdk-next';
+import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
 import { devLog } from '../platform/devLog';
 
@@ -16,4 +16,24 @@ export function enableAdvertiserTracking(): void {
   Settings.setAdvertiserTrackingEnabled(true).catch((error: unknown) => {
     devLog('advertiser tracking could not be turned on', error);
   });
+}
+
+/** Sends one app event with text or number parameters; a failing SDK never reaches the caller. */
+export function logAppEvent(name: string, parameters: Record<string, string | number> = {}): void {
+  try {
+    AppEventsLogger.logEvent(name, parameters);
+  } catch (error) {
+    devLog('social SDK app event failed', error);
+  }
+}
+
+/** The platform's standard completed-registration event with its registration method. */
+export function logCompletedRegistration(method: string): void {
+  try {
+    AppEventsLogger.logEvent(AppEventsLogger.AppEvents.CompletedRegistration, {
+      [AppEventsLogger.AppEventParams.RegistrationMethod]: method,
+    });
+  } catch (error) {
+    devLog('social SDK app event failed', error);
+  }
 }

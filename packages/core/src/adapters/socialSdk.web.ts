@@ -2,3 +2,7 @@
 export function initSocialSdk(): void {}
 
 export function enableAdvertiserTracking(): void {}
+
+export function logAppEvent(_name: string, _parameters?: Record<string, string | number>): void {}
+
+export function logCompletedRegistration(_method: string): void {}
