@@ -1,5 +1,5 @@
-import { resetVendorMocks } from './vendor';
 import { resetNativeStandIns } from './nativeStandIns';
+import { resetVendorMocks } from './vendor';
 import { fakeServer } from '../fake-server/shared';
 
 beforeAll(async () => {
