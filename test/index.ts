@@ -4,3 +4,5 @@ export { FakeServer, fakeServer, loadFixtures } from './fake-server';
 export type { FakeAnswer, FakeHandler, HttpMethod, RecordedRequest } from './fake-server';
 export { mixpanelMock, moengageMock } from './jest/vendor';
 export { deliverSms, failSmsRetriever, setInstallReferrer, smsListenerCount } from './jest/nativeStandIns';
+export { renderRouteStack, RouteStub } from './stack';
+export type { RouteStackOptions } from './stack';

@@ -1,36 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Text } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
 import { useToastStore } from '@kiv/core';
-import { createTestQueryClient } from '@kiv/test-utils';
+import { renderRouteStack } from '@kiv/test-utils';
 
 import { FLOW_ROUTES } from '../../flow/flowMoves';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-/** A screen that only shows its route's name and parameters. */
-export function RouteStub() {
-  const route = useRoute();
-  return (
-    <Text testID={`screen-${route.name}`}>
-      {route.name} {JSON.stringify(route.params ?? {})}
-    </Text>
-  );
-}
+export { RouteStub } from '@kiv/test-utils';
 
 const STUB_ROUTES = [
   'HomeView',
@@ -49,47 +25,8 @@ export interface FlowStackOptions {
 }
 
 /** Renders a stack of the flow's routes (stubs unless given) in the app's providers. */
-export function renderFlowStack({ screens = {}, routes, options = {} }: FlowStackOptions) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const queryClient = createTestQueryClient();
-  const names = [...new Set([...STUB_ROUTES, ...Object.keys(screens)])];
-  const utils = render(
-    <I18nextProvider i18n={i18n}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) }}
-        >
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {names.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={screens[name] ?? RouteStub}
-                options={options[name] ?? { headerShown: false }}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </I18nextProvider>,
-  );
-  const stackState = () => {
-    const state = navigationRef.getRootState();
-    if (!state) throw new Error('the navigator has not mounted');
-    return state;
-  };
-  return {
-    ...utils,
-    queryClient,
-    navigationRef,
-    /** The route names of the stack, bottom first. */
-    stackNames: () => stackState().routes.map((route) => route.name),
-    topRoute: () => {
-      const state = stackState();
-      return state.routes[state.index] as { name: string; params?: Record<string, unknown> };
-    },
-  };
+export function renderFlowStack(options: FlowStackOptions) {
+  return renderRouteStack({ ...options, stubRoutes: STUB_ROUTES });
 }
 
 /** The toast the host would draw now. */

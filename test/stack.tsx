@@ -1,0 +1,95 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useRoute,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+
+import { createTestQueryClient } from './render';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** A screen that only shows its route's name and parameters. */
+export function RouteStub() {
+  const route = useRoute();
+  return (
+    <Text testID={`screen-${route.name}`}>
+      {route.name} {JSON.stringify(route.params ?? {})}
+    </Text>
+  );
+}
+
+export interface RouteStackOptions {
+  /** Routes drawn by `RouteStub` unless `screens` gives them a screen. */
+  stubRoutes: readonly string[];
+  /** Screens in place of the stubs, by route name. */
+  screens?: Record<string, ComponentType>;
+  /** The stack at the start, bottom first. */
+  routes: { name: string; params?: object }[];
+  options?: Record<string, NativeStackNavigationOptions>;
+  /** Wraps the navigation container (a toast host, say). */
+  around?: (children: ReactNode) => ReactNode;
+}
+
+/** Renders one stack of routes (stubs unless given) in the app's providers, with a handle on its state. */
+export function renderRouteStack({
+  stubRoutes,
+  screens = {},
+  routes,
+  options = {},
+  around = (children) => children,
+}: RouteStackOptions) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const queryClient = createTestQueryClient();
+  const names = [...new Set([...stubRoutes, ...Object.keys(screens)])];
+  const utils = render(
+    <I18nextProvider i18n={i18n}>
+      <QueryClientProvider client={queryClient}>
+        {around(
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) }}
+          >
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              {names.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={screens[name] ?? RouteStub}
+                  options={options[name] ?? { headerShown: false }}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>,
+        )}
+      </QueryClientProvider>
+    </I18nextProvider>,
+  );
+  const stackState = () => {
+    const state = navigationRef.getRootState();
+    if (!state) throw new Error('the navigator has not mounted');
+    return state;
+  };
+  return {
+    ...utils,
+    queryClient,
+    navigationRef,
+    /** The route names of the stack, bottom first. */
+    stackNames: () => stackState().routes.map((route) => route.name),
+    topRoute: () => {
+      const state = stackState();
+      return state.routes[state.index] as { name: string; params?: Record<string, unknown> };
+    },
+  };
+}
