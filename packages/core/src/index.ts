@@ -69,6 +69,9 @@ export type { CustomerInterest, LabelledOption, MonthOption, NetworkSearchFilter
 export { FIVE_MINUTES, ONE_HOUR, ONE_MINUTE } from './constants/durations';
 export { getQuickFilter, useQuickFilterStore } from './constants/quickFilter';
 export type { QuickFilterEntry, QuickFilterGroup, QuickFilterRecord } from './constants/quickFilter';
+
+// Lead records, list keys, the lead filter store and a customer's leads
+export * from './leads';
 export { getTimeFilterOptions } from './constants/timeFilterOptions';
 export type { TimeFilterOption } from './constants/timeFilterOptions';
 export {

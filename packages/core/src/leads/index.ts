@@ -1,0 +1,18 @@
+export type { ApplicationAsk, Lead, LeadDetails, LeadsPage, PartnerTransaction } from './types';
+export { LEADS_PAGE_SIZE, leadKeys } from './leadKeys';
+export {
+  hasLeadFilters,
+  resetLeadFilterState,
+  resetQuickFilters,
+  setLeadFilterGroups,
+  useLeadFilterStore,
+} from './leadFilterStore';
+export type { LeadFilters, LeadFilterState } from './leadFilterStore';
+export {
+  getLeadsFilterDto,
+  getPagedLeadsFilterDto,
+  nextLeadsOffset,
+  QUICK_FILTER_ORDER,
+  toLeadsPage,
+} from './leadsFilterDto';
+export { fetchBrandLeads, useBrandLeads } from './customerLeads';
