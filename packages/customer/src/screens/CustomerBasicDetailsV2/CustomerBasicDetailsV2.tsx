@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { colors, H6, Icon, Input, Pressable, ScrollView, XStack, YStack } from '@kiv/common';
+import { colors, H6, Icon, Input, ScrollView, XStack, YStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import { ChoiceTile } from '../../components/ChoiceTile';
 import { FieldError, FieldLabel } from '../../components/FieldLabel';
 import { OptionSheet } from '../../components/OptionSheet';
+import { SheetField } from '../../components/SheetField';
 import { StepFooter } from '../../components/StepFooter';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
@@ -138,25 +139,18 @@ export function CustomerBasicDetailsV2() {
           />
           <FieldError message={pinError} />
 
-          <FieldLabel>{t('employmentDetails.type')}</FieldLabel>
-          <Pressable
+          <SheetField
             testID="employment-type"
-            accessibilityRole="button"
+            label={t('employmentDetails.type')}
+            placeholder={t('employmentDetails.egSelfEmp')}
+            icon="WorkOutlined"
+            value={values.employmentType}
+            error={form.errorOf('employmentType')}
             onPress={() => {
               Keyboard.dismiss();
               setSheetOpen(true);
             }}
-          >
-            <Input
-              isEditable={false}
-              pointerEvents="none"
-              placeholder={t('employmentDetails.egSelfEmp')}
-              value={values.employmentType}
-              iconLeft={<Icon type="WorkOutlined" size={20} color={colors.grays[50]} />}
-              iconRight={<Icon type="ArrowDown" size={20} color={colors.grays[50]} />}
-            />
-          </Pressable>
-          <FieldError message={form.errorOf('employmentType')} />
+          />
 
           <FieldLabel>{t('customerDetails.income')}</FieldLabel>
           <XStack className="gap-3">

@@ -11,7 +11,6 @@ import {
   Icon,
   type IconType,
   Input,
-  Pressable,
   ScrollView,
   XStack,
   YStack,
@@ -21,6 +20,7 @@ import { DEVICE_HEIGHT, publishEvent, useExperimentFlags } from '@kiv/core';
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import { FieldError, FieldLabel } from '../../components/FieldLabel';
 import { OptionSheet } from '../../components/OptionSheet';
+import { SheetField } from '../../components/SheetField';
 import { StepFooter } from '../../components/StepFooter';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
@@ -138,18 +138,15 @@ export function EmploymentDetails() {
             </YStack>
           ) : null}
 
-          <FieldLabel>{t('employmentDetails.type')}</FieldLabel>
-          <Pressable testID="employment-type" accessibilityRole="button" onPress={() => setSheet('type')}>
-            <Input
-              isEditable={false}
-              pointerEvents="none"
-              placeholder={t('employmentDetails.egSelfEmp')}
-              value={values.employmentType}
-              iconLeft={<Icon type="WorkOutlined" size={20} color={colors.grays[50]} />}
-              iconRight={<Icon type="ArrowDown" size={20} color={colors.grays[50]} />}
-            />
-          </Pressable>
-          <FieldError message={form.errorOf('employmentType')} />
+          <SheetField
+            testID="employment-type"
+            label={t('employmentDetails.type')}
+            placeholder={t('employmentDetails.egSelfEmp')}
+            icon="WorkOutlined"
+            value={values.employmentType}
+            error={form.errorOf('employmentType')}
+            onPress={() => setSheet('type')}
+          />
 
           <FieldLabel>{t('employmentDetails.annual')}</FieldLabel>
           <Input
@@ -164,27 +161,18 @@ export function EmploymentDetails() {
           <FieldError message={incomeError} />
 
           {bankFieldShown ? (
-            <>
-              <FieldLabel>{t('employmentDetails.salary')}</FieldLabel>
-              <Pressable
-                testID="bank-names"
-                accessibilityRole="button"
-                onPress={() => setSheet('bank')}
-                eventName="click_action"
-                eventPayload={{ item_name: 'add_customer_select_bank_account_name' }}
-              >
-                <Input
-                  isEditable={false}
-                  pointerEvents="none"
-                  placeholder={t('employmentDetails.egSBI')}
-                  value={banks.join(', ').slice(0, BANK_TEXT_SHOWN)}
-                  selection={{ start: 0, end: 0 }}
-                  iconLeft={<Icon type="BankOutlined" size={20} color={colors.grays[50]} />}
-                  iconRight={<Icon type="ArrowDown" size={20} color={colors.grays[50]} />}
-                />
-              </Pressable>
-              <FieldError message={banksTouched ? bankError : undefined} />
-            </>
+            <SheetField
+              testID="bank-names"
+              label={t('employmentDetails.salary')}
+              placeholder={t('employmentDetails.egSBI')}
+              icon="BankOutlined"
+              value={banks.join(', ').slice(0, BANK_TEXT_SHOWN)}
+              holdCursorAtStart
+              error={banksTouched ? bankError : undefined}
+              onPress={() => setSheet('bank')}
+              eventName="click_action"
+              eventPayload={{ item_name: 'add_customer_select_bank_account_name' }}
+            />
           ) : null}
           <YStack className="h-6" />
         </ScrollView>
