@@ -1,0 +1,2 @@
+export { pickDate } from './datePicker';
+export type { DatePickerRequest } from './datePicker';
