@@ -2,7 +2,6 @@ import './flow/registerBackStep';
 
 export {
   BrandEligibleCustomers,
-  CustomerBasicDetails,
   EditCustomerDetails,
   KnowYourCustomer,
   MyCustomers,
@@ -12,6 +11,7 @@ export {
   PanDetailsV2,
   VerifyCustomerOtp,
 } from './placeholders/screens';
+export { CustomerBasicDetails } from './screens/CustomerBasicDetails/CustomerBasicDetails';
 export { CustomerBasicDetailsV2 } from './screens/CustomerBasicDetailsV2/CustomerBasicDetailsV2';
 export { EmploymentDetails } from './screens/EmploymentDetails/EmploymentDetails';
 export { useVerifyEmploymentDetails } from './queries/useVerifyEmploymentDetails';

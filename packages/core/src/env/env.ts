@@ -63,6 +63,8 @@ export const contentSettings = Object.freeze({
   GLOBAL_BANNER_URL: process.env.EXPO_PUBLIC_GLOBAL_BANNER_URL ?? '',
   VIDEO_ID_MY_NETWORK: process.env.EXPO_PUBLIC_VIDEO_ID_MY_NETWORK ?? '',
   VIDEO_ID_WHY_PAN: process.env.EXPO_PUBLIC_VIDEO_ID_WHY_PAN ?? '',
+  /** The Hindi why-PAN video, beside the English one of `appVideos`. */
+  VIDEO_ID_WHY_PAN_HI: process.env.EXPO_PUBLIC_VIDEO_ID_WHY_PAN_HI ?? '',
   VIDEO_ID_HOW_TO_EARN: process.env.EXPO_PUBLIC_VIDEO_ID_HOW_TO_EARN ?? '',
   VIDEO_ID_PLACEHOLDER: process.env.EXPO_PUBLIC_VIDEO_ID_PLACEHOLDER ?? '',
   VIDEO_ID_CREDIT_SCORE: process.env.EXPO_PUBLIC_VIDEO_ID_CREDIT_SCORE ?? '',

@@ -53,7 +53,7 @@ export function OptionSheet({
   const multi = ticked !== undefined;
   return (
     <BottomSheet visible={visible} sheetName={sheetName} disableBottomSheet={onClose}>
-      <XStack className="items-center border-b border-grays-30 px-4 py-3">
+      <XStack className="items-center border-b border-grays-30 px-3 py-3">
         <Icon type={icon} size={20} color={colors.grays[80]} />
         <SH1 className="ml-2 flex-1 text-grays-80">{title}</SH1>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
@@ -61,7 +61,7 @@ export function OptionSheet({
         </Pressable>
       </XStack>
       <ScrollView style={{ maxHeight }}>
-        <YStack className="px-4 pb-4">
+        <YStack className="px-3 pb-4">
           {options.map((option) => {
             const selected = multi ? ticked.includes(option.displayValue) : chosen === option.displayValue;
             const toggle = multi

@@ -16,7 +16,7 @@ export interface StepFooterProps {
 export function StepFooter({ onPress, disabled, loading, loaderText, step, testID }: StepFooterProps) {
   const { t } = useTranslation();
   return (
-    <YStack className="border-t border-grays-30 bg-neutral-white100 px-4 py-3">
+    <YStack className="border-t border-grays-30 bg-neutral-white100 px-3 py-3">
       <XStack className="items-center">
         {step ? (
           <YStack className="mr-3 flex-1">

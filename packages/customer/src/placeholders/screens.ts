@@ -16,9 +16,6 @@ export const PanDetails = createPlaceholderScreen('PanDetails', {
   reads: ['customerId', 'customerName', 'customerPhoneNumber', 'screenName'],
 });
 export const PanDetailsV2 = createPlaceholderScreen('PanDetailsV2', { reads: ['customerId'] });
-export const CustomerBasicDetails = createPlaceholderScreen('CustomerBasicDetails', {
-  reads: ['customerId'],
-});
 export const EditCustomerDetails = createPlaceholderScreen('EditCustomerDetails', { reads: ['customerId'] });
 export const MyCustomers = createPlaceholderScreen('MyCustomers', {
   reads: ['subAgentId', 'subAgentName', 'status', 'setRoute'],

@@ -94,11 +94,11 @@ export function CustomerBasicDetailsV2() {
   return (
     <AddCustomerBackHandlerHOC isSheetOpen={sheetOpen}>
       <YStack className="flex-1 bg-neutral-white100">
-        <YStack className="border-b border-grays-30 bg-neutral-white100 px-4 py-3">
+        <YStack className="border-b border-grays-30 bg-neutral-white100 px-3 py-3">
           <H6 className="text-grays-100">{t('customerDetails.basicCustomerDetails')}</H6>
         </YStack>
         <ScrollView
-          className="flex-1 px-4"
+          className="flex-1 px-3"
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >

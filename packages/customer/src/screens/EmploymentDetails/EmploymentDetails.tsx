@@ -120,7 +120,7 @@ export function EmploymentDetails() {
     <AddCustomerBackHandlerHOC isSheetOpen={sheet !== null}>
       <YStack className="flex-1 bg-neutral-white100">
         <ScrollView
-          className="flex-1 px-4"
+          className="flex-1 px-3"
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
@@ -208,7 +208,7 @@ export function EmploymentDetails() {
           onClose={() => setSheet(null)}
           maxHeight={DEVICE_HEIGHT * 0.8}
           footer={
-            <YStack className="px-4 pb-4">
+            <YStack className="px-3 pb-4">
               <Button testID="banks-done" size="lg" fullWidth onPress={() => setSheet(null)}>
                 {t('employmentDetails.cont')}
               </Button>

@@ -1,0 +1,131 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appStorage, StorageKeys, useToastStore } from '@kiv/core';
+import { fakeServer } from '@kiv/test-utils';
+
+import { CustomerBasicDetails } from './CustomerBasicDetails';
+import { renderFlowStack } from '../../__tests__/helpers/flowStack';
+import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
+import { resetCustomerStores } from '../../store/resetCustomerStores';
+
+type OpenProps = Parameters<typeof DateTimePickerAndroid.open>[0];
+const dateDialog = (): OpenProps => jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)![0];
+
+const PREFILL_PATH = '/customer/getCustomerPrefillDetails';
+
+beforeEach(() => {
+  resetCustomerStores();
+  useToastStore.getState().hideToast();
+  jest.mocked(DateTimePickerAndroid.open).mockClear();
+  fakeServer.on('GET', PREFILL_PATH, { body: { data: {} } });
+});
+afterEach(() => appStorage.deleteObject(StorageKeys.experiments));
+
+function renderScreen() {
+  const flow = renderFlowStack({ screens: { CustomerBasicDetails }, routes: [{ name: 'HomeView' }] });
+  act(() => flow.navigationRef.navigate('CustomerBasicDetails', { customerId: '41' }));
+  return flow;
+}
+
+async function pickDay(day: Date | null) {
+  await act(async () => fireEvent.press(await screen.findByTestId('dob')));
+  await act(async () => {
+    if (day) dateDialog().onValueChange?.({ nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day);
+    else dateDialog().onDismiss?.();
+  });
+}
+
+async function fillShared() {
+  fireEvent.press(await screen.findByTestId('income-bank'));
+  await pickDay(new Date(1990, 3, 1));
+  fireEvent.press(screen.getByTestId('gender-male'));
+  fireEvent.changeText(screen.getByTestId('pin-code'), '560035');
+  fireEvent.changeText(screen.getByTestId('email'), '  ravi@example.com ');
+  fireEvent(screen.getByTestId('email'), 'blur');
+}
+
+const continueButton = () => screen.getByTestId('continue');
+
+it('new flow: no PAN, step 2 of 4, the date posted as YYYY-MM-DD and the e-mail trimmed', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: { action: 'SHOW_PAN_COLLECTION_SCREEN' } } });
+  const flow = renderScreen();
+  await fillShared();
+  expect(screen.queryByTestId('pan')).toBeNull();
+  expect(screen.queryByTestId('why-pan')).toBeNull();
+  expect(screen.getByText('Step 2/4')).toBeTruthy();
+  expect(screen.getByDisplayValue('01/04/1990')).toBeTruthy();
+  expect(screen.getByDisplayValue('ravi@example.com')).toBeTruthy();
+  const today = new Date();
+  expect(dateDialog().maximumDate?.toDateString()).toBe(today.toDateString());
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  await waitFor(() => expect(flow.topRoute().name).toBe('PanDetails'));
+  expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)[0]?.body).toEqual({
+    customerPayload: {
+      customerId: 41,
+      modeOfIncome: 1,
+      dob: '1990-04-01',
+      pinCode: '560035',
+      email: 'ravi@example.com',
+      gender: 1,
+    },
+    userState: 'SHOWN_BASIC_DETAILS_SCREEN',
+  });
+});
+
+it('a dismissed date dialog stores nothing, and the next dialog opens on the day picked last', async () => {
+  renderScreen();
+  await pickDay(null);
+  expect(screen.getByTestId('dob').findByProps({ placeholder: 'Select Date' }).props.value).toBe('');
+  await pickDay(new Date(1985, 0, 15));
+  await pickDay(null);
+  expect(screen.getByDisplayValue('15/01/1985')).toBeTruthy();
+  expect(dateDialog().value).toEqual(new Date(1985, 0, 15));
+});
+
+it.each([
+  [{ gender: 'Female', modeOfIncome: 'Cash' }, true],
+  [{ gender: 'female', modeOfIncome: 'cash' }, false],
+])('prefill %p chooses the tiles: %p', async (details, chosenTiles) => {
+  fakeServer.on('GET', PREFILL_PATH, { body: { data: { ...details, dob: '1992-08-09', pincode: 110001 } } });
+  renderScreen();
+  expect(await screen.findByDisplayValue('09/08/1992')).toBeTruthy();
+  expect(screen.getByDisplayValue('110001')).toBeTruthy();
+  expect(screen.getByTestId('gender-female').props.accessibilityState.selected).toBe(chosenTiles);
+  expect(screen.getByTestId('income-cash').props.accessibilityState.selected).toBe(chosenTiles);
+});
+
+describe('the older flow', () => {
+  beforeEach(() => appStorage.saveObject(StorageKeys.experiments, { UI_isAddCustomerNewFlow: false }));
+
+  it('posts the PAN in upper case and shows a refused PAN under its field', async () => {
+    fakeServer.on('POST', '/customer/details/basic', {
+      body: { error: { code: 2015, message: 'PAN already exists' } },
+    });
+    const flow = renderScreen();
+    expect(await screen.findByText('Step 2/3')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('pan'), 'abcde1234f');
+    await fillShared();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await act(async () => fireEvent.press(continueButton()));
+    await waitFor(() => expect(fakeServer.requestsTo('POST', '/customer/details/basic')).toHaveLength(1));
+    expect(fakeServer.requestsTo('POST', '/customer/details/basic')[0]?.body).toMatchObject({
+      panNo: 'ABCDE1234F',
+      customerId: 41,
+      dob: '1990-04-01',
+    });
+    expect(await screen.findAllByText('PAN already exists')).toHaveLength(1);
+    expect(useToastStore.getState().toast?.description).toBe('PAN already exists');
+    expect(flow.topRoute().name).toBe('CustomerBasicDetails');
+  });
+
+  it('a prefilled PAN shows the messages of every field still in fault at once', async () => {
+    fakeServer.on('GET', PREFILL_PATH, { body: { data: { panNo: 'ABCD12345F' } } });
+    renderScreen();
+    expect(await screen.findByText('Invalid PAN')).toBeTruthy();
+    expect(screen.getByText('Please select a Date')).toBeTruthy();
+    expect(screen.getByText('Please select a gender')).toBeTruthy();
+    expect(screen.getByText('Invalid email')).toBeTruthy();
+  });
+});
