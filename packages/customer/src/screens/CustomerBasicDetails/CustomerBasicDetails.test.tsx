@@ -29,7 +29,8 @@ function renderScreen() {
 }
 
 async function pickDay(day: Date | null) {
-  await act(async () => fireEvent.press(await screen.findByTestId('dob')));
+  const field = await screen.findByTestId('dob');
+  await act(async () => fireEvent.press(field));
   await act(async () => {
     if (day) dateDialog().onValueChange?.({ nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day);
     else dateDialog().onDismiss?.();
@@ -45,7 +46,7 @@ async function fillShared() {
   fireEvent(screen.getByTestId('email'), 'blur');
 }
 
-const continueButton = () => screen.getByTestId('continue');
+const continueButton = () => screen.getByText('Continue');
 
 it('new flow: no PAN, step 2 of 4, the date posted as YYYY-MM-DD and the e-mail trimmed', async () => {
   fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: { action: 'SHOW_PAN_COLLECTION_SCREEN' } } });

@@ -3,14 +3,26 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { B2, Button, colors, H6, Icon, Input, pickDate, ScrollView, XStack, YStack } from '@kiv/common';
+import {
+  B2,
+  BottomView,
+  Button,
+  colors,
+  H6,
+  Icon,
+  Input,
+  KeyBoardWrapper,
+  LazyHOC,
+  pickDate,
+  XStack,
+  YStack,
+} from '@kiv/common';
 import { appVideos, contentSettings, publishEvent, useExperimentFlags, useNavigation } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import { ChoiceTile } from '../../components/ChoiceTile';
 import { FieldError, FieldLabel } from '../../components/FieldLabel';
 import { SheetField } from '../../components/SheetField';
-import { StepFooter } from '../../components/StepFooter';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
 import { fieldToDate, fieldToRequestDate, storedToFieldDate, toFieldDate } from '../../forms/dates';
@@ -133,142 +145,143 @@ export function CustomerBasicDetails() {
   );
 
   return (
-    <AddCustomerBackHandlerHOC>
-      <YStack className="flex-1 bg-neutral-white100">
-        <ScrollView
-          className="flex-1 px-3"
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
+    <LazyHOC>
+      <AddCustomerBackHandlerHOC>
+        <KeyBoardWrapper
+          BottomSheet={
+            <BottomView
+              stepCount={2}
+              maxCount={isNewFlow ? 4 : 3}
+              onPress={onContinue}
+              disabled={!form.isValid || isLoading}
+              loading={isLoading}
+            />
+          }
         >
-          <H6 className="mt-4 text-grays-100">{t('customerDetails.basicCustomerDetails')}</H6>
+          <YStack className="px-3">
+            <H6 className="mt-4 text-grays-100">{t('customerDetails.basicCustomerDetails')}</H6>
 
-          {!isNewFlow ? (
-            <>
-              <FieldLabel>{t('customerDetails.pan')}</FieldLabel>
-              <Input
-                testID="pan"
-                placeholder="ABCDE1234F"
-                autoCapitalize="characters"
-                maxLength={10}
-                value={values.panNumber}
-                onChangeText={(text) => setValue('panNumber', text)}
-                onBlur={() => form.touch('panNumber')}
-                type={panLook}
+            {!isNewFlow ? (
+              <>
+                <FieldLabel>{t('customerDetails.pan')}</FieldLabel>
+                <Input
+                  testID="pan"
+                  placeholder="ABCDE1234F"
+                  autoCapitalize="characters"
+                  maxLength={10}
+                  value={values.panNumber}
+                  onChangeText={(text) => setValue('panNumber', text)}
+                  onBlur={() => form.touch('panNumber')}
+                  type={panLook}
+                />
+                <FieldError message={panError} />
+                <YStack testID="why-pan" className="mt-3 rounded-lg bg-success-10 p-3">
+                  <XStack className="items-center">
+                    <Icon type="SecureOutlined" size={20} color={colors.success[150]} />
+                    <B2 className="ml-2 flex-1 text-grays-80">{t('customerDetails.whyPan')}</B2>
+                  </XStack>
+                  <XStack className="mt-2">
+                    <Button
+                      size="small"
+                      outlined
+                      iconLeft={<Icon type="VideoOutlined" size={16} color={colors.primary[100]} />}
+                      onPress={openWhyPanVideo}
+                    >
+                      {t('customerDetails.watch')}
+                    </Button>
+                  </XStack>
+                </YStack>
+              </>
+            ) : null}
+
+            <FieldLabel>{t('customerDetails.income')}</FieldLabel>
+            <XStack className="gap-3">
+              <ChoiceTile
+                testID="income-bank"
+                label={t('customerDetails.bank')}
+                icon="BankAccount"
+                chosenIcon="BankAccountWithColor"
+                chosen={values.salaryType === 'Bank'}
+                onPress={() => pressTile('salaryType', 'Bank')}
+                eventName="click_action"
+                eventPayload={{ item_name: 'add_customer_select_income_mode', income_type: 'Bank' }}
               />
-              <FieldError message={panError} />
-              <YStack testID="why-pan" className="mt-3 rounded-lg bg-success-10 p-3">
-                <XStack className="items-center">
-                  <Icon type="SecureOutlined" size={20} color={colors.success[150]} />
-                  <B2 className="ml-2 flex-1 text-grays-80">{t('customerDetails.whyPan')}</B2>
-                </XStack>
-                <XStack className="mt-2">
-                  <Button
-                    size="small"
-                    outlined
-                    iconLeft={<Icon type="VideoOutlined" size={16} color={colors.primary[100]} />}
-                    onPress={openWhyPanVideo}
-                  >
-                    {t('customerDetails.watch')}
-                  </Button>
-                </XStack>
-              </YStack>
-            </>
-          ) : null}
+              <ChoiceTile
+                testID="income-cash"
+                label={t('customerDetails.cash')}
+                icon="Cash"
+                chosenIcon="CashWithColor"
+                chosen={values.salaryType === 'Cash'}
+                onPress={() => pressTile('salaryType', 'Cash')}
+                eventName="click_action"
+                eventPayload={{ item_name: 'add_customer_select_income_mode', income_type: 'Cash' }}
+              />
+            </XStack>
+            <FieldError message={form.errorOf('salaryType')} />
 
-          <FieldLabel>{t('customerDetails.income')}</FieldLabel>
-          <XStack className="gap-3">
-            <ChoiceTile
-              testID="income-bank"
-              label={t('customerDetails.bank')}
-              icon="BankAccount"
-              chosenIcon="BankAccountWithColor"
-              chosen={values.salaryType === 'Bank'}
-              onPress={() => pressTile('salaryType', 'Bank')}
-              eventName="click_action"
-              eventPayload={{ item_name: 'add_customer_select_income_mode', income_type: 'Bank' }}
+            <SheetField
+              testID="dob"
+              label={t('customerDetails.dob')}
+              placeholder="Select Date"
+              icon="DayOutlined"
+              value={values.dob}
+              error={form.errorOf('dob')}
+              onPress={() => void openDatePicker()}
             />
-            <ChoiceTile
-              testID="income-cash"
-              label={t('customerDetails.cash')}
-              icon="Cash"
-              chosenIcon="CashWithColor"
-              chosen={values.salaryType === 'Cash'}
-              onPress={() => pressTile('salaryType', 'Cash')}
-              eventName="click_action"
-              eventPayload={{ item_name: 'add_customer_select_income_mode', income_type: 'Cash' }}
+
+            <FieldLabel>{t('customerDetails.gender')}</FieldLabel>
+            <XStack className="gap-3">
+              <ChoiceTile
+                testID="gender-male"
+                label={t('customerDetails.male')}
+                icon="ManWithShortHairProfile"
+                chosen={values.gender === 'Male'}
+                onPress={() => pressTile('gender', 'Male')}
+                eventName="click_action"
+                eventPayload={{ item_name: 'add_customer_select_gender', gender: 'Male' }}
+              />
+              <ChoiceTile
+                testID="gender-female"
+                label={t('customerDetails.female')}
+                icon="GirlWithShortHairProfile"
+                chosen={values.gender === 'Female'}
+                onPress={() => pressTile('gender', 'Female')}
+                eventName="click_action"
+                eventPayload={{ item_name: 'add_customer_select_gender', gender: 'Female' }}
+              />
+            </XStack>
+            <FieldError message={form.errorOf('gender')} />
+
+            <FieldLabel>{t('customerDetails.pin')}</FieldLabel>
+            <Input
+              testID="pin-code"
+              placeholder="Eg: 560035"
+              keyboardType="numeric"
+              maxLength={6}
+              value={values.pinCode}
+              onChangeText={(text) => setValue('pinCode', text)}
+              onBlur={() => form.touch('pinCode')}
+              type={pinError ? 'error' : 'primary'}
+              iconLeft={<Icon type="LocationPointerOutlined" size={20} color={colors.grays[50]} />}
             />
-          </XStack>
-          <FieldError message={form.errorOf('salaryType')} />
+            <FieldError message={pinError} />
 
-          <SheetField
-            testID="dob"
-            label={t('customerDetails.dob')}
-            placeholder="Select Date"
-            icon="DayOutlined"
-            value={values.dob}
-            error={form.errorOf('dob')}
-            onPress={() => void openDatePicker()}
-          />
-
-          <FieldLabel>{t('customerDetails.gender')}</FieldLabel>
-          <XStack className="gap-3">
-            <ChoiceTile
-              testID="gender-male"
-              label={t('customerDetails.male')}
-              icon="ManWithShortHairProfile"
-              chosen={values.gender === 'Male'}
-              onPress={() => pressTile('gender', 'Male')}
-              eventName="click_action"
-              eventPayload={{ item_name: 'add_customer_select_gender', gender: 'Male' }}
+            <FieldLabel>{t('customerDetails.email')}</FieldLabel>
+            <Input
+              testID="email"
+              placeholder="ravi.kumar@example.com"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={values.email}
+              onChangeText={(text) => setValue('email', text.trim())}
+              onBlur={() => form.touch('email')}
+              type={emailError ? 'error' : 'primary'}
             />
-            <ChoiceTile
-              testID="gender-female"
-              label={t('customerDetails.female')}
-              icon="GirlWithShortHairProfile"
-              chosen={values.gender === 'Female'}
-              onPress={() => pressTile('gender', 'Female')}
-              eventName="click_action"
-              eventPayload={{ item_name: 'add_customer_select_gender', gender: 'Female' }}
-            />
-          </XStack>
-          <FieldError message={form.errorOf('gender')} />
-
-          <FieldLabel>{t('customerDetails.pin')}</FieldLabel>
-          <Input
-            testID="pin-code"
-            placeholder="Eg: 560035"
-            keyboardType="numeric"
-            maxLength={6}
-            value={values.pinCode}
-            onChangeText={(text) => setValue('pinCode', text)}
-            onBlur={() => form.touch('pinCode')}
-            type={pinError ? 'error' : 'primary'}
-            iconLeft={<Icon type="LocationPointerOutlined" size={20} color={colors.grays[50]} />}
-          />
-          <FieldError message={pinError} />
-
-          <FieldLabel>{t('customerDetails.email')}</FieldLabel>
-          <Input
-            testID="email"
-            placeholder="ravi.kumar@example.com"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={values.email}
-            onChangeText={(text) => setValue('email', text.trim())}
-            onBlur={() => form.touch('email')}
-            type={emailError ? 'error' : 'primary'}
-          />
-          <FieldError message={emailError} />
-          <YStack className="h-6" />
-        </ScrollView>
-        <StepFooter
-          testID="continue"
-          step={{ count: 2, of: isNewFlow ? 4 : 3 }}
-          onPress={onContinue}
-          disabled={!form.isValid || isLoading}
-          loading={isLoading}
-        />
-      </YStack>
-    </AddCustomerBackHandlerHOC>
+            <FieldError message={emailError} />
+            <YStack className="h-6" />
+          </YStack>
+        </KeyBoardWrapper>
+      </AddCustomerBackHandlerHOC>
+    </LazyHOC>
   );
 }

@@ -40,7 +40,7 @@ function renderScreen() {
 }
 
 async function fillForm({ pin = '560035', income = '25000.75' } = {}) {
-  fireEvent.press(screen.getByTestId('gender-female'));
+  fireEvent.press(await screen.findByTestId('gender-female'));
   fireEvent.changeText(screen.getByTestId('pin-code'), pin);
   fireEvent(screen.getByTestId('pin-code'), 'blur');
   fireEvent.press(screen.getByTestId('employment-type'));

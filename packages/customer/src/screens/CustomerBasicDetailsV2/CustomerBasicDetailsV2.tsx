@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { colors, H6, Icon, Input, ScrollView, XStack, YStack } from '@kiv/common';
+import { Button, colors, H6, Icon, Input, KeyBoardWrapper, LazyHOC, XStack, YStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
@@ -11,7 +11,6 @@ import { ChoiceTile } from '../../components/ChoiceTile';
 import { FieldError, FieldLabel } from '../../components/FieldLabel';
 import { OptionSheet } from '../../components/OptionSheet';
 import { SheetField } from '../../components/SheetField';
-import { StepFooter } from '../../components/StepFooter';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
 import {
@@ -92,125 +91,134 @@ export function CustomerBasicDetailsV2() {
   const pinError = form.errorOf('pinCode');
 
   return (
-    <AddCustomerBackHandlerHOC isSheetOpen={sheetOpen}>
-      <YStack className="flex-1 bg-neutral-white100">
-        <YStack className="border-b border-grays-30 bg-neutral-white100 px-3 py-3">
-          <H6 className="text-grays-100">{t('customerDetails.basicCustomerDetails')}</H6>
+    <LazyHOC>
+      <AddCustomerBackHandlerHOC isSheetOpen={sheetOpen}>
+        <YStack className="flex-1 bg-neutral-white100">
+          <YStack className="border-b border-grays-30 bg-neutral-white100 px-3 py-3">
+            <H6 className="text-grays-100">{t('customerDetails.basicCustomerDetails')}</H6>
+          </YStack>
+          <KeyBoardWrapper
+            BottomSheet={
+              <YStack className="border-t border-grays-30 px-3 py-3">
+                <Button
+                  testID="continue"
+                  size="lg"
+                  fullWidth
+                  disabled={!form.isValid || isLoading}
+                  loading={isLoading}
+                  loaderText={t('customerDetails.verifying')}
+                  onPress={onContinue}
+                >
+                  {t('bottomView.continue')}
+                </Button>
+              </YStack>
+            }
+          >
+            <YStack className="px-3">
+              <FieldLabel>{t('customerDetails.gender')}</FieldLabel>
+              <XStack className="gap-3">
+                <ChoiceTile
+                  testID="gender-male"
+                  label={t('customerDetails.male')}
+                  icon="ManWithShortHairProfile"
+                  chosen={values.gender === 'Male'}
+                  onPress={() => pressTile('gender', 'Male')}
+                  eventName="click_action"
+                  eventPayload={{ item_name: 'new_add_customer_gender', gender: 'Male' }}
+                />
+                <ChoiceTile
+                  testID="gender-female"
+                  label={t('customerDetails.female')}
+                  icon="GirlWithShortHairProfile"
+                  chosen={values.gender === 'Female'}
+                  onPress={() => pressTile('gender', 'Female')}
+                  eventName="click_action"
+                  eventPayload={{ item_name: 'new_add_customer_gender', gender: 'Female' }}
+                />
+              </XStack>
+              <FieldError message={form.errorOf('gender')} />
+
+              <FieldLabel>{t('customerDetails.pin')}</FieldLabel>
+              <Input
+                testID="pin-code"
+                placeholder="Eg: 560035"
+                keyboardType="numeric"
+                maxLength={6}
+                value={values.pinCode}
+                onChangeText={(text) => form.setValue('pinCode', text)}
+                onBlur={() => form.touch('pinCode')}
+                type={pinError ? 'error' : 'primary'}
+                iconLeft={<Icon type="LocationPointerOutlined" size={20} color={colors.grays[50]} />}
+              />
+              <FieldError message={pinError} />
+
+              <SheetField
+                testID="employment-type"
+                label={t('employmentDetails.type')}
+                placeholder={t('employmentDetails.egSelfEmp')}
+                icon="WorkOutlined"
+                value={values.employmentType}
+                error={form.errorOf('employmentType')}
+                onPress={() => {
+                  Keyboard.dismiss();
+                  setSheetOpen(true);
+                }}
+              />
+
+              <FieldLabel>{t('customerDetails.income')}</FieldLabel>
+              <XStack className="gap-3">
+                <ChoiceTile
+                  testID="income-bank"
+                  label={t('customerDetails.bank')}
+                  icon="BankAccount"
+                  chosenIcon="BankAccountWithColor"
+                  chosen={values.salaryType === 'Bank'}
+                  onPress={() => pressTile('salaryType', 'Bank')}
+                  eventName="click_action"
+                  eventPayload={{ item_name: 'new_add_customer_income_mode', income_type: 'Bank' }}
+                />
+                <ChoiceTile
+                  testID="income-cash"
+                  label={t('customerDetails.cash')}
+                  icon="Cash"
+                  chosenIcon="CashWithColor"
+                  chosen={values.salaryType === 'Cash'}
+                  onPress={() => pressTile('salaryType', 'Cash')}
+                  eventName="click_action"
+                  eventPayload={{ item_name: 'new_add_customer_income_mode', income_type: 'Cash' }}
+                />
+              </XStack>
+              <FieldError message={form.errorOf('salaryType')} />
+
+              <FieldLabel>{t('employmentDetails.annual')}</FieldLabel>
+              <Input
+                testID="income"
+                placeholder={t('employmentDetails.eg')}
+                keyboardType="number-pad"
+                maxLength={8}
+                value={values.income}
+                onChangeText={(text) => form.setValue('income', text)}
+                onBlur={() => form.touch('income')}
+                type={incomeError ? 'error' : 'primary'}
+              />
+              <FieldError message={incomeError} />
+              <YStack className="h-6" />
+            </YStack>
+          </KeyBoardWrapper>
         </YStack>
-        <ScrollView
-          className="flex-1 px-3"
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <FieldLabel>{t('customerDetails.gender')}</FieldLabel>
-          <XStack className="gap-3">
-            <ChoiceTile
-              testID="gender-male"
-              label={t('customerDetails.male')}
-              icon="ManWithShortHairProfile"
-              chosen={values.gender === 'Male'}
-              onPress={() => pressTile('gender', 'Male')}
-              eventName="click_action"
-              eventPayload={{ item_name: 'new_add_customer_gender', gender: 'Male' }}
-            />
-            <ChoiceTile
-              testID="gender-female"
-              label={t('customerDetails.female')}
-              icon="GirlWithShortHairProfile"
-              chosen={values.gender === 'Female'}
-              onPress={() => pressTile('gender', 'Female')}
-              eventName="click_action"
-              eventPayload={{ item_name: 'new_add_customer_gender', gender: 'Female' }}
-            />
-          </XStack>
-          <FieldError message={form.errorOf('gender')} />
-
-          <FieldLabel>{t('customerDetails.pin')}</FieldLabel>
-          <Input
-            testID="pin-code"
-            placeholder="Eg: 560035"
-            keyboardType="numeric"
-            maxLength={6}
-            value={values.pinCode}
-            onChangeText={(text) => form.setValue('pinCode', text)}
-            onBlur={() => form.touch('pinCode')}
-            type={pinError ? 'error' : 'primary'}
-            iconLeft={<Icon type="LocationPointerOutlined" size={20} color={colors.grays[50]} />}
-          />
-          <FieldError message={pinError} />
-
-          <SheetField
-            testID="employment-type"
-            label={t('employmentDetails.type')}
-            placeholder={t('employmentDetails.egSelfEmp')}
+        {sheetOpen ? (
+          <OptionSheet
+            visible
+            sheetName="add_customer_employment_details_type"
+            title={t('employmentDetails.type')}
             icon="WorkOutlined"
-            value={values.employmentType}
-            error={form.errorOf('employmentType')}
-            onPress={() => {
-              Keyboard.dismiss();
-              setSheetOpen(true);
-            }}
+            options={employmentTypes}
+            chosen={values.employmentType}
+            onChoose={chooseType}
+            onClose={() => setSheetOpen(false)}
           />
-
-          <FieldLabel>{t('customerDetails.income')}</FieldLabel>
-          <XStack className="gap-3">
-            <ChoiceTile
-              testID="income-bank"
-              label={t('customerDetails.bank')}
-              icon="BankAccount"
-              chosenIcon="BankAccountWithColor"
-              chosen={values.salaryType === 'Bank'}
-              onPress={() => pressTile('salaryType', 'Bank')}
-              eventName="click_action"
-              eventPayload={{ item_name: 'new_add_customer_income_mode', income_type: 'Bank' }}
-            />
-            <ChoiceTile
-              testID="income-cash"
-              label={t('customerDetails.cash')}
-              icon="Cash"
-              chosenIcon="CashWithColor"
-              chosen={values.salaryType === 'Cash'}
-              onPress={() => pressTile('salaryType', 'Cash')}
-              eventName="click_action"
-              eventPayload={{ item_name: 'new_add_customer_income_mode', income_type: 'Cash' }}
-            />
-          </XStack>
-          <FieldError message={form.errorOf('salaryType')} />
-
-          <FieldLabel>{t('employmentDetails.annual')}</FieldLabel>
-          <Input
-            testID="income"
-            placeholder={t('employmentDetails.eg')}
-            keyboardType="number-pad"
-            maxLength={8}
-            value={values.income}
-            onChangeText={(text) => form.setValue('income', text)}
-            onBlur={() => form.touch('income')}
-            type={incomeError ? 'error' : 'primary'}
-          />
-          <FieldError message={incomeError} />
-          <YStack className="h-6" />
-        </ScrollView>
-        <StepFooter
-          testID="continue"
-          onPress={onContinue}
-          disabled={!form.isValid || isLoading}
-          loading={isLoading}
-          loaderText={t('customerDetails.verifying')}
-        />
-      </YStack>
-      {sheetOpen ? (
-        <OptionSheet
-          visible
-          sheetName="add_customer_employment_details_type"
-          title={t('employmentDetails.type')}
-          icon="WorkOutlined"
-          options={employmentTypes}
-          chosen={values.employmentType}
-          onChoose={chooseType}
-          onClose={() => setSheetOpen(false)}
-        />
-      ) : null}
-    </AddCustomerBackHandlerHOC>
+        ) : null}
+      </AddCustomerBackHandlerHOC>
+    </LazyHOC>
   );
 }

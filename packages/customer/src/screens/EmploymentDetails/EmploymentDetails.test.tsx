@@ -68,7 +68,7 @@ function typeIncome(income: string) {
   fireEvent(screen.getByTestId('income'), 'blur');
 }
 
-const continueButton = () => screen.getByTestId('continue');
+const continueButton = () => screen.getByText('Continue');
 const posted = () => fakeServer.requestsTo('POST', NEXT_STATE_PATH).map((request) => request.body);
 
 it('posts the type, the yearly income and the banks as a list, in the order ticked, with the brand', async () => {

@@ -11,7 +11,9 @@ import {
   Icon,
   type IconType,
   Input,
-  ScrollView,
+  KeyBoardWrapper,
+  LazyHOC,
+  BottomView,
   XStack,
   YStack,
 } from '@kiv/common';
@@ -21,7 +23,6 @@ import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandl
 import { FieldError, FieldLabel } from '../../components/FieldLabel';
 import { OptionSheet } from '../../components/OptionSheet';
 import { SheetField } from '../../components/SheetField';
-import { StepFooter } from '../../components/StepFooter';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
 import { chosen, employmentIncomeRule, keyOfChoice, yearlyIncomeFromMonthly } from '../../forms/detailRules';
@@ -117,105 +118,106 @@ export function EmploymentDetails() {
   const incomeError = form.errorOf('income');
 
   return (
-    <AddCustomerBackHandlerHOC isSheetOpen={sheet !== null}>
-      <YStack className="flex-1 bg-neutral-white100">
-        <ScrollView
-          className="flex-1 px-3"
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <H6 className="mt-4 text-grays-100">{t('employmentDetails.enter')}</H6>
-          {!isNewFlow ? (
-            <YStack testID="pan-card" className="mt-4 rounded-lg border border-grays-40 px-3 py-1">
-              {prefill?.nameAsPan ? (
-                <PanFact
-                  icon="UserOutlined"
-                  label={t('employmentDetails.nameAsPerPan')}
-                  value={prefill.nameAsPan}
-                />
-              ) : null}
-              <PanFact icon="IdCard" label="Customer PAN Number" value={prefill?.panNo} />
-            </YStack>
-          ) : null}
-
-          <SheetField
-            testID="employment-type"
-            label={t('employmentDetails.type')}
-            placeholder={t('employmentDetails.egSelfEmp')}
-            icon="WorkOutlined"
-            value={values.employmentType}
-            error={form.errorOf('employmentType')}
-            onPress={() => setSheet('type')}
-          />
-
-          <FieldLabel>{t('employmentDetails.annual')}</FieldLabel>
-          <Input
-            testID="income"
-            placeholder={t('employmentDetails.eg')}
-            keyboardType="number-pad"
-            value={values.income}
-            onChangeText={(text) => form.setValue('income', text)}
-            onBlur={() => form.touch('income')}
-            type={incomeError ? 'error' : 'primary'}
-          />
-          <FieldError message={incomeError} />
-
-          {bankFieldShown ? (
-            <SheetField
-              testID="bank-names"
-              label={t('employmentDetails.salary')}
-              placeholder={t('employmentDetails.egSBI')}
-              icon="BankOutlined"
-              value={banks.join(', ').slice(0, BANK_TEXT_SHOWN)}
-              holdCursorAtStart
-              error={banksTouched ? bankError : undefined}
-              onPress={() => setSheet('bank')}
-              eventName="click_action"
-              eventPayload={{ item_name: 'add_customer_select_bank_account_name' }}
+    <LazyHOC>
+      <AddCustomerBackHandlerHOC isSheetOpen={sheet !== null}>
+        <KeyBoardWrapper
+          BottomSheet={
+            <BottomView
+              stepCount={stepCount.count}
+              maxCount={stepCount.of}
+              onPress={onContinue}
+              disabled={!isValid || isLoading}
+              loading={isLoading}
             />
-          ) : null}
-          <YStack className="h-6" />
-        </ScrollView>
-        <StepFooter
-          testID="continue"
-          step={stepCount}
-          onPress={onContinue}
-          disabled={!isValid || isLoading}
-          loading={isLoading}
-        />
-      </YStack>
-      {sheet === 'type' ? (
-        <OptionSheet
-          visible
-          sheetName="add_customer_employment_details_type"
-          title={t('employmentDetails.type')}
-          icon="WorkOutlined"
-          options={employmentTypes}
-          chosen={values.employmentType}
-          onChoose={chooseType}
-          onClose={() => setSheet(null)}
-        />
-      ) : null}
-      {bankFieldShown && sheet === 'bank' ? (
-        <OptionSheet
-          visible
-          sheetName="add_customer_employment_details_salary"
-          title={t('employmentDetails.salary')}
-          icon="BankOutlined"
-          options={bankOptions}
-          ticked={banks}
-          onToggle={toggleBank}
-          onClose={() => setSheet(null)}
-          maxHeight={DEVICE_HEIGHT * 0.8}
-          footer={
-            <YStack className="px-3 pb-4">
-              <Button testID="banks-done" size="lg" fullWidth onPress={() => setSheet(null)}>
-                {t('employmentDetails.cont')}
-              </Button>
-            </YStack>
           }
-        />
-      ) : null}
-    </AddCustomerBackHandlerHOC>
+        >
+          <YStack className="px-3">
+            <H6 className="mt-4 text-grays-100">{t('employmentDetails.enter')}</H6>
+            {!isNewFlow ? (
+              <YStack testID="pan-card" className="mt-4 rounded-lg border border-grays-40 px-3 py-1">
+                {prefill?.nameAsPan ? (
+                  <PanFact
+                    icon="UserOutlined"
+                    label={t('employmentDetails.nameAsPerPan')}
+                    value={prefill.nameAsPan}
+                  />
+                ) : null}
+                <PanFact icon="IdCard" label="Customer PAN Number" value={prefill?.panNo} />
+              </YStack>
+            ) : null}
+
+            <SheetField
+              testID="employment-type"
+              label={t('employmentDetails.type')}
+              placeholder={t('employmentDetails.egSelfEmp')}
+              icon="WorkOutlined"
+              value={values.employmentType}
+              error={form.errorOf('employmentType')}
+              onPress={() => setSheet('type')}
+            />
+
+            <FieldLabel>{t('employmentDetails.annual')}</FieldLabel>
+            <Input
+              testID="income"
+              placeholder={t('employmentDetails.eg')}
+              keyboardType="number-pad"
+              value={values.income}
+              onChangeText={(text) => form.setValue('income', text)}
+              onBlur={() => form.touch('income')}
+              type={incomeError ? 'error' : 'primary'}
+            />
+            <FieldError message={incomeError} />
+
+            {bankFieldShown ? (
+              <SheetField
+                testID="bank-names"
+                label={t('employmentDetails.salary')}
+                placeholder={t('employmentDetails.egSBI')}
+                icon="BankOutlined"
+                value={banks.join(', ').slice(0, BANK_TEXT_SHOWN)}
+                holdCursorAtStart
+                error={banksTouched ? bankError : undefined}
+                onPress={() => setSheet('bank')}
+                eventName="click_action"
+                eventPayload={{ item_name: 'add_customer_select_bank_account_name' }}
+              />
+            ) : null}
+            <YStack className="h-6" />
+          </YStack>
+        </KeyBoardWrapper>
+        {sheet === 'type' ? (
+          <OptionSheet
+            visible
+            sheetName="add_customer_employment_details_type"
+            title={t('employmentDetails.type')}
+            icon="WorkOutlined"
+            options={employmentTypes}
+            chosen={values.employmentType}
+            onChoose={chooseType}
+            onClose={() => setSheet(null)}
+          />
+        ) : null}
+        {bankFieldShown && sheet === 'bank' ? (
+          <OptionSheet
+            visible
+            sheetName="add_customer_employment_details_salary"
+            title={t('employmentDetails.salary')}
+            icon="BankOutlined"
+            options={bankOptions}
+            ticked={banks}
+            onToggle={toggleBank}
+            onClose={() => setSheet(null)}
+            maxHeight={DEVICE_HEIGHT * 0.8}
+            footer={
+              <YStack className="px-3 pb-4">
+                <Button testID="banks-done" size="lg" fullWidth onPress={() => setSheet(null)}>
+                  {t('employmentDetails.cont')}
+                </Button>
+              </YStack>
+            }
+          />
+        ) : null}
+      </AddCustomerBackHandlerHOC>
+    </LazyHOC>
   );
 }
