@@ -145,7 +145,7 @@ export function CustomerBasicDetails() {
   );
 
   return (
-    <LazyHOC>
+    <LazyHOC isShimmerVisible>
       <AddCustomerBackHandlerHOC>
         <KeyBoardWrapper
           BottomSheet={

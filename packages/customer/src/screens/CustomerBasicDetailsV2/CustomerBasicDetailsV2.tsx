@@ -91,7 +91,7 @@ export function CustomerBasicDetailsV2() {
   const pinError = form.errorOf('pinCode');
 
   return (
-    <LazyHOC>
+    <LazyHOC isShimmerVisible>
       <AddCustomerBackHandlerHOC isSheetOpen={sheetOpen}>
         <YStack className="flex-1 bg-neutral-white100">
           <YStack className="border-b border-grays-30 bg-neutral-white100 px-3 py-3">

@@ -118,7 +118,7 @@ export function EmploymentDetails() {
   const incomeError = form.errorOf('income');
 
   return (
-    <LazyHOC>
+    <LazyHOC isShimmerVisible>
       <AddCustomerBackHandlerHOC isSheetOpen={sheet !== null}>
         <KeyBoardWrapper
           BottomSheet={
