@@ -27,4 +27,3 @@ export * from './sharing';
 export * from './documents';
 export * from './video';
 export * from './adapters';
-export * from './platform';

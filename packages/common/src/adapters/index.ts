@@ -1,2 +1,4 @@
 export { saveToGallery } from './mediaLibrary';
 export type { CameraResult } from './camera';
+export { pickDate } from './datePicker';
+export type { DatePickerRequest } from './datePicker';

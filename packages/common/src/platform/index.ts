@@ -1,2 +1,0 @@
-export { pickDate } from './datePicker';
-export type { DatePickerRequest } from './datePicker';
