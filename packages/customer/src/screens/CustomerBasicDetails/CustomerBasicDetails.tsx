@@ -13,11 +13,12 @@ import {
   Input,
   KeyBoardWrapper,
   LazyHOC,
+  openModal,
   pickDate,
   XStack,
   YStack,
 } from '@kiv/common';
-import { appVideos, contentSettings, publishEvent, useExperimentFlags, useNavigation } from '@kiv/core';
+import { appVideos, contentSettings, publishEvent, useExperimentFlags } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import { ChoiceTile } from '../../components/ChoiceTile';
@@ -55,7 +56,6 @@ const PAN_EXISTS = 'PAN already exists';
 export function CustomerBasicDetails() {
   const { t } = useTranslation();
   const route = useRoute();
-  const navigation = useNavigation();
   const customerId = routeCustomerId((route.params as { customerId?: unknown } | undefined)?.customerId);
   const isNewFlow = useExperimentFlags().UI_isAddCustomerNewFlow === true;
   const rules = isNewFlow ? SHARED_RULES : OLD_FLOW_RULES;
@@ -100,10 +100,9 @@ export function CustomerBasicDetails() {
   const openWhyPanVideo = () => {
     publishEvent('click_action', { item_name: 'add_customer_why_pan_video' });
     const en = appVideos.kivWhyPan.videoId;
-    navigation.navigate('TraingVideoPlayer', {
+    openModal('YoutubeVideoModal', {
       videoId: en,
-      youtube_video_details: { en: { videoId: en }, hi: { videoId: contentSettings.VIDEO_ID_WHY_PAN_HI } },
-      isGenericVideoPlayer: true,
+      videoData: { en: { videoId: en }, hi: { videoId: contentSettings.VIDEO_ID_WHY_PAN_HI } },
     });
   };
 

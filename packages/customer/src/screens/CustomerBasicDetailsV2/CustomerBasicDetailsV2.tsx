@@ -1,9 +1,20 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { Button, colors, H6, Icon, Input, KeyBoardWrapper, LazyHOC, XStack, YStack } from '@kiv/common';
+import {
+  Button,
+  colors,
+  H6,
+  Icon,
+  Input,
+  KeyBoardWrapper,
+  LazyHOC,
+  useModalStackStore,
+  XStack,
+  YStack,
+} from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
@@ -52,6 +63,15 @@ export function CustomerBasicDetailsV2() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const employmentTypes = useFetchFieldsByCriteria('employmentType').data?.fields ?? [];
   const { mutate, isLoading } = useAddCustomerNextState();
+
+  // A modal left open over the step goes with it.
+  useEffect(
+    () => () => {
+      const modals = useModalStackStore.getState();
+      if (modals.stack.length > 0) modals.close();
+    },
+    [],
+  );
 
   const pressTile = (field: 'gender' | 'salaryType', value: string) => {
     Keyboard.dismiss();
