@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B2 } from '@kiv/common';
@@ -65,6 +66,40 @@ describe('campaign header', () => {
     expect(screen.getByText(EN[1] as string)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByText(EN[0] as string)).toBeOnTheScreen();
+  });
+
+  it('lets each line rest 2.5 s, then move up 10 units and fade out over half a second, and shows the next at rest', async () => {
+    renderHeader({ flags: { UI_isCampaignLive: true } });
+    await screen.findByText(EN[0] as string);
+    const motion = (text: string) => {
+      let node = screen.getByText(text).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+      const style = StyleSheet.flatten(node?.props.style) as {
+        opacity: number;
+        transform: { translateY: number }[];
+      };
+      return { opacity: style.opacity, up: 0 - style.transform[0].translateY };
+    };
+    expect(motion(EN[0] as string)).toEqual({ opacity: 1, up: 0 });
+    act(() => jest.advanceTimersByTime(2400));
+    expect(motion(EN[0] as string)).toEqual({ opacity: 1, up: 0 });
+
+    act(() => jest.advanceTimersByTime(350));
+    const halfway = motion(EN[0] as string);
+    expect(halfway.opacity).toBeGreaterThan(0.05);
+    expect(halfway.opacity).toBeLessThan(0.95);
+    expect(halfway.up).toBeGreaterThan(0.5);
+    expect(halfway.up).toBeLessThan(9.5);
+
+    act(() => jest.advanceTimersByTime(240));
+    const nearTheEnd = motion(EN[0] as string);
+    expect(nearTheEnd.opacity).toBeLessThan(0.05);
+    expect(nearTheEnd.up).toBeGreaterThan(9.5);
+    expect(nearTheEnd.up).toBeLessThanOrEqual(10);
+
+    // The next line appears at once, in place and fully opaque.
+    act(() => jest.advanceTimersByTime(60));
+    expect(motion(EN[1] as string)).toEqual({ opacity: 1, up: 0 });
   });
 
   it('shows the Hindi lines in Hindi', async () => {

@@ -78,9 +78,11 @@ describe('Input', () => {
   });
 
   it('leaves no room for an error line without a message', () => {
-    render(<Input showErrorText="" />);
-    expect(screen.toJSON()).not.toBeNull();
-    expect(screen.queryAllByText(/./)).toHaveLength(0);
+    const withoutError = render(<Input testID="f" />).toJSON();
+    screen.unmount();
+    render(<Input testID="f" showErrorText="" />);
+    // The same elements as a field given no error at all: no empty row below it.
+    expect(JSON.stringify(screen.toJSON())).toBe(JSON.stringify(withoutError));
   });
 
   it('uses the caller selection colour over its own', () => {

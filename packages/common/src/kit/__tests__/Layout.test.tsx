@@ -35,11 +35,16 @@ describe('underlying elements', () => {
     const field = createRef<TextInput>();
     render(
       <>
-        <Button ref={frame}>Go</Button>
+        <Button ref={frame} testID="go">
+          Go
+        </Button>
         <Input ref={field} />
       </>,
     );
-    expect(frame.current).not.toBeNull();
+    // The frame is what is pressed: it carries the button's test id and the press handlers, not the label's text.
+    const frameProps = (frame.current as unknown as { props: Record<string, unknown> } | null)?.props;
+    expect(frameProps?.testID).toBe('go');
+    expect(typeof frameProps?.onResponderRelease).toBe('function');
     expect(typeof field.current?.focus).toBe('function');
   });
 });
