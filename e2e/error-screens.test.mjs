@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
 import { SIGNED_IN, STORE_PREFIX, startStackAndBrowser } from './harness.mjs';
@@ -20,6 +20,22 @@ async function answer(method, path, status, body) {
     body: JSON.stringify({ method, path, status, body }),
   });
   assert.equal(response.status, 204);
+}
+
+/** Drops the answers earlier tests gave: every test sets the ones it needs itself. */
+async function resetAnswers() {
+  const response = await fetch(`${e2e.stack.apiUrl}__fake/reset`, { method: 'POST' });
+  assert.equal(response.status, 204);
+}
+
+beforeEach(resetAnswers);
+
+/** The page's uncaught errors and console errors, less those the test brings about on purpose. */
+function assertNoPageErrors(errors, expected = []) {
+  assert.deepEqual(
+    errors.filter((error) => !expected.some((pattern) => pattern.test(error))),
+    [],
+  );
 }
 
 async function openSignedIn(extra = {}) {
@@ -74,7 +90,7 @@ async function breakTheHomeScreen(page) {
 }
 
 test('a failure while drawing shows the crash screen; its restart keeps the sign-in', async () => {
-  const { page } = await openSignedIn({ isLoyaltyModalVisible: true, 'e2e-one-time-flag': true });
+  const { page, errors } = await openSignedIn({ isLoyaltyModalVisible: true, 'e2e-one-time-flag': true });
   await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
   await breakTheHomeScreen(page);
   await page.getByText('Something went wrong!').waitFor({ state: 'visible', timeout: 10_000 });
@@ -90,6 +106,7 @@ test('a failure while drawing shows the crash screen; its restart keeps the sign
   for (const key of ['e2e-one-time-flag']) {
     assert.ok(!kept.includes(key), `${key} is wiped by the restart`);
   }
+  assertNoPageErrors(errors, [/e2e: the home screen could not be drawn/]);
 });
 
 test('losing the connection covers the app with the network-issue screen', async () => {
@@ -100,58 +117,81 @@ test('losing the connection covers the app with the network-issue screen', async
   await page.getByText('Refresh', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: `${SCREENSHOTS}network-issue.png` });
   await page.context().setOffline(false);
-  assert.deepEqual(
-    errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error/.test(error)),
-    [],
-  );
+  assertNoPageErrors(errors, [/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error/]);
 });
 
 test('a 502 answer resets the app to the server-down screen', async () => {
   await answer('GET', 'app/kivUser', 502, { error: { message: 'Bad Gateway' } });
-  const { page } = await openSignedIn();
+  const { page, errors } = await openSignedIn();
   await page.getByText('We’ll be Back in a Short Time').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Exit App', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: `${SCREENSHOTS}server-down.png` });
+  assertNoPageErrors(errors, [/status of 502/]);
 });
 
 test('a 423 answer for a blocked account resets the app to the blocked screen', async () => {
   await answer('GET', 'app/kivUser', 423, { userStatus: 'BLOCKED', error: { message: 'Blocked' } });
-  const { page } = await openSignedIn();
+  const { page, errors } = await openSignedIn();
   await page.getByText('Your account has been blocked & earnings are freezed.').waitFor({
     state: 'visible',
     timeout: 30_000,
   });
   await page.screenshot({ path: `${SCREENSHOTS}account-blocked.png` });
+  assertNoPageErrors(errors, [/status of 423/]);
 });
 
 test('a 423 answer for a deleted account resets the app to the deleted screen', async () => {
   await answer('GET', 'app/kivUser', 423, { userStatus: 'DELETED', error: { message: 'Deleted' } });
-  const { page } = await openSignedIn();
+  const { page, errors } = await openSignedIn();
   await page.getByText('We have deleted your account on your request').waitFor({
     state: 'visible',
     timeout: 30_000,
   });
   await page.screenshot({ path: `${SCREENSHOTS}account-deleted.png` });
+  assertNoPageErrors(errors, [/status of 423/]);
 });
 
 test('a user record that says blocked resets the app to the framed blocked page', async () => {
   await answer('GET', 'app/kivUser', 200, { ...USER, data: { ...USER.data, isAccBlocked: true } });
-  const { page } = await openSignedIn();
+  const { page, errors } = await openSignedIn();
   await page.getByText('Email Us', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
   await page.screenshot({ path: `${SCREENSHOTS}account-blocked-by-user-record.png` });
+  assertNoPageErrors(errors);
 });
 
 test('a staff member in mimic mode sees every screen framed', async () => {
-  // Answers of the other tests must not stand in the way of the home view.
-  await answer('GET', 'app/kivUser', 200, USER);
-  const { page } = await openSignedIn({ mimicToken: 'e2e-mimic-token' });
+  const { page, errors } = await openSignedIn({ mimicToken: 'e2e-mimic-token' });
   await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByTestId('mimic-border').waitFor({ state: 'attached' });
+  const border = page.getByTestId('mimic-border');
+  // Drawn, not only present: 8 pixels of the primary colour on every side, around the whole page.
+  const sides = await border.evaluate((element) => {
+    const style = window.getComputedStyle(element);
+    return ['Top', 'Right', 'Bottom', 'Left'].map((side) => [
+      style[`border${side}Width`],
+      style[`border${side}Style`],
+      style[`border${side}Color`],
+    ]);
+  });
+  assert.deepEqual(sides, Array(4).fill(['8px', 'solid', 'rgb(32, 117, 240)']));
+  assert.deepEqual(await border.boundingBox(), { x: 0, y: 0, width: 390, height: 844 });
+  // The screens lie inside the frame.
+  const home = await page.getByTestId('placeholder-Home').boundingBox();
+  assert.ok(home.x >= 8 && home.y >= 8, `the home screen starts inside the border (${home.x}, ${home.y})`);
+  assert.ok(home.x + home.width <= 390 - 8, 'the home screen ends inside the border');
   await page.screenshot({ path: `${SCREENSHOTS}mimic-border.png` });
+  assertNoPageErrors(errors);
+});
+
+test('without a mimic session no border is drawn', async () => {
+  const { page, errors } = await openSignedIn();
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await page.getByTestId('mimic-border').count(), 0);
+  assert.equal((await page.getByTestId('placeholder-Home').boundingBox()).x, 0);
+  assertNoPageErrors(errors);
 });
 
 test('the developer strip opens the network log, which hides the bearer token', async () => {
-  const { page } = await openSignedIn();
+  const { page, errors } = await openSignedIn();
   await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
   await page
     .getByTestId('network-log-strip')
@@ -171,6 +211,7 @@ test('the developer strip opens the network log, which hides the bearer token', 
     .waitFor({ state: 'visible' });
   await page.screenshot({ path: `${SCREENSHOTS}network-log.png` });
   assert.equal(await page.getByText(/e2e-access-token/).count(), 0);
+  assertNoPageErrors(errors);
 });
 
 /** Opens a route the way an in-app button would, through the navigation of the screen shown. */
@@ -187,7 +228,7 @@ async function openRoute(page, routeName) {
 
 test('the mimic login shows a refused swap in a toast', async () => {
   await answer('GET', 'cs/swap-agent', 400, { error: { code: 4004, message: 'No agent with this number' } });
-  const { page } = await openSignedIn();
+  const { page, errors } = await openSignedIn();
   await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
   await openRoute(page, 'MimicProfile');
   await page.getByText('Enter Profile detail').waitFor({ state: 'visible', timeout: 10_000 });
@@ -196,13 +237,16 @@ test('the mimic login shows a refused swap in a toast', async () => {
   await page.getByText('Swap Profile', { exact: true }).click();
   await page.getByText('No agent with this number').waitFor({ state: 'visible', timeout: 10_000 });
   await page.screenshot({ path: `${SCREENSHOTS}mimic-login-refused.png` });
+  assertNoPageErrors(errors, [/status of 400/]);
 });
 
 test('a running campaign puts its banner over the home view', async () => {
   await answer('GET', 'experiment/evaluate', 200, { data: { UI_isCampaignLive: true } });
-  const { page } = await openSignedIn();
+  const { page, errors } = await openSignedIn();
   await page.getByTestId('campaign-header').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Earn ₹2,900 on HDFC Cards').waitFor({ state: 'visible' });
   await page.screenshot({ path: `${SCREENSHOTS}campaign-header.png` });
   await page.getByText('Exclusive for Rodedo agents').waitFor({ state: 'visible', timeout: 5_000 });
+  // The banner picture lives on the maker's asset server, which the test machine cannot reach.
+  assertNoPageErrors(errors, [/ERR_NAME_NOT_RESOLVED/]);
 });

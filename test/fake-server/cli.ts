@@ -10,18 +10,28 @@ const server = new FakeServer();
 /*
  * Browser tests cannot reach into this process, so it takes per-path answers
  * over HTTP: POST /__fake/answers with {method, path, status?, body?} answers
- * that path so until the server stops. Only this command-line server has it;
- * the app never calls it.
+ * that path so until the server stops or until POST /__fake/reset, which
+ * drops every answer given so far. Only this command-line server has these
+ * two paths (registered again after every reset); the app never calls them.
  */
-server.on('POST', '/__fake/answers', (request) => {
-  const given = (request.body ?? {}) as { method?: string; path?: string; status?: number; body?: unknown };
-  const method = String(given.method ?? '').toUpperCase() as HttpMethod;
-  if (!['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].includes(method) || typeof given.path !== 'string') {
-    return { status: 400, body: { error: { message: 'method and path are required' } } };
-  }
-  server.on(method, given.path, { status: given.status, body: given.body });
-  return { status: 204 };
-});
+function registerControls(): void {
+  server.on('POST', '/__fake/answers', (request) => {
+    const given = (request.body ?? {}) as { method?: string; path?: string; status?: number; body?: unknown };
+    const method = String(given.method ?? '').toUpperCase() as HttpMethod;
+    if (!['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].includes(method) || typeof given.path !== 'string') {
+      return { status: 400, body: { error: { message: 'method and path are required' } } };
+    }
+    server.on(method, given.path, { status: given.status, body: given.body });
+    return { status: 204 };
+  });
+  server.on('POST', '/__fake/reset', () => {
+    server.reset();
+    registerControls();
+    return { status: 204 };
+  });
+}
+registerControls();
+
 server
   .start(port)
   .then((url) => console.log(`fake server listening on ${url}`))
