@@ -68,7 +68,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
-    plugins: ['expo-font', 'expo-splash-screen', socialSdkPlugin()],
+    plugins: [
+      'expo-font',
+      'expo-splash-screen',
+      socialSdkPlugin(),
+      // The WhatsApp share asks which of the two WhatsApp apps is installed.
+      ['./plugins/withPackageQueries', ['com.whatsapp', 'com.whatsapp.w4b']],
+    ],
     updates: updatesConfig(),
     extra: {
       appName: slug,

@@ -7,6 +7,7 @@ import { BottomSheetProvider, ModalStackProvider, SheetModalHost, ToastProvider 
 import { env, EnvProvider, PushProvider, QueryCacheProvider } from '@kiv/core';
 
 import { modalRegistry } from './modalRegistry';
+import { promptSheetContents } from './promptSheetContents';
 import { MimicScreenBorderProvider } from '../mimic/MimicScreenBorderProvider';
 import { NetworkListener } from '../network/NetworkListener';
 
@@ -30,7 +31,7 @@ export function AppProviders({ children, onLayout }: AppProvidersProps) {
               <QueryCacheProvider>
                 <ModalStackProvider registry={modalRegistry}>
                   <SheetModalHost>
-                    <BottomSheetProvider>
+                    <BottomSheetProvider contents={promptSheetContents}>
                       <MimicScreenBorderProvider>
                         <NetworkListener />
                         <PushProvider>{children}</PushProvider>
