@@ -6,6 +6,10 @@ import { openNotificationLink } from './src/navigation/openLink';
 import { wrapRootComponent } from './src/platform/crashReporting';
 import { onNotificationLinkOpened } from './src/platform/notifications';
 
+// Imports are evaluated where they are first used: this line loads the root,
+// so its load-time steps run before the notification callback is set.
+const root = App;
+
 onNotificationLinkOpened(openNotificationLink);
 
-registerRootComponent(wrapRootComponent(App));
+registerRootComponent(wrapRootComponent(root));

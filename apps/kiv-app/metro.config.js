@@ -25,6 +25,37 @@ function publicSettingsKey(environment) {
 const config = getDefaultConfig(__dirname);
 
 config.cacheVersion = `public-settings-${publicSettingsKey(process.env)}`;
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+// A run that must not share transforms with the checkout's own builds (the
+// start-up benchmark) names a folder of its own.
+const cacheRoot = process.env.KIV_METRO_CACHE_DIR || path.join(__dirname, 'node_modules', '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: cacheRoot })];
+
+/*
+ * Inline requires: an imported module runs where its import is first used,
+ * not when the importing module loads, so start-up evaluates only what the
+ * first screen reaches. Modules loaded only for their side effects
+ * (`import './x'`) still run in place, and so do the libraries below, whose
+ * loading sets up the runtime the rest relies on.
+ */
+const LOADED_IN_PLACE = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  'react-native-web',
+  'expo',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+];
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: LOADED_IN_PLACE },
+  };
+};
 
 module.exports = config;
