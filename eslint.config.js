@@ -30,6 +30,10 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: "Import each glyph from its own module: 'lucide-react-native/icons/<name>'.",
             },
+            {
+              name: '@expo-google-fonts/poppins',
+              message: "Import each weight from its own module: '@expo-google-fonts/poppins/<weight>'.",
+            },
           ],
         },
       ],
