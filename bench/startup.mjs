@@ -1,0 +1,269 @@
+/*
+ * Start-up benchmark: the app's signed-out first screen against a blank Expo
+ * app with the same libraries (bench/blank-app), both as web exports in
+ * headless Chromium, cold (a fresh browser context per run), against the
+ * fake server.
+ *
+ *   node bench/startup.mjs            builds both exports, then measures
+ *   node bench/startup.mjs --no-build measures the exports of the last run
+ *
+ * A run is timed from navigation start to the first frame after the first
+ * screen is in the page. The two apps alternate: 7 runs each at normal speed,
+ * then 5 each with the CPU slowed 4 times. It prints the medians, the ranges,
+ * the ratio and the bytes downloaded, and writes them to
+ * artifacts/bench/startup.json, which `npm run bundle:report` prints too.
+ *
+ * Its servers use ports of their own (fake server 4110, app 8190, blank app
+ * 8191; BENCH_FAKE_PORT, BENCH_APP_PORT, BENCH_BLANK_PORT), so it may run
+ * beside the browser tests; each export keeps its own transform cache.
+ */
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchBrowser } from '../e2e/browser.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
+
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const out = join(repo, 'artifacts', 'bench');
+const cache = join(repo, 'node_modules', '.cache', 'kiv-bench');
+
+const FAKE_PORT = Number(process.env.BENCH_FAKE_PORT ?? 4110);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8190);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8191);
+
+const NORMAL_RUNS = 7;
+const SLOW_RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const RUN_TIMEOUT_MS = 60_000;
+
+/** What each build draws first: the signed-out first screen, and the blank app's one screen. */
+const APPS = {
+  app: {
+    label: 'app (signed out)',
+    folder: join(repo, 'apps', 'kiv-app'),
+    port: APP_PORT,
+    firstScreen: '[data-testid="placeholder-Onboarding"], [data-testid="Onboarding"]',
+  },
+  blank: {
+    label: 'blank app',
+    folder: join(repo, 'bench', 'blank-app'),
+    port: BLANK_PORT,
+    firstScreen: '[data-testid="blank-screen"]',
+  },
+};
+
+function run(command, args, options) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve(output) : reject(new Error(`${command} ${args.join(' ')} failed:\n${output}`)),
+    );
+  });
+}
+
+/** The blank app must hold the app's libraries, or the comparison says nothing. */
+function checkSameDependencies() {
+  const read = (folder) => JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')).dependencies;
+  const app = read(APPS.app.folder);
+  const blank = read(APPS.blank.folder);
+  if (JSON.stringify(app) !== JSON.stringify(blank)) {
+    throw new Error(
+      'bench/blank-app/package.json must list the same dependencies as apps/kiv-app/package.json; copy them over',
+    );
+  }
+}
+
+async function exportWeb(name) {
+  const { folder } = APPS[name];
+  const dist = join(out, name);
+  rmSync(dist, { recursive: true, force: true });
+  const started = Date.now();
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: folder,
+    env: {
+      ...process.env,
+      KIV_METRO_CACHE_DIR: join(cache, name),
+      // The app talks to the benchmark's own fake server.
+      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${FAKE_PORT}/`,
+      EXPO_PUBLIC_WEB_SOCKET_BASE_URL: `ws://127.0.0.1:${FAKE_PORT}/`,
+      CI: '1',
+    },
+  });
+  console.log(`exported ${name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+async function startFakeServer() {
+  const fake = spawn(
+    process.execPath,
+    ['node_modules/tsx/dist/cli.mjs', 'test/fake-server/cli.ts', '--port', String(FAKE_PORT)],
+    { cwd: repo, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  await new Promise((resolve, reject) => {
+    fake.once('exit', (code) => reject(new Error(`fake server exited with ${code}`)));
+    fake.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('listening')) resolve();
+    });
+  });
+  return fake;
+}
+
+/*
+ * Resolves, in the page, with the time of the first animation frame after an
+ * element matching the selector has entered the page.
+ */
+function watchFirstScreen(selector) {
+  window.__firstScreen = new Promise((resolve) => {
+    const seen = () => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    };
+    const observer = new MutationObserver(seen);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+async function measureOnce(browser, name, slowdown) {
+  const { port, firstScreen } = APPS[name];
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Performance.enable');
+    if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    let bytes = 0;
+    let files = 0;
+    cdp.on('Network.loadingFinished', (event) => {
+      bytes += event.encodedDataLength;
+      files += 1;
+    });
+    await page.addInitScript(watchFirstScreen, firstScreen);
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
+    const ms = await page.evaluate(() => window.__firstScreen, undefined, { timeout: RUN_TIMEOUT_MS });
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const scriptMs = 1000 * (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0);
+    const atFirstScreen = { bytes, files };
+    // What else the page fetches once it has settled (fonts, images, calls).
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
+    return { ms, scriptMs, bytesAtFirstScreen: atFirstScreen.bytes, bytes, files };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function summarise(samples) {
+  const pick = (key) => samples.map((sample) => sample[key]);
+  return {
+    runs: samples.length,
+    medianMs: Math.round(median(pick('ms'))),
+    minMs: Math.round(Math.min(...pick('ms'))),
+    maxMs: Math.round(Math.max(...pick('ms'))),
+    scriptMs: Math.round(median(pick('scriptMs'))),
+    bytesAtFirstScreen: Math.round(median(pick('bytesAtFirstScreen'))),
+    bytes: Math.round(median(pick('bytes'))),
+    files: Math.round(median(pick('files'))),
+  };
+}
+
+async function measureSeries(browser, runs, slowdown) {
+  const samples = { app: [], blank: [] };
+  for (let index = 0; index < runs; index += 1) {
+    // Alternate which one goes first, so neither always follows the other.
+    const order = index % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    for (const name of order) samples[name].push(await measureOnce(browser, name, slowdown));
+  }
+  return { app: summarise(samples.app), blank: summarise(samples.blank) };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+
+function printSeries(title, series) {
+  const ratio = series.app.medianMs / series.blank.medianMs;
+  console.log(title);
+  for (const name of ['app', 'blank']) {
+    const row = series[name];
+    console.log(
+      `  ${APPS[name].label.padEnd(18)} median ${String(row.medianMs).padStart(5)} ms  ` +
+        `range ${row.minMs}-${row.maxMs} ms  script ${row.scriptMs} ms  (${row.runs} runs)`,
+    );
+  }
+  console.log(`  ratio app / blank  ${ratio.toFixed(2)}`);
+  return ratio;
+}
+
+async function main() {
+  const build = !process.argv.includes('--no-build');
+  checkSameDependencies();
+  mkdirSync(out, { recursive: true });
+  if (build) {
+    await exportWeb('app');
+    await exportWeb('blank');
+  }
+  const fake = await startFakeServer();
+  const servers = await Promise.all(
+    Object.keys(APPS).map((name) => serveWeb({ root: join(out, name), port: APPS[name].port })),
+  );
+  const browser = await launchBrowser();
+  try {
+    // One discarded pair: the first pages of a fresh browser pay for its own start.
+    await measureSeries(browser, 1, 1);
+    const normal = await measureSeries(browser, NORMAL_RUNS, 1);
+    const slow = await measureSeries(browser, SLOW_RUNS, CPU_SLOWDOWN);
+
+    console.log('');
+    console.log('Start-up to the first screen: headless Chromium, cold, web exports, fake server');
+    const normalRatio = printSeries('normal speed', normal);
+    const slowRatio = printSeries(`CPU slowed ${CPU_SLOWDOWN} times`, slow);
+    console.log('bytes downloaded (to the first screen / once settled, files once settled)');
+    for (const name of ['app', 'blank']) {
+      const row = normal[name];
+      console.log(
+        `  ${APPS[name].label.padEnd(18)} ${kb(row.bytesAtFirstScreen).padStart(9)} / ${kb(row.bytes).padStart(9)}  ` +
+          `${row.files} files`,
+      );
+    }
+    console.log(
+      `  ratio app / blank  ${(normal.app.bytesAtFirstScreen / normal.blank.bytesAtFirstScreen).toFixed(2)} / ` +
+        `${(normal.app.bytes / normal.blank.bytes).toFixed(2)}`,
+    );
+    const verdict = normalRatio <= 1.5 && slowRatio <= 1.5 ? 'within' : 'NOT within';
+    console.log(`app ${verdict} 1.5 times the blank app at both speeds`);
+
+    const report = {
+      measuredAt: new Date().toISOString(),
+      loadAverage: (await import('node:os')).loadavg().map((value) => Number(value.toFixed(2))),
+      normal: { ...normal, ratio: Number(normalRatio.toFixed(2)) },
+      slow: { ...slow, cpuSlowdown: CPU_SLOWDOWN, ratio: Number(slowRatio.toFixed(2)) },
+    };
+    writeFileSync(join(out, 'startup.json'), `${JSON.stringify(report, null, 2)}\n`);
+  } finally {
+    await browser.close();
+    for (const server of servers) {
+      server.closeAllConnections();
+      server.close();
+    }
+    if (fake.exitCode === null) {
+      fake.kill('SIGTERM');
+      await once(fake, 'exit');
+    }
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
