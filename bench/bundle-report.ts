@@ -4,7 +4,13 @@
  * from their source maps. Fails when the Hermes bundle outgrows its budget.
  *
  *   npm run export:android && npm run export:web && npx tsx bench/bundle-report.ts
+ *
+ * With --startup it first runs the start-up benchmark (bench/startup.mjs) and
+ * prints its figures after the sizes; without it, it prints the figures of
+ * the last benchmark run when there is one.
  */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { findBundles, measureBundles, megabytes, type BundleSizes } from './bundleSizes';
@@ -18,6 +24,55 @@ const HERMES_BUDGET_BYTES = 7_400_000;
 const TOP = 15;
 
 const app = path.join(__dirname, '..', 'apps', 'kiv-app');
+const startupResults = path.join(__dirname, '..', 'artifacts', 'bench', 'startup.json');
+
+interface StartupRow {
+  runs: number;
+  medianMs: number;
+  minMs: number;
+  maxMs: number;
+  scriptMs: number;
+  bytesAtFirstScreen: number;
+  bytes: number;
+}
+
+interface StartupSeries {
+  app: StartupRow;
+  blank: StartupRow;
+  ratio: number;
+}
+
+interface StartupReport {
+  measuredAt: string;
+  loadAverage: number[];
+  normal: StartupSeries;
+  slow: StartupSeries & { cpuSlowdown: number };
+}
+
+/** The figures of the last start-up benchmark run, if it ran. */
+function printStartup(): void {
+  if (!existsSync(startupResults)) {
+    console.log('Start-up: not measured (npm run bundle:report -- --startup, or node bench/startup.mjs)');
+    return;
+  }
+  const report = JSON.parse(readFileSync(startupResults, 'utf8')) as StartupReport;
+  console.log(
+    `Start-up to the first screen (measured ${report.measuredAt}, load ${report.loadAverage.join(' ')})`,
+  );
+  const series = (title: string, { app: ours, blank, ratio }: StartupSeries) => {
+    console.log(
+      `  ${title.padEnd(18)} app ${ours.medianMs} ms (${ours.minMs}-${ours.maxMs}), ` +
+        `blank ${blank.medianMs} ms (${blank.minMs}-${blank.maxMs}), ratio ${ratio.toFixed(2)}`,
+    );
+  };
+  series('normal speed', report.normal);
+  series(`CPU slowed ${report.slow.cpuSlowdown} times`, report.slow);
+  const { app: ours, blank } = report.normal;
+  console.log(
+    `  bytes to the first screen: app ${megabytes(ours.bytesAtFirstScreen)}, blank ${megabytes(blank.bytesAtFirstScreen)}, ` +
+      `ratio ${(ours.bytesAtFirstScreen / blank.bytesAtFirstScreen).toFixed(2)}`,
+  );
+}
 
 function print(title: string, sizes: BundleSizes): void {
   console.log(`${title}: ${megabytes(sizes.bytes)} (${sizes.bytes} bytes)`);
@@ -53,10 +108,16 @@ function main(): number {
     `Hermes ${megabytes(hermes.bytes)} = ${ratio} x the libraries alone (${megabytes(LIBRARIES_ALONE_BYTES)}); ` +
       `${verdict} the budget of ${megabytes(HERMES_BUDGET_BYTES)}`,
   );
+  console.log('');
+  printStartup();
   return hermes.bytes <= HERMES_BUDGET_BYTES ? 0 : 1;
 }
 
 try {
+  if (process.argv.includes('--startup')) {
+    execFileSync(process.execPath, [path.join(__dirname, 'startup.mjs')], { stdio: 'inherit' });
+    console.log('');
+  }
   process.exitCode = main();
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
