@@ -2,7 +2,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ForceUpdate } from '@kiv/common';
-import { appInfo, checkIfNeedToRefreshToken, env, releaseSplash, useFetchTokenFromDevice } from '@kiv/core';
+import {
+  appInfo,
+  checkIfNeedToRefreshToken,
+  env,
+  firstScreenShown,
+  releaseSplash,
+  useFetchTokenFromDevice,
+} from '@kiv/core';
 
 import Root from './navigation/Root';
 import { flushEvents } from './platform/analytics';
@@ -80,6 +87,8 @@ export default function App({ services }: AppProps) {
   // sign-up; when a link opens some other screen first, nobody else would.
   const onFirstScreen = useCallback((routeName: string) => {
     if (routeName !== 'Onboarding') setFirstScreenIsNotOnboarding(true);
+    // What start-up put off until the agent sees a screen may run now.
+    firstScreenShown();
   }, []);
 
   useEffect(() => {

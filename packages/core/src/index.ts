@@ -15,6 +15,7 @@ export type {
 export { isLoggedInRoute, isRootRoute, LOGGED_IN_ROUTE_NAMES, SIGNUP_ROUTE_NAMES } from './navigation/routes';
 export { useSplashScreenStore } from './startup/useSplashScreenStore';
 export { keepSplashUp, releaseSplash } from './startup/splashScreen';
+export { afterFirstScreen, firstScreenShown, resetFirstScreenForTests } from './startup/afterFirstScreen';
 export type { SplashScreenState } from './startup/useSplashScreenStore';
 
 // Local key-value store

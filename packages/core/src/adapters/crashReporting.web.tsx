@@ -1,0 +1,90 @@
+import type * as SentryModule from '@sentry/react-native';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+
+import type { CrashFallbackProps, CrashReportingOptions } from './crashReporting';
+import { afterFirstScreen } from '../startup/afterFirstScreen';
+
+export type { CrashFallbackProps, CrashReportingOptions } from './crashReporting';
+
+/*
+ * Crash reporting on the web build. The service's library is about a
+ * quarter of the web bundle, so it is fetched as a chunk of its own once the
+ * first screen is drawn; what happens before that (a problem, a render error)
+ * waits for it and is sent then.
+ */
+
+type Sentry = typeof SentryModule;
+type Report = (sentry: Sentry) => void;
+
+const waiting: Report[] = [];
+let sentry: Sentry | undefined;
+
+function whenLoaded(report: Report): void {
+  if (sentry) report(sentry);
+  else waiting.push(report);
+}
+
+export function reportProblem(name: string): void {
+  whenLoaded((service) => service.captureMessage(name, 'error'));
+}
+
+export function startCrashReporting(options: CrashReportingOptions): void {
+  afterFirstScreen(() => {
+    import('@sentry/react-native')
+      .then((service) => {
+        service.init({
+          dsn: options.dsn,
+          release: options.release,
+          dist: options.dist,
+          tracesSampleRate: options.tracesSampleRate,
+          sendDefaultPii: false,
+          beforeSend: (event) => options.scrubEvent(event),
+          beforeSendTransaction: (event) => options.scrubEvent(event),
+          beforeBreadcrumb: (breadcrumb) => options.scrubBreadcrumb(breadcrumb),
+        });
+        sentry = service;
+        for (const report of waiting.splice(0)) report(service);
+      })
+      .catch((error: unknown) => console.warn('Crash reporting could not load', error));
+  });
+}
+
+/** The root needs no wrapping on the web. */
+export function wrapRootComponent<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  return Root;
+}
+
+interface CrashBoundaryProps {
+  fallback: ComponentType<CrashFallbackProps>;
+  children: ReactNode;
+}
+
+interface CrashBoundaryState {
+  failed: boolean;
+  errorStack: string;
+}
+
+/** Reports a render failure and draws the fallback in place of the tree. */
+export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundaryState> {
+  override state: CrashBoundaryState = { failed: false, errorStack: '' };
+
+  static getDerivedStateFromError(): Partial<CrashBoundaryState> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    const errorStack = info.componentStack ?? '';
+    this.setState({ errorStack });
+    whenLoaded((service) =>
+      service.captureException(error, { contexts: { react: { componentStack: errorStack } } }),
+    );
+  }
+
+  private readonly resetError = () => this.setState({ failed: false, errorStack: '' });
+
+  override render() {
+    const { fallback: Fallback, children } = this.props;
+    if (!this.state.failed) return children;
+    return <Fallback resetError={this.resetError} errorStack={this.state.errorStack} />;
+  }
+}
