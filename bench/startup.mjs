@@ -68,16 +68,14 @@ function run(command, args, options) {
   });
 }
 
-/** The blank app must hold the app's libraries, or the comparison says nothing. */
-function checkSameDependencies() {
-  const read = (folder) => JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')).dependencies;
-  const app = read(APPS.app.folder);
-  const blank = read(APPS.blank.folder);
-  if (JSON.stringify(app) !== JSON.stringify(blank)) {
-    throw new Error(
-      'bench/blank-app/package.json must list the same dependencies as apps/kiv-app/package.json; copy them over',
-    );
-  }
+/** The blank app holds the app's libraries, or the comparison says nothing: it follows the app's list. */
+function syncDependencies() {
+  const file = (folder) => join(folder, 'package.json');
+  const app = JSON.parse(readFileSync(file(APPS.app.folder), 'utf8')).dependencies;
+  const blank = JSON.parse(readFileSync(file(APPS.blank.folder), 'utf8'));
+  if (JSON.stringify(app) === JSON.stringify(blank.dependencies)) return;
+  writeFileSync(file(APPS.blank.folder), `${JSON.stringify({ ...blank, dependencies: app }, null, 2)}\n`);
+  console.log("bench/blank-app/package.json now lists the app's dependencies: commit it");
 }
 
 async function exportWeb(name) {
@@ -207,7 +205,7 @@ function printSeries(title, series) {
 
 async function main() {
   const build = !process.argv.includes('--no-build');
-  checkSameDependencies();
+  syncDependencies();
   mkdirSync(out, { recursive: true });
   if (build) {
     await exportWeb('app');

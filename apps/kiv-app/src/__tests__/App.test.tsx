@@ -1,7 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appStorage, useAuthStore, useSplashScreenStore } from '@kiv/core';
+import {
+  afterFirstScreen,
+  appStorage,
+  resetFirstScreenForTests,
+  useAuthStore,
+  useSplashScreenStore,
+} from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import App from '../App';
@@ -37,6 +43,7 @@ beforeEach(() => {
   appStorage.rawStore.clearAll();
   useAuthStore.setState({ isAuthenticated: false, authToken: '' });
   useSplashScreenStore.setState({ isVisible: true });
+  resetFirstScreenForTests();
 });
 
 afterEach(() => {
@@ -51,6 +58,16 @@ describe('start-up', () => {
     await waitFor(() => expect(splashVisible()).toBe(false));
     expect(fakeServer.requestsTo('GET', '/app/app-info')).toHaveLength(1);
     expect(updates.fetchUpdate).not.toHaveBeenCalled();
+  });
+
+  it('runs the work put off until the first screen only once that screen is shown', async () => {
+    const putOff = jest.fn();
+    afterFirstScreen(putOff);
+    const { updates, now } = fakeUpdates({ available: false });
+    render(<App services={{ updates, now }} />);
+    expect(putOff).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    await waitFor(() => expect(putOff).toHaveBeenCalledTimes(1));
   });
 
   it('restarts into an update fetched at 3.9 s and shows nothing of this version', async () => {
