@@ -1,17 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-/** The crash service's set-up as the app gives it. */
-export interface CrashReportingOptions {
-  dsn: string;
-  release: string;
-  dist: string;
-  tracesSampleRate: number;
-  /** Cleans every report (errors and transactions) before it leaves the phone. */
-  scrubEvent: <E extends object>(event: E) => E;
-  /** Cleans every breadcrumb before it is kept. */
-  scrubBreadcrumb: <B extends object>(breadcrumb: B) => B;
-}
+import { type CrashReportingOptions, sentryInitOptions } from './crashReportingOptions';
+
+export type { CrashReportingOptions } from './crashReportingOptions';
 
 /** Problems reported before the service was started; sent once it is. */
 const waiting: string[] = [];
@@ -31,16 +23,7 @@ export function reportProblem(name: string): void {
 }
 
 export function startCrashReporting(options: CrashReportingOptions): void {
-  Sentry.init({
-    dsn: options.dsn,
-    release: options.release,
-    dist: options.dist,
-    tracesSampleRate: options.tracesSampleRate,
-    sendDefaultPii: false,
-    beforeSend: (event) => options.scrubEvent(event),
-    beforeSendTransaction: (event) => options.scrubEvent(event),
-    beforeBreadcrumb: (breadcrumb) => options.scrubBreadcrumb(breadcrumb),
-  });
+  Sentry.init(sentryInitOptions(options));
   running = true;
   for (const name of waiting.splice(0)) Sentry.captureMessage(name, 'error');
 }

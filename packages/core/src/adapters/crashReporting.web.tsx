@@ -1,10 +1,12 @@
 import type * as SentryModule from '@sentry/react-native';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
-import type { CrashFallbackProps, CrashReportingOptions } from './crashReporting';
+import type { CrashFallbackProps } from './crashReporting';
+import { type CrashReportingOptions, sentryInitOptions } from './crashReportingOptions';
 import { afterFirstScreen } from '../startup/afterFirstScreen';
 
-export type { CrashFallbackProps, CrashReportingOptions } from './crashReporting';
+export type { CrashFallbackProps } from './crashReporting';
+export type { CrashReportingOptions } from './crashReportingOptions';
 
 /*
  * Crash reporting on the web build. The service's library is about a
@@ -32,16 +34,7 @@ export function startCrashReporting(options: CrashReportingOptions): void {
   afterFirstScreen(() => {
     import('@sentry/react-native')
       .then((service) => {
-        service.init({
-          dsn: options.dsn,
-          release: options.release,
-          dist: options.dist,
-          tracesSampleRate: options.tracesSampleRate,
-          sendDefaultPii: false,
-          beforeSend: (event) => options.scrubEvent(event),
-          beforeSendTransaction: (event) => options.scrubEvent(event),
-          beforeBreadcrumb: (breadcrumb) => options.scrubBreadcrumb(breadcrumb),
-        });
+        service.init(sentryInitOptions(options));
         sentry = service;
         for (const report of waiting.splice(0)) report(service);
       })
