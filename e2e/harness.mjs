@@ -36,3 +36,15 @@ export function startStackAndBrowser() {
   });
   return harness;
 }
+
+/** Seeds a signed-in session in the app's store before the page's scripts run. */
+export async function signIn(page) {
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      for (const [key, value] of Object.entries(entries)) {
+        window.localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
+      }
+    },
+    { prefix: STORE_PREFIX, entries: SIGNED_IN },
+  );
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { SIGNED_IN, STORE_PREFIX, startStackAndBrowser } from './harness.mjs';
+import { signIn, startStackAndBrowser } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
@@ -24,18 +24,6 @@ test('the web build starts, passes the splash and shows the launch screen', asyn
   assertNoErrors(errors);
   await assertNoRedScreen(page);
 });
-
-/** Seeds a signed-in session in the app's store before the page's scripts run. */
-async function signIn(page) {
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      for (const [key, value] of Object.entries(entries)) {
-        window.localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
-      }
-    },
-    { prefix: STORE_PREFIX, entries: SIGNED_IN },
-  );
-}
 
 test('a signed-in start shows the home view with its bottom tabs', async () => {
   const { page, errors } = await openPhonePage(e2e.browser);
