@@ -148,3 +148,12 @@ export {
   seedRecentPincodes,
   withNewestPincode,
 } from './pincode/recentPincodes';
+
+// Brand tiles and figures
+export { BrandTiles } from './components/tiles/BrandTiles';
+export { BrandTile } from './components/tiles/BrandTile';
+export { BrandTermsCondition } from './components/tiles/BrandTermsCondition';
+export { BrandHighlight } from './components/tiles/BrandHighlight';
+export { BrandDetailsLoader } from './components/tiles/BrandDetailsLoader';
+export { renderIcon, tilesFor } from './components/tiles/tileTable';
+export type { BrandInfoTile, BrandTileRoute } from './components/tiles/tileTable';

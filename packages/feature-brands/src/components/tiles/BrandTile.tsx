@@ -1,0 +1,121 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { i18n } from '@kiv/catalogue';
+import { B2, B5, B6, colors, H4, Icon, Pressable, SH3, XStack, YStack, type IconType } from '@kiv/common';
+import {
+  APP_NAME,
+  publishEvent,
+  useNavigation,
+  useQuickFilterStore,
+  VALTRO_ADVISOR,
+  type RouteFlag,
+} from '@kiv/core';
+
+import { idText } from '../../api/params';
+import { useAgentDashboardForBrands, useBrandDetailsById } from '../../queries/brands';
+
+export interface BrandTileProps {
+  brandId: string | number;
+  /** The brand is on hold; handed on to its customers' page. */
+  isHold?: RouteFlag;
+}
+
+/** The key prefix of every lead list. */
+const LEADS_KEY = ['leads'] as const;
+
+function FigureTile({
+  icon,
+  label,
+  value,
+  onPress,
+}: {
+  icon: IconType;
+  label: string;
+  value: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      className="flex-1 rounded-lg border border-grays-40 bg-grays-10 p-3 active:bg-grays-30"
+      onPress={onPress}
+    >
+      <XStack className="items-center">
+        <YStack className="h-[32] w-[32] items-center justify-center rounded bg-primary-10">
+          <Icon type={icon} size={20} color={colors.primary[100]} />
+        </YStack>
+        <H4 className="ml-2 flex-1 text-grays-100">{value}</H4>
+        <Icon type="ArrowRight" size={18} color={colors.grays[70]} />
+      </XStack>
+      <B5 className="mt-2 text-grays-70">{label}</B5>
+    </Pressable>
+  );
+}
+
+const shown = (value: number | string | undefined) =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The agent's own figures for a brand: eligible customers, leads, what he earned and could earn. */
+export function BrandTile({ brandId, isHold }: BrandTileProps) {
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const { data: brand } = useBrandDetailsById(brandId);
+  const { data: figures } = useAgentDashboardForBrands(brandId);
+  const isValtro = APP_NAME === VALTRO_ADVISOR;
+  const event = (itemName: string) =>
+    publishEvent('click_action', {
+      item_name: itemName,
+      brand_name: brand?.name ?? '',
+      category_name: brand?.subCategory ?? '',
+    });
+
+  const openCustomers = () => {
+    navigation.navigate('BrandCustomers', { brandId: idText(brandId), isHold });
+    event('brands_list_brand_eligible_customers');
+  };
+
+  const openLeads = () => {
+    // The list opened next shows exactly this brand and its category, whatever was chosen before.
+    const quickFilter = useQuickFilterStore.getState();
+    quickFilter.resetQuickFilter();
+    quickFilter.setQuickFilterValue('brands', [idText(brandId)]);
+    quickFilter.setQuickFilterValue('category', [idText(brand?.categoryId)]);
+    void queryClient.invalidateQueries({ queryKey: LEADS_KEY });
+    navigation.navigate('BrandLeads', { brandName: brand?.name ?? '' });
+    event('brands_list_brand_total_leads');
+  };
+
+  const potential = figures?.potentialEarnings;
+  const hasPotential =
+    potential !== undefined && potential !== null && potential !== '' && Number(potential) !== 0;
+
+  return (
+    <YStack className="border-t-8 border-grays-20 bg-neutral-white100 px-4 py-4">
+      {!isValtro ? (
+        <B2 className="mb-3 text-grays-70">
+          {`${i18n.t('brandDetails.total')} `}
+          <SH3 className="text-grays-100">{figures?.amountEarned ?? ''}</SH3>
+          {i18n.t('brandDetails.earnedBrand')}
+        </B2>
+      ) : null}
+      <XStack className="gap-4">
+        <FigureTile
+          icon="UserGroupOutlined"
+          label={i18n.t('brandDetails.eligibleCust')}
+          value={shown(figures?.eligible)}
+          onPress={openCustomers}
+        />
+        <FigureTile
+          icon="AssignedOutlined"
+          label={i18n.t('brandDetails.totalLeads')}
+          value={shown(figures?.leads)}
+          onPress={openLeads}
+        />
+      </XStack>
+      {!isValtro && hasPotential ? (
+        <B6 className="mt-3 text-grays-60">{i18n.t('brandDetails.potentialEarn', { amount: potential })}</B6>
+      ) : null}
+    </YStack>
+  );
+}
