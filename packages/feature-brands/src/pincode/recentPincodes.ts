@@ -1,9 +1,13 @@
+import { removeDuplicatesInArrayInDescendingOrder, removeExtraPincodes } from '@kiv/common';
 import { appStorage } from '@kiv/core';
 
 export const RECENT_PINCODES_KEY = 'recentPincodes';
 export const RECENT_PINCODES_KEPT = 5;
 
-/** A PIN code: six digits, the first 1 to 9. */
+/**
+ * A PIN code as the brand check takes it: six digits, the first 1 to 9. The
+ * shared form pattern stops at 8; this check also accepts the 9 series.
+ */
 export const PINCODE_PATTERN = /^[1-9][0-9]{5}$/;
 
 /** The stored recent codes, newest first; null when none are stored or they cannot be read. */
@@ -15,7 +19,7 @@ export function readRecentPincodes(): string[] | null {
 
 /** The list with a code just looked up at its front: no duplicates, at most five. */
 export function withNewestPincode(code: string, recent: readonly string[]): string[] {
-  return [code, ...recent.filter((entry) => entry !== code)].slice(0, RECENT_PINCODES_KEPT);
+  return removeExtraPincodes(removeDuplicatesInArrayInDescendingOrder([code, ...recent]));
 }
 
 /** Stores the code as the newest recent one and gives the stored list. */

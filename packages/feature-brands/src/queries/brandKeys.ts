@@ -1,3 +1,5 @@
+import { FIVE_MINUTES } from '@kiv/core';
+
 type Id = string | number | null | undefined;
 
 /** Query keys of the brand data; shared prefixes are what other screens invalidate. */
@@ -34,6 +36,6 @@ export const leadFigureKeys = {
 };
 
 /** How long brand content, categories and partners stay fresh. */
-export const BRAND_DATA_FRESH_MS = 5 * 60 * 1000;
+export const BRAND_DATA_FRESH_MS = FIVE_MINUTES;
 export const RECOMMENDATION_RETRIES = 5;
 export const RECOMMENDATION_RETRY_DELAY_MS = 3000;

@@ -1,19 +1,28 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { i18n } from '@kiv/catalogue';
-import { B2, GoBackButton, H2, H4, H5, ScrollView, XStack, YStack } from '@kiv/common';
+import {
+  B2,
+  currencyFormatConvertor,
+  formatRupees,
+  GoBackButton,
+  H2,
+  H4,
+  H5,
+  ScrollView,
+  XStack,
+  YStack,
+} from '@kiv/common';
 
 import { emiRows, type EmiRowName } from '../../components/emi/emiRows';
 import { EmiSliderBlock } from '../../components/emi/EmiSliderBlock';
 import { useEmiCalculator } from '../../components/emi/useEmiCalculator';
 
-const indianDigits = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
-
 /** The loan EMI calculator page, reached by its link: Indian digit grouping, the instalment in its own block. */
 export function Calculator() {
   const emi = useEmiCalculator();
   const readOuts: Record<EmiRowName, string> = {
-    amount: `₹${indianDigits.format(emi.amount)}`,
+    amount: formatRupees(emi.amount),
     tenure: `${emi.tenure} Months`,
     rate: `${emi.rate}% per Annum`,
   };
@@ -27,7 +36,7 @@ export function Calculator() {
           </XStack>
           <YStack className="mt-6 items-center">
             <B2 className="text-grays-40">Monthly EMI</B2>
-            <H2 className="text-neutral-white100">{`₹ ${indianDigits.format(emi.instalment)}`}</H2>
+            <H2 className="text-neutral-white100">{`₹ ${currencyFormatConvertor(emi.instalment)}`}</H2>
           </YStack>
         </YStack>
         <YStack className="px-4 pt-[36]">
