@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { B3, ScrollView, YStack } from '@kiv/common';
 
 /** The strip of a loan brand's top features. */
@@ -7,9 +9,10 @@ export function BrandHighlight({ highlights = [] }: { highlights?: readonly stri
       {highlights.map((text, index) => (
         <YStack
           key={`${index}-${text}`}
-          className="mr-2 max-h-[64] max-w-[172] rounded-lg bg-grays-20 px-3 py-2"
+          className="mr-2 rounded-lg bg-grays-20 px-3 py-2"
+          style={styles.card}
         >
-          <B3 numberOfLines={2} ellipsizeMode="tail" className="font-light text-grays-60">
+          <B3 numberOfLines={2} ellipsizeMode="tail" className="text-grays-60" style={styles.light}>
             {text}
           </B3>
         </YStack>
@@ -17,3 +20,8 @@ export function BrandHighlight({ highlights = [] }: { highlights?: readonly stri
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { maxWidth: 172, maxHeight: 64 },
+  light: { fontWeight: '300' },
+});

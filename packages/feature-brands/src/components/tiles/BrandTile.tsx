@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B2, B5, B6, colors, H4, Icon, Pressable, SH3, XStack, YStack, type IconType } from '@kiv/common';
@@ -38,7 +39,7 @@ function FigureTile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      className="flex-1 rounded-lg border border-grays-40 bg-grays-10 p-3 active:bg-grays-30"
+      className="flex-1 rounded-lg border border-grays-40 bg-grays-10 p-3 active:bg-grays-40"
       onPress={onPress}
     >
       <XStack className="items-center">
@@ -91,7 +92,7 @@ export function BrandTile({ brandId, isHold }: BrandTileProps) {
     potential !== undefined && potential !== null && potential !== '' && Number(potential) !== 0;
 
   return (
-    <YStack className="border-t-8 border-grays-20 bg-neutral-white100 px-4 py-4">
+    <YStack className="border-grays-20 bg-neutral-white100 px-4 py-4" style={styles.block}>
       {!isValtro ? (
         <B2 className="mb-3 text-grays-70">
           {`${i18n.t('brandDetails.total')} `}
@@ -99,7 +100,7 @@ export function BrandTile({ brandId, isHold }: BrandTileProps) {
           {i18n.t('brandDetails.earnedBrand')}
         </B2>
       ) : null}
-      <XStack className="gap-4">
+      <XStack style={styles.row}>
         <FigureTile
           icon="UserGroupOutlined"
           label={i18n.t('brandDetails.eligibleCust')}
@@ -119,3 +120,8 @@ export function BrandTile({ brandId, isHold }: BrandTileProps) {
     </YStack>
   );
 }
+
+const styles = StyleSheet.create({
+  block: { borderTopWidth: 8 },
+  row: { gap: 16 },
+});

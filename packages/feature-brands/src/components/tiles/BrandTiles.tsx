@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { i18n } from '@kiv/catalogue';
 import { B4, colors, Icon, Pressable, XStack, YStack } from '@kiv/common';
 import { APP_NAME, useNavigation, VALTRO_ADVISOR } from '@kiv/core';
@@ -34,18 +36,23 @@ export function BrandTiles({ brandId }: BrandTilesProps) {
           brand_category: brand?.subCategory ?? '',
         }}
       >
-        <YStack className="h-[56] w-[56] items-center justify-center rounded-full bg-primary-10">
+        <YStack className="items-center justify-center rounded-full bg-primary-10" style={styles.drawing}>
           <Icon type={entry.icon} size={28} color={colors.primary[100]} />
         </YStack>
-        <B4 className="-mt-[2] pt-2 text-center text-grays-80">{title}</B4>
+        <B4 className="-mt-1 pt-2 text-center text-grays-80">{title}</B4>
       </Pressable>
     );
   };
 
   return (
-    <YStack className="border-y-8 border-grays-20 bg-neutral-white100 py-4">
+    <YStack className="border-grays-20 bg-neutral-white100 py-4" style={styles.block}>
       <XStack>{rows[0]?.map(tile)}</XStack>
       <XStack className="mt-3">{rows[1]?.map(tile)}</XStack>
     </YStack>
   );
 }
+
+const styles = StyleSheet.create({
+  block: { borderTopWidth: 8, borderBottomWidth: 8 },
+  drawing: { width: 56, height: 56 },
+});
