@@ -1,4 +1,13 @@
-import { APP_NAME, appStorage, devLog, getEditionOperation, kivApi, type ApiEnvelope } from '@kiv/core';
+import {
+  APP_NAME,
+  appStorage,
+  devLog,
+  getEditionOperation,
+  isCurrentSession,
+  kivApi,
+  sessionGeneration,
+  type ApiEnvelope,
+} from '@kiv/core';
 
 import { idText } from './params';
 import type { BrandComms } from './types';
@@ -121,6 +130,7 @@ export async function getBrandDataByPartnerId(
   try {
     if (!id) throw new Error('Empty Partner Id');
     const version = versionToSend(id, locale);
+    const generation = sessionGeneration();
     const { endpoint, method } = getEditionOperation('getBrandDataByPartnerId', APP_NAME);
     const response = await kivApi.request<ApiEnvelope<Record<string, unknown>>>({
       url: endpoint,
@@ -133,7 +143,8 @@ export async function getBrandDataByPartnerId(
     if (isEmptyEntry(entry)) return storedRecord(id, locale);
     if (!isRecord(entry)) throw new Error('The brand content entry is not a record');
     const record = buildBrandComms(entry, parseContent(entry.content));
-    storeRecord(id, locale, record, entry.version);
+    // An answer that lands after the agent signed out or changed is shown but not kept.
+    if (isCurrentSession(generation)) storeRecord(id, locale, record, entry.version);
     return record;
   } catch (error) {
     devLog('error fetch brand data', error);

@@ -1,4 +1,4 @@
-import { appStorage } from '@kiv/core';
+import { appStorage, forceLogout } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import { brandCommsStorageKeys as keys, getBrandDataByPartnerId } from '../brandComms';
@@ -168,6 +168,17 @@ describe('brand content cache', () => {
     await expect(getBrandDataByPartnerId(undefined, 'en')).rejects.toThrow('Empty Partner Id');
     expect(fakeServer.requests).toHaveLength(0);
     expect(appStorage.getObject(keys.version('', 'en', 'v1'))).toBeNull();
+  });
+
+  it('keeps nothing of an answer that lands after the agent logged out', async () => {
+    fakeServer.on('POST', PATH, { ...answerWith({ 240: contentEntry(7, 'Card A') }), delayMs: 100 });
+    const fetching = getBrandDataByPartnerId(240, 'en');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    forceLogout();
+
+    await expect(fetching).rejects.toThrow();
+    expect(appStorage.getObject(keys.version(240, 'en'))).toBeNull();
+    expect(appStorage.getObject(keys.content(240, 'en'))).toBeNull();
   });
 
   it('fails on an answer without its data record', async () => {

@@ -6,8 +6,9 @@ import { B2, B5, B6, colors, H4, Icon, Pressable, SH3, XStack, YStack, type Icon
 import {
   APP_NAME,
   publishEvent,
+  resetLeadFilterState,
+  setLeadFilterGroups,
   useNavigation,
-  useQuickFilterStore,
   VALTRO_ADVISOR,
   type RouteFlag,
 } from '@kiv/core';
@@ -78,10 +79,9 @@ export function BrandTile({ brandId, isHold }: BrandTileProps) {
 
   const openLeads = () => {
     // The list opened next shows exactly this brand and its category, whatever was chosen before.
-    const quickFilter = useQuickFilterStore.getState();
-    quickFilter.resetQuickFilter();
-    quickFilter.setQuickFilterValue('brands', [idText(brandId)]);
-    quickFilter.setQuickFilterValue('category', [idText(brand?.categoryId)]);
+    resetLeadFilterState();
+    setLeadFilterGroups({ brands: [idText(brandId)] });
+    setLeadFilterGroups({ category: [idText(brand?.categoryId)] });
     void queryClient.invalidateQueries({ queryKey: LEADS_KEY });
     navigation.navigate('BrandLeads', { brandName: brand?.name ?? '' });
     event('brands_list_brand_total_leads');

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B4, colors, Icon, Pressable, XStack, YStack } from '@kiv/common';
+import { colors, Icon, TileTag, XStack, YStack } from '@kiv/common';
 import { APP_NAME, useNavigation, VALTRO_ADVISOR } from '@kiv/core';
 
 import { tilesFor, type BrandInfoTile } from './tileTable';
@@ -22,11 +22,15 @@ export function BrandTiles({ brandId }: BrandTilesProps) {
   const tile = (entry: BrandInfoTile) => {
     const title = i18n.t(entry.title);
     return (
-      <Pressable
+      <TileTag
         key={entry.id}
-        accessibilityRole="button"
-        className="w-1/3 items-center"
-        opacity
+        cardName={title}
+        textClass="-mt-1 pt-2 text-center text-grays-80"
+        CardIcon={
+          <YStack className="items-center justify-center rounded-full bg-primary-10" style={styles.drawing}>
+            <Icon type={entry.icon} size={28} color={colors.primary[100]} />
+          </YStack>
+        }
         onPress={() => navigation.navigate(entry.navigationScreen, { brandId: idText(brandId) })}
         eventName="click_action"
         eventPayload={{
@@ -35,12 +39,7 @@ export function BrandTiles({ brandId }: BrandTilesProps) {
           brand_name: brand?.name ?? '',
           brand_category: brand?.subCategory ?? '',
         }}
-      >
-        <YStack className="items-center justify-center rounded-full bg-primary-10" style={styles.drawing}>
-          <Icon type={entry.icon} size={28} color={colors.primary[100]} />
-        </YStack>
-        <B4 className="-mt-1 pt-2 text-center text-grays-80">{title}</B4>
-      </Pressable>
+      />
     );
   };
 

@@ -5,7 +5,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { appStorage, subscribeToEvents, useQuickFilterStore } from '@kiv/core';
+import {
+  appStorage,
+  resetLeadFilterState,
+  subscribeToEvents,
+  useLeadFilterStore,
+  useQuickFilterStore,
+} from '@kiv/core';
 import { fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { BrandHighlight } from './BrandHighlight';
@@ -64,7 +70,7 @@ beforeEach(() => {
 afterEach(() => {
   stop();
   appStorage.rawStore.clearAll();
-  useQuickFilterStore.getState().resetQuickFilter();
+  resetLeadFilterState();
 });
 
 describe('information tiles', () => {
@@ -128,6 +134,7 @@ describe('the agent’s figures', () => {
   it('opens the brand’s leads filtered to exactly this brand and its category', async () => {
     useQuickFilterStore.getState().setQuickFilterValue('stage', ['APPROVED']);
     useQuickFilterStore.getState().setQuickFilterValue('brands', ['999']);
+    useLeadFilterStore.getState().updateFilter({ stage: ['APPROVED'], brands: ['999'] });
     dashboard({ eligible: 12, leads: 4 });
     const { queryClient } = renderOnStack(() => <BrandTile brandId={240} />);
     expect(await screen.findByText('4')).toBeTruthy();
@@ -140,6 +147,7 @@ describe('the agent’s figures', () => {
     expect(filter.brands.value).toEqual(['240']);
     expect(filter.category.value).toEqual(['15']);
     expect(filter.stage.value).toEqual([]);
+    expect(useLeadFilterStore.getState().leadFilters).toEqual({ brands: ['240'], category: ['15'] });
     expect(events).toContainEqual([
       'click_action',
       { item_name: 'brands_list_brand_total_leads', brand_name: 'Card A', category_name: 'Credit Card' },
