@@ -47,6 +47,16 @@ describe('isWhatsappInstalled and shareToApp', () => {
     },
   );
 
+  it('sends a WhatsApp share to WhatsApp itself while no check has been made', async () => {
+    let sent: jest.Mock | undefined;
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('../whatsapp') as { shareToApp: typeof shareToApp };
+      sent = (require('react-native-share') as { default: typeof share }).default.shareSingle;
+      await fresh.shareToApp({ isWhatsapp: true, message: 'Hello' });
+    });
+    expect(sent).toHaveBeenCalledWith(expect.objectContaining({ social: 'whatsapp' }));
+  });
+
   it('answers false without either app, and a failing check counts as not installed', async () => {
     installed();
     expect(await isWhatsappInstalled()).toBe(false);
