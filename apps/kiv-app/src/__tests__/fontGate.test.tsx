@@ -1,0 +1,62 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { appStorage, useAuthStore, useSplashScreenStore } from '@kiv/core';
+
+import App from '../App';
+import type { UpdateService } from '../platform/otaUpdates';
+
+// The font loader's answer is the test's to give.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+
+const fontsAnswer = useFonts as jest.Mock;
+
+const noUpdate: UpdateService = {
+  checkForUpdate: async () => ({ isAvailable: false }),
+  fetchUpdate: async () => {},
+  reload: async () => {},
+};
+
+beforeEach(() => {
+  appStorage.rawStore.clearAll();
+  useAuthStore.setState({ isAuthenticated: false, authToken: '' });
+  useSplashScreenStore.setState({ isVisible: true });
+});
+
+describe('the font gate', () => {
+  it('asks for the four families the text styles name', () => {
+    fontsAnswer.mockReturnValue([true, null]);
+    render(<App services={{ updates: noUpdate }} />);
+    const families = fontsAnswer.mock.calls[0][0] as Record<string, unknown>;
+    expect(Object.keys(families).sort()).toEqual([
+      'Graphie',
+      'Graphie-Bold',
+      'Graphie-Book',
+      'Graphie-SemiBold',
+    ]);
+  });
+
+  it('draws nothing and keeps the splash until the fonts are loaded, then shows the first screen', async () => {
+    fontsAnswer.mockReturnValue([false, null]);
+    const view = render(<App services={{ updates: noUpdate }} />);
+    // Preparation finishes meanwhile; the gate still holds.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(view.toJSON()).toBeNull();
+    expect(useSplashScreenStore.getState().isVisible).toBe(true);
+
+    fontsAnswer.mockReturnValue([true, null]);
+    view.rerender(<App services={{ updates: noUpdate }} />);
+    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    await waitFor(() => expect(useSplashScreenStore.getState().isVisible).toBe(false));
+  });
+
+  it('goes on with the platform font when the fonts fail to load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fontsAnswer.mockReturnValue([false, new Error('font file missing')]);
+    render(<App services={{ updates: noUpdate }} />);
+    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+});
