@@ -83,7 +83,7 @@ async function exportWeb(name) {
   const dist = join(out, name);
   rmSync(dist, { recursive: true, force: true });
   const started = Date.now();
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps'], {
     cwd: folder,
     env: {
       ...process.env,
