@@ -91,7 +91,12 @@ jest.mock('react-native-blob-util', () => {
     path: () => '/data/user/0/in.kiv.app/files/downloaded',
   }));
   const blobUtil = {
-    fs: { dirs: { DocumentDir: '/data/user/0/in.kiv.app/files', LegacyDownloadDir: '/storage/emulated/0/Download' } },
+    fs: {
+      dirs: {
+        DocumentDir: '/data/user/0/in.kiv.app/files',
+        LegacyDownloadDir: '/storage/emulated/0/Download',
+      },
+    },
     config: jest.fn(() => ({ fetch })),
     fetchMock: fetch,
   };

@@ -1,7 +1,6 @@
 import './flow/registerBackStep';
 
 export {
-  BrandEligibleCustomers,
   EditCustomerDetails,
   KnowYourCustomer,
   MyCustomers,

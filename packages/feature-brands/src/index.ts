@@ -22,6 +22,14 @@ export {
   TamselBenefits,
 } from './placeholders/screens';
 
+// A brand's eligible customers and their cards
+export { BrandEligibleCustomers } from './screens/BrandEligibleCustomers/BrandEligibleCustomers';
+export { useBrandEligibleCustomers } from './screens/BrandEligibleCustomers/useBrandEligibleCustomers';
+export { EligibleCustomerCard } from './components/eligibleCustomers/EligibleCustomerCard';
+export type { EligibleCustomerCardProps } from './components/eligibleCustomers/EligibleCustomerCard';
+export { useEligibleCustomer } from './components/eligibleCustomers/useEligibleCustomer';
+export { approvalChanceClass } from './components/eligibleCustomers/approvalChance';
+
 // Brand content and brand data
 export type * from './api/types';
 export { brandCommsStorageKeys, buildBrandComms, getBrandDataByPartnerId } from './api/brandComms';

@@ -168,7 +168,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
       'brands_list_brand_application_process',
     ),
   },
-  BrandCustomers: { getComponent: () => customer().BrandEligibleCustomers, options: noHeader },
+  BrandCustomers: { getComponent: () => brands().BrandEligibleCustomers, options: noHeader },
   BrandBenefits: {
     getComponent: () => brands().BrandBenefits,
     options: closeOnlyHeader({

@@ -20,9 +20,6 @@ export const EditCustomerDetails = createPlaceholderScreen('EditCustomerDetails'
 export const MyCustomers = createPlaceholderScreen('MyCustomers', {
   reads: ['subAgentId', 'subAgentName', 'status', 'setRoute'],
 });
-export const BrandEligibleCustomers = createPlaceholderScreen('BrandEligibleCustomers', {
-  reads: ['brandId', 'isHold'],
-});
 export const OtpAndCustomerDetailsDeepLinkWrapper = createPlaceholderScreen(
   'OtpAndCustomerDetailsDeepLinkWrapper',
   { reads: ['name', 'phone'] },

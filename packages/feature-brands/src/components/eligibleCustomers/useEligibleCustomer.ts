@@ -1,0 +1,91 @@
+import { useRef } from 'react';
+import { Linking } from 'react-native';
+
+import { getName } from '@kiv/common';
+import { type EventPayload, useNavigation, useUserContext } from '@kiv/core';
+
+import type { EligibleCustomer } from '../../api/types';
+import { LeadSources } from '../../constants/leadSources';
+import { useBrandDetailsById } from '../../queries/brands';
+import { useBrandPageStore } from '../../store/useBrandPageStore';
+
+export interface UseEligibleCustomerArgs {
+  customerData: EligibleCustomer;
+  source?: string;
+  brandId: string | number;
+  brandCategory?: string;
+  brandName?: string;
+  shareClickEventPayload?: EventPayload;
+  /** "GuaranteedCustomerList" selects the guaranteed-earnings share. */
+  routeName?: string;
+}
+
+const TEN_DIGITS = /^\d{10}$/;
+
+/**
+ * The actions of one eligible customer's card: the share that leads to the
+ * brand's share-link screen for this customer, and the call. Both are made
+ * for the card's customer; the share reads the brand's texts as they are at
+ * the press.
+ */
+export function useEligibleCustomer({
+  customerData,
+  source,
+  brandId,
+  brandCategory,
+  brandName,
+  shareClickEventPayload,
+  routeName,
+}: UseEligibleCustomerArgs) {
+  const navigation = useNavigation();
+  const agent = useUserContext().data;
+  const brand = useBrandDetailsById(brandId).data;
+  const setLeadSource = useBrandPageStore((state) => state.setLeadSource);
+
+  const eventPayload: EventPayload = shareClickEventPayload ?? {
+    item_name: source,
+    source,
+    user_id: agent?.id,
+    user_name: agent?.name,
+    customer_id: customerData.customerId,
+    partner_id: brandId,
+    brand_name: brandName,
+    brand_category: brandCategory,
+  };
+
+  // The press reads what is known then: brand texts and the agent may arrive after the card is drawn.
+  const latest = useRef({ eventPayload, brand });
+  latest.current = { eventPayload, brand };
+
+  const actions = useRef({
+    handlePress: () => {
+      const { eventPayload: payload, brand: details } = latest.current;
+      const params = {
+        brandId: String(brandId),
+        customerName: getName(customerData.fullName ?? ''),
+        customerId: String(customerData.customerId),
+        customerPhoneNumber: customerData.phoneNumber ?? '',
+        eventName: 'click_action',
+        eventPayload: payload,
+      };
+      if (routeName === 'GuaranteedCustomerList') {
+        setLeadSource(LeadSources.guaranteed);
+        const message = details?.highGuaranteedContent?.shareButtonContent;
+        navigation.navigate('ShareCardLink', {
+          ...params,
+          shareButtonMessage: { en: message?.en, hi: message?.hi },
+        } as never);
+        return;
+      }
+      setLeadSource(LeadSources.eligibleBrand);
+      navigation.replace('ShareCardLink', params as never);
+    },
+    handleCallPress: () => {
+      // Only a phone number is dialled: the answer's text never becomes another kind of address.
+      const phone = customerData.phoneNumber ?? '';
+      if (TEN_DIGITS.test(phone)) void Linking.openURL(`tel:${phone}`);
+    },
+  }).current;
+
+  return { eventPayload, ...actions };
+}

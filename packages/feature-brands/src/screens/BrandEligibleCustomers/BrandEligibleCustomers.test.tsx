@@ -1,0 +1,183 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Linking, Text } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { appStorage, subscribeToEvents } from '@kiv/core';
+import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+
+import { BrandEligibleCustomers } from './BrandEligibleCustomers';
+import { useBrandPageStore } from '../../store/useBrandPageStore';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const LIST_PATH = 'customer/getList/v2';
+
+function Stub() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function renderScreen(params: object = { brandId: '240' }) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  render(
+    <I18nextProvider i18n={i18n}>
+      <QueryClientProvider client={createTestQueryClient()}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 1, routes: [{ name: 'BrandDetails' }, { name: 'BrandCustomers', params }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="BrandDetails" component={Stub} />
+            <Stack.Screen name="BrandCustomers" component={BrandEligibleCustomers} />
+            <Stack.Screen name="ShareCardLink" component={Stub} />
+            <Stack.Screen name="KnowYourCustomer" component={Stub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </I18nextProvider>,
+  );
+  return {
+    routes: () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]),
+  };
+}
+
+const customer = (id: number, extra: object = {}) => ({
+  customerId: id,
+  fullName: `Customer Number${id}`,
+  phoneNumber: `98765432${String(id).padStart(2, '0')}`,
+  ...extra,
+});
+
+beforeEach(() => {
+  appStorage.rawStore.clearAll();
+  useBrandPageStore.getState().reset();
+  fakeServer.on('POST', 'getBrandComms/updated', {
+    body: { data: { 240: { version: 1, content: '{"name":"Axis Card","subCategory":"Credit Card"}' } } },
+  });
+});
+
+it('lists the high-approval customers, then all offers, with the brand in the title', async () => {
+  fakeServer.on('GET', LIST_PATH, {
+    body: {
+      data: {
+        highApprovalCustomers: [
+          customer(1, { approvalRate: 'High', textColor: 'HIGH', rejectionPayout: 25 }),
+        ],
+        allCustomers: [customer(2), customer(3, { rejectionPayout: 0 })],
+      },
+    },
+  });
+  renderScreen();
+  expect(await screen.findByText('Sell Axis Card')).toBeTruthy();
+  expect(await screen.findByText('High Approval Offers')).toBeTruthy();
+  expect(screen.getByText('All Offers')).toBeTruthy();
+  expect(screen.getByText('High approval chance')).toBeTruthy();
+  expect(screen.getByText('Get ₹25 even on brand rejection')).toBeTruthy();
+  expect(screen.getAllByText('Share Link')).toHaveLength(3);
+  expect(screen.getAllByTestId('plain-divider')).toHaveLength(2);
+  expect(fakeServer.requestsTo('GET', LIST_PATH)[0]?.query).toMatchObject({
+    partnerId: '240',
+    searchString: '',
+  });
+});
+
+it('only high-approval customers: no "All Offers" heading', async () => {
+  fakeServer.on('GET', LIST_PATH, {
+    body: { data: { highApprovalCustomers: [customer(1)], allCustomers: [] } },
+  });
+  renderScreen();
+  expect(await screen.findByText('High Approval Offers')).toBeTruthy();
+  expect(screen.queryByText('All Offers')).toBeNull();
+});
+
+it('a search without hits offers "Clear Filter", which shows the whole list again', async () => {
+  fakeServer.on('GET', LIST_PATH, (request) => ({
+    body: { data: { allCustomers: request.query.searchString ? [] : [customer(2)] } },
+  }));
+  renderScreen();
+  expect(await screen.findByText('Customer Number2')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('customer-search'), 'zz');
+  expect(await screen.findByText('No Data Found')).toBeTruthy();
+  fireEvent.press(screen.getByText('Clear Filter'));
+  expect(await screen.findByText('Customer Number2')).toBeTruthy();
+});
+
+it('no customers and no search: "No Data Found" without "Clear Filter", and the add button', async () => {
+  const events: unknown[] = [];
+  const stop = subscribeToEvents((name, payload) => events.push([name, payload]));
+  fakeServer.on('GET', LIST_PATH, { body: { data: {} } });
+  const flow = renderScreen();
+  expect(await screen.findByText('No Data Found')).toBeTruthy();
+  expect(screen.queryByText('Clear Filter')).toBeNull();
+  await waitFor(() => expect(screen.getByText('Sell Axis Card')).toBeTruthy());
+  fireEvent.press(screen.getByText('Add New Customer'));
+  await waitFor(() =>
+    expect(flow.routes()?.at(-1)).toEqual(['KnowYourCustomer', { source: 'brandCustomerEligibleTab' }]),
+  );
+  expect(events).toContainEqual([
+    'click_action',
+    {
+      item_name: 'brands_list_add_customer_eligible_tab',
+      brand_name: 'Axis Card',
+      brand_category: 'Credit Card',
+    },
+  ]);
+  stop();
+});
+
+it('share replaces the list with the share screen for this customer, with the eligible-brand lead source', async () => {
+  fakeServer.on('GET', LIST_PATH, {
+    body: { data: { allCustomers: [customer(7, { fullName: 'Ravindranath Tagore' })] } },
+  });
+  const flow = renderScreen();
+  fireEvent.press(await screen.findByText('Share Link'));
+  await waitFor(() =>
+    expect(flow.routes()?.map(([name]) => name)).toEqual(['BrandDetails', 'ShareCardLink']),
+  );
+  expect(flow.routes()?.at(-1)?.[1]).toMatchObject({
+    brandId: '240',
+    customerId: '7',
+    customerName: 'Ravindranath T',
+    customerPhoneNumber: '9876543207',
+    eventName: 'click_action',
+    eventPayload: { item_name: 'appBrand', customer_id: 7, partner_id: 240, brand_name: 'Axis Card' },
+  });
+  expect(useBrandPageStore.getState().leadSource).toBe('eligibleBrand');
+});
+
+it('a brand on hold: share is off, the call still dials the customer', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  fakeServer.on('GET', LIST_PATH, { body: { data: { allCustomers: [customer(7)] } } });
+  const flow = renderScreen({ brandId: '240', isHold: 'true' });
+  const share = await screen.findByText('Share Link');
+  fireEvent.press(share);
+  await act(async () => undefined);
+  expect(flow.routes()?.map(([name]) => name)).toEqual(['BrandDetails', 'BrandCustomers']);
+  fireEvent.press(screen.getByLabelText('Call customer'));
+  expect(open).toHaveBeenCalledWith('tel:9876543207');
+  open.mockRestore();
+});
+
+it('appends later pages in page order', async () => {
+  fakeServer.script('GET', LIST_PATH, [
+    { body: { data: { allCustomers: [customer(1), customer(2)], hasNextOffset: true, nextOffset: 10 } } },
+    { body: { data: { allCustomers: [customer(3)], hasNextOffset: false, nextOffset: 20 } } },
+  ]);
+  renderScreen();
+  expect(await screen.findByText('Customer Number1')).toBeTruthy();
+  await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  expect(await screen.findByText('Customer Number3')).toBeTruthy();
+  expect(fakeServer.requestsTo('GET', LIST_PATH).map((request) => request.query.offset)).toEqual(['0', '10']);
+  const names = screen.getAllByText(/^Customer Number\d$/).map((node) => node.props.children);
+  expect(names).toEqual(['Customer Number1', 'Customer Number2', 'Customer Number3']);
+  expect(screen.getAllByText('All Offers')).toHaveLength(1);
+});

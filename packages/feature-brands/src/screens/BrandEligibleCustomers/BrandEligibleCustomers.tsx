@@ -1,0 +1,156 @@
+import { FlashList } from '@shopify/flash-list';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator } from 'react-native';
+
+import {
+  B1,
+  BrandEligible,
+  Button,
+  colors,
+  Icon,
+  Input,
+  LazyHOC,
+  SH1,
+  TransparentHeader,
+  XStack,
+  YStack,
+} from '@kiv/common';
+import { publishEvent } from '@kiv/core';
+
+import { useBrandEligibleCustomers } from './useBrandEligibleCustomers';
+import type { EligibleCustomer } from '../../api/types';
+import { EligibleCustomerCard } from '../../components/eligibleCustomers/EligibleCustomerCard';
+
+const SKELETON_CARDS = [0, 1, 2, 3];
+
+function SectionHeading({ icon, children }: { icon?: 'Star'; children: string }) {
+  return (
+    <XStack className="mx-3 mt-4 items-center">
+      {icon ? <Icon type={icon} size={18} color={colors.warning[100]} /> : null}
+      <SH1 className="ml-1 text-grays-100">{children}</SH1>
+    </XStack>
+  );
+}
+
+/** A brand's eligible customers: high-approval ones first, then all, page by page, with a search. */
+export function BrandEligibleCustomers() {
+  const { t } = useTranslation();
+  const {
+    brandId,
+    brandName,
+    brandCategory,
+    dataList,
+    searchText,
+    handleChange,
+    clearSearch,
+    navigate,
+    isHold,
+    isLoading,
+    isFetchingNextPage,
+    hasNextPage,
+    fetchNextPage,
+  } = useBrandEligibleCustomers();
+  const { highApprovalCustomers, allCustomers } = dataList;
+  const isEmpty = highApprovalCustomers.length === 0 && allCustomers.length === 0;
+
+  const card = (customer: EligibleCustomer) => (
+    <EligibleCustomerCard
+      key={String(customer.customerId)}
+      customerData={customer}
+      source="appBrand"
+      brandId={brandId ?? ''}
+      isHold={isHold}
+      brandName={brandName}
+      brandCategory={brandCategory}
+    />
+  );
+
+  const addCustomer = () => {
+    publishEvent('click_action', {
+      item_name: 'brands_list_add_customer_eligible_tab',
+      brand_name: brandName,
+      brand_category: brandCategory,
+    });
+    navigate('KnowYourCustomer', { source: 'brandCustomerEligibleTab' });
+  };
+
+  return (
+    <YStack className="flex-1 bg-grays-20">
+      <YStack className="bg-tertiary-100 pb-3">
+        <TransparentHeader showBackIcon title={t('brandDetails.buttontext', { category: brandName ?? '' })} />
+        <YStack className="mx-3">
+          <Input
+            testID="customer-search"
+            placeholder={t('myCustomers.placeholder')}
+            value={searchText}
+            onChangeText={handleChange}
+            iconLeft={<Icon type="SearchOutlined" size={20} color={colors.grays[50]} />}
+          />
+        </YStack>
+      </YStack>
+      {isLoading ? (
+        <YStack testID="eligible-skeletons">
+          {SKELETON_CARDS.map((index) => (
+            <BrandEligible key={index} />
+          ))}
+        </YStack>
+      ) : (
+        <LazyHOC>
+          <YStack className="flex-1">
+            {isEmpty ? (
+              <YStack className="flex-1 items-center justify-center">
+                <B1 className="text-grays-80">{t('noData')}</B1>
+                {searchText ? (
+                  <Button textOnly onPress={clearSearch}>
+                    {t('myLeads.clear')}
+                  </Button>
+                ) : null}
+              </YStack>
+            ) : (
+              <FlashList
+                data={allCustomers}
+                keyExtractor={(customer) => String(customer.customerId)}
+                renderItem={({ item, index }) => (
+                  <>
+                    {index === 0 ? <SectionHeading>{t('eligiblecustomers.allOffers')}</SectionHeading> : null}
+                    {card(item)}
+                  </>
+                )}
+                ListHeaderComponent={
+                  highApprovalCustomers.length > 0 ? (
+                    <YStack>
+                      <SectionHeading icon="Star">{t('eligiblecustomers.highApprovalOffers')}</SectionHeading>
+                      {highApprovalCustomers.map(card)}
+                    </YStack>
+                  ) : null
+                }
+                ListFooterComponent={
+                  isFetchingNextPage ? (
+                    <YStack className="mt-3 items-center">
+                      <ActivityIndicator size="large" color={colors.primary[100]} />
+                    </YStack>
+                  ) : null
+                }
+                onEndReachedThreshold={0.6}
+                onEndReached={() => {
+                  // One request a page: the end can be reached again while that page is on its way.
+                  if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+                }}
+              />
+            )}
+            <YStack className="bg-neutral-white100 px-3 py-3">
+              <Button
+                size="lg"
+                fullWidth
+                iconLeft={<Icon type="AddUserOutlined" size={20} color={colors.neutral.white100} />}
+                onPress={addCustomer}
+              >
+                {t('shareCardLink.addCustomer')}
+              </Button>
+            </YStack>
+          </YStack>
+        </LazyHOC>
+      )}
+    </YStack>
+  );
+}

@@ -1,0 +1,58 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+
+import { useNavigation } from '@kiv/core';
+
+import type { EligibleCustomer } from '../../api/types';
+import { useBrandDetailsById, useCustomerByPartnerId } from '../../queries/brands';
+
+interface RouteParams {
+  brandId?: string | number;
+  isHold?: unknown;
+}
+
+/** A partner id from the route: a number, or its digits as text from a link. */
+function routeBrandId(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
+  if (typeof value === 'string' && /^\d{1,12}$/.test(value) && Number(value) > 0) return Number(value);
+  return undefined;
+}
+
+/** The eligible customers of the route's brand, every loaded page merged, searched on the server. */
+export function useBrandEligibleCustomers() {
+  const params = (useRoute().params ?? {}) as RouteParams;
+  const brandId = routeBrandId(params.brandId);
+  // Any truthy value, a link's text included, means the brand is on hold.
+  const isHold = Boolean(params.isHold) && params.isHold !== 'false';
+  const navigation = useNavigation();
+  const [searchText, setSearchText] = useState('');
+  const brand = useBrandDetailsById(brandId).data;
+  const query = useCustomerByPartnerId(brandId, searchText);
+
+  const dataList = useMemo(() => {
+    const highApprovalCustomers: EligibleCustomer[] = [];
+    const allCustomers: EligibleCustomer[] = [];
+    for (const page of query.data?.pages ?? []) {
+      highApprovalCustomers.push(...(page.highApprovalCustomers ?? []));
+      allCustomers.push(...(page.allCustomers ?? []));
+    }
+    return { highApprovalCustomers, allCustomers };
+  }, [query.data]);
+
+  return {
+    brandId,
+    brandName: brand?.name,
+    brandCategory: brand?.subCategory,
+    dataList,
+    searchText,
+    handleChange: setSearchText,
+    clearSearch: () => setSearchText(''),
+    navigate: navigation.navigate,
+    isHold,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isFetchingNextPage: query.isFetchingNextPage,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+  };
+}
