@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { getName } from '@kiv/common';
@@ -53,24 +52,21 @@ export function useEligibleCustomer({
     brand_category: brandCategory,
   };
 
-  // The press reads what is known then: brand texts and the agent may arrive after the card is drawn.
-  const latest = useRef({ eventPayload, brand });
-  latest.current = { eventPayload, brand };
-
-  const actions = useRef({
+  // Made at every draw, so a press uses the brand texts and the agent as they are then: they may
+  // arrive after the card is first drawn.
+  const actions = {
     handlePress: () => {
-      const { eventPayload: payload, brand: details } = latest.current;
       const params = {
         brandId: String(brandId),
         customerName: getName(customerData.fullName ?? ''),
         customerId: String(customerData.customerId),
         customerPhoneNumber: customerData.phoneNumber ?? '',
         eventName: 'click_action',
-        eventPayload: payload,
+        eventPayload,
       };
       if (routeName === 'GuaranteedCustomerList') {
         setLeadSource(LeadSources.guaranteed);
-        const message = details?.highGuaranteedContent?.shareButtonContent;
+        const message = brand?.highGuaranteedContent?.shareButtonContent;
         navigation.navigate('ShareCardLink', {
           ...params,
           shareButtonMessage: { en: message?.en, hi: message?.hi },
@@ -85,7 +81,7 @@ export function useEligibleCustomer({
       const phone = customerData.phoneNumber ?? '';
       if (TEN_DIGITS.test(phone)) void Linking.openURL(`tel:${phone}`);
     },
-  }).current;
+  };
 
   return { eventPayload, ...actions };
 }

@@ -9,9 +9,10 @@ import { FlashList } from '@shopify/flash-list';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
+import { Text } from '@kiv/common';
 import { appStorage, subscribeToEvents } from '@kiv/core';
 import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
 
