@@ -21,8 +21,8 @@ import {
 import { appVideos, contentSettings, publishEvent, useExperimentFlags } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
-import { ChoiceTile } from '../../components/ChoiceTile';
 import { FieldError, FieldLabel } from '../../components/FieldLabel';
+import { GenderTiles, IncomeModeTiles, PinCodeField } from '../../components/PersonChoices';
 import { SheetField } from '../../components/SheetField';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
@@ -193,30 +193,12 @@ export function CustomerBasicDetails() {
               </>
             ) : null}
 
-            <FieldLabel>{t('customerDetails.income')}</FieldLabel>
-            <XStack className="gap-3">
-              <ChoiceTile
-                testID="income-bank"
-                label={t('customerDetails.bank')}
-                icon="BankAccount"
-                chosenIcon="BankAccountWithColor"
-                chosen={values.salaryType === 'Bank'}
-                onPress={() => pressTile('salaryType', 'Bank')}
-                eventName="click_action"
-                eventPayload={{ item_name: 'add_customer_select_income_mode', income_type: 'Bank' }}
-              />
-              <ChoiceTile
-                testID="income-cash"
-                label={t('customerDetails.cash')}
-                icon="Cash"
-                chosenIcon="CashWithColor"
-                chosen={values.salaryType === 'Cash'}
-                onPress={() => pressTile('salaryType', 'Cash')}
-                eventName="click_action"
-                eventPayload={{ item_name: 'add_customer_select_income_mode', income_type: 'Cash' }}
-              />
-            </XStack>
-            <FieldError message={form.errorOf('salaryType')} />
+            <IncomeModeTiles
+              value={values.salaryType}
+              onChoose={(mode) => pressTile('salaryType', mode)}
+              error={form.errorOf('salaryType')}
+              itemName="add_customer_select_income_mode"
+            />
 
             <SheetField
               testID="dob"
@@ -228,42 +210,18 @@ export function CustomerBasicDetails() {
               onPress={() => void openDatePicker()}
             />
 
-            <FieldLabel>{t('customerDetails.gender')}</FieldLabel>
-            <XStack className="gap-3">
-              <ChoiceTile
-                testID="gender-male"
-                label={t('customerDetails.male')}
-                icon="ManWithShortHairProfile"
-                chosen={values.gender === 'Male'}
-                onPress={() => pressTile('gender', 'Male')}
-                eventName="click_action"
-                eventPayload={{ item_name: 'add_customer_select_gender', gender: 'Male' }}
-              />
-              <ChoiceTile
-                testID="gender-female"
-                label={t('customerDetails.female')}
-                icon="GirlWithShortHairProfile"
-                chosen={values.gender === 'Female'}
-                onPress={() => pressTile('gender', 'Female')}
-                eventName="click_action"
-                eventPayload={{ item_name: 'add_customer_select_gender', gender: 'Female' }}
-              />
-            </XStack>
-            <FieldError message={form.errorOf('gender')} />
-
-            <FieldLabel>{t('customerDetails.pin')}</FieldLabel>
-            <Input
-              testID="pin-code"
-              placeholder="Eg: 560035"
-              keyboardType="numeric"
-              maxLength={6}
+            <GenderTiles
+              value={values.gender}
+              onChoose={(gender) => pressTile('gender', gender)}
+              error={form.errorOf('gender')}
+              itemName="add_customer_select_gender"
+            />
+            <PinCodeField
               value={values.pinCode}
               onChangeText={(text) => setValue('pinCode', text)}
               onBlur={() => form.touch('pinCode')}
-              type={pinError ? 'error' : 'primary'}
-              iconLeft={<Icon type="LocationPointerOutlined" size={20} color={colors.grays[50]} />}
+              error={pinError}
             />
-            <FieldError message={pinError} />
 
             <FieldLabel>{t('customerDetails.email')}</FieldLabel>
             <Input

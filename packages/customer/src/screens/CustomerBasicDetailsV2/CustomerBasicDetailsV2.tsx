@@ -5,22 +5,19 @@ import { Keyboard } from 'react-native';
 
 import {
   Button,
-  colors,
   H6,
-  Icon,
   Input,
   KeyBoardWrapper,
   LazyHOC,
   useModalStackStore,
-  XStack,
   YStack,
 } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
-import { ChoiceTile } from '../../components/ChoiceTile';
 import { FieldError, FieldLabel } from '../../components/FieldLabel';
 import { OptionSheet } from '../../components/OptionSheet';
+import { GenderTiles, IncomeModeTiles, PinCodeField } from '../../components/PersonChoices';
 import { SheetField } from '../../components/SheetField';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
@@ -135,42 +132,18 @@ export function CustomerBasicDetailsV2() {
             }
           >
             <YStack className="px-3">
-              <FieldLabel>{t('customerDetails.gender')}</FieldLabel>
-              <XStack className="gap-3">
-                <ChoiceTile
-                  testID="gender-male"
-                  label={t('customerDetails.male')}
-                  icon="ManWithShortHairProfile"
-                  chosen={values.gender === 'Male'}
-                  onPress={() => pressTile('gender', 'Male')}
-                  eventName="click_action"
-                  eventPayload={{ item_name: 'new_add_customer_gender', gender: 'Male' }}
-                />
-                <ChoiceTile
-                  testID="gender-female"
-                  label={t('customerDetails.female')}
-                  icon="GirlWithShortHairProfile"
-                  chosen={values.gender === 'Female'}
-                  onPress={() => pressTile('gender', 'Female')}
-                  eventName="click_action"
-                  eventPayload={{ item_name: 'new_add_customer_gender', gender: 'Female' }}
-                />
-              </XStack>
-              <FieldError message={form.errorOf('gender')} />
-
-              <FieldLabel>{t('customerDetails.pin')}</FieldLabel>
-              <Input
-                testID="pin-code"
-                placeholder="Eg: 560035"
-                keyboardType="numeric"
-                maxLength={6}
+              <GenderTiles
+                value={values.gender}
+                onChoose={(gender) => pressTile('gender', gender)}
+                error={form.errorOf('gender')}
+                itemName="new_add_customer_gender"
+              />
+              <PinCodeField
                 value={values.pinCode}
                 onChangeText={(text) => form.setValue('pinCode', text)}
                 onBlur={() => form.touch('pinCode')}
-                type={pinError ? 'error' : 'primary'}
-                iconLeft={<Icon type="LocationPointerOutlined" size={20} color={colors.grays[50]} />}
+                error={pinError}
               />
-              <FieldError message={pinError} />
 
               <SheetField
                 testID="employment-type"
@@ -185,30 +158,12 @@ export function CustomerBasicDetailsV2() {
                 }}
               />
 
-              <FieldLabel>{t('customerDetails.income')}</FieldLabel>
-              <XStack className="gap-3">
-                <ChoiceTile
-                  testID="income-bank"
-                  label={t('customerDetails.bank')}
-                  icon="BankAccount"
-                  chosenIcon="BankAccountWithColor"
-                  chosen={values.salaryType === 'Bank'}
-                  onPress={() => pressTile('salaryType', 'Bank')}
-                  eventName="click_action"
-                  eventPayload={{ item_name: 'new_add_customer_income_mode', income_type: 'Bank' }}
-                />
-                <ChoiceTile
-                  testID="income-cash"
-                  label={t('customerDetails.cash')}
-                  icon="Cash"
-                  chosenIcon="CashWithColor"
-                  chosen={values.salaryType === 'Cash'}
-                  onPress={() => pressTile('salaryType', 'Cash')}
-                  eventName="click_action"
-                  eventPayload={{ item_name: 'new_add_customer_income_mode', income_type: 'Cash' }}
-                />
-              </XStack>
-              <FieldError message={form.errorOf('salaryType')} />
+              <IncomeModeTiles
+                value={values.salaryType}
+                onChoose={(mode) => pressTile('salaryType', mode)}
+                error={form.errorOf('salaryType')}
+                itemName="new_add_customer_income_mode"
+              />
 
               <FieldLabel>{t('employmentDetails.annual')}</FieldLabel>
               <Input
