@@ -2,21 +2,24 @@ import './flow/registerBackStep';
 
 export {
   EditCustomerDetails,
-  KnowYourCustomer,
   MyCustomers,
-  OtpAndCustomerDetailsDeepLinkWrapper,
-  OtpLess,
   PanDetails,
   PanDetailsV2,
-  VerifyCustomerOtp,
 } from './placeholders/screens';
 export { CustomerBasicDetails } from './screens/CustomerBasicDetails/CustomerBasicDetails';
+export { KnowYourCustomer } from './screens/KnowYourCustomer/KnowYourCustomer';
+export { OtpAndCustomerDetailsDeepLinkWrapper } from './screens/KnowYourCustomer/OtpAndCustomerDetailsDeepLinkWrapper';
+export { VerifyCustomerOtp } from './screens/VerifyCustomerOtp/VerifyCustomerOtp';
+export { OtpLess } from './screens/OtpLess/OtpLess';
+export { ResendWithTimer } from './consent/ResendWithTimer';
+export type { ResendWithTimerProps } from './consent/ResendWithTimer';
+export { useResendVerificationRequest } from './consent/useResendVerificationRequest';
 export { CustomerBasicDetailsV2 } from './screens/CustomerBasicDetailsV2/CustomerBasicDetailsV2';
 export { EmploymentDetails } from './screens/EmploymentDetails/EmploymentDetails';
 export { useVerifyEmploymentDetails } from './queries/useVerifyEmploymentDetails';
 export { AddCustomerBackHandlerHOC } from './components/AddCustomerBackHandlerHOC';
-export { KnowCustomerHeader } from './placeholders/headers';
-export type { KnowCustomerHeaderProps } from './placeholders/headers';
+export { KnowCustomerHeader } from './screens/KnowYourCustomer/KnowCustomerHeader';
+export type { KnowCustomerHeaderProps } from './screens/KnowYourCustomer/KnowCustomerHeader';
 
 // The add-customer step protocol
 export {

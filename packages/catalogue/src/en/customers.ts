@@ -11,6 +11,7 @@ export const customersEn = {
     or: 'OR',
     selectFrom: 'Select from Existing Customers',
     customerInterestTitle: 'Select the product category for your customer',
+    tryAgain: 'Try Again',
   },
   customerInterest: {
     heading: 'Your product of interest',

@@ -14,6 +14,7 @@ export const customersHi = {
     or: 'या',
     selectFrom: 'Select from Existing Customers',
     customerInterestTitle: 'अपने ग्राहक के लिए प्रोडक्ट कैटेगरी चुनें',
+    tryAgain: 'फिर से कोशिश करें',
   },
   customerInterest: {
     heading: 'आपकी पसंद का प्रोडक्ट',

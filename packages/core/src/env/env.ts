@@ -68,4 +68,6 @@ export const contentSettings = Object.freeze({
   VIDEO_ID_HOW_TO_EARN: process.env.EXPO_PUBLIC_VIDEO_ID_HOW_TO_EARN ?? '',
   VIDEO_ID_PLACEHOLDER: process.env.EXPO_PUBLIC_VIDEO_ID_PLACEHOLDER ?? '',
   VIDEO_ID_CREDIT_SCORE: process.env.EXPO_PUBLIC_VIDEO_ID_CREDIT_SCORE ?? '',
+  VIDEO_ID_WHY_OTP_EN: process.env.EXPO_PUBLIC_VIDEO_ID_WHY_OTP_EN ?? '',
+  VIDEO_ID_WHY_OTP_HI: process.env.EXPO_PUBLIC_VIDEO_ID_WHY_OTP_HI ?? '',
 });

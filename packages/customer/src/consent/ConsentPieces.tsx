@@ -1,0 +1,87 @@
+import { useTranslation } from 'react-i18next';
+
+import { Alert, B2, B3, Button, colors, Icon, openModal, Pressable, XStack, YStack } from '@kiv/common';
+import { APP_NAME, contentSettings, publishEvent, useNavigation, VALTRO_ADVISOR } from '@kiv/core';
+
+/** Two thin lines with the "OR" pill between them. */
+export function OrDivider() {
+  const { t } = useTranslation();
+  return (
+    <XStack className="my-6 items-center">
+      <YStack className="h-px flex-1 bg-grays-30" />
+      <YStack className="mx-2 rounded-full border border-grays-30 px-3 py-1">
+        <B3 className="text-grays-60">{t('knowCustomer.or')}</B3>
+      </YStack>
+      <YStack className="h-px flex-1 bg-grays-30" />
+    </XStack>
+  );
+}
+
+/** A sentence with the customer's number in bold in the middle. */
+export function NumberSentence({ before, phoneNumber, after }: { before: string; phoneNumber: string; after: string }) {
+  return (
+    <B2 className="mt-4 text-grays-80">
+      {`${before} `}
+      <B2 className="font-bold text-grays-100">{`${phoneNumber}.`}</B2>
+      {` ${after}`}
+    </B2>
+  );
+}
+
+/** Main edition only: why the code is needed, with its video in both languages. */
+export function WhyOtpNotice() {
+  const { t } = useTranslation();
+  if (APP_NAME === VALTRO_ADVISOR) return null;
+  const english = contentSettings.VIDEO_ID_WHY_OTP_EN;
+  const hindi = contentSettings.VIDEO_ID_WHY_OTP_HI;
+  return (
+    <YStack testID="why-otp" className="mt-6 rounded-lg bg-success-10 p-3">
+      <Alert intent="success" iconLeft={{ name: 'SecureOutlined', color: colors.success[100] }}>
+        {t('customerDetails.whyOtpRequired')}
+      </Alert>
+      <XStack className="mt-2">
+        <Button
+          size="small"
+          outlined
+          iconLeft={<Icon type="VideoOutlined" size={16} color={colors.primary[100]} />}
+          onPress={() =>
+            openModal('YoutubeVideoModal', {
+              videoId: english,
+              videoData: { en: { videoId: english }, hi: { videoId: hindi } },
+            })
+          }
+          eventName="click_action"
+          eventPayload={{ item_name: 'add_customer_verify_otp_watch_video' }}
+        >
+          {t('customerDetails.watch')}
+        </Button>
+      </XStack>
+    </YStack>
+  );
+}
+
+/** "By clicking Continue, you are agreeing to the Terms of Use and Privacy Policy." */
+export function AgreementLine() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const suffix = t('verifyPhNum.agreeSuffix', {
+    continue: i18n.language === 'en' ? '' : t('verifyPhNum.continue'),
+  });
+  const open = (route: 'TermsOfUse' | 'PrivacyPolicy', itemName: string) => {
+    navigation.navigate(route);
+    publishEvent('click_action', { item_name: itemName });
+  };
+  return (
+    <XStack className="mt-6 flex-wrap">
+      <B3 className="text-grays-60">{`${t('verifyPhNum.agree')} `}</B3>
+      <Pressable testID="terms-link" onPress={() => open('TermsOfUse', 'add_customer_terms_of_use')}>
+        <B3 className="text-primary-100 underline">{t('verifyPhNum.terms')}</B3>
+      </Pressable>
+      <B3 className="text-grays-60">{` ${t('verifyPhNum.and')} `}</B3>
+      <Pressable testID="privacy-link" onPress={() => open('PrivacyPolicy', 'add_customer_privacy_policy')}>
+        <B3 className="text-primary-100 underline">{`${t('verifyPhNum.privacyPolicy')}.`}</B3>
+      </Pressable>
+      {suffix ? <B3 className="text-grays-60">{suffix}</B3> : null}
+    </XStack>
+  );
+}

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Share from 'react-native-share';
+
+import { appStorage, StorageKeys, subscribeToEvents, userKeys, useToastStore } from '@kiv/core';
+import { fakeServer } from '@kiv/test-utils';
+
+import { KnowCustomerHeader } from './KnowCustomerHeader';
+import { KnowYourCustomer } from './KnowYourCustomer';
+import { OtpAndCustomerDetailsDeepLinkWrapper } from './OtpAndCustomerDetailsDeepLinkWrapper';
+import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
+import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
+import { resetCustomerStores } from '../../store/resetCustomerStores';
+import { useCustomersStore } from '../../store/useCustomersStore';
+import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
+
+const COUNT_PATH = 'customer/getCustomerCount/v2';
+const SHARE_PATH = '/customer/generateShareLink/v2';
+const posted = () => fakeServer.requestsTo('POST', NEXT_STATE_PATH).map((request) => request.body);
+
+beforeEach(() => {
+  resetCustomerStores();
+  useToastStore.getState().hideToast();
+  jest.mocked(Share.open).mockClear();
+  fakeServer.on('GET', COUNT_PATH, { body: { data: { totalCount: 3, verified: 2, notVerified: 1 } } });
+});
+afterEach(() => appStorage.deleteObject(StorageKeys.experiments));
+
+function renderEntry(params: object = { source: 'sellButton' }, below = [{ name: 'HomeView' }]) {
+  return renderFlowStack({
+    screens: { KnowYourCustomer },
+    routes: [...below, { name: 'KnowYourCustomer', params }],
+    options: { KnowYourCustomer: { header: () => <KnowCustomerHeader /> } },
+  });
+}
+
+async function fillForm(name: string, phone: string) {
+  fireEvent.changeText(await screen.findByTestId('customer-name'), name);
+  fireEvent(screen.getByTestId('customer-name'), 'blur');
+  fireEvent.changeText(screen.getByTestId('customer-phone'), phone);
+}
+
+const continueButton = () => screen.getByText('Continue');
+
+it('posts step 0 with the trimmed name, the number, the interest and the source, then opens the consent step', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, {
+    body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 41 } } },
+  });
+  const flow = renderEntry();
+  await fillForm('  Ravi Kumar ', '9876543210');
+  expect(continueButton()).toBeDisabled();
+  fireEvent.press(screen.getByTestId('interest-LOANS'));
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  await waitFor(() => expect(flow.topRoute().name).toBe('VerifyCustomerOtp'));
+  expect(posted()).toEqual([
+    {
+      userState: 'SHOWN_PHONE_NUMBER_SCREEN',
+      customerPayload: expect.objectContaining({
+        fullName: 'Ravi Kumar',
+        phoneNumber: '9876543210',
+        customerIntentList: ['LOANS'],
+        customerAdditionSource: 'sellButton',
+      }),
+    },
+  ]);
+  expect(flow.topRoute().params).toMatchObject({ customerId: '41' });
+  expect(useSelectedCustomerStore.getState().selectedCustomer).toEqual({
+    name: 'Ravi Kumar',
+    phoneNumber: '9876543210',
+  });
+});
+
+it.each([
+  ['   ', '9876543210', 'Field is required!'],
+  ['Ravi K.', '9876543210', 'Not a valid Name'],
+  ['Ravi 2', '9876543210', 'Not a valid Name'],
+  ['Ravi', '5876543210', 'Not a valid Mobile Number'],
+])('name %j and number %s show %s', async (name, phone, message) => {
+  renderEntry();
+  await fillForm(name, phone);
+  fireEvent.press(screen.getByTestId('interest-CC'));
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(continueButton()).toBeDisabled();
+});
+
+it('prefills only with both a name and a number, and keeps the form when the server locks the number', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, {
+    body: { data: { actionData: { lockedTill: '2026-12-27', reason: 'Too many attempts' } } },
+  });
+  const flow = renderEntry({ name: 'Meena', phoneNumber: '9123456789' });
+  expect(await screen.findByDisplayValue('Meena')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('interest-CC'));
+  await act(async () => fireEvent.press(continueButton()));
+  await waitFor(() => expect(shownToast()?.description).toBe('Too many attempts'));
+  expect(flow.topRoute().name).toBe('KnowYourCustomer');
+  expect(screen.getByDisplayValue('9123456789')).toBeTruthy();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+});
+
+it('opened with only a name prefills nothing', async () => {
+  renderEntry({ name: 'Meena' });
+  expect(await screen.findByTestId('customer-name')).toHaveDisplayValue('');
+});
+
+it('shares the self-registration form with the agent name, or the brand form when opened for a brand', async () => {
+  fakeServer.on('GET', SHARE_PATH, { body: { data: { link: 'https://kiv.example.com/r/abc' } } });
+  const flow = renderEntry();
+  // The agent's record is loaded long before this screen in the app.
+  await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  fireEvent.press(await screen.findByTestId('share-form'));
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
+  expect(jest.mocked(Share.open).mock.calls[0]?.[0]?.message).toContain('Asha Verma');
+  expect(jest.mocked(Share.open).mock.calls[0]?.[0]?.message).toContain('https://kiv.example.com/r/abc');
+  expect(fakeServer.requestsTo('GET', SHARE_PATH)[0]?.query).toEqual({
+    linkType: 'globalShareLink',
+    customerAdditionSource: 'sellButton',
+  });
+
+  useCustomersStore.setState({ partnerId: 240 });
+  fireEvent.press(screen.getByTestId('share-form'));
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(2));
+  expect(fakeServer.requestsTo('GET', SHARE_PATH)[1]?.query).toEqual({
+    linkType: 'partnerShareLink',
+    partnerId: '240',
+    customerAdditionSource: 'sellButton',
+  });
+});
+
+it('keeps the brands flow only when opened from a brand page, and reports whether the agent has customers', async () => {
+  const events: unknown[] = [];
+  const unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
+  useCustomersStore.setState({ isBrandsFlow: true });
+  const first = renderEntry({ source: 'brand' }, [{ name: 'HomeView' }, { name: 'BrandDetails' }]);
+  await screen.findByTestId('customer-name');
+  expect(useCustomersStore.getState().isBrandsFlow).toBe(true);
+  await waitFor(() =>
+    expect(events).toContainEqual(['screen_view', { screen_name: 'customer_addition_new' }]),
+  );
+  first.unmount();
+  renderEntry();
+  await screen.findByTestId('customer-name');
+  expect(useCustomersStore.getState().isBrandsFlow).toBe(false);
+  unsubscribe();
+});
+
+describe('the link wrapper', () => {
+  it('starts the flow for the linked customer and hands over to the step the server names', async () => {
+    fakeServer.on('POST', NEXT_STATE_PATH, {
+      body: { data: { action: 'SHOW_OTP_LESS_SCREEN', addCustomerOtpLessFlow: true, actionData: { customerId: 9 } } },
+    });
+    const flow = renderFlowStack({
+      screens: { OtpAndCustomerDetailsWrapper: OtpAndCustomerDetailsDeepLinkWrapper },
+      routes: [{ name: 'OtpAndCustomerDetailsWrapper', params: { name: 'Meena', phone: '9123456789' } }],
+    });
+    await waitFor(() => expect(flow.topRoute().name).toBe('OtpLess'));
+    expect(flow.topRoute().params).toMatchObject({ customerId: '9', isOtpLessLinkShared: true });
+    expect(posted()).toHaveLength(1);
+    expect(posted()[0]).toMatchObject({
+      userState: 'SHOWN_PHONE_NUMBER_SCREEN',
+      customerPayload: { fullName: 'Meena', phoneNumber: '9123456789', customerIntentList: [null] },
+    });
+    expect(useSelectedCustomerStore.getState().selectedCustomer).toEqual({
+      name: 'Meena',
+      phoneNumber: '9123456789',
+    });
+  });
+
+  it('a failing call shows its toast and offers a retry instead of a spinner for ever', async () => {
+    fakeServer.script('POST', NEXT_STATE_PATH, [
+      { status: 500, body: { error: { message: 'Down for a moment' } } },
+      { body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 9 } } } },
+    ]);
+    const flow = renderFlowStack({
+      screens: { OtpAndCustomerDetailsWrapper: OtpAndCustomerDetailsDeepLinkWrapper },
+      routes: [{ name: 'OtpAndCustomerDetailsWrapper', params: { name: 'Meena', phone: '9123456789' } }],
+    });
+    const retry = await screen.findByTestId('retry', {}, { timeout: 4000 });
+    expect(shownToast()?.intent).toBe('error');
+    fireEvent.press(retry);
+    await waitFor(() => expect(flow.topRoute().name).toBe('VerifyCustomerOtp'));
+    expect(posted()).toHaveLength(2);
+  });
+});

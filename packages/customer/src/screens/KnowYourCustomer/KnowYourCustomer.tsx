@@ -1,0 +1,257 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, type TextInput as RNTextInput } from 'react-native';
+
+import {
+  Alert,
+  B2,
+  B3,
+  BottomView,
+  colors,
+  H5,
+  Icon,
+  Input,
+  InputGroup,
+  KeyBoardWrapper,
+  LazyHOC,
+  MOBILE_NUMBER_REGEX,
+  MOBILE_NUMBER_VALIDATION,
+  NAME_FIELD_EMPTY,
+  NAME_FIELD_VALIDATION,
+  NAME_REGEX,
+  openModal,
+  Pressable,
+  XStack,
+  YStack,
+} from '@kiv/common';
+import {
+  APP_NAME,
+  publishEvent,
+  useExperimentFlags,
+  useSpecificAppComms,
+  VALTRO_ADVISOR,
+} from '@kiv/core';
+
+import { CustomerInterest } from './CustomerInterest';
+import { FieldError, FieldLabel } from '../../components/FieldLabel';
+import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
+import type { FieldRule } from '../../forms/detailRules';
+import { useDetailForm } from '../../forms/useDetailForm';
+import { useCustomerCount } from '../../queries/customerLists';
+import { useCustomersStore } from '../../store/useCustomersStore';
+import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
+
+type Field = 'fullName' | 'mobileNumber';
+
+const RULES: Record<Field, FieldRule> = {
+  fullName: (value) => {
+    if (value.trim().length === 0) return NAME_FIELD_EMPTY;
+    if (!NAME_REGEX.test(value)) return NAME_FIELD_VALIDATION;
+    return undefined;
+  },
+  mobileNumber: (value) => {
+    if (value.length === 0) return NAME_FIELD_EMPTY;
+    if (!MOBILE_NUMBER_REGEX.test(value) || value.length > 10) return MOBILE_NUMBER_VALIDATION;
+    return undefined;
+  },
+};
+
+const PHONE_LENGTH = 10;
+
+interface KnowYourCustomerParams {
+  name?: string;
+  phoneNumber?: string;
+  source?: string;
+}
+
+function textParam(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+type VideoMap = Record<string, unknown>;
+
+/** Step 0 of the add-customer flow: the customer's name, number and product interest. */
+export function KnowYourCustomer() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as KnowYourCustomerParams;
+  const name = textParam(params.name);
+  const phoneNumber = textParam(params.phoneNumber);
+  const source = textParam(params.source);
+  const flags = useExperimentFlags();
+
+  const selected = useSelectedCustomerStore((state) => state.selectedCustomer);
+  const setSelected = useSelectedCustomerStore((state) => state.setSelectedCustomer);
+  const intent = useCustomersStore((state) => state.customerIntent);
+  const count = useCustomerCount(undefined).data?.data?.totalCount;
+  const videos = useSpecificAppComms('appVideos').data as VideoMap | undefined;
+  const form = useDetailForm<Field>({ fullName: '', mobileNumber: '' }, RULES);
+  const { mutate, isLoading } = useAddCustomerNextState();
+  const phoneInput = useRef<RNTextInput>(null);
+  // The previous flow's customer is cleared before the first paint.
+  const [cleared, setCleared] = useState(false);
+
+  useLayoutEffect(() => {
+    setSelected(null);
+    setCleared(true);
+  }, [setSelected]);
+
+  useEffect(() => {
+    if (cleared && name && phoneNumber) setSelected({ name, phoneNumber });
+  }, [cleared, name, phoneNumber, setSelected]);
+
+  const { setValue } = form;
+  useEffect(() => {
+    setValue('fullName', selected?.name ?? '');
+    setValue('mobileNumber', selected?.phoneNumber ?? '');
+  }, [selected, setValue]);
+
+  useEffect(() => {
+    const state = navigation.getState();
+    const previous = state ? state.routes[state.index - 1] : undefined;
+    if (previous?.name !== 'BrandDetails') useCustomersStore.getState().setIsBrandsFlow(false);
+  }, [navigation]);
+
+  const isNewFlow = flags.UI_isAddCustomerNewFlow === true;
+  useEffect(() => {
+    publishEvent('screen_view', { screen_name: 'KnowYourCustomer', is_crif_flow: isNewFlow });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (count === undefined) return;
+    publishEvent('screen_view', {
+      screen_name: count === 0 ? 'customer_addition_new_no_customer' : 'customer_addition_new',
+    });
+  }, [count]);
+
+  const isNewHomepage = flags.UI_isNewHomepage === true;
+  const canContinue = form.isValid && intent !== '';
+
+  const submit = () => {
+    form.touchAll();
+    if (!canContinue || isLoading) return;
+    const fullName = form.values.fullName.trim();
+    const number = form.values.mobileNumber;
+    const current = useSelectedCustomerStore.getState().selectedCustomer;
+    setSelected({ ...current, name: fullName, phoneNumber: number });
+    mutate(
+      {
+        screenName: 'SHOWN_PHONE_NUMBER_SCREEN',
+        fullName,
+        phoneNumber: number,
+        customerIntent: intent,
+        ...(source ? { customerAdditionSource: source } : {}),
+      },
+      {
+        onSuccess: () => {
+          const latest = useSelectedCustomerStore.getState().selectedCustomer;
+          setSelected({ ...latest, name: fullName, phoneNumber: number });
+          publishEvent('click_action', { item_name: 'add_customer_phonebook_select_contact' });
+        },
+      },
+    );
+  };
+
+  const openVideo = () => {
+    Keyboard.dismiss();
+    openModal('YoutubeVideoModal', { videoData: videos?.kivMyCustomers });
+  };
+
+  const openExisting = () => {
+    navigation.navigate('MyCustomers' as never);
+    publishEvent('click_action', { item_name: 'select_existing_customer' });
+  };
+
+  const nameError = form.errorOf('fullName');
+  const phoneError = form.errorOf('mobileNumber');
+
+  const bottom = (
+    <YStack>
+      {isNewHomepage && (count ?? 0) > 0 ? (
+        <Pressable testID="select-existing" onPress={openExisting} className="border-t border-grays-30 py-3">
+          <YStack className="-mt-6 items-center">
+            <YStack className="rounded-full border border-grays-30 bg-neutral-white100 px-3">
+              <B3 className="text-grays-60">{t('knowCustomer.or')}</B3>
+            </YStack>
+          </YStack>
+          <XStack className="mt-2 items-center justify-center gap-2">
+            <Icon type="UserGroupOutlined" size={20} color={colors.primary[100]} />
+            <B2 className="text-primary-100">{t('knowCustomer.selectFrom')}</B2>
+          </XStack>
+        </Pressable>
+      ) : null}
+      <BottomView
+        idCardPendingScreen
+        disabled={!canContinue || isLoading}
+        loading={isLoading}
+        onPress={submit}
+        buttonEvent={{
+          eventName: 'click_action',
+          payload: {
+            item_name: isNewHomepage ? 'continue_customer_addition' : 'add_customer_step_0_continue',
+          },
+        }}
+      />
+    </YStack>
+  );
+
+  return (
+    <LazyHOC>
+      <KeyBoardWrapper BottomSheet={bottom}>
+        <YStack className="px-4 pb-6">
+          <H5 className="mt-4 text-grays-100">{t('knowCustomer.myCustomer')}</H5>
+          <B2 className="mt-1 text-grays-60">{t('knowCustomer.subHeading1')}</B2>
+          {APP_NAME !== VALTRO_ADVISOR ? (
+            <Pressable testID="know-more" hitSlop={12} onPress={openVideo}>
+              <B2 className="text-primary-100 underline">{t('knowCustomer.subHeading2')}</B2>
+            </Pressable>
+          ) : null}
+
+          <FieldLabel>{t('knowCustomer.customerName')}</FieldLabel>
+          <Input
+            testID="customer-name"
+            placeholder="Eg: Rahul"
+            value={form.values.fullName}
+            onChangeText={(text) => form.setValue('fullName', text)}
+            onBlur={() => form.touch('fullName')}
+            type={nameError ? 'error' : 'primary'}
+          />
+          <FieldError message={nameError} />
+
+          <FieldLabel>{t('knowCustomer.customerPhNum')}</FieldLabel>
+          <InputGroup
+            ref={phoneInput}
+            testID="customer-phone"
+            placeholder="9000000000"
+            keyboardType="number-pad"
+            maxLength={PHONE_LENGTH}
+            value={form.values.mobileNumber}
+            onChangeText={(text) => {
+              form.setValue('mobileNumber', text);
+              if (text.length >= PHONE_LENGTH) {
+                phoneInput.current?.blur();
+                form.touch('mobileNumber');
+              }
+            }}
+            onBlur={() => form.touch('mobileNumber')}
+            type={phoneError ? 'error' : 'primary'}
+          />
+          <FieldError message={phoneError} />
+
+          <YStack className="mt-4">
+            <Alert intent="success" iconLeft={{ name: 'SecureOutlined', color: colors.success[100] }}>
+              {t('knowCustomer.verify')}
+            </Alert>
+          </YStack>
+
+          <FieldLabel>{t('knowCustomer.customerInterestTitle')}</FieldLabel>
+          <CustomerInterest />
+        </YStack>
+      </KeyBoardWrapper>
+    </LazyHOC>
+  );
+}

@@ -1,0 +1,254 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { B2, Button, colors, H5, Icon, KeyBoardWrapper, LazyHOC, OTP_REGEX, YStack } from '@kiv/common';
+import { publishEvent } from '@kiv/core';
+
+import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
+import { routeFlag } from '../../consent/consentParams';
+import { AgreementLine, NumberSentence, OrDivider, WhyOtpNotice } from '../../consent/ConsentPieces';
+import { isFullCode, OtpCodeField } from '../../consent/OtpCodeField';
+import { ResendWithTimer } from '../../consent/ResendWithTimer';
+import { useConsentLinkShare } from '../../consent/useConsentLinkShare';
+import { useConsentResend } from '../../consent/useConsentResend';
+import type { AddCustomerNextStateResponse, AddCustomerStepInput } from '../../api/addCustomerNextState';
+import { showErrorToast } from '../../flow/customerToasts';
+import { routeCustomerId } from '../../flow/routeParams';
+import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
+import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
+
+type Mode = 'link' | 'otp';
+
+const WRONG_CODE = 3313;
+
+const EVENTS = {
+  ordinary: {
+    submitOtp: 'add_customer_step_1_continue',
+    submitLink: 'add_customer_step_1_continue_otp_less',
+    resend: 'add_customer_resend_otp',
+    toOtp: 'add_customer_otp_manually_otp_less',
+    share: 'add_customer_share_otp_less_verification_link',
+  },
+  reconsent: {
+    submitOtp: 'add_customer_reconsent_verify_otp_continue',
+    submitLink: 'add_customer_reconsent_verify_otp_continue',
+    resend: 'brands_list_recommendation_reconsent_resend_otp',
+    toOtp: 'brands_list_recommendation_reconsent_enter_otp_manually',
+    share: 'brands_list_recommendation_reconsent_share_otp',
+  },
+} as const;
+
+function isLockAnswer(answer: AddCustomerNextStateResponse | undefined): boolean {
+  return Boolean(answer?.actionData?.lockedTill);
+}
+
+/**
+ * The customer's consent by a verification link he opens himself, or by the
+ * one-time code he reads out; the agent may switch between the two, each
+ * switch asking the server for the other kind once.
+ */
+export function OtpLess() {
+  const { t } = useTranslation();
+  const params = (useRoute().params ?? {}) as {
+    customerId?: unknown;
+    isReconsentFlow?: unknown;
+    isOtpLessLinkShared?: unknown;
+  };
+  const customerId = routeCustomerId(params.customerId) ?? 0;
+  const isReconsentFlow = routeFlag(params.isReconsentFlow, false);
+  const openedWithLink = routeFlag(params.isOtpLessLinkShared, true);
+  const events = isReconsentFlow ? EVENTS.reconsent : EVENTS.ordinary;
+  const customer = useSelectedCustomerStore((state) => state.selectedCustomer);
+  const phoneNumber = customer?.phoneNumber ?? '';
+
+  const [mode, setMode] = useState<Mode>(openedWithLink ? 'link' : 'otp');
+  const [code, setCode] = useState('');
+  const [sent, setSent] = useState({ otp: !openedWithLink, verificationLink: openedWithLink });
+  const [linkShared, setLinkShared] = useState(false);
+  const [sharing, setSharing] = useState(false);
+  const { secondsLeft, locked, resend } = useConsentResend(isReconsentFlow);
+  const link = useConsentLinkShare(customerId, isReconsentFlow);
+  const step = useAddCustomerNextState();
+  const switcher = useAddCustomerNextState();
+
+  const submit = () => {
+    if (step.isLoading) return;
+    const input: AddCustomerStepInput =
+      mode === 'otp'
+        ? { screenName: 'SHOWN_OTP_SCREEN', customerId, otp: code, phoneNumber, isReconsentFlow }
+        : { screenName: 'SHOWN_OTP_LESS_SCREEN', customerId, otp: '', phoneNumber, isReconsentFlow };
+    step.mutate(input, {
+      onSettled: (answer) => {
+        const error = answer?.actionData?.error;
+        if (Number(error?.code) === WRONG_CODE) showErrorToast(error?.message);
+      },
+    });
+    publishEvent('click_action', { item_name: mode === 'otp' ? events.submitOtp : events.submitLink });
+  };
+
+  const switchTo = (next: Mode) => {
+    if (switcher.isLoading) return;
+    const kind = next === 'otp' ? 'otp' : 'verificationLink';
+    const name = customer?.name ?? '';
+    const input: AddCustomerStepInput =
+      next === 'otp'
+        ? {
+            screenName: 'SHOWN_OTP_LESS_SCREEN',
+            customerId,
+            otp: '',
+            fullName: name,
+            phoneNumber,
+            event: 'ASK_OTP_VERIFICATION',
+            triggerSend: !sent.otp,
+            isReconsentFlow,
+          }
+        : {
+            screenName: 'SHOWN_OTP_SCREEN',
+            customerId,
+            otp: code,
+            fullName: name,
+            phoneNumber,
+            event: 'ASK_OTP_LESS_VERIFICATION',
+            triggerSend: !sent.verificationLink,
+            isReconsentFlow,
+          };
+    switcher.mutate(input, {
+      onSuccess: (answer) => {
+        // A lock means nothing was sent: the agent stays where he is, with the reason shown.
+        if (isLockAnswer(answer)) return;
+        setSent((current) => ({ ...current, [kind]: true }));
+        setMode(next);
+      },
+    });
+  };
+
+  const shareReconsentLink = async () => {
+    if (sharing) return;
+    setSharing(true);
+    try {
+      const fetched = await link.fetchLink();
+      if (!fetched) return;
+      await link.share(fetched);
+      setLinkShared(true);
+    } finally {
+      setSharing(false);
+    }
+  };
+
+  const canSubmit = mode === 'link' || linkShared || isFullCode(code);
+  const submitLabel = isReconsentFlow
+    ? t('reconsent.continue')
+    : mode === 'otp'
+      ? t('otpInput.verifyOtp')
+      : t('customerDetails.permissionStatus');
+  const loadingLabel = isReconsentFlow
+    ? undefined
+    : mode === 'otp'
+      ? t('otpInput.verifyingOtp')
+      : t('customerDetails.permissionStatusLoading');
+
+  const bottom = (
+    <YStack className="border-t border-grays-30 bg-neutral-white100 px-4 py-3">
+      <Button
+        testID="submit"
+        size="lg"
+        fullWidth
+        disabled={!canSubmit || step.isLoading}
+        loading={step.isLoading}
+        loaderText={loadingLabel}
+        onPress={submit}
+      >
+        {submitLabel}
+      </Button>
+    </YStack>
+  );
+
+  return (
+    <LazyHOC>
+      <AddCustomerBackHandlerHOC>
+        <KeyBoardWrapper BottomSheet={bottom}>
+          <YStack className="px-4 pb-6">
+            <H5 className="mt-4 text-grays-100">
+              {isReconsentFlow ? t('customerDetails.consentHeader') : t('customerDetails.customerPermission')}
+            </H5>
+            {mode === 'link' ? (
+              <YStack testID="link-mode">
+                <YStack className="mt-6 items-center">
+                  <YStack className="h-48 w-48 items-center justify-center rounded-full bg-primary-10">
+                    <Icon type="MessageFilled" size={72} color={colors.primary[100]} />
+                  </YStack>
+                </YStack>
+                <ResendWithTimer
+                  timer={secondsLeft}
+                  disabled={locked}
+                  onPress={() => resend('link')}
+                  onPressEventPayload={{ item_name: events.resend }}
+                  timerOffText={t('otpInput.resendLink')}
+                  timerOnText={t('otpInput.resendLinkIn')}
+                />
+                <NumberSentence
+                  before={t('customerDetails.verificationLinkSent')}
+                  phoneNumber={phoneNumber}
+                  after={t('customerDetails.askToGiveConsent')}
+                />
+              </YStack>
+            ) : (
+              <YStack testID="otp-mode">
+                <NumberSentence
+                  before={t('customerDetails.sentOtp')}
+                  phoneNumber={phoneNumber}
+                  after={t('customerDetails.fillOtp')}
+                />
+                <OtpCodeField value={code} onChange={setCode} />
+                {OTP_REGEX.test(code) ? null : (
+                  <B2 className="mt-2 text-error-100">{t('otpInput.invalidOtp')}</B2>
+                )}
+                <ResendWithTimer
+                  timer={secondsLeft}
+                  disabled={locked}
+                  onPress={() => resend('otp')}
+                  onPressEventPayload={{ item_name: events.resend }}
+                  timerOffText={t('otpInput.resend')}
+                  timerOnText={t('otpInput.resendOtpIn')}
+                />
+                <WhyOtpNotice />
+                <AgreementLine />
+              </YStack>
+            )}
+            <OrDivider />
+            {mode === 'link' ? (
+              <Button
+                testID="switch-mode"
+                textOnly
+                fullWidth
+                disabled={switcher.isLoading}
+                loading={switcher.isLoading}
+                iconLeft={<Icon type="MessageFilled" size={18} color={colors.primary[100]} />}
+                onPress={() => switchTo('otp')}
+                eventName="click_action"
+                eventPayload={{ item_name: events.toOtp }}
+              >
+                {t('otpInput.askOtpFromCustomer')}
+              </Button>
+            ) : (
+              <Button
+                testID="switch-mode"
+                textOnly
+                fullWidth
+                disabled={switcher.isLoading || sharing}
+                loading={switcher.isLoading || (sharing && link.isFetching)}
+                iconLeft={<Icon type="Share" size={18} color={colors.primary[100]} />}
+                onPress={() => (isReconsentFlow ? void shareReconsentLink() : switchTo('link'))}
+                eventName="click_action"
+                eventPayload={{ item_name: events.share }}
+              >
+                {t('customerDetails.shareOtpLess')}
+              </Button>
+            )}
+          </YStack>
+        </KeyBoardWrapper>
+      </AddCustomerBackHandlerHOC>
+    </LazyHOC>
+  );
+}

@@ -1,0 +1,271 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking } from 'react-native';
+
+import {
+  B2,
+  Button,
+  colors,
+  H5,
+  Icon,
+  KeyBoardWrapper,
+  LazyHOC,
+  OTP_REGEX,
+  XStack,
+  YStack,
+} from '@kiv/common';
+import { publishEvent, useExperimentFlags, useNavigation } from '@kiv/core';
+
+import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
+import { routeFlag } from '../../consent/consentParams';
+import {
+  AgreementLine,
+  NumberSentence,
+  OrDivider,
+  WhyOtpNotice,
+} from '../../consent/ConsentPieces';
+import { isFullCode, OtpCodeField } from '../../consent/OtpCodeField';
+import { ResendWithTimer } from '../../consent/ResendWithTimer';
+import { useConsentLinkShare } from '../../consent/useConsentLinkShare';
+import { useConsentResend } from '../../consent/useConsentResend';
+import { showErrorToast } from '../../flow/customerToasts';
+import { routeCustomerId } from '../../flow/routeParams';
+import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
+import { useVerifyConsentOtp, useVerifyCustomerOtp } from '../../queries/customerQueries';
+import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
+
+const EVENTS = {
+  ordinary: {
+    submit: 'add_customer_step_1_continue',
+    resend: 'add_customer_resend_otp',
+    share: 'add_customer_share_otp',
+    manual: 'add_customer_otp_manually',
+    call: 'add_customer_call_customer',
+    message: 'add_customer_message_customer',
+  },
+  reconsent: {
+    submit: 'add_customer_reconsent_verify_otp_continue',
+    resend: 'brands_list_recommendation_reconsent_resend_otp',
+    share: 'brands_list_recommendation_reconsent_share_otp',
+    manual: 'brands_list_recommendation_reconsent_enter_otp_manually',
+    call: 'brands_list_recommendation_reconsent_call_customer',
+    message: 'brands_list_recommendation_reconsent_message_customer',
+  },
+} as const;
+
+/**
+ * The customer's consent by the one-time code sent to his phone, or by a
+ * verification link the agent shares with him; in re-consent it renews the
+ * consent of a customer whose credit-bureau report has expired.
+ */
+export function VerifyCustomerOtp() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as { customerId?: unknown; isReconsentFlow?: unknown };
+  const customerId = routeCustomerId(params.customerId) ?? 0;
+  const isReconsentFlow = routeFlag(params.isReconsentFlow, false);
+  const events = isReconsentFlow ? EVENTS.reconsent : EVENTS.ordinary;
+  const isNewFlow = useExperimentFlags().UI_isAddCustomerNewFlow === true;
+  const customer = useSelectedCustomerStore((state) => state.selectedCustomer);
+  const phoneNumber = customer?.phoneNumber ?? '';
+
+  const [code, setCode] = useState('');
+  const [linkView, setLinkView] = useState(false);
+  const [linkShared, setLinkShared] = useState(false);
+  const [sharing, setSharing] = useState(false);
+  const { secondsLeft, locked, resend } = useConsentResend(isReconsentFlow);
+  const link = useConsentLinkShare(customerId, isReconsentFlow);
+  const step = useAddCustomerNextState();
+  const codeCheck = useVerifyCustomerOtp(customerId);
+  const consentCheck = useVerifyConsentOtp();
+  const checking = step.isLoading || codeCheck.isPending || consentCheck.isPending;
+
+  useEffect(() => {
+    if (isReconsentFlow) {
+      publishEvent('screen_view', { screen_name: 'brands_list_recommendation_get_customer_consent' });
+    }
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const canSubmit = !checking && (linkView || isFullCode(code));
+
+  const submit = () => {
+    if (!canSubmit) return;
+    const otp = linkView ? '' : code;
+    if (isNewFlow) {
+      const currentState = !isReconsentFlow && linkView;
+      step.mutate(
+        currentState
+          ? { screenName: 'GET_CURRENT_STATE', customerId }
+          : {
+              screenName: 'SHOWN_OTP_SCREEN',
+              customerId,
+              otp,
+              phoneNumber,
+              ...(isReconsentFlow ? { isReconsentFlow: true } : {}),
+            },
+      );
+    } else if (!isReconsentFlow) {
+      codeCheck.mutate({ customerId, otp, phoneNumber });
+    } else {
+      consentCheck.mutate(
+        { customerId, otp, phoneNumber },
+        {
+          onSuccess: (answer) => {
+            if (answer.data?.verified === true) {
+              navigation.navigate('BrandPage', {
+                customerId: String(customerId),
+                customerName: customer?.name ?? '',
+                customerPhoneNumber: phoneNumber,
+                isBureauReportExpired: false,
+              } as never);
+              return;
+            }
+            // Whatever else the server answers, the agent learns the code was not taken.
+            showErrorToast(answer.error?.message);
+          },
+          onError: () => showErrorToast(),
+        },
+      );
+    }
+    publishEvent('click_action', { item_name: events.submit });
+  };
+
+  const shareLink = async () => {
+    if (sharing) return;
+    publishEvent('click_action', { item_name: events.share });
+    setSharing(true);
+    try {
+      const fetched = await link.fetchLink();
+      if (!fetched) return;
+      if (!isReconsentFlow) publishEvent('click_action', { item_name: 'add_customer_verify_otp_share' });
+      await link.share(fetched);
+      if (!isReconsentFlow) setLinkShared(true);
+      setLinkView(true);
+    } finally {
+      setSharing(false);
+    }
+  };
+
+  const callCustomer = () => {
+    void Linking.openURL(`tel:${phoneNumber}`).catch(() => showErrorToast());
+    publishEvent('click_action', { item_name: events.call });
+  };
+
+  const messageCustomer = () => {
+    void link.share();
+    publishEvent('click_action', { item_name: events.message });
+  };
+
+  const bottom = (
+    <YStack className="border-t border-grays-30 bg-neutral-white100 px-4 py-3">
+      <Button
+        testID="submit"
+        size="lg"
+        fullWidth
+        disabled={!canSubmit}
+        loading={checking}
+        loaderText={isReconsentFlow ? undefined : t('customerDetails.verifying')}
+        onPress={submit}
+      >
+        {isReconsentFlow ? t('reconsent.continue') : t('customerDetails.verify')}
+      </Button>
+    </YStack>
+  );
+
+  return (
+    <LazyHOC>
+      <AddCustomerBackHandlerHOC>
+        <KeyBoardWrapper BottomSheet={bottom}>
+          <YStack className="px-4 pb-6">
+            <H5 className="mt-4 text-grays-100">
+              {isReconsentFlow ? t('customerDetails.consentHeader') : t('customerDetails.customerPermission')}
+            </H5>
+            {linkView ? (
+              <YStack testID="link-view">
+                <YStack className="mt-6 items-center">
+                  <YStack className="h-24 w-24 items-center justify-center rounded-full bg-primary-10">
+                    <Icon type="MessageFilled" size={48} color={colors.primary[100]} />
+                  </YStack>
+                </YStack>
+                <NumberSentence
+                  before={t('customerDetails.sentVerificationLink')}
+                  phoneNumber={phoneNumber}
+                  after={t('customerDetails.askCustomer')}
+                />
+                <XStack className="mt-4 justify-around">
+                  <Button
+                    testID="call-customer"
+                    textOnly
+                    iconLeft={<Icon type="PhoneOutlined" size={18} color={colors.primary[100]} />}
+                    onPress={callCustomer}
+                  >
+                    {t('customerDetails.call')}
+                  </Button>
+                  <Button
+                    testID="message-customer"
+                    textOnly
+                    iconLeft={<Icon type="MessageOutlined" size={18} color={colors.primary[100]} />}
+                    onPress={messageCustomer}
+                  >
+                    {t('customerDetails.sendMessage')}
+                  </Button>
+                </XStack>
+              </YStack>
+            ) : (
+              <YStack testID="code-view">
+                <NumberSentence
+                  before={t('customerDetails.sentOtp')}
+                  phoneNumber={phoneNumber}
+                  after={t('customerDetails.fillOtp')}
+                />
+                <OtpCodeField value={code} onChange={setCode} />
+                {OTP_REGEX.test(code) ? null : <B2 className="mt-2 text-error-100">Invalid OTP</B2>}
+                <ResendWithTimer
+                  timer={secondsLeft}
+                  disabled={locked}
+                  onPress={() => resend('otp')}
+                  onPressEventPayload={{ item_name: events.resend }}
+                  timerOffText={t('customerDetails.resend')}
+                  timerOnText="Resend OTP in "
+                />
+                <WhyOtpNotice />
+                <AgreementLine />
+              </YStack>
+            )}
+            <OrDivider />
+            {linkView ? (
+              <Button
+                testID="enter-otp"
+                textOnly
+                fullWidth
+                loading={checking}
+                iconLeft={<Icon type="SecureOutlined" size={18} color={colors.primary[100]} />}
+                onPress={() => {
+                  setLinkView(false);
+                  publishEvent('click_action', { item_name: events.manual });
+                }}
+              >
+                {t('otpInput.enter')}
+              </Button>
+            ) : (
+              <Button
+                testID="share-link"
+                textOnly
+                fullWidth
+                disabled={sharing}
+                iconLeft={<Icon type="Share" size={18} color={colors.primary[100]} />}
+                loading={sharing && link.isFetching}
+                onPress={() => void shareLink()}
+              >
+                {t('customerDetails.shareOtp')}
+              </Button>
+            )}
+          </YStack>
+        </KeyBoardWrapper>
+      </AddCustomerBackHandlerHOC>
+    </LazyHOC>
+  );
+}
