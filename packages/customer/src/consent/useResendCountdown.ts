@@ -13,7 +13,7 @@ const TICK_MS = 1000;
  */
 export function useResendCountdown(seconds: number = RESEND_SECONDS) {
   const [left, setLeft] = useState(seconds);
-  const startedAt = useRef(Date.now());
+  const startedAt = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stop = useCallback(() => {
@@ -36,7 +36,8 @@ export function useResendCountdown(seconds: number = RESEND_SECONDS) {
   }, [read, seconds, stop]);
 
   useEffect(() => {
-    restart();
+    startedAt.current = Date.now();
+    timer.current = setInterval(read, TICK_MS);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active' && timer.current) read();
     });
@@ -44,7 +45,7 @@ export function useResendCountdown(seconds: number = RESEND_SECONDS) {
       subscription.remove();
       stop();
     };
-  }, [read, restart, stop]);
+  }, [read, stop]);
 
   return { left, restart };
 }

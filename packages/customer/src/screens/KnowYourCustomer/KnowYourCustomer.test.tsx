@@ -116,7 +116,7 @@ it('shares the self-registration form with the agent name, or the brand form whe
     customerAdditionSource: 'sellButton',
   });
 
-  useCustomersStore.setState({ partnerId: 240 });
+  act(() => useCustomersStore.setState({ partnerId: 240 }));
   fireEvent.press(screen.getByTestId('share-form'));
   await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(2));
   expect(fakeServer.requestsTo('GET', SHARE_PATH)[1]?.query).toEqual({

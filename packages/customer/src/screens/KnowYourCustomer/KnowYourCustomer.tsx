@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, type TextInput as RNTextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import {
   Alert,
@@ -89,18 +89,16 @@ export function KnowYourCustomer() {
   const videos = useSpecificAppComms('appVideos').data as VideoMap | undefined;
   const form = useDetailForm<Field>({ fullName: '', mobileNumber: '' }, RULES);
   const { mutate, isLoading } = useAddCustomerNextState();
-  const phoneInput = useRef<RNTextInput>(null);
-  // The previous flow's customer is cleared before the first paint.
-  const [cleared, setCleared] = useState(false);
-
+  const phoneInput = useRef<ComponentRef<typeof InputGroup>>(null);
+  // The previous flow's customer is cleared before the first paint; a
+  // linked customer is then set by the effect below, which runs after it.
   useLayoutEffect(() => {
     setSelected(null);
-    setCleared(true);
   }, [setSelected]);
 
   useEffect(() => {
-    if (cleared && name && phoneNumber) setSelected({ name, phoneNumber });
-  }, [cleared, name, phoneNumber, setSelected]);
+    if (name && phoneNumber) setSelected({ name, phoneNumber });
+  }, [name, phoneNumber, setSelected]);
 
   const { setValue } = form;
   useEffect(() => {

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { B2, Button, colors, H5, Icon, KeyBoardWrapper, LazyHOC, OTP_REGEX, YStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
+import type { AddCustomerNextStateResponse, AddCustomerStepInput } from '../../api/addCustomerNextState';
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import { routeFlag } from '../../consent/consentParams';
 import { AgreementLine, NumberSentence, OrDivider, WhyOtpNotice } from '../../consent/ConsentPieces';
@@ -12,7 +13,6 @@ import { isFullCode, OtpCodeField } from '../../consent/OtpCodeField';
 import { ResendWithTimer } from '../../consent/ResendWithTimer';
 import { useConsentLinkShare } from '../../consent/useConsentLinkShare';
 import { useConsentResend } from '../../consent/useConsentResend';
-import type { AddCustomerNextStateResponse, AddCustomerStepInput } from '../../api/addCustomerNextState';
 import { showErrorToast } from '../../flow/customerToasts';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
@@ -71,15 +71,20 @@ export function OtpLess() {
   const link = useConsentLinkShare(customerId, isReconsentFlow);
   const step = useAddCustomerNextState();
   const switcher = useAddCustomerNextState();
+  // One press, one request: a press while the same request runs is dropped.
+  const stepBusy = useRef(false);
+  const switchBusy = useRef(false);
 
   const submit = () => {
-    if (step.isLoading) return;
+    if (stepBusy.current) return;
+    stepBusy.current = true;
     const input: AddCustomerStepInput =
       mode === 'otp'
         ? { screenName: 'SHOWN_OTP_SCREEN', customerId, otp: code, phoneNumber, isReconsentFlow }
         : { screenName: 'SHOWN_OTP_LESS_SCREEN', customerId, otp: '', phoneNumber, isReconsentFlow };
     step.mutate(input, {
       onSettled: (answer) => {
+        stepBusy.current = false;
         const error = answer?.actionData?.error;
         if (Number(error?.code) === WRONG_CODE) showErrorToast(error?.message);
       },
@@ -88,7 +93,8 @@ export function OtpLess() {
   };
 
   const switchTo = (next: Mode) => {
-    if (switcher.isLoading) return;
+    if (switchBusy.current) return;
+    switchBusy.current = true;
     const kind = next === 'otp' ? 'otp' : 'verificationLink';
     const name = customer?.name ?? '';
     const input: AddCustomerStepInput =
@@ -119,6 +125,9 @@ export function OtpLess() {
         if (isLockAnswer(answer)) return;
         setSent((current) => ({ ...current, [kind]: true }));
         setMode(next);
+      },
+      onSettled: () => {
+        switchBusy.current = false;
       },
     });
   };

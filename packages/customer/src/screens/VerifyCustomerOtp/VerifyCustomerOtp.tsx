@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
@@ -72,7 +72,6 @@ export function VerifyCustomerOtp() {
 
   const [code, setCode] = useState('');
   const [linkView, setLinkView] = useState(false);
-  const [linkShared, setLinkShared] = useState(false);
   const [sharing, setSharing] = useState(false);
   const { secondsLeft, locked, resend } = useConsentResend(isReconsentFlow);
   const link = useConsentLinkShare(customerId, isReconsentFlow);
@@ -90,9 +89,13 @@ export function VerifyCustomerOtp() {
   }, []);
 
   const canSubmit = !checking && (linkView || isFullCode(code));
+  // One press, one request: a press while the check runs is dropped.
+  const busy = useRef(false);
+  const settle = { onSettled: () => (busy.current = false) };
 
   const submit = () => {
-    if (!canSubmit) return;
+    if (!canSubmit || busy.current) return;
+    busy.current = true;
     const otp = linkView ? '' : code;
     if (isNewFlow) {
       const currentState = !isReconsentFlow && linkView;
@@ -106,9 +109,10 @@ export function VerifyCustomerOtp() {
               phoneNumber,
               ...(isReconsentFlow ? { isReconsentFlow: true } : {}),
             },
+        settle,
       );
     } else if (!isReconsentFlow) {
-      codeCheck.mutate({ customerId, otp, phoneNumber });
+      codeCheck.mutate({ customerId, otp, phoneNumber }, settle);
     } else {
       consentCheck.mutate(
         { customerId, otp, phoneNumber },
@@ -127,6 +131,7 @@ export function VerifyCustomerOtp() {
             showErrorToast(answer.error?.message);
           },
           onError: () => showErrorToast(),
+          ...settle,
         },
       );
     }
@@ -142,7 +147,6 @@ export function VerifyCustomerOtp() {
       if (!fetched) return;
       if (!isReconsentFlow) publishEvent('click_action', { item_name: 'add_customer_verify_otp_share' });
       await link.share(fetched);
-      if (!isReconsentFlow) setLinkShared(true);
       setLinkView(true);
     } finally {
       setSharing(false);

@@ -411,6 +411,22 @@ describe('hostile links', () => {
     expect(target(state).params).toEqual({ brandId: '12', isEligibleBrand: 'true', customerId: '9' });
   });
 
+  it.each([
+    ['customer/panddetails', 'PanDetails'],
+    ['customer/panddetailsv2', 'PanDetailsV2'],
+    ['customer/edit', 'EditCustomerDetails'],
+  ])('kiv://%s with a customer id that is not digits reaches %s without it', (path, route) => {
+    for (const customerId of ['12abc', '12%2F..%2Fdelete', '-4', '1.5']) {
+      expect(target(resolveLink(`kiv://${path}?customerId=${customerId}`, signedIn, settings))).toEqual({
+        chain: [route],
+        params: undefined,
+      });
+    }
+    expect(target(resolveLink(`kiv://${path}?customerId=41`, signedIn, settings)).params).toEqual({
+      customerId: '41',
+    });
+  });
+
   it('drops a text with control characters', () => {
     const state = resolveLink('kiv://help?leadId=1%0A2', signedIn, settings);
     expect(target(state)).toEqual({ chain: ['HelpAndSupport'], params: undefined });

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Share from 'react-native-share';
+
+import { useToastStore } from '@kiv/core';
+import { fakeServer } from '@kiv/test-utils';
+
+import { OtpLess } from './OtpLess';
+import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
+import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
+import { resetCustomerStores } from '../../store/resetCustomerStores';
+import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
+
+const RESEND_PATH = 'customer/addCustomerOtp/v2';
+const posted = () =>
+  fakeServer.requestsTo('POST', NEXT_STATE_PATH).map((request) => request.body as Record<string, unknown>);
+
+beforeEach(() => {
+  resetCustomerStores();
+  useToastStore.getState().hideToast();
+  jest.mocked(Share.open).mockClear();
+  useSelectedCustomerStore.getState().setSelectedCustomer({ name: 'Ravi Kumar', phoneNumber: '9876543210' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderOtpLess(params: object = { customerId: '41' }) {
+  return renderFlowStack({
+    screens: { OtpLess },
+    routes: [{ name: 'HomeView' }, { name: 'OtpLess', params }],
+  });
+}
+
+const submit = () => screen.getByTestId('submit');
+const switchMode = () => screen.getByTestId('switch-mode');
+
+it('opens in link mode; Check Permission Status posts the link state and the answer moves the flow on', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, {
+    body: { data: { action: 'SHOW_BASIC_DETAILS_SCREEN_V2', actionData: { customerId: 41 } } },
+  });
+  const flow = renderOtpLess();
+  expect(await screen.findByTestId('link-mode')).toBeTruthy();
+  expect(screen.getByText('Check Permission Status')).toBeTruthy();
+  await act(async () => fireEvent.press(submit()));
+  await waitFor(() => expect(flow.topRoute().name).toBe('CustomerBasicDetailsV2'));
+  expect(posted()).toEqual([{ userState: 'SHOWN_OTP_LESS_SCREEN', customerPayload: { customerId: 41 } }]);
+});
+
+it('asks the server to send each kind once: the first switch to the code sends it, later switches only change the view', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: {} } });
+  renderOtpLess();
+  await screen.findByTestId('link-mode');
+  await act(async () => fireEvent.press(switchMode()));
+  expect(await screen.findByTestId('otp-mode')).toBeTruthy();
+  await act(async () => fireEvent.press(switchMode()));
+  expect(await screen.findByTestId('link-mode')).toBeTruthy();
+  await act(async () => fireEvent.press(switchMode()));
+  await screen.findByTestId('otp-mode');
+  expect(posted().map((body) => [body.userState, body.event, body.triggerSend])).toEqual([
+    ['SHOWN_OTP_LESS_SCREEN', 'ASK_OTP_VERIFICATION', true],
+    ['SHOWN_OTP_SCREEN', 'ASK_OTP_LESS_VERIFICATION', undefined],
+    ['SHOWN_OTP_LESS_SCREEN', 'ASK_OTP_VERIFICATION', undefined],
+  ]);
+});
+
+it('one press, one request: a switch pressed twice while its request runs posts once', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: {} }, delayMs: 300 });
+  renderOtpLess();
+  await screen.findByTestId('link-mode');
+  fireEvent.press(switchMode());
+  fireEvent.press(switchMode());
+  expect(await screen.findByTestId('otp-mode')).toBeTruthy();
+  expect(posted()).toHaveLength(1);
+});
+
+it('a lock answer to a switch is not taken as sent: the view stays and the reason shows', async () => {
+  fakeServer.script('POST', NEXT_STATE_PATH, [
+    { body: { data: { actionData: { lockedTill: '2026-12-27', reason: 'Too many attempts' } } } },
+    { body: { data: {} } },
+  ]);
+  renderOtpLess();
+  await screen.findByTestId('link-mode');
+  await act(async () => fireEvent.press(switchMode()));
+  await waitFor(() => expect(shownToast()?.description).toBe('Too many attempts'));
+  expect(screen.getByTestId('link-mode')).toBeTruthy();
+  await waitFor(() => expect(switchMode()).toBeEnabled());
+  await act(async () => fireEvent.press(switchMode()));
+  await screen.findByTestId('otp-mode');
+  expect(posted()[1]).toMatchObject({ event: 'ASK_OTP_VERIFICATION', triggerSend: true });
+});
+
+it('in code mode Verify needs four digits; a wrong code answer shows the server message', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, {
+    body: { data: { actionData: { error: { code: 3313, message: 'Wrong OTP entered' } } } },
+  });
+  const flow = renderOtpLess({ customerId: '41', isOtpLessLinkShared: 'false' });
+  await screen.findByTestId('otp-mode');
+  fireEvent.changeText(screen.getByTestId('otp-input'), '987');
+  expect(submit()).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('otp-input'), '9876');
+  await act(async () => fireEvent.press(submit()));
+  await waitFor(() => expect(shownToast()?.heading).toBe('Error'));
+  expect(shownToast()?.description).toBe('Wrong OTP entered');
+  expect(posted()[0]).toEqual({
+    userState: 'SHOWN_OTP_SCREEN',
+    customerPayload: { customerId: 41, otp: '9876', phoneNumber: '9876543210' },
+  });
+  expect(flow.topRoute().name).toBe('OtpLess');
+});
+
+it('in re-consent code mode, sharing the re-consent link enables Continue without a code', async () => {
+  fakeServer.on('GET', '/customer/generateShareLink/v2', { body: { data: { link: 'https://kiv.example.com/rc/7' } } });
+  fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: {} } });
+  renderOtpLess({ customerId: '41', isOtpLessLinkShared: false, isReconsentFlow: true });
+  await screen.findByTestId('otp-mode');
+  expect(submit()).toBeDisabled();
+  fireEvent.press(switchMode());
+  await waitFor(() => expect(submit()).toBeEnabled());
+  expect(jest.mocked(Share.open).mock.calls[0]?.[0]?.message).toContain('https://kiv.example.com/rc/7');
+  expect(posted()).toHaveLength(0);
+  await act(async () => fireEvent.press(submit()));
+  await waitFor(() => expect(posted()).toHaveLength(1));
+  expect(posted()[0]).toMatchObject({ userState: 'SHOWN_OTP_SCREEN', bureauReportConsent: true });
+});
+
+it.each([
+  [{ customerId: '41' }, 'true', 'Resent verification link'],
+  [{ customerId: '41', isOtpLessLinkShared: 'false' }, 'false', 'Resent OTP'],
+])('resend once the countdown is over (%j)', async (params, otpLess, message) => {
+  const start = Date.now();
+  const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+  fakeServer.on('POST', RESEND_PATH, { body: { data: { customerId: 41 } } });
+  renderOtpLess(params);
+  await screen.findByTestId('resend-countdown');
+  now.mockReturnValue(start + 30_000);
+  fireEvent.press(await screen.findByTestId('resend', {}, { timeout: 3000 }));
+  await waitFor(() => expect(shownToast()?.description).toBe(message));
+  expect(fakeServer.requestsTo('POST', RESEND_PATH)[0]?.query).toEqual({ otpLess });
+  expect(screen.getByTestId('resend-countdown')).toBeTruthy();
+});
+
+it('in re-consent link mode a resend restarts the countdown and sends nothing', async () => {
+  const start = Date.now();
+  const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+  renderOtpLess({ customerId: '41', isReconsentFlow: 'true' });
+  await screen.findByTestId('resend-countdown');
+  now.mockReturnValue(start + 45_000);
+  fireEvent.press(await screen.findByTestId('resend', {}, { timeout: 3000 }));
+  expect(await screen.findByTestId('resend-countdown')).toHaveTextContent('Resend Link in 00:30');
+  expect(fakeServer.requestsTo('POST', RESEND_PATH)).toHaveLength(0);
+});
