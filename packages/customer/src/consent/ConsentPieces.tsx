@@ -1,18 +1,35 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Alert, B2, B3, Button, colors, Icon, openModal, Pressable, XStack, YStack } from '@kiv/common';
+import {
+  Alert,
+  B2,
+  B3,
+  Button,
+  colors,
+  H5,
+  Icon,
+  KeyBoardWrapper,
+  LazyHOC,
+  openModal,
+  Pressable,
+  XStack,
+  YStack,
+} from '@kiv/common';
 import { APP_NAME, contentSettings, publishEvent, useNavigation, VALTRO_ADVISOR } from '@kiv/core';
+
+import { AddCustomerBackHandlerHOC } from '../components/AddCustomerBackHandlerHOC';
 
 /** Two thin lines with the "OR" pill between them. */
 export function OrDivider() {
   const { t } = useTranslation();
   return (
     <XStack className="my-6 items-center">
-      <YStack className="h-px flex-1 bg-grays-30" />
+      <YStack className="h-[1] flex-1 bg-grays-30" />
       <YStack className="mx-2 rounded-full border border-grays-30 px-3 py-1">
         <B3 className="text-grays-60">{t('knowCustomer.or')}</B3>
       </YStack>
-      <YStack className="h-px flex-1 bg-grays-30" />
+      <YStack className="h-[1] flex-1 bg-grays-30" />
     </XStack>
   );
 }
@@ -83,5 +100,75 @@ export function AgreementLine() {
       </Pressable>
       {suffix ? <B3 className="text-grays-60">{suffix}</B3> : null}
     </XStack>
+  );
+}
+
+/** The picture of the link views. */
+export function LinkPicture({ large = false }: { large?: boolean }) {
+  return (
+    <YStack className="mt-6 items-center">
+      <YStack
+        className={`${large ? 'h-[192] w-[192]' : 'h-24 w-24'} items-center justify-center rounded-full bg-primary-10`}
+      >
+        <Icon type="MessageFilled" size={large ? 72 : 48} color={colors.primary[100]} />
+      </YStack>
+    </YStack>
+  );
+}
+
+export interface ConsentSubmitBarProps {
+  label: string;
+  loaderText?: string;
+  disabled: boolean;
+  loading: boolean;
+  onPress: () => void;
+}
+
+/** The bottom bar of a consent screen: its one full-width button. */
+export function ConsentSubmitBar({ label, loaderText, disabled, loading, onPress }: ConsentSubmitBarProps) {
+  return (
+    <YStack className="border-t border-grays-30 bg-neutral-white100 px-4 py-3">
+      <Button
+        testID="submit"
+        size="lg"
+        fullWidth
+        disabled={disabled}
+        loading={loading}
+        loaderText={loaderText}
+        onPress={onPress}
+      >
+        {label}
+      </Button>
+    </YStack>
+  );
+}
+
+/**
+ * The frame of a consent screen: drawn once the opening has settled, the
+ * flow's back key, the keyboard-aware page with its bottom bar, and the heading.
+ */
+export function ConsentFrame({
+  isReconsentFlow,
+  bottom,
+  children,
+}: {
+  isReconsentFlow: boolean;
+  bottom: ReactNode;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <LazyHOC>
+      <AddCustomerBackHandlerHOC>
+        <KeyBoardWrapper BottomSheet={bottom}>
+          <YStack className="px-4 pb-5">
+            <H5 className="mt-4 text-grays-100">
+              {isReconsentFlow ? t('customerDetails.consentHeader') : t('customerDetails.customerPermission')}
+            </H5>
+            {children}
+          </YStack>
+        </KeyBoardWrapper>
+      </AddCustomerBackHandlerHOC>
+    </LazyHOC>
   );
 }

@@ -171,7 +171,7 @@ export function KnowYourCustomer() {
     <YStack>
       {isNewHomepage && (count ?? 0) > 0 ? (
         <Pressable testID="select-existing" onPress={openExisting} className="border-t border-grays-30 py-3">
-          <YStack className="-mt-6 items-center">
+          <YStack className="items-center">
             <YStack className="rounded-full border border-grays-30 bg-neutral-white100 px-3">
               <B3 className="text-grays-60">{t('knowCustomer.or')}</B3>
             </YStack>
@@ -200,7 +200,7 @@ export function KnowYourCustomer() {
   return (
     <LazyHOC>
       <KeyBoardWrapper BottomSheet={bottom}>
-        <YStack className="px-4 pb-6">
+        <YStack className="px-4 pb-5">
           <H5 className="mt-4 text-grays-100">{t('knowCustomer.myCustomer')}</H5>
           <B2 className="mt-1 text-grays-60">{t('knowCustomer.subHeading1')}</B2>
           {APP_NAME !== VALTRO_ADVISOR ? (

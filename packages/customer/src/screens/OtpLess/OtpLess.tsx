@@ -2,13 +2,20 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { B2, Button, colors, H5, Icon, KeyBoardWrapper, LazyHOC, OTP_REGEX, YStack } from '@kiv/common';
+import { B2, Button, colors, Icon, OTP_REGEX, YStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import type { AddCustomerNextStateResponse, AddCustomerStepInput } from '../../api/addCustomerNextState';
-import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import { routeFlag } from '../../consent/consentParams';
-import { AgreementLine, NumberSentence, OrDivider, WhyOtpNotice } from '../../consent/ConsentPieces';
+import {
+  AgreementLine,
+  ConsentFrame,
+  ConsentSubmitBar,
+  LinkPicture,
+  NumberSentence,
+  OrDivider,
+  WhyOtpNotice,
+} from '../../consent/ConsentPieces';
 import { isFullCode, OtpCodeField } from '../../consent/OtpCodeField';
 import { ResendWithTimer } from '../../consent/ResendWithTimer';
 import { useConsentLinkShare } from '../../consent/useConsentLinkShare';
@@ -158,36 +165,20 @@ export function OtpLess() {
       : t('customerDetails.permissionStatusLoading');
 
   const bottom = (
-    <YStack className="border-t border-grays-30 bg-neutral-white100 px-4 py-3">
-      <Button
-        testID="submit"
-        size="lg"
-        fullWidth
-        disabled={!canSubmit || step.isLoading}
-        loading={step.isLoading}
-        loaderText={loadingLabel}
-        onPress={submit}
-      >
-        {submitLabel}
-      </Button>
-    </YStack>
+    <ConsentSubmitBar
+      label={submitLabel}
+      loaderText={loadingLabel}
+      disabled={!canSubmit || step.isLoading}
+      loading={step.isLoading}
+      onPress={submit}
+    />
   );
 
   return (
-    <LazyHOC>
-      <AddCustomerBackHandlerHOC>
-        <KeyBoardWrapper BottomSheet={bottom}>
-          <YStack className="px-4 pb-6">
-            <H5 className="mt-4 text-grays-100">
-              {isReconsentFlow ? t('customerDetails.consentHeader') : t('customerDetails.customerPermission')}
-            </H5>
+    <ConsentFrame isReconsentFlow={isReconsentFlow} bottom={bottom}>
             {mode === 'link' ? (
               <YStack testID="link-mode">
-                <YStack className="mt-6 items-center">
-                  <YStack className="h-48 w-48 items-center justify-center rounded-full bg-primary-10">
-                    <Icon type="MessageFilled" size={72} color={colors.primary[100]} />
-                  </YStack>
-                </YStack>
+                <LinkPicture large />
                 <ResendWithTimer
                   timer={secondsLeft}
                   disabled={locked}
@@ -255,9 +246,6 @@ export function OtpLess() {
                 {t('customerDetails.shareOtpLess')}
               </Button>
             )}
-          </YStack>
-        </KeyBoardWrapper>
-      </AddCustomerBackHandlerHOC>
-    </LazyHOC>
+    </ConsentFrame>
   );
 }

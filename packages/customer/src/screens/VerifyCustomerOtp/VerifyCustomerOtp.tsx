@@ -7,20 +7,19 @@ import {
   B2,
   Button,
   colors,
-  H5,
   Icon,
-  KeyBoardWrapper,
-  LazyHOC,
   OTP_REGEX,
   XStack,
   YStack,
 } from '@kiv/common';
 import { publishEvent, useExperimentFlags, useNavigation } from '@kiv/core';
 
-import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import { routeFlag } from '../../consent/consentParams';
 import {
   AgreementLine,
+  ConsentFrame,
+  ConsentSubmitBar,
+  LinkPicture,
   NumberSentence,
   OrDivider,
   WhyOtpNotice,
@@ -164,36 +163,20 @@ export function VerifyCustomerOtp() {
   };
 
   const bottom = (
-    <YStack className="border-t border-grays-30 bg-neutral-white100 px-4 py-3">
-      <Button
-        testID="submit"
-        size="lg"
-        fullWidth
-        disabled={!canSubmit}
-        loading={checking}
-        loaderText={isReconsentFlow ? undefined : t('customerDetails.verifying')}
-        onPress={submit}
-      >
-        {isReconsentFlow ? t('reconsent.continue') : t('customerDetails.verify')}
-      </Button>
-    </YStack>
+    <ConsentSubmitBar
+      label={isReconsentFlow ? t('reconsent.continue') : t('customerDetails.verify')}
+      loaderText={isReconsentFlow ? undefined : t('customerDetails.verifying')}
+      disabled={!canSubmit}
+      loading={checking}
+      onPress={submit}
+    />
   );
 
   return (
-    <LazyHOC>
-      <AddCustomerBackHandlerHOC>
-        <KeyBoardWrapper BottomSheet={bottom}>
-          <YStack className="px-4 pb-6">
-            <H5 className="mt-4 text-grays-100">
-              {isReconsentFlow ? t('customerDetails.consentHeader') : t('customerDetails.customerPermission')}
-            </H5>
+    <ConsentFrame isReconsentFlow={isReconsentFlow} bottom={bottom}>
             {linkView ? (
               <YStack testID="link-view">
-                <YStack className="mt-6 items-center">
-                  <YStack className="h-24 w-24 items-center justify-center rounded-full bg-primary-10">
-                    <Icon type="MessageFilled" size={48} color={colors.primary[100]} />
-                  </YStack>
-                </YStack>
+                <LinkPicture />
                 <NumberSentence
                   before={t('customerDetails.sentVerificationLink')}
                   phoneNumber={phoneNumber}
@@ -267,9 +250,6 @@ export function VerifyCustomerOtp() {
                 {t('customerDetails.shareOtp')}
               </Button>
             )}
-          </YStack>
-        </KeyBoardWrapper>
-      </AddCustomerBackHandlerHOC>
-    </LazyHOC>
+    </ConsentFrame>
   );
 }
