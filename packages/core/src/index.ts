@@ -136,6 +136,8 @@ export {
 export { listenForSmsCode } from './adapters/smsCodeReader';
 export type { StopSmsListening } from './adapters/smsCodeReader';
 export { readInstallReferrer } from './adapters/installReferrer';
+export { requestPermissions } from './adapters/permissions';
+export type { AppPermission } from './adapters/permissions';
 
 // Feature flags
 export {

@@ -1,20 +1,29 @@
+export { AddressForm, IdCardPending } from './placeholders/screens';
 export {
-  AddressForm,
   AgentId,
   IdCard,
-  IdCardPending,
   IdCardV2,
   JoiningKit,
   Occupation,
-  PermissionsScreen,
-  VerifyOtp,
-  VerifyPhoneNumber,
   VisitingCard,
   VisitingCardV2,
   WorkExperience,
-} from './placeholders/screens';
-export { BackHandlerHeader, SkipButton } from './placeholders/headers';
-export type { SkipButtonProps } from './placeholders/headers';
+} from './placeholders/stepStandIns';
+export { Onboarding, ONBOARDING_SPLASH_DELAY_MS } from './screens/Onboarding/Onboarding';
+export { PermissionsScreen } from './screens/PermissionsScreen/PermissionsScreen';
+export { VerifyPhoneNumber } from './screens/VerifyPhone/VerifyPhoneNumber';
+export { VerifyOtp } from './screens/VerifyOtp/VerifyOtp';
+export { BackHandlerHeader } from './components/BackHandlerHeader';
+export { SkipButton } from './components/SkipButton';
+export type { SkipButtonProps } from './components/SkipButton';
+export { OtpCells } from './components/otp/OtpCells';
+export { ResetOtp } from './components/otp/ResetOtp';
+export type { ResetOtpProps } from './components/otp/ResetOtp';
+export { VerifyOtpPanel } from './components/otp/VerifyOtpPanel';
+export type { VerifyOtpPanelProps } from './components/otp/VerifyOtpPanel';
+export { formatCountdown, useResendCountdown } from './components/otp/useResendCountdown';
+export { codeInMessage, useSmsCode } from './hooks/useSmsCode';
+export { parseReferrer, useUtmParams } from './hooks/useUtmParams';
 export { backHandlerFunc, getEventData, getNextState, NEXT_STATE_PATH, storeToken } from './api/nextState';
 export type { StepInput } from './api/nextState';
 export {
@@ -49,4 +58,3 @@ export {
 } from './queries/stepMutations';
 export type { StepEvent } from './queries/stepMutations';
 export { useSetDeviceToken, useVerifyOtp, useVerifyPhoneNumber } from './queries/signInMutations';
-export { Onboarding } from './placeholders/Onboarding';

@@ -18,7 +18,13 @@ export function ProfileSetup(props: SvgProps) {
       <Rect x={82} y={108} width={164} height={8} rx={4} fill="#ECEFF5" />
       <Rect x={82} y={108} width={110} height={8} rx={4} fill="#2075F0" />
       <Circle cx={258} cy={32} r={16} fill="#2DB266" />
-      <Path d="M250 32l5.5 5.5L266 27" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M250 32l5.5 5.5L266 27"
+        stroke="#FFFFFF"
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

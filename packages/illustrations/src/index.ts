@@ -2,6 +2,7 @@ export { AccountBlocked } from './AccountBlocked';
 export { BlockedShield } from './BlockedShield';
 export { DeletedShield } from './DeletedShield';
 export { KIVLogo } from './ProductLogo';
+export { LaunchScene } from './LaunchScene';
 export { KivLogo } from './KivWordMark';
 export { NetworkIssue } from './NetworkIssue';
 export { ProfileSetup } from './ProfileSetup';

@@ -13,7 +13,9 @@ const APP_STATUS: Record<InstallStatus, MoEAppStatus> = {
 };
 
 function sdkValue(value: EngagementAttributeValue): string | number | boolean | (string | number)[] {
-  return Array.isArray(value) ? [...(value as readonly (string | number)[])] : (value as string | number | boolean);
+  return Array.isArray(value)
+    ? [...(value as readonly (string | number)[])]
+    : (value as string | number | boolean);
 }
 
 export const engagementSdk: EngagementSdk = {

@@ -13,7 +13,8 @@ type SdkProperties = Parameters<Mixpanel['track']>[1];
 
 /** Some of the library's calls answer with a promise: its failure is only logged. */
 function settle(result: unknown): void {
-  if (result instanceof Promise) result.catch((error: unknown) => devLog('product analytics call failed', error));
+  if (result instanceof Promise)
+    result.catch((error: unknown) => devLog('product analytics call failed', error));
 }
 
 /** The library's instance for the project token, or nothing when it cannot be made (an empty token). */

@@ -58,7 +58,10 @@ describe('analytics reaches the vendors` libraries', () => {
     expect(sdk.token).toBe('project-token');
     expect(sdk.init).toHaveBeenCalledTimes(1);
     expect(sdk.track.mock.calls).toEqual([
-      ['click_action', { app_name: 'kiv', appVersion: '2.1.12', env: 'PRODUCTION', item_name: 'add_customer' }],
+      [
+        'click_action',
+        { app_name: 'kiv', appVersion: '2.1.12', env: 'PRODUCTION', item_name: 'add_customer' },
+      ],
     ]);
     expect(moengageMock().default.initialize).toHaveBeenCalledWith('MOE-APP');
     expect(engagementEvents()).toEqual([
@@ -113,7 +116,9 @@ describe('analytics reaches the vendors` libraries', () => {
       applyUserContextToAnalytics({ id: 42, kivCode: 'KIV42', isMixpanelActive: value }, config);
       expect(sdk.flush).toHaveBeenCalledTimes(1);
       expect(sdk.optOutTracking).toHaveBeenCalledTimes(1);
-      expect(sdk.flush.mock.invocationCallOrder[0]).toBeLessThan(sdk.optOutTracking.mock.invocationCallOrder[0]);
+      expect(sdk.flush.mock.invocationCallOrder[0]).toBeLessThan(
+        sdk.optOutTracking.mock.invocationCallOrder[0],
+      );
       // The engagement service has no opt-out: its events go on.
       publishEvent('click_action', { item_name: 'after' });
       expect(engagementEvents().map(([name]) => name)).toEqual(['click_action']);
