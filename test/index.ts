@@ -1,6 +1,16 @@
 export { createTestQueryClient, renderWithProviders } from './render';
 export type { RenderWithProvidersOptions } from './render';
-export { FakeServer, fakeServer, loadFixtures } from './fake-server';
+export {
+  FakeServer,
+  fakeServer,
+  installSignupJourney,
+  loadFixtures,
+  NEW_AGENT_STEPS,
+  SIGNUP_OTP,
+  SIGNUP_PHONE,
+  SIGNUP_TOKEN,
+} from './fake-server';
+export type { SignupJourneyOptions } from './fake-server';
 export type { FakeAnswer, FakeHandler, HttpMethod, RecordedRequest } from './fake-server';
 export { mixpanelMock, moengageMock } from './jest/vendor';
 export { deliverSms, failSmsRetriever, setInstallReferrer, smsListenerCount } from './jest/nativeStandIns';

@@ -1,3 +1,11 @@
 export { FakeServer, loadFixtures } from './FakeServer';
 export type { FakeAnswer, FakeHandler, HttpMethod, RecordedRequest } from './FakeServer';
 export { fakeServer } from './shared';
+export {
+  installSignupJourney,
+  NEW_AGENT_STEPS,
+  SIGNUP_OTP,
+  SIGNUP_PHONE,
+  SIGNUP_TOKEN,
+} from './journeys/signup';
+export type { SignupJourneyOptions } from './journeys/signup';

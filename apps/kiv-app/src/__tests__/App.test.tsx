@@ -11,23 +11,7 @@ import {
 import { fakeServer } from '@kiv/test-utils';
 
 import App from '../App';
-import type { UpdateService } from '../platform/otaUpdates';
-
-/** A wall clock the test moves by hand, and an update service that takes the time the test says. */
-function fakeUpdates(scenario: { available: boolean; fetchTakesMs?: number; checkFails?: boolean }) {
-  let now = 5_000_000;
-  const updates: UpdateService = {
-    checkForUpdate: jest.fn(async () => {
-      if (scenario.checkFails) throw new Error('update service unreachable');
-      return { isAvailable: scenario.available };
-    }),
-    fetchUpdate: jest.fn(async () => {
-      now += scenario.fetchTakesMs ?? 0;
-    }),
-    reload: jest.fn(async () => {}),
-  };
-  return { updates, now: () => now };
-}
+import { fakeUpdates } from './helpers/startApp';
 
 function storeSession(signupStep?: string) {
   appStorage.saveObject('token', 'stored-token');
@@ -54,7 +38,7 @@ describe('start-up', () => {
   it('without an update shows the navigator and hides the splash', async () => {
     const { updates, now } = fakeUpdates({ available: false });
     render(<App services={{ updates, now }} />);
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByText('Sign Up or Login')).toBeOnTheScreen();
     await waitFor(() => expect(splashVisible()).toBe(false));
     expect(fakeServer.requestsTo('GET', '/app/app-info')).toHaveLength(1);
     expect(updates.fetchUpdate).not.toHaveBeenCalled();
@@ -75,14 +59,14 @@ describe('start-up', () => {
     render(<App services={{ updates, now }} />);
     await waitFor(() => expect(updates.reload).toHaveBeenCalledTimes(1));
     await act(async () => {});
-    expect(screen.queryByTestId('placeholder-Onboarding')).toBeNull();
+    expect(screen.queryByText('Sign Up or Login')).toBeNull();
     expect(splashVisible()).toBe(true);
   });
 
   it('keeps the running version for an update fetched at 4.1 s', async () => {
     const { updates, now } = fakeUpdates({ available: true, fetchTakesMs: 4100 });
     render(<App services={{ updates, now }} />);
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByText('Sign Up or Login')).toBeOnTheScreen();
     expect(updates.fetchUpdate).toHaveBeenCalledTimes(1);
     expect(updates.reload).not.toHaveBeenCalled();
     await waitFor(() => expect(splashVisible()).toBe(false));
@@ -91,7 +75,7 @@ describe('start-up', () => {
   it('goes on as with no update when the update check throws', async () => {
     const { updates, now } = fakeUpdates({ available: true, checkFails: true });
     render(<App services={{ updates, now }} />);
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByText('Sign Up or Login')).toBeOnTheScreen();
     await waitFor(() => expect(splashVisible()).toBe(false));
   });
 
@@ -99,7 +83,7 @@ describe('start-up', () => {
     fakeServer.on('GET', '/app/app-info', { status: 500, body: {} });
     const { updates, now } = fakeUpdates({ available: false });
     render(<App services={{ updates, now }} />);
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByText('Sign Up or Login')).toBeOnTheScreen();
   });
 });
 
@@ -117,7 +101,7 @@ describe('the stored sign-up state', () => {
     storeSession('SHOW_KIV_ID_SCREEN_V2');
     const { updates, now } = fakeUpdates({ available: false });
     render(<App services={{ updates, now }} />);
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByText('Sign Up or Login')).toBeOnTheScreen();
     expect(appStorage.getObject('SIGNUP_SCREEN_NAME')).toBe('SHOW_KIV_ID_SCREEN_V2');
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
     // The app root has everything it waits for, yet the splash stays for onboarding…
@@ -134,7 +118,7 @@ describe('the stored sign-up state', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kiv://login');
     const { updates, now } = fakeUpdates({ available: false });
     render(<App services={{ updates, now }} />);
-    expect(await screen.findByTestId('placeholder-VerifyPhoneNumber')).toBeOnTheScreen();
+    expect(await screen.findByText('Verify your phone number')).toBeOnTheScreen();
     await waitFor(() => expect(splashVisible()).toBe(false));
   });
 });

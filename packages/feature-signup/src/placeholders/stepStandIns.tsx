@@ -49,7 +49,7 @@ function createStepStandIn(screen: string, useStep: StepMutation, screenEvent: S
       </View>
     );
   }
-  StepStandIn.displayName = `StepStandIn(${screen})`;
+  StepStandIn.displayName = `Placeholder(${screen})`;
   return StepStandIn;
 }
 

@@ -40,7 +40,7 @@ function renderRoot() {
 describe('the initial route', () => {
   it('is onboarding without an authenticated session', async () => {
     renderRoot();
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByText('Sign Up or Login')).toBeOnTheScreen();
   });
 
   it('is the home view with an authenticated session', async () => {
@@ -84,7 +84,7 @@ describe('the notification that launched the app', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     launchedBy(link);
     renderRoot();
-    await screen.findByTestId('placeholder-Onboarding');
+    await screen.findByText('Sign Up or Login');
     await act(async () => {});
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -111,7 +111,7 @@ describe('the device identifier', () => {
   it('is not sent while signed out, nor when the platform gives none', async () => {
     jest.spyOn(Application, 'getAndroidId').mockReturnValue('');
     renderRoot();
-    await screen.findByTestId('placeholder-Onboarding');
+    await screen.findByText('Sign Up or Login');
     act(() => useAuthStore.setState({ isAuthenticated: true }));
     await act(async () => {});
     expect(fakeServer.requestsTo('POST', '/user/device_id')).toHaveLength(0);

@@ -69,7 +69,7 @@ describe('lazily registered screens', () => {
 
   it('a signed-out start loads none of them', async () => {
     renderRoot();
-    await screen.findByTestId('placeholder-Onboarding');
+    await screen.findByText('Sign Up or Login');
     expect(loadedRoutes()).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { ToastProvider } from '@kiv/common';
+import { SheetModalHost, ToastProvider } from '@kiv/common';
 import { SIGNUP_ROUTE_NAMES, useToastStore } from '@kiv/core';
 import { renderRouteStack, type RouteStackOptions } from '@kiv/test-utils';
 
@@ -9,7 +9,11 @@ export function renderSignupStack(options: Omit<RouteStackOptions, 'stubRoutes' 
   return renderRouteStack({
     ...options,
     stubRoutes: STUB_ROUTES,
-    around: (children) => <ToastProvider>{children}</ToastProvider>,
+    around: (children) => (
+      <SheetModalHost>
+        <ToastProvider>{children}</ToastProvider>
+      </SheetModalHost>
+    ),
   });
 }
 

@@ -28,6 +28,8 @@ export function Onboarding() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const [isLanguageSheetOpen, setIsLanguageSheetOpen] = useState(false);
+  // The sheet joins the tree at its first opening and then stays, so it can slide away.
+  const [hasLanguageSheet, setHasLanguageSheet] = useState(false);
   const resume = useVerifyVisitingCard();
   const resumed = useRef(false);
 
@@ -82,7 +84,10 @@ export function Onboarding() {
         </Button>
         <Pressable
           style={[styles.language, { width: DEVICE_WIDTH * (language.code === 'en' ? 0.6 : 0.4) }]}
-          onPress={() => setIsLanguageSheetOpen(true)}
+          onPress={() => {
+            setHasLanguageSheet(true);
+            setIsLanguageSheetOpen(true);
+          }}
           eventName="click_action"
           eventPayload={{ item_name: 'change_language' }}
           accessibilityRole="button"
@@ -97,10 +102,12 @@ export function Onboarding() {
           </XStack>
         </Pressable>
       </View>
-      <ChangeLanguage
-        isBottomSheetVisible={isLanguageSheetOpen}
-        setIsBottomSheetVisible={setIsLanguageSheetOpen}
-      />
+      {hasLanguageSheet ? (
+        <ChangeLanguage
+          isBottomSheetVisible={isLanguageSheetOpen}
+          setIsBottomSheetVisible={setIsLanguageSheetOpen}
+        />
+      ) : null}
     </View>
   );
 }

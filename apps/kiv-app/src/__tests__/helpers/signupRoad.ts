@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@kiv/core';
+import { SIGNUP_OTP, SIGNUP_PHONE } from '@kiv/test-utils';
+
+/*
+ * The main road of the sign-up, step by step, as the agent walks it. Each
+ * onboarding route has a driver that completes it; a step whose screen lands
+ * replaces its stand-in driver here.
+ */
+
+export async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+export async function typeInto(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+export async function onRoute(name: string) {
+  await waitFor(() => expect(currentRoute()).toBe(name), { timeout: 5000 });
+}
+
+/** Launch screen → permissions (skipped) → phone number. */
+export async function walkToPhoneNumber() {
+  await press(await screen.findByText('Sign Up or Login'));
+  await onRoute('PermissionsScreen');
+  await press(screen.getByText('Skip for now'));
+  await onRoute('VerifyPhone');
+}
+
+/** Types the number and continues to the code screen. */
+export async function enterPhoneNumber(digits = SIGNUP_PHONE) {
+  await typeInto('mobile-number', digits);
+  await press(screen.getByText('Continue'));
+  await onRoute('VerifyOtp');
+}
+
+/** Types the code and verifies it. */
+export async function enterCode(code = SIGNUP_OTP) {
+  await typeInto('otp-field', code);
+  await press(screen.getByText('Verify Phone Number'));
+}
+
+type StepDriver = () => Promise<void>;
+
+/** A stand-in step: its Continue reports the step with nothing entered. */
+const standIn =
+  (route: string): StepDriver =>
+  async () => {
+    await press(screen.getByTestId(`placeholder-continue-${route}`));
+  };
+
+export const stepDrivers: Record<string, StepDriver> = {
+  VisitingCard: standIn('VisitingCard'),
+  VisitingCardV2: standIn('VisitingCardV2'),
+  Occupation: standIn('Occupation'),
+  WorkExperience: standIn('WorkExperience'),
+  AgentId: standIn('AgentId'),
+  IdCard: standIn('IdCard'),
+  IdCardV2: standIn('IdCardV2'),
+  JoiningKit: standIn('JoiningKit'),
+};
+
+/** Completes each onboarding step the server names until the home view opens; returns the routes walked. */
+export async function walkOnboardingSteps(maxSteps = 12): Promise<string[]> {
+  const walked: string[] = [];
+  for (let count = 0; count < maxSteps; count += 1) {
+    await waitFor(() => expect(currentRoute()).toBeDefined());
+    // Wait until the answer of the step before has moved the agent on.
+    await waitFor(() => expect(currentRoute()).not.toBe(walked[walked.length - 1]), { timeout: 5000 });
+    const route: string = currentRoute() ?? '';
+    // The home view shows its first tab.
+    if (route === 'Home') return walked;
+    const drive = stepDrivers[route];
+    if (!drive) throw new Error(`No driver for the onboarding step ${route}`);
+    walked.push(route);
+    await drive();
+  }
+  throw new Error(`The onboarding did not finish within ${maxSteps} steps`);
+}

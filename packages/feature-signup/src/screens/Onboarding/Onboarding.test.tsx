@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { appStorage, kivApi, useSplashScreenStore } from '@kiv/core';
+import { fakeServer } from '@kiv/test-utils';
+
+import { Onboarding } from './Onboarding';
+import { renderSignupStack } from '../../__tests__/helpers/signupStack';
+import { NEXT_STATE_PATH } from '../../api/nextState';
+
+const splashVisible = () => useSplashScreenStore.getState().isVisible;
+const resumes = () => fakeServer.requestsTo('POST', NEXT_STATE_PATH);
+
+function renderLaunch() {
+  return renderSignupStack({ screens: { Onboarding }, routes: [{ name: 'Onboarding' }] });
+}
+
+beforeEach(() => {
+  appStorage.rawStore.clearAll();
+  useSplashScreenStore.setState({ isVisible: true });
+  kivApi.setAuthorization('stored-token');
+});
+
+afterEach(async () => {
+  await act(async () => i18n.changeLanguage('en'));
+});
+
+describe('the launch screen', () => {
+  it('shows the pitch and opens the permissions on "Sign Up or Login"', async () => {
+    const stack = renderLaunch();
+    expect(
+      screen.getByText('15 Lakh+ users are using KIV to Increase their Monthly Earning'),
+    ).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sign Up or Login'));
+    });
+    await waitFor(() => expect(stack.topRoute().name).toBe('PermissionsScreen'));
+    expect(resumes()).toHaveLength(0);
+  });
+
+  it('opens the how-to-earn video screen', async () => {
+    const stack = renderLaunch();
+    await act(async () => {
+      fireEvent.press(screen.getByText('How to earn on KIV?'));
+    });
+    await waitFor(() => expect(stack.topRoute().name).toBe('EarningTutorial'));
+  });
+
+  it('names the language in use, in Hindi too', async () => {
+    await act(async () => i18n.changeLanguage('hi'));
+    renderLaunch();
+    expect(screen.getByText(/हिन्दी/)).toBeOnTheScreen();
+  });
+});
+
+describe('the resume', () => {
+  it('sends nothing and leaves the splash alone on a fresh install', async () => {
+    renderLaunch();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(resumes()).toHaveLength(0);
+    expect(splashVisible()).toBe(true);
+  });
+
+  it('asks once where an unfinished sign-up stands and opens that step', async () => {
+    appStorage.saveObject('SIGNUP_SCREEN_NAME', 'SHOW_OCCUPATION_SCREEN');
+    fakeServer.on('POST', NEXT_STATE_PATH, {
+      body: { action: 'SHOW_WORK_EXPERIENCE_SCREEN', actionData: { step: { numerator: 3, denominator: 5 } } },
+      delayMs: 100,
+    });
+    const stack = renderLaunch();
+    // While the question is open, the sign-up button opens nothing.
+    await waitFor(() => expect(resumes()).toHaveLength(1));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('get-started'));
+    });
+    await waitFor(() => expect(stack.topRoute().name).toBe('WorkExperience'));
+    expect(stack.stackNames()).toEqual(['Onboarding', 'WorkExperience']);
+    expect(stack.topRoute().params).toEqual({ numerator: 3, denominator: 5 });
+    expect(resumes()[0]?.body).toEqual({
+      meta: { appVersion: '' },
+      data: { event: 'GET_CURRENT_STATE', eventData: {} },
+    });
+    expect(splashVisible()).toBe(true);
+    await waitFor(() => expect(splashVisible()).toBe(false));
+    expect(resumes()).toHaveLength(1);
+  });
+
+  it('hides the splash after a failed resume and stays on the launch screen', async () => {
+    appStorage.saveObject('SIGNUP_SCREEN_NAME', 'SHOW_OCCUPATION_SCREEN');
+    fakeServer.on('POST', NEXT_STATE_PATH, { status: 500, body: {} });
+    const stack = renderLaunch();
+    await waitFor(() => expect(resumes()).toHaveLength(1));
+    await waitFor(() => expect(splashVisible()).toBe(false));
+    expect(stack.stackNames()).toEqual(['Onboarding']);
+  });
+});
