@@ -2,7 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { appStorage } from '@kiv/core';
+import { useLocaleStore } from '@kiv/catalogue';
+import { appStorage, kivApi } from '@kiv/core';
 import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
 
 import { brandKeys } from '../brandKeys';
@@ -33,6 +34,35 @@ it('names one query for a partner id given as a number or as a text', async () =
   expect(byText.result.current.data?.name).toBe('Card A');
   expect(queryClient.getQueryData(brandKeys.detailsById('240', 'en'))).toMatchObject({ name: 'Card A' });
   expect(fakeServer.requestsTo('POST', 'getBrandComms/updated')).toHaveLength(1);
+});
+
+it('keeps one record per language and asks again after a language change', async () => {
+  fakeServer.on('POST', 'getBrandComms/updated', (request) => ({
+    body: {
+      data: {
+        240: {
+          version: 1,
+          content: JSON.stringify({ name: request.headers.locale === 'hi' ? 'कार्ड ए' : 'Card A' }),
+        },
+      },
+    },
+  }));
+  const { queryClient, wrapper } = wrapperWith();
+  const { result } = renderHook(() => useBrandDetailsById(240), { wrapper });
+  await waitFor(() => expect(result.current.data?.name).toBe('Card A'));
+
+  await act(async () => {
+    kivApi.changeLocaleInHeader('hi');
+    useLocaleStore.getState().setLocale('hi');
+  });
+
+  await waitFor(() => expect(result.current.data?.name).toBe('कार्ड ए'));
+  expect(queryClient.getQueryData(brandKeys.detailsById(240, 'en'))).toMatchObject({ name: 'Card A' });
+  expect(appStorage.getObject('brandcomm-content-240-hi-v2')).toMatchObject({ name: 'कार्ड ए' });
+  await act(async () => {
+    kivApi.changeLocaleInHeader('en');
+    useLocaleStore.getState().setLocale('en');
+  });
 });
 
 it('asks for nothing without a partner id', async () => {
