@@ -95,12 +95,22 @@ function main(): number {
   const hermes = measureBundles(
     findBundles(path.join(app, 'dist-android/_expo/static/js/android'), '.hbc', 'npm run export:android'),
   );
-  const web = measureBundles(
-    findBundles(path.join(app, 'dist-web/_expo/static/js/web'), '.js', 'npm run export:web'),
-  );
+  const webBundles = findBundles(path.join(app, 'dist-web/_expo/static/js/web'), '.js', 'npm run export:web');
+  const web = measureBundles(webBundles);
   print('Hermes bundle (android)', hermes);
   console.log('');
   print('Web bundle', web);
+  // The web build fetches some chunks only when they are first needed (the crash service's library, for one).
+  if (webBundles.length > 1) {
+    for (const bundle of webBundles) {
+      const sizes = measureBundles([bundle]);
+      const largest = sizes.packages.find((entry) => !entry.name.startsWith('('));
+      console.log(
+        `  chunk ${path.basename(bundle)}: ${megabytes(sizes.bytes)}` +
+          (largest ? ` (largest: ${largest.name})` : ''),
+      );
+    }
+  }
   console.log('');
   const ratio = (hermes.bytes / LIBRARIES_ALONE_BYTES).toFixed(2);
   const verdict = hermes.bytes <= HERMES_BUDGET_BYTES ? 'within' : 'OVER';
