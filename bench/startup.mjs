@@ -45,7 +45,7 @@ const APPS = {
     label: 'app (signed out)',
     folder: join(repo, 'apps', 'kiv-app'),
     port: APP_PORT,
-    firstScreen: '[data-testid="placeholder-Onboarding"], [data-testid="Onboarding"]',
+    firstScreen: '[data-testid="get-started"], [data-testid="placeholder-Onboarding"]',
   },
   blank: {
     label: 'blank app',

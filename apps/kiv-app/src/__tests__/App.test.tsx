@@ -50,7 +50,7 @@ describe('start-up', () => {
     const { updates, now } = fakeUpdates({ available: false });
     render(<App services={{ updates, now }} />);
     expect(putOff).not.toHaveBeenCalled();
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('get-started')).toBeOnTheScreen();
     await waitFor(() => expect(putOff).toHaveBeenCalledTimes(1));
   });
 

@@ -48,7 +48,7 @@ describe('the font gate', () => {
 
     fontsAnswer.mockReturnValue([true, null]);
     view.rerender(<App services={{ updates: noUpdate }} />);
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('get-started')).toBeOnTheScreen();
     await waitFor(() => expect(useSplashScreenStore.getState().isVisible).toBe(false));
   });
 
@@ -56,7 +56,7 @@ describe('the font gate', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fontsAnswer.mockReturnValue([false, new Error('font file missing')]);
     render(<App services={{ updates: noUpdate }} />);
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('get-started')).toBeOnTheScreen();
     warn.mockRestore();
   });
 });
