@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useExperimentFlags } from '@kiv/core';
 
+import { addBackKeyListener } from './backKey';
 import { postFlowBack } from '../flow/flowBack';
 import { useStepContext } from '../flow/useAddCustomerNextState';
 
@@ -34,13 +34,13 @@ export function AddCustomerBackHandlerHOC({ children, isSheetOpen = false }: Add
       };
       // Added after the navigator's own back listener, which would otherwise pop a screen that
       // was the first one shown (opened from a link): the newest listener is asked first.
-      let subscription: { remove: () => void } | null = null;
+      let removeListener: (() => void) | null = null;
       const timer = setTimeout(() => {
-        subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+        removeListener = addBackKeyListener(onBack);
       }, 0);
       return () => {
         clearTimeout(timer);
-        subscription?.remove();
+        removeListener?.();
       };
     }, [context, isNewFlow, isSheetOpen, navigation]),
   );

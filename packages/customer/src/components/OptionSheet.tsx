@@ -60,7 +60,7 @@ export function OptionSheet({
           <Icon type="Close" size={24} color={colors.grays[80]} />
         </Pressable>
       </XStack>
-      <ScrollView style={{ maxHeight }}>
+      <ScrollView style={{ maxHeight, flexGrow: 0 }}>
         <YStack className="px-3 pb-4">
           {options.map((option) => {
             const selected = multi ? ticked.includes(option.displayValue) : chosen === option.displayValue;

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { colors, Icon, Input, XStack } from '@kiv/common';
+import { colors, Icon, Input, XStack, YStack } from '@kiv/common';
 
 import { ChoiceTile } from './ChoiceTile';
 import { FieldError, FieldLabel } from './FieldLabel';
@@ -19,8 +19,9 @@ export function GenderTiles({ value, onChoose, error, itemName }: TilesProps) {
   return (
     <>
       <FieldLabel>{t('customerDetails.gender')}</FieldLabel>
-      <XStack className="gap-3">
-        {(['Male', 'Female'] as const).map((gender) => (
+      <XStack>
+        {(['Male', 'Female'] as const).map((gender) => [
+          gender === 'Female' ? <YStack key="gap" className="w-3" /> : null,
           <ChoiceTile
             key={gender}
             testID={`gender-${gender.toLowerCase()}`}
@@ -30,8 +31,8 @@ export function GenderTiles({ value, onChoose, error, itemName }: TilesProps) {
             onPress={() => onChoose(gender)}
             eventName="click_action"
             eventPayload={{ item_name: itemName, gender }}
-          />
-        ))}
+          />,
+        ])}
       </XStack>
       <FieldError message={error} />
     </>
@@ -44,7 +45,7 @@ export function IncomeModeTiles({ value, onChoose, error, itemName }: TilesProps
   return (
     <>
       <FieldLabel>{t('customerDetails.income')}</FieldLabel>
-      <XStack className="gap-3">
+      <XStack>
         <ChoiceTile
           testID="income-bank"
           label={t('customerDetails.bank')}
@@ -55,6 +56,7 @@ export function IncomeModeTiles({ value, onChoose, error, itemName }: TilesProps
           eventName="click_action"
           eventPayload={{ item_name: itemName, income_type: 'Bank' }}
         />
+        <YStack className="w-3" />
         <ChoiceTile
           testID="income-cash"
           label={t('customerDetails.cash')}

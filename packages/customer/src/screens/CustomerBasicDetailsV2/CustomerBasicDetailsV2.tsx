@@ -3,15 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import {
-  Button,
-  H6,
-  Input,
-  KeyBoardWrapper,
-  LazyHOC,
-  useModalStackStore,
-  YStack,
-} from '@kiv/common';
+import { Button, H6, Input, KeyBoardWrapper, LazyHOC, useModalStackStore, YStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
