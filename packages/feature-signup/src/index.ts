@@ -58,3 +58,11 @@ export {
 } from './queries/stepMutations';
 export type { StepEvent } from './queries/stepMutations';
 export { useSetDeviceToken, useVerifyOtp, useVerifyPhoneNumber } from './queries/signInMutations';
+export { PressableWithIntent } from './gate/PressableWithIntent';
+export type { PressableWithIntentProps } from './gate/PressableWithIntent';
+export { IntentTriggerBottomSheet } from './gate/IntentTriggerBottomSheet';
+export type { IntentTriggerBottomSheetProps } from './gate/IntentTriggerBottomSheet';
+export { CompleteProfile } from './gate/CompleteProfile';
+export { useGuestTabGate } from './gate/useGuestTabGate';
+export type { GuestTabGate } from './gate/useGuestTabGate';
+export { RegisterUser } from './register/RegisterUser';

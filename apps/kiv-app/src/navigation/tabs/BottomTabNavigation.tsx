@@ -3,16 +3,16 @@ import { type ComponentType, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CatalogueTextKey } from '@kiv/catalogue';
-import { type HomeTabParamList, publishEvent } from '@kiv/core';
+import { type HomeTabParamList, navigateTo, publishEvent } from '@kiv/core';
 import { Categories } from '@kiv/feature-brands';
 import { Leads } from '@kiv/feature-leads';
+import { useGuestTabGate } from '@kiv/feature-signup';
 import { Home } from '@kiv/homepage-widgets';
 import { MarketingHomeScreen, PreRecordedTraining } from '@kiv/trainings';
 
 import { BottomTabLayout } from './BottomTabLayout';
 import type { TabIconName } from './TabIcon';
 import { useGrowTabFlag } from './useGrowTabFlag';
-import { useGuestGate } from './useGuestGate';
 
 type TabName = keyof HomeTabParamList;
 
@@ -71,11 +71,13 @@ const TABS: readonly TabEntry[] = [
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
+const openTab = (tab: TabName) => navigateTo('HomeView', { screen: tab });
+
 /** The home view: the agent's main areas as bottom tabs. */
 export function BottomTabNavigation() {
   const { t, i18n } = useTranslation();
   const showGrow = useGrowTabFlag();
-  const { stopsPress, gate } = useGuestGate();
+  const { stopsPress, gate } = useGuestTabGate<TabName>(openTab);
 
   // Rebuilt when the language changes, so the labels follow it at once.
   const screenOptions = useMemo(() => {

@@ -2,10 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { experimentKeys, subscribeToEvents } from '@kiv/core';
+import { experimentKeys, subscribeToEvents, userKeys } from '@kiv/core';
 import { createTestQueryClient, renderWithProviders } from '@kiv/test-utils';
 
 import { BottomTabNavigation } from '../BottomTabNavigation';
+
+// The sheet facility draws natively; its own test stand-in renders the content in place.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const Stack = createNativeStackNavigator();
 let events: [string, Record<string, unknown>][] = [];
@@ -83,5 +86,33 @@ describe('with the agent-marketing flag on', () => {
       ['click_action', { item_name: 'Grow' }],
       ['click_action', { item_name: 'grow_bottom_nav', feature: 'grow' }],
     ]);
+  });
+});
+
+describe('for a guest', () => {
+  function asGuest() {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(experimentKeys.all, { UI_AgentMarketing: true });
+    queryClient.setQueryData(userKeys.context(), { id: 7, profileType: 'GUEST' });
+    return queryClient;
+  }
+  const sheetOpens = () => events.filter(([name]) => name === 'bottom_sheet_open');
+
+  it.each(['Grow', 'Trainings', 'Leads'])(
+    'a press on %s keeps him on Home, still counts the press and opens the complete-profile sheet',
+    (label) => {
+      renderTabs(asGuest());
+      fireEvent.press(screen.getAllByText(label)[0]);
+      expect(screen.getByTestId('placeholder-Home')).toBeOnTheScreen();
+      expect(events).toContainEqual(['click_action', { item_name: label }]);
+      expect(sheetOpens()).toEqual([['bottom_sheet_open', { sheet_name: 'complete_existing_profile' }]]);
+    },
+  );
+
+  it('a press on Products switches normally', () => {
+    renderTabs(asGuest());
+    fireEvent.press(screen.getAllByText('Products')[0]);
+    expect(screen.getByTestId('placeholder-Categories')).toBeOnTheScreen();
+    expect(sheetOpens()).toEqual([]);
   });
 });

@@ -1,0 +1,250 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ToastProvider } from '@kiv/common';
+import {
+  appStorage,
+  kivApi,
+  StorageKeys,
+  subscribeToEvents,
+  useAuthStore,
+  userKeys,
+  type EventPayload,
+} from '@kiv/core';
+import { createTestQueryClient, fakeServer, renderWithProviders, setInstallReferrer } from '@kiv/test-utils';
+
+import { CREATE_PROFILE_PATH } from '../../api/registerCalls';
+import { GENERATE_TOKEN_PATH } from '../../api/signupCalls';
+import { gatedIntent } from '../gateDecision';
+import { PressableWithIntent } from '../PressableWithIntent';
+
+// The sheet facility draws natively; its own test stand-in renders the content in place.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+let events: [string, EventPayload | undefined][] = [];
+let stop = () => {};
+beforeEach(() => {
+  events = [];
+  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
+  appStorage.rawStore.clearAll();
+  useAuthStore.setState({ isAuthenticated: true, authToken: 'guest-token' });
+});
+afterEach(() => stop());
+
+const sheetOpens = () => events.filter(([name]) => name === 'bottom_sheet_open').map(([, payload]) => payload);
+
+describe('the press decision', () => {
+  it.each([
+    ['SellNow', 'GUEST', 'HIGH'],
+    ['AddCustomer', 'GUEST', 'HIGH'],
+    ['Notification', 'GUEST', 'LOW'],
+    ['Leads', 'GUEST', 'LOW'],
+    ['MyCustomers', 'GUEST', undefined],
+    [undefined, 'GUEST', undefined],
+    [false, 'GUEST', undefined],
+    ['SellNow', 'COMPLETED', undefined],
+    ['Notification', 'PARTIALLY_COMPLETED', undefined],
+    ['SellNow', undefined, undefined],
+  ] as const)('%s for a %s profile opens %s', (name, profileType, intent) => {
+    expect(gatedIntent(name, profileType)).toBe(intent);
+  });
+});
+
+function renderControl(name: string | undefined, profileType: string | undefined, onPress = jest.fn()) {
+  const queryClient = createTestQueryClient();
+  if (profileType) queryClient.setQueryData(userKeys.context(), { id: 7, profileType });
+  renderWithProviders(
+    <ToastProvider>
+      <PressableWithIntent
+        name={name}
+        onPress={onPress}
+        eventName="click_action"
+        eventPayload={{ item_name: 'the_control' }}
+        testID="control"
+      />
+    </ToastProvider>,
+    { queryClient },
+  );
+  return { onPress, queryClient };
+}
+
+describe('PressableWithIntent', () => {
+  it.each([
+    ['a verified agent', 'Notification', 'COMPLETED'],
+    ['a partly registered agent', 'SellNow', 'PARTIALLY_COMPLETED'],
+    ['an agent whose user context has not loaded', 'SellNow', undefined],
+    ['a guest at a control the table does not name', 'MyCustomers', 'GUEST'],
+    ['a guest at a control without a name', undefined, 'GUEST'],
+  ])('lets %s through', (_who, name, profileType) => {
+    const { onPress } = renderControl(name, profileType);
+    fireEvent.press(screen.getByTestId('control'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(sheetOpens()).toEqual([]);
+  });
+
+  it('stops a guest at a LOW control, still counts the press, and "Create Profile" logs him out', async () => {
+    kivApi.setAuthorization('guest-token');
+    appStorage.saveObject(StorageKeys.token, 'guest-token');
+    appStorage.saveObject(StorageKeys.signupScreenName, 'SHOW_HOME_SCREEN');
+    const { onPress } = renderControl('Notification', 'GUEST');
+    fireEvent.press(screen.getByTestId('control'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(events).toContainEqual(['click_action', { item_name: 'the_control' }]);
+    expect(sheetOpens()).toEqual([{ sheet_name: 'complete_existing_profile' }]);
+    expect(screen.getByText('Complete Registration to Start Earning')).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Create Profile'));
+    });
+    expect(appStorage.getObject(StorageKeys.token)).toBeNull();
+    expect(appStorage.getObject(StorageKeys.signupScreenName)).toBeNull();
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, authToken: '' });
+    expect(kivApi.getCommonHeader('Authorization')).toBeUndefined();
+  });
+});
+
+describe('a guest at a HIGH control', () => {
+  async function registerAs(name: string, number: string) {
+    fireEvent.changeText(screen.getByTestId('register-name'), name);
+    fireEvent(screen.getByTestId('register-name'), 'blur');
+    fireEvent.changeText(screen.getByTestId('register-number'), number);
+    await act(async () => {});
+  }
+
+  it('registers in place, verifies the code and then runs the action once', async () => {
+    fakeServer.on('POST', CREATE_PROFILE_PATH, { body: { message: 'OTP sent' } });
+    fakeServer.on('POST', GENERATE_TOKEN_PATH, {
+      body: { jwtToken: 'new-agent-token', action: 'SHOW_HOME_SCREEN', refreshToken: 'r1' },
+    });
+    const { onPress } = renderControl('SellNow', 'GUEST');
+    fireEvent.press(screen.getByTestId('control'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(sheetOpens()).toContainEqual({ sheet_name: 'create_your_verified_profile' });
+
+    await registerAs('  Asha Rao ', '9876543210');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Create Profile'));
+    });
+    await waitFor(() => expect(screen.getByText('Enter OTP for Verification')).toBeOnTheScreen());
+    expect(fakeServer.requestsTo('POST', CREATE_PROFILE_PATH).map((request) => request.body)).toEqual([
+      { phoneNumber: '919876543210', name: 'Asha Rao', utmAttributes: {} },
+    ]);
+    expect(screen.getByText('We have sent an OTP to 9876543210')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('otp-field'), '1234');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Verify Phone Number'));
+    });
+    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    expect(fakeServer.requestsTo('POST', GENERATE_TOKEN_PATH).map((request) => request.body)).toEqual([
+      { phonenumber: '919876543210', password: '1234' },
+    ]);
+    expect(appStorage.getObject(StorageKeys.token)).toBe('new-agent-token');
+    expect(appStorage.getObject(StorageKeys.signupScreenName)).toBe('SHOW_HOME_SCREEN');
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, authToken: 'new-agent-token' });
+    expect(screen.queryByText('Enter OTP for Verification')).toBeNull();
+  });
+
+  it('keeps the OTP sheet open on a wrong code and does not run the action', async () => {
+    fakeServer.on('POST', CREATE_PROFILE_PATH, { body: {} });
+    fakeServer.on('POST', GENERATE_TOKEN_PATH, { body: { error: 'Incorrect OTP' } });
+    const { onPress } = renderControl('AddCustomer', 'GUEST');
+    fireEvent.press(screen.getByTestId('control'));
+    await registerAs('Asha Rao', '9876543210');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Create Profile'));
+    });
+    await waitFor(() => expect(screen.getByText('Enter OTP for Verification')).toBeOnTheScreen());
+    fireEvent.changeText(screen.getByTestId('otp-field'), '9999');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Verify Phone Number'));
+    });
+    await waitFor(() => expect(screen.getByText('Incorrect OTP')).toBeOnTheScreen());
+    expect(screen.getByText('Enter OTP for Verification')).toBeOnTheScreen();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('keeps the registration sheet on a refusal, with the server text', async () => {
+    fakeServer.on('POST', CREATE_PROFILE_PATH, { body: { error: 'Number already registered' } });
+    renderControl('SellNow', 'GUEST');
+    fireEvent.press(screen.getByTestId('control'));
+    await registerAs('Asha Rao', '9876543210');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Create Profile'));
+    });
+    await waitFor(() => expect(screen.getByText('Number already registered')).toBeOnTheScreen());
+    expect(screen.queryByText('Enter OTP for Verification')).toBeNull();
+  });
+
+  it.each([
+    ['Asha 2', '9876543210', 'Not a valid Name'],
+    ['   ', '9876543210', 'Field is required!'],
+    ['Asha Rao', '5876543210', 'Not a valid Mobile Number'],
+  ])('name %j and number %s show %s and keep Create Profile disabled', async (name, number, message) => {
+    renderControl('SellNow', 'GUEST');
+    fireEvent.press(screen.getByTestId('control'));
+    await registerAs(name, number);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Create Profile'));
+    await act(async () => {});
+    expect(fakeServer.requestsTo('POST', CREATE_PROFILE_PATH)).toHaveLength(0);
+  });
+
+  it('fills the referrer from the install referrer and sends it with the Lum@ prefix', async () => {
+    setInstallReferrer('utm_source=play&lumaret_referral_code=kiv@Ravi12345&utm_medium=app');
+    fakeServer.on('POST', '/user/validate', { body: { isValid: true } });
+    fakeServer.on('POST', CREATE_PROFILE_PATH, { body: {} });
+    renderControl('SellNow', 'GUEST');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('control'));
+    await waitFor(() => expect(screen.getByTestId('register-referral').props.value).toBe('Ravi12345'));
+    await registerAs('Asha Rao', '9876543210');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Create Profile'));
+    });
+    await waitFor(() => expect(fakeServer.requestsTo('POST', CREATE_PROFILE_PATH)).toHaveLength(1));
+    expect(fakeServer.requestsTo('POST', CREATE_PROFILE_PATH)[0]?.body).toEqual({
+      phoneNumber: '919876543210',
+      name: 'Asha Rao',
+      referralCode: 'Lum@Ravi12345',
+      utmAttributes: {},
+    });
+    expect(fakeServer.requestsTo('POST', '/user/validate').map((request) => request.body)).toEqual([
+      { key: 'referralCode', value: 'Lum@Ravi12345' },
+    ]);
+  });
+
+  it('judges the referrer by the answer for the latest text only, and a failed check is no pass', async () => {
+    let releaseFirst: () => void = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    fakeServer.script('POST', '/user/validate', [
+      async () => {
+        await firstHeld;
+        return { body: { isValid: true } };
+      },
+      { body: { isValid: false } },
+      { status: 500, body: { error: { code: 'E500', message: 'down' } } },
+    ]);
+    renderControl('SellNow', 'GUEST');
+    fireEvent.press(screen.getByTestId('control'));
+    await registerAs('Asha Rao', '9876543210');
+    fireEvent.press(screen.getByText('Referral Code?'));
+    fireEvent.changeText(screen.getByTestId('register-referral'), 'Good1');
+    fireEvent.changeText(screen.getByTestId('register-referral'), 'Bad22');
+    await waitFor(() => expect(screen.getByText('Invalid KIV code. Please Re-enter')).toBeOnTheScreen());
+    await act(async () => {
+      releaseFirst();
+      await firstHeld;
+    });
+    await act(async () => {});
+    // The late pass for the older text changes nothing.
+    expect(screen.getByText('Invalid KIV code. Please Re-enter')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('register-referral'), 'Other3');
+    await waitFor(() => expect(screen.getByText('Could not check the code. Please try again.')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('Create Profile'));
+    await act(async () => {});
+    expect(fakeServer.requestsTo('POST', CREATE_PROFILE_PATH)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,270 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type TextInput, View } from 'react-native';
+
+import { catalogueSettings } from '@kiv/catalogue';
+import {
+  B2,
+  B5,
+  Button,
+  colors,
+  H4,
+  Icon,
+  Input,
+  ModalBottomSheet,
+  Pressable,
+  ScrollView,
+  XStack,
+} from '@kiv/common';
+import {
+  appendLumaret,
+  PLACE_HOLDER_PHONE_NUMBER,
+  publishEvent,
+  readInstallReferrer,
+  updateKivCode,
+  userKeys,
+} from '@kiv/core';
+import { ProfileSetup } from '@kiv/illustrations';
+
+import { useRegisterUser, useResendRegistrationOtp, useVerifyRegistrationOtp } from './registerMutations';
+import { mobileNumberError, nameError, referralCodeOfReferrer } from './registrationForm';
+import { useReferralCheck } from './useReferralCheck';
+import { VerifyOtpPanel } from '../components/otp/VerifyOtpPanel';
+
+export const REFERRAL_UNCHECKED = 'Could not check the code. Please try again.';
+
+export interface RegisterUserProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  /** The gated control's action, run once the guest's number is verified. */
+  handleOnPress?: () => void;
+}
+
+const exampleCode = `Eg: ${catalogueSettings.exampleName.split(' ')[0]}12345`;
+
+/** In-place registration of a guest: name and number, then the code sent to that number. */
+export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: RegisterUserProps) {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const [fullName, setFullName] = useState('');
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [touched, setTouched] = useState({ fullName: false, mobileNumber: false });
+  const [hasReferral, setHasReferral] = useState(false);
+  const [referralCode, setReferralCode] = useState('');
+  const [isOtpVisible, setIsOtpVisible] = useState(false);
+  const numberField = useRef<TextInput>(null);
+  const referral = useReferralCheck();
+  const register = useRegisterUser();
+  const resend = useResendRegistrationOtp();
+  const verify = useVerifyRegistrationOtp();
+
+  // Filled once, from the store's install referrer, when the gated control first shows.
+  useEffect(() => {
+    let live = true;
+    void readInstallReferrer().then((text) => {
+      const code = referralCodeOfReferrer(text);
+      if (!live || !code) return;
+      setReferralCode(code);
+      setHasReferral(true);
+      void referral.check(code);
+    });
+    return () => {
+      live = false;
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const nameMessage = touched.fullName ? nameError(fullName) : undefined;
+  const numberMessage = touched.mobileNumber ? mobileNumberError(mobileNumber) : undefined;
+  const referralMessage =
+    referral.state === 'invalid'
+      ? t('agentId.invalidId')
+      : referral.state === 'unchecked'
+        ? REFERRAL_UNCHECKED
+        : undefined;
+  const canCreate =
+    !nameError(fullName) &&
+    !mobileNumberError(mobileNumber) &&
+    referral.state === 'passed' &&
+    (!hasReferral || referralCode !== '');
+
+  const changeReferral = (text: string) => {
+    const code = text.trim();
+    setReferralCode(code);
+    void referral.check(code);
+  };
+
+  const changeNumber = (text: string) => {
+    setMobileNumber(text);
+    if (text.length === 10) {
+      setTouched((was) => ({ ...was, mobileNumber: true }));
+      numberField.current?.blur();
+    }
+  };
+
+  const createProfile = () => {
+    register.mutate(
+      {
+        phoneNumber: Number(mobileNumber),
+        fullName: fullName.trim(),
+        referralCode: appendLumaret(referralCode),
+        utmAttributes: {},
+      },
+      {
+        onSuccess: (answer) => {
+          if (answer.error) return;
+          setIsVisible(false);
+          setIsOtpVisible(true);
+        },
+      },
+    );
+  };
+
+  const submitOtp = (code: string, number: string) => {
+    verify.mutate(
+      { mobileNumber: number, value: code },
+      {
+        onSuccess: (reply) => {
+          if (reply.error || !reply.jwtToken) return;
+          setIsOtpVisible(false);
+          handleOnPress?.();
+          void queryClient.invalidateQueries({ queryKey: userKeys.context() });
+        },
+      },
+    );
+  };
+
+  const resendOtp = (number: string) => {
+    const digits = Number(number.slice(2));
+    resend.mutate({ phoneNumber: Number.isNaN(digits) ? 0 : digits, utmAttributes: {} });
+  };
+
+  const toggleReferral = () => {
+    setHasReferral((was) => !was);
+    publishEvent('click_action', { item_name: 'referral_check_box_create_profile' });
+  };
+
+  return (
+    <>
+      <ModalBottomSheet
+        visible={isVisible}
+        onDismiss={() => setIsVisible(false)}
+        sheetName="create_your_verified_profile"
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.sheet}>
+          <ProfileSetup width="100%" height={120} preserveAspectRatio="xMidYMid meet" />
+          <H4 style={styles.center}>{t('registerUser.completeRegister')}</H4>
+          <B2 style={[styles.center, styles.grey]}>{t('registerUser.basicDetails')}</B2>
+
+          <B2>
+            {t('visitingCard.yourName')}
+            <B2 style={styles.required}> *</B2>
+          </B2>
+          <Input
+            testID="register-name"
+            value={fullName}
+            onChangeText={setFullName}
+            onBlur={() => setTouched((was) => ({ ...was, fullName: true }))}
+            placeholder={t('visitingCard.placeName')}
+            autoCapitalize="words"
+            spellCheck={false}
+            type={nameMessage ? 'error' : 'primary'}
+          />
+          <B5 style={styles.grey}>{t('visitingCard.nameMentioned')}</B5>
+          {nameMessage ? <B5 style={styles.error}>{nameMessage}</B5> : null}
+
+          <B2>
+            {t('visitingCard.yourPhoneNumber')}
+            <B2 style={styles.required}> *</B2>
+          </B2>
+          <Input
+            ref={numberField}
+            testID="register-number"
+            value={mobileNumber}
+            onChangeText={changeNumber}
+            onBlur={() => setTouched((was) => ({ ...was, mobileNumber: true }))}
+            placeholder={PLACE_HOLDER_PHONE_NUMBER}
+            keyboardType="number-pad"
+            maxLength={10}
+            type={numberMessage ? 'error' : 'primary'}
+          />
+          {numberMessage ? <B5 style={styles.error}>{numberMessage}</B5> : null}
+
+          <Pressable onPress={toggleReferral} accessibilityRole="checkbox" accessibilityState={{ checked: hasReferral }}>
+            <XStack className="items-center gap-2">
+              <Icon
+                type={hasReferral ? 'CheckBoxTickFilled' : 'CheckBox'}
+                color={hasReferral ? colors.primary[100] : colors.neutral.black100}
+                size={18}
+              />
+              <B2>{t('visitingCard.referralCode')}</B2>
+            </XStack>
+          </Pressable>
+          {hasReferral ? (
+            <>
+              <B2>{t('agentId.haveReferral')}</B2>
+              <Input
+                testID="register-referral"
+                value={updateKivCode(referralCode) ?? ''}
+                onChangeText={changeReferral}
+                placeholder={exampleCode}
+                autoCapitalize="none"
+                type={referralMessage ? 'error' : 'primary'}
+                iconRight={
+                  referralCode ? (
+                    <Icon
+                      type={referralMessage ? 'ErrorOutlined' : 'Tick'}
+                      color={referralMessage ? colors.error[100] : colors.success[100]}
+                      size={20}
+                    />
+                  ) : undefined
+                }
+              />
+              {referralMessage ? <B5 style={styles.error}>{referralMessage}</B5> : null}
+            </>
+          ) : null}
+
+          <View style={styles.rule} />
+          <Button
+            size="lg"
+            fullWidth
+            disabled={!canCreate}
+            loading={register.isPending}
+            onPress={createProfile}
+            eventName="click_action"
+            eventPayload={{ item_name: 'create_profile' }}
+          >
+            {t('registerUser.createProfile')}
+          </Button>
+        </ScrollView>
+      </ModalBottomSheet>
+      <ModalBottomSheet
+        visible={isOtpVisible}
+        onDismiss={() => setIsOtpVisible(false)}
+        sheetName="complete_existing_profile"
+      >
+        {/* Built afresh each time, so its countdown and SMS listener start again. */}
+        {isOtpVisible ? (
+          <VerifyOtpPanel
+            mobileNumber={`91${mobileNumber}`}
+            heading={t('otpInput.enter')}
+            isVerifying={verify.isPending}
+            onClickSubmit={submitOtp}
+            onReset={resendOtp}
+          />
+        ) : null}
+      </ModalBottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 8 },
+  center: { textAlign: 'center' },
+  grey: { color: colors.grays[60] },
+  error: { color: colors.error[100] },
+  required: { color: colors.error[100] },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grays[40], marginHorizontal: -16, marginTop: 8 },
+});
