@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { INTENT, type Intent } from '@kiv/core';
 
 import { CompleteProfile } from './CompleteProfile';
@@ -18,9 +20,14 @@ export function IntentTriggerBottomSheet({
   setIsVisible,
   handleOnPress,
 }: IntentTriggerBottomSheetProps) {
+  // The complete-profile sheet is presented by the sheet host: it is only
+  // mounted once first opened, so long lists of gated tiles carry no sheet each.
+  const [opened, setOpened] = useState(isVisible);
+  if (isVisible && !opened) setOpened(true);
+
   if (intent === INTENT.HIGH) {
     return <RegisterUser isVisible={isVisible} setIsVisible={setIsVisible} handleOnPress={handleOnPress} />;
   }
-  if (intent === INTENT.LOW) return <CompleteProfile isVisible={isVisible} setIsVisible={setIsVisible} />;
+  if (intent === INTENT.LOW && opened) return <CompleteProfile isVisible={isVisible} setIsVisible={setIsVisible} />;
   return null;
 }
