@@ -68,7 +68,9 @@ describe('recording', () => {
     expect(entry?.status).toBe(200);
     expect(entry?.responseBody).toBe(HIDDEN);
     if (body) expect(entry?.requestBody).toBe(HIDDEN);
-    expect(JSON.stringify(entry)).not.toMatch(/r-123|a-456|1234|4321|agent-a|919876543210/);
+    // The timing fields are numbers that may hold any digits; only what was sent and answered counts.
+    const { startedAt: _startedAt, durationMs: _durationMs, ...recorded } = entry ?? {};
+    expect(JSON.stringify(recorded)).not.toMatch(/r-123|a-456|1234|4321|agent-a|919876543210/);
   });
 
   it('records a request that got no answer with its failure code', async () => {
