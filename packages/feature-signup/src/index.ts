@@ -4,12 +4,14 @@ export {
   IdCard,
   IdCardV2,
   JoiningKit,
-  Occupation,
   VisitingCard,
   VisitingCardV2,
   WorkExperience,
 } from './placeholders/stepStandIns';
 export { Onboarding, ONBOARDING_SPLASH_DELAY_MS } from './screens/Onboarding/Onboarding';
+export { Occupation } from './screens/Occupation/Occupation';
+export { OccupationList, OccupationsLumaretVersion } from './screens/Occupation/occupations';
+export type { OccupationChoice } from './screens/Occupation/occupations';
 export { PermissionsScreen } from './screens/PermissionsScreen/PermissionsScreen';
 export { VerifyPhoneNumber } from './screens/VerifyPhone/VerifyPhoneNumber';
 export { VerifyOtp } from './screens/VerifyOtp/VerifyOtp';

@@ -54,6 +54,9 @@ describe('the sign-up road', () => {
       'SHOWN_ID_CARD_SCREEN',
       'SHOWN_ONBOARDING_KIT_SCREEN',
     ]);
+    expect(nextStates()[1]?.body).toMatchObject({
+      data: { eventData: { occupation: { key: 'student', value: 'Student' } } },
+    });
     expect(nextStates().every((request) => request.headers.authorization === `Bearer ${SIGNUP_TOKEN}`)).toBe(
       true,
     );

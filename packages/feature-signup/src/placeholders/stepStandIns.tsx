@@ -10,7 +10,6 @@ import {
   useVerifyExperience,
   useVerifyIdCard,
   useVerifyKivId,
-  useVerifyOccupation,
   useVerifyVisitingCard,
 } from '../queries/stepMutations';
 
@@ -68,7 +67,6 @@ export const VisitingCardV2 = createStepStandIn(
   useVerifyVisitingCard,
   'SHOWN_VISITING_CARD_SCREEN_V2',
 );
-export const Occupation = createStepStandIn('Occupation', useVerifyOccupation, 'SHOWN_OCCUPATION_SCREEN');
 export const WorkExperience = createStepStandIn(
   'WorkExperience',
   useVerifyExperience,

@@ -60,7 +60,10 @@ const standIn =
 export const stepDrivers: Record<string, StepDriver> = {
   VisitingCard: standIn('VisitingCard'),
   VisitingCardV2: standIn('VisitingCardV2'),
-  Occupation: standIn('Occupation'),
+  Occupation: async () => {
+    await press(screen.getByText('Student'));
+    await press(screen.getByText('Continue'));
+  },
   WorkExperience: standIn('WorkExperience'),
   AgentId: standIn('AgentId'),
   IdCard: standIn('IdCard'),

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { fakeServer } from '@kiv/test-utils';
+
+import { Occupation } from './Occupation';
+import { OccupationsLumaretVersion } from './occupations';
+import { renderSignupStack } from '../../__tests__/helpers/signupStack';
+import { NEXT_STATE_PATH } from '../../api/nextState';
+import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+function renderOccupation() {
+  return renderSignupStack({
+    screens: { Occupation },
+    routes: [{ name: 'Onboarding' }, { name: 'Occupation', params: { numerator: 2, denominator: 6 } }],
+  });
+}
+
+const continueButton = () => screen.getByText('Continue');
+const posts = () => fakeServer.requestsTo('POST', NEXT_STATE_PATH);
+
+beforeEach(() => {
+  useOnboardingUserStore.setState({ user: null });
+  fakeServer.on('POST', NEXT_STATE_PATH, {
+    body: { action: 'SHOW_WORK_EXPERIENCE_SCREEN', actionData: { numerator: 3, denominator: 6 } },
+  });
+});
+afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+it('sends the chosen key with its label and moves where the answer says', async () => {
+  renderOccupation();
+  expect(screen.getByText('Step 2/6')).toBeOnTheScreen();
+  await press(screen.getByText('Financial Advisor'));
+  await press(continueButton());
+  await waitFor(() => expect(screen.getByTestId('screen-WorkExperience')).toBeOnTheScreen());
+  expect(posts()[0]?.body).toEqual({
+    meta: { appVersion: '' },
+    data: {
+      event: 'SHOWN_OCCUPATION_SCREEN',
+      eventData: { occupation: { key: 'financialAdvisor', value: 'Financial Advisor' } },
+    },
+  });
+});
+
+it('sends the label in Hindi when the app is in Hindi', async () => {
+  act(() => void i18n.changeLanguage('hi'));
+  renderOccupation();
+  await press(screen.getByText('सेल्स मैनेजर'));
+  await press(screen.getByText(String(i18n.t('bottomView.continue'))));
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  expect(posts()[0]?.body).toMatchObject({
+    data: { eventData: { occupation: { key: 'sales', value: 'सेल्स मैनेजर' } } },
+  });
+});
+
+it('opens on a stored "others" with its text and count, and sends the text as typed', async () => {
+  useOnboardingUserStore.setState({ user: { occupation: { key: 'others', value: 'Farmer' } } });
+  renderOccupation();
+  expect(screen.getByTestId('other-occupation').props.value).toBe('Farmer');
+  expect(screen.getByText('6/50')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByTestId('other-occupation'), ' Tea grower');
+  await press(continueButton());
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  expect(posts()[0]?.body).toMatchObject({
+    data: { eventData: { occupation: { key: 'others', value: ' Tea grower' } } },
+  });
+});
+
+it('drops the typed text on a switch away from Others and keeps Continue off until a text is typed again', async () => {
+  renderOccupation();
+  await press(continueButton());
+  await press(screen.getByText('Others'));
+  fireEvent.changeText(screen.getByTestId('other-occupation'), 'Tailor');
+  await press(screen.getByText('Student'));
+  expect(screen.queryByTestId('other-occupation')).toBeNull();
+  await press(screen.getByText('Others'));
+  expect(screen.getByTestId('other-occupation').props.value).toBe('');
+  expect(screen.getByText('0/50')).toBeOnTheScreen();
+  await press(continueButton());
+  expect(posts()).toHaveLength(0);
+  fireEvent.changeText(screen.getByTestId('other-occupation'), 'x'.repeat(51));
+  expect(screen.getByTestId('other-occupation').props.value).toHaveLength(50);
+});
+
+it('shows no choice for a stored key that is not offered', async () => {
+  useOnboardingUserStore.setState({ user: { occupation: { key: 'pilot', value: 'Pilot' } } });
+  renderOccupation();
+  await press(continueButton());
+  expect(posts()).toHaveLength(0);
+});
+
+it.each([
+  ['Bank employee', { name: 'others', value: 'Govt employee' }],
+  ['Youtuber/ Influencer', { name: 'influencer', value: 'Influencer' }],
+  ['Credit/ Insurance agent', { name: 'sales', value: 'Sales Manager' }],
+])('maps the former label %s to %j', (label, current) => {
+  expect(OccupationsLumaretVersion[label]).toEqual(current);
+});
