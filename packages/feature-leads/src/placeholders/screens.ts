@@ -3,9 +3,6 @@ import { createPlaceholderScreen } from '@kiv/common';
 // Stand-ins until the screens of this feature land; each names the route
 // parameters its screen reads.
 
-export const Leads = createPlaceholderScreen('Leads', {
-  reads: ['leadStatus', 'applicationStatus', 'categoryId', 'partnerId', 'leadsType'],
-});
 export const LeadProgress = createPlaceholderScreen('LeadProgress', { reads: ['leadId', 'hideBottomView'] });
 export const CustomerLead = createPlaceholderScreen('CustomerLead', { reads: ['customerPhoneNumber'] });
 export const BrandLeads = createPlaceholderScreen('BrandLeads');

@@ -1,0 +1,96 @@
+import { StyleSheet, View } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { Button, colors, H5, Icon, VideoBanner, type VideoData } from '@kiv/common';
+import {
+  APP_NAME,
+  appVideos,
+  publishEvent,
+  useNavigation,
+  useSpecificAppComms,
+  useUserContext,
+  VALTRO_ADVISOR,
+} from '@kiv/core';
+
+import { EmptyFolder } from './EmptyFolder';
+
+export interface EmptyLeadButtonProps {
+  withFilter?: boolean;
+  clearFilters?: () => void;
+  isFromBrand?: boolean;
+}
+
+function useStartSellingEvent(isFromBrand: boolean | undefined) {
+  const { data: user } = useUserContext();
+  return () =>
+    publishEvent('click_action', {
+      item_name: isFromBrand ? 'brand_my_leads_start_selling' : 'my_leads_start_selling',
+      used_id: user?.id,
+    });
+}
+
+/** Clears the filters of a filtered empty list, else invites the agent to sell. */
+export function EmptyLeadButton({ withFilter = false, clearFilters, isFromBrand }: EmptyLeadButtonProps) {
+  const navigation = useNavigation();
+  const publish = useStartSellingEvent(isFromBrand);
+  const onPress = () => {
+    if (withFilter) clearFilters?.();
+    else navigation.navigate('KnowYourCustomer', { source: 'emptyLead' });
+    publish();
+  };
+  return (
+    <Button
+      outlined
+      fullWidth
+      style={styles.outlined}
+      textStyle="text-primary-100"
+      iconLeft={
+        <Icon type={withFilter ? 'Filter' : 'RupeeCircleFilled'} size={20} color={colors.primary[100]} />
+      }
+      onPress={onPress}
+    >
+      {i18n.t(withFilter ? 'myLeads.clear' : 'myLeads.sell')}
+    </Button>
+  );
+}
+
+export type EmptyLeadsProps = EmptyLeadButtonProps;
+
+/** What an empty lead list shows: the folder, the wording, the way out and the selling video. */
+export function EmptyLeads({ isFromBrand, withFilter = false, clearFilters }: EmptyLeadsProps) {
+  const navigation = useNavigation();
+  const publish = useStartSellingEvent(isFromBrand);
+  const { data: videos } = useSpecificAppComms<Record<string, VideoData>>('appVideos');
+  const isValtro = APP_NAME === VALTRO_ADVISOR;
+  const startSelling = () => {
+    navigation.navigate('KnowYourCustomer', { source: 'emptyLeads' });
+    publish();
+  };
+  return (
+    <View style={styles.page} testID="empty-leads">
+      <EmptyFolder />
+      <H5 style={styles.title}>{i18n.t(withFilter ? 'myLeads.noLeadFilter' : 'myLeads.noLead')}</H5>
+      <EmptyLeadButton withFilter={withFilter} clearFilters={clearFilters} isFromBrand={isFromBrand} />
+      {!isValtro ? (
+        <View style={styles.video}>
+          <VideoBanner videoId={appVideos.kivHowToEarn.videoId} videoData={videos?.kivHowToEarn} />
+        </View>
+      ) : null}
+      <Button
+        fullWidth
+        size="lg"
+        iconLeft={<Icon type="RupeeCircleFilled" size={20} color={colors.neutral.white100} />}
+        onPress={startSelling}
+      >
+        {i18n.t('myLeads.sell')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 24, gap: 16 },
+  title: { color: colors.grays[100], textAlign: 'center' },
+  outlined: { borderColor: colors.primary[100], backgroundColor: colors.primary[10] },
+  video: { width: '100%', height: 168 },
+});

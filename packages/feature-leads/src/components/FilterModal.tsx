@@ -1,0 +1,124 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { B1, Button, colors, Icon, IconButton, Select, type IconType, type SelectedItem } from '@kiv/common';
+import {
+  publishEvent,
+  setLeadFilterGroups,
+  useLeadFilterStore,
+  useUserContext,
+  type QuickFilterGroup,
+} from '@kiv/core';
+
+import type { LeadFilterOption } from '../api/types';
+import { refreshLeadLists } from '../queries/refreshLeadLists';
+
+export interface FilterModalProps {
+  filterOptions: LeadFilterOption[];
+  setIsBottomSheetVisible: (visible: boolean) => void;
+  filterName: QuickFilterGroup;
+  title: string;
+  filterIcon: IconType;
+}
+
+/** The multi-select of one filter group; only Apply and Clear reach the filters. */
+export function FilterModal({ filterOptions, setIsBottomSheetVisible, filterName, title, filterIcon }: FilterModalProps) {
+  const queryClient = useQueryClient();
+  const { data: user } = useUserContext();
+  const { height } = useWindowDimensions();
+  // Built afresh each time the sheet opens, from the group's list at that time.
+  const [selection, setSelection] = useState<string[]>(() => [
+    ...(useLeadFilterStore.getState().leadFilters[filterName] ?? []),
+  ]);
+
+  const onChange = (item: SelectedItem) => {
+    setSelection(Array.isArray(item) ? item.map(String) : []);
+  };
+
+  const write = (values: string[]) => {
+    setLeadFilterGroups({ [filterName]: values });
+    void refreshLeadLists(queryClient);
+  };
+
+  const clear = () => {
+    setIsBottomSheetVisible(false);
+    write([]);
+    publishEvent('click_action', { item_name: 'my_leads_clear_filters', user_id: user?.id });
+  };
+
+  const apply = () => {
+    setIsBottomSheetVisible(false);
+    write(selection);
+    publishEvent('click_action', {
+      item_name: 'my_leads_apply_filters',
+      user_id: user?.id,
+      filter_by: filterName,
+      option_selected: selection,
+    });
+  };
+
+  return (
+    <View testID="filter-modal">
+      <View style={styles.header}>
+        <Icon type={filterIcon} size={24} />
+        <B1 style={styles.title}>{i18n.t('myLeads.filterBy', { title })}</B1>
+        <IconButton
+          type="Close"
+          size={24}
+          accessibilityLabel="Close"
+          onPress={() => setIsBottomSheetVisible(false)}
+        />
+      </View>
+      <ScrollView style={{ maxHeight: height - 200 }} contentContainerStyle={styles.options}>
+        <Select mode="multi" value={selection.length ? selection : undefined} onChange={onChange}>
+          {filterOptions.map((option, index) => (
+            <View key={`${option.value}-${index}`} style={styles.option}>
+              <Select.Option
+                name={String(option.value)}
+                showToggle
+                optionContainerStyle="h-[62] w-full justify-center rounded-lg"
+                backgroundColor={{ active: 'bg-[#CFE3FF]', inActive: 'bg-grays-20' }}
+                iconColor={{ active: colors.primary[100], inActive: colors.grays[60] }}
+                textColor={{ active: 'text-grays-100', inActive: 'text-grays-60' }}
+              >
+                {option.label}
+              </Select.Option>
+            </View>
+          ))}
+        </Select>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button intent="primary" outlined style={styles.button} textStyle="text-primary-100" onPress={clear}>
+          {i18n.t('myLeads.clear')}
+        </Button>
+        <Button style={styles.button} onPress={apply}>
+          {i18n.t('myLeads.apply')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grays[30],
+  },
+  title: { flex: 1 },
+  options: { paddingHorizontal: 16, paddingVertical: 8 },
+  option: { width: '100%', marginVertical: 4 },
+  footer: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: colors.grays[30],
+  },
+  button: { flex: 1 },
+});

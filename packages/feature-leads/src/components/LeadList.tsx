@@ -1,0 +1,82 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+
+import { colors } from '@kiv/common';
+import type { EventPayload, Lead } from '@kiv/core';
+
+import { LeadCard } from './LeadCard';
+import { leadCardFields } from '../utils/leadDisplay';
+
+export interface LeadListProps {
+  leads: Lead[];
+  /** The tap analytics of one card. */
+  eventPayloadOf: (lead: Lead) => EventPayload;
+  /** The cross-selling strip fields are handed on only by the leads tab. */
+  withCrossSelling?: boolean;
+  isCustomerSpecific?: boolean;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  isRefreshing: boolean;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  ListEmptyComponent?: ReactElement | null;
+  ListHeaderComponent?: ReactElement | null;
+}
+
+/** A recycling list of lead cards that asks for the next page near its end. */
+export function LeadList({
+  leads,
+  eventPayloadOf,
+  withCrossSelling = false,
+  isCustomerSpecific = false,
+  hasNextPage,
+  isFetchingNextPage,
+  isRefreshing,
+  onEndReached,
+  onRefresh,
+  ListEmptyComponent,
+  ListHeaderComponent,
+}: LeadListProps) {
+  return (
+    <FlashList
+      data={leads}
+      keyExtractor={(lead) => String(lead.id)}
+      renderItem={({ item }) => (
+        <LeadCard
+          {...leadCardFields(item)}
+          isCustomerSpecific={isCustomerSpecific}
+          {...(withCrossSelling
+            ? {
+                isTamselEligible: item.isTamselEligible,
+                showCrossSelling: item.showCrossSelling,
+                crossSellingPartnerName: item.crossSellingPartnerName,
+              }
+            : {})}
+          eventName="click_action"
+          eventPayload={eventPayloadOf(item)}
+        />
+      )}
+      onEndReachedThreshold={0.6}
+      onEndReached={() => {
+        if (hasNextPage && !isFetchingNextPage) onEndReached();
+      }}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={
+        isFetchingNextPage ? (
+          <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />
+        ) : null
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 18 },
+  content: { paddingBottom: 24 },
+});

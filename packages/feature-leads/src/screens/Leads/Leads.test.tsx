@@ -1,0 +1,197 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ToastProvider } from '@kiv/common';
+import { getQuickFilter, resetLeadFilterState, useLeadFilterStore, type HomeTabParamList } from '@kiv/core';
+import { fakeServer, renderWithProviders, type RecordedRequest } from '@kiv/test-utils';
+
+import { Leads } from './Leads';
+
+// The sheet facility draws natively; its own test stand-in renders the content in place.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+type SentFilter = { pagination: { offset: number }; searchText: string; filters: { name: string; value: string[] }[] };
+const sent = (request: RecordedRequest | undefined) => JSON.parse(request?.query.filters ?? '{}') as SentFilter;
+const groupsOf = (request: RecordedRequest | undefined) =>
+  Object.fromEntries(sent(request).filters.map((group) => [group.name, group.value]));
+const leadRequests = () => fakeServer.requestsTo('GET', 'leads');
+const lastLeadRequest = () => leadRequests()[leadRequests().length - 1];
+
+function serveLeads(leads: object[]) {
+  fakeServer.on('GET', 'leads', { body: { data: { leads, count: leads.length } } });
+}
+
+function serveFilterFields() {
+  fakeServer.on('GET', 'leads/filters', {
+    body: {
+      data: {
+        filters: {
+          profileStatus: [
+            { value: 'actnreqrd', label: 'Action required' },
+            { value: 'leadadded', label: 'Link shared' },
+          ],
+          brands: [
+            { value: 'A', label: 'Brand A' },
+            { value: 'B', label: 'Brand B' },
+          ],
+          unknownGroup: [{ value: 'x', label: 'Unknown' }],
+        },
+      },
+    },
+  });
+}
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+function Other() {
+  return <Text>Home tab</Text>;
+}
+
+function renderTabs(params?: HomeTabParamList['Leads']) {
+  return renderWithProviders(
+    <ToastProvider>
+      <Tab.Navigator initialRouteName="Leads">
+        <Tab.Screen name="Home" component={Other} />
+        <Tab.Screen name="Leads" component={Leads} initialParams={params} />
+      </Tab.Navigator>
+    </ToastProvider>,
+  );
+}
+
+beforeEach(() => {
+  serveFilterFields();
+  fakeServer.on('GET', 'userForm/getLeadCount/v2', { body: { data: { total: 2 } } });
+});
+afterEach(() => resetLeadFilterState());
+
+it('lists the leads the server sends, each as a card with its status', async () => {
+  serveLeads([
+    { id: 1, name: 'ASHA DEVI', phoneNumber: '9876543210', status: 'leadadded' },
+    { id: 2, name: 'ravi kumar', phoneNumber: '+919812345678', status: 'rejected' },
+  ]);
+  renderTabs();
+  expect(await screen.findByText('Asha Devi')).toBeTruthy();
+  expect(screen.getByText('+91-9876543210')).toBeTruthy();
+  expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+  expect(screen.getByText('+91-9812345678')).toBeTruthy();
+  expect(screen.getByText('Link Shared')).toBeTruthy();
+  expect(screen.getByText('Application Rejected')).toBeTruthy();
+  expect(groupsOf(lastLeadRequest())).toEqual({ stage: [], partner: [], status: [], category: [] });
+  expect(lastLeadRequest()?.query.type).toBeUndefined();
+});
+
+it('invites the agent to sell when there are no leads', async () => {
+  serveLeads([]);
+  renderTabs();
+  expect(await screen.findByText('No Lead Added Yet')).toBeTruthy();
+  expect(screen.getAllByText('Start Selling').length).toBeGreaterThan(0);
+});
+
+it('shows only the chips of the known groups, in the answer’s order', async () => {
+  serveLeads([]);
+  renderTabs();
+  expect(await screen.findByLabelText('Lead Status')).toBeTruthy();
+  expect(screen.getByLabelText('Brand')).toBeTruthy();
+  expect(screen.queryByText('Unknown')).toBeNull();
+});
+
+it('seeds the filters from the route on focus and draws the chip badge', async () => {
+  serveLeads([]);
+  renderTabs({ leadStatus: 'actnreqrd-leadadded', categoryId: '15' });
+  await waitFor(() =>
+    expect(groupsOf(lastLeadRequest())).toEqual({
+      stage: [],
+      partner: [],
+      status: ['actnreqrd', 'leadadded'],
+      category: ['15'],
+    }),
+  );
+  expect(await screen.findByText('2')).toBeTruthy();
+  expect(useLeadFilterStore.getState().leadFilters).toEqual({
+    profileStatus: ['actnreqrd', 'leadadded'],
+    category: ['15'],
+  });
+});
+
+it('counts "total" as a filter with no status, so the empty list offers to clear', async () => {
+  serveLeads([]);
+  renderTabs({ leadStatus: 'total' });
+  expect(await screen.findByText('No results for selected filters')).toBeTruthy();
+  expect(groupsOf(lastLeadRequest()).status).toEqual([]);
+
+  fireEvent.press(screen.getAllByText('Clear Filter')[0] as never);
+  expect(await screen.findByText('No Lead Added Yet')).toBeTruthy();
+  expect(useLeadFilterStore.getState().leadFilters).toEqual({});
+});
+
+it('seeds the lead status only once: back on the tab, only the category stays', async () => {
+  serveLeads([]);
+  renderTabs({ leadStatus: 'actnreqrd-leadadded', categoryId: '15' });
+  await waitFor(() => expect(groupsOf(lastLeadRequest()).status).toEqual(['actnreqrd', 'leadadded']));
+  act(() => {
+    useLeadFilterStore.getState().updateFilter({ brands: ['A'] });
+  });
+
+  const pressTab = (name: string) => {
+    const buttons = screen.getAllByText(name);
+    fireEvent.press(buttons[buttons.length - 1] as never);
+  };
+  pressTab('Home');
+  await screen.findByText('Home tab');
+  pressTab('Leads');
+  await waitFor(() => expect(getQuickFilter().profileStatus.value).toEqual([]));
+  expect(getQuickFilter().category.value).toEqual(['15']);
+  expect(useLeadFilterStore.getState().leadFilters).toEqual({ category: ['15'] });
+  await waitFor(() => expect(groupsOf(lastLeadRequest())).toMatchObject({ status: [], category: ['15'] }));
+});
+
+it('a press on the tab while it is shown clears every filter and asks the first page again', async () => {
+  serveLeads([]);
+  renderTabs({ leadStatus: 'rejected' });
+  await waitFor(() => expect(groupsOf(lastLeadRequest()).status).toEqual(['rejected']));
+
+  // The tab bar's own button (the navigator's header shows the name too).
+  const tabButtons = screen.getAllByText('Leads');
+  fireEvent.press(tabButtons[tabButtons.length - 1] as never);
+  await waitFor(() => expect(groupsOf(lastLeadRequest()).status).toEqual([]));
+  expect(sent(lastLeadRequest()).pagination.offset).toBe(0);
+  expect(useLeadFilterStore.getState().leadFilters).toEqual({});
+});
+
+it('applies the ticked options of a chip in the order they were ticked', async () => {
+  serveLeads([]);
+  renderTabs();
+  fireEvent.press(await screen.findByLabelText('Brand'));
+  expect(await screen.findByText('Filter by Brand')).toBeTruthy();
+  fireEvent.press(screen.getByText('Brand A'));
+  fireEvent.press(screen.getByText('Brand B'));
+  fireEvent.press(screen.getByText('Brand A'));
+  fireEvent.press(screen.getByText('Apply'));
+
+  await waitFor(() => expect(groupsOf(lastLeadRequest()).partner).toEqual(['B']));
+  expect(useLeadFilterStore.getState().leadFilters).toEqual({ brands: ['B'] });
+});
+
+it('clears one group and leaves the others', async () => {
+  serveLeads([]);
+  renderTabs({ leadStatus: 'rejected', partnerId: '7' });
+  await waitFor(() => expect(groupsOf(lastLeadRequest()).partner).toEqual(['7']));
+  fireEvent.press(await screen.findByLabelText('Brand'));
+  fireEvent.press(within(await screen.findByTestId('filter-modal')).getByText('Clear Filter'));
+  await waitFor(() => expect(groupsOf(lastLeadRequest()).partner).toEqual([]));
+  expect(groupsOf(lastLeadRequest()).status).toEqual(['rejected']);
+  expect(useLeadFilterStore.getState().leadFilters).toEqual({ profileStatus: ['rejected'], brands: [] });
+});
+
+it('pages a total that is a multiple of 10 until a page comes back empty', async () => {
+  fakeServer.on('GET', 'leads', (request) => {
+    const { offset } = sent(request).pagination;
+    const leads = Array.from({ length: 10 }, (_, index) => ({ id: offset + index + 1, status: 'leadadded' }));
+    return { body: { data: { leads: offset < 20 ? leads : [], count: 20 } } };
+  });
+  renderTabs();
+  await screen.findByTestId('lead-card-1');
+  await waitFor(() => expect(leadRequests().map((r) => sent(r).pagination.offset)).toEqual([0, 10, 20]));
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(leadRequests()).toHaveLength(3);
+});

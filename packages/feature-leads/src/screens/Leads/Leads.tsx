@@ -1,0 +1,218 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { Button, colors, Icon, Input, LazyHOC, TransparentHeader } from '@kiv/common';
+import {
+  hasLeadFilters,
+  leadKeys,
+  publishEvent,
+  resetLeadFilterState,
+  setLeadFilterGroups,
+  useExperimentFlags,
+  useLeadFilterStore,
+  useUserContext,
+  type HomeTabParamList,
+  type LeadFilters,
+} from '@kiv/core';
+
+import { EmptyLeads } from '../../components/EmptyLeads';
+import { FilterChips } from '../../components/FilterChips';
+import { LeadList } from '../../components/LeadList';
+import { LeadReportDownload } from '../../components/LeadReportDownload';
+import { LeadsSummary } from '../../components/LeadsSummary';
+import { useFetchFilterFields, useLeadCount, useLeads } from '../../queries/leads';
+import { refreshLeadLists } from '../../queries/refreshLeadLists';
+
+type LeadsParams = NonNullable<HomeTabParamList['Leads']>;
+
+/** How long the search field waits for typing to pause before the list asks. */
+export const SEARCH_PAUSE_MS = 500;
+
+export interface LeadsProps {
+  /** False hides the dark header: title, report, summary and search. */
+  showHeader?: boolean;
+  /** The lead type asked for ("guaranteed" for the guaranteed-earnings list). */
+  leadsType?: string;
+}
+
+const split = (value: string | undefined) => (value ? value.split('-').filter(Boolean) : []);
+
+/** The route's filter parameters as groups; nothing when none of them is set. */
+export function seedFromRoute(params: LeadsParams): LeadFilters | null {
+  const { leadStatus, applicationStatus, partnerId, categoryId } = params;
+  if (![leadStatus, applicationStatus, partnerId, categoryId].some(Boolean)) return null;
+  const groups: LeadFilters = {};
+  if (leadStatus) groups.profileStatus = leadStatus === 'total' ? [] : split(leadStatus);
+  if (applicationStatus) groups.stage = split(applicationStatus);
+  if (partnerId) groups.brands = split(partnerId);
+  if (categoryId) groups.category = split(categoryId);
+  return groups;
+}
+
+/** The agent's leads: search, filter chips, the summary, the report and the paged list. */
+export function Leads({ showHeader = true, leadsType }: LeadsProps) {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<{ Leads: LeadsParams | undefined }, 'Leads'>>();
+  const params: LeadsParams = route.params ?? {};
+  const queryClient = useQueryClient();
+  const { data: user } = useUserContext();
+  const flags = useExperimentFlags();
+  const isNewHomepage = flags.UI_isNewHomepage === true;
+  const [typed, setTyped] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const [isReportVisible, setIsReportVisible] = useState(false);
+  const [tabPresses, setTabPresses] = useState(0);
+  const tabPressRunning = useRef(false);
+  const filters = useLeadFilterStore((state) => state.leadFilters);
+
+  const listType = leadsType ?? (params.leadsType || undefined);
+  const leads = useLeads(searchText, listType);
+  const { data: fields } = useFetchFilterFields(leadsType);
+  const { data: count } = useLeadCount();
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSearchText(typed), SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [typed]);
+
+  const refresh = useCallback(() => refreshLeadLists(queryClient), [queryClient]);
+
+  const resetFilters = useCallback(() => {
+    resetLeadFilterState();
+    navigation.setParams({ leadStatus: '' } as never);
+  }, [navigation]);
+
+  // The route's filters are seeded each time the screen gains focus; the
+  // lead status only once, since seeding empties it.
+  const paramsRef = useRef(params);
+  useEffect(() => {
+    paramsRef.current = params;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const groups = seedFromRoute(paramsRef.current);
+      if (!groups) return;
+      resetFilters();
+      setLeadFilterGroups(groups);
+      void refresh();
+    }, [refresh, resetFilters]),
+  );
+
+  useEffect(() => {
+    const tabNavigation = navigation as unknown as {
+      addListener?: (event: 'tabPress', listener: () => void) => () => void;
+    };
+    return tabNavigation.addListener?.('tabPress', () => {
+      if (!navigation.isFocused() || tabPressRunning.current) return;
+      tabPressRunning.current = true;
+      resetFilters();
+      void queryClient.invalidateQueries({ queryKey: leadKeys.all() });
+      setTabPresses((presses) => presses + 1);
+    });
+  }, [navigation, queryClient, resetFilters]);
+
+  // After the screen has redrawn from a tab press: the route's type is dropped and the list asks again.
+  useEffect(() => {
+    if (tabPresses === 0) return;
+    navigation.setParams({ leadsType: '' } as never);
+    void refresh();
+    tabPressRunning.current = false;
+  }, [tabPresses, navigation, refresh]);
+
+  const allLeads = leads.data?.pages.flatMap((page) => page.leads ?? []) ?? [];
+  const isRefreshing = leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading;
+
+  const openReport = () => {
+    setIsReportVisible(true);
+    publishEvent('click_action', { item_name: 'my_leads_download_report', user_id: user?.id });
+  };
+
+  return (
+    <View style={styles.page} testID="leads-screen">
+      {showHeader ? (
+        <View style={styles.band}>
+          <TransparentHeader
+            title={i18n.t('myLeads.title')}
+            badge={isNewHomepage ? (count?.total ?? 0) : 0}
+            headerRightButton={
+              <Button
+                textOnly
+                size="small"
+                iconLeft={<Icon type="Download" size={18} color={colors.neutral.white100} />}
+                textStyle="text-neutral-white100"
+                onPress={openReport}
+              >
+                {i18n.t('myLeads.downloadReport')}
+              </Button>
+            }
+          />
+          {isNewHomepage ? <LeadsSummary refetch={refresh} /> : null}
+          <LazyHOC>
+            <View style={styles.search}>
+              <Input
+                value={typed}
+                onChangeText={setTyped}
+                placeholder={i18n.t('myCustomers.placeholder')}
+                placeholderTextColor={colors.grays[50]}
+                iconLeft={<Icon type="SearchOutlined" size={20} color={colors.grays[50]} />}
+                style={styles.searchText}
+                frameStyle={styles.searchFrame}
+                accessibilityLabel={i18n.t('myCustomers.placeholder')}
+              />
+            </View>
+          </LazyHOC>
+        </View>
+      ) : null}
+      <LazyHOC>
+        <View style={styles.body}>
+          <FilterChips fields={fields} />
+          <LeadList
+            leads={allLeads}
+            withCrossSelling
+            eventPayloadOf={(lead) => ({
+              item_name: 'my_leads_lead_card',
+              lead_id: lead.id,
+              lead_status: lead.status,
+              partner_id: lead.partnerId,
+            })}
+            hasNextPage={leads.hasNextPage}
+            isFetchingNextPage={leads.isFetchingNextPage}
+            isRefreshing={isRefreshing}
+            onEndReached={() => void leads.fetchNextPage()}
+            onRefresh={() => void leads.refetch()}
+            ListEmptyComponent={
+              leads.isFetching ? null : (
+                <EmptyLeads
+                  withFilter={hasLeadFilters(filters)}
+                  clearFilters={() => {
+                    resetFilters();
+                    void refresh();
+                  }}
+                />
+              )
+            }
+          />
+        </View>
+      </LazyHOC>
+      {showHeader ? (
+        <LeadReportDownload
+          isVisible={isReportVisible}
+          hideBottomSheet={() => setIsReportVisible(false)}
+          sheetName="my_leads_download_report"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grays[20] },
+  band: { backgroundColor: colors.tertiary[100], paddingBottom: 12 },
+  search: { paddingHorizontal: 16 },
+  searchFrame: { backgroundColor: colors.tertiary[80], borderColor: colors.tertiary[20] },
+  searchText: { color: colors.neutral.white100 },
+  body: { flex: 1 },
+});
