@@ -1,8 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { ToastProvider } from '@kiv/common';
+import { Text, ToastProvider } from '@kiv/common';
 import { getQuickFilter, resetLeadFilterState, useLeadFilterStore, type HomeTabParamList } from '@kiv/core';
 import { fakeServer, renderWithProviders, type RecordedRequest } from '@kiv/test-utils';
 

@@ -1,0 +1,101 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import {
+  DEFAULT_MODAL_OPTIONS,
+  ModalStackProvider,
+  NoRequestedDataFoundModal,
+  ToastProvider,
+  useModalStackStore,
+} from '@kiv/common';
+import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+
+import { LeadReportDownload } from '../LeadReportDownload';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const blobUtil = ReactNativeBlobUtil as unknown as { config: jest.Mock };
+const registry = { config: { NoRequestedDataFoundModal }, defaultOptions: DEFAULT_MODAL_OPTIONS };
+
+function renderSheet() {
+  const hide = jest.fn();
+  renderWithProviders(
+    <ToastProvider>
+      <ModalStackProvider registry={registry}>
+        <LeadReportDownload isVisible hideBottomSheet={hide} sheetName="my_leads_download_report" />
+      </ModalStackProvider>
+    </ToastProvider>,
+  );
+  return hide;
+}
+
+beforeEach(() => {
+  // Android 14: writing to Downloads needs no permission.
+  Object.defineProperty(Platform, 'Version', { configurable: true, get: () => 34 });
+  useModalStackStore.setState({ stack: [] });
+  blobUtil.config.mockClear();
+});
+
+const download = () => screen.getByText('Download');
+
+it('asks for the chosen week ending today and saves the signed file', async () => {
+  fakeServer.on('GET', 'lead/getLeadsByDate/v2', {
+    body: { data: { SignedUrl: 'https://files.kiv.example.com/reports/leads.xlsx?sig=1' } },
+  });
+  const hide = renderSheet();
+  fireEvent.press(screen.getByText('Last 1 Week'));
+  fireEvent.press(download());
+
+  await waitFor(() => expect(hide).toHaveBeenCalled());
+  await waitFor(() => expect(blobUtil.config).toHaveBeenCalled());
+  const [request] = fakeServer.requestsTo('GET', 'lead/getLeadsByDate/v2');
+  expect(request?.query).toEqual({
+    fromDate: dayjs().subtract(7, 'day').format('YYYY-MM-DD'),
+    toDate: dayjs().format('YYYY-MM-DD'),
+    isValtroReq: 'false',
+  });
+  const downloads = blobUtil.config.mock.calls[0]?.[0] as { addAndroidDownloads: { path: string } };
+  expect(downloads.addAndroidDownloads.path).toMatch(/\/Download\/file_\d+\.xlsx$/);
+  // The downloader's own toast follows the sheet's and takes its place.
+  expect(await screen.findByText('File downloaded successfully')).toBeTruthy();
+});
+
+it('says so when the period has no report', async () => {
+  fakeServer.on('GET', 'lead/getLeadsByDate/v2', { body: { data: { SignedUrl: '' } } });
+  renderSheet();
+  fireEvent.press(screen.getByText('Last 3 months'));
+  fireEvent.press(download());
+  expect(await screen.findByText('No data found for selected date range')).toBeTruthy();
+  expect(blobUtil.config).not.toHaveBeenCalled();
+});
+
+it('shows an error, not "no data", when the report request fails', async () => {
+  fakeServer.on('GET', 'lead/getLeadsByDate/v2', { status: 500, body: { error: { code: 500 } } });
+  renderSheet();
+  fireEvent.press(screen.getByText('Last 1 month'));
+  fireEvent.press(download());
+  expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+  expect(screen.queryByText('No data found for selected date range')).toBeNull();
+  expect(blobUtil.config).not.toHaveBeenCalled();
+});
+
+it('refuses an address that is not https and shows nothing', async () => {
+  fakeServer.on('GET', 'lead/getLeadsByDate/v2', {
+    body: { data: { SignedUrl: 'http://files.kiv.example.com/reports/leads.xlsx' } },
+  });
+  const hide = renderSheet();
+  fireEvent.press(screen.getByText('Last 1 Week'));
+  fireEvent.press(download());
+  await waitFor(() => expect(hide).toHaveBeenCalled());
+  expect(blobUtil.config).not.toHaveBeenCalled();
+  expect(screen.queryByText('No data found for selected date range')).toBeNull();
+});
+
+it('sends nothing until a period is chosen', async () => {
+  renderSheet();
+  fireEvent.press(download());
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(fakeServer.requestsTo('GET', 'lead/getLeadsByDate/v2')).toHaveLength(0);
+});
