@@ -89,8 +89,10 @@ export function LeadReportDownload({ isVisible, hideBottomSheet, sheetName }: Le
     publishEvent('click_action', { item_name: 'my_leads_cancel_report' });
   };
 
+  // The sheet is mounted only while shown; the chosen period lives here and outlasts it.
+  if (!isVisible) return null;
   return (
-    <BottomSheet visible={isVisible} sheetName={sheetName} disableBottomSheet={hideBottomSheet}>
+    <BottomSheet visible sheetName={sheetName} disableBottomSheet={hideBottomSheet}>
       <View style={styles.body} testID="lead-report-sheet">
         <B1 style={styles.title}>{i18n.t('myLeads.leadReportSelectTitle')}</B1>
         <Select value={startDate} onChange={(value) => setStartDate(value === undefined ? undefined : String(value))}>

@@ -53,8 +53,9 @@ export function LeadsFilterTab({ filterName, filterOptions, index, length }: Lea
         </Chip>
         {count > 0 ? <Badge count={count} /> : null}
       </Pressable>
-      <BottomSheet visible={isVisible} sheetName="leads_filter" disableBottomSheet={() => setIsVisible(false)}>
-        {isVisible ? (
+      {/* Mounted only while open, so the working selection starts afresh from the store each time. */}
+      {isVisible ? (
+        <BottomSheet visible sheetName="leads_filter" disableBottomSheet={() => setIsVisible(false)}>
           <FilterModal
             filterOptions={filterOptions}
             filterName={filterName}
@@ -62,8 +63,8 @@ export function LeadsFilterTab({ filterName, filterOptions, index, length }: Lea
             filterIcon={icon}
             setIsBottomSheetVisible={setIsVisible}
           />
-        ) : null}
-      </BottomSheet>
+        </BottomSheet>
+      ) : null}
     </View>
   );
 }

@@ -50,9 +50,12 @@ it.each([
 ])('pressing %s switches to it and publishes one click with its route name', (label, route) => {
   renderTabs();
   fireEvent.press(screen.getAllByText(label)[0]);
-  expect(
-    screen.getByTestId(`placeholder-${route === 'Trainings' ? 'PreRecordedTraining' : route}`),
-  ).toBeOnTheScreen();
+  const shownBy: Record<string, string> = {
+    Categories: 'placeholder-Categories',
+    Trainings: 'placeholder-PreRecordedTraining',
+    Leads: 'leads-screen',
+  };
+  expect(screen.getByTestId(shownBy[route] ?? '')).toBeOnTheScreen();
   expect(events).toEqual([['click_action', { item_name: route }]]);
 });
 
