@@ -6,12 +6,14 @@ export {
   JoiningKit,
   VisitingCard,
   VisitingCardV2,
-  WorkExperience,
 } from './placeholders/stepStandIns';
 export { Onboarding, ONBOARDING_SPLASH_DELAY_MS } from './screens/Onboarding/Onboarding';
 export { Occupation } from './screens/Occupation/Occupation';
 export { OccupationList, OccupationsLumaretVersion } from './screens/Occupation/occupations';
 export type { OccupationChoice } from './screens/Occupation/occupations';
+export { WORK_EXPERIENCE_VALUES, WorkExperience } from './screens/WorkExperience/WorkExperience';
+export { ScrollPicker } from './screens/WorkExperience/ScrollPicker';
+export type { ScrollPickerProps } from './screens/WorkExperience/ScrollPicker';
 export { PermissionsScreen } from './screens/PermissionsScreen/PermissionsScreen';
 export { VerifyPhoneNumber } from './screens/VerifyPhone/VerifyPhoneNumber';
 export { VerifyOtp } from './screens/VerifyOtp/VerifyOtp';

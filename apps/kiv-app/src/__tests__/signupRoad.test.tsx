@@ -57,6 +57,9 @@ describe('the sign-up road', () => {
     expect(nextStates()[1]?.body).toMatchObject({
       data: { eventData: { occupation: { key: 'student', value: 'Student' } } },
     });
+    expect(nextStates()[2]?.body).toMatchObject({
+      data: { eventData: { workExperience: { key: '< 01' } } },
+    });
     expect(nextStates().every((request) => request.headers.authorization === `Bearer ${SIGNUP_TOKEN}`)).toBe(
       true,
     );

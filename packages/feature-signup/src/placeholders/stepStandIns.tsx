@@ -7,7 +7,6 @@ import { B2, Button, colors, H4, View } from '@kiv/common';
 import type { ScreenEvent } from '../flow/states';
 import {
   useStartEarning,
-  useVerifyExperience,
   useVerifyIdCard,
   useVerifyKivId,
   useVerifyVisitingCard,
@@ -66,11 +65,6 @@ export const VisitingCardV2 = createStepStandIn(
   'VisitingCardV2',
   useVerifyVisitingCard,
   'SHOWN_VISITING_CARD_SCREEN_V2',
-);
-export const WorkExperience = createStepStandIn(
-  'WorkExperience',
-  useVerifyExperience,
-  'SHOWN_WORK_EXPERIENCE_SCREEN',
 );
 export const AgentId = createStepStandIn('AgentId', useVerifyKivId, 'SHOWN_KIV_ID_SCREEN');
 export const IdCardV2 = createStepStandIn('IdCardV2', useVerifyKivId, 'SHOWN_KIV_ID_SCREEN_V2');

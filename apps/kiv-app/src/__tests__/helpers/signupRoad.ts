@@ -64,7 +64,9 @@ export const stepDrivers: Record<string, StepDriver> = {
     await press(screen.getByText('Student'));
     await press(screen.getByText('Continue'));
   },
-  WorkExperience: standIn('WorkExperience'),
+  WorkExperience: async () => {
+    await press(screen.getByText('Continue'));
+  },
   AgentId: standIn('AgentId'),
   IdCard: standIn('IdCard'),
   IdCardV2: standIn('IdCardV2'),

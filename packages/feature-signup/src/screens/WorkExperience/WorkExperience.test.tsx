@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeServer } from '@kiv/test-utils';
+
+import { createSnapScheduler, snapFrom, wheelText, wrapperHeightOf } from './pickerMaths';
+import { WorkExperience } from './WorkExperience';
+import { renderSignupStack } from '../../__tests__/helpers/signupStack';
+import { NEXT_STATE_PATH } from '../../api/nextState';
+import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
+
+describe('the wheel picker maths', () => {
+  it.each([
+    [0, 0, undefined],
+    [24, 0, 0],
+    [25, 1, 50],
+    [26, 1, 50],
+    [50, 1, undefined],
+    [74.9, 1, 50],
+    [75, 2, 100],
+    [199, 4, 200],
+    [260, 4, 200],
+    [undefined, 0, undefined],
+  ])('a stop at %s lands on row %s (scrolling to %s)', (offset, index, scrollTo) => {
+    expect(snapFrom(offset, 50, 5)).toEqual({ index, scrollTo });
+  });
+
+  it.each([
+    [{ height: 280 }, 280],
+    [{ height: '200' }, 200],
+    [{ height: 0 }, 150],
+    [undefined, 150],
+  ])('style %j gives a picker %s high', (style, height) => {
+    expect(wrapperHeightOf(style, 30)).toBe(height);
+  });
+
+  it.each([
+    ['< 01', '<     01'],
+    ['03+', '03   +'],
+    ['02', '02'],
+    [7, '7'],
+  ])('draws %j as %j', (value, text) => {
+    expect(wheelText(value)).toBe(text);
+  });
+
+  describe('when to snap', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('snaps 50 ms after a release without a fling', () => {
+      const snap = jest.fn();
+      const scheduler = createSnapScheduler(snap);
+      scheduler.dragBegin();
+      scheduler.dragEnd(60);
+      jest.advanceTimersByTime(49);
+      expect(snap).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(snap).toHaveBeenCalledWith(60);
+    });
+
+    it('snaps once, when the fling ends, for a release into a fling', () => {
+      const snap = jest.fn();
+      const scheduler = createSnapScheduler(snap);
+      scheduler.dragBegin();
+      scheduler.dragEnd(60);
+      scheduler.momentumBegin();
+      jest.advanceTimersByTime(100);
+      scheduler.momentumEnd(140);
+      jest.advanceTimersByTime(100);
+      expect(snap.mock.calls).toEqual([[140]]);
+    });
+
+    it('does not snap at the end of a fling while a new drag is on', () => {
+      const snap = jest.fn();
+      const scheduler = createSnapScheduler(snap);
+      scheduler.momentumBegin();
+      scheduler.dragBegin();
+      scheduler.momentumEnd(80);
+      expect(snap).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('the work-experience step', () => {
+  const posts = () => fakeServer.requestsTo('POST', NEXT_STATE_PATH);
+  // What the store held while the step request was on its way (the answer then replaces it).
+  let storedWhileSending: string | undefined;
+  beforeEach(() => {
+    storedWhileSending = undefined;
+    fakeServer.on('POST', NEXT_STATE_PATH, () => {
+      storedWhileSending = useOnboardingUserStore.getState().user?.workExp;
+      return { body: { action: 'SHOW_KIV_ID_SCREEN' } };
+    });
+  });
+
+  function renderStep() {
+    return renderSignupStack({
+      screens: { WorkExperience },
+      routes: [{ name: 'Onboarding' }, { name: 'WorkExperience', params: { numerator: 3, denominator: 6 } }],
+    });
+  }
+
+  async function continueStep() {
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continue'));
+    });
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    return posts()[0]?.body as { data: { event: string; eventData: unknown } };
+  }
+
+  it.each([
+    ['02', '02'],
+    [undefined, '< 01'],
+    ['7 years', '< 01'],
+  ])('with %j stored, Continue without touching the wheel sends %j and stores it', async (stored, sent) => {
+    useOnboardingUserStore.setState({ user: stored === undefined ? null : { workExp: stored } });
+    renderStep();
+    const body = await continueStep();
+    expect(body.data).toEqual({ event: 'SHOWN_WORK_EXPERIENCE_SCREEN', eventData: { workExperience: { key: sent } } });
+    expect(storedWhileSending).toBe(sent);
+  });
+
+  it('sends the value a fling lands on', async () => {
+    useOnboardingUserStore.setState({ user: null });
+    renderStep();
+    const wheel = screen.getByTestId('scroll-picker');
+    fireEvent(wheel, 'scrollBeginDrag');
+    fireEvent(wheel, 'scrollEndDrag', { nativeEvent: { contentOffset: { y: 90 } } });
+    fireEvent(wheel, 'momentumScrollBegin');
+    fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: 180 } } });
+    const body = await continueStep();
+    expect(body.data.eventData).toEqual({ workExperience: { key: '03+' } });
+  });
+});

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { BottomView, colors, H5, KeyBoardWrapper, View } from '@kiv/common';
+
+import { ScrollPicker } from './ScrollPicker';
+import { useStepCounter } from '../../flow/useStepCounter';
+import { useVerifyExperience } from '../../queries/stepMutations';
+import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
+
+/** The years of work the agent can pick, in wheel order, sent as they stand. */
+export const WORK_EXPERIENCE_VALUES = ['< 01', '01', '02', '03', '03+'] as const;
+
+/** The onboarding step where the agent picks his years of work on a wheel. */
+export function WorkExperience() {
+  const { t } = useTranslation();
+  const { numerator, denominator } = useStepCounter();
+  const stored = useOnboardingUserStore((state) => state.user?.workExp);
+  const startAt = Math.max(WORK_EXPERIENCE_VALUES.indexOf(stored as (typeof WORK_EXPERIENCE_VALUES)[number]), 0);
+  const [chosen, setChosen] = useState<string>(WORK_EXPERIENCE_VALUES[startAt] ?? '< 01');
+  const { mutate, isPending } = useVerifyExperience();
+
+  const submit = () => {
+    if (isPending) return;
+    mutate({ screenEvent: 'SHOWN_WORK_EXPERIENCE_SCREEN', data: { workExperience: { key: chosen } } });
+    const store = useOnboardingUserStore.getState();
+    store.setUser({ ...store.user, workExp: chosen });
+  };
+
+  return (
+    <KeyBoardWrapper
+      BottomSheet={
+        <BottomView
+          stepCount={numerator}
+          maxCount={denominator}
+          loading={isPending}
+          onPress={submit}
+          buttonEvent={{
+            eventName: 'click_action',
+            payload: { item_name: 'login_signup_select_work_experience_continue' },
+          }}
+        />
+      }
+    >
+      <View style={styles.page}>
+        <H5>{` ${String(t('workExp.yourWorkExp'))}`}</H5>
+        <View style={styles.area}>
+          <ScrollPicker
+            dataSource={WORK_EXPERIENCE_VALUES}
+            selectedIndex={startAt}
+            onValueChange={(value) => setChosen(value)}
+            wrapperHeight={280}
+            itemHeight={50}
+            wrapperColor="#FFFFFF"
+            highlightColor={colors.grays[20]}
+            highlightBorderWidth={2}
+          />
+        </View>
+      </View>
+    </KeyBoardWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, backgroundColor: colors.neutral.white100 },
+  area: { height: 320, justifyContent: 'center' },
+});
