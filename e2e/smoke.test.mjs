@@ -18,7 +18,7 @@ async function assertNoRedScreen(page) {
 test('the web build starts, passes the splash and shows the launch screen', async () => {
   const { page, errors } = await openPhonePage(e2e.browser);
   await page.goto(e2e.stack.webUrl);
-  await page.getByTestId('placeholder-Onboarding').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('get-started').waitFor({ state: 'visible', timeout: 30_000 });
   await page.screenshot({ path: `${SCREENSHOTS}launch-signed-out.png` });
 
   assertNoErrors(errors);
@@ -46,7 +46,7 @@ test('a signed-in start shows the home view with its bottom tabs', async () => {
 test('a link into the signed-in screens while signed out opens sign-in instead', async () => {
   const { page, errors } = await openPhonePage(e2e.browser);
   await page.goto(`${e2e.stack.webUrl}lead/details?leadId=123`);
-  await page.getByTestId('placeholder-VerifyPhoneNumber').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('mobile-number').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await page.getByTestId('placeholder-LeadProgress').count(), 0);
   await page.screenshot({ path: `${SCREENSHOTS}guarded-link-signed-out.png` });
 
