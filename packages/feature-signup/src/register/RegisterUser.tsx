@@ -32,8 +32,6 @@ import { mobileNumberError, nameError, referralCodeOfReferrer } from './registra
 import { useReferralCheck } from './useReferralCheck';
 import { VerifyOtpPanel } from '../components/otp/VerifyOtpPanel';
 
-export const REFERRAL_UNCHECKED = 'Could not check the code. Please try again.';
-
 export interface RegisterUserProps {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
@@ -82,7 +80,7 @@ export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: Registe
     referral.state === 'invalid'
       ? t('agentId.invalidId')
       : referral.state === 'unchecked'
-        ? REFERRAL_UNCHECKED
+        ? t('agentId.checkFailed')
         : undefined;
   const canCreate =
     !nameError(fullName) &&
