@@ -1,4 +1,6 @@
-export { BrandLeads, CustomerLead, LeadProgress } from './placeholders/screens';
+export { LeadProgress } from './placeholders/screens';
+export { BrandLeads } from './screens/BrandLeads/BrandLeads';
+export { CustomerLead } from './screens/CustomerLead/CustomerLead';
 
 // Lead requests and cached queries (the lead records, list keys, filter store
 // and a customer's leads are core's, which other features read too)

@@ -4,5 +4,3 @@ import { createPlaceholderScreen } from '@kiv/common';
 // parameters its screen reads.
 
 export const LeadProgress = createPlaceholderScreen('LeadProgress', { reads: ['leadId', 'hideBottomView'] });
-export const CustomerLead = createPlaceholderScreen('CustomerLead', { reads: ['customerPhoneNumber'] });
-export const BrandLeads = createPlaceholderScreen('BrandLeads');

@@ -1,0 +1,60 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Text, ToastProvider } from '@kiv/common';
+import { getQuickFilter, resetLeadFilterState, setLeadFilterGroups, useLeadFilterStore } from '@kiv/core';
+import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+
+import { BrandLeads } from './BrandLeads';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const Stack = createNativeStackNavigator();
+function Start({ navigation }: { navigation: { navigate: (route: string, params: object) => void } }) {
+  return <Text onPress={() => navigation.navigate('BrandLeads', { brandName: 'Card A' })}>Brand page</Text>;
+}
+
+afterEach(() => resetLeadFilterState());
+
+it('lists the brand’s leads under the seeded filters, offers no brand or category chip, and clears on close', async () => {
+  setLeadFilterGroups({ brands: ['240'], category: ['15'] });
+  fakeServer.on('GET', 'leads', { body: { data: { leads: [{ id: 9, status: 'expired' }], count: 1 } } });
+  fakeServer.on('GET', 'leads/filters', {
+    body: {
+      data: {
+        filters: {
+          brands: [{ value: '240', label: 'Card A' }],
+          category: [{ value: '15', label: 'Credit Card' }],
+          stage: [{ value: 'KYC', label: 'KYC' }],
+        },
+      },
+    },
+  });
+  renderWithProviders(
+    <ToastProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Start as never} />
+        <Stack.Screen name="BrandLeads" component={BrandLeads} />
+      </Stack.Navigator>
+    </ToastProvider>,
+  );
+  fireEvent.press(await screen.findByText('Brand page'));
+
+  expect(await screen.findByText('Card A Leads')).toBeTruthy();
+  expect(await screen.findByText('Lead Expired')).toBeTruthy();
+  expect(await screen.findByLabelText('Application Status')).toBeTruthy();
+  expect(screen.queryByLabelText('Brand')).toBeNull();
+  expect(screen.queryByLabelText('Category')).toBeNull();
+  const filter = JSON.parse(fakeServer.requestsTo('GET', 'leads')[0]?.query.filters ?? '{}');
+  expect(filter.filters).toEqual([
+    { name: 'stage', value: [] },
+    { name: 'partner', value: ['240'] },
+    { name: 'status', value: [] },
+    { name: 'category', value: ['15'] },
+  ]);
+
+  fireEvent.press(screen.getByLabelText('Close'));
+  expect(await screen.findByText('Brand page')).toBeTruthy();
+  await waitFor(() => expect(getQuickFilter().brands.value).toEqual([]));
+  expect(useLeadFilterStore.getState().leadFilters).toEqual({});
+});

@@ -1,0 +1,90 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { colors, Icon, Input, TransparentHeader } from '@kiv/common';
+import { leadKeys, navigateTo, resetLeadFilterState } from '@kiv/core';
+
+import { EmptyLeads } from '../../components/EmptyLeads';
+import { FilterChips } from '../../components/FilterChips';
+import { LeadList } from '../../components/LeadList';
+import { useFetchFilterFields, useLeads } from '../../queries/leads';
+import { SEARCH_PAUSE_MS } from '../Leads/Leads';
+
+/** A brand's list has its brand and category fixed by the tile that opened it. */
+const FIXED_GROUPS = ['brands', 'category'] as const;
+
+/** The leads of one brand, narrowed further by the other chips and the search. */
+export function BrandLeads() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<{ BrandLeads: { brandName?: string } | undefined }, 'BrandLeads'>>();
+  const brandName = typeof route.params?.brandName === 'string' ? route.params.brandName : '';
+  const queryClient = useQueryClient();
+  const [typed, setTyped] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const leads = useLeads(searchText);
+  const { data: fields } = useFetchFilterFields();
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSearchText(typed), SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [typed]);
+
+  const close = () => {
+    if (!navigation.canGoBack()) {
+      navigateTo('HomeView');
+      return;
+    }
+    resetLeadFilterState();
+    navigation.goBack();
+    void queryClient.invalidateQueries({ queryKey: leadKeys.all() });
+  };
+
+  const allLeads = leads.data?.pages.flatMap((page) => page.leads ?? []) ?? [];
+
+  return (
+    <View style={styles.page} testID="brand-leads">
+      <View style={styles.band}>
+        <TransparentHeader title={`${brandName} Leads`} showCloseIcon handleBack={close} />
+        <View style={styles.search}>
+          <Input
+            value={typed}
+            onChangeText={setTyped}
+            placeholder={i18n.t('myCustomers.placeholder')}
+            placeholderTextColor={colors.grays[50]}
+            iconLeft={<Icon type="SearchOutlined" size={20} color={colors.grays[50]} />}
+            style={styles.searchText}
+            frameStyle={styles.searchFrame}
+            accessibilityLabel={i18n.t('myCustomers.placeholder')}
+          />
+        </View>
+      </View>
+      <FilterChips fields={fields} leaveOut={FIXED_GROUPS} />
+      <LeadList
+        leads={allLeads}
+        eventPayloadOf={(lead) => ({
+          item_name: 'my_customers_brand_my_leads_lead_card',
+          lead_id: lead.id,
+          lead_status: lead.status,
+          partner_id: lead.partnerId,
+        })}
+        hasNextPage={leads.hasNextPage}
+        isFetchingNextPage={leads.isFetchingNextPage}
+        isRefreshing={leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading}
+        onEndReached={() => void leads.fetchNextPage()}
+        onRefresh={() => void leads.refetch()}
+        ListEmptyComponent={leads.isFetching ? null : <EmptyLeads isFromBrand />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grays[20] },
+  band: { backgroundColor: colors.tertiary[100], paddingBottom: 12 },
+  search: { paddingHorizontal: 16 },
+  searchFrame: { backgroundColor: colors.tertiary[80], borderColor: colors.tertiary[20] },
+  searchText: { color: colors.neutral.white100 },
+});

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import type { LoggedInStackParamList } from '@kiv/core';
+import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+
+import { CustomerLead } from './CustomerLead';
+
+const Stack = createNativeStackNavigator<LoggedInStackParamList>();
+
+function renderScreen(params?: LoggedInStackParamList['CustomerLead']) {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="CustomerLead" component={CustomerLead} initialParams={params} />
+    </Stack.Navigator>,
+  );
+}
+
+it('lists the customer’s leads by his number, without his row on each card', async () => {
+  fakeServer.on('GET', 'leads', {
+    body: { data: { leads: [{ id: 5, name: 'Asha', phoneNumber: '9876543210', status: 'rejected' }], count: 1 } },
+  });
+  renderScreen({ customerPhoneNumber: '9876543210' });
+  expect(await screen.findByText('Application Rejected')).toBeTruthy();
+  expect(screen.queryByText('Asha')).toBeNull();
+  const filter = JSON.parse(fakeServer.requestsTo('GET', 'leads')[0]?.query.filters ?? '{}');
+  expect(filter).toEqual({ pagination: { offset: 0, limit: 10 }, searchText: '9876543210', filters: [] });
+});
+
+it('asks with an empty search text when the link brings no number', async () => {
+  fakeServer.on('GET', 'leads', { body: { data: { leads: [], count: 0 } } });
+  renderScreen();
+  await waitFor(() => expect(fakeServer.requestsTo('GET', 'leads')).toHaveLength(1));
+  expect(JSON.parse(fakeServer.requestsTo('GET', 'leads')[0]?.query.filters ?? '{}').searchText).toBe('');
+});

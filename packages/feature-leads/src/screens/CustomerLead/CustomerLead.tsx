@@ -1,0 +1,37 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@kiv/common';
+import { useBrandLeads, type LeadDetails, type LoggedInStackParamList } from '@kiv/core';
+
+import { LeadList } from '../../components/LeadList';
+
+/** The leads of one customer, found by his phone number. */
+export function CustomerLead() {
+  const route = useRoute<RouteProp<LoggedInStackParamList, 'CustomerLead'>>();
+  const phoneNumber = route.params?.customerPhoneNumber ?? '';
+  const leads = useBrandLeads(phoneNumber, true);
+  const allLeads = leads.data?.pages.flatMap((page) => page.leads ?? []) ?? [];
+  return (
+    <View style={styles.page} testID="customer-leads">
+      <LeadList
+        leads={allLeads}
+        isCustomerSpecific
+        eventPayloadOf={(lead) => ({
+          item_name: 'my_leads_lead_card',
+          lead_id: lead.id,
+          lead_status: lead.status,
+          customer_id: (lead as LeadDetails).customerId,
+          partner_id: lead.partnerId,
+        })}
+        hasNextPage={leads.hasNextPage}
+        isFetchingNextPage={leads.isFetchingNextPage}
+        isRefreshing={leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading}
+        onEndReached={() => void leads.fetchNextPage()}
+        onRefresh={() => void leads.refetch()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.grays[20] } });
