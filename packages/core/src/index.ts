@@ -222,6 +222,7 @@ export type { TokenRefreshResult } from './session/createSession';
 export { QueryCacheProvider } from './query/QueryCacheProvider';
 export { getQueryClient, queryClient, setQueryClient } from './query/queryClientHolder';
 export { clearCachedData } from './query/clearCachedData';
+export { coinBalanceKeys } from './query/coinKeys';
 export { createAppQueryClient, QUERY_RETRY_DELAY_MS } from './query/createAppQueryClient';
 export { shouldPersistQuery, SNAPSHOT_THROTTLE_MS, UNPERSISTED_KEY_ELEMENTS } from './query/persistence';
 
@@ -263,3 +264,33 @@ export type {
   UserSummary,
   UserSummaryTile,
 } from './user/types';
+export {
+  AgentTiers,
+  BEGINNER,
+  EXPERT,
+  GENIUS,
+  initialState,
+  isDowngraded,
+  isTierTargetWarning,
+  levelIndexes,
+  nextTierOf,
+  PRO,
+  tierLabelOf,
+  tierLadder,
+  tierRankOf,
+  TierStatusType,
+  WarningDays,
+} from './constants/tiers';
+export type { AgentTierCode, AgentTierLabel, LadderStep } from './constants/tiers';
+export {
+  giftHeadings,
+  giftKeyOf,
+  giftLabelOf,
+  GiftStatus,
+  GiftStatusText,
+  KivGifts,
+  ownEntry,
+} from './constants/gifts';
+export type { GiftKey, GiftLabel, GiftLabelLook } from './constants/gifts';
+export { getContestCardDetails, getOrdinal, sellButtonWords } from './constants/display';
+export type { ContestCardDetails, ContestCardFields } from './constants/display';

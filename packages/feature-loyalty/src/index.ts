@@ -10,3 +10,67 @@ export {
   RedeemThanks,
   TierBenefits,
 } from './placeholders/screens';
+
+export {
+  convertPointsToCash,
+  fetchAccumulatedCash,
+  fetchKivStoreUrl,
+  fetchTier,
+  fetchTierHistory,
+  isCoinsEarned,
+  isLevelledUp,
+  isUnclaimedGifts,
+} from './api/loyalty';
+export type {
+  AccumulatedPayout,
+  ConversionAnswer,
+  KivStoreContext,
+  LoyaltyFlagAnswer,
+  TierCode,
+  TierData,
+  TierHistory,
+  TierStatus,
+} from './api/types';
+export { loyaltyKeys } from './queries/loyaltyKeys';
+export {
+  CONVERSION_TOAST_MS,
+  useAccumulatedCash,
+  useConvertPointsToCash,
+  useIsCoinsEarned,
+  useIsLevelledUp,
+  useIsUncliamedGifts,
+  useKivStoreUrl,
+  useTier,
+  useTierHistory,
+} from './queries/loyalty';
+export {
+  giftCardAction,
+  giftCardLabel,
+  GiftStatus,
+  GiftStatusText,
+  GiftStatusType,
+  KivGifts,
+  KivGiftSatus,
+  KivGiftsType,
+  silverGiftLabel,
+  UnClaimedGiftCTAArray,
+  UnClaimedGiftStatusArray,
+} from './constants/gifts';
+export {
+  AgentTiers,
+  BEGINNER,
+  EXPERT,
+  GENIUS,
+  isDowngraded,
+  isRodedoEarlyTarget,
+  isTierBenefitsWarning,
+  levelIndexes,
+  nextTierExtraPayout,
+  nextTierOf,
+  PRO,
+  tierLabelOf,
+  tierLadder,
+  TierStatusType,
+  TierTotalSales,
+  TiersWarningDays,
+} from './constants/tiers';

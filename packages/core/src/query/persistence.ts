@@ -11,13 +11,14 @@ export const SNAPSHOT_THROTTLE_MS = 1000;
 
 /**
  * Key elements whose queries never go into the snapshot: lists that must be
- * fresh at every launch, and the swap answer, which holds another agent's
- * tokens. Whole elements are compared, not parts of longer texts.
+ * fresh at every launch, the swap answer, which holds another agent's
+ * tokens, and the coins store's sign-on context, which holds a sign-on token. Whole elements are compared, not parts of longer texts.
  */
 export const UNPERSISTED_KEY_ELEMENTS: readonly string[] = Object.freeze([
   'cc/brands',
   'spotlight',
   'getSwapAgentDetails',
+  'fetchKivStoreUrl',
 ]);
 
 export function shouldPersistQuery(query: Pick<Query, 'queryKey' | 'state'>): boolean {

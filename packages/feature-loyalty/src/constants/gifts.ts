@@ -1,0 +1,97 @@
+import { GiftStatus as coreGiftStatus, GiftStatusText, KivGifts as coreKivGifts, ownEntry } from '@kiv/core';
+import type { GiftLabel } from '@kiv/core';
+
+/** Gift and benefit type codes; each value is its own name. */
+export const KivGiftsType = Object.freeze({
+  SMART_WATCH: 'SMART_WATCH',
+  WIRED_EARPHONES: 'WIRED_EARPHONES',
+  WIRELESS_EARPHONES: 'WIRELESS_EARPHONES',
+  EAR_PHONES: 'EAR_PHONES',
+  SMARTWATCH: 'SMARTWATCH',
+  ONBOARDING_KIT: 'ONBOARDING_KIT',
+  AUGMONT_SILVER: 'AUGMONT_SILVER',
+  WELCOME_BONUS: 'WELCOME_BONUS',
+  ONBOARDING_GIFT: 'ONBOARDING_GIFT',
+} as const);
+
+/** Gift type code to gift key, with the two codes only the loyalty screens know. */
+export const KivGifts = Object.freeze({
+  ...coreKivGifts,
+  SMARTWATCH: 'Smartwatch',
+  ONBOARDING_GIFT: 'OnboardingGift',
+} as const);
+
+/** The state groups under which the server lists gifts. */
+export const GiftStatusType = Object.freeze({
+  ADDRESS_EDITABLE: 'ADDRESS_EDITABLE',
+  PACKING: 'PACKING',
+  IN_TRANSIT: 'IN_TRANSIT',
+  DELIVERED: 'DELIVERED',
+  FAILED: 'FAILED',
+  AVAILABLE_TO_CLAIM: 'AVAILABLE_TO_CLAIM',
+  DELAYED: 'DELAYED',
+  CLAIMED: 'CLAIMED',
+  COMING_SOON: 'COMING_SOON',
+  VIEW_REWARDS: 'VIEW_REWARDS',
+  IN_PROGRESS: 'IN_PROGRESS',
+  REDEEMED: 'REDEEMED',
+} as const);
+
+/** State group to label key, with the two groups only the loyalty screens list. */
+export const GiftStatus = Object.freeze({
+  ...coreGiftStatus,
+  IN_PROGRESS: 'view_rewards',
+  REDEEMED: 'view_rewards',
+} as const);
+
+export { GiftStatusText };
+
+/** Groups whose gift cards show no status label. */
+export const UnClaimedGiftStatusArray: readonly string[] = Object.freeze([
+  'ADDRESS_EDITABLE',
+  'AVAILABLE_TO_CLAIM',
+  'IN_PROGRESS',
+  'REDEEMED',
+]);
+
+/** Groups whose gift cards offer an action. */
+export const UnClaimedGiftCTAArray: readonly string[] = Object.freeze([
+  'IN_PROGRESS',
+  'AVAILABLE_TO_CLAIM',
+  'REDEEMED',
+]);
+
+/** Voucher states; "REDEEMED" and "EXPIRED" also name gift-list groups. */
+export const KivGiftSatus = Object.freeze({
+  ALLOTTED: 'ALLOTTED',
+  REDEEMED: 'REDEEMED',
+  EXPIRED: 'EXPIRED',
+} as const);
+
+const SILVER_LABEL_SUFFIX = '_aug';
+
+/** The status label of a gift card in a state group. */
+export function giftCardLabel(group: string | null | undefined): GiftLabel | undefined {
+  if (!group || UnClaimedGiftStatusArray.includes(group)) return undefined;
+  const labelKey = ownEntry(GiftStatus, group);
+  return labelKey === undefined ? undefined : ownEntry(GiftStatusText, labelKey);
+}
+
+/** The action a gift card offers in a state group, or nothing. */
+export function giftCardAction(group: string | null | undefined): GiftLabel | undefined {
+  if (group === GiftStatusType.ADDRESS_EDITABLE) return GiftStatusText.edit_address;
+  if (!group || !UnClaimedGiftCTAArray.includes(group)) return undefined;
+  const labelKey = ownEntry(GiftStatus, group);
+  return labelKey === undefined ? undefined : ownEntry(GiftStatusText, labelKey);
+}
+
+/**
+ * The digital-silver card's label: "Processing" while it waits to be claimed,
+ * "Processed" once it can be viewed; other groups label as any gift.
+ */
+export function silverGiftLabel(group: string | null | undefined): GiftLabel | undefined {
+  if (group === GiftStatusType.AVAILABLE_TO_CLAIM || group === GiftStatusType.VIEW_REWARDS) {
+    return ownEntry(GiftStatusText, `${coreGiftStatus[group]}${SILVER_LABEL_SUFFIX}`);
+  }
+  return giftCardLabel(group);
+}

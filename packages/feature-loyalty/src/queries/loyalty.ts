@@ -1,0 +1,92 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { i18n } from '@kiv/catalogue';
+import { coinBalanceKeys, FIVE_MINUTES, useToastStore } from '@kiv/core';
+
+import { loyaltyKeys } from './loyaltyKeys';
+import {
+  convertPointsToCash,
+  fetchAccumulatedCash,
+  fetchKivStoreUrl,
+  fetchTier,
+  fetchTierHistory,
+  isCoinsEarned,
+  isLevelledUp,
+  isUnclaimedGifts,
+} from '../api/loyalty';
+import type { ConversionAnswer } from '../api/types';
+
+export const CONVERSION_TOAST_MS = 3000;
+
+/** The agent's tier; read by many screens, so one answer serves them all for five minutes. */
+export function useTier() {
+  return useQuery({
+    queryKey: loyaltyKeys.tier(),
+    queryFn: fetchTier,
+    staleTime: FIVE_MINUTES,
+    gcTime: FIVE_MINUTES,
+  });
+}
+
+export function useTierHistory() {
+  return useQuery({ queryKey: loyaltyKeys.tierHistory(), queryFn: fetchTierHistory });
+}
+
+/** The store's sign-on context: not retried, so the store view shows its error at once. */
+export function useKivStoreUrl() {
+  return useQuery({ queryKey: loyaltyKeys.storeContext(), queryFn: fetchKivStoreUrl, retry: false });
+}
+
+export function useAccumulatedCash() {
+  return useQuery({ queryKey: loyaltyKeys.accumulatedCash(), queryFn: fetchAccumulatedCash });
+}
+
+/** Never asks by itself. */
+export function useIsCoinsEarned() {
+  return useQuery({ queryKey: loyaltyKeys.coinsEarned(), queryFn: isCoinsEarned, enabled: false });
+}
+
+/** Never asks by itself. */
+export function useIsLevelledUp() {
+  return useQuery({ queryKey: loyaltyKeys.levelledUp(), queryFn: isLevelledUp, enabled: false });
+}
+
+export function useIsUncliamedGifts() {
+  return useQuery({ queryKey: loyaltyKeys.unclaimedGifts(), queryFn: isUnclaimedGifts });
+}
+
+function refusalOf(answer: ConversionAnswer): string | undefined {
+  if (typeof answer === 'object' && answer !== null && answer.error) {
+    return answer.error.message || i18n.t('toastMessages.somethingWentWrong');
+  }
+  return undefined;
+}
+
+/**
+ * Converts the agent's coins to cash. Never retried: a repeated request
+ * would redeem the coins twice. A granted conversion refreshes both coin
+ * balances, so the home's earnings card does not show the old figure.
+ */
+export function useConvertPointsToCash() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: convertPointsToCash,
+    retry: false,
+    onSuccess: async (answer) => {
+      const refusal = refusalOf(answer);
+      if (refusal !== undefined) {
+        useToastStore.getState().showToast({
+          intent: 'error',
+          heading: i18n.t('toastMessages.error'),
+          description: refusal,
+          hideAfter: CONVERSION_TOAST_MS,
+        });
+        return;
+      }
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: coinBalanceKeys.ledger() }),
+        queryClient.invalidateQueries({ queryKey: coinBalanceKeys.home() }),
+      ]);
+    },
+  });
+}

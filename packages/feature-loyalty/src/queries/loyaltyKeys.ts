@@ -1,0 +1,10 @@
+export const loyaltyKeys = Object.freeze({
+  tier: () => ['fetchTier'] as const,
+  tierHistory: () => ['fetchTierHistory'] as const,
+  /** Held in memory only: the context carries a sign-on token. */
+  storeContext: () => ['fetchKivStoreUrl'] as const,
+  accumulatedCash: () => ['fetchAccumulatedCash'] as const,
+  coinsEarned: () => ['isCoinsEarned'] as const,
+  levelledUp: () => ['isLevelUp'] as const,
+  unclaimedGifts: () => ['isUnclaimedGifts'] as const,
+});
