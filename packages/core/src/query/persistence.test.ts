@@ -12,6 +12,8 @@ describe('persistence filter', () => {
     [['brands', 'spotlight'], 'success', false],
     [['cc/brands', 9], 'success', false],
     [['getSwapAgentDetails'], 'success', false],
+    [['fetchKivStoreUrl'], 'success', false],
+    [['fetchTier'], 'success', true],
   ] as const)('%j in state %s is persisted: %p', (queryKey, status, persisted) => {
     expect(shouldPersistQuery({ queryKey: [...queryKey], state: { ...success, status } as never })).toBe(
       persisted,

@@ -24,12 +24,18 @@ export const nextTierExtraPayout = Object.freeze({ BEGINNER: 5, PRO: 10, EXPERT:
 export const TiersWarningDays = Object.freeze({ Beginner: 7, Pro: 7, Expert: 7, Rodedo: 7 });
 
 /** A Rodedo agent has reached his target early once his sales reach Rodedo's goal. */
-export function isRodedoEarlyTarget(label: string | null | undefined, salesDone: number | null | undefined): boolean {
+export function isRodedoEarlyTarget(
+  label: string | null | undefined,
+  salesDone: number | null | undefined,
+): boolean {
   return label === 'Rodedo' && (salesDone ?? 0) >= TierTotalSales.Rodedo;
 }
 
 /** The tier benefits page warns unless more days are left than its tier's threshold. */
-export function isTierBenefitsWarning(label: string | null | undefined, daysLeft: number | null | undefined): boolean {
+export function isTierBenefitsWarning(
+  label: string | null | undefined,
+  daysLeft: number | null | undefined,
+): boolean {
   if (tierRankOf(label) === undefined) return false;
   const threshold = TiersWarningDays[label as keyof typeof TiersWarningDays];
   return !(typeof daysLeft === 'number' && daysLeft > threshold);
