@@ -13,7 +13,6 @@ import {
 } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
-import { loyaltyKeys } from '../loyaltyKeys';
 import {
   useConvertPointsToCash,
   useIsCoinsEarned,
@@ -22,6 +21,7 @@ import {
   useTier,
   useTierHistory,
 } from '../loyalty';
+import { loyaltyKeys } from '../loyaltyKeys';
 
 const PRO_TIER = { cohort: 'PRO', salesDone: 3, salesLeft: 2, daysLeft: 9, extraPayoutPercentage: 10 };
 
