@@ -66,7 +66,9 @@ it('serves two tier readers within five minutes from one request and asks again 
   await waitFor(() => expect(fakeServer.requestsTo('GET', '/loyalty/getTier')).toHaveLength(2));
 });
 
-it.each([
+type Reader = () => { isError: boolean; data?: unknown };
+
+it.each<[string, Reader]>([
   ['/loyalty/getTier', () => useTier()],
   ['/loyalty/getTierHistory', () => useTierHistory()],
 ])('ends a 403 of %s in the error state with no record and no failure event', async (path, useReader) => {
