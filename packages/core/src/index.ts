@@ -294,3 +294,7 @@ export {
 export type { GiftKey, GiftLabel, GiftLabelLook } from './constants/gifts';
 export { getContestCardDetails, getOrdinal, sellButtonWords } from './constants/display';
 export type { ContestCardDetails, ContestCardFields } from './constants/display';
+
+// Loyalty tier
+export { getTier, tierKeys, useTier } from './loyalty/tier';
+export type { TierData } from './loyalty/tier';

@@ -6,7 +6,6 @@ export {
   BrandFillApplicationLoadingPage,
   BrandShareDetails,
   BrandSpecificRecommendationLoader,
-  BrandTermsConditions,
   BrandsHelpAndSupport,
   BrandsList,
   Categories,
@@ -126,6 +125,16 @@ export {
 export type { EmiRange } from './emi/emi';
 
 // Screens and components
+export {
+  BrandTermsConditions,
+  PayoutBreakdown,
+  showsNoRejectionPayout,
+  TabBar,
+  TermsAndConditions,
+} from './screens/BrandTermsConditions/TermsAndConditions';
+export type { PayoutTermsParams } from './screens/BrandTermsConditions/TermsAndConditions';
+export { buildPayoutLevels, usePayoutBreakdown } from './screens/BrandTermsConditions/usePayoutBreakdown';
+export type { PayoutLevel } from './screens/BrandTermsConditions/usePayoutBreakdown';
 export { Calculator } from './screens/Calculator/Calculator';
 export { EmiCalculator } from './components/emi/EmiCalculator';
 export { RangeSlider } from './components/emi/RangeSlider';

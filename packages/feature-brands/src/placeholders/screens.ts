@@ -11,7 +11,6 @@ export const ApplicationProcess = createPlaceholderScreen('ApplicationProcess', 
 export const BrandBenefits = createPlaceholderScreen('BrandBenefits', { reads: ['brandId'] });
 export const BrandsHelpAndSupport = createPlaceholderScreen('BrandsHelpAndSupport', { reads: ['brandId'] });
 export const EligibilityCriteria = createPlaceholderScreen('EligibilityCriteria', { reads: ['brandId'] });
-export const BrandTermsConditions = createPlaceholderScreen('BrandTermsConditions');
 export const InEligibleBrandsList = createPlaceholderScreen('InEligibleBrandsList', {
   reads: ['categoryId', 'customerId', 'customerName', 'listData'],
 });
