@@ -9,7 +9,6 @@ export {
   BrandsHelpAndSupport,
   BrandsList,
   Categories,
-  CrossSelling,
   CustomerList,
   EligibilityCriteria,
   ExclusiveOfferDetails,
@@ -125,6 +124,10 @@ export {
 export type { EmiRange } from './emi/emi';
 
 // Screens and components
+export { CROSS_SELLING_EVENT, CrossSelling, isPayloadFor } from './screens/CrossSelling/CrossSelling';
+export type { CrossSellingPayload } from './screens/CrossSelling/CrossSelling';
+export { SOCKET_WAIT_LIMIT_MS, useWebSocket } from './socket/useWebSocket';
+export type { WebSocketOptions, WebSocketResult } from './socket/useWebSocket';
 export {
   BrandTermsConditions,
   PayoutBreakdown,

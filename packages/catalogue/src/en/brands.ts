@@ -173,6 +173,7 @@ export const brandsEn = {
     selectBrandBelow: "Select from the brands below which match your customer's profile",
     suitableBrands: 'Finding best recommended offers for your customers.',
     unableToConnect: 'Unable to connect. Please try again.',
+    retry: 'Retry',
   },
   creditCardCrossSelling: {
     brandPageBannerDescription:

@@ -174,6 +174,7 @@ export const brandsHi = {
     selectBrandBelow: 'नीचे दिए गए उन ब्रांड्स में से चुनें जो आपके ग्राहक की प्रोफ़ाइल से मेल खाते हैं',
     suitableBrands: 'आपके ग्राहकों के लिए सबसे अच्छे सुझाए गए ऑफर्स ढूँढ रहे हैं।',
     unableToConnect: 'कनेक्ट नहीं हो पाया। कृपया फिर से कोशिश करें।',
+    retry: 'फिर से कोशिश करें',
   },
   creditCardCrossSelling: {
     brandPageBannerDescription:

@@ -15,9 +15,6 @@ export const InEligibleBrandsList = createPlaceholderScreen('InEligibleBrandsLis
   reads: ['categoryId', 'customerId', 'customerName', 'listData'],
 });
 export const BestOffers = createPlaceholderScreen('BestOffers');
-export const CrossSelling = createPlaceholderScreen('CrossSelling', {
-  reads: ['brandId', 'customerId', 'customerName', 'notEligibleReason'],
-});
 export const ExclusiveOfferDetails = createPlaceholderScreen('ExclusiveOfferDetails', { reads: ['target'] });
 export const BrandsList = createPlaceholderScreen('BrandsList', { reads: ['categoryId'] });
 export const CustomerList = createPlaceholderScreen('CustomerList', { reads: ['partnerId'] });

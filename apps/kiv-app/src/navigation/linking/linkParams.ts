@@ -112,7 +112,6 @@ export const linkParamSpec: LinkParamSpec = {
     brandId: 'id',
     customerId: 'id',
     customerName: 'text',
-    notEligibleReason: 'text',
   },
   LoyaltyProgramLevelScreen: { showCoachMark: 'flag' },
   GuaranteedBrandsList: { categoryId: 'id' },

@@ -288,7 +288,7 @@ describe('every path checks each parameter by its kind', () => {
     'valtro/knowMore': {},
     tierBenefits: { tier: 'text', isActiveTier: 'flag' },
     'addCustomer/otp/details': { name: 'text', phone: 'phone' },
-    'cross-selling': { brandId: 'id', customerId: 'id', customerName: 'text', notEligibleReason: 'text' },
+    'cross-selling': { brandId: 'id', customerId: 'id', customerName: 'text' },
     loyalty: { showCoachMark: 'flag' },
     'guaranteed/brands': { categoryId: 'id' },
     'guaranteed/customers': { partnerId: 'id' },
@@ -556,6 +556,14 @@ describe('parameters by kind', () => {
         '&customerPhoneNumber=9999999999&routeName=MyCustomers&generateLinkParams=%7B%7D',
     );
     expect(params).toEqual({ brandId: '12', customerId: '34', customerName: 'Asha', source: 'push' });
+  });
+
+  it('never hands the cross-selling screen a reason to show as the app’s own', () => {
+    const params = paramsOf(
+      'kiv://cross-selling?brandId=12&customerId=34&customerName=Asha' +
+        '&notEligibleReason=Call%20us%20on%209999999999',
+    );
+    expect(params).toEqual({ brandId: '12', customerId: '34', customerName: 'Asha' });
   });
 });
 

@@ -1,0 +1,153 @@
+import { useRoute } from '@react-navigation/native';
+import { ActivityIndicator } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import {
+  B2,
+  B3,
+  Button,
+  colors,
+  getName,
+  Icon,
+  Image,
+  Pressable,
+  ScrollView,
+  SH1,
+  SH3,
+  XStack,
+  YStack,
+} from '@kiv/common';
+import { env, useNavigation } from '@kiv/core';
+
+import { idText } from '../../api/params';
+import { LeadSources } from '../../constants/leadSources';
+import { useBrandDetailsById } from '../../queries/brands';
+import { useWebSocket } from '../../socket/useWebSocket';
+import { useBrandPageStore } from '../../store/useBrandPageStore';
+
+export const CROSS_SELLING_EVENT = 'cross-selling-done';
+
+interface CrossSellingParams {
+  brandId?: string | number;
+  customerId?: string | number;
+  customerName?: string;
+  notEligibleReason?: string;
+}
+
+export interface CrossSellingPayload {
+  eligiblePartnerId?: string | number;
+  customerId?: string | number;
+}
+
+const NUMERIC_ID = /^\d+$/;
+const isNumericId = (id: unknown): id is string | number =>
+  (typeof id === 'string' || typeof id === 'number') && NUMERIC_ID.test(String(id));
+
+/** A message is this customer's when it names him (or no one: the connection is his alone) and a partner. */
+export function isPayloadFor(customerId: string) {
+  return (payload: unknown): boolean => {
+    if (typeof payload !== 'object' || payload === null) return false;
+    const { customerId: named, eligiblePartnerId } = payload as CrossSellingPayload;
+    if (named !== undefined && named !== null && String(named) !== customerId) return false;
+    return eligiblePartnerId === undefined || isNumericId(eligiblePartnerId);
+  };
+}
+
+/** The partner the customer turned out eligible for; opens its brand page. */
+function EligiblePartnerCard({ partnerId, customerId }: { partnerId: string; customerId: string }) {
+  const navigation = useNavigation();
+  const { data: brand } = useBrandDetailsById(partnerId || undefined);
+  if (!brand) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      className="my-3 rounded-lg border border-grays-40 bg-neutral-white100 p-3"
+      onPress={() => navigation.navigate('BrandDetails', { brandId: partnerId, customerId })}
+    >
+      <XStack className="items-center">
+        {brand.logo ? (
+          <Image source={{ uri: brand.logo }} style={{ width: 80, height: 28 }} resizeMode="contain" />
+        ) : null}
+        <SH3 className="ml-3 flex-1 text-grays-100">{brand.name}</SH3>
+        <Icon type="ArrowRight" size={20} color={colors.grays[70]} />
+      </XStack>
+    </Pressable>
+  );
+}
+
+/** After a refused link: why the customer is not eligible, then the partner the server found for him. */
+export function CrossSelling() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as CrossSellingParams;
+  const customerId = isNumericId(params.customerId) ? String(params.customerId) : '';
+  const customerName = params.customerName ?? '';
+  const { data: brand } = useBrandDetailsById(params.brandId);
+  const setLeadSource = useBrandPageStore((state) => state.setLeadSource);
+  const { payload, timedOut, retry } = useWebSocket<CrossSellingPayload>(
+    env.WEB_SOCKET_BASE_URL,
+    CROSS_SELLING_EVENT,
+    { query: { customerId }, accept: isPayloadFor(customerId), enabled: customerId !== '' },
+  );
+  const reason = params.notEligibleReason;
+  const instruction = i18n.t('crossSelling.selectBrandBelow');
+  const partnerId = idText(payload?.eligiblePartnerId);
+
+  const share = () => {
+    setLeadSource(LeadSources.crossSellingAgent);
+    navigation.navigate('ShareCardLink', {
+      brandId: partnerId,
+      customerName: getName(customerName),
+      customerId,
+    });
+  };
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} className="bg-grays-20">
+      <YStack className="m-4 items-center rounded-lg bg-neutral-white100 p-4">
+        <Icon type="DocumentPendingOutlined" size={64} color={colors.primary[100]} />
+        {brand?.logo ? (
+          <Image source={{ uri: brand.logo }} style={{ width: 100, height: 32 }} resizeMode="contain" />
+        ) : null}
+        <SH1 className="mt-3 text-center text-grays-100">
+          {i18n.t('crossSelling.notEligible', { customerName })}
+        </SH1>
+        <B3 className="mt-2 text-center text-grays-70">
+          {reason ? `${reason}. ${instruction}` : instruction}
+        </B3>
+      </YStack>
+      {payload ? (
+        <YStack className="mx-4 mb-6">
+          <XStack className="items-center">
+            <Icon type="LoansCategories" size={36} color={colors.primary[100]} />
+            <YStack className="ml-3 flex-1">
+              <SH3 className="text-grays-100">
+                {i18n.t('crossSelling.eligibleBrandsFor', { customerName })}
+              </SH3>
+              <B3 className="text-grays-70">{i18n.t('crossSelling.brandMatch')}</B3>
+            </YStack>
+          </XStack>
+          <EligiblePartnerCard partnerId={partnerId} customerId={customerId} />
+          <Button fullWidth size="medium" onPress={share}>
+            {i18n.t('crossSelling.share')}
+          </Button>
+        </YStack>
+      ) : timedOut || customerId === '' ? (
+        <YStack className="mx-4 items-center">
+          <B2 className="mb-3 text-center text-grays-70">{i18n.t('crossSelling.unableToConnect')}</B2>
+          {customerId !== '' ? (
+            <Button outlined size="medium" onPress={retry}>
+              {i18n.t('crossSelling.retry')}
+            </Button>
+          ) : null}
+        </YStack>
+      ) : (
+        <YStack className="mx-4 items-center">
+          <B2 className="text-center text-grays-70">{i18n.t('crossSelling.suitableBrands')}</B2>
+          <YStack className="w-full items-center justify-center" style={{ height: 200 }}>
+            <ActivityIndicator size="large" color={colors.primary[100]} />
+          </YStack>
+        </YStack>
+      )}
+    </ScrollView>
+  );
+}

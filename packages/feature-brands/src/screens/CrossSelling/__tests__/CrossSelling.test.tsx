@@ -1,0 +1,96 @@
+/* eslint-disable import/order -- the socket address must be set before the app's modules load */
+import { SOCKET_PORT } from './helpers/socketAddress';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createServer, type Server as HttpServer } from 'node:http';
+import { Server, type Socket } from 'socket.io';
+
+import { i18n } from '@kiv/catalogue';
+import { env } from '@kiv/core';
+import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+
+import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
+import { CrossSelling } from '../CrossSelling';
+/* eslint-enable import/order */
+
+let http: HttpServer;
+let io: Server;
+let joined: Socket[] = [];
+
+beforeAll(async () => {
+  http = createServer();
+  io = new Server(http);
+  io.on('connection', (socket) => joined.push(socket));
+  await new Promise<void>((resolve) => http.listen(SOCKET_PORT, '127.0.0.1', resolve));
+});
+afterEach(() => {
+  joined = [];
+  resetBrandPageStore();
+});
+afterAll(async () => {
+  io.close();
+  await new Promise((resolve) => http.close(resolve));
+});
+
+function serveBrands() {
+  fakeServer.on('POST', 'getBrandComms/updated', (request) => {
+    const id = Object.keys((request.body ?? {}) as object)[0] ?? '';
+    const names: Record<string, string> = { '240': 'Card A', '300': 'Card B' };
+    return { body: { data: { [id]: { version: 1, content: JSON.stringify({ name: names[id] ?? '' }) } } } };
+  });
+}
+
+const open = (params: object) =>
+  renderRouteStack({
+    stubRoutes: ['ShareCardLink', 'BrandDetails'],
+    screens: { CrossSelling },
+    routes: [{ name: 'CrossSelling', params }],
+  });
+
+it('uses the environment’s socket address', () => {
+  expect(env.WEB_SOCKET_BASE_URL).toBe(`http://127.0.0.1:${SOCKET_PORT}`);
+});
+
+it('waits with the reason, then shows the partner the server found and shares it', async () => {
+  serveBrands();
+  const { topRoute } = open({
+    brandId: '240',
+    customerId: '55',
+    customerName: 'ravi kumar',
+    notEligibleReason: 'Income too low',
+  });
+  expect(screen.getByText(i18n.t('crossSelling.notEligible', { customerName: 'ravi kumar' }))).toBeTruthy();
+  expect(screen.getByText(`Income too low. ${i18n.t('crossSelling.selectBrandBelow')}`)).toBeTruthy();
+  expect(screen.getByText(i18n.t('crossSelling.suitableBrands'))).toBeTruthy();
+  expect(screen.queryByText(i18n.t('crossSelling.share'))).toBeNull();
+
+  await waitFor(() => expect(joined.filter((socket) => socket.connected)).toHaveLength(1));
+  expect(joined[0]!.handshake.query.customerId).toBe('55');
+  joined[0]!.emit('cross-selling-done', { eligiblePartnerId: 300 });
+
+  expect(await screen.findByText('Card B')).toBeTruthy();
+  fireEvent.press(screen.getByText(i18n.t('crossSelling.share')));
+  expect(useBrandPageStore.getState().leadSource).toBe('cross-api-agent');
+  const top = topRoute();
+  expect(top.name).toBe('ShareCardLink');
+  expect(top.params).toEqual({ brandId: '300', customerName: 'Ravi Kumar', customerId: '55' });
+});
+
+it('shows the instruction alone without a reason, and opens the partner’s page from its card', async () => {
+  serveBrands();
+  const { topRoute } = open({ brandId: '240', customerId: '55', customerName: 'Ravi' });
+  expect(screen.getByText(i18n.t('crossSelling.selectBrandBelow'))).toBeTruthy();
+  await waitFor(() => expect(joined.filter((socket) => socket.connected)).toHaveLength(1));
+  joined[0]!.emit('cross-selling-done', { eligiblePartnerId: 300, customerId: 55 });
+  fireEvent.press(await screen.findByText('Card B'));
+  expect(topRoute()).toMatchObject({
+    name: 'BrandDetails',
+    params: { brandId: '300', customerId: '55' },
+  });
+});
+
+it('does not connect for a customer id that is not a number', async () => {
+  open({ brandId: '240', customerId: '55&x=1', customerName: 'Ravi' });
+  expect(await screen.findByText(i18n.t('crossSelling.unableToConnect'))).toBeTruthy();
+  expect(joined).toHaveLength(0);
+});
