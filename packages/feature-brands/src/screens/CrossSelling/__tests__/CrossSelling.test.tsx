@@ -2,35 +2,25 @@
 import { SOCKET_PORT } from './helpers/socketAddress';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createServer, type Server as HttpServer } from 'node:http';
-import { Server, type Socket } from 'socket.io';
 
 import { i18n } from '@kiv/catalogue';
 import { env } from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
+import { startSocketServer, type SocketServer } from '../../../socket/__tests__/helpers/socketServer';
 import { CrossSelling } from '../CrossSelling';
 /* eslint-enable import/order */
 
-let http: HttpServer;
-let io: Server;
-let joined: Socket[] = [];
-
+let server: SocketServer;
 beforeAll(async () => {
-  http = createServer();
-  io = new Server(http);
-  io.on('connection', (socket) => joined.push(socket));
-  await new Promise<void>((resolve) => http.listen(SOCKET_PORT, '127.0.0.1', resolve));
+  server = await startSocketServer(SOCKET_PORT);
 });
 afterEach(() => {
-  joined = [];
+  server.forget();
   resetBrandPageStore();
 });
-afterAll(async () => {
-  io.close();
-  await new Promise((resolve) => http.close(resolve));
-});
+afterAll(() => server.stop());
 
 function serveBrands() {
   fakeServer.on('POST', 'getBrandComms/updated', (request) => {
@@ -64,9 +54,9 @@ it('waits with the reason, then shows the partner the server found and shares it
   expect(screen.getByText(i18n.t('crossSelling.suitableBrands'))).toBeTruthy();
   expect(screen.queryByText(i18n.t('crossSelling.share'))).toBeNull();
 
-  await waitFor(() => expect(joined.filter((socket) => socket.connected)).toHaveLength(1));
-  expect(joined[0]!.handshake.query.customerId).toBe('55');
-  joined[0]!.emit('cross-selling-done', { eligiblePartnerId: 300 });
+  await waitFor(() => expect(server.open()).toHaveLength(1));
+  expect(server.joined[0]!.handshake.query.customerId).toBe('55');
+  server.joined[0]!.emit('cross-selling-done', { eligiblePartnerId: 300 });
 
   expect(await screen.findByText('Card B')).toBeTruthy();
   fireEvent.press(screen.getByText(i18n.t('crossSelling.share')));
@@ -80,8 +70,8 @@ it('shows the instruction alone without a reason, and opens the partner’s page
   serveBrands();
   const { topRoute } = open({ brandId: '240', customerId: '55', customerName: 'Ravi' });
   expect(screen.getByText(i18n.t('crossSelling.selectBrandBelow'))).toBeTruthy();
-  await waitFor(() => expect(joined.filter((socket) => socket.connected)).toHaveLength(1));
-  joined[0]!.emit('cross-selling-done', { eligiblePartnerId: 300, customerId: 55 });
+  await waitFor(() => expect(server.open()).toHaveLength(1));
+  server.joined[0]!.emit('cross-selling-done', { eligiblePartnerId: 300, customerId: 55 });
   fireEvent.press(await screen.findByText('Card B'));
   expect(topRoute()).toMatchObject({
     name: 'BrandDetails',
@@ -92,5 +82,5 @@ it('shows the instruction alone without a reason, and opens the partner’s page
 it('does not connect for a customer id that is not a number', async () => {
   open({ brandId: '240', customerId: '55&x=1', customerName: 'Ravi' });
   expect(await screen.findByText(i18n.t('crossSelling.unableToConnect'))).toBeTruthy();
-  expect(joined).toHaveLength(0);
+  expect(server.joined).toHaveLength(0);
 });

@@ -1,43 +1,27 @@
-import { createServer, type Server as HttpServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Server, type Socket } from 'socket.io';
 
-import { useWebSocket } from './useWebSocket';
-import { isPayloadFor } from '../screens/CrossSelling/CrossSelling';
+import { startSocketServer, type SocketServer } from './helpers/socketServer';
+import { isPayloadFor } from '../../screens/CrossSelling/CrossSelling';
+import { useWebSocket } from '../useWebSocket';
 
-let http: HttpServer;
-let io: Server;
-let url: string;
-let joined: Socket[] = [];
-
+let server: SocketServer;
 beforeAll(async () => {
-  http = createServer();
-  io = new Server(http);
-  io.on('connection', (socket) => joined.push(socket));
-  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+  server = await startSocketServer();
 });
-afterEach(() => {
-  joined = [];
-});
-afterAll(async () => {
-  io.close();
-  await new Promise((resolve) => http.close(resolve));
-});
+afterEach(() => server.forget());
+afterAll(() => server.stop());
 
 const open = (waitLimitMs = 10_000) =>
   renderHook(() =>
-    useWebSocket<{ eligiblePartnerId?: number }>(url, 'cross-selling-done', {
+    useWebSocket<{ eligiblePartnerId?: number }>(server.url, 'cross-selling-done', {
       query: { customerId: '55' },
       accept: isPayloadFor('55'),
       waitLimitMs,
     }),
   );
 const connected = async () => {
-  await waitFor(() => expect(joined.filter((socket) => socket.connected)).toHaveLength(1));
-  return joined[0]!;
+  await waitFor(() => expect(server.open()).toHaveLength(1));
+  return server.joined[0]!;
 };
 
 it('sends the customer in the query and keeps the first message for him, then closes', async () => {
@@ -70,7 +54,7 @@ it('gives up after the wait limit, closes, and a retry connects again', async ()
   await waitFor(() => expect(first.connected).toBe(false));
   act(() => result.current.retry());
   expect(result.current.timedOut).toBe(false);
-  await waitFor(() => expect(joined.filter((socket) => socket.connected)).toHaveLength(1));
+  await waitFor(() => expect(server.open()).toHaveLength(1));
 });
 
 it('closes the connection when the screen leaves', async () => {
