@@ -2,7 +2,6 @@ export {
   ApplicationProcess,
   BestOffers,
   BrandBenefits,
-  BrandDetails,
   BrandFillApplicationLoadingPage,
   BrandShareDetails,
   BrandSpecificRecommendationLoader,
@@ -124,6 +123,10 @@ export {
 export type { EmiRange } from './emi/emi';
 
 // Screens and components
+export { BrandDetails } from './screens/BrandDetails/BrandDetails';
+export { isOpenableOutside, routeAnswer } from './screens/BrandDetails/answerRouting';
+export type { AnswerKind, AnswerRoute } from './screens/BrandDetails/answerRouting';
+export { AnswerSheet, SellButton } from './screens/BrandDetails/BrandDetailsActions';
 export { CROSS_SELLING_EVENT, CrossSelling, isPayloadFor } from './screens/CrossSelling/CrossSelling';
 export type { CrossSellingPayload } from './screens/CrossSelling/CrossSelling';
 export { SOCKET_WAIT_LIMIT_MS, useWebSocket } from './socket/useWebSocket';

@@ -4,9 +4,6 @@ import { createPlaceholderScreen } from '@kiv/common';
 // parameters its screen reads.
 
 export const Categories = createPlaceholderScreen('Categories');
-export const BrandDetails = createPlaceholderScreen('BrandDetails', {
-  reads: ['brandId', 'customerId', 'leadSource', 'reopen', 'isEligibleBrand', 'index'],
-});
 export const ApplicationProcess = createPlaceholderScreen('ApplicationProcess', { reads: ['brandId'] });
 export const BrandBenefits = createPlaceholderScreen('BrandBenefits', { reads: ['brandId'] });
 export const BrandsHelpAndSupport = createPlaceholderScreen('BrandsHelpAndSupport', { reads: ['brandId'] });

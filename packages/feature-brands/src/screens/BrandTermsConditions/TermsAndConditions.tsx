@@ -67,7 +67,7 @@ export function PayoutBreakdown({ data, brandId }: { data: string | undefined; b
   const rows = data ? (brand?.payoutDetails?.[data] as PayoutLevel[] | undefined) : undefined;
   const { payoutLevels } = usePayoutBreakdown({ breakdownData: rows, content: brand });
   return (
-    <YStack className="m-4 rounded-lg bg-neutral-white100 p-4">
+    <YStack className="mx-4 my-4 rounded-lg bg-neutral-white100 p-4">
       <SH1 className="mb-3 text-grays-100">{i18n.t('brandDetails.payoutDetails')}</SH1>
       {payoutLevels.map((row, index) => (
         <XStack key={`${index}-${row.type ?? ''}`} className="mb-3" testID="payout-row">

@@ -103,7 +103,7 @@ export function CrossSelling() {
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} className="bg-grays-20">
-      <YStack className="m-4 items-center rounded-lg bg-neutral-white100 p-4">
+      <YStack className="mx-4 my-4 items-center rounded-lg bg-neutral-white100 p-4">
         <Icon type="DocumentPendingOutlined" size={64} color={colors.primary[100]} />
         {brand?.logo ? (
           <Image source={{ uri: brand.logo }} style={{ width: 100, height: 32 }} resizeMode="contain" />

@@ -1,0 +1,156 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { appStorage } from '@kiv/core';
+import { useCustomersStore } from '@kiv/customer';
+import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+
+import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
+import { routeAnswer } from '../answerRouting';
+import { BrandDetails } from '../BrandDetails';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+afterEach(() => {
+  resetBrandPageStore();
+  appStorage.rawStore.clearAll();
+});
+
+const BRAND = {
+  name: 'Card A',
+  subCategory: 'Credit Card',
+  categoryId: 15,
+  commissionContent: '₹1500',
+  termsAndConditions: ['Card must be activated.'],
+};
+
+function serve(recommendation?: object) {
+  fakeServer.on('POST', 'getBrandComms/updated', {
+    body: { data: { 240: { version: 1, content: JSON.stringify(BRAND) } } },
+  });
+  fakeServer.on('GET', 'loyalty/getTier', { body: { data: { cohort: 'PRO', extraPayoutPercentage: 10 } } });
+  fakeServer.on('GET', 'kiv/getBrands', { body: { data: [{ partnerId: 240, onHold: false }] } });
+  fakeServer.on('GET', 'customer/getCustomerPrefillDetails', {
+    body: { data: { fullName: 'ravi kumar', phoneNumber: '9876543210' } },
+  });
+  if (recommendation)
+    fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: recommendation } });
+}
+
+const open = (params: object) =>
+  renderRouteStack({
+    stubRoutes: ['ShareCardLink', 'KnowYourCustomer', 'BrandTermsConditions', 'LeadProgress'],
+    screens: { BrandDetails },
+    routes: [{ name: 'BrandDetails', params }],
+  });
+
+it('category flow: PIN check, payout block, and the add-customer and sell-now bar', async () => {
+  serve();
+  const { topRoute } = open({ brandId: '240' });
+  fireEvent.press(await screen.findByText(i18n.t('myCustomers.add')));
+  expect(useCustomersStore.getState()).toMatchObject({ isBrandsFlow: true, partnerId: 240 });
+  expect(topRoute()).toMatchObject({ name: 'KnowYourCustomer', params: { source: 'brand' } });
+  expect(fakeServer.requestsTo('GET', 'customer/getRecommendation/v2')).toHaveLength(0);
+});
+
+it('category flow: Sell Now hands the brand to the share screen with the app lead source', async () => {
+  serve();
+  const { topRoute } = open({ brandId: '240' });
+  fireEvent.press(await screen.findByText(i18n.t('shareCardLink.sellNow')));
+  expect(useBrandPageStore.getState().leadSource).toBe('app');
+  expect(topRoute()).toMatchObject({ name: 'ShareCardLink', params: { brandId: '240', source: 'sellNow' } });
+});
+
+it('an eligible customer: approval chance, eligibility line and the sell button naming him', async () => {
+  serve({
+    value: true,
+    eligiblePartners: { approvalRate: 'High', approvalRateTextColor: 'HIGH', dynamicRejectionPayout: 60 },
+  });
+  const { topRoute } = open({ brandId: '240', customerId: '55', index: 2 });
+  expect(
+    await screen.findByText(i18n.t('recommendationCard.approvalChance', { initialText: 'High' })),
+  ).toBeTruthy();
+  expect(screen.getByText(i18n.t('brandDetails.earnRuppe', { amount: '₹60' }))).toBeTruthy();
+  const sell = await screen.findByText(/ Ravi Kumar$/);
+  fireEvent.press(sell);
+  expect(topRoute()).toMatchObject({
+    name: 'ShareCardLink',
+    params: {
+      brandId: '240',
+      customerId: '55',
+      customerName: 'Ravi Kumar',
+      customerPhoneNumber: '9876543210',
+      isEligibleBrand: true,
+      eventPayload: { item_name: 'brands_list_recommendation_share', customer_id: '55', index: 2 },
+    },
+  });
+});
+
+it('an ineligible customer: the server’s reason and the no-payout notice', async () => {
+  serve({ value: false, inEligiblePartners: { criteria: 'MIN_INCOME', reason: 'Income below the minimum' } });
+  open({ brandId: '240', customerId: '55' });
+  expect(await screen.findByText('Income below the minimum')).toBeTruthy();
+  expect(screen.getByText(i18n.t('rejectionPayout.noPayout'))).toBeTruthy();
+  expect(await screen.findByText(/ Ravi Kumar$/)).toBeTruthy();
+});
+
+it.each(['ETB', 'LEAD_EXISTS'])('a customer with criteria %s gets no bottom area', async (criteria) => {
+  serve({ value: false, inEligiblePartners: { criteria, reason: 'Already a customer' } });
+  open({ brandId: '240', customerId: '55' });
+  expect(await screen.findByText('Already a customer')).toBeTruthy();
+  expect(await screen.findByText('Card must be activated.')).toBeTruthy();
+  expect(screen.queryByText(/ Ravi Kumar$/)).toBeNull();
+});
+
+it('after a share the customer flow offers the lead status, and leaving clears the mark', async () => {
+  serve({ value: true });
+  useBrandPageStore.setState({ isLinkShared: true, leadId: 91 });
+  const { topRoute, unmount } = open({ brandId: '240', customerId: '55' });
+  fireEvent.press(await screen.findByText(i18n.t('brandDetails.checkLeadStatus')));
+  expect(topRoute()).toMatchObject({ name: 'LeadProgress', params: { leadId: '91' } });
+  unmount();
+  expect(useBrandPageStore.getState().isLinkShared).toBe(false);
+});
+
+describe('apply answers', () => {
+  const allowed = 'https://kiv.example.com/form';
+  it.each([
+    [
+      '3309 with a url: the not-eligible sheet',
+      { statusCode: 3309, url: allowed },
+      { to: 'sheet', kind: 'notEligible' },
+    ],
+    [
+      '3307 with an allowed url: the missing-details sheet',
+      { statusCode: 3307, url: allowed },
+      { to: 'sheet', kind: 'missingDetails' },
+    ],
+    ['3308 with an allowed url', { statusCode: 3308, url: allowed }, { to: 'sheet', kind: 'missingDetails' }],
+    ['3307 without a url: nothing', { statusCode: 3307 }, { to: 'nothing' }],
+    [
+      '3307 on a host off the list opens no page',
+      { statusCode: 3307, url: 'https://evil.example.org/x' },
+      { to: 'openOutside', url: 'https://evil.example.org/x' },
+    ],
+    [
+      'status 409 and 3323: already applied',
+      { status: 409, statusCode: 3323 },
+      { to: 'sheet', kind: 'alreadyApplied' },
+    ],
+    ['3323: the generic sheet', { statusCode: 3323, message: 'Try later' }, { to: 'sheet', kind: 'generic' }],
+    ['3320: the cross-selling screen', { statusCode: 3320, message: 'Low income' }, { to: 'crossSelling' }],
+    ['3326: the missing partner fields', { statusCode: 3326 }, { to: 'missingFields' }],
+    [
+      'only a https url: opened outside',
+      { url: 'https://apply.partner.example/x' },
+      { to: 'openOutside', url: 'https://apply.partner.example/x' },
+    ],
+    ['a javascript: url: nothing', { url: 'javascript:alert(1)' }, { to: 'nothing' }],
+    ['an intent: url: nothing', { url: 'intent://x#Intent;end' }, { to: 'nothing' }],
+    ['a file: url: nothing', { url: 'file:///data/x' }, { to: 'nothing' }],
+    ['a plain http url: nothing', { url: 'http://apply.partner.example/x' }, { to: 'nothing' }],
+    ['no answer', null, { to: 'nothing' }],
+  ])('%s', (_what, answer, route) => {
+    expect(routeAnswer(answer)).toEqual(route);
+  });
+});
