@@ -7,7 +7,6 @@ import {
   B2,
   B3,
   B5,
-  Button,
   colors,
   getName,
   Icon,
@@ -39,6 +38,7 @@ import {
   LinkSharedBar,
   OnHoldBar,
   openOutside,
+  PairBar,
   SellButton,
   type BrandBrief,
 } from './BrandDetailsActions';
@@ -229,77 +229,47 @@ export function BrandDetails() {
     if (isOnHold) return <OnHoldBar />;
     if (!isCustomerFlow) {
       return (
-        <XStack className="gap-3 bg-neutral-white100 p-4">
-          <YStack className="flex-1">
-            <Button
-              outlined
-              fullWidth
-              size="medium"
-              onPress={addCustomer}
-              eventName="click_action"
-              eventPayload={clickEvent(brief, 'brands_list_add_customer')}
-            >
-              {i18n.t('myCustomers.add')}
-            </Button>
-          </YStack>
-          <YStack className="flex-1">
-            <SellButton brand={brief} btnText={i18n.t('shareCardLink.sellNow')} onPress={handlePress} />
-          </YStack>
-        </XStack>
+        <PairBar
+          label={i18n.t('myCustomers.add')}
+          onPress={addCustomer}
+          eventPayload={clickEvent(brief, 'brands_list_add_customer')}
+        >
+          <SellButton brand={brief} btnText={i18n.t('shareCardLink.sellNow')} onPress={handlePress} />
+        </PairBar>
       );
     }
     if (isLinkShared) return <LinkSharedBar leadId={leadId} />;
     if (isValtro) {
       return (
-        <XStack className="gap-3 bg-neutral-white100 p-4">
-          <YStack className="flex-1">
-            <Button
-              outlined
-              fullWidth
-              size="medium"
-              onPress={handlePress}
-              eventName="click_action"
-              eventPayload={clickEvent(brief, 'brands_list_add_customer')}
-            >
-              {i18n.t('valtro.shareLinkNow')}
-            </Button>
-          </YStack>
-          <YStack className="flex-1">
-            <SellButton
-              brand={brief}
-              customerFullName={fullName}
-              btnText={i18n.t('brandPage.applyNow')}
-              onPress={onPressApplyButton}
-              loading={link.isLoading}
-            />
-          </YStack>
-        </XStack>
+        <PairBar
+          label={i18n.t('valtro.shareLinkNow')}
+          onPress={handlePress}
+          eventPayload={clickEvent(brief, 'brands_list_add_customer')}
+        >
+          <SellButton
+            brand={brief}
+            customerFullName={fullName}
+            btnText={i18n.t('brandPage.applyNow')}
+            onPress={onPressApplyButton}
+            loading={link.isLoading}
+          />
+        </PairBar>
       );
     }
     if (flags[`UI_ASSISTED_JOURNEY_${brandId}`] === true) {
       return (
-        <XStack className="gap-3 bg-neutral-white100 p-4">
-          <YStack className="flex-1">
-            <Button
-              outlined
-              fullWidth
-              size="medium"
-              onPress={fillApplication}
-              eventName="click_action"
-              eventPayload={clickEvent(brief, 'brands_list_fill_application')}
-            >
-              {i18n.t('brandDetails.fillApplication')}
-            </Button>
-          </YStack>
-          <YStack className="flex-1">
-            <SellButton
-              brand={brief}
-              customerFullName={fullName}
-              btnText={i18n.t('brandDetails.shareLink')}
-              onPress={handlePress}
-            />
-          </YStack>
-        </XStack>
+        <PairBar
+          label={i18n.t('brandDetails.fillApplication')}
+          onPress={fillApplication}
+          eventPayload={clickEvent(brief, 'brands_list_fill_application')}
+        >
+          <SellButton
+            brand={brief}
+            customerFullName={fullName}
+            btnText={i18n.t('brandDetails.shareLink')}
+            onPress={handlePress}
+          />
+        </PairBar>
       );
     }
     return (

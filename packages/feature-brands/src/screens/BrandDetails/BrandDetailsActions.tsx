@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
@@ -66,6 +67,37 @@ export function SellButton({ brand, customerFullName, btnText, onPress, loading 
     >
       {label}
     </Button>
+  );
+}
+
+/** An outlined action beside the main one, half the bar each. */
+export function PairBar({
+  label,
+  onPress,
+  eventPayload,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  eventPayload: Record<string, unknown>;
+  children: ReactNode;
+}) {
+  return (
+    <XStack className="gap-3 bg-neutral-white100 p-4">
+      <YStack className="flex-1">
+        <Button
+          outlined
+          fullWidth
+          size="medium"
+          onPress={onPress}
+          eventName="click_action"
+          eventPayload={eventPayload}
+        >
+          {label}
+        </Button>
+      </YStack>
+      <YStack className="flex-1">{children}</YStack>
+    </XStack>
   );
 }
 
