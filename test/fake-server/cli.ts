@@ -1,5 +1,6 @@
 /* Runs the fake server for the web demo: npm run fake-server [-- --port 4010]. */
 import { FakeServer, type HttpMethod } from './FakeServer';
+import { installSignupJourney } from './journeys/signup';
 
 const portFlag = process.argv.indexOf('--port');
 const port =
@@ -32,6 +33,17 @@ function registerControls(): void {
 }
 registerControls();
 
+// The sign-up road of a new agent: OTP "1234", then the onboarding steps.
+installSignupJourney(server);
+/*
+ * POST /__fake/signup-journey {startAt?} starts the agent's onboarding over
+ * (at that step), for browser tests that walk the road more than once.
+ */
+server.on('POST', '/__fake/signup-journey', (request) => {
+  const given = (request.body ?? {}) as { startAt?: number };
+  installSignupJourney(server, { startAt: typeof given.startAt === 'number' ? given.startAt : 0 });
+  return { status: 204 };
+});
 server
   .start(port)
   .then((url) => console.log(`fake server listening on ${url}`))

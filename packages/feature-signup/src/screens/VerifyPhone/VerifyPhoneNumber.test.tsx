@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeServer, setInstallReferrer } from '@kiv/test-utils';
+
+import { renderSignupStack } from '../../__tests__/helpers/signupStack';
+import { GENERATE_OTP_PATH } from '../../api/signupCalls';
+import { parseReferrer } from '../../hooks/useUtmParams';
+import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
+import { VerifyPhoneNumber } from './VerifyPhoneNumber';
+
+const otpRequests = () => fakeServer.requestsTo('POST', GENERATE_OTP_PATH);
+
+function renderPhoneScreen() {
+  return renderSignupStack({
+    screens: { VerifyPhone: VerifyPhoneNumber },
+    routes: [{ name: 'Onboarding' }, { name: 'VerifyPhone' }],
+  });
+}
+
+async function type(digits: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('mobile-number'), digits);
+  });
+}
+
+async function pressContinue() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('verify-phone-continue'));
+  });
+}
+
+it.each([
+  ['utm_source=abc&utm_medium=xyz', { utm_source: 'abc', utm_medium: 'xyz' }],
+  ['utm_source=abc&flag', { utm_source: 'abc', flag: undefined }],
+  ['a=1=2&a=3', { a: '3' }],
+  ['lumaret_referral_code=AS101%40x', { lumaret_referral_code: 'AS101%40x' }],
+  ['', {}],
+])('the referrer text %j gives %j', (text, record) => {
+  expect(parseReferrer(text)).toEqual(record);
+});
+
+describe('the phone-number screen', () => {
+  it('refuses a number starting with 5 as soon as the tenth digit is typed', async () => {
+    renderPhoneScreen();
+    await type('5876543210');
+    expect(screen.getByText('Not a valid Mobile Number')).toBeOnTheScreen();
+    expect(screen.getByTestId('verify-phone-continue')).toBeDisabled();
+  });
+
+  it('asks for a number when the field is left empty', async () => {
+    renderPhoneScreen();
+    await act(async () => {
+      fireEvent(screen.getByTestId('mobile-number'), 'blur');
+    });
+    expect(screen.getByText('Field is required!')).toBeOnTheScreen();
+  });
+
+  it('sends the number with the install-referrer attributes and opens the code screen', async () => {
+    setInstallReferrer('utm_source=abc&flag');
+    fakeServer.on('POST', GENERATE_OTP_PATH, { body: { phoneNumber: '919876543210' }, delayMs: 100 });
+    const stack = renderPhoneScreen();
+    await type('9876543210');
+    await pressContinue();
+    await pressContinue();
+    await waitFor(() => expect(stack.topRoute().name).toBe('VerifyOtp'));
+    expect(stack.topRoute().params).toEqual({ mobileNumber: '919876543210' });
+    expect(otpRequests()).toHaveLength(1);
+    expect(otpRequests()[0]?.body).toEqual({
+      phoneNumber: '919876543210',
+      utmAttributes: { utm_source: 'abc' },
+    });
+    expect(useOnboardingUserStore.getState().user?.phoneNumber).toBe('9876543210');
+  });
+
+  it.each([
+    ['the server refusal', { body: { error: 'Too many attempts' } }, 'Too many attempts'],
+    ['the fallback for a failed request', { status: 500, body: {} }, 'Something went wrong!'],
+  ])('shows %s and stays', async (_case, reply, text) => {
+    fakeServer.on('POST', GENERATE_OTP_PATH, reply);
+    const stack = renderPhoneScreen();
+    await type('9876543210');
+    await pressContinue();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(stack.topRoute().name).toBe('VerifyPhone');
+  });
+});
