@@ -4,10 +4,10 @@ import { AppState } from 'react-native';
 import { subscribeToEvents } from '@kiv/core';
 import { deliverSms, fakeServer, smsListenerCount } from '@kiv/test-utils';
 
+import { VerifyOtp } from './VerifyOtp';
 import { renderSignupStack } from '../../__tests__/helpers/signupStack';
 import { GENERATE_OTP_PATH, GENERATE_TOKEN_PATH } from '../../api/signupCalls';
 import { codeInMessage } from '../../hooks/useSmsCode';
-import { VerifyOtp } from './VerifyOtp';
 
 const signIns = () => fakeServer.requestsTo('POST', GENERATE_TOKEN_PATH);
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServer, setInstallReferrer } from '@kiv/test-utils';
 
+import { VerifyPhoneNumber } from './VerifyPhoneNumber';
 import { renderSignupStack } from '../../__tests__/helpers/signupStack';
 import { GENERATE_OTP_PATH } from '../../api/signupCalls';
 import { parseReferrer } from '../../hooks/useUtmParams';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
-import { VerifyPhoneNumber } from './VerifyPhoneNumber';
 
 const otpRequests = () => fakeServer.requestsTo('POST', GENERATE_OTP_PATH);
 
