@@ -136,6 +136,7 @@ export {
 export { listenForSmsCode } from './adapters/smsCodeReader';
 export type { StopSmsListening } from './adapters/smsCodeReader';
 export { readInstallReferrer } from './adapters/installReferrer';
+export { onHardwareBack } from './adapters/hardwareBack';
 export { requestPermissions } from './adapters/permissions';
 export type { AppPermission } from './adapters/permissions';
 

@@ -1,9 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
 import { colors, IconButton, XStack } from '@kiv/common';
-import { kivApi } from '@kiv/core';
+import { kivApi, onHardwareBack } from '@kiv/core';
 
 import { useBackHandler } from '../queries/stepMutations';
 
@@ -27,10 +26,7 @@ export function BackHandlerHeader() {
   }, [route.name, mutate]);
 
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', goBack);
-      return () => subscription.remove();
-    }, [goBack]),
+    useCallback(() => onHardwareBack(goBack), [goBack]),
   );
 
   if (!navigation.canGoBack()) return null;
