@@ -5,10 +5,10 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { publishEvent, type EventPayload } from '@kiv/core';
+import { onHardwareBack, publishEvent, type EventPayload } from '@kiv/core';
 
 import { colors } from '../tokens/colors';
 
@@ -90,7 +90,7 @@ export function GestureSheetFrame({
 
   useEffect(() => {
     if (!kitBehaviour) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onHardwareBack(() => {
       const { visible: open, disableBottomSheet: close } = latest.current;
       if (open === true && close) {
         close();
@@ -98,7 +98,6 @@ export function GestureSheetFrame({
       }
       return false;
     });
-    return () => subscription.remove();
   }, [kitBehaviour]);
 
   useEffect(() => {
