@@ -101,7 +101,8 @@ describe('the stored sign-up state', () => {
     storeSession('SHOW_KIV_ID_SCREEN_V2');
     const { updates, now } = fakeUpdates({ available: false });
     render(<App services={{ updates, now }} />);
-    expect(await screen.findByText('Sign Up or Login')).toBeOnTheScreen();
+    // While the resume runs the sign-up button shows its spinner in place of its label.
+    expect(await screen.findByTestId('get-started')).toBeOnTheScreen();
     expect(appStorage.getObject('SIGNUP_SCREEN_NAME')).toBe('SHOW_KIV_ID_SCREEN_V2');
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
     // The app root has everything it waits for, yet the splash stays for onboarding…
