@@ -1,11 +1,13 @@
 import './flow/registerBackStep';
 
-export {
-  EditCustomerDetails,
-  MyCustomers,
-  PanDetails,
-  PanDetailsV2,
-} from './placeholders/screens';
+export { MyCustomers } from './screens/MyCustomers/MyCustomers';
+export { NonVerifiedCustomers, VerifiedCustomers } from './screens/MyCustomers/CustomerTabs';
+export { CustomerCard } from './screens/MyCustomers/CustomerCard';
+export type { CustomerCardProps } from './screens/MyCustomers/CustomerCard';
+export { InitialFilter } from './screens/MyCustomers/customerTexts';
+export { PanDetails } from './screens/PanDetails/PanDetails';
+export { PanDetailsV2 } from './screens/PanDetails/PanDetailsV2';
+export { EditCustomerDetails } from './screens/EditCustomerDetails/EditCustomerDetails';
 export { CustomerBasicDetails } from './screens/CustomerBasicDetails/CustomerBasicDetails';
 export { KnowYourCustomer } from './screens/KnowYourCustomer/KnowYourCustomer';
 export { OtpAndCustomerDetailsDeepLinkWrapper } from './screens/KnowYourCustomer/OtpAndCustomerDetailsDeepLinkWrapper';

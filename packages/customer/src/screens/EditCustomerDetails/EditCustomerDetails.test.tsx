@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useToastStore } from '@kiv/core';
+import { fakeServer } from '@kiv/test-utils';
+
+import { EditCustomerDetails } from './EditCustomerDetails';
+import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
+import { customerKeys } from '../../queries/customerKeys';
+import { resetCustomerStores } from '../../store/resetCustomerStores';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const DETAILS_PATH = '/customer/getCustomerPrefillDetails';
+const EDIT_PATH = '/customer/editDetails';
+const CRITERIA = [
+  {
+    criteriaName: 'employmentType',
+    fields: [
+      { key: 'SALARIED', value: 'salaried', displayValue: 'Salaried' },
+      { key: 'SELF_EMPLOYED', value: 'selfEmployed', displayValue: 'Self Employed' },
+    ],
+  },
+];
+const RECORD = {
+  fullName: 'Ravi Kumar',
+  modeOfIncome: 'Cash',
+  dob: '1990-04-12',
+  gender: '  MALE ',
+  pincode: '560035',
+  annualIncome: '25000',
+  employmentType: 'salaried',
+};
+
+beforeEach(() => {
+  resetCustomerStores();
+  useToastStore.getState().hideToast();
+  fakeServer.on('GET', '/customer/getCriterialIndexes', { body: CRITERIA });
+  fakeServer.on('GET', DETAILS_PATH, { body: { data: RECORD } });
+});
+
+function renderEdit(customerId: string = '41') {
+  return renderFlowStack({
+    screens: { EditCustomerDetails },
+    routes: [{ name: 'BrandPage', params: { customerId } }, { name: 'EditCustomerDetails', params: { customerId } }],
+  });
+}
+
+const save = () => screen.getByText('Save Changes');
+const edits = () => fakeServer.requestsTo('POST', EDIT_PATH).map((request) => request.body);
+
+it('prefills the stored details and saves them with their codes, then goes back with fresh details', async () => {
+  fakeServer.on('POST', EDIT_PATH, { body: { data: { edit: true } } });
+  const flow = renderEdit();
+  expect(await screen.findByDisplayValue('Ravi Kumar')).toBeTruthy();
+  expect(screen.getByDisplayValue('12/04/1990')).toBeTruthy();
+  expect(screen.getByDisplayValue('Salaried')).toBeTruthy();
+  await waitFor(() => expect(save()).toBeEnabled());
+  const refetches = fakeServer.requestsTo('GET', DETAILS_PATH).length;
+  await act(async () => fireEvent.press(save()));
+  await waitFor(() => expect(flow.topRoute().name).toBe('BrandPage'));
+  expect(edits()).toEqual([
+    {
+      customerId: 41,
+      employmentType: 'SALARIED',
+      annualIncome: '25000',
+      modeOfIncome: 2,
+      dob: '1990-04-12',
+      pinCode: '560035',
+      gender: 1,
+      fullName: 'Ravi Kumar',
+    },
+  ]);
+  expect(shownToast()?.description).toBe('Details updated');
+  // The cached details are not the ones from before the save any more.
+  await waitFor(() => {
+    const state = flow.queryClient.getQueryState(customerKeys.details(41));
+    expect(state?.isInvalidated || fakeServer.requestsTo('GET', DETAILS_PATH).length > refetches).toBe(true);
+  });
+});
+
+it('a refusal shows at the field it names, else under the PIN code, and nothing moves', async () => {
+  fakeServer.script('POST', EDIT_PATH, [
+    { body: { error: { code: 400, message: 'Name does not match PAN', field: 'fullName' } } },
+    { body: { error: { code: 400, message: 'PIN code not serviceable' } } },
+  ]);
+  const flow = renderEdit();
+  await screen.findByDisplayValue('Ravi Kumar');
+  await waitFor(() => expect(save()).toBeEnabled());
+  await act(async () => fireEvent.press(save()));
+  expect(await screen.findByText('Name does not match PAN')).toBeTruthy();
+  await act(async () => fireEvent.press(save()));
+  expect(await screen.findByText('PIN code not serviceable')).toBeTruthy();
+  expect(flow.topRoute().name).toBe('EditCustomerDetails');
+});
+
+it('a failed save shows the error toast and keeps the form', async () => {
+  fakeServer.on('POST', EDIT_PATH, { status: 500, body: {} });
+  renderEdit();
+  await screen.findByDisplayValue('Ravi Kumar');
+  await waitFor(() => expect(save()).toBeEnabled());
+  await act(async () => fireEvent.press(save()));
+  await waitFor(() => expect(shownToast()?.description).toBe('Something went wrong'));
+  expect(screen.getByDisplayValue('Ravi Kumar')).toBeTruthy();
+});
+
+it('without the option lists nothing is sent', async () => {
+  fakeServer.on('GET', '/customer/getCriterialIndexes', { status: 500, body: {} });
+  renderEdit();
+  await screen.findByDisplayValue('Ravi Kumar');
+  fireEvent.press(save());
+  expect(save()).toBeDisabled();
+  expect(edits()).toHaveLength(0);
+});
+
+it.each([
+  ['pin-code', '960035', 'Invalid Pin code'],
+  ['pin-code', '56003', 'Invalid Pin code'],
+  ['income', '0', 'Income is required'],
+  ['income', '', 'Income is required'],
+  ['income', '100000000', 'Maximum limit exceeded'],
+])('%s %j shows %s', async (field, value, message) => {
+  renderEdit();
+  await screen.findByDisplayValue('Ravi Kumar');
+  fireEvent.changeText(screen.getByTestId(field), value);
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(save()).toBeDisabled();
+});
+
+it('a record without a PIN code or a known income mode shows what is missing at once', async () => {
+  fakeServer.on('GET', DETAILS_PATH, { body: { data: { ...RECORD, pincode: '', modeOfIncome: 'Card' } } });
+  renderEdit();
+  expect(await screen.findByText('Pin code is required')).toBeTruthy();
+  expect(screen.getByText('Mode of Income is required')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('income-bank'));
+  expect(screen.queryByText('Mode of Income is required')).toBeNull();
+});
+
+it('a digit typed in the name changes nothing', async () => {
+  renderEdit();
+  await screen.findByDisplayValue('Ravi Kumar');
+  fireEvent.changeText(screen.getByTestId('full-name'), 'Ravi Kumar2');
+  expect(screen.getByDisplayValue('Ravi Kumar')).toBeTruthy();
+});

@@ -1,0 +1,155 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useToastStore } from '@kiv/core';
+import { fakeServer } from '@kiv/test-utils';
+
+import { CustomerCard } from './CustomerCard';
+import { eligibilityLine, preApprovedLine, statusLabelOf } from './customerTexts';
+import { MyCustomers } from './MyCustomers';
+import { renderFlowStack } from '../../__tests__/helpers/flowStack';
+import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
+import { resetCustomerStores } from '../../store/resetCustomerStores';
+import { useCustomersStore } from '../../store/useCustomersStore';
+import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const LIST_PATH = '/customer/list/v2';
+const COUNT_PATH = 'customer/getCustomerCount/v2';
+
+function customer(id: number, extra: object = {}) {
+  return { id, fullName: `Customer ${id}`, phoneNumber: `98765432${String(id).padStart(2, '0')}`, ...extra };
+}
+
+function pageOf(query: Record<string, string>, total: number, make = customer) {
+  const offset = Number(query.offset);
+  const count = Math.max(0, Math.min(10, total - offset));
+  return { body: { data: { customerList: Array.from({ length: count }, (_, i) => make(offset + i + 1)), customerCount: total } } };
+}
+
+const listRequests = (type: string) =>
+  fakeServer.requestsTo('GET', LIST_PATH).filter((request) => request.query.type === type);
+
+beforeEach(() => {
+  resetCustomerStores();
+  useToastStore.getState().hideToast();
+  fakeServer.on('GET', COUNT_PATH, { body: { data: { totalCount: 30, verified: 12, notVerified: 18 } } });
+  fakeServer.on('GET', LIST_PATH, (request) => pageOf(request.query, 12));
+});
+
+function renderBook(params: object = {}) {
+  return renderFlowStack({
+    screens: { MyCustomers },
+    routes: [{ name: 'HomeView' }, { name: 'MyCustomers', params }],
+  });
+}
+
+it('shows both counts and the verified list, pages on, and searches from the first page again', async () => {
+  renderBook();
+  expect(await screen.findByText('Customer 1')).toBeTruthy();
+  expect(screen.getByText('12')).toBeTruthy();
+  expect(screen.getByText('18')).toBeTruthy();
+  const first = listRequests('verified')[0]!;
+  expect(first.query).toMatchObject({ type: 'verified', offset: '0', limit: '10', sortType: 'creditReport', searchText: '' });
+  expect(first.query.subAgentId).toBe('101');
+  expect(JSON.parse(first.query.filters!)).toEqual({
+    filters: [{ name: 'status', alias: 't', value: null }],
+    pagination: { offset: 0, limit: 10 },
+    sort: { order: 'descend', key: 'payout' },
+  });
+
+  const list = screen.UNSAFE_getByType(FlashList);
+  await act(async () => list.props.onEndReached());
+  await waitFor(() => expect(listRequests('verified').map((request) => request.query.offset)).toEqual(['0', '10']));
+
+  fireEvent.changeText(screen.getByTestId('customer-search'), 'Ravi');
+  await waitFor(() => expect(listRequests('verified').at(-1)?.query).toMatchObject({ searchText: 'Ravi', offset: '0' }));
+});
+
+it('the non-verified tab sends the statuses of its chip, starting from the route chip', async () => {
+  renderBook({ setRoute: 'NonVerifiedCustomers', status: '1' });
+  await waitFor(() => expect(listRequests('notVerified')).toHaveLength(1));
+  expect(JSON.parse(listRequests('notVerified')[0]!.query.filters!).filters[0].value).toEqual([2, 1]);
+  expect(listRequests('notVerified')[0]!.query.sortType).toBe('createdAt');
+  fireEvent.press(screen.getByTestId('status-chip-2'));
+  await waitFor(() =>
+    expect(JSON.parse(listRequests('notVerified').at(-1)!.query.filters!).filters[0].value).toEqual([
+      3, 4, 6, 8, 9, 10, 11, 12, 13,
+    ]),
+  );
+});
+
+it('the sort sheet writes the sort of the tab in view, and the list asks again with it', async () => {
+  renderBook();
+  await screen.findByText('Customer 1');
+  fireEvent.press(screen.getByTestId('sort-customers'));
+  fireEvent.press(await screen.findByTestId('sort-name'));
+  expect(useCustomersStore.getState().sortType).toBe('name');
+  await waitFor(() => expect(listRequests('verified').at(-1)?.query.sortType).toBe('name'));
+});
+
+it('leaving the book empties its search and sub-agent', async () => {
+  const flow = renderBook({ subAgentId: '77', subAgentName: 'MEENA' });
+  expect(await screen.findByText('Meena customers')).toBeTruthy();
+  fireEvent.changeText(await screen.findByTestId('customer-search'), 'Ravi');
+  await waitFor(() => expect(listRequests('verified').at(-1)?.query.subAgentId).toBe('77'));
+  act(() => flow.navigationRef.goBack());
+  await waitFor(() => expect(useCustomersStore.getState().searchText).toBe(''));
+  expect(useCustomersStore.getState().subAgentId).toBe('');
+});
+
+it('an empty list shows the empty view', async () => {
+  fakeServer.on('GET', LIST_PATH, (request) => pageOf(request.query, 0));
+  renderBook();
+  expect(await screen.findByTestId('empty-customers')).toBeTruthy();
+});
+
+it('a card of a customer not yet verified resumes his addition through the server', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 5 } } } });
+  const flow = renderFlowStack({
+    screens: { MyCustomers: () => <CustomerCard name="Asha" phone="9123456789" isVerified={false} customerId={5} /> },
+    routes: [{ name: 'HomeView' }, { name: 'MyCustomers' }],
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('customer-5')));
+  await waitFor(() => expect(flow.topRoute().name).toBe('VerifyCustomerOtp'));
+  expect(useSelectedCustomerStore.getState().selectedCustomer).toEqual({ name: 'Asha', phoneNumber: '9123456789' });
+  expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)[0]?.body).toMatchObject({
+    userState: 'SHOWN_PHONE_NUMBER_SCREEN',
+    nonVerifiedBridgeCustomerAddition: true,
+  });
+});
+
+it('a verified card opens his product list, expired report included', async () => {
+  const flow = renderFlowStack({
+    screens: {
+      MyCustomers: () => (
+        <CustomerCard name="Asha" phone="9123456789" customerId={5} creditScoreLevel="High" isBureauReportExpired />
+      ),
+    },
+    routes: [{ name: 'HomeView' }, { name: 'MyCustomers' }],
+  });
+  expect(screen.getByText('Score Expired')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('customer-5'));
+  await waitFor(() => expect(flow.topRoute().name).toBe('BrandPage'));
+  expect(flow.topRoute().params).toMatchObject({ customerId: '5', isBureauReportExpired: true, routeName: 'forCustomerFlow' });
+});
+
+it.each([
+  [[], ''],
+  [['Cards'], 'Eligible for only Cards'],
+  [['Cards', 'Loans'], 'Eligible for Cards & Loans'],
+  [['Cards', 'Loans', 'Gold', 'Pay Later'], 'Eligible for Cards, Loans & 2 more'],
+])('eligibility of %j reads %j', (entries, text) => {
+  expect(eligibilityLine(entries)).toBe(text);
+  expect(preApprovedLine(entries)).toBe(text.replace('Eligible for', 'Pre-approved card for'));
+});
+
+it.each([
+  [1, 'nonVerifiedCust.otpVerifyPending'],
+  ['2', 'nonVerifiedCust.otpVerifyPending'],
+  [8, 'nonVerifiedCust.applicationPending'],
+  [7, undefined],
+])('status %j gives %s', (status, label) => {
+  expect(statusLabelOf(status)).toBe(label);
+});

@@ -1,0 +1,155 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { subscribeToEvents, useToastStore } from '@kiv/core';
+import { fakeServer } from '@kiv/test-utils';
+
+import { PanDetails } from './PanDetails';
+import { latestBirthday, PanDetailsV2 } from './PanDetailsV2';
+import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
+import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
+import { resetCustomerStores } from '../../store/resetCustomerStores';
+import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
+import { KnowYourCustomer } from '../KnowYourCustomer/KnowYourCustomer';
+import { VerifyCustomerOtp } from '../VerifyCustomerOtp/VerifyCustomerOtp';
+
+type OpenProps = Parameters<typeof DateTimePickerAndroid.open>[0];
+const dateDialog = (): OpenProps => jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)![0];
+const posted = () =>
+  fakeServer.requestsTo('POST', NEXT_STATE_PATH).map((request) => request.body as Record<string, unknown>);
+
+beforeEach(() => {
+  resetCustomerStores();
+  useToastStore.getState().hideToast();
+  fakeServer.on('GET', 'customer/getCustomerCount/v2', { body: { data: { totalCount: 0 } } });
+});
+
+function renderPan(name: 'PanDetails' | 'PanDetailsV2', params: object = { customerId: '41' }) {
+  return renderFlowStack({
+    screens: { PanDetails, PanDetailsV2 },
+    routes: [{ name: 'HomeView' }, { name, params }],
+  });
+}
+
+const continueButton = () => screen.getByText('Continue');
+
+it('the road from the entry through the code consent and the PAN to the basic details', async () => {
+  fakeServer.script('POST', NEXT_STATE_PATH, [
+    { body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 41 } } } },
+    { body: { data: { action: 'SHOW_PAN_COLLECTION_SCREEN', actionData: { customerId: 41 } } } },
+    { body: { data: { action: 'SHOW_BASIC_DETAILS_SCREEN_V2', actionData: { customerId: 41 } } } },
+  ]);
+  const flow = renderFlowStack({
+    screens: { KnowYourCustomer, VerifyCustomerOtp, PanDetails },
+    routes: [{ name: 'HomeView' }, { name: 'KnowYourCustomer', params: { source: 'myCustomer' } }],
+  });
+  fireEvent.changeText(await screen.findByTestId('customer-name'), 'Ravi Kumar');
+  fireEvent.changeText(screen.getByTestId('customer-phone'), '9876543210');
+  fireEvent.press(screen.getByTestId('interest-CC'));
+  await act(async () => fireEvent.press(continueButton()));
+
+  fireEvent.changeText(await screen.findByTestId('otp-input'), '4321');
+  expect(screen.getByText('9876543210.')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('submit')));
+
+  fireEvent.changeText(await screen.findByTestId('pan-number'), 'abcde1234f');
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+
+  await waitFor(() => expect(flow.topRoute().name).toBe('CustomerBasicDetailsV2'));
+  expect(flow.stackNames()).toEqual(['HomeView', 'CustomerBasicDetailsV2']);
+  expect(posted().map((body) => [body.userState, body.customerPayload])).toEqual([
+    [
+      'SHOWN_PHONE_NUMBER_SCREEN',
+      expect.objectContaining({ fullName: 'Ravi Kumar', customerIntentList: ['CC'], customerAdditionSource: 'myCustomer' }),
+    ],
+    ['SHOWN_OTP_SCREEN', { customerId: 41, otp: '4321', phoneNumber: '9876543210' }],
+    ['SHOWN_PAN_COLLECTION_SCREEN', { customerId: 41, panNo: 'abcde1234f' }],
+  ]);
+  expect(useSelectedCustomerStore.getState().selectedCustomer?.phoneNumber).toBe('9876543210');
+});
+
+it.each([
+  ['ABCDE1234', 'Invalid PAN'],
+  ['', 'Field is required!'],
+])('PAN %j shows %s and cannot be sent', async (pan, message) => {
+  renderPan('PanDetails');
+  fireEvent.changeText(await screen.findByTestId('pan-number'), 'A');
+  fireEvent.changeText(screen.getByTestId('pan-number'), pan);
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(continueButton()).toBeDisabled();
+});
+
+it.each([
+  ['SHOWN_BASIC_DETAILS_SCREEN', 'Step 3/4', 'new_add_customer_pan_input_app_step3'],
+  [undefined, 'Step 4/4', 'new_add_customer_pan_input_app_step4'],
+])('after %s the stepper reads %s and Continue reports %s', async (screenName, text, itemName) => {
+  const events: unknown[] = [];
+  const unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
+  fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: {} } });
+  renderPan('PanDetails', { customerId: '41', screenName });
+  expect(await screen.findByText(text)).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('pan-number'), 'ABCDE1234F');
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  expect(events).toContainEqual(['click_action', { item_name: itemName }]);
+  unsubscribe();
+});
+
+it('a PAN the server refuses shows at the field, first as a warning, and the next change clears it', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, { body: { error: { code: 400, message: 'PAN already exists' } } });
+  renderPan('PanDetails');
+  fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  expect(await screen.findByText('PAN already exists')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('pan-number'), 'ABCDE1234G');
+  expect(screen.queryByText('PAN already exists')).toBeNull();
+});
+
+it('a failed call with a field error in its body shows it at the field as well as the toast', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, { status: 400, body: { error: { code: 400, message: 'PAN is not valid' } } });
+  renderPan('PanDetails');
+  fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  expect(await screen.findByText('PAN is not valid')).toBeTruthy();
+  expect(shownToast()?.intent).toBe('error');
+});
+
+it('without a valid customer id in the route nothing is sent', async () => {
+  renderPan('PanDetails', { customerId: '41abc' });
+  fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
+  fireEvent.press(continueButton());
+  expect(continueButton()).toBeDisabled();
+  expect(posted()).toHaveLength(0);
+});
+
+describe('PanDetailsV2', () => {
+  it('sends the PAN, the trimmed e-mail and the picked birthday as YYYY-MM-DD', async () => {
+    fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: { action: 'SHOW_BASIC_DETAILS_SCREEN_V2' } } });
+    const flow = renderPan('PanDetailsV2');
+    fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
+    fireEvent.changeText(screen.getByTestId('email'), '  ravi@example.com ');
+    fireEvent.press(screen.getByTestId('dob'));
+    expect(dateDialog().maximumDate).toEqual(latestBirthday());
+    await act(async () => dateDialog().onValueChange?.({} as never, new Date(2001, 2, 5)));
+    expect(await screen.findByDisplayValue('05/03/2001')).toBeTruthy();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await act(async () => fireEvent.press(continueButton()));
+    await waitFor(() => expect(flow.topRoute().name).toBe('CustomerBasicDetailsV2'));
+    expect(posted()[0]).toEqual({
+      userState: 'SHOWN_PAN_COLLECTION_SCREEN_V2',
+      customerPayload: { customerId: 41, panNo: 'ABCDE1234F', email: 'ravi@example.com', dob: '2001-03-05' },
+    });
+  });
+
+  it('a dismissed date dialog keeps the field empty and Continue disabled', async () => {
+    renderPan('PanDetailsV2');
+    fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
+    fireEvent.changeText(screen.getByTestId('email'), 'ravi@example.com');
+    fireEvent.press(screen.getByTestId('dob'));
+    await act(async () => dateDialog().onDismiss?.());
+    expect(continueButton()).toBeDisabled();
+  });
+});

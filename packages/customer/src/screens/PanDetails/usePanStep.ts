@@ -1,0 +1,52 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { isApiFailure } from '@kiv/core';
+
+import type { AddCustomerStepInput } from '../../api/addCustomerNextState';
+import { routeCustomerId } from '../../flow/routeParams';
+import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
+
+const FIELD_ERROR_CODE = 400;
+
+interface PanFormHandle {
+  setValue: (field: 'panNumber', value: string) => void;
+  setServerError: (field: 'panNumber', message: string) => void;
+}
+
+/**
+ * The step call of the PAN screens: a PAN the server refuses (error 400, such
+ * as "PAN already exists") is shown at the PAN field, and a PAN the server
+ * holds for the customer fills the field. Without a valid customer id in the
+ * route (a link with a bad id) nothing is sent.
+ */
+export function usePanStep(form: PanFormHandle) {
+  const customerId = routeCustomerId((useRoute().params as { customerId?: unknown } | undefined)?.customerId);
+  const step = useAddCustomerNextState();
+  const knownPan = step.data?.actionData?.panNo;
+  const { setValue, setServerError } = form;
+
+  useEffect(() => {
+    if (typeof knownPan === 'string' && knownPan) setValue('panNumber', knownPan);
+  }, [knownPan, setValue]);
+
+  const send = (input: AddCustomerStepInput) => {
+    if (customerId === undefined || step.isLoading) return;
+    step.mutate(
+      { ...input, customerId },
+      {
+        onSuccess: (answer) => {
+          if (Number(answer?.code) === FIELD_ERROR_CODE && answer?.message) setServerError('panNumber', answer.message);
+        },
+        onError: (error) => {
+          const body = isApiFailure(error) ? error.body?.error : undefined;
+          if (body && typeof body === 'object' && Number(body.code) === FIELD_ERROR_CODE && body.message) {
+            setServerError('panNumber', body.message);
+          }
+        },
+      },
+    );
+  };
+
+  return { send, isLoading: step.isLoading, canSend: customerId !== undefined && !step.isLoading };
+}
