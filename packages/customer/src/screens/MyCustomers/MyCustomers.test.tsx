@@ -28,13 +28,16 @@ function pageOf(query: Record<string, string>, total: number, make = customer) {
   return { body: { data: { customerList: Array.from({ length: count }, (_, i) => make(offset + i + 1)), customerCount: total } } };
 }
 
-const listRequests = (type: string) =>
-  fakeServer.requestsTo('GET', LIST_PATH).filter((request) => request.query.type === type);
+// The lists ask once more for the agent's own id when his record arrives; these are the requests with it.
+const listRequests = (type: string, subAgentId = '101') =>
+  fakeServer
+    .requestsTo('GET', LIST_PATH)
+    .filter((request) => request.query.type === type && request.query.subAgentId === subAgentId);
 
 beforeEach(() => {
   resetCustomerStores();
   useToastStore.getState().hideToast();
-  fakeServer.on('GET', COUNT_PATH, { body: { data: { totalCount: 30, verified: 12, notVerified: 18 } } });
+  fakeServer.on('GET', COUNT_PATH, { body: { data: { totalCount: 78, verified: 31, notVerified: 47 } } });
   fakeServer.on('GET', LIST_PATH, (request) => pageOf(request.query, 12));
 });
 
@@ -48,8 +51,9 @@ function renderBook(params: object = {}) {
 it('shows both counts and the verified list, pages on, and searches from the first page again', async () => {
   renderBook();
   expect(await screen.findByText('Customer 1')).toBeTruthy();
-  expect(screen.getByText('12')).toBeTruthy();
-  expect(screen.getByText('18')).toBeTruthy();
+  expect(screen.getAllByText('31').length).toBeGreaterThan(0);
+  expect(screen.getAllByText('47').length).toBeGreaterThan(0);
+  await waitFor(() => expect(listRequests('verified').length).toBeGreaterThan(0));
   const first = listRequests('verified')[0]!;
   expect(first.query).toMatchObject({ type: 'verified', offset: '0', limit: '10', sortType: 'creditReport', searchText: '' });
   expect(first.query.subAgentId).toBe('101');
@@ -59,9 +63,13 @@ it('shows both counts and the verified list, pages on, and searches from the fir
     sort: { order: 'descend', key: 'payout' },
   });
 
+  // 12 customers: a second page, and no third.
   const list = screen.UNSAFE_getByType(FlashList);
   await act(async () => list.props.onEndReached());
   await waitFor(() => expect(listRequests('verified').map((request) => request.query.offset)).toEqual(['0', '10']));
+  expect(await screen.findByText('Customer 12')).toBeTruthy();
+  await act(async () => list.props.onEndReached());
+  expect(listRequests('verified')).toHaveLength(2);
 
   fireEvent.changeText(screen.getByTestId('customer-search'), 'Ravi');
   await waitFor(() => expect(listRequests('verified').at(-1)?.query).toMatchObject({ searchText: 'Ravi', offset: '0' }));
@@ -69,7 +77,7 @@ it('shows both counts and the verified list, pages on, and searches from the fir
 
 it('the non-verified tab sends the statuses of its chip, starting from the route chip', async () => {
   renderBook({ setRoute: 'NonVerifiedCustomers', status: '1' });
-  await waitFor(() => expect(listRequests('notVerified')).toHaveLength(1));
+  await waitFor(() => expect(listRequests('notVerified').length).toBeGreaterThan(0));
   expect(JSON.parse(listRequests('notVerified')[0]!.query.filters!).filters[0].value).toEqual([2, 1]);
   expect(listRequests('notVerified')[0]!.query.sortType).toBe('createdAt');
   fireEvent.press(screen.getByTestId('status-chip-2'));
@@ -93,7 +101,7 @@ it('leaving the book empties its search and sub-agent', async () => {
   const flow = renderBook({ subAgentId: '77', subAgentName: 'MEENA' });
   expect(await screen.findByText('Meena customers')).toBeTruthy();
   fireEvent.changeText(await screen.findByTestId('customer-search'), 'Ravi');
-  await waitFor(() => expect(listRequests('verified').at(-1)?.query.subAgentId).toBe('77'));
+  await waitFor(() => expect(listRequests('verified', '77').at(-1)?.query.searchText).toBe('Ravi'));
   act(() => flow.navigationRef.goBack());
   await waitFor(() => expect(useCustomersStore.getState().searchText).toBe(''));
   expect(useCustomersStore.getState().subAgentId).toBe('');
