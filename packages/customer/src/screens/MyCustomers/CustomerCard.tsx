@@ -29,16 +29,32 @@ interface ScoreChip {
   colour: string;
 }
 
-function scoreChip(
-  level: string | undefined,
-  expired: boolean,
-  t: (key: CatalogueKey) => string,
-): ScoreChip {
-  if (expired) return { text: t('myCustomers.scoreExpired'), background: '#FFE6E0', colour: colors.error[100] };
-  if (!level || level === 'NA') return { text: t('myCustomers.newCredit'), background: colors.grays[10], colour: colors.grays[70] };
-  if (level === 'Excellent') return { text: level, icon: 'CreditScoreExcellent', background: colors.success[10], colour: colors.success[100] };
-  if (level === 'High') return { text: level, icon: 'CreditScoreHigh', background: colors.primary[10], colour: colors.primary[100] };
-  if (level === 'Medium') return { text: level, icon: 'CreditScoreMedium', background: colors.warning[10], colour: colors.warning[100] };
+function scoreChip(level: string | undefined, expired: boolean, t: (key: CatalogueKey) => string): ScoreChip {
+  if (expired)
+    return { text: t('myCustomers.scoreExpired'), background: '#FFE6E0', colour: colors.error[100] };
+  if (!level || level === 'NA')
+    return { text: t('myCustomers.newCredit'), background: colors.grays[10], colour: colors.grays[70] };
+  if (level === 'Excellent')
+    return {
+      text: level,
+      icon: 'CreditScoreExcellent',
+      background: colors.success[10],
+      colour: colors.success[100],
+    };
+  if (level === 'High')
+    return {
+      text: level,
+      icon: 'CreditScoreHigh',
+      background: colors.primary[10],
+      colour: colors.primary[100],
+    };
+  if (level === 'Medium')
+    return {
+      text: level,
+      icon: 'CreditScoreMedium',
+      background: colors.warning[10],
+      colour: colors.warning[100],
+    };
   return { text: level, icon: 'CreditScoreLow', background: colors.error[10], colour: colors.error[100] };
 }
 
@@ -103,7 +119,10 @@ export function CustomerCard({
           <B3 className="text-grays-60">{phone}</B3>
         </YStack>
         {isVerified ? (
-          <XStack className="items-center gap-1 rounded-full px-2 py-1" style={{ backgroundColor: chip.background }}>
+          <XStack
+            className="items-center gap-1 rounded-full px-2 py-1"
+            style={{ backgroundColor: chip.background }}
+          >
             {chip.icon ? <Icon type={chip.icon} size={14} color={chip.colour} /> : null}
             <B3 style={{ color: chip.colour }}>{chip.text}</B3>
           </XStack>
@@ -120,7 +139,11 @@ export function CustomerCard({
         </XStack>
       ) : null}
       {!isVerified ? (
-        <XStack testID="status-notice" className="mt-2 items-center gap-2 rounded px-2 py-1" style={{ backgroundColor: '#FFE6E0' }}>
+        <XStack
+          testID="status-notice"
+          className="mt-2 items-center gap-2 rounded px-2 py-1"
+          style={{ backgroundColor: '#FFE6E0' }}
+        >
           <Icon type="ErrorOutlined" size={16} color={colors.error[100]} />
           <B3 className="text-grays-80">{errorMessage ?? ''}</B3>
         </XStack>

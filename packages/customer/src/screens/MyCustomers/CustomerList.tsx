@@ -55,7 +55,13 @@ export function CustomerList({ type, sortType, statuses }: CustomerListProps) {
         isBureauReportExpired={item.bureauReportExpired === true}
       />
     ) : (
-      <CustomerCard name={name} phone={phone} errorMessage={statusLabel(item.status)} isVerified={false} customerId={item.id} />
+      <CustomerCard
+        name={name}
+        phone={phone}
+        errorMessage={statusLabel(item.status)}
+        isVerified={false}
+        customerId={item.id}
+      />
     );
   };
 

@@ -41,14 +41,49 @@ function useTabBookkeeping(sortingOptions: 'verified' | 'nonverified', ctaName: 
   );
 }
 
-const SCORE_RANGES: { icon?: IconType; label: string; range: string; colour: string; background: string }[] = [
-  { icon: 'CreditScoreExcellent', label: 'myCustomers.excellent', range: '750+', colour: colors.success[100], background: colors.success[10] },
-  { icon: 'CreditScoreHigh', label: 'myCustomers.high', range: '700 - 750', colour: colors.primary[100], background: colors.primary[10] },
-  { icon: 'CreditScoreMedium', label: 'myCustomers.medium', range: '500 - 700', colour: colors.warning[100], background: colors.warning[10] },
-  { icon: 'CreditScoreLow', label: 'myCustomers.low', range: '<500', colour: colors.error[100], background: colors.error[10] },
-  { label: 'myCustomers.newCredit', range: 'myCustomers.noCreditScore', colour: colors.grays[70], background: colors.grays[10] },
-  { label: 'myCustomers.scoreExpired', range: 'myCustomers.needRecheck', colour: colors.error[100], background: '#FFE6E0' },
-];
+const SCORE_RANGES: { icon?: IconType; label: string; range: string; colour: string; background: string }[] =
+  [
+    {
+      icon: 'CreditScoreExcellent',
+      label: 'myCustomers.excellent',
+      range: '750+',
+      colour: colors.success[100],
+      background: colors.success[10],
+    },
+    {
+      icon: 'CreditScoreHigh',
+      label: 'myCustomers.high',
+      range: '700 - 750',
+      colour: colors.primary[100],
+      background: colors.primary[10],
+    },
+    {
+      icon: 'CreditScoreMedium',
+      label: 'myCustomers.medium',
+      range: '500 - 700',
+      colour: colors.warning[100],
+      background: colors.warning[10],
+    },
+    {
+      icon: 'CreditScoreLow',
+      label: 'myCustomers.low',
+      range: '<500',
+      colour: colors.error[100],
+      background: colors.error[10],
+    },
+    {
+      label: 'myCustomers.newCredit',
+      range: 'myCustomers.noCreditScore',
+      colour: colors.grays[70],
+      background: colors.grays[10],
+    },
+    {
+      label: 'myCustomers.scoreExpired',
+      range: 'myCustomers.needRecheck',
+      colour: colors.error[100],
+      background: '#FFE6E0',
+    },
+  ];
 
 /** The verified customers, with how the credit-score ranges are read. */
 export function VerifiedCustomers() {
@@ -68,24 +103,31 @@ export function VerifiedCustomers() {
         </Alert>
       </Pressable>
       <CustomerList type="verified" sortType={sortType} statuses={NO_STATUSES} />
-      <BottomSheet
-        visible={rangesOpen}
-        sheetName="my_customers_credit_score"
-        disableBottomSheet={() => setRangesOpen(false)}
-      >
-        <YStack className="px-4 pb-5">
-          <SH1 className="py-3 text-grays-100">{t('myCustomers.creditScoreInfo')}</SH1>
-          {SCORE_RANGES.map((row) => (
-            <XStack key={row.label} className="items-center justify-between py-2">
-              <XStack className="items-center gap-1 rounded-full px-2 py-1" style={{ backgroundColor: row.background }}>
-                {row.icon ? <Icon type={row.icon} size={14} color={row.colour} /> : null}
-                <B3 style={{ color: row.colour }}>{text(row.label)}</B3>
+      {rangesOpen ? (
+        <BottomSheet
+          visible
+          sheetName="my_customers_credit_score"
+          disableBottomSheet={() => setRangesOpen(false)}
+        >
+          <YStack className="px-4 pb-5">
+            <SH1 className="py-3 text-grays-100">{t('myCustomers.creditScoreInfo')}</SH1>
+            {SCORE_RANGES.map((row) => (
+              <XStack key={row.label} className="items-center justify-between py-2">
+                <XStack
+                  className="items-center gap-1 rounded-full px-2 py-1"
+                  style={{ backgroundColor: row.background }}
+                >
+                  {row.icon ? <Icon type={row.icon} size={14} color={row.colour} /> : null}
+                  <B3 style={{ color: row.colour }}>{text(row.label)}</B3>
+                </XStack>
+                <B2 className="text-grays-80">
+                  {row.range.startsWith('myCustomers.') ? text(row.range) : row.range}
+                </B2>
               </XStack>
-              <B2 className="text-grays-80">{row.range.startsWith('myCustomers.') ? text(row.range) : row.range}</B2>
-            </XStack>
-          ))}
-        </YStack>
-      </BottomSheet>
+            ))}
+          </YStack>
+        </BottomSheet>
+      ) : null}
     </YStack>
   );
 }
@@ -112,7 +154,10 @@ export function NonVerifiedCustomers() {
               accessibilityState={{ selected }}
               onPress={() => {
                 setChip(index);
-                publishEvent('click_action', { item_name: 'add_customer_non_verified_filter', filter_name: entry.name });
+                publishEvent('click_action', {
+                  item_name: 'add_customer_non_verified_filter',
+                  filter_name: entry.name,
+                });
               }}
               className={`mr-2 flex-row items-center gap-1 rounded-full border px-3 py-1 ${
                 selected ? 'border-primary-100 bg-primary-100' : 'border-grays-30'

@@ -25,7 +25,14 @@ function customer(id: number, extra: object = {}) {
 function pageOf(query: Record<string, string>, total: number, make = customer) {
   const offset = Number(query.offset);
   const count = Math.max(0, Math.min(10, total - offset));
-  return { body: { data: { customerList: Array.from({ length: count }, (_, i) => make(offset + i + 1)), customerCount: total } } };
+  return {
+    body: {
+      data: {
+        customerList: Array.from({ length: count }, (_, i) => make(offset + i + 1)),
+        customerCount: total,
+      },
+    },
+  };
 }
 
 // The lists ask once more for the agent's own id when his record arrives; these are the requests with it.
@@ -55,7 +62,13 @@ it('shows both counts and the verified list, pages on, and searches from the fir
   expect(screen.getAllByText('47').length).toBeGreaterThan(0);
   await waitFor(() => expect(listRequests('verified').length).toBeGreaterThan(0));
   const first = listRequests('verified')[0]!;
-  expect(first.query).toMatchObject({ type: 'verified', offset: '0', limit: '10', sortType: 'creditReport', searchText: '' });
+  expect(first.query).toMatchObject({
+    type: 'verified',
+    offset: '0',
+    limit: '10',
+    sortType: 'creditReport',
+    searchText: '',
+  });
   expect(first.query.subAgentId).toBe('101');
   expect(JSON.parse(first.query.filters!)).toEqual({
     filters: [{ name: 'status', alias: 't', value: null }],
@@ -66,13 +79,17 @@ it('shows both counts and the verified list, pages on, and searches from the fir
   // 12 customers: a second page, and no third.
   const list = screen.UNSAFE_getByType(FlashList);
   await act(async () => list.props.onEndReached());
-  await waitFor(() => expect(listRequests('verified').map((request) => request.query.offset)).toEqual(['0', '10']));
+  await waitFor(() =>
+    expect(listRequests('verified').map((request) => request.query.offset)).toEqual(['0', '10']),
+  );
   expect(await screen.findByText('Customer 12')).toBeTruthy();
   await act(async () => list.props.onEndReached());
   expect(listRequests('verified')).toHaveLength(2);
 
   fireEvent.changeText(screen.getByTestId('customer-search'), 'Ravi');
-  await waitFor(() => expect(listRequests('verified').at(-1)?.query).toMatchObject({ searchText: 'Ravi', offset: '0' }));
+  await waitFor(() =>
+    expect(listRequests('verified').at(-1)?.query).toMatchObject({ searchText: 'Ravi', offset: '0' }),
+  );
 });
 
 it('the non-verified tab sends the statuses of its chip, starting from the route chip', async () => {
@@ -114,14 +131,21 @@ it('an empty list shows the empty view', async () => {
 });
 
 it('a card of a customer not yet verified resumes his addition through the server', async () => {
-  fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 5 } } } });
+  fakeServer.on('POST', NEXT_STATE_PATH, {
+    body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 5 } } },
+  });
   const flow = renderFlowStack({
-    screens: { MyCustomers: () => <CustomerCard name="Asha" phone="9123456789" isVerified={false} customerId={5} /> },
+    screens: {
+      MyCustomers: () => <CustomerCard name="Asha" phone="9123456789" isVerified={false} customerId={5} />,
+    },
     routes: [{ name: 'HomeView' }, { name: 'MyCustomers' }],
   });
   await act(async () => fireEvent.press(screen.getByTestId('customer-5')));
   await waitFor(() => expect(flow.topRoute().name).toBe('VerifyCustomerOtp'));
-  expect(useSelectedCustomerStore.getState().selectedCustomer).toEqual({ name: 'Asha', phoneNumber: '9123456789' });
+  expect(useSelectedCustomerStore.getState().selectedCustomer).toEqual({
+    name: 'Asha',
+    phoneNumber: '9123456789',
+  });
   expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)[0]?.body).toMatchObject({
     userState: 'SHOWN_PHONE_NUMBER_SCREEN',
     nonVerifiedBridgeCustomerAddition: true,
@@ -132,7 +156,13 @@ it('a verified card opens his product list, expired report included', async () =
   const flow = renderFlowStack({
     screens: {
       MyCustomers: () => (
-        <CustomerCard name="Asha" phone="9123456789" customerId={5} creditScoreLevel="High" isBureauReportExpired />
+        <CustomerCard
+          name="Asha"
+          phone="9123456789"
+          customerId={5}
+          creditScoreLevel="High"
+          isBureauReportExpired
+        />
       ),
     },
     routes: [{ name: 'HomeView' }, { name: 'MyCustomers' }],
@@ -140,7 +170,11 @@ it('a verified card opens his product list, expired report included', async () =
   expect(screen.getByText('Score Expired')).toBeTruthy();
   fireEvent.press(screen.getByTestId('customer-5'));
   await waitFor(() => expect(flow.topRoute().name).toBe('BrandPage'));
-  expect(flow.topRoute().params).toMatchObject({ customerId: '5', isBureauReportExpired: true, routeName: 'forCustomerFlow' });
+  expect(flow.topRoute().params).toMatchObject({
+    customerId: '5',
+    isBureauReportExpired: true,
+    routeName: 'forCustomerFlow',
+  });
 });
 
 it.each([

@@ -102,7 +102,9 @@ export function MyCustomers() {
       <YStack className="flex-1">
         <LazyHOC>
           <TopBarTabs
-            initalRouteName={params.setRoute === 'NonVerifiedCustomers' ? 'NonVerifiedCustomers' : 'VerifiedCustomers'}
+            initalRouteName={
+              params.setRoute === 'NonVerifiedCustomers' ? 'NonVerifiedCustomers' : 'VerifiedCustomers'
+            }
             initialParams={{ status: params.status }}
             tabs={[
               {
@@ -121,8 +123,12 @@ export function MyCustomers() {
                 tabTitle: String(t('myCustomers.nonVerified')),
                 subTitle: String(counts?.notVerified ?? 0),
                 labelLeftComponent: {
-                  activeComponent: <Icon type="VerificationPendingFilled" size={18} color={colors.primary[100]} />,
-                  inActiveComponent: <Icon type="VerificationPendingOutlined" size={18} color={colors.grays[60]} />,
+                  activeComponent: (
+                    <Icon type="VerificationPendingFilled" size={18} color={colors.primary[100]} />
+                  ),
+                  inActiveComponent: (
+                    <Icon type="VerificationPendingOutlined" size={18} color={colors.grays[60]} />
+                  ),
                 },
               },
             ]}
@@ -142,7 +148,7 @@ export function MyCustomers() {
           {t('myCustomers.addCust')}
         </Button>
       </YStack>
-      <SortSheet visible={sortOpen} onClose={() => setSortOpen(false)} />
+      {sortOpen ? <SortSheet visible onClose={() => setSortOpen(false)} /> : null}
     </YStack>
   );
 }
@@ -153,7 +159,9 @@ function SortSheet({ visible, onClose }: { visible: boolean; onClose: () => void
   const sortType = useCustomersStore((state) => state.sortType);
   const nonVerifiedSortType = useCustomersStore((state) => state.nonVerifiedSortType);
   const verified = tab === 'verified';
-  const options: readonly LabelledOption[] = verified ? sortingOptionsForVerified : sortingOptionsForNonVerified;
+  const options: readonly LabelledOption[] = verified
+    ? sortingOptionsForVerified
+    : sortingOptionsForNonVerified;
   const current = verified ? sortType : nonVerifiedSortType;
 
   const choose = (value: string) => {
@@ -162,7 +170,9 @@ function SortSheet({ visible, onClose }: { visible: boolean; onClose: () => void
     if (verified) store.setSortType(value);
     else store.setNonVerifiedSortType(value);
     publishEvent('click_action', {
-      item_name: verified ? 'my_customers_verified_sorting_selection' : 'my_customers_non_verified_sorting_selection',
+      item_name: verified
+        ? 'my_customers_verified_sorting_selection'
+        : 'my_customers_non_verified_sorting_selection',
     });
     onClose();
   };
@@ -196,7 +206,11 @@ function SortSheet({ visible, onClose }: { visible: boolean; onClose: () => void
               onPress={() => choose(option.value)}
               className="flex-row items-center gap-3 py-3"
             >
-              <Icon type={chosen ? 'RadioOn' : 'RadioOff'} size={20} color={chosen ? colors.primary[100] : colors.grays[50]} />
+              <Icon
+                type={chosen ? 'RadioOn' : 'RadioOff'}
+                size={20}
+                color={chosen ? colors.primary[100] : colors.grays[50]}
+              />
               <B2 className="text-grays-100">{String(t(option.labelKey))}</B2>
             </Pressable>
           );
