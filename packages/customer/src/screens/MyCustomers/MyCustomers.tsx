@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import {
   B2,
@@ -89,7 +90,8 @@ export function MyCustomers() {
             <Pressable
               testID="sort-customers"
               accessibilityRole="button"
-              className="w-1/6 items-center"
+              className="items-center"
+              style={styles.sortTarget}
               onPress={() => setSortOpen(true)}
               eventName="click_action"
               eventPayload={{ item_name: 'my_customers_sorting' }}
@@ -219,3 +221,6 @@ function SortSheet({ visible, onClose }: { visible: boolean; onClose: () => void
     </BottomSheet>
   );
 }
+
+// The sort icon takes one sixth of the search row.
+const styles = StyleSheet.create({ sortTarget: { width: '16.67%' } });
