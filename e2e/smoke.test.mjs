@@ -36,7 +36,7 @@ test('a signed-in start shows the home view with its bottom tabs', async () => {
   await page.screenshot({ path: `${SCREENSHOTS}home-tabs.png` });
 
   await page.getByText('Leads', { exact: true }).first().click();
-  await page.getByTestId('placeholder-Leads').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('leads-screen').waitFor({ state: 'visible', timeout: 10_000 });
   await page.screenshot({ path: `${SCREENSHOTS}leads-tab.png` });
 
   assertNoErrors(errors);
