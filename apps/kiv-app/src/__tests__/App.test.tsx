@@ -99,6 +99,15 @@ describe('the stored sign-up state', () => {
 
   it('an unfinished step is kept, onboarding opens and the app leaves the splash to it', async () => {
     storeSession('SHOW_KIV_ID_SCREEN_V2');
+    // The resume answer is held back, so a slow machine cannot let onboarding's timer run out early.
+    let releaseResume: () => void = () => undefined;
+    const resumeHeld = new Promise<void>((resolve) => {
+      releaseResume = resolve;
+    });
+    fakeServer.on('POST', '/eventHandle/getNextState', async () => {
+      await resumeHeld;
+      return { status: 404, body: {} };
+    });
     const { updates, now } = fakeUpdates({ available: false });
     render(<App services={{ updates, now }} />);
     // While the resume runs the sign-up button shows its spinner in place of its label.
@@ -110,7 +119,8 @@ describe('the stored sign-up state', () => {
       await new Promise((resolve) => setTimeout(resolve, 200));
     });
     expect(splashVisible()).toBe(true);
-    // …which hides it 400 ms after it opened.
+    // …which hides it once its resume has settled.
+    releaseResume();
     await waitFor(() => expect(splashVisible()).toBe(false));
   });
 

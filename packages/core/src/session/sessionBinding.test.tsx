@@ -272,11 +272,11 @@ describe('mimic mode keeps two whole sessions', () => {
 describe('requests around a renewal that hangs', () => {
   it('25 refused and 25 sent while it runs make one renewal, and none waits a second time-out', async () => {
     const timeout = kivApi.defaults.timeout;
-    kivApi.defaults.timeout = 1000;
+    kivApi.defaults.timeout = 1500;
     try {
       signIn(AGENT_A);
       fakeServer.on('GET', 'leads/list', { status: 401, body: {} });
-      fakeServer.on('POST', 'user/refreshToken', { delayMs: 4000, body: {} });
+      fakeServer.on('POST', 'user/refreshToken', { delayMs: 6000, body: {} });
       // The test's clock stands still; time-outs run on the real one.
       const elapsed = realStopwatch();
       const first = Array.from({ length: 25 }, (_, n) =>
@@ -290,8 +290,8 @@ describe('requests around a renewal that hangs', () => {
 
       expect(fakeServer.requestsTo('POST', 'user/refreshToken')).toHaveLength(1);
       expect(fakeServer.requestsTo('GET', 'leads/list')).toHaveLength(50);
-      // One time-out of the renewal and the answers after it; a second renewal would add another.
-      expect(elapsed()).toBeLessThan(1900);
+      // One time-out of the renewal and the answers after it; a second renewal would add another 1.5 s.
+      expect(elapsed()).toBeLessThan(2900);
       expect(getUserToken()).toBe(AGENT_A.token);
     } finally {
       kivApi.defaults.timeout = timeout;

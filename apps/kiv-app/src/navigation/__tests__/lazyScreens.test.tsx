@@ -10,6 +10,9 @@ import { loggedInRouteTable, type RouteEntry, signupRouteTable } from '../routeT
 
 type Loader = () => ComponentType;
 
+/** A first require of a feature package can take a while on a busy machine. */
+const SLOW_START = { timeout: 5000 };
+
 const tables: Record<string, RouteEntry>[] = [signupRouteTable, loggedInRouteTable];
 const lazyRoutes = tables.flatMap((table) =>
   Object.entries(table).flatMap(([name, entry]) => (entry.getComponent ? [name] : [])),
@@ -69,14 +72,14 @@ describe('lazily registered screens', () => {
 
   it('a signed-out start loads none of them', async () => {
     renderRoot();
-    await screen.findByText('Sign Up or Login');
+    await screen.findByText('Sign Up or Login', undefined, SLOW_START);
     expect(loadedRoutes()).toEqual([]);
   });
 
   it('a signed-in start loads only the home view and its tabs', async () => {
     useAuthStore.setState({ isAuthenticated: true });
     renderRoot();
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), SLOW_START);
     expect(loadedRoutes()).toEqual(['HomeView']);
   });
 
@@ -93,7 +96,7 @@ describe('lazily registered screens', () => {
   ] as const)('opening %s for the first time loads and draws its screen', async (route) => {
     useAuthStore.setState({ isAuthenticated: true });
     renderRoot();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true), SLOW_START);
     expect(loads[route]).not.toHaveBeenCalled();
     act(() => navigateTo(route));
     expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(route);
@@ -104,7 +107,7 @@ describe('lazily registered screens', () => {
     useAuthStore.setState({ isAuthenticated: true });
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kiv://lead/details?leadId=90');
     renderRoot();
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LeadProgress'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LeadProgress'), SLOW_START);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ leadId: '90' });
     expect(screen.UNSAFE_getByType(loadedScreen('LeadProgress'))).toBeTruthy();
   });
