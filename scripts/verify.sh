@@ -26,3 +26,8 @@ step "browser smoke tests"
 npm run test:e2e
 step "bundle sizes"
 npm run bundle:report
+step "valtro edition: web export and the sign-up road in the browser"
+EXPO_PUBLIC_APP_NAME=valtro npm run export:web
+E2E_EDITION=valtro node --test e2e/signup-road.test.mjs
+# Leave the default edition's web build behind for the next browser run.
+npm run export:web

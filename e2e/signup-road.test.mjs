@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SCREENSHOTS, openPhonePage } from './browser.mjs';
+import { startStackAndBrowser } from './harness.mjs';
+
+/*
+ * The sign-up road of a new agent in the web build, a screenshot of each
+ * screen: launch screen, permissions (skipped), phone number, code, every
+ * onboarding step the fake server names, the home view. Once in English and
+ * once with Hindi chosen on the launch screen's language sheet. Steps whose
+ * screens have not landed yet are walked through their stand-ins' Continue.
+ */
+
+const e2e = startStackAndBrowser();
+// `E2E_EDITION=valtro` when the web build was exported as the valtro edition
+// (EXPO_PUBLIC_APP_NAME=valtro npm run export:web).
+const EDITION = process.env.E2E_EDITION ?? 'kiv-app';
+// Where each edition reads the agent's user context once he is signed in.
+const USER_CONTEXT_PATH = { 'kiv-app': '/app/kivUser', valtro: '/enterprise/subAgent/getDetails' }[EDITION];
+
+const TEXTS = {
+  en: {
+    getStarted: 'Sign Up or Login',
+    verifyPhone: 'Verify your phone number',
+    enterOtp: 'Enter OTP for Verification',
+    continue: 'Continue',
+    occupation: 'Your occupation',
+    workExperience: 'Your Work Experience',
+    home: 'Home',
+  },
+  hi: {
+    getStarted: 'साइन अप करें',
+    verifyPhone: 'अपना फोन नंबर वेरिफाई करें',
+    enterOtp: 'वेरिफिकेशन के लिए OTP एंटर करें',
+    continue: 'आगे बढ़ें',
+    occupation: 'आपका रोज़गार',
+    workExperience: 'आपका कार्य अनुभव',
+    home: 'होम',
+  },
+};
+
+/*
+ * The catalogue writes the dotted letters (U+0958 to U+095F) now as one
+ * character, now as the letter and its dot (U+093C): a text matches in
+ * either form.
+ */
+const DOTTED = {
+  '\u0915': '\u0958',
+  '\u0916': '\u0959',
+  '\u0917': '\u095A',
+  '\u091C': '\u095B',
+  '\u0921': '\u095C',
+  '\u0922': '\u095D',
+  '\u092B': '\u095E',
+  '\u092F': '\u095F',
+};
+
+function exactly(text) {
+  const escaped = text.normalize('NFD').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const eitherForm = escaped.replace(/(.)\u093C/g, (pair, letter) =>
+    DOTTED[letter] ? `(?:${pair}|${DOTTED[letter]})` : pair,
+  );
+  return new RegExp(`^\\s*${eitherForm}\\s*$`);
+}
+
+async function restartJourney() {
+  const answer = await fetch(`${e2e.stack.apiUrl}__fake/signup-journey`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ startAt: 0 }),
+  });
+  assert.equal(answer.status, 204);
+}
+
+async function shot(page, name) {
+  await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
+}
+
+/** The signup step screens in the fake server's order: how each is recognised and completed. */
+function stepsOf(page, texts) {
+  const standIn = (route) => ({
+    route,
+    screen: page.getByTestId(`placeholder-${route}`),
+    complete: () => page.getByTestId(`placeholder-continue-${route}`).click(),
+  });
+  // Screens of the stack below stay mounted: the bar of the screen in front is the visible one.
+  const bottomContinue = () =>
+    page.getByTestId('bottom-view').filter({ visible: true }).getByText(exactly(texts.continue));
+  return [
+    standIn('VisitingCard'),
+    {
+      route: 'Occupation',
+      screen: page.getByText(exactly(texts.occupation)),
+      complete: async () => {
+        await page.getByTestId('occupation-student').click();
+        await bottomContinue().click();
+      },
+    },
+    {
+      route: 'WorkExperience',
+      screen: page.getByText(exactly(texts.workExperience)),
+      complete: () => bottomContinue().click(),
+    },
+    standIn('AgentId'),
+    standIn('IdCard'),
+    standIn('JoiningKit'),
+  ];
+}
+
+/** Records the events the app posts to the next-state endpoint and the paths of its GET requests. */
+function recordRequests(page) {
+  const events = [];
+  const gets = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'POST' && pathname === '/eventHandle/getNextState') {
+      events.push(request.postDataJSON()?.data?.event);
+    }
+    if (request.method() === 'GET') gets.push(pathname);
+  });
+  return { events, gets };
+}
+
+async function walkRoad(page, prefix, texts) {
+  await page.getByText(exactly(texts.getStarted)).waitFor({ state: 'visible', timeout: 30_000 });
+  await shot(page, `${prefix}-01-launch`);
+
+  await page.getByTestId('get-started').click();
+  await page.getByTestId('permissions-skip').waitFor({ state: 'visible', timeout: 10_000 });
+  await shot(page, `${prefix}-02-permissions`);
+  await page.getByTestId('permissions-skip').click();
+
+  await page.getByText(exactly(texts.verifyPhone)).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('mobile-number').fill('9876543210');
+  await shot(page, `${prefix}-03-phone-number`);
+  await page.getByTestId('verify-phone-continue').click();
+
+  await page.getByText(exactly(texts.enterOtp)).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('otp-field').fill('1234', { force: true });
+  await shot(page, `${prefix}-04-otp`);
+  await page.getByTestId('verify-otp').click();
+
+  for (const [index, step] of stepsOf(page, texts).entries()) {
+    await step.screen.waitFor({ state: 'visible', timeout: 10_000 }).catch(async (error) => {
+      await shot(page, `${prefix}-failed`);
+      throw error;
+    });
+    await page.waitForFunction((route) => document.title === route, step.route, { timeout: 5_000 });
+    await shot(page, `${prefix}-${String(index + 5).padStart(2, '0')}-${step.route}`);
+    await step.complete();
+  }
+
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText(exactly(texts.home)).first().waitFor({ state: 'visible' });
+  await shot(page, `${prefix}-11-home`);
+}
+
+function assertRoad({ events, gets }, errors) {
+  assert.deepEqual(events, [
+    'SHOWN_VISITING_CARD_SCREEN',
+    'SHOWN_OCCUPATION_SCREEN',
+    'SHOWN_WORK_EXPERIENCE_SCREEN',
+    'SHOWN_KIV_ID_SCREEN',
+    'SHOWN_ID_CARD_SCREEN',
+    'SHOWN_ONBOARDING_KIT_SCREEN',
+  ]);
+  assert.ok(gets.includes(USER_CONTEXT_PATH), `the home view asks ${USER_CONTEXT_PATH}; asked ${gets}`);
+  // The fake server answers only the paths it has fixtures for.
+  assert.deepEqual(
+    errors.filter((error) => !/status of 404/.test(error)),
+    [],
+  );
+}
+
+test(`the sign-up road of a new agent (${EDITION})`, async () => {
+  await restartJourney();
+  const { page, errors } = await openPhonePage(e2e.browser);
+  const requests = recordRequests(page);
+  await page.goto(e2e.stack.webUrl);
+  await walkRoad(page, `road-${EDITION}`, TEXTS.en);
+  assertRoad(requests, errors);
+});
+
+test(`the sign-up road in Hindi, chosen on the launch screen (${EDITION})`, async () => {
+  await restartJourney();
+  const { page, errors } = await openPhonePage(e2e.browser);
+  const requests = recordRequests(page);
+  await page.goto(e2e.stack.webUrl);
+  await page.getByTestId('change-language').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('change-language').click();
+  await page.getByText('Select your Preferred Language').waitFor({ state: 'visible', timeout: 10_000 });
+  // Let the sheet finish sliding up before the picture is taken.
+  await page.waitForTimeout(800);
+  await shot(page, `road-${EDITION}-hi-00-language-sheet`);
+  await page.getByTestId('language-option-hi').click();
+  // The choice reloads the app in Hindi.
+  await page.waitForLoadState('load');
+  await walkRoad(page, `road-${EDITION}-hi`, TEXTS.hi);
+  assert.equal(await page.getByText(TEXTS.en.getStarted).count(), 0);
+  assertRoad(requests, errors);
+});
