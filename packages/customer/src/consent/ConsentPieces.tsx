@@ -12,12 +12,15 @@ import {
   KeyBoardWrapper,
   LazyHOC,
   openModal,
+  OTP_REGEX,
   Pressable,
   XStack,
   YStack,
 } from '@kiv/common';
 import { APP_NAME, contentSettings, publishEvent, useNavigation, VALTRO_ADVISOR } from '@kiv/core';
 
+import { OtpCodeField } from './OtpCodeField';
+import { ResendWithTimer } from './ResendWithTimer';
 import { AddCustomerBackHandlerHOC } from '../components/AddCustomerBackHandlerHOC';
 
 /** Two thin lines with the "OR" pill between them. */
@@ -42,6 +45,56 @@ export function NumberSentence({ before, phoneNumber, after }: { before: string;
       <B2 className="font-bold text-grays-100">{`${phoneNumber}.`}</B2>
       {` ${after}`}
     </B2>
+  );
+}
+
+/** The code boxes with their error line and resend row, then why the code is needed and the agreement. */
+export function CodeEntryView({
+  testID,
+  phoneNumber,
+  code,
+  onChangeCode,
+  invalidText,
+  secondsLeft,
+  resendLocked,
+  onResend,
+  resendEventItem,
+  resendText,
+  resendInText,
+}: {
+  testID: string;
+  phoneNumber: string;
+  code: string;
+  onChangeCode: (code: string) => void;
+  invalidText: string;
+  secondsLeft: number;
+  resendLocked: boolean;
+  onResend: () => void;
+  resendEventItem: string;
+  resendText: string;
+  resendInText: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <YStack testID={testID}>
+      <NumberSentence
+        before={t('customerDetails.sentOtp')}
+        phoneNumber={phoneNumber}
+        after={t('customerDetails.fillOtp')}
+      />
+      <OtpCodeField value={code} onChange={onChangeCode} />
+      {OTP_REGEX.test(code) ? null : <B2 className="mt-2 text-error-100">{invalidText}</B2>}
+      <ResendWithTimer
+        timer={secondsLeft}
+        disabled={resendLocked}
+        onPress={onResend}
+        onPressEventPayload={{ item_name: resendEventItem }}
+        timerOffText={resendText}
+        timerOnText={resendInText}
+      />
+      <WhyOtpNotice />
+      <AgreementLine />
+    </YStack>
   );
 }
 

@@ -2,21 +2,20 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { B2, Button, colors, Icon, OTP_REGEX, YStack } from '@kiv/common';
+import { Button, colors, Icon, YStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import type { AddCustomerNextStateResponse, AddCustomerStepInput } from '../../api/addCustomerNextState';
 import { routeFlag } from '../../consent/consentParams';
 import {
-  AgreementLine,
+  CodeEntryView,
   ConsentFrame,
   ConsentSubmitBar,
   LinkPicture,
   NumberSentence,
   OrDivider,
-  WhyOtpNotice,
 } from '../../consent/ConsentPieces';
-import { isFullCode, OtpCodeField } from '../../consent/OtpCodeField';
+import { isFullCode } from '../../consent/OtpCodeField';
 import { ResendWithTimer } from '../../consent/ResendWithTimer';
 import { useConsentLinkShare } from '../../consent/useConsentLinkShare';
 import { useConsentResend } from '../../consent/useConsentResend';
@@ -194,27 +193,19 @@ export function OtpLess() {
                 />
               </YStack>
             ) : (
-              <YStack testID="otp-mode">
-                <NumberSentence
-                  before={t('customerDetails.sentOtp')}
-                  phoneNumber={phoneNumber}
-                  after={t('customerDetails.fillOtp')}
-                />
-                <OtpCodeField value={code} onChange={setCode} />
-                {OTP_REGEX.test(code) ? null : (
-                  <B2 className="mt-2 text-error-100">{t('otpInput.invalidOtp')}</B2>
-                )}
-                <ResendWithTimer
-                  timer={secondsLeft}
-                  disabled={locked}
-                  onPress={() => resend('otp')}
-                  onPressEventPayload={{ item_name: events.resend }}
-                  timerOffText={t('otpInput.resend')}
-                  timerOnText={t('otpInput.resendOtpIn')}
-                />
-                <WhyOtpNotice />
-                <AgreementLine />
-              </YStack>
+              <CodeEntryView
+                testID="otp-mode"
+                phoneNumber={phoneNumber}
+                code={code}
+                onChangeCode={setCode}
+                invalidText={t('otpInput.invalidOtp')}
+                secondsLeft={secondsLeft}
+                resendLocked={locked}
+                onResend={() => resend('otp')}
+                resendEventItem={events.resend}
+                resendText={t('otpInput.resend')}
+                resendInText={t('otpInput.resendOtpIn')}
+              />
             )}
             <OrDivider />
             {mode === 'link' ? (

@@ -4,11 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
 import {
-  B2,
   Button,
   colors,
   Icon,
-  OTP_REGEX,
   XStack,
   YStack,
 } from '@kiv/common';
@@ -16,16 +14,14 @@ import { publishEvent, useExperimentFlags, useNavigation } from '@kiv/core';
 
 import { routeFlag } from '../../consent/consentParams';
 import {
-  AgreementLine,
+  CodeEntryView,
   ConsentFrame,
   ConsentSubmitBar,
   LinkPicture,
   NumberSentence,
   OrDivider,
-  WhyOtpNotice,
 } from '../../consent/ConsentPieces';
-import { isFullCode, OtpCodeField } from '../../consent/OtpCodeField';
-import { ResendWithTimer } from '../../consent/ResendWithTimer';
+import { isFullCode } from '../../consent/OtpCodeField';
 import { useConsentLinkShare } from '../../consent/useConsentLinkShare';
 import { useConsentResend } from '../../consent/useConsentResend';
 import { showErrorToast } from '../../flow/customerToasts';
@@ -202,25 +198,19 @@ export function VerifyCustomerOtp() {
                 </XStack>
               </YStack>
             ) : (
-              <YStack testID="code-view">
-                <NumberSentence
-                  before={t('customerDetails.sentOtp')}
-                  phoneNumber={phoneNumber}
-                  after={t('customerDetails.fillOtp')}
-                />
-                <OtpCodeField value={code} onChange={setCode} />
-                {OTP_REGEX.test(code) ? null : <B2 className="mt-2 text-error-100">Invalid OTP</B2>}
-                <ResendWithTimer
-                  timer={secondsLeft}
-                  disabled={locked}
-                  onPress={() => resend('otp')}
-                  onPressEventPayload={{ item_name: events.resend }}
-                  timerOffText={t('customerDetails.resend')}
-                  timerOnText="Resend OTP in "
-                />
-                <WhyOtpNotice />
-                <AgreementLine />
-              </YStack>
+              <CodeEntryView
+                testID="code-view"
+                phoneNumber={phoneNumber}
+                code={code}
+                onChangeCode={setCode}
+                invalidText="Invalid OTP"
+                secondsLeft={secondsLeft}
+                resendLocked={locked}
+                onResend={() => resend('otp')}
+                resendEventItem={events.resend}
+                resendText={t('customerDetails.resend')}
+                resendInText="Resend OTP in "
+              />
             )}
             <OrDivider />
             {linkView ? (
