@@ -3,14 +3,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { Button, H6, Input, KeyBoardWrapper, LazyHOC, useModalStackStore, YStack } from '@kiv/common';
+import { Button, H6, KeyBoardWrapper, LazyHOC, useModalStackStore, YStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
-import { FieldError, FieldLabel } from '../../components/FieldLabel';
-import { OptionSheet } from '../../components/OptionSheet';
+import { AnnualIncomeField, EmploymentTypeField, EmploymentTypeSheet } from '../../components/EmploymentFields';
 import { GenderTiles, IncomeModeTiles, PinCodeField } from '../../components/PersonChoices';
-import { SheetField } from '../../components/SheetField';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
 import {
@@ -137,11 +135,7 @@ export function CustomerBasicDetailsV2() {
                 error={pinError}
               />
 
-              <SheetField
-                testID="employment-type"
-                label={t('employmentDetails.type')}
-                placeholder={t('employmentDetails.egSelfEmp')}
-                icon="WorkOutlined"
+              <EmploymentTypeField
                 value={values.employmentType}
                 error={form.errorOf('employmentType')}
                 onPress={() => {
@@ -157,28 +151,20 @@ export function CustomerBasicDetailsV2() {
                 itemName="new_add_customer_income_mode"
               />
 
-              <FieldLabel>{t('employmentDetails.annual')}</FieldLabel>
-              <Input
-                testID="income"
-                placeholder={t('employmentDetails.eg')}
-                keyboardType="number-pad"
-                maxLength={8}
+              <AnnualIncomeField
                 value={values.income}
-                onChangeText={(text) => form.setValue('income', text)}
+                error={incomeError}
+                maxLength={8}
+                onChange={(text) => form.setValue('income', text)}
                 onBlur={() => form.touch('income')}
-                type={incomeError ? 'error' : 'primary'}
               />
-              <FieldError message={incomeError} />
               <YStack className="h-6" />
             </YStack>
           </KeyBoardWrapper>
         </YStack>
         {sheetOpen ? (
-          <OptionSheet
-            visible
+          <EmploymentTypeSheet
             sheetName="add_customer_employment_details_type"
-            title={t('employmentDetails.type')}
-            icon="WorkOutlined"
             options={employmentTypes}
             chosen={values.employmentType}
             onChoose={chooseType}

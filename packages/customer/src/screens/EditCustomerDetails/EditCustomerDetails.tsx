@@ -19,8 +19,8 @@ import {
 
 import { EDIT_RULES, type EditField, genderOf } from './editRules';
 import { ChoiceTile } from '../../components/ChoiceTile';
+import { AnnualIncomeField, EmploymentTypeField, EmploymentTypeSheet } from '../../components/EmploymentFields';
 import { FieldError, FieldLabel } from '../../components/FieldLabel';
-import { OptionSheet } from '../../components/OptionSheet';
 import { SheetField } from '../../components/SheetField';
 import { showErrorToast } from '../../flow/customerToasts';
 import { routeCustomerId } from '../../flow/routeParams';
@@ -233,11 +233,7 @@ export function EditCustomerDetails() {
           />
           <FieldError message={pinError} />
 
-          <SheetField
-            testID="employment-type"
-            label={t('employmentDetails.type')}
-            placeholder={t('employmentDetails.egSelfEmp')}
-            icon="WorkOutlined"
+          <EmploymentTypeField
             value={values.employmentType}
             error={form.errorOf('employmentType')}
             onPress={() => {
@@ -246,25 +242,17 @@ export function EditCustomerDetails() {
             }}
           />
 
-          <FieldLabel>{t('employmentDetails.annual')}</FieldLabel>
-          <Input
-            testID="income"
-            placeholder={t('employmentDetails.eg')}
-            keyboardType="number-pad"
+          <AnnualIncomeField
             value={values.income}
-            onChangeText={(text) => setValue('income', text)}
+            error={incomeError}
+            onChange={(text) => setValue('income', text)}
             onBlur={() => form.touch('income')}
-            type={incomeError ? 'error' : 'primary'}
           />
-          <FieldError message={incomeError} />
         </YStack>
       </KeyBoardWrapper>
       {sheetOpen ? (
-        <OptionSheet
-          visible
+        <EmploymentTypeSheet
           sheetName="edit_customer_employment_details_type"
-          title={t('employmentDetails.type')}
-          icon="WorkOutlined"
           options={options}
           chosen={values.employmentType}
           onChoose={(displayValue) => {

@@ -10,7 +10,6 @@ import {
   H6,
   Icon,
   type IconType,
-  Input,
   KeyBoardWrapper,
   LazyHOC,
   BottomView,
@@ -20,7 +19,7 @@ import {
 import { DEVICE_HEIGHT, publishEvent, useExperimentFlags } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
-import { FieldError, FieldLabel } from '../../components/FieldLabel';
+import { AnnualIncomeField, EmploymentTypeField, EmploymentTypeSheet } from '../../components/EmploymentFields';
 import { OptionSheet } from '../../components/OptionSheet';
 import { SheetField } from '../../components/SheetField';
 import { routeCustomerId } from '../../flow/routeParams';
@@ -146,27 +145,18 @@ export function EmploymentDetails() {
               </YStack>
             ) : null}
 
-            <SheetField
-              testID="employment-type"
-              label={t('employmentDetails.type')}
-              placeholder={t('employmentDetails.egSelfEmp')}
-              icon="WorkOutlined"
+            <EmploymentTypeField
               value={values.employmentType}
               error={form.errorOf('employmentType')}
               onPress={() => setSheet('type')}
             />
 
-            <FieldLabel>{t('employmentDetails.annual')}</FieldLabel>
-            <Input
-              testID="income"
-              placeholder={t('employmentDetails.eg')}
-              keyboardType="number-pad"
+            <AnnualIncomeField
               value={values.income}
-              onChangeText={(text) => form.setValue('income', text)}
+              error={incomeError}
+              onChange={(text) => form.setValue('income', text)}
               onBlur={() => form.touch('income')}
-              type={incomeError ? 'error' : 'primary'}
             />
-            <FieldError message={incomeError} />
 
             {bankFieldShown ? (
               <SheetField
@@ -186,11 +176,8 @@ export function EmploymentDetails() {
           </YStack>
         </KeyBoardWrapper>
         {sheet === 'type' ? (
-          <OptionSheet
-            visible
+          <EmploymentTypeSheet
             sheetName="add_customer_employment_details_type"
-            title={t('employmentDetails.type')}
-            icon="WorkOutlined"
             options={employmentTypes}
             chosen={values.employmentType}
             onChoose={chooseType}
