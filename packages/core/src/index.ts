@@ -297,5 +297,5 @@ export { getContestCardDetails, getOrdinal, sellButtonWords } from './constants/
 export type { ContestCardDetails, ContestCardFields } from './constants/display';
 
 // Loyalty tier
-export { getTier, tierKeys, useTier } from './loyalty/tier';
-export type { TierData } from './loyalty/tier';
+export { fetchTier, answerDataOf, tierKeys, useTier } from './loyalty/tier';
+export type { TierCode, TierData } from './loyalty/tier';

@@ -61,6 +61,7 @@ describe('recording', () => {
     ['POST', '/signup/generate_otp/v4', { phoneNumber: '919876543210' }, { data: { sent: true } }],
     ['POST', '/customer/otp/verify', { otp: '4321' }, { data: { verified: true } }],
     ['GET', '/cs/swap-agent', undefined, { data: { jwtToken: 'agent-a', refreshToken: 'agent-r' } }],
+    ['GET', 'store/sso/context', undefined, { data: { url: 'https://s.example/1234', token: 'a-456' } }],
   ] as const)('hides both bodies of %s %s', async (method, path, body, answer) => {
     fakeServer.on(method, path, { body: answer });
     await kivApi.request({ method, url: path, data: body });

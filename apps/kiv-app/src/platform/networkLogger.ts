@@ -53,6 +53,8 @@ const SECRET_BODY_PATHS = [
   'user/refreshToken',
   'otp/verify',
   'cs/swap-agent',
+  // The coins store's sign-on token.
+  'store/sso/context',
 ];
 
 export function isNetworkLogEnabled(environment: string | undefined = env.ENV): boolean {

@@ -1,32 +1,18 @@
-import { kivApi, type ApiEnvelope } from '@kiv/core';
+import { answerDataOf as dataOf, kivApi, type ApiEnvelope } from '@kiv/core';
 
 import type {
   AccumulatedPayout,
   ConversionAnswer,
   KivStoreContext,
   LoyaltyFlagAnswer,
-  TierData,
   TierHistory,
 } from './types';
 
-/**
- * The answer's `data`; a call that settled without one (the client drops a
- * 403 of the tier calls) fails, so the query keeps what it held before.
- */
-function dataOf<T>(body: ApiEnvelope<T> | null | undefined, path: string): T {
-  const data = body?.data;
-  if (data === undefined || data === null) throw new Error(`No answer from ${path}`);
-  return data;
-}
+export { fetchTier } from '@kiv/core';
 
 /** Flags have no fixed shape; "nothing" is kept as null, never undefined. */
 function flagOf(body: ApiEnvelope<LoyaltyFlagAnswer> | null | undefined): LoyaltyFlagAnswer {
   return body?.data ?? null;
-}
-
-export async function fetchTier(): Promise<TierData> {
-  const response = await kivApi.get<ApiEnvelope<TierData>>('/loyalty/getTier');
-  return dataOf(response.data, 'getTier');
 }
 
 export async function fetchTierHistory(): Promise<TierHistory> {

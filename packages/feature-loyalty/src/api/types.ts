@@ -1,23 +1,6 @@
-/** The tier codes the server sends. */
-export type TierCode = 'BEGINNER' | 'PRO' | 'EXPERT' | 'GENIUS';
+import type { TierCode } from '@kiv/core';
 
-/** The agent's current tier and the sales target of the current period. */
-export interface TierData {
-  cohort?: TierCode | string;
-  salesDone?: number;
-  salesLeft?: number;
-  daysLeft?: number;
-  /** Epoch milliseconds. */
-  startDate?: number;
-  /** Epoch milliseconds. */
-  endDate?: number;
-  gracePeriod?: boolean;
-  /** Absent or 0 means off. */
-  bufferDays?: number;
-  loyaltyGraceLeads?: number;
-  /** Percent; absent counts as 0. */
-  extraPayoutPercentage?: number;
-}
+export type { TierCode, TierData } from '@kiv/core';
 
 export type TierStatus = 'SKIPPED' | 'ACHIEVED' | 'AVAILABLE' | 'CURRENT';
 

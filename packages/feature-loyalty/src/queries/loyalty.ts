@@ -8,7 +8,6 @@ import {
   convertPointsToCash,
   fetchAccumulatedCash,
   fetchKivStoreUrl,
-  fetchTier,
   fetchTierHistory,
   isCoinsEarned,
   isLevelledUp,
@@ -18,15 +17,7 @@ import type { ConversionAnswer } from '../api/types';
 
 export const CONVERSION_TOAST_MS = 3000;
 
-/** The agent's tier; read by many screens, so one answer serves them all for five minutes. */
-export function useTier() {
-  return useQuery({
-    queryKey: loyaltyKeys.tier(),
-    queryFn: fetchTier,
-    staleTime: FIVE_MINUTES,
-    gcTime: FIVE_MINUTES,
-  });
-}
+export { useTier } from '@kiv/core';
 
 export function useTierHistory() {
   return useQuery({ queryKey: loyaltyKeys.tierHistory(), queryFn: fetchTierHistory });

@@ -1,5 +1,7 @@
+import { tierKeys } from '@kiv/core';
+
 export const loyaltyKeys = Object.freeze({
-  tier: () => ['fetchTier'] as const,
+  tier: tierKeys.tier,
   tierHistory: () => ['fetchTierHistory'] as const,
   /** Held in memory only: the context carries a sign-on token. */
   storeContext: () => ['fetchKivStoreUrl'] as const,

@@ -127,6 +127,20 @@ it('keeps the store sign-on context out of the persisted snapshot', async () => 
   expect(JSON.stringify(snapshot)).not.toContain('sso-secret');
 });
 
+it('asks for the store context once and shows its failure at once', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  fakeServer.on('GET', 'store/sso/context', { status: 500, body: { error: { message: 'down' } } });
+  const { wrapper } = wrapperWith();
+
+  const { result } = renderHook(() => useKivStoreUrl(), { wrapper });
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  await act(async () => {
+    jest.advanceTimersByTime(QUERY_RETRY_DELAY_MS * 4);
+  });
+
+  expect(fakeServer.requestsTo('GET', 'store/sso/context')).toHaveLength(1);
+});
+
 describe('conversion of coins to cash', () => {
   function seeded() {
     const { queryClient, wrapper } = wrapperWith();
