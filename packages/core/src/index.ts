@@ -81,12 +81,14 @@ export {
   DEVICE_WIDTH,
   DYNAMIC_REJECTION_PAYOUT,
   GLOBAL_BANNER,
+  loyaltyFaqVideoOf,
+  loyaltyFaqVideos,
   PLACE_HOLDER_PHONE_NUMBER,
   playstoreRedirection,
   REJECTION_PAYOUT,
   VALTRO_ADVISOR,
 } from './constants/values';
-export type { AppVideo } from './constants/values';
+export type { AppVideo, LoyaltyFaqVideo } from './constants/values';
 
 // Addresses that outside input may hand a screen to load
 export { ALLOWED_LINK_HOSTS, isAllowedAddress, parseHostList } from './links/allowedLinkHosts';

@@ -148,3 +148,46 @@ describe('display tables', () => {
     ]);
   });
 });
+
+describe('loyalty question videos', () => {
+  const settings = {
+    EXPO_PUBLIC_LOYALTY_FAQ_BANNER_KIV_COINS: 'https://cdn.example/coins.png',
+    EXPO_PUBLIC_LOYALTY_FAQ_VIDEO_KIV_COINS: 'coins-video',
+    EXPO_PUBLIC_LOYALTY_FAQ_BANNER_REWARDS: '',
+    EXPO_PUBLIC_LOYALTY_FAQ_VIDEO_REWARDS: 'rewards-video',
+  };
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  function tableWithSettings(): typeof import('./values') {
+    Object.assign(process.env, settings);
+    let values: typeof import('./values') | undefined;
+    jest.isolateModules(() => {
+      values = jest.requireActual<typeof import('./values')>('./values');
+    });
+    if (!values) throw new Error('values not loaded');
+    return values;
+  }
+
+  it.each([
+    ['kivCoins', { banner: 'https://cdn.example/coins.png', videoId: 'coins-video' }],
+    // A topic whose banner the deployment leaves empty opens without banner and video.
+    ['rewardsAndCoins', undefined],
+    ['salesTips', undefined],
+    ['hasOwnProperty', undefined],
+    [undefined, undefined],
+  ])('topic %p opens with %p', (topic, shown) => {
+    expect(tableWithSettings().loyaltyFaqVideoOf(topic)).toEqual(shown);
+  });
+
+  it('holds the four topics of the question list', () => {
+    expect(Object.keys(tableWithSettings().loyaltyFaqVideos)).toEqual([
+      'becomeGenuis',
+      'higherPayout',
+      'kivCoins',
+      'rewardsAndCoins',
+    ]);
+  });
+});

@@ -41,3 +41,38 @@ export const appVideos = deepFreeze({
   kivPlaceHolder: video(contentSettings.VIDEO_ID_PLACEHOLDER),
   kivCreditScore: video(contentSettings.VIDEO_ID_CREDIT_SCORE),
 });
+
+export interface LoyaltyFaqVideo {
+  /** Address of the banner picture; empty when the deployment sets none. */
+  readonly banner: string;
+  readonly videoId: string;
+}
+
+/** The loyalty question topics that open with a banner and its video. */
+export const loyaltyFaqVideos: Readonly<Record<string, LoyaltyFaqVideo>> = deepFreeze({
+  becomeGenuis: {
+    banner: contentSettings.LOYALTY_FAQ_BANNER_BECOME_GENIUS,
+    videoId: contentSettings.LOYALTY_FAQ_VIDEO_BECOME_GENIUS,
+  },
+  higherPayout: {
+    banner: contentSettings.LOYALTY_FAQ_BANNER_HIGHER_PAYOUT,
+    videoId: contentSettings.LOYALTY_FAQ_VIDEO_HIGHER_PAYOUT,
+  },
+  kivCoins: {
+    banner: contentSettings.LOYALTY_FAQ_BANNER_KIV_COINS,
+    videoId: contentSettings.LOYALTY_FAQ_VIDEO_KIV_COINS,
+  },
+  rewardsAndCoins: {
+    banner: contentSettings.LOYALTY_FAQ_BANNER_REWARDS,
+    videoId: contentSettings.LOYALTY_FAQ_VIDEO_REWARDS,
+  },
+});
+
+/** A topic's banner and video, only when the topic has a banner to show. */
+export function loyaltyFaqVideoOf(topic: string | null | undefined): LoyaltyFaqVideo | undefined {
+  if (typeof topic !== 'string' || !Object.prototype.hasOwnProperty.call(loyaltyFaqVideos, topic)) {
+    return undefined;
+  }
+  const entry = loyaltyFaqVideos[topic];
+  return entry?.banner ? entry : undefined;
+}
