@@ -44,8 +44,11 @@ export {
   useTierHistory,
 } from './queries/loyalty';
 export {
+  appGiftObject,
   giftCardAction,
   giftCardLabel,
+  giftObject,
+  giftObjectOf,
   GiftStatus,
   GiftStatusText,
   GiftStatusType,
@@ -56,6 +59,16 @@ export {
   UnClaimedGiftCTAArray,
   UnClaimedGiftStatusArray,
 } from './constants/gifts';
+export type { GiftObjectEntry } from './constants/gifts';
+export { BenefitType, kivSalesBenefits, tierLevels } from './constants/tierLevels';
+export type {
+  BenefitIcon,
+  LevelUpBenefit,
+  SalesBenefitLine,
+  TierBenefit,
+  TierLevel,
+} from './constants/tierLevels';
+export { benefitIcons, tierImages } from './constants/tierPictures';
 export {
   AgentTiers,
   BEGINNER,

@@ -7,7 +7,13 @@ export function Money(props: SvgProps) {
       <Rect x={4} y={12} width={30} height={18} rx={3} fill="#A8E6C1" />
       <Rect x={7} y={9} width={30} height={18} rx={3} fill="#2DB36B" />
       <Circle cx={22} cy={18} r={5} fill="#A8E6C1" />
-      <Path d="M20 15.5 H24.5 M20 17.5 H24.5 M21 15.5 C24 15.5 24 19.5 21 19.5 L24 22" stroke="#1C7A47" strokeWidth={1.2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M20 15.5 H24.5 M20 17.5 H24.5 M21 15.5 C24 15.5 24 19.5 21 19.5 L24 22"
+        stroke="#1C7A47"
+        strokeWidth={1.2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -8,7 +8,10 @@ export function SalesGeniusEmblem(props: SvgProps) {
       <Path d="M78 62 L90 104 L74 96 L66 108 L58 70 Z" fill="#1554B3" />
       <Circle cx={60} cy={46} r={40} fill="#FFB000" />
       <Circle cx={60} cy={46} r={32} fill="#FFD166" />
-      <Path d="M60 24 L66.5 38.5 L82 40 L70.2 50.5 L73.6 66 L60 58 L46.4 66 L49.8 50.5 L38 40 L53.5 38.5 Z" fill="#FFFFFF" />
+      <Path
+        d="M60 24 L66.5 38.5 L82 40 L70.2 50.5 L73.6 66 L60 58 L46.4 66 L49.8 50.5 L38 40 L53.5 38.5 Z"
+        fill="#FFFFFF"
+      />
     </Svg>
   );
 }

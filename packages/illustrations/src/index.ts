@@ -30,11 +30,5 @@ export { SilverFrameArt } from './SilverFrameArt';
 export { SilverPodiumArt } from './SilverPodiumArt';
 export { SmartWatch } from './SmartWatch';
 export { WiredEarphonesArt } from './WiredEarphonesArt';
-export {
-  appGiftIcons,
-  getContestCardIcon,
-  giftIconOf,
-  giftIcons,
-  leaderBoardPodiumTypes,
-} from './lookups';
+export { appGiftIcons, getContestCardIcon, giftIconOf, giftIcons, leaderBoardPodiumTypes } from './lookups';
 export type { Drawing, PodiumPlace } from './lookups';

@@ -1,6 +1,7 @@
 import { getContestCardDetails, getOrdinal, sellButtonWords } from './display';
 import { giftKeyOf, giftLabelOf, GiftStatus, KivGifts } from './gifts';
 import { initialState, isDowngraded, isTierTargetWarning, nextTierOf, tierLabelOf } from './tiers';
+import type * as Values from './values';
 
 describe('tiers', () => {
   it.each([
@@ -149,6 +150,8 @@ describe('display tables', () => {
   });
 });
 
+type ValuesModule = typeof Values;
+
 describe('loyalty question videos', () => {
   const settings = {
     EXPO_PUBLIC_LOYALTY_FAQ_BANNER_KIV_COINS: 'https://cdn.example/coins.png',
@@ -161,11 +164,11 @@ describe('loyalty question videos', () => {
     process.env = { ...saved };
   });
 
-  function tableWithSettings(): typeof import('./values') {
+  function tableWithSettings(): ValuesModule {
     Object.assign(process.env, settings);
-    let values: typeof import('./values') | undefined;
+    let values: ValuesModule | undefined;
     jest.isolateModules(() => {
-      values = jest.requireActual<typeof import('./values')>('./values');
+      values = jest.requireActual<ValuesModule>('./values');
     });
     if (!values) throw new Error('values not loaded');
     return values;

@@ -1,5 +1,13 @@
-import { GiftStatus as coreGiftStatus, GiftStatusText, KivGifts as coreKivGifts, ownEntry } from '@kiv/core';
+import {
+  GiftStatus as coreGiftStatus,
+  giftHeadings,
+  giftKeyOf,
+  GiftStatusText,
+  KivGifts as coreKivGifts,
+  ownEntry,
+} from '@kiv/core';
 import type { GiftLabel } from '@kiv/core';
+import { type Drawing, giftIconOf } from '@kiv/illustrations';
 
 /** Gift and benefit type codes; each value is its own name. */
 export const KivGiftsType = Object.freeze({
@@ -94,4 +102,33 @@ export function silverGiftLabel(group: string | null | undefined): GiftLabel | u
     return ownEntry(GiftStatusText, `${coreGiftStatus[group]}${SILVER_LABEL_SUFFIX}`);
   }
   return giftCardLabel(group);
+}
+
+export interface GiftObjectEntry {
+  /** Catalogue key of the gift's heading. */
+  readonly heading: string;
+  readonly icon: Drawing;
+}
+
+function giftObjectFor(set: 'loyalty' | 'app'): Readonly<Record<string, GiftObjectEntry>> {
+  const entries: Record<string, GiftObjectEntry> = {};
+  for (const [key, heading] of Object.entries(giftHeadings)) {
+    const icon = giftIconOf(key, set);
+    if (icon) entries[key] = Object.freeze({ heading, icon });
+  }
+  return Object.freeze(entries);
+}
+
+/** Gift key to heading and drawing, as the gift cards show gifts. */
+export const giftObject = giftObjectFor('loyalty');
+/** The app's own smaller set, read by the digital-silver card: gold earphones, no onboarding gift. */
+export const appGiftObject = giftObjectFor('app');
+
+/** A gift code's heading and drawing in a set; nothing for the welcome coins or an unknown code. */
+export function giftObjectOf(
+  code: string | null | undefined,
+  set: 'loyalty' | 'app' = 'loyalty',
+): GiftObjectEntry | undefined {
+  const key = set === 'app' ? giftKeyOf(coreKivGifts, code) : giftKeyOf(KivGifts, code);
+  return ownEntry(set === 'app' ? appGiftObject : giftObject, key);
 }

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { i18n } from '@kiv/catalogue';
-import { coinBalanceKeys, FIVE_MINUTES, useToastStore } from '@kiv/core';
+import { coinBalanceKeys, useToastStore } from '@kiv/core';
 
 import { loyaltyKeys } from './loyaltyKeys';
 import {

@@ -7,9 +7,9 @@ import { DeliveryBox } from '../DeliveryBox';
 import { Earphones } from '../Earphones';
 import { Gold } from '../Gold';
 import { GoldFrameArt } from '../GoldFrameArt';
+import { appGiftIcons, getContestCardIcon, giftIconOf, giftIcons, leaderBoardPodiumTypes } from '../lookups';
 import { OnboardingGiftArt } from '../OnboardingGiftArt';
 import { SmartWatch } from '../SmartWatch';
-import { appGiftIcons, getContestCardIcon, giftIconOf, giftIcons, leaderBoardPodiumTypes } from '../lookups';
 
 describe('gift drawings', () => {
   it.each([
