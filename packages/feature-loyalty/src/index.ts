@@ -87,3 +87,6 @@ export {
   TierTotalSales,
   TiersWarningDays,
 } from './constants/tiers';
+
+export { TierCard } from './components/TierCard/TierCard';
+export type { TierCardProps } from './components/TierCard/TierCard';

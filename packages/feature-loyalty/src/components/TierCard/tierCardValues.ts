@@ -1,0 +1,59 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+import { isTierTargetWarning, nextTierOf } from '@kiv/core';
+
+dayjs.extend(advancedFormat);
+
+/** A Rodedo has met the compact card's goal at this many sales. */
+export const RODEDO_CARD_GOAL = 11;
+
+/** Sales done against the sales of the whole target, in percent; 0 when there is nothing to count. */
+export function salesFill(
+  salesDone: number | null | undefined,
+  salesLeft: number | null | undefined,
+): number {
+  const done = Math.max(0, salesDone ?? 0);
+  const total = done + Math.max(0, salesLeft ?? 0);
+  return total > 0 ? (done / total) * 100 : 0;
+}
+
+/** "5th Mar 24" in English, in the phone's time zone; nothing for a missing date. */
+export function tierDate(epochMs: number | null | undefined): string {
+  if (typeof epochMs !== 'number' || !Number.isFinite(epochMs)) return '';
+  return dayjs
+    .unix(epochMs / 1000)
+    .locale('en')
+    .format('Do MMM YY');
+}
+
+export interface TierCardValues {
+  nextTier?: string;
+  warning: boolean;
+  rodedoGoalReached: boolean;
+}
+
+export function tierCardValues(
+  currentTier: string | null | undefined,
+  salesDone: number | null | undefined,
+  salesLeft: number | null | undefined,
+  daysLeft: number | null | undefined,
+): TierCardValues {
+  return {
+    nextTier: nextTierOf(currentTier),
+    warning: isTierTargetWarning({ daysLeft, salesLeft }),
+    rodedoGoalReached: currentTier === 'Rodedo' && (salesDone ?? 0) >= RODEDO_CARD_GOAL,
+  };
+}
+
+/**
+ * The tier the buffer-days note names: the next one for a downgraded agent,
+ * his own otherwise, and his own when there is no next one.
+ */
+export function bufferNoteTier(
+  currentTier: string | null | undefined,
+  nextTier: string | undefined,
+  isDownGraded: boolean,
+): string {
+  return ((isDownGraded ? nextTier : undefined) ?? currentTier ?? '').toUpperCase();
+}
