@@ -147,7 +147,7 @@ describe('the full card', () => {
     [3, 2, '60%', '#ECEFF5'],
     [2, 0, '100%', '#2075F0'],
     [0, 0, '0%', '#ECEFF5'],
-  ])('%i done and %i left fill the bar to %s', (salesDone, salesLeft, width, endDot) => {
+  ] as const)('%i done and %i left fill the bar to %s', (salesDone, salesLeft, width, endDot) => {
     renderCard({ currentTier: 'Expert', salesDone, salesLeft, daysLeft: 10 });
     expect(screen.getByTestId('tier-progress-fill')).toHaveStyle({ width });
     expect(screen.getByTestId('tier-progress-end')).toHaveStyle({ backgroundColor: endDot });
