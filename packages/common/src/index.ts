@@ -27,3 +27,4 @@ export * from './sharing';
 export * from './documents';
 export * from './video';
 export * from './adapters';
+export * from './tour';

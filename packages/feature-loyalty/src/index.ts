@@ -90,3 +90,5 @@ export {
 
 export { TierCard } from './components/TierCard/TierCard';
 export type { TierCardProps } from './components/TierCard/TierCard';
+export { LoyaltyCoachMarkProvider, VIEW_REWARDS_STEP } from './components/coachMark/LoyaltyCoachMarkProvider';
+export type { LoyaltyCoachMarkProviderProps } from './components/coachMark/LoyaltyCoachMarkProvider';

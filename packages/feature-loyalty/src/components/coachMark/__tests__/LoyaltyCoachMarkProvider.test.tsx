@@ -1,0 +1,90 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { TourProvider } from '@kiv/common';
+import { subscribeToEvents, type EventPayload } from '@kiv/core';
+import { renderRouteStack } from '@kiv/test-utils';
+
+import { LoyaltyCoachMarkProvider } from '../LoyaltyCoachMarkProvider';
+
+function LoyaltyHomeStub() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const { showCoachMark } = (route.params ?? {}) as { showCoachMark?: boolean };
+  return (
+    <TourProvider>
+      <LoyaltyCoachMarkProvider
+        displayCoachmark={showCoachMark}
+        onViewGift={() => navigation.navigate('LoyaltyGiftsAndRewards' as never)}
+      >
+        <Text>View Rewards</Text>
+      </LoyaltyCoachMarkProvider>
+    </TourProvider>
+  );
+}
+
+const published: [string, EventPayload][] = [];
+let unsubscribe = () => undefined as void;
+beforeEach(() => {
+  published.length = 0;
+  unsubscribe = subscribeToEvents((name, payload) => {
+    if (name === 'screen_view' || name === 'click_action') published.push([name, payload]);
+  });
+});
+afterEach(() => unsubscribe());
+
+function openLoyaltyHome(params: object) {
+  return renderRouteStack({
+    stubRoutes: ['HomeView', 'LoyaltyGiftsAndRewards'],
+    screens: { LoyaltyProgramLevelScreen: LoyaltyHomeStub },
+    routes: [{ name: 'HomeView' }, { name: 'LoyaltyProgramLevelScreen', params }],
+  });
+}
+
+const layOut = () =>
+  fireEvent(screen.getByTestId('view-rewards-step'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 40 } },
+  });
+
+const STEP_TEXT = "Click 'View Rewards' to check out and claim your gifts.";
+
+it('points at View Rewards once per opening and reports its start and close by itemName', () => {
+  const stack = openLoyaltyHome({ showCoachMark: true });
+  layOut();
+  expect(screen.getByText(STEP_TEXT)).toBeTruthy();
+  expect(published).toEqual([['screen_view', { itemName: 'view_rewards_coach_marks' }]]);
+
+  // A tap outside the tooltip leaves it open.
+  fireEvent.press(screen.getByTestId('tour-backdrop'));
+  expect(screen.getByText(STEP_TEXT)).toBeTruthy();
+
+  fireEvent.press(screen.getByText('OK'));
+  expect(screen.queryByText(STEP_TEXT)).toBeNull();
+  expect(published.at(-1)).toEqual(['click_action', { itemName: 'view_rewards_coach_marks_close' }]);
+  expect(stack.topRoute().params).toMatchObject({ showCoachMark: false });
+
+  layOut();
+  expect(screen.queryByText(STEP_TEXT)).toBeNull();
+  expect(published.filter(([name]) => name === 'screen_view')).toHaveLength(1);
+});
+
+it('shows no tour without showCoachMark, yet reports the close when the agent leaves', () => {
+  const stack = openLoyaltyHome({});
+  layOut();
+  expect(screen.queryByText(STEP_TEXT)).toBeNull();
+  expect(published).toEqual([]);
+
+  fireEvent.press(screen.getByText('View Rewards'));
+  expect(stack.topRoute().name).toBe('LoyaltyGiftsAndRewards');
+  expect(published).toEqual([['click_action', { itemName: 'view_rewards_coach_marks_close' }]]);
+});
+
+it('ends a showing tour when the screen closes', () => {
+  const stack = openLoyaltyHome({ showCoachMark: true });
+  layOut();
+  expect(screen.getByText(STEP_TEXT)).toBeTruthy();
+  act(() => stack.navigationRef.goBack());
+  expect(stack.topRoute().name).toBe('HomeView');
+  expect(published.map(([name]) => name)).toEqual(['screen_view', 'click_action']);
+});
