@@ -57,10 +57,10 @@ test('a link into the signed-in screens while signed out opens sign-in instead',
 test('a link opens its screen for a signed-in agent, and its close goes to the home view', async () => {
   const { page, errors } = await openPhonePage(e2e.browser);
   await signIn(page);
-  await page.goto(`${e2e.stack.webUrl}brand/benefits?brandId=3&token=dropped`);
-  await page.getByTestId('placeholder-BrandBenefits').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.goto(`${e2e.stack.webUrl}brand/benefits?brandId=240&token=dropped`);
+  await page.getByText('Lifetime free card').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Brand Benefits', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByText('brandId: 3').waitFor({ state: 'visible' });
+  await page.getByText('No annual fee').waitFor({ state: 'visible' });
   await page.screenshot({ path: `${SCREENSHOTS}linked-brand-benefits.png` });
 
   await page.getByLabel('Close').click();

@@ -10,5 +10,10 @@ module.exports = class KivTestEnvironment extends ReactNativeEnv {
     super(config, context);
     const g = this.global;
     g.__nodeFetchApi = { fetch: g.fetch, Request: g.Request, Response: g.Response, Headers: g.Headers };
+    // A test file of the other edition says so in its docblock:
+    //   /** @jest-environment-options {"appName": "valtro"} */
+    // The edition is read once, when core's env module loads, so it has to be set before any module runs.
+    const appName = config.projectConfig.testEnvironmentOptions?.appName;
+    if (typeof appName === 'string') g.process.env.EXPO_PUBLIC_APP_NAME = appName;
   }
 };

@@ -1,22 +1,17 @@
 export {
-  ApplicationProcess,
   BestOffers,
-  BrandBenefits,
   BrandFillApplicationLoadingPage,
   BrandShareDetails,
   BrandSpecificRecommendationLoader,
-  BrandsHelpAndSupport,
   BrandsList,
   Categories,
   CustomerList,
-  EligibilityCriteria,
   ExclusiveOfferDetails,
   InEligibleBrandsList,
   LeadsList,
   MissingFieldsPopup,
   ProductList,
   ShareCardLink,
-  TamselBenefits,
 } from './placeholders/screens';
 
 // A brand's eligible customers and their cards
@@ -142,6 +137,27 @@ export type { PayoutTermsParams } from './screens/BrandTermsConditions/TermsAndC
 export { buildPayoutLevels, usePayoutBreakdown } from './screens/BrandTermsConditions/usePayoutBreakdown';
 export type { PayoutLevel } from './screens/BrandTermsConditions/usePayoutBreakdown';
 export { Calculator } from './screens/Calculator/Calculator';
+export {
+  ApplicationProcess,
+  ApplicationProcessContent,
+  watchAddress,
+} from './screens/BrandPages/ApplicationProcess';
+export type { ApplicationProcessContentProps } from './screens/BrandPages/ApplicationProcess';
+export { Benefits, BrandBenefits, BrandBenifitsContent } from './screens/BrandPages/BrandBenefits';
+export { BrandsHelpAndSupport, ToggleLanguage } from './screens/BrandPages/BrandsHelpAndSupport';
+export type { ToggleLanguageProps } from './screens/BrandPages/BrandsHelpAndSupport';
+export {
+  EligibilityCard,
+  EligibilityCriteria,
+  eligibilityGroups,
+} from './screens/BrandPages/EligibilityCriteria';
+export type { EligibilityGroup } from './screens/BrandPages/EligibilityCriteria';
+export {
+  AgentBenefitCard,
+  BenefitCard,
+  CardBanner,
+  TamselBenefits,
+} from './screens/BrandPages/TamselBenefits';
 export { EmiCalculator } from './components/emi/EmiCalculator';
 export { RangeSlider } from './components/emi/RangeSlider';
 export type { RangeSliderProps } from './components/emi/RangeSlider';

@@ -14,7 +14,8 @@ export interface BrandComms {
   shareContent?: LocalisedTemplates;
   logo?: string;
   payoutDetails?: Record<string, unknown[]>;
-  brandBenefits?: { heading?: string; subText?: string }[];
+  /** One card per entry; the server sends each card's lines as a list. */
+  brandBenefits?: { heading?: string; subText?: string[] }[];
   importantTermsAndConditions?: string[];
   applicationProcess?: { videoLink?: string; videoContent?: unknown; thumbnail?: string; pdfLink?: string };
   eligibilityCriteria?: { salaried?: unknown; selfEmployed?: unknown };

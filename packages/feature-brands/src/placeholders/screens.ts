@@ -4,10 +4,6 @@ import { createPlaceholderScreen } from '@kiv/common';
 // parameters its screen reads.
 
 export const Categories = createPlaceholderScreen('Categories');
-export const ApplicationProcess = createPlaceholderScreen('ApplicationProcess', { reads: ['brandId'] });
-export const BrandBenefits = createPlaceholderScreen('BrandBenefits', { reads: ['brandId'] });
-export const BrandsHelpAndSupport = createPlaceholderScreen('BrandsHelpAndSupport', { reads: ['brandId'] });
-export const EligibilityCriteria = createPlaceholderScreen('EligibilityCriteria', { reads: ['brandId'] });
 export const InEligibleBrandsList = createPlaceholderScreen('InEligibleBrandsList', {
   reads: ['categoryId', 'customerId', 'customerName', 'listData'],
 });
@@ -16,7 +12,6 @@ export const ExclusiveOfferDetails = createPlaceholderScreen('ExclusiveOfferDeta
 export const BrandsList = createPlaceholderScreen('BrandsList', { reads: ['categoryId'] });
 export const CustomerList = createPlaceholderScreen('CustomerList', { reads: ['partnerId'] });
 export const LeadsList = createPlaceholderScreen('LeadsList', { reads: ['leadsType'] });
-export const TamselBenefits = createPlaceholderScreen('TamselBenefits');
 export const ProductList = createPlaceholderScreen('ProductList', {
   reads: ['categoryId', 'partnerId', 'customerId', 'isBureauReportExpired'],
 });

@@ -1,0 +1,141 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Linking } from 'react-native';
+
+import { catalogueSettings, i18n, useLocaleStore } from '@kiv/catalogue';
+import { Accordian, B3, colors, Icon, Pressable, ScrollView, SH3, XStack, YStack } from '@kiv/common';
+import { APP_NAME, devLog, publishEvent, VALTRO_ADVISOR, type EventPayload } from '@kiv/core';
+
+import { useBrandDetailsById } from '../../queries/brands';
+
+interface Faq {
+  id: number;
+  question: string;
+  answer: string | string[];
+}
+
+export interface ToggleLanguageProps {
+  toggleAccountType: boolean;
+  setToggleAccountType: (hindi: boolean) => void;
+  isDisabled: boolean;
+  setIsDisabled: (disabled: boolean) => void;
+  eventName: string;
+  eventPayload: EventPayload;
+}
+
+/** English and Hindi buttons; the language shown is the active, disabled one. */
+export function ToggleLanguage({
+  toggleAccountType,
+  setToggleAccountType,
+  setIsDisabled,
+  eventName,
+  eventPayload,
+}: ToggleLanguageProps) {
+  const choose = (hindi: boolean) => {
+    setToggleAccountType(hindi);
+    setIsDisabled(hindi);
+    publishEvent(eventName, { ...eventPayload, selected_language: hindi ? 'Hindi' : 'English' });
+  };
+  const pill = (hindi: boolean) => {
+    const active = toggleAccountType === hindi;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: active, selected: active }}
+        disabled={active}
+        onPress={() => choose(hindi)}
+        className={`mr-3 flex-row items-center rounded-full border px-3 py-1 ${active ? 'border-primary-100' : 'border-grays-40'}`}
+        style={{ opacity: active ? 1 : 0.3 }}
+      >
+        <YStack className={`rounded-full border-2 ${active ? 'border-neutral-white100' : 'border-grays-40'}`}>
+          <Icon type={hindi ? 'Hindi' : 'English'} size={hindi ? 36 : 30} />
+        </YStack>
+        <SH3 className="ml-2 text-grays-100">
+          {hindi ? i18n.t('brandHelpAndSupport.hindi') : i18n.t('brandHelpAndSupport.english')}
+        </SH3>
+      </Pressable>
+    );
+  };
+  return (
+    <XStack className="mb-4">
+      {pill(false)}
+      {pill(true)}
+    </XStack>
+  );
+}
+
+const faqsOf = (list: unknown): Faq[] =>
+  Array.isArray(list)
+    ? list
+        .filter(
+          (entry): entry is { question?: unknown; answer?: unknown } => !!entry && typeof entry === 'object',
+        )
+        .map((entry, id) => ({
+          id,
+          question: typeof entry.question === 'string' ? entry.question : '',
+          answer:
+            typeof entry.answer === 'string' || Array.isArray(entry.answer)
+              ? (entry.answer as string | string[])
+              : '',
+        }))
+    : [];
+
+/** A brand's questions and answers in English or Hindi, and the support line. */
+export function BrandsHelpAndSupport() {
+  const params = (useRoute().params ?? {}) as { brandId?: string };
+  const { data: brand } = useBrandDetailsById(params.brandId);
+  const startsInHindi = useLocaleStore((state) => state.locale) === 'hi';
+  const [toggleAccountType, setToggleAccountType] = useState(startsInHindi);
+  const [isDisabled, setIsDisabled] = useState(startsInHindi);
+  const faqs = brand?.helpAndSupportFaqs;
+  const list = faqs ? faqsOf(toggleAccountType ? faqs.hi : faqs.en) : [];
+  const phone = catalogueSettings.supportPhone;
+
+  const call = () =>
+    Linking.openURL(`tel:${phone}`).catch((error: unknown) => devLog('could not open the dialler', error));
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} className="bg-neutral-white100">
+      <YStack className="mx-4 my-4">
+        {list.length > 0 ? (
+          <YStack>
+            <ToggleLanguage
+              toggleAccountType={toggleAccountType}
+              setToggleAccountType={setToggleAccountType}
+              isDisabled={isDisabled}
+              setIsDisabled={setIsDisabled}
+              eventName="click_action"
+              eventPayload={{ item_name: 'brands_list_help_and_support_language_select' }}
+            />
+            <SH3 className="mb-2 text-grays-100">{i18n.t('brandHelpAndSupport.fAQs')}</SH3>
+            {list.map((faq) => (
+              <Accordian
+                key={`${toggleAccountType ? 'hi' : 'en'}-${faq.id}`}
+                title={faq.question}
+                content={faq.answer}
+                brandId={params.brandId}
+                eventName="click_action"
+                eventPayload={{ item_name: 'brands_list_help_and_support_faqs', question_number: faq.id + 1 }}
+              />
+            ))}
+          </YStack>
+        ) : null}
+        {APP_NAME !== VALTRO_ADVISOR ? (
+          <YStack className="mt-4">
+            <SH3 className="mb-2 text-grays-100">{i18n.t('brandHelpAndSupport.contactUs')}</SH3>
+            <Pressable
+              accessibilityRole="button"
+              className="flex-row items-center rounded-lg border border-grays-40 p-3"
+              onPress={call}
+              eventName="click_action"
+              eventPayload={{ item_name: 'brands_list_help_and_support_contact_us', type: 'phone_call' }}
+            >
+              <Icon type="PhoneFilled" size={30} color={colors.primary[100]} />
+              <B3 className="ml-3 text-grays-100">{i18n.t('brandHelpAndSupport.contactPhone')}</B3>
+            </Pressable>
+          </YStack>
+        ) : null}
+      </YStack>
+    </ScrollView>
+  );
+}

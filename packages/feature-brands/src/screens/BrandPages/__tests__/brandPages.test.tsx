@@ -1,0 +1,364 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import Share from 'react-native-share';
+
+import { i18n, useLocaleStore } from '@kiv/catalogue';
+import { ToastProvider } from '@kiv/common';
+import { appStorage, subscribeToEvents, userKeys, type EventPayload } from '@kiv/core';
+import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+
+import { ApplicationProcess, ApplicationProcessContent, watchAddress } from '../ApplicationProcess';
+import { BrandBenefits } from '../BrandBenefits';
+import { BrandsHelpAndSupport } from '../BrandsHelpAndSupport';
+import { EligibilityCriteria } from '../EligibilityCriteria';
+import { TamselBenefits } from '../TamselBenefits';
+
+// The intent sheet of the guest gate draws natively; the library's own stand-in renders it in place.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const share = Share as unknown as { open: jest.Mock };
+const blobUtil = ReactNativeBlobUtil as unknown as { fetchMock: jest.Mock };
+
+let events: [string, EventPayload | undefined][] = [];
+let stop: () => void;
+beforeEach(() => {
+  events = [];
+  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
+  share.open.mockClear();
+  blobUtil.fetchMock.mockClear();
+});
+afterEach(() => {
+  stop();
+  appStorage.rawStore.clearAll();
+  useLocaleStore.getState().setLocale('en');
+});
+
+function serveBrand(content: object) {
+  fakeServer.on('POST', 'getBrandComms/updated', {
+    body: { data: { 240: { version: 1, content: JSON.stringify({ name: 'Card A', ...content }) } } },
+  });
+}
+
+const page = (name: string, screen: () => React.JSX.Element, params: object = { brandId: '240' }) =>
+  renderRouteStack({
+    stubRoutes: ['PdfScreen', 'BrandDetails'],
+    screens: { [name]: screen },
+    routes: [{ name, params }],
+    around: (children) => <ToastProvider>{children}</ToastProvider>,
+  });
+
+const clicks = () => events.filter(([name]) => name === 'click_action').map(([, payload]) => payload);
+
+describe('brand benefits', () => {
+  it('draws one card per benefit in order, a heading alone when it has no lines, and the footer', async () => {
+    serveBrand({
+      benefits: [
+        { heading: 'Lifetime free', subText: ['No joining fee', 'No annual fee'] },
+        { heading: 'Cashback', subText: [] },
+      ],
+    });
+    page('BrandBenefits', BrandBenefits);
+    expect(await screen.findByText('Lifetime free')).toBeTruthy();
+    const first = screen.getByText(' No joining fee');
+    expect(screen.getByText(' No annual fee')).toBeTruthy();
+    expect(screen.getByText('Cashback')).toBeTruthy();
+    // The cards keep the server's order.
+    const texts = screen.getAllByText(/Lifetime free|Cashback/).map((node) => node.props.children);
+    expect(texts).toEqual(['Lifetime free', 'Cashback']);
+    expect(first).toBeTruthy();
+    expect(screen.getByTestId('brand-footer')).toBeTruthy();
+    expect(screen.getByText(i18n.t('brandBenifits.bringingFinancialProductsForBharat'))).toBeTruthy();
+  });
+
+  it('shows no cards, and does not fail, when the brand content cannot be fetched', async () => {
+    fakeServer.on('POST', 'getBrandComms/updated', { status: 500, body: {} });
+    page('BrandBenefits', BrandBenefits);
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('POST', 'getBrandComms/updated').length).toBeGreaterThan(0),
+    );
+    expect(screen.getByTestId('brand-footer')).toBeTruthy();
+    expect(screen.queryByText(/^ /)).toBeNull();
+  });
+});
+
+describe('eligibility criteria', () => {
+  it('shows a card only for a group with an age group, income range or identity proof', async () => {
+    serveBrand({
+      eligibilityCriteria: {
+        salaried: { documentsRequired: { addressProof: 'Utility bill', Other: 'Photo' } },
+        selfEmployed: {
+          ageGroup: '21-60 years',
+          documentsRequired: { identityProof: 'PAN card', incomeProof: 'ITR' },
+        },
+      },
+    });
+    page('EligibilityCriteria', EligibilityCriteria);
+    expect(await screen.findByText(i18n.t('eligibilityCriteria.selfEmployed'))).toBeTruthy();
+    expect(screen.queryByText(i18n.t('eligibilityCriteria.salaried'))).toBeNull();
+    expect(screen.getByText('21-60 years')).toBeTruthy();
+    // An age group without an income range: the age row alone.
+    expect(screen.queryByText(i18n.t('eligibilityCriteria.incomeRange'))).toBeNull();
+    expect(screen.getByText('PAN card')).toBeTruthy();
+    expect(screen.getByText('ITR')).toBeTruthy();
+    expect(screen.queryByText('Utility bill')).toBeNull();
+    expect(screen.queryByText(i18n.t('eligibilityCriteria.addressProof'))).toBeNull();
+  });
+
+  it('with identity proof shows every document given, salaried first', async () => {
+    serveBrand({
+      eligibilityCriteria: {
+        salaried: {
+          incomeRange: '₹25,000 a month',
+          documentsRequired: { identityProof: 'Aadhaar', addressProof: 'Rent deed', Other: 'Photo' },
+        },
+        selfEmployed: { incomeRange: '₹5 lakh a year' },
+      },
+    });
+    page('EligibilityCriteria', EligibilityCriteria);
+    expect(await screen.findByText('Aadhaar')).toBeTruthy();
+    expect(screen.getByText('Rent deed')).toBeTruthy();
+    expect(screen.getByText('Photo')).toBeTruthy();
+    expect(screen.queryByText(i18n.t('eligibilityCriteria.incomeProof'))).toBeNull();
+    const headings = screen
+      .getAllByText(
+        new RegExp(`${i18n.t('eligibilityCriteria.salaried')}|${i18n.t('eligibilityCriteria.selfEmployed')}`),
+      )
+      .map((node) => node.props.children);
+    expect(headings).toEqual([
+      i18n.t('eligibilityCriteria.salaried'),
+      i18n.t('eligibilityCriteria.selfEmployed'),
+    ]);
+    // The self-employed group has no identity proof: no documents block of its own.
+    expect(screen.getAllByText(i18n.t('eligibilityCriteria.documentsRequired'))).toHaveLength(1);
+  });
+});
+
+describe('help and support', () => {
+  const FAQS = {
+    helpAndSupportFaqs: {
+      en: [
+        { question: 'How long?', answer: 'Two days' },
+        { question: 'Fees?', answer: 'None' },
+      ],
+      hi: [{ question: 'कितना समय?', answer: 'दो दिन' }],
+    },
+  };
+  const languageButton = (label: string) =>
+    screen.getAllByRole('button').find((button) => within(button).queryByText(label));
+
+  it('opens in the app’s language, switches both ways, and numbers the questions from 1', async () => {
+    serveBrand(FAQS);
+    page('BrandsHelpAndSupport', BrandsHelpAndSupport);
+    expect(await screen.findByText('How long?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Fees?'));
+    expect(screen.getByText('None')).toBeTruthy();
+    expect(clicks()).toContainEqual(
+      expect.objectContaining({ item_name: 'brands_list_help_and_support_faqs', question_number: 2 }),
+    );
+
+    fireEvent.press(screen.getByText(i18n.t('brandHelpAndSupport.hindi')));
+    expect(await screen.findByText('कितना समय?')).toBeTruthy();
+    expect(screen.queryByText('How long?')).toBeNull();
+    // The page's own texts stay in the app's language.
+    expect(screen.getByText(i18n.t('brandHelpAndSupport.fAQs'))).toBeTruthy();
+    expect(useLocaleStore.getState().locale).toBe('en');
+
+    fireEvent.press(screen.getByText(i18n.t('brandHelpAndSupport.english')));
+    expect(await screen.findByText('How long?')).toBeTruthy();
+    const languageEvents = clicks().filter(
+      (payload) => payload?.item_name === 'brands_list_help_and_support_language_select',
+    );
+    expect(languageEvents).toEqual([
+      { item_name: 'brands_list_help_and_support_language_select', selected_language: 'Hindi' },
+      { item_name: 'brands_list_help_and_support_language_select', selected_language: 'English' },
+    ]);
+  });
+
+  it('starts in Hindi for a Hindi agent, with the Hindi button disabled and English ready', async () => {
+    useLocaleStore.getState().setLocale('hi');
+    serveBrand(FAQS);
+    page('BrandsHelpAndSupport', BrandsHelpAndSupport);
+    expect(await screen.findByText('कितना समय?')).toBeTruthy();
+    expect(languageButton(i18n.t('brandHelpAndSupport.hindi'))?.props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(languageButton(i18n.t('brandHelpAndSupport.english'))?.props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('hides the whole FAQ block, buttons included, when the language shown has no questions', async () => {
+    serveBrand({ helpAndSupportFaqs: { en: [{ question: 'How long?', answer: 'Two days' }] } });
+    useLocaleStore.getState().setLocale('hi');
+    page('BrandsHelpAndSupport', BrandsHelpAndSupport);
+    expect(await screen.findByText(i18n.t('brandHelpAndSupport.contactUs'))).toBeTruthy();
+    await waitFor(() => expect(fakeServer.requestsTo('POST', 'getBrandComms/updated')).toHaveLength(1));
+    expect(screen.queryByText(i18n.t('brandHelpAndSupport.fAQs'))).toBeNull();
+    expect(screen.queryByText(i18n.t('brandHelpAndSupport.english'))).toBeNull();
+  });
+
+  it('without FAQs shows only the contact tile, which dials the support line', async () => {
+    serveBrand({});
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    page('BrandsHelpAndSupport', BrandsHelpAndSupport);
+    fireEvent.press(await screen.findByText(i18n.t('brandHelpAndSupport.contactPhone')));
+    expect(openURL).toHaveBeenCalledWith(`tel:${i18n.t('brandHelpAndSupport.contactPhone')}`);
+    expect(clicks()).toContainEqual({
+      item_name: 'brands_list_help_and_support_contact_us',
+      type: 'phone_call',
+    });
+    expect(screen.queryByText(i18n.t('brandHelpAndSupport.fAQs'))).toBeNull();
+    openURL.mockRestore();
+  });
+});
+
+describe('application process', () => {
+  const BOOKLET = 'https://docs.kiv.example.com/a.pdf';
+  const loaded = () => screen.findByText(i18n.t('applicationProcess.heading', { bankName: 'Card A' }));
+
+  it('names the bank, and the booklet row opens the PDF page', async () => {
+    serveBrand({ applicationProcess: { videoLink: 'abc123', pdfLink: BOOKLET } });
+    const { topRoute } = page('ApplicationProcess', ApplicationProcess);
+    expect(
+      await screen.findByText(i18n.t('applicationProcess.heading', { bankName: 'Card A' })),
+    ).toBeTruthy();
+    expect(screen.getByText(i18n.t('applicationProcess.process_step', { bankName: 'Card A' }))).toBeTruthy();
+    fireEvent.press(screen.getByText(i18n.t('applicationProcess.process_booklet')));
+    expect(topRoute()).toMatchObject({ name: 'PdfScreen', params: { pdfTitle: 'Card A', pdfUrl: BOOKLET } });
+    expect(clicks()).toContainEqual({ item_name: 'brands_list_application_process_pdf' });
+  });
+
+  it('inside the brand sheet: hides the sheet before the booklet opens, with the sheet’s event names', async () => {
+    serveBrand({ applicationProcess: { videoLink: 'abc123', pdfLink: BOOKLET } });
+    const setIsBottomSheetVisible = jest.fn();
+    const InSheet = () => (
+      <ApplicationProcessContent
+        brandId="240"
+        isRecommendationFlow
+        setIsBottomSheetVisible={setIsBottomSheetVisible}
+      />
+    );
+    const { topRoute } = page('Sheet', InSheet);
+    await loaded();
+    fireEvent.press(screen.getByTestId('share-video'));
+    fireEvent.press(screen.getByText(i18n.t('applicationProcess.process_booklet')));
+    expect(setIsBottomSheetVisible).toHaveBeenCalledWith(false);
+    expect(topRoute()).toMatchObject({ name: 'PdfScreen' });
+    expect(clicks()).toEqual([
+      { item_name: 'application_process_recommendation_flow', share_type: 'video' },
+      { item_name: 'application_process_pdf_recommendation_flow' },
+    ]);
+  });
+
+  it('has no booklet row and no booklet share without a booklet', async () => {
+    serveBrand({ applicationProcess: { videoLink: 'abc123' } });
+    page('ApplicationProcess', ApplicationProcess);
+    expect(
+      await screen.findByText(i18n.t('applicationProcess.heading', { bankName: 'Card A' })),
+    ).toBeTruthy();
+    expect(screen.queryByText(i18n.t('applicationProcess.process_booklet'))).toBeNull();
+    expect(screen.queryByTestId('share-booklet')).toBeNull();
+    expect(screen.getByTestId('share-video')).toBeTruthy();
+  });
+
+  it('shares the video as its public watch address, with the share event', async () => {
+    serveBrand({ applicationProcess: { videoLink: 'abc123', pdfLink: BOOKLET } });
+    page('ApplicationProcess', ApplicationProcess);
+    await loaded();
+    fireEvent.press(screen.getByTestId('share-video'));
+    await waitFor(() => expect(share.open).toHaveBeenCalledTimes(1));
+    expect(share.open.mock.calls[0]?.[0]).toMatchObject({
+      message: 'https://www.youtube.com/watch?v=abc123',
+    });
+    expect(clicks()).toContainEqual({ item_name: 'brands_list_application_process', share_type: 'video' });
+  });
+
+  it('downloads the booklet and hands the file to the share sheet', async () => {
+    serveBrand({ applicationProcess: { videoLink: 'abc123', pdfLink: BOOKLET } });
+    page('ApplicationProcess', ApplicationProcess);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('share-booklet'));
+    });
+    await waitFor(() => expect(share.open).toHaveBeenCalledTimes(1));
+    expect(blobUtil.fetchMock).toHaveBeenCalledWith('GET', BOOKLET);
+    expect(share.open.mock.calls[0]?.[0]).toMatchObject({ type: 'application/pdf' });
+    expect(clicks()).toContainEqual({ item_name: 'brands_list_application_process', share_type: 'pdf' });
+    // The page comes back once the file is shared.
+    expect(await screen.findByText(i18n.t('applicationProcess.process_booklet'))).toBeTruthy();
+  });
+
+  it('tells the agent when the booklet cannot be downloaded', async () => {
+    serveBrand({ applicationProcess: { pdfLink: BOOKLET } });
+    blobUtil.fetchMock.mockRejectedValueOnce(new Error('timed out'));
+    page('ApplicationProcess', ApplicationProcess);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('share-booklet'));
+    });
+    expect(await screen.findByText(i18n.t('toastMessages.somethingWentWrong'))).toBeTruthy();
+    expect(share.open).not.toHaveBeenCalled();
+  });
+
+  it('stops a guest at either share with the intent sheet, and still counts the press', async () => {
+    serveBrand({ applicationProcess: { videoLink: 'abc123', pdfLink: BOOKLET } });
+    const { queryClient } = page('ApplicationProcess', ApplicationProcess);
+    act(() => queryClient.setQueryData(userKeys.context(), { id: 7, profileType: 'GUEST' }));
+    await loaded();
+    fireEvent.press(screen.getByTestId('share-video'));
+    fireEvent.press(screen.getByTestId('share-booklet'));
+    expect(clicks()).toEqual(
+      expect.arrayContaining([
+        { item_name: 'brands_list_application_process', share_type: 'video' },
+        { item_name: 'brands_list_application_process', share_type: 'pdf' },
+      ]),
+    );
+    expect(events.filter(([name]) => name === 'bottom_sheet_open').length).toBeGreaterThan(0);
+    expect(share.open).not.toHaveBeenCalled();
+    expect(blobUtil.fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['abc123', 'https://www.youtube.com/watch?v=abc123'],
+    ['ab c&list=x', 'https://www.youtube.com/watch?v=ab+c%26list%3Dx'],
+  ])('builds the watch address of %j as one query value', (id, address) => {
+    expect(watchAddress(id)).toBe(address);
+  });
+});
+
+describe('own-card benefits', () => {
+  const serveTamsel = (content: object) =>
+    fakeServer.on('GET', 'getBrandComms/v6', { body: { data: { content: JSON.stringify(content) } } });
+
+  it('shows the tiles and the agent box, and the button opens the brand details of partner 193', async () => {
+    serveTamsel({
+      cardBenefit: [{ title: 'Lounge' }, { title: 'Cashback' }, { title: 'Fuel' }],
+      agentBenefit: [{ title: 'Earn more', subTitle: 'On every card' }],
+    });
+    const { topRoute } = page('TamselBenefits', TamselBenefits, {});
+    expect(screen.getByTestId('tamsel-loading')).toBeTruthy();
+    expect(await screen.findByText('Lounge')).toBeTruthy();
+    expect(screen.getAllByTestId('benefit-card')).toHaveLength(3);
+    expect(screen.getByText(i18n.t('tamselBenefits.agentBenefits'))).toBeTruthy();
+    expect(screen.getByText('Earn more')).toBeTruthy();
+    expect(screen.getByText('On every card')).toBeTruthy();
+    fireEvent.press(screen.getByText(i18n.t('tamselBenefits.continue')));
+    expect(topRoute()).toEqual(expect.objectContaining({ name: 'BrandDetails', params: { brandId: '193' } }));
+    expect(clicks()).toEqual([]);
+  });
+
+  it('without agent benefits shows no agent box; empty content still offers the button', async () => {
+    serveTamsel({});
+    page('TamselBenefits', TamselBenefits, {});
+    expect(await screen.findByText(i18n.t('tamselBenefits.continue'))).toBeTruthy();
+    expect(screen.getByText(i18n.t('tamselBenefits.benefits'))).toBeTruthy();
+    expect(screen.queryByText(i18n.t('tamselBenefits.agentBenefits'))).toBeNull();
+    expect(screen.queryAllByTestId('benefit-card')).toHaveLength(0);
+  });
+
+  it('a failed content request still leaves the way to the brand details', async () => {
+    fakeServer.on('GET', 'getBrandComms/v6', { status: 500, body: {} });
+    const { topRoute } = page('TamselBenefits', TamselBenefits, {});
+    fireEvent.press(await screen.findByText(i18n.t('tamselBenefits.continue'), {}, { timeout: 5000 }));
+    expect(topRoute()).toMatchObject({ name: 'BrandDetails', params: { brandId: '193' } });
+  });
+});
