@@ -196,3 +196,28 @@ export { BrandHighlight } from './components/tiles/BrandHighlight';
 export { BrandDetailsLoader } from './components/tiles/BrandDetailsLoader';
 export { renderIcon, tilesFor } from './components/tiles/tileTable';
 export type { BrandInfoTile, BrandTileRoute } from './components/tiles/tileTable';
+
+// Guaranteed earnings
+export {
+  getHighGuaranteedEligbleCustomers,
+  getHighGuaranteedPartners,
+  getHighGuaranteedStatus,
+  GUARANTEED_PAGE_SIZE,
+} from './api/guaranteed';
+export type {
+  GuaranteedBrand,
+  GuaranteedCategory,
+  HighGuaranteedCustomer,
+  HighGuaranteedCustomersPage,
+  HighGuaranteedPartners,
+  HighGuaranteedStatusData,
+} from './api/guaranteed';
+export {
+  GUARANTEED_POLL_LIMIT_MS,
+  GUARANTEED_POLL_MS,
+  guaranteedKeys,
+  nextGuaranteedOffset,
+  useHighGuaranteedEligibleCustomers,
+  useHighGuaranteedPartners,
+  useHighGuaranteedStatus,
+} from './queries/guaranteed';

@@ -63,7 +63,7 @@ export function BrandBenefits() {
         <BrandBenifitsContent brandId={params.brandId} />
       </YStack>
       {APP_NAME !== VALTRO_ADVISOR ? (
-        <YStack className="items-center pb-6" testID="brand-footer">
+        <YStack className="items-center pb-5" testID="brand-footer">
           <KIVLogo width={80} height={30} />
           <KivLogo width={80} height={32} opacity={0.4} />
           <B3 className="text-center text-grays-60">
