@@ -1,17 +1,20 @@
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { useDrawingIds } from './drawing';
+
 const WORD_MARK_GREY = '#596379';
 
 /** The product's word mark in one grey, as the framed error pages show it (75 × 30). */
 export function KivLogo(props: SvgProps) {
+  const ids = useDrawingIds();
   return (
     <Svg width={75} height={30} fill="none" {...props}>
       <Defs>
-        <ClipPath id="kivLogoClip">
+        <ClipPath id={ids.id('kivLogoClip')}>
           <Rect width={75} height={30} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#kivLogoClip)" fill={WORD_MARK_GREY}>
+      <G clipPath={ids.url('kivLogoClip')} fill={WORD_MARK_GREY}>
         {/* K */}
         <Path d="M4 3h6v10.2L19.6 3H27L16.4 14.2 27.6 27H20l-7.6-8.9L10 20.6V27H4z" />
         {/* I */}

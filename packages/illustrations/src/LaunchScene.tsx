@@ -1,20 +1,23 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 
+import { useDrawingIds } from './drawing';
+
 /**
  * The launch screen's picture (360 × 480, drawn to fill its box): a blue sky
  * with soft rings, an agent's phone showing a rising earnings chart, and
  * coins stacked beside it.
  */
 export function LaunchScene(props: SvgProps) {
+  const ids = useDrawingIds();
   return (
     <Svg width="100%" height="100%" viewBox="0 0 360 480" preserveAspectRatio="xMidYMid slice" {...props}>
       <Defs>
-        <LinearGradient id="launchSky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={ids.id('launchSky')} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#103976" />
           <Stop offset="1" stopColor="#2075F0" />
         </LinearGradient>
       </Defs>
-      <Rect width={360} height={480} fill="url(#launchSky)" />
+      <Rect width={360} height={480} fill={ids.url('launchSky')} />
       <Circle cx={300} cy={90} r={120} fill="#FFFFFF" opacity={0.06} />
       <Circle cx={40} cy={340} r={150} fill="#FFFFFF" opacity={0.05} />
       <Circle cx={300} cy={90} r={60} fill="#FFFFFF" opacity={0.06} />

@@ -1,5 +1,7 @@
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { useDrawingIds } from './drawing';
+
 const LIGHTS = ['#FA8E2B', '#A9E2A7', '#50AB62'];
 
 function StatusLights({ y }: { y: number }) {
@@ -18,15 +20,16 @@ function StatusLights({ y }: { y: number }) {
  * rising sleep marks.
  */
 export function ServerDown(props: SvgProps) {
+  const ids = useDrawingIds();
   return (
     <Svg width={207} height={214} fill="none" {...props}>
       <Defs>
-        <ClipPath id="serverDownCabinet">
+        <ClipPath id={ids.id('serverDownCabinet')}>
           <Rect x={11.074} y={25.61} width={107.989} height={182.811} />
         </ClipPath>
       </Defs>
       {/* cabinet */}
-      <G clipPath="url(#serverDownCabinet)">
+      <G clipPath={ids.url('serverDownCabinet')}>
         <Rect x={11.074} y={25.61} width={107.989} height={182.811} rx={8} fill="#BAC3D6" />
         {[34, 77, 120, 163].map((top) => (
           <G key={top}>

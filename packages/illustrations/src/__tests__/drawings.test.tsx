@@ -1,0 +1,169 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import * as drawings from '..';
+import { drawing, sizedDrawing } from '../drawing';
+
+type Drawing = ComponentType<SvgProps & { size?: number; color?: string }>;
+
+/** Every drawing of the package with its canvas, and its viewBox where it has one. */
+const table: [name: string, component: Drawing, width: number, height: number, viewBox: string | undefined][] = [
+  ['AtmCard', drawings.AtmCard, 48, 48, undefined],
+  ['Bank', drawings.Bank, 48, 48, undefined],
+  ['CoinBag', drawings.CoinBag, 48, 48, undefined],
+  ['CoinRupee', drawings.CoinRupee, 48, 48, '0 0 24 24'],
+  ['GoldBar', drawings.GoldBar, 35, 36, undefined],
+  ['MoneyBag', drawings.MoneyBag, 48, 48, undefined],
+  ['MyBusiness', drawings.MyBusiness, 48, 48, undefined],
+  ['PiggyBank', drawings.PiggyBank, 48, 48, undefined],
+  ['RechargeBill', drawings.RechargeBill, 36, 36, undefined],
+  ['SecurePayment', drawings.SecurePayment, 48, 48, undefined],
+  ['Saving (Categories tab)', drawings.categoriesTabArt.Saving, 49, 48, '0 0 49 48'],
+  ['Saving (start selling)', drawings.startSellingArt.Saving, 39, 39, undefined],
+  ['OnHold', drawings.OnHold, 29, 28, undefined],
+  ['Gold', drawings.Gold, 39, 38, undefined],
+  ['CreditCrad', drawings.CreditCrad, 32, 32, undefined],
+  ['CreditCradActive', drawings.CreditCradActive, 32, 32, undefined],
+  ['Loans', drawings.Loans, 32, 32, undefined],
+  ['LoansActive', drawings.LoansActive, 32, 32, undefined],
+  ['AddCustomerRoundedOutlined', drawings.AddCustomerRoundedOutlined, 20, 20, undefined],
+  ['AddCustomerRoundedFilled', drawings.AddCustomerRoundedFilled, 24, 24, undefined],
+  ['IDCardIcon', drawings.IDCardIcon, 24, 24, undefined],
+  ['PanCard', drawings.PanCard, 32, 24, undefined],
+  ['PowerPayoutDays', drawings.PowerPayoutDays, 24, 24, undefined],
+  ['KIVLogo', drawings.KIVLogo, 64, 24, undefined],
+  ['RegistrationForm', drawings.RegistrationForm, 69, 70, undefined],
+  ['RegistrationFormCheck', drawings.RegistrationFormCheck, 68, 75, undefined],
+  ['EligibilityCreteria', drawings.EligibilityCreteria, 48, 48, '0 0 48 48'],
+  ['TrainingAndEarning', drawings.TrainingAndEarning, 48, 48, '0 0 48 48'],
+  ['HelpSupport', drawings.HelpSupport, 48, 48, '0 0 48 48'],
+  ['MyCustomerSVG', drawings.MyCustomerSVG, 49, 48, '0 0 49 48'],
+  ['MyLeadsSVG', drawings.MyLeadsSVG, 48, 48, '0 0 48 48'],
+  ['CardSVG', drawings.CardSVG, 49, 48, '0 0 48 48'],
+  ['VisitingCardSmallSVG', drawings.VisitingCardSmallSVG, 48, 48, '0 0 48 48'],
+  ['CreditScoreCheck', drawings.CreditScoreCheck, 48, 48, undefined],
+  ['Valtro', drawings.Valtro, 49, 48, '0 0 49 48'],
+  ['ReferAndEarnSVG', drawings.ReferAndEarnSVG, 49, 48, '0 0 49 48'],
+  ['KivLogo', drawings.KivLogo, 75, 30, undefined],
+  ['ServerDown', drawings.ServerDown, 207, 214, undefined],
+];
+
+/** The outermost canvas drawn. */
+const root = () => screen.UNSAFE_getAllByType(Svg)[0];
+
+/** Our components' nodes (not the native views they turn into). */
+const composites = (node: ReactTestInstance) => node.findAll((n) => typeof n.type !== 'string');
+
+const REFERENCE = /^url\(#(.+)\)$/;
+
+function definedIds(node: ReactTestInstance): string[] {
+  return composites(node).flatMap((n) => (typeof n.props.id === 'string' ? [n.props.id as string] : []));
+}
+
+function references(node: ReactTestInstance): string[] {
+  return composites(node).flatMap((n) =>
+    ['fill', 'stroke', 'clipPath', 'mask'].flatMap((attribute) => {
+      const match = REFERENCE.exec(String(n.props[attribute] ?? ''));
+      return match ? [match[1]] : [];
+    }),
+  );
+}
+
+describe('every drawing', () => {
+  it.each(table)('%s: without props, its own canvas and viewBox, fill "none"', (_name, Component, width, height, viewBox) => {
+    render(<Component />);
+    expect(root().props).toMatchObject({ width, height, fill: 'none' });
+    expect(root().props.viewBox).toBe(viewBox);
+  });
+
+  it.each(table)('%s: each reference finds a definition of the same drawing', (_name, Component) => {
+    render(<Component />);
+    const ids = definedIds(root());
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const reference of references(root())) expect(ids).toContain(reference);
+  });
+
+  it('two drawings that both call a definition "tile" keep their own', () => {
+    render(
+      <>
+        <drawings.AtmCard />
+        <drawings.AtmCard />
+        <drawings.Bank />
+      </>,
+    );
+    const [first, second, third] = screen.UNSAFE_getAllByType(Svg).filter((svg) => svg.props.width === 48);
+    const idsOf = [first, second, third].map((svg) => definedIds(svg));
+    expect(idsOf[0].some((id) => id.endsWith('-tile'))).toBe(true);
+    expect(idsOf[0].filter((id) => idsOf[1].includes(id) || idsOf[2].includes(id))).toEqual([]);
+    expect(references(second).every((reference) => idsOf[1].includes(reference))).toBe(true);
+  });
+});
+
+describe('the drawing form', () => {
+  const Plain = drawing({ name: 'Plain', width: 40, height: 30 }, () => (
+    <>
+      <Rect testID="own-colour" width={10} height={10} fill="#123456" />
+      <Path testID="no-colour" d="M0 0h5v5z" />
+    </>
+  ));
+  const Scaled = drawing({ name: 'Scaled', width: 48, height: 48, viewBox: '0 0 24 24' }, () => <Rect width={24} height={24} />);
+
+  it('a caller’s width and height replace the canvas; the viewBox stays, so the art scales with it', () => {
+    render(<Scaled width={96} height={96} />);
+    expect(root().props).toMatchObject({ width: 96, height: 96, viewBox: '0 0 24 24' });
+  });
+
+  it('without a viewBox a larger canvas leaves the art at its size', () => {
+    render(<Plain width={80} height={60} />);
+    expect(root().props).toMatchObject({ width: 80, height: 60 });
+    expect(root().props.viewBox).toBeUndefined();
+    expect(screen.getByTestId('own-colour').props).toBeDefined();
+  });
+
+  it('children a caller passes never appear', () => {
+    render(
+      <Plain>
+        <Rect testID="callers-child" width={1} height={1} />
+      </Plain>,
+    );
+    expect(screen.queryByTestId('callers-child')).toBeNull();
+    expect(screen.UNSAFE_getByProps({ testID: 'no-colour' })).toBeTruthy();
+  });
+
+  it('a caller’s fill reaches the root, and elements with a colour of their own keep it', () => {
+    render(<Plain fill="#FF0000" style={{ opacity: 0.5 }} />);
+    expect(root().props).toMatchObject({ fill: '#FF0000', style: { opacity: 0.5 } });
+    expect(screen.UNSAFE_getByProps({ testID: 'own-colour' }).props.fill).toBe('#123456');
+    expect(screen.UNSAFE_getByProps({ testID: 'no-colour' }).props.fill).toBeUndefined();
+  });
+
+  it.each([
+    ['size alone', { size: 48 }, 32, 32],
+    ['width and height', { width: 64, height: 64 }, 64, 64],
+  ])('CreditCrad and Loans drop size: %s', (_case, props, width, height) => {
+    for (const Component of [drawings.CreditCrad, drawings.Loans]) {
+      const { unmount } = render(<Component {...props} />);
+      expect(root().props).toMatchObject({ width, height });
+      expect(root().props.size).toBeUndefined();
+      unmount();
+    }
+  });
+
+  it.each([
+    [{}, 300, 300],
+    [{ size: 170 }, 170, 170],
+    [{ size: 170, width: 200 }, 200, 170],
+  ])('a size-driven drawing given %j is %d × %d', (props, width, height) => {
+    const Reward = sizedDrawing({ name: 'Reward', defaultSize: 300 }, () => <Rect width={10} height={10} />);
+    render(<Reward {...props} />);
+    expect(root().props).toMatchObject({ width, height });
+    expect(root().props.size).toBeUndefined();
+  });
+
+  it('the outlined add-customer drawing strokes in the caller’s colour', () => {
+    render(<drawings.AddCustomerRoundedOutlined color="#fff" />);
+    expect(root().props.stroke).toBe('#fff');
+  });
+});
