@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import * as drawings from '..';
 import { drawing, sizedDrawing } from '../drawing';
 
-type Drawing = ComponentType<SvgProps & { size?: number; color?: string }>;
+type Drawing = ComponentType<SvgProps & { size?: number }>;
 
 /** Every drawing of the package with its canvas, and its viewBox where it has one. */
 const table: [name: string, component: Drawing, width: number, height: number, viewBox: string | undefined][] = [

@@ -26,6 +26,7 @@ import {
   sortingOptionsForVerified,
   useNavigation,
 } from '@kiv/core';
+import { AddCustomerRoundedOutlined } from '@kiv/illustrations';
 
 import { NonVerifiedCustomers, VerifiedCustomers } from './CustomerTabs';
 import { useCustomerCount } from '../../queries/customerLists';
@@ -142,7 +143,7 @@ export function MyCustomers() {
           testID="add-customer"
           size="lg"
           fullWidth
-          iconLeft={<Icon type="AddUserOutlined" size={20} color={colors.neutral.white100} />}
+          iconLeft={<AddCustomerRoundedOutlined color="#fff" />}
           onPress={addCustomer}
           eventName="click_action"
           eventPayload={{ item_name: 'add_customer_add_customer' }}

@@ -27,9 +27,11 @@ export function BrandTiles({ brandId }: BrandTilesProps) {
         cardName={title}
         textClass="-mt-1 pt-2 text-center text-grays-80"
         CardIcon={
-          <YStack className="items-center justify-center rounded-full bg-primary-10" style={styles.drawing}>
-            <Icon type={entry.icon} size={28} color={colors.primary[100]} />
-          </YStack>
+          entry.drawing ?? (
+            <YStack className="items-center justify-center rounded-full bg-primary-10" style={styles.drawing}>
+              <Icon type={entry.icon} size={28} color={colors.primary[100]} />
+            </YStack>
+          )
         }
         onPress={() => navigation.navigate(entry.navigationScreen, { brandId: idText(brandId) })}
         eventName="click_action"

@@ -1,6 +1,9 @@
+import { createElement, type ReactElement } from 'react';
+
 import type { CatalogueTextKey } from '@kiv/catalogue';
 import type { IconType } from '@kiv/common';
 import type { RootRouteName } from '@kiv/core';
+import { EligibilityCreteria, HelpSupport, TrainingAndEarning } from '@kiv/illustrations';
 
 /** A page of the brand reached from its tile, each given only the brand id. */
 export type BrandTileRoute = Extract<
@@ -17,7 +20,8 @@ export interface BrandInfoTile {
   id: string;
   title: CatalogueTextKey;
   navigationScreen: BrandTileRoute;
-  /** The tile's drawing until the illustrations of these pages are drawn. */
+  /** The tile's drawing, made once and shown at its own size; else an icon on a tinted disc. */
+  drawing?: ReactElement;
   icon: IconType;
 }
 
@@ -39,12 +43,14 @@ export const renderIcon: readonly BrandInfoTile[] = Object.freeze([
     id: 'index-3',
     title: 'customerCategories.eligibilityCriteria',
     navigationScreen: 'EligibilityCriteria',
+    drawing: createElement(EligibilityCreteria),
     icon: 'CheckBoxTickOutlined',
   },
   {
     id: 'index-4',
     title: 'customerCategories.trainingLearning',
     navigationScreen: 'BrandTrainings',
+    drawing: createElement(TrainingAndEarning),
     icon: 'CertificateBadge',
   },
   {
@@ -57,6 +63,7 @@ export const renderIcon: readonly BrandInfoTile[] = Object.freeze([
     id: 'index-6',
     title: 'customerCategories.helpSupport',
     navigationScreen: 'BrandsHelpAndSupport',
+    drawing: createElement(HelpSupport),
     icon: 'ChatSupportOutlined',
   },
 ]);

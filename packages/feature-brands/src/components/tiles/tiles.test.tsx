@@ -12,6 +12,7 @@ import {
   useLeadFilterStore,
   useQuickFilterStore,
 } from '@kiv/core';
+import { EligibilityCreteria, HelpSupport, TrainingAndEarning } from '@kiv/illustrations';
 import { fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { BrandHighlight } from './BrandHighlight';
@@ -91,6 +92,14 @@ describe('information tiles', () => {
         brand_category: 'Credit Card',
       },
     ]);
+  });
+
+  it('draws the eligibility, trainings and help tiles with their own pictures', async () => {
+    const { queryClient } = renderOnStack(() => <BrandTiles brandId={240} />);
+    await brandLoaded(queryClient);
+    for (const picture of [EligibilityCreteria, TrainingAndEarning, HelpSupport]) {
+      expect(screen.UNSAFE_getAllByType(picture)).toHaveLength(1);
+    }
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
   YStack,
 } from '@kiv/common';
 import { devLog, useNavigation } from '@kiv/core';
+import { OnHold } from '@kiv/illustrations';
 
 import type { AnswerKind } from './answerRouting';
 import type { ShareLinkResponse } from '../../api/shareLink';
@@ -104,7 +105,7 @@ export function PairBar({
 export function OnHoldBar() {
   return (
     <XStack className="items-center justify-center bg-grays-40 p-4">
-      <Icon type="Pause" size={24} color={colors.grays[80]} />
+      <OnHold />
       <SH3 className="ml-2 text-grays-80">{i18n.t('brandPage.onHold')}</SH3>
     </XStack>
   );

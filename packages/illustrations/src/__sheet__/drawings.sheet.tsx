@@ -1,0 +1,105 @@
+/**
+ * Writes artifacts/drawings/index.html: every drawing at its default canvas on a
+ * checkerboard, the variants screens use, and two drawings that both name a definition
+ * "tile" side by side. The browser test e2e/drawings.test.mjs opens and shoots the page.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ComponentType } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server.node';
+import type { SvgProps } from 'react-native-svg';
+
+import * as drawings from '..';
+
+type Drawing = ComponentType<SvgProps & { size?: number }>;
+
+const rows: [label: string, Component: Drawing, props?: SvgProps][] = [
+  ['AtmCard', drawings.AtmCard],
+  ['Bank', drawings.Bank],
+  ['CoinBag', drawings.CoinBag],
+  ['CoinRupee', drawings.CoinRupee],
+  ['GoldBar', drawings.GoldBar],
+  ['MoneyBag', drawings.MoneyBag],
+  ['MyBusiness', drawings.MyBusiness],
+  ['PiggyBank', drawings.PiggyBank],
+  ['RechargeBill', drawings.RechargeBill],
+  ['SecurePayment', drawings.SecurePayment],
+  ['Saving (Categories tab)', drawings.categoriesTabArt.Saving],
+  ['Saving (start selling)', drawings.startSellingArt.Saving],
+  ['OnHold', drawings.OnHold],
+  ['Gold', drawings.Gold],
+  ['CreditCrad', drawings.CreditCrad],
+  ['CreditCrad at 64', drawings.CreditCrad, { width: 64, height: 64 }],
+  ['CreditCradActive', drawings.CreditCradActive],
+  ['Loans', drawings.Loans],
+  ['LoansActive', drawings.LoansActive],
+  ['AddCustomerRoundedOutlined', drawings.AddCustomerRoundedOutlined],
+  ['AddCustomerRoundedFilled', drawings.AddCustomerRoundedFilled],
+  ['IDCardIcon', drawings.IDCardIcon],
+  ['PanCard', drawings.PanCard],
+  ['PowerPayoutDays', drawings.PowerPayoutDays],
+  ['KIVLogo', drawings.KIVLogo],
+  ['RegistrationForm', drawings.RegistrationForm],
+  ['RegistrationFormCheck', drawings.RegistrationFormCheck],
+  ['EligibilityCreteria', drawings.EligibilityCreteria],
+  ['TrainingAndEarning', drawings.TrainingAndEarning],
+  ['HelpSupport', drawings.HelpSupport],
+  ...(
+    [
+      ['MyCustomerSVG', drawings.MyCustomerSVG],
+      ['MyLeadsSVG', drawings.MyLeadsSVG],
+      ['CardSVG', drawings.CardSVG],
+      ['VisitingCardSmallSVG', drawings.VisitingCardSmallSVG],
+      ['CreditScoreCheck', drawings.CreditScoreCheck],
+      ['Valtro', drawings.Valtro],
+      ['ReferAndEarnSVG', drawings.ReferAndEarnSVG],
+    ] as [string, Drawing][]
+  ).flatMap(([label, Component]): [string, Drawing, SvgProps?][] => [
+    [label, Component],
+    [`${label} at 96`, Component, { width: 96, height: 96 }],
+    [`${label} at 24`, Component, { width: 24, height: 24 }],
+  ]),
+];
+
+/** The whole page is one tree, as a screen is: one set of React ids for every drawing on it. */
+function Sheet() {
+  return (
+    <>
+      <main>
+        {rows.map(([label, Component, props]) => (
+          <figure key={label}>
+            <div className="board">
+              <Component {...props} />
+            </div>
+            <figcaption>{label}</figcaption>
+          </figure>
+        ))}
+      </main>
+      <h3>Three drawings that each name a definition &quot;tile&quot;</h3>
+      <div className="board" data-testid="pair">
+        <drawings.AtmCard />
+        <drawings.Bank />
+        <drawings.SecurePayment />
+      </div>
+    </>
+  );
+}
+
+it('writes the drawing sheet', () => {
+  const markup = renderToStaticMarkup(<Sheet />);
+  const html = `<!doctype html><html><head><meta charset="utf-8"><title>Drawings</title><style>
+body{font:12px sans-serif;margin:16px}
+main{display:flex;flex-wrap:wrap;gap:12px}
+figure{margin:0;width:120px;display:flex;flex-direction:column;align-items:center;gap:4px}
+figcaption{text-align:center;word-break:break-word}
+.board{display:inline-flex;gap:8px;background:repeating-conic-gradient(#ddd 0 25%,#fff 0 50%) 0 0/8px 8px}
+</style></head><body>${markup}</body></html>`;
+  const folder = join(__dirname, '..', '..', '..', '..', 'artifacts', 'drawings');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'index.html'), html);
+  expect(markup.match(/<svg/g)?.length).toBeGreaterThanOrEqual(rows.length + 3);
+  // Each drawing's ids are its own, so the page never defines one twice.
+  const ids = [...markup.matchAll(/ id="([^"]+)"/g)].map((match) => match[1]);
+  expect(new Set(ids).size).toBe(ids.length);
+});
