@@ -15,7 +15,7 @@ import {
   YStack,
 } from '@kiv/common';
 import { devLog, useNavigation } from '@kiv/core';
-import { OnHold } from '@kiv/illustrations';
+import { OnHold, RegistrationForm, RegistrationFormCheck } from '@kiv/illustrations';
 
 import type { AnswerKind } from './answerRouting';
 import type { ShareLinkResponse } from '../../api/shareLink';
@@ -158,11 +158,7 @@ export function AnswerSheet({ visible, kind, answer, onClose }: AnswerSheetProps
   return (
     <ModalBottomSheet visible={visible && kind !== null} onDismiss={onClose} sheetName="share_card_link">
       <YStack className="items-center p-4">
-        <Icon
-          type={kind === 'generic' ? 'ApplicationDoneFilled' : 'DocumentPendingOutlined'}
-          size={64}
-          color={colors.primary[100]}
-        />
+        {kind === 'generic' ? <RegistrationFormCheck /> : <RegistrationForm />}
         <SH3 className="my-4 text-center text-grays-100">{text}</SH3>
       </YStack>
       <YStack className="border-t border-grays-40 p-4">
