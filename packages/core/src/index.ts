@@ -301,3 +301,15 @@ export type { ContestCardDetails, ContestCardFields } from './constants/display'
 // Loyalty tier
 export { fetchTier, answerDataOf, tierKeys, useTier } from './loyalty/tier';
 export type { TierCode, TierData } from './loyalty/tier';
+
+// Payout account and earnings totals
+export {
+  getPaymentDetails,
+  hasBankAccount,
+  paymentDetailsKeys,
+  paymentModeKeys,
+  usePaymentDetails,
+} from './payments/paymentDetails';
+export type { PaymentBankAccount, PaymentDetails, PaymentModeKey } from './payments/paymentDetails';
+export { getTotalEarning, totalEarningKeys, useTotalEarning } from './earnings/totalEarnings';
+export type { StatusAmounts, UserTotalEarning } from './earnings/totalEarnings';

@@ -92,3 +92,6 @@ export { TierCard } from './components/TierCard/TierCard';
 export type { TierCardProps } from './components/TierCard/TierCard';
 export { LoyaltyCoachMarkProvider, VIEW_REWARDS_STEP } from './components/coachMark/LoyaltyCoachMarkProvider';
 export type { LoyaltyCoachMarkProviderProps } from './components/coachMark/LoyaltyCoachMarkProvider';
+export { earningsFaqs, earningsFaqsWithPlatformFee } from './constants/earningsFaqs';
+export type { EarningsFaq } from './constants/earningsFaqs';
+export { Footer } from './components/Footer';

@@ -10,10 +10,12 @@ const QUARTERS: Record<string, (year: string) => string> = {
 
 /**
  * The label of a quarter of a financial year ("2023-24"): quarter "4" falls
- * in the next calendar year. Any other quarter, or no year, gives "".
+ * in the next calendar year. A quarter sent as a number counts as its text.
+ * Any other quarter, or no year, gives "".
  */
-export function getQuarterLabel(quarter?: string | null, financialYear?: string | null): string {
-  const label = quarter ? QUARTERS[quarter] : undefined;
+export function getQuarterLabel(quarter?: string | number | null, financialYear?: string | null): string {
+  const key = quarter === undefined || quarter === null ? '' : String(quarter);
+  const label = Object.hasOwn(QUARTERS, key) ? QUARTERS[key] : undefined;
   if (!label || !financialYear) return '';
   return label(financialYear.split('-')[0]);
 }

@@ -1,10 +1,15 @@
 export {
+  accountNumberRegExp,
+  alphabetsRegExp,
   DISTRICT_STATE_NAME_REGEX,
   EMAIL_REGEX,
+  ifscRegExp,
   MOBILE_NUMBER_REGEX,
   NAME_REGEX,
+  noEmojiesRegExp,
   OTP_REGEX,
   PAN_REGEX,
+  panCardRegExp,
   PINCODE_REGEX,
 } from './patterns';
 export {

@@ -1,10 +1,15 @@
 import {
+  accountNumberRegExp,
+  alphabetsRegExp,
   DISTRICT_STATE_NAME_REGEX,
   EMAIL_REGEX,
+  ifscRegExp,
   MOBILE_NUMBER_REGEX,
   NAME_REGEX,
+  noEmojiesRegExp,
   OTP_REGEX,
   PAN_REGEX,
+  panCardRegExp,
   PINCODE_REGEX,
 } from './patterns';
 
@@ -38,6 +43,36 @@ const cases: [string, RegExp, string[], string[]][] = [
     DISTRICT_STATE_NAME_REGEX,
     ['Pune', 'North Goa', 'Jammu-Kashmir', 'Uttar Pradesh', 'a b-c'],
     ['North  Goa', 'North--Goa', ' Pune', 'Pune ', 'Pune-', 'Pune2', '', 'North - Goa'],
+  ],
+  [
+    'panCardRegExp',
+    panCardRegExp,
+    ['ABCDE1234F', 'abcde1234f'],
+    ['ABCDE1234', 'ABCD51234F', 'xABCDE1234F', 'ABCDE1234Fx', ''],
+  ],
+  [
+    'ifscRegExp',
+    ifscRegExp,
+    ['SBIN0001234', 'sbin0abc123', 'HDFC0CAGSBK'],
+    ['SBINA001234', 'SBIN1001234', 'SBIN000123', 'SBIN00012345', 'SBI00001234', 'xSBIN0001234', ''],
+  ],
+  [
+    'accountNumberRegExp',
+    accountNumberRegExp,
+    ['123456789', '123456789012345678'],
+    ['12345678', '1234567890123456789', '1234 5678 9012', '12345678a', '১২৩৪৫৬৭৮৯', ''],
+  ],
+  [
+    'alphabetsRegExp',
+    alphabetsRegExp,
+    ['SBI', 'State Bank', ' '],
+    ['SB1', 'State-Bank', 'बैंक', ''],
+  ],
+  [
+    'noEmojiesRegExp',
+    noEmojiesRegExp,
+    ['12, MG Road', 'Café No. 5', 'Œuvre Ÿ', '~'],
+    ['Road 🏠', 'सड़क', 'tab\there', ''],
   ],
   ['OTP_REGEX', OTP_REGEX, ['', '1', '12', '123', '1234'], ['12345', '12a', 'a', '12 3']],
   [

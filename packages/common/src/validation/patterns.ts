@@ -15,6 +15,21 @@ export const PINCODE_REGEX = /^[1-8][0-9]{5}$/;
 /** Five letters, four digits and one letter, of either case. */
 export const PAN_REGEX = /^[A-Za-z]{5}[0-9]{4}[A-Za-z]$/;
 
+/** The payout forms' name for the PAN rule. */
+export const panCardRegExp = PAN_REGEX;
+
+/** An IFSC code: four letters, the digit 0, then six letters or digits. */
+export const ifscRegExp = /^[A-Za-z]{4}0[A-Za-z0-9]{6}$/;
+
+/** A bank account number: 9 to 18 digits, nothing else. */
+export const accountNumberRegExp = /^\d{9,18}$/;
+
+/** One or more letters or blanks. */
+export const alphabetsRegExp = /^[A-Za-z ]+$/;
+
+/** One or more printable ASCII or Latin-1 characters (and Œ, œ, Ÿ): no emoji, no other scripts. */
+export const noEmojiesRegExp = /^[\u0020-\u007e\u00a0-\u00ff\u0152\u0153\u0178]+$/;
+
 /** Words of letters, each pair joined by one white-space character or one "-". */
 export const DISTRICT_STATE_NAME_REGEX = /^[a-zA-Z]+(?:[\s-][a-zA-Z]+)*$/;
 
