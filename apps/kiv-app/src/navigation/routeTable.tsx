@@ -28,6 +28,7 @@ import {
   noHeader,
   signupHeader,
 } from './routeOptions';
+import type * as EarningsScreens from '../earnings';
 import * as app from '../placeholders/screens';
 import type * as TabScreens from './tabs/BottomTabNavigation';
 import { AccountBlockedScreen } from '../screens/AccountBlockedScreen/AccountBlockedScreen';
@@ -57,6 +58,7 @@ const home = (): typeof HomeScreens => require('@kiv/homepage-widgets');
 const spotlight = (): typeof SpotlightScreens => require('@kiv/spotlight');
 const trainings = (): typeof TrainingsScreens => require('@kiv/trainings');
 const valtro = (): typeof ValtroScreens => require('@kiv/valtro');
+const earnings = (): typeof EarningsScreens => require('../earnings');
 // The home tabs, with the tab roots they draw at once.
 const tabs = (): typeof TabScreens => require('./tabs/BottomTabNavigation');
 
@@ -217,7 +219,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   EditProfile: { component: app.EditProfile, options: noHeader },
   Valtro: { getComponent: () => valtro().ValtroStack, options: noHeader },
   LeadProgress: { getComponent: () => leads().LeadProgress, options: noHeader },
-  BrandEarnings: { component: app.BrandEarnings, options: noHeader },
+  BrandEarnings: { getComponent: () => earnings().BrandEarnings, options: noHeader },
   MyRewards: { getComponent: () => loyalty().MyRewards, options: noHeader },
   OfferLetter: { component: PdfViewer, options: noHeader },
   BrandPdf: { component: PdfViewer, options: noHeader },
@@ -295,6 +297,6 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   ImageListView: { component: app.ImageListView, options: closeOnlyHeader() },
   ChatHistory: { component: app.ChatHistory, options: { ...chatHeader, ...modal } },
   TicketsList: { component: app.TicketsList, options: { ...noHeader, ...modal } },
-  Earnings: { component: app.Earnings, options: noHeader },
+  Earnings: { getComponent: () => earnings().Earnings, options: noHeader },
   TamselBenefits: { getComponent: () => brands().TamselBenefits, options: noHeader },
 };

@@ -1,17 +1,10 @@
-import { createPlaceholderScreen, createPlaceholderStack } from '@kiv/common';
+import { createPlaceholderScreen } from '@kiv/common';
 
 // Stand-ins for the app's own screens that are not built yet (earnings,
 // profile and network, support and long texts); each names the route parameters its screen reads.
 
-export const Earnings = createPlaceholderStack('Earnings', [
-  { name: 'MyEarnings', reads: ['routeName'] },
-  { name: 'History', reads: ['status'] },
-  { name: 'BrandEarnings', reads: ['partnerId', 'partnerName'] },
-  { name: 'ChildEarnings', reads: ['childId', 'childName'] },
-]);
-export const BrandEarnings = createPlaceholderScreen('BrandEarnings', {
-  reads: ['partnerId', 'partnerName'],
-});
+/** The newer earnings page, shown by `Earnings` while the server's flag is on. */
+export const EarningsNew = createPlaceholderScreen('EarningsNew');
 export const AddBankAccount = createPlaceholderScreen('AddBankAccount');
 export const EarningTutorial = createPlaceholderScreen('EarningTutorial');
 export const PaymentMethods = createPlaceholderScreen('PaymentMethods');

@@ -20,6 +20,8 @@ export interface ChipProps extends ViewProps {
   secondaryIconType?: IconType;
   secondaryIconSize?: number;
   secondaryIconColor?: string;
+  /** The label's colour, where the chip's look needs its own. */
+  labelColor?: string;
   children?: ReactNode;
 }
 
@@ -36,6 +38,7 @@ export function Chip({
   secondaryIconType,
   secondaryIconSize,
   secondaryIconColor,
+  labelColor,
   style,
   children,
   ...rest
@@ -63,7 +66,7 @@ export function Chip({
       {...rest}
     >
       {left}
-      <Label style={styles.label}>{children}</Label>
+      <Label style={[styles.label, labelColor ? { color: labelColor } : null]}>{children}</Label>
       {secondaryIconType ? (
         <Icon type={secondaryIconType} color={secondaryIconColor} size={secondaryIconSize} />
       ) : null}

@@ -1,0 +1,2 @@
+export { BrandEarnings } from './screens/BrandEarnings/BrandEarnings';
+export { Earnings } from './screens/Earnings/Earnings';

@@ -1,0 +1,10 @@
+import { isFlagOn, useExperimentFlags } from '@kiv/core';
+
+import { EarningsNew } from '../../../placeholders/screens';
+import { EarningsStack } from '../EarningsStack/EarningsStack';
+
+/** The earnings route: the newer page while the server's flag is on, the older stack otherwise. */
+export function Earnings() {
+  const flags = useExperimentFlags();
+  return isFlagOn(flags, 'UI_isNewEarningsPage') ? <EarningsNew /> : <EarningsStack />;
+}
