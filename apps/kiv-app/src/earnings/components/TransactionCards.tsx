@@ -9,6 +9,8 @@ import {
   TransactionDates,
   twoDecimalAmount,
 } from './RowSections';
+import type { EarningsHistoryItem } from '../api/types';
+
 
 export interface BrandEarningItemProps {
   text?: string;
@@ -62,6 +64,20 @@ export function HistoryListItem(props: HistoryListItemProps) {
       <TransactionDates date1={props.date1} date2={props.date2} />
       <DeductionStrip />
     </View>
+  );
+}
+
+/** A history row for one transaction of a paged list. */
+export function historyRowOf(item: EarningsHistoryItem) {
+  return (
+    <HistoryListItem
+      text={item.buyerName}
+      subText={item.transactionid}
+      amount={item.payout}
+      status={item.status}
+      date1={item.orderDate}
+      date2={item.retentionTill}
+    />
   );
 }
 

@@ -8,7 +8,7 @@ import { DEVICE_HEIGHT, type EarningsStackParamList } from '@kiv/core';
 import type { EarningStatusKey } from '../../api/types';
 import { QuickFilters } from '../../components/QuickFilters';
 import { checkForAllStatus } from '../../components/statusFilters';
-import { HistoryListItem } from '../../components/TransactionCards';
+import { historyRowOf } from '../../components/TransactionCards';
 import { EARNINGS_PAGE_BACKGROUND, TransactionList } from '../../components/TransactionList';
 import { useEarningsByNetworkChild } from '../../queries/earningsHistory';
 
@@ -28,16 +28,7 @@ export function ChildEarnings() {
           query={list}
           emptyHeight={DEVICE_HEIGHT}
           footer="block"
-          renderRow={(item) => (
-            <HistoryListItem
-              text={item.buyerName}
-              subText={item.transactionid}
-              amount={item.payout}
-              status={item.status}
-              date1={item.orderDate}
-              date2={item.retentionTill}
-            />
-          )}
+          renderRow={historyRowOf}
         />
       </View>
     </View>

@@ -8,7 +8,7 @@ import { DEVICE_HEIGHT, type EarningsStackParamList } from '@kiv/core';
 import type { EarningStatusKey } from '../../api/types';
 import { QuickFilters } from '../../components/QuickFilters';
 import { checkForAllStatus, selectionFromStatusParam } from '../../components/statusFilters';
-import { HistoryListItem } from '../../components/TransactionCards';
+import { historyRowOf } from '../../components/TransactionCards';
 import { EARNINGS_PAGE_BACKGROUND, TransactionList } from '../../components/TransactionList';
 import { useEarningsHistory } from '../../queries/earningsHistory';
 
@@ -40,16 +40,7 @@ export function History() {
           emptyHeight={0.9 * DEVICE_HEIGHT}
           footer="line"
           bottomSpace={270}
-          renderRow={(item) => (
-            <HistoryListItem
-              text={item.buyerName}
-              subText={item.transactionid}
-              amount={item.payout}
-              status={item.status}
-              date1={item.orderDate}
-              date2={item.retentionTill}
-            />
-          )}
+          renderRow={historyRowOf}
         />
       </View>
     </View>
