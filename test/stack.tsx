@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
   useRoute,
 } from '@react-navigation/native';
@@ -40,6 +41,8 @@ export interface RouteStackOptions {
   options?: Record<string, NativeStackNavigationOptions>;
   /** Wraps the navigation container (a toast host, say). */
   around?: (children: ReactNode) => ReactNode;
+  /** The container's reference; the app's own (core's `navigationRef`) for screens that navigate through it. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 /** Renders one stack of routes (stubs unless given) in the app's providers, with a handle on its state. */
@@ -49,8 +52,8 @@ export function renderRouteStack({
   routes,
   options = {},
   around = (children) => children,
+  navigationRef = createNavigationContainerRef<ParamListBase>(),
 }: RouteStackOptions) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
   const queryClient = createTestQueryClient();
   const names = [...new Set([...stubRoutes, ...Object.keys(screens)])];
   const utils = render(

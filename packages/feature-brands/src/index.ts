@@ -4,7 +4,6 @@ export {
   BrandShareDetails,
   BrandSpecificRecommendationLoader,
   BrandsList,
-  Categories,
   CustomerList,
   ExclusiveOfferDetails,
   InEligibleBrandsList,
@@ -221,3 +220,16 @@ export {
   useHighGuaranteedPartners,
   useHighGuaranteedStatus,
 } from './queries/guaranteed';
+
+// Product categories
+export { Categories, CategoriesSheetGrid } from './screens/Categories/Categories';
+export type { CategoriesProps } from './screens/Categories/Categories';
+export { CategoryCard } from './components/categories/CategoryCard';
+export type { CategoryCardProps } from './components/categories/CategoryCard';
+export { categoryGridItems } from './components/categories/CategoryGrid';
+export type { CategoryGridItem } from './components/categories/CategoryGrid';
+export {
+  categoryDrawingOf,
+  getSvgIcon,
+  OWN_CARD_CATEGORY_ID,
+} from './components/categories/categoryIllustration';

@@ -77,6 +77,9 @@ export type SignupStackParamList = {
 
 type ProductListParams =
   | {
+      /** The category's name, from a category tile. */
+      categories?: string;
+      routeName?: string;
       categoryId?: string;
       partnerId?: string;
       customerId?: string;

@@ -3,7 +3,6 @@ import { createPlaceholderScreen } from '@kiv/common';
 // Stand-ins until the screens of this feature land; each names the route
 // parameters its screen reads.
 
-export const Categories = createPlaceholderScreen('Categories');
 export const InEligibleBrandsList = createPlaceholderScreen('InEligibleBrandsList', {
   reads: ['categoryId', 'customerId', 'customerName', 'listData'],
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { experimentKeys, subscribeToEvents, userKeys } from '@kiv/core';
-import { createTestQueryClient, renderWithProviders } from '@kiv/test-utils';
+import { createTestQueryClient, fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { BottomTabNavigation } from '../BottomTabNavigation';
 
@@ -51,12 +51,22 @@ it.each([
   renderTabs();
   fireEvent.press(screen.getAllByText(label)[0]);
   const shownBy: Record<string, string> = {
-    Categories: 'placeholder-Categories',
+    Categories: 'categories-screen',
     Trainings: 'placeholder-PreRecordedTraining',
     Leads: 'leads-screen',
   };
   expect(screen.getByTestId(shownBy[route] ?? '')).toBeOnTheScreen();
   expect(events).toEqual([['click_action', { item_name: route }]]);
+});
+
+it('Products shows the server’s categories while the Grow flag is off', async () => {
+  fakeServer.on('GET', 'kiv/getCategory', {
+    body: { data: [{ categoryId: 15, categoryName: 'Credit Card', earnUpto: '₹2,500' }] },
+  });
+  renderTabs();
+  fireEvent.press(screen.getAllByText('Products')[0]);
+  expect(await screen.findByText('Credit Card')).toBeOnTheScreen();
+  expect(screen.getByText('Product Categories')).toBeOnTheScreen();
 });
 
 it('relabels the tabs at once when the language changes', () => {
@@ -79,6 +89,17 @@ describe('with the agent-marketing flag on', () => {
       .getAllByText(/^(Home|Products|Grow|Trainings|Leads)$/)
       .map((node) => node.props.children as string);
     expect([...new Set(labels)]).toEqual(['Home', 'Products', 'Grow', 'Trainings', 'Leads']);
+  });
+
+  it('keeps Products on the category grid beside Grow', async () => {
+    const queryClient = withGrow();
+    fakeServer.on('GET', 'kiv/getCategory', {
+      body: { data: [{ categoryId: 15, categoryName: 'Credit Card', earnUpto: '₹2,500' }] },
+    });
+    renderTabs(queryClient);
+    fireEvent.press(screen.getAllByText('Products')[0]);
+    expect(screen.getByTestId('categories-screen')).toBeOnTheScreen();
+    expect(await screen.findByText('Credit Card')).toBeOnTheScreen();
   });
 
   it('publishes exactly two clicks for a press on Grow', () => {
@@ -115,7 +136,7 @@ describe('for a guest', () => {
   it('a press on Products switches normally', () => {
     renderTabs(asGuest());
     fireEvent.press(screen.getAllByText('Products')[0]);
-    expect(screen.getByTestId('placeholder-Categories')).toBeOnTheScreen();
+    expect(screen.getByTestId('categories-screen')).toBeOnTheScreen();
     expect(sheetOpens()).toEqual([]);
   });
 });

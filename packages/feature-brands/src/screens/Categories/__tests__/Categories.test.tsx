@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { experimentKeys, navigationRef, subscribeToEvents, type EventPayload } from '@kiv/core';
+import { useSelectedCustomerStore } from '@kiv/customer';
+import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+
+import { Categories, CategoriesSheetGrid } from '../Categories';
+
+const CATEGORIES = 'kiv/getCategory';
+
+let events: [string, EventPayload | undefined][] = [];
+let stop = () => {};
+beforeEach(() => {
+  events = [];
+  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
+  useSelectedCustomerStore.getState().setSelectedCustomer({ customerId: 55 } as never);
+});
+afterEach(() => stop());
+
+const LIST = [
+  { categoryId: 15, categoryName: 'Credit Card', earnUpto: '₹2,500' },
+  { categoryId: 18, categoryName: 'Secured Card', earnUpto: '₹1,000' },
+  { categoryId: 13, categoryName: 'Insurance', earnUpto: '' },
+];
+
+function open(screenComponent = Categories, flags?: object) {
+  const view = renderRouteStack({
+    stubRoutes: ['BrandPage', 'TamselBenefits', 'Elsewhere'],
+    screens: { Grid: screenComponent },
+    routes: [{ name: 'Grid' }],
+    navigationRef,
+  });
+  if (flags) act(() => view.queryClient.setQueryData(experimentKeys.all, flags));
+  return view;
+}
+
+describe('the Products tab', () => {
+  it('with the banner flag off: category 18 is the own-card tile, and no banner', async () => {
+    fakeServer.on('GET', CATEGORIES, { body: { data: LIST } });
+    const { topRoute } = open();
+    expect(await screen.findByText('Tamsel Credit Card')).toBeTruthy();
+    expect(screen.getByText('Lifetime Earning')).toBeTruthy();
+    expect(screen.queryByText('Secured Card')).toBeNull();
+    expect(screen.queryByTestId('own-card-banner')).toBeNull();
+    fireEvent.press(screen.getByTestId('category-18'));
+    expect(topRoute()).toMatchObject({ name: 'TamselBenefits' });
+    expect(useSelectedCustomerStore.getState().selectedCustomer).toBeNull();
+  });
+
+  it('with the banner flag on: the banner opens the own card and tile 18 is an ordinary category', async () => {
+    fakeServer.on('GET', CATEGORIES, { body: { data: LIST } });
+    const { topRoute, navigationRef: ref } = open(Categories, { UI_SHOW_TAMSEL_BANNER: true });
+    expect(await screen.findByText('Secured Card')).toBeTruthy();
+    expect(screen.queryByText('Lifetime Earning')).toBeNull();
+    fireEvent.press(screen.getByTestId('own-card-banner'));
+    expect(topRoute()).toMatchObject({ name: 'TamselBenefits' });
+    act(() => ref.goBack());
+    fireEvent.press(screen.getByTestId('category-18'));
+    expect(topRoute()).toMatchObject({
+      name: 'BrandPage',
+      params: { categories: 'Secured Card', routeName: 'category', categoryId: '18' },
+    });
+  });
+
+  it('a list without category 18 has no own-card tile; subtitles only where the server gives an amount', async () => {
+    fakeServer.on('GET', CATEGORIES, { body: { data: [LIST[0], LIST[2]] } });
+    const { topRoute } = open();
+    expect(await screen.findByText('Credit Card')).toBeTruthy();
+    expect(screen.queryByText('Tamsel Credit Card')).toBeNull();
+    expect(screen.getByText('Earn upto ₹2,500')).toBeTruthy();
+    expect(screen.getAllByText(/^Earn upto/)).toHaveLength(1);
+    // An id outside the drawing table gets the savings drawing.
+    expect(screen.getByTestId('category-drawing-MoneyBagOutlined')).toBeTruthy();
+    fireEvent.press(screen.getByText('Credit Card'));
+    expect(topRoute()).toMatchObject({ name: 'BrandPage', params: { categoryId: '15' } });
+  });
+
+  it('reports a fetched empty list, and asks again when the tab comes back into view', async () => {
+    fakeServer.on('GET', CATEGORIES, { body: { data: [] } });
+    const { navigationRef: ref } = open();
+    await waitFor(() =>
+      expect(events).toContainEqual(['category_empty', { item_name: 'category_no_loading' }]),
+    );
+    expect(fakeServer.requestsTo('GET', CATEGORIES)).toHaveLength(1);
+    act(() => ref.navigate('Elsewhere' as never));
+    act(() => ref.goBack());
+    await waitFor(() => expect(fakeServer.requestsTo('GET', CATEGORIES)).toHaveLength(2));
+  });
+});
+
+describe('the sheet grid', () => {
+  it('has no own-card tile, opens the category first and then closes its sheet', async () => {
+    fakeServer.on('GET', CATEGORIES, { body: { data: LIST } });
+    const closeSheet = jest.fn(() => {
+      expect(navigationRef.getCurrentRoute()?.name).toBe('BrandPage');
+    });
+    const InSheet = () => <CategoriesSheetGrid onCategoryPress={closeSheet} />;
+    open(InSheet);
+    fireEvent.press(await screen.findByText('Secured Card'));
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(useSelectedCustomerStore.getState().selectedCustomer).toBeNull();
+  });
+});
