@@ -233,3 +233,4 @@ export {
   getSvgIcon,
   OWN_CARD_CATEGORY_ID,
 } from './components/categories/categoryIllustration';
+export type { CategoryArtScope } from './components/categories/categoryIllustration';

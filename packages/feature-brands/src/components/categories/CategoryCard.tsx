@@ -4,11 +4,11 @@ import Animated, { FadeInUp } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { i18n } from '@kiv/catalogue';
-import { B5, colors, Icon, Pressable, SH2, SH3 } from '@kiv/common';
+import { B5, colors, Pressable, SH2, SH3 } from '@kiv/common';
 import { navigateTo } from '@kiv/core';
 import { useSelectedCustomerStore } from '@kiv/customer';
 
-import { OWN_CARD_CATEGORY_ID } from './categoryIllustration';
+import { getSvgIcon, OWN_CARD_CATEGORY_ID } from './categoryIllustration';
 
 export interface CategoryCardProps {
   id: string | number;
@@ -77,7 +77,7 @@ export function CategoryCard({
         })}
         style={styles.content}
       >
-        {isOwnCard ? <Icon type="SecuredCard" size={56} color={colors.primary[100]} /> : svgIcon}
+        {isOwnCard ? getSvgIcon(OWN_CARD_CATEGORY_ID) : svgIcon}
         <SH2 className="mt-2 text-center text-grays-100">
           {isOwnCard ? i18n.t('tamselBenefits.tamselCreditCard') : title}
         </SH2>

@@ -7,7 +7,7 @@ import { B3, H4, YStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { CategoryCard } from './CategoryCard';
-import { getSvgIcon } from './categoryIllustration';
+import { getSvgIcon, type CategoryArtScope } from './categoryIllustration';
 import type { BrandCategory } from '../../api/types';
 
 export interface CategoryGridItem {
@@ -21,6 +21,7 @@ export interface CategoryGridItem {
 export function categoryGridItems(
   categories: readonly BrandCategory[] | undefined,
   withSubtitles: boolean,
+  scope: CategoryArtScope = 'tab',
 ): CategoryGridItem[] {
   return (categories ?? []).map((category) => ({
     id: category.categoryId,
@@ -29,7 +30,7 @@ export function categoryGridItems(
       withSubtitles && category.earnUpto
         ? i18n.t('categories.earnUpto', { earnUpto: category.earnUpto })
         : '',
-    svgIcon: getSvgIcon(category.categoryId),
+    svgIcon: getSvgIcon(category.categoryId, scope),
   }));
 }
 
@@ -37,6 +38,7 @@ export interface CategoryGridProps {
   categories: readonly BrandCategory[] | undefined;
   isFetched: boolean;
   withSubtitles: boolean;
+  scope?: CategoryArtScope;
   showTamsel?: boolean;
   onCategoryPress?: (() => void) | null;
   /** Drawn under the list's sub-heading (the own-card banner). */
@@ -49,12 +51,13 @@ export function CategoryGrid({
   categories,
   isFetched,
   withSubtitles,
+  scope = 'tab',
   showTamsel = false,
   onCategoryPress = null,
   banner = null,
   footer = null,
 }: CategoryGridProps) {
-  const items = categoryGridItems(categories, withSubtitles);
+  const items = categoryGridItems(categories, withSubtitles, scope);
   const isEmpty = items.length === 0;
 
   useEffect(() => {

@@ -1,37 +1,65 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
-import { colors, Icon, type IconType } from '@kiv/common';
+import {
+  AtmCard,
+  Bank,
+  categoriesTabArt,
+  CoinBag,
+  CoinRupee,
+  GoldBar,
+  MoneyBag,
+  MyBusiness,
+  PiggyBank,
+  RechargeBill,
+  SecurePayment,
+  startSellingArt,
+} from '@kiv/illustrations';
 
 /** The product category of the own secured card. */
 export const OWN_CARD_CATEGORY_ID = 18;
 
-// Category drawings by category id; icons stand in until the drawings of the illustrations package exist.
-const CATEGORY_DRAWINGS: Record<number, IconType> = {
-  2: 'DigitalGoldCategories',
-  5: 'BankAccountCategories',
-  8: 'Paytm',
-  9: 'LoansCategories',
-  10: 'BusinessLoans',
-  11: 'InstantLoans',
-  12: 'RupeeCircleOutlined',
-  15: 'CreditCardCategories',
-  16: 'PayLaterEmi',
-  18: 'SecuredCard',
+type Drawing = ComponentType<SvgProps>;
+
+const CATEGORY_DRAWINGS: Record<number, [name: string, drawing: Drawing]> = {
+  2: ['GoldBar', GoldBar],
+  5: ['Bank', Bank],
+  8: ['RechargeBill', RechargeBill],
+  9: ['MoneyBag', MoneyBag],
+  10: ['MyBusiness', MyBusiness],
+  11: ['CoinBag', CoinBag],
+  12: ['CoinRupee', CoinRupee],
+  15: ['AtmCard', AtmCard],
+  16: ['PiggyBank', PiggyBank],
+  18: ['SecurePayment', SecurePayment],
 };
-const OTHER_CATEGORY_DRAWING: IconType = 'MoneyBagOutlined';
+
+/**
+ * The grid a drawing is for: the Products tab and the start-selling sheet
+ * share the table but each has its own savings picture for the other ids.
+ */
+export type CategoryArtScope = 'tab' | 'sheet';
 
 /** The drawing of a category, by its id read as a number; any id outside the table gets the savings drawing. */
-export function categoryDrawingOf(categoryId: string | number | null | undefined): IconType {
-  return CATEGORY_DRAWINGS[Number(categoryId)] ?? OTHER_CATEGORY_DRAWING;
+export function categoryDrawingOf(
+  categoryId: string | number | null | undefined,
+  scope: CategoryArtScope = 'tab',
+): [name: string, drawing: Drawing] {
+  const saving = scope === 'tab' ? categoriesTabArt.Saving : startSellingArt.Saving;
+  return CATEGORY_DRAWINGS[Number(categoryId)] ?? ['Saving', saving as Drawing];
 }
 
 /** The illustration element of a category tile. */
-export function getSvgIcon(categoryId: string | number | null | undefined, size = 56): ReactElement {
-  const drawing = categoryDrawingOf(categoryId);
+export function getSvgIcon(
+  categoryId: string | number | null | undefined,
+  scope: CategoryArtScope = 'tab',
+  size = 56,
+): ReactElement {
+  const [name, Drawing] = categoryDrawingOf(categoryId, scope);
   return (
-    <View testID={`category-drawing-${drawing}`}>
-      <Icon type={drawing} size={size} color={colors.primary[100]} />
+    <View testID={`category-drawing-${name}`}>
+      <Drawing width={size} height={size} />
     </View>
   );
 }

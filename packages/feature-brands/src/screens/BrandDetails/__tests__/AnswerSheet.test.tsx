@@ -11,12 +11,29 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 describe('the apply-answer sheet', () => {
   it.each([
-    ['generic', { statusCode: 3323, message: 'Please try again later' }, RegistrationFormCheck, 'Please try again later'],
-    ['notEligible', { statusCode: 3309, message: 'Not eligible for this card' }, RegistrationForm, 'Not eligible for this card'],
-    ['missingDetails', { statusCode: 3307, url: 'https://kiv.example.com/form' }, RegistrationForm, i18n.t('shareCardLink.missingDetails')],
+    [
+      'generic',
+      { statusCode: 3323, message: 'Please try again later' },
+      RegistrationFormCheck,
+      'Please try again later',
+    ],
+    [
+      'notEligible',
+      { statusCode: 3309, message: 'Not eligible for this card' },
+      RegistrationForm,
+      'Not eligible for this card',
+    ],
+    [
+      'missingDetails',
+      { statusCode: 3307, url: 'https://kiv.example.com/form' },
+      RegistrationForm,
+      i18n.t('shareCardLink.missingDetails'),
+    ],
     ['alreadyApplied', { status: 409 }, RegistrationForm, i18n.t('shareCardLink.alreadyApplied')],
   ] as const)('%s heads its text with its form drawing', (kind, answer, drawing, text) => {
-    renderWithProviders(<AnswerSheet visible kind={kind as AnswerKind} answer={answer} onClose={() => undefined} />);
+    renderWithProviders(
+      <AnswerSheet visible kind={kind as AnswerKind} answer={answer} onClose={() => undefined} />,
+    );
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(drawing)).toHaveLength(1);
     const other = drawing === RegistrationForm ? RegistrationFormCheck : RegistrationForm;

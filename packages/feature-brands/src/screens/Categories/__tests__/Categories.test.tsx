@@ -70,7 +70,8 @@ describe('the Products tab', () => {
     expect(screen.getByText('Earn upto ₹2,500')).toBeTruthy();
     expect(screen.getAllByText(/^Earn upto/)).toHaveLength(1);
     // An id outside the drawing table gets the savings drawing.
-    expect(screen.getByTestId('category-drawing-MoneyBagOutlined')).toBeTruthy();
+    expect(screen.getByTestId('category-drawing-Saving')).toBeTruthy();
+    expect(screen.getByTestId('category-drawing-AtmCard')).toBeTruthy();
     fireEvent.press(screen.getByText('Credit Card'));
     expect(topRoute()).toMatchObject({ name: 'BrandPage', params: { categoryId: '15' } });
   });
