@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as Updates from 'expo-updates';
+import { channel as updateChannel } from 'expo-updates';
 
 /*
  * Crash reporting. The reporting service's set-up, root wrapper and error
@@ -12,7 +12,7 @@ export type { CrashFallbackProps } from '@kiv/core';
 /** The build's version and update channel, each absent when the build names none. */
 export function crashBuildFacts(): { app_version?: string; release_channel?: string } {
   const version = Constants.expoConfig?.version;
-  const channel = Updates.channel;
+  const channel = updateChannel;
   return {
     app_version: typeof version === 'string' && version !== '' ? version : undefined,
     release_channel: typeof channel === 'string' && channel !== '' ? channel : undefined,

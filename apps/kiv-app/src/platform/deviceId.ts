@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { getAndroidId } from 'expo-application';
 
 /**
  * The device's stable identifier (the Android id). Empty where the platform
@@ -6,7 +6,7 @@ import * as Application from 'expo-application';
  */
 export async function getDeviceId(): Promise<string> {
   try {
-    return Application.getAndroidId() ?? '';
+    return getAndroidId() ?? '';
   } catch {
     return '';
   }

@@ -1,4 +1,4 @@
-import * as Updates from 'expo-updates';
+import { channel, checkForUpdateAsync, fetchUpdateAsync, isEnabled, reloadAsync } from 'expo-updates';
 
 /*
  * Over-the-air updates. The update service checks each downloaded update
@@ -20,22 +20,21 @@ export interface UpdateService {
 export const otaUpdates: UpdateService = {
   async checkForUpdate() {
     // Development builds and the web build have no update service.
-    if (!Updates.isEnabled) return { isAvailable: false };
-    const result = await Updates.checkForUpdateAsync();
+    if (!isEnabled) return { isAvailable: false };
+    const result = await checkForUpdateAsync();
     return { isAvailable: result.isAvailable };
   },
   async fetchUpdate() {
-    if (!Updates.isEnabled) return;
-    await Updates.fetchUpdateAsync();
+    if (!isEnabled) return;
+    await fetchUpdateAsync();
   },
   async reload() {
-    if (!Updates.isEnabled) return;
-    await Updates.reloadAsync();
+    if (!isEnabled) return;
+    await reloadAsync();
   },
 };
 
 /** The release channel that the build's update manifest names; nothing when it names none. */
 export function getReleaseChannel(): string | undefined {
-  const channel = Updates.channel;
   return typeof channel === 'string' && channel !== '' ? channel : undefined;
 }
