@@ -62,7 +62,7 @@ module.exports = defineConfig([
   },
   {
     // The route table loads each feature package the first time one of its screens opens.
-    files: ['apps/kiv-app/src/navigation/routeTable.tsx'],
+    files: ['apps/kiv-app/src/navigation/routeTable.tsx', 'apps/kiv-app/src/navigation/featurePackages.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -3,17 +3,9 @@ import type { ComponentType } from 'react';
 
 import { AuthHeader, PdfScreen, PdfViewer, StackHeader, WebViewScreen } from '@kiv/common';
 import { type LoggedInRouteName, type LoggedInStackParamList, type SignupRouteName } from '@kiv/core';
-import type * as CustomerScreens from '@kiv/customer';
-import type * as BrandsScreens from '@kiv/feature-brands';
-import type * as CreditScoreScreens from '@kiv/feature-credit-score';
-import type * as LeadsScreens from '@kiv/feature-leads';
-import type * as LoyaltyScreens from '@kiv/feature-loyalty';
 import * as signup from '@kiv/feature-signup';
-import type * as HomeScreens from '@kiv/homepage-widgets';
-import type * as SpotlightScreens from '@kiv/spotlight';
-import type * as TrainingsScreens from '@kiv/trainings';
-import type * as ValtroScreens from '@kiv/valtro';
 
+import { featurePackages } from './featurePackages';
 import {
   addCustomerHeader,
   authHeader,
@@ -28,9 +20,7 @@ import {
   noHeader,
   signupHeader,
 } from './routeOptions';
-import type * as EarningsScreens from '../earnings';
 import * as app from '../placeholders/screens';
-import type * as TabScreens from './tabs/BottomTabNavigation';
 import { AccountBlockedScreen } from '../screens/AccountBlockedScreen/AccountBlockedScreen';
 import { BlockedAccount } from '../screens/BlockedAccountScreen/BlockedAccount';
 import { DeletedAccount } from '../screens/DeletedAccountScreen/DeletedAccount';
@@ -44,23 +34,13 @@ import { TermsOfUse } from '../screens/TermsOfUse/TermsOfUse';
 /*
  * Screens load when they are first opened. A feature package's modules run
  * the first time the agent goes to one of its screens, not at start-up: each
- * package has one loader here (a type-only import above, a require inside a
- * function below), and its routes are registered with
- * `getComponent: () => loader().Screen`. Only the signed-out first screen and
- * the screens of packages that start-up loads anyway use `component`.
+ * package has one loader (featurePackages), and its routes are registered
+ * with `getComponent: () => loader().Screen`. Only the signed-out first
+ * screen and the screens of packages that start-up loads anyway use
+ * `component`.
  */
-const customer = (): typeof CustomerScreens => require('@kiv/customer');
-const brands = (): typeof BrandsScreens => require('@kiv/feature-brands');
-const creditScore = (): typeof CreditScoreScreens => require('@kiv/feature-credit-score');
-const leads = (): typeof LeadsScreens => require('@kiv/feature-leads');
-const loyalty = (): typeof LoyaltyScreens => require('@kiv/feature-loyalty');
-const home = (): typeof HomeScreens => require('@kiv/homepage-widgets');
-const spotlight = (): typeof SpotlightScreens => require('@kiv/spotlight');
-const trainings = (): typeof TrainingsScreens => require('@kiv/trainings');
-const valtro = (): typeof ValtroScreens => require('@kiv/valtro');
-const earnings = (): typeof EarningsScreens => require('../earnings');
-// The home tabs, with the tab roots they draw at once.
-const tabs = (): typeof TabScreens => require('./tabs/BottomTabNavigation');
+const { customer, brands, creditScore, leads, loyalty, home, spotlight, trainings, valtro, earnings, tabs } =
+  featurePackages;
 
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);

@@ -1,0 +1,82 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+import { afterFirstScreen } from '@kiv/core';
+
+import type * as FeatureChunk from './featureChunk';
+
+/*
+ * The feature packages on the web build: fetched as one chunk of their own,
+ * so the first screen downloads and parses none of their code. The chunk is
+ * fetched once the first screen is drawn, or as soon as a screen of it is
+ * opened before that (a link, or the home of a signed-in start).
+ *
+ * A loader gives an object of the package's components by name. Each name
+ * gets one component for good: the package's own when the chunk is already
+ * there, else a stand-in that draws it once the chunk has arrived (nothing
+ * until then), so the navigator never sees a screen's component change.
+ */
+
+type Chunk = typeof FeatureChunk;
+type PackageName = keyof Chunk;
+
+let chunk: Chunk | undefined;
+let loading: Promise<Chunk> | undefined;
+
+function loadChunk(): Promise<Chunk> {
+  loading ??= import('./featureChunk').then((loaded) => (chunk = loaded));
+  return loading;
+}
+
+afterFirstScreen(() => {
+  loadChunk().catch((error: unknown) => console.warn('The feature screens could not load', error));
+});
+
+function componentOf(loaded: Chunk, name: PackageName, exportName: string): ComponentType<object> {
+  return (loaded[name] as unknown as Record<string, ComponentType<object>>)[exportName];
+}
+
+function whenLoaded(name: PackageName, exportName: string): ComponentType<object> {
+  const Loaded = lazy(async () => ({ default: componentOf(await loadChunk(), name, exportName) }));
+  function Deferred(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  Deferred.displayName = `Deferred(${exportName})`;
+  return Deferred;
+}
+
+function loader<Name extends PackageName>(name: Name): () => Chunk[Name] {
+  const components = new Map<string, ComponentType<object>>();
+  const byName = new Proxy(
+    {},
+    {
+      get(_target, exportName) {
+        if (typeof exportName !== 'string') return undefined;
+        let component = components.get(exportName);
+        if (!component) {
+          component = chunk ? componentOf(chunk, name, exportName) : whenLoaded(name, exportName);
+          components.set(exportName, component);
+        }
+        return component;
+      },
+    },
+  );
+  return () => byName as Chunk[Name];
+}
+
+export const featurePackages = {
+  customer: loader('customer'),
+  brands: loader('brands'),
+  creditScore: loader('creditScore'),
+  leads: loader('leads'),
+  loyalty: loader('loyalty'),
+  home: loader('home'),
+  spotlight: loader('spotlight'),
+  trainings: loader('trainings'),
+  valtro: loader('valtro'),
+  earnings: loader('earnings'),
+  tabs: loader('tabs'),
+};
