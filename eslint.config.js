@@ -61,8 +61,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The route table loads each feature package the first time one of its screens opens.
-    files: ['apps/kiv-app/src/navigation/routeTable.tsx', 'apps/kiv-app/src/navigation/featurePackages.tsx'],
+    // Modules loaded on first use: each feature package when one of its screens opens, Hindi when it is chosen.
+    files: [
+      'apps/kiv-app/src/navigation/routeTable.tsx',
+      'apps/kiv-app/src/navigation/featurePackages.tsx',
+      'packages/catalogue/src/hindi.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -11,6 +11,7 @@ import {
   useFetchTokenFromDevice,
 } from '@kiv/core';
 
+import { loadForFirstScreen } from './navigation/featurePackages';
 import Root from './navigation/Root';
 import { flushEvents } from './platform/analytics';
 import { CrashBoundary } from './platform/crashReporting';
@@ -69,7 +70,12 @@ export default function App({ services }: AppProps) {
         updates: otaUpdates,
         now: Date.now,
         appInfo,
-        restoreSession: given.fetchTokenFromDevice,
+        restoreSession: async () => {
+          await given.fetchTokenFromDevice();
+          // Whatever the restored session's first screen needs of code not yet loaded (web build).
+          const firstScreenCode = loadForFirstScreen();
+          if (firstScreenCode) await firstScreenCode;
+        },
         refreshTokenIfNeeded: checkIfNeedToRefreshToken,
         log,
         ...given.services,

@@ -2,9 +2,9 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
-import { hi } from './hi';
+import { loadHindi } from './hindi';
 import { isSection, mergeTree, withoutUntranslated, type Tree } from './merge';
-import type { CatalogueFragment, LanguageCode } from './types';
+import type { CatalogueFragment, HindiCatalogue, LanguageCode } from './types';
 
 /** The two languages, in the order the language sheet lists them; names are shown as written. */
 export const availableLanguages = [
@@ -24,7 +24,8 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: { en: { [NAMESPACE]: en }, hi: { [NAMESPACE]: hi } },
+  // Hindi joins when it is first chosen (see changeLanguage below).
+  resources: { en: { [NAMESPACE]: en } },
   lng: DEFAULT_LANGUAGE,
   supportedLngs: availableLanguages.map((language) => language.code),
   // A Hindi screen never borrows English texts: every key exists in both trees.
@@ -78,17 +79,72 @@ export function currentLanguage(): LanguageCode {
   return isLanguageCode(i18n.language) ? i18n.language : DEFAULT_LANGUAGE;
 }
 
+/** A feature fragment's Hindi half, kept until the Hindi catalogue has loaded. */
+interface WaitingHindi {
+  hi: Tree;
+  en: Tree;
+  /** The English tree as it stood before the fragment joined it. */
+  enBefore: Tree;
+}
+
+let hindiLoaded = false;
+const waitingHindi: WaitingHindi[] = [];
+
 /**
  * Stores a feature's fragment into the shared catalogue, each language into
- * its own tree (see merge.ts for how texts meet).
+ * its own tree (see merge.ts for how texts meet). Before Hindi has loaded,
+ * its half waits and joins, in order, on top of the Hindi catalogue.
  */
 export function addCatalogueFragment(fragment: CatalogueFragment): void {
   const enCurrent = bundle('en');
-  const hiCurrent = bundle('hi');
   const enFragment = fragment.en as Tree;
-  const hiFragment = withoutUntranslated(fragment.hi as Tree, enFragment, hiCurrent, enCurrent);
   setBundle('en', mergeTree(enCurrent, enFragment));
-  setBundle('hi', mergeTree(hiCurrent, hiFragment));
+  const waiting = { hi: fragment.hi as Tree, en: enFragment, enBefore: enCurrent };
+  if (hindiLoaded) addHindiFragment(bundle('hi'), waiting);
+  else waitingHindi.push(waiting);
+}
+
+function addHindiFragment(hiCurrent: Tree, { hi, en: enFragment, enBefore }: WaitingHindi): Tree {
+  const tree = mergeTree(hiCurrent, withoutUntranslated(hi, enFragment, hiCurrent, enBefore));
+  setBundle('hi', tree);
+  return tree;
+}
+
+function addHindi(catalogue: HindiCatalogue): void {
+  if (hindiLoaded) return;
+  hindiLoaded = true;
+  let tree = catalogue as unknown as Tree;
+  setBundle('hi', tree);
+  for (const waiting of waitingHindi.splice(0)) tree = addHindiFragment(tree, waiting);
+}
+
+/*
+ * Choosing Hindi loads its catalogue first: at once on the phone, so the
+ * switch is as immediate as before; on the web build the switch waits for
+ * the catalogue's chunk, so no screen is drawn in Hindi without its texts.
+ */
+{
+  const switchLanguage = i18n.changeLanguage.bind(i18n);
+  const changeLanguage: typeof i18n.changeLanguage = (language, callback) => {
+    if (language !== 'hi' || hindiLoaded) return switchLanguage(language, callback);
+    const loaded = loadHindi();
+    if (!(loaded instanceof Promise)) {
+      addHindi(loaded);
+      return switchLanguage(language, callback);
+    }
+    return loaded.then(
+      (catalogue) => {
+        addHindi(catalogue);
+        return switchLanguage(language, callback);
+      },
+      (error: unknown) => {
+        // Without its texts Hindi cannot be shown: the app stays in the language it has.
+        console.warn('The Hindi catalogue could not load', error);
+        return i18n.t;
+      },
+    );
+  };
+  i18n.changeLanguage = changeLanguage;
 }
 
 function bundle(language: LanguageCode): Tree {

@@ -16,7 +16,6 @@ export { Strings } from './strings';
 export { catalogueSettings, socialMediaLinks } from './settings';
 export type { SocialNetwork } from './settings';
 export { en } from './en';
-export { hi } from './hi';
 export type {
   AppCatalogue,
   CatalogueFragment,

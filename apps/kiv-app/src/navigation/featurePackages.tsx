@@ -30,3 +30,11 @@ export const featurePackages = {
   earnings: (): typeof EarningsScreens => require('../earnings'),
   tabs: (): typeof TabScreens => require('./tabs/BottomTabNavigation'),
 };
+
+/**
+ * What a start must load before its first screen is drawn: nothing here,
+ * where every loader above gives its package at once.
+ */
+export function loadForFirstScreen(): Promise<void> | undefined {
+  return undefined;
+}

@@ -1,14 +1,15 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
-import { afterFirstScreen } from '@kiv/core';
+import { afterFirstScreen, useAuthStore } from '@kiv/core';
 
 import type * as FeatureChunk from './featureChunk';
 
 /*
  * The feature packages on the web build: fetched as one chunk of their own,
- * so the first screen downloads and parses none of their code. The chunk is
- * fetched once the first screen is drawn, or as soon as a screen of it is
- * opened before that (a link, or the home of a signed-in start).
+ * so the signed-out first screen downloads and parses none of their code.
+ * A signed-in start fetches it before its first screen (the home tabs, or
+ * the screen of the link that opened the app), a signed-out one once its
+ * first screen is drawn; a screen of it opened before that waits for it.
  *
  * A loader gives an object of the package's components by name. Each name
  * gets one component for good: the package's own when the chunk is already
@@ -25,6 +26,15 @@ let loading: Promise<Chunk> | undefined;
 function loadChunk(): Promise<Chunk> {
   loading ??= import('./featureChunk').then((loaded) => (chunk = loaded));
   return loading;
+}
+
+/** A signed-in start draws feature screens first: their chunk comes before the navigator. */
+export function loadForFirstScreen(): Promise<void> | undefined {
+  if (!useAuthStore.getState().isAuthenticated) return undefined;
+  return loadChunk().then(
+    () => undefined,
+    (error: unknown) => console.warn('The feature screens could not load', error),
+  );
 }
 
 afterFirstScreen(() => {

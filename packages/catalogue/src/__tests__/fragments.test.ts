@@ -1,4 +1,5 @@
 import { addCatalogueFragment, i18n } from '../index';
+import type * as Catalogue from '../index';
 
 /*
  * Fragments as the feature packages register them, with the overlaps they
@@ -11,6 +12,27 @@ afterEach(() => {
 
 type Loose = (key: string, values?: Record<string, unknown>) => unknown;
 const t = (key: string, values?: Record<string, unknown>) => (i18n.t as unknown as Loose)(key, values);
+
+describe('the Hindi catalogue, loaded the first time Hindi is chosen', () => {
+  it('takes the fragments added before it, in order, with the same rules', () => {
+    jest.isolateModules(() => {
+      const fresh = require('../index') as typeof Catalogue;
+      const lookUp = (key: string) => (fresh.i18n.t as unknown as Loose)(key);
+      fresh.addCatalogueFragment({
+        en: { faqs: 'Frequently Asked Questions', ledger: { heading: 'Ledger', note: 'Note' } },
+        hi: { faqs: 'Frequently Asked Questions', ledger: { heading: 'लेजर', note: 'Note' } },
+      });
+      fresh.addCatalogueFragment({ en: { ledger: { note: 'Later note' } }, hi: { ledger: { note: 'नोट' } } });
+      expect(fresh.i18n.hasResourceBundle('hi', 'translation')).toBe(false);
+      void fresh.i18n.changeLanguage('hi');
+      expect(fresh.i18n.language).toBe('hi');
+      expect(lookUp('faqs')).toBe('अक्सर पूछे जाने वाले सवाल');
+      expect(lookUp('ledger.heading')).toBe('लेजर');
+      expect(lookUp('ledger.note')).toBe('नोट');
+      expect(lookUp('toastMessages.error')).toBe('एरर');
+    });
+  });
+});
 
 describe('feature catalogue fragments', () => {
   it('add new sections in each language and keep the main ones', () => {

@@ -1,4 +1,4 @@
-import { en, hi, i18n } from '@kiv/catalogue';
+import { en, i18n } from '@kiv/catalogue';
 
 import { INTENT, INTENT_MAPPING, intentOf, LeadStatus, PaymentCardStatus } from './codes';
 import {
@@ -81,10 +81,11 @@ describe('catalogue labels', () => {
       en.myCustomers.byAdditonDate,
     ]);
     await i18n.changeLanguage('hi');
-    expect(hi.myCustomers.byName).not.toBe(en.myCustomers.byName);
-    expect(sortingOptionsForVerified[1].label).toBe(hi.myCustomers.byName);
+    const hindi = (key: string) => i18n.getResource('hi', 'translation', key) as string;
+    expect(hindi('myCustomers.byName')).not.toBe(en.myCustomers.byName);
+    expect(sortingOptionsForVerified[1].label).toBe(hindi('myCustomers.byName'));
     expect(sortingOptionsForNonVerified.map((o) => o.value)).toEqual(['createdAt', 'name']);
-    expect(customerInterestList[1]).toMatchObject({ id: 'LOANS', title: hi.customerInterest.loan });
+    expect(customerInterestList[1]).toMatchObject({ id: 'LOANS', title: hindi('customerInterest.loan') });
   });
 });
 
