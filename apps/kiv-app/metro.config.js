@@ -31,6 +31,20 @@ const cacheRoot = process.env.KIV_METRO_CACHE_DIR || path.join(__dirname, 'node_
 config.cacheStores = [new FileStore({ root: cacheRoot })];
 
 /*
+ * The crash service's library carries its web session-replay code for every
+ * platform; the phone app records no replays, so on Android and iOS those
+ * packages resolve to nothing (as the service's own Metro helper does).
+ */
+const WEB_REPLAY = /^@sentry(?:-internal)?\/replay(?:-canvas)?(?:\/|$)/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if ((platform === 'android' || platform === 'ios') && WEB_REPLAY.test(moduleName)) return { type: 'empty' };
+  return resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
+/*
  * Inline requires: an imported module runs where its import is first used,
  * not when the importing module loads, so start-up evaluates only what the
  * first screen reaches. Modules loaded only for their side effects
