@@ -44,6 +44,11 @@ test('every drawing at its canvas and the screens’ variants, on a checkerboard
   assert.deepEqual(sizes['CreditScoreCheck at 96'], [96, 96]);
   assert.deepEqual(sizes['CreditCrad at 64'], [64, 64]);
   assert.deepEqual(sizes.RegistrationFormCheck, [68, 75]);
+  assert.deepEqual(sizes.Reward, [300, 300]);
+  assert.deepEqual(sizes['Reward size 100'], [100, 100]);
+  assert.deepEqual(sizes.RewardReveal, [156, 156]);
+  assert.deepEqual(sizes['EmptyFolder at 43'], [43, 43]);
+  assert.deepEqual(sizes.Networking, [36, 28]);
 
   // Every reference on the page finds its definition inside the same drawing.
   const strays = await page.$$eval('svg', (svgs) =>

@@ -61,3 +61,7 @@ export { ReferAndEarnSVG } from './homeTiles/ReferAndEarnSVG';
 export { Valtro } from './homeTiles/Valtro';
 export { VisitingCardSmallSVG } from './homeTiles/VisitingCardSmallSVG';
 export { drawing, drawingIgnoringSize, type DrawingIds, type DrawingProps, sizedDrawing, type SizedDrawingProps } from './drawing';
+export { HappyEmojiColor, HappyEmojiGrey, SadEmojiColor, SadEmojiGrey } from './rating/faces';
+export { Reward, RewardLayer, RewardReveal, scratchCardArt } from './scratchCards';
+export { Networking, Networking2, referralStepArt } from './referral/steps';
+export { STATUS_SHADES, teamArt } from './team';

@@ -108,3 +108,31 @@ export function bagPath(x: number, bottom: number, w: number) {
     `L${x - w * 0.3} ${top}z`,
   ].join('');
 }
+
+const COG_TEETH = 10;
+
+/** A cog wheel's outline centred on (x, y). */
+export function cogPath(x: number, y: number, outer: number, inner: number) {
+  const steps = COG_TEETH * 4;
+  const points = Array.from({ length: steps }, (_, n) => {
+    const radius = n % 4 < 2 ? outer : inner;
+    const angle = (2 * Math.PI * n) / steps;
+    return `${(x + radius * Math.cos(angle)).toFixed(2)} ${(y + radius * Math.sin(angle)).toFixed(2)}`;
+  });
+  return `M${points.join('L')}z`;
+}
+
+/** A figure's head and shoulders, its feet at `bottom`. */
+export function figurePath(x: number, bottom: number, s: number) {
+  return `M${x - 4 * s} ${bottom}c0-3 1.8-5 ${4 * s} -5s${4 * s} 2 ${4 * s} 5zM${x} ${bottom - 6 * s}a${2.2 * s} ${2.2 * s} 0 1 0 0-.01z`;
+}
+
+/** A five-pointed star of the given size centred on (x, y). */
+export function starPath(x: number, y: number, r: number) {
+  const points = Array.from({ length: 10 }, (_, n) => {
+    const radius = n % 2 === 0 ? r : r * 0.45;
+    const angle = (Math.PI / 5) * n - Math.PI / 2;
+    return `${(x + radius * Math.cos(angle)).toFixed(2)} ${(y + radius * Math.sin(angle)).toFixed(2)}`;
+  });
+  return `M${points.join('L')}z`;
+}

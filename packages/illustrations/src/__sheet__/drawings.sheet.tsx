@@ -14,7 +14,9 @@ import * as drawings from '..';
 
 type Drawing = ComponentType<SvgProps & { size?: number }>;
 
-const rows: [label: string, Component: Drawing, props?: SvgProps][] = [
+type Frame = 'step' | 'light' | 'dark';
+
+const rows: [label: string, Component: Drawing, props?: SvgProps & { size?: number }, frame?: Frame][] = [
   ['AtmCard', drawings.AtmCard],
   ['Bank', drawings.Bank],
   ['CoinBag', drawings.CoinBag],
@@ -45,6 +47,43 @@ const rows: [label: string, Component: Drawing, props?: SvgProps][] = [
   ['EligibilityCreteria', drawings.EligibilityCreteria],
   ['TrainingAndEarning', drawings.TrainingAndEarning],
   ['HelpSupport', drawings.HelpSupport],
+  ['HappyEmojiColor', drawings.HappyEmojiColor],
+  ['HappyEmojiGrey', drawings.HappyEmojiGrey],
+  ['SadEmojiColor', drawings.SadEmojiColor],
+  ['SadEmojiGrey', drawings.SadEmojiGrey],
+  ['Gift (scratch cards)', drawings.scratchCardArt.Gift],
+  ['Reward', drawings.Reward],
+  ['Reward size 170', drawings.Reward, { size: 170 }],
+  ['Reward size 100', drawings.Reward, { size: 100 }],
+  ['RewardReveal', drawings.RewardReveal],
+  ['RewardReveal size 170', drawings.RewardReveal, { size: 170 }],
+  ['RewardReveal size 100', drawings.RewardReveal, { size: 100 }],
+  ['Networking', drawings.Networking, {}, 'step'],
+  ['Networking2', drawings.Networking2, {}, 'step'],
+  ['Wallet (referral)', drawings.referralStepArt.Wallet, {}, 'step'],
+  ...(
+    [
+      'VerificationPendingFilled',
+      'SecureFilled',
+      'CalenderExpiredFilled',
+      'CircleCloseFilled',
+      'ErrorFilled',
+      'RupeeCircleFilled',
+    ] as const
+  ).flatMap((name): [string, Drawing, SvgProps, Frame][] => [
+    [`${name} on grey`, drawings.teamArt[name], {}, 'light'],
+    [`${name} on dark`, drawings.teamArt[name], {}, 'dark'],
+  ]),
+  ['PathGroup', drawings.teamArt.PathGroup],
+  ['ClipPathGroup', drawings.teamArt.ClipPathGroup],
+  ['ValtroIcon', drawings.teamArt.ValtroIcon],
+  ['EmptyFolder', drawings.teamArt.EmptyFolder],
+  ['EmptyFolder at 43', drawings.teamArt.EmptyFolder, { width: 43, height: 43 }],
+  ['SharedLink', drawings.teamArt.SharedLink],
+  ['Settings', drawings.teamArt.Settings],
+  ['Settings at 34', drawings.teamArt.Settings, { width: 34, height: 34 }],
+  ['SettingsDisabled', drawings.teamArt.SettingsDisabled],
+  ['Gmail', drawings.teamArt.Gmail],
   ...(
     [
       ['MyCustomerSVG', drawings.MyCustomerSVG],
@@ -67,9 +106,9 @@ function Sheet() {
   return (
     <>
       <main>
-        {rows.map(([label, Component, props]) => (
+        {rows.map(([label, Component, props, frame]) => (
           <figure key={label}>
-            <div className="board">
+            <div className={frame ? `board ${frame}` : 'board'}>
               <Component {...props} />
             </div>
             <figcaption>{label}</figcaption>
@@ -91,9 +130,13 @@ it('writes the drawing sheet', () => {
   const html = `<!doctype html><html><head><meta charset="utf-8"><title>Drawings</title><style>
 body{font:12px sans-serif;margin:16px}
 main{display:flex;flex-wrap:wrap;gap:12px}
-figure{margin:0;width:120px;display:flex;flex-direction:column;align-items:center;gap:4px}
+figure{margin:0;min-width:120px;max-width:320px;display:flex;flex-direction:column;align-items:center;gap:4px}
 figcaption{text-align:center;word-break:break-word}
 .board{display:inline-flex;gap:8px;background:repeating-conic-gradient(#ddd 0 25%,#fff 0 50%) 0 0/8px 8px}
+.board.step{width:50px;height:50px;box-sizing:border-box;border:1px solid #D1D9E9;border-radius:8px;background:#fff;align-items:center;justify-content:center}
+.board.light,.board.dark{width:40px;height:40px;border-radius:8px;align-items:center;justify-content:center}
+.board.light{background:#EEF0F4}
+.board.dark{background:#1F2430}
 </style></head><body>${markup}</body></html>`;
   const folder = join(__dirname, '..', '..', '..', '..', 'artifacts', 'drawings');
   mkdirSync(folder, { recursive: true });

@@ -46,6 +46,32 @@ const table: [name: string, component: Drawing, width: number, height: number, v
   ['CreditScoreCheck', drawings.CreditScoreCheck, 48, 48, undefined],
   ['Valtro', drawings.Valtro, 49, 48, '0 0 49 48'],
   ['ReferAndEarnSVG', drawings.ReferAndEarnSVG, 49, 48, '0 0 49 48'],
+  ['HappyEmojiColor', drawings.HappyEmojiColor, 48, 48, undefined],
+  ['HappyEmojiGrey', drawings.HappyEmojiGrey, 48, 48, undefined],
+  ['SadEmojiColor', drawings.SadEmojiColor, 48, 48, undefined],
+  ['SadEmojiGrey', drawings.SadEmojiGrey, 48, 48, undefined],
+  ['Gift (scratch cards)', drawings.scratchCardArt.Gift, 51, 51, undefined],
+  ['Reward', drawings.Reward, 300, 300, undefined],
+  ['RewardReveal', drawings.RewardReveal, 156, 156, undefined],
+  ['Networking', drawings.Networking, 36, 28, undefined],
+  ['Networking2', drawings.Networking2, 32, 36, undefined],
+  ['Wallet (referral)', drawings.referralStepArt.Wallet, 28, 28, undefined],
+  ...Object.entries(drawings.teamArt).map(
+    ([name, component]): [string, Drawing, number, number, string | undefined] => {
+      const canvas: Record<string, [number, number, string?]> = {
+        PathGroup: [28, 28],
+        ClipPathGroup: [28, 28],
+        ValtroIcon: [28, 28],
+        EmptyFolder: [86, 86, '0 0 86 86'],
+        SharedLink: [86, 87],
+        SettingsDisabled: [91, 90],
+        Settings: [69, 69],
+        Gmail: [57, 57],
+      };
+      const [width, height, viewBox] = canvas[name] ?? [20, 20];
+      return [name, component, width, height, viewBox];
+    },
+  ),
   ['KivLogo', drawings.KivLogo, 75, 30, undefined],
   ['ServerDown', drawings.ServerDown, 207, 214, undefined],
 ];
@@ -165,5 +191,110 @@ describe('the drawing form', () => {
   it('the outlined add-customer drawing strokes in the caller’s colour', () => {
     render(<drawings.AddCustomerRoundedOutlined color="#fff" />);
     expect(root().props.stroke).toBe('#fff');
+  });
+});
+
+describe('the scratch-card faces', () => {
+  it.each([
+    ['Reward', drawings.Reward, {}, 300, 300],
+    ['Reward', drawings.Reward, { size: 170 }, 170, 170],
+    ['Reward', drawings.Reward, { size: 100 }, 100, 100],
+    ['Reward', drawings.Reward, { size: 170, width: 200 }, 200, 170],
+    ['RewardReveal', drawings.RewardReveal, {}, 156, 156],
+    ['RewardReveal', drawings.RewardReveal, { size: 170 }, 170, 170],
+    ['RewardReveal', drawings.RewardReveal, { size: 100 }, 100, 100],
+    ['RewardReveal', drawings.RewardReveal, { size: 170, width: 200 }, 200, 170],
+  ] as const)('%s given %j is %d × %d and never scales its art', (_name, Component, props, width, height) => {
+    render(<Component {...props} />);
+    expect(root().props).toMatchObject({ width, height });
+    expect(root().props.size).toBeUndefined();
+    expect(root().props.viewBox).toBeUndefined();
+  });
+
+  it('the unscratched face draws as a layer of another canvas', () => {
+    render(
+      <Svg width={155} height={155}>
+        <drawings.RewardLayer />
+      </Svg>,
+    );
+    expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
+    const ids = definedIds(root());
+    expect(references(root()).every((reference) => ids.includes(reference))).toBe(true);
+  });
+});
+
+describe('the team status icons', () => {
+  const stopsOf = (node: ReactTestInstance) =>
+    composites(node)
+      .filter((n) => n.props.stopColor !== undefined)
+      .map((n) => n.props.stopColor as string);
+  const colours = (node: ReactTestInstance) =>
+    composites(node).flatMap((n) => [n.props.fill, n.props.stroke, n.props.stopColor].filter((c) => typeof c === 'string'));
+
+  it.each([
+    ['SecureFilled', 'green'],
+    ['RupeeCircleFilled', 'green'],
+    ['VerificationPendingFilled', 'coral'],
+    ['ErrorFilled', 'amber'],
+    ['CircleCloseFilled', 'red'],
+    ['CalenderExpiredFilled', 'red'],
+  ] as const)('%s is painted in its %s status gradient, its symbol a hole', (name, status) => {
+    const Component = drawings.teamArt[name];
+    render(<Component />);
+    const stops = stopsOf(root());
+    expect(new Set(stops)).toEqual(new Set(drawings.STATUS_SHADES[status]));
+    expect(colours(root()).map((c) => c.toUpperCase())).not.toEqual(expect.arrayContaining([expect.stringMatching(/^#F{3}(F{3})?$|^WHITE$/)]));
+    expect(composites(root()).some((n) => n.props.fillRule === 'evenodd')).toBe(true);
+  });
+
+  it('the leads card’s header and four status icons side by side each resolve their own "a" and "b"', () => {
+    const { ClipPathGroup, RupeeCircleFilled, ErrorFilled, CircleCloseFilled, CalenderExpiredFilled } = drawings.teamArt;
+    render(
+      <>
+        <ClipPathGroup />
+        <RupeeCircleFilled />
+        <ErrorFilled />
+        <CircleCloseFilled />
+        <CalenderExpiredFilled />
+      </>,
+    );
+    const svgs = screen.UNSAFE_getAllByType(Svg);
+    expect(svgs).toHaveLength(5);
+    const idSets = svgs.map((svg) => definedIds(svg));
+    for (const [index, svg] of svgs.entries()) {
+      expect(idSets[index].some((id) => id.endsWith('-a'))).toBe(true);
+      expect(idSets[index].some((id) => id.endsWith('-b'))).toBe(true);
+      const others = idSets.filter((_, other) => other !== index).flat();
+      for (const reference of references(svg)) {
+        expect(idSets[index]).toContain(reference);
+        expect(others).not.toContain(reference);
+      }
+    }
+    const gradientOf = (svg: ReactTestInstance) =>
+      stopsOf(svg).slice(0, 2);
+    expect(svgs.slice(1).map(gradientOf)).toEqual([
+      [...drawings.STATUS_SHADES.green],
+      [...drawings.STATUS_SHADES.amber],
+      [...drawings.STATUS_SHADES.red],
+      [...drawings.STATUS_SHADES.red],
+    ]);
+  });
+});
+
+describe('the rating faces', () => {
+  const shapes = (node: ReactTestInstance) =>
+    composites(node)
+      .filter((n) => typeof n.props.d === 'string')
+      .map((n) => n.props.d as string);
+
+  it.each([
+    ['happy', drawings.HappyEmojiColor, drawings.HappyEmojiGrey],
+    ['sad', drawings.SadEmojiColor, drawings.SadEmojiGrey],
+  ] as const)('the grey %s face has its colour twin’s shapes', (_face, Colour, Grey) => {
+    const { unmount } = render(<Colour />);
+    const colourShapes = shapes(root());
+    unmount();
+    render(<Grey />);
+    expect(shapes(root())).toEqual(colourShapes);
   });
 });

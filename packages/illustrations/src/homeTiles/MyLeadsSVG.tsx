@@ -1,17 +1,7 @@
 import { Circle, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { drawing } from '../drawing';
-import { BLUE, DEEP_GOLD, Glow, TILE, TileClip } from '../tileParts';
-
-/** A five-pointed star of the given size centred on (x, y). */
-function starPath(x: number, y: number, r: number) {
-  const points = Array.from({ length: 10 }, (_, n) => {
-    const radius = n % 2 === 0 ? r : r * 0.45;
-    const angle = (Math.PI / 5) * n - Math.PI / 2;
-    return `${(x + radius * Math.cos(angle)).toFixed(2)} ${(y + radius * Math.sin(angle)).toFixed(2)}`;
-  });
-  return `M${points.join('L')}z`;
-}
+import { BLUE, DEEP_GOLD, Glow, starPath, TILE, TileClip } from '../tileParts';
 
 /** A person under three gold stars: the leads tile. */
 export const MyLeadsSVG = drawing({ name: 'MyLeadsSVG', width: 48, height: 48, viewBox: '0 0 48 48' }, (ids) => (
