@@ -87,8 +87,11 @@ it('shows both counts and the verified list, pages on, and searches from the fir
   expect(listRequests('verified')).toHaveLength(2);
 
   fireEvent.changeText(screen.getByTestId('customer-search'), 'Ravi');
+  // The new search starts from the first page (the list may page on after it).
   await waitFor(() =>
-    expect(listRequests('verified').at(-1)?.query).toMatchObject({ searchText: 'Ravi', offset: '0' }),
+    expect(listRequests('verified').find((request) => request.query.searchText === 'Ravi')?.query).toMatchObject({
+      offset: '0',
+    }),
   );
 });
 
