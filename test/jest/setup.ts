@@ -89,6 +89,7 @@ jest.mock('react-native-blob-util', () => {
   const fetch = jest.fn(async (_method: string, _url: string) => ({
     info: () => ({ status: 200 }),
     path: () => '/data/user/0/in.kiv.app/files/downloaded',
+    base64: () => 'Y3JlYXRpdmU=',
   }));
   const blobUtil = {
     fs: {

@@ -134,6 +134,7 @@ export {
   initSocialSdk,
   logAppEvent,
   logCompletedRegistration,
+  logLeadAdded,
 } from './adapters/socialSdk';
 export { listenForSmsCode } from './adapters/smsCodeReader';
 export type { StopSmsListening } from './adapters/smsCodeReader';

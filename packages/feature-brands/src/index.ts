@@ -10,7 +10,6 @@ export {
   LeadsList,
   MissingFieldsPopup,
   ProductList,
-  ShareCardLink,
 } from './placeholders/screens';
 
 // A brand's eligible customers and their cards
@@ -42,7 +41,7 @@ export {
   RecommendationNotReady,
   TAMSEL_PARTNER_ID,
 } from './api/brands';
-export { BRAND_DATA_FRESH_MS, brandKeys } from './queries/brandKeys';
+export { BRAND_DATA_FRESH_MS, brandKeys, guaranteedKeys } from './queries/brandKeys';
 export {
   useAgentDashboardForBrands,
   useBestBrands,
@@ -70,7 +69,7 @@ export {
   linkQuery,
   ShareLinkStatusCode,
 } from './api/shareLink';
-export type { GlobalShareLink, LinkParams, ShareLinkResponse } from './api/shareLink';
+export type { GlobalShareLink, LinkParams, ShareLinkRequest, ShareLinkResponse } from './api/shareLink';
 export {
   useGenerateGlobalSharableLink,
   useGenerateSharableLink,
@@ -117,6 +116,10 @@ export {
 export type { EmiRange } from './emi/emi';
 
 // Screens and components
+export { ShareCardLink } from './screens/ShareCardLink/ShareCardLink';
+export { routeShareCardAnswer } from './screens/ShareCardLink/shareCardRouting';
+export type { ShareCardRoute } from './screens/ShareCardLink/shareCardRouting';
+export { EnglishLanguage, HindiLanguage } from './screens/ShareCardLink/LanguageTiles';
 export { BrandDetails } from './screens/BrandDetails/BrandDetails';
 export { isOpenableOutside, routeAnswer } from './screens/BrandDetails/answerRouting';
 export type { AnswerKind, AnswerRoute } from './screens/BrandDetails/answerRouting';

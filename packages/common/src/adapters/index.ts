@@ -2,3 +2,4 @@ export { saveToGallery } from './mediaLibrary';
 export type { CameraResult } from './camera';
 export { pickDate } from './datePicker';
 export type { DatePickerRequest } from './datePicker';
+export { fetchImageDataUri } from './imageData';

@@ -27,6 +27,15 @@ export function logAppEvent(name: string, parameters: Record<string, string | nu
   }
 }
 
+/**
+ * A lead that an apply link created. Only its id and the share's event
+ * properties go to the platform: the link answer itself (the customer's
+ * application address) stays in the app.
+ */
+export function logLeadAdded(leadId: string | number, eventPayload: Record<string, unknown> = {}): void {
+  logAppEvent('leadadded', { leadId: String(leadId), eventPayload: JSON.stringify(eventPayload) });
+}
+
 /** The platform's standard completed-registration event with its registration method. */
 export function logCompletedRegistration(method: string): void {
   try {

@@ -25,7 +25,12 @@ export interface ShareLinkResponse {
   /** True while the server is still preparing the answer. */
   shouldPoll?: boolean;
   pollDurationInMilliSeconds?: number;
+  /** Web build: open the link at once rather than offer to send it. */
+  shouldRedirect?: boolean;
 }
+
+/** The variables of one link request, as the screens fill them. */
+export type ShareLinkRequest = LinkParams;
 
 /** The status codes of a link answer. */
 export const ShareLinkStatusCode = {
@@ -43,18 +48,26 @@ export const DEFAULT_LINK_LEAD_SOURCE: LeadSource = 'appBrand';
 const V3_PATH = 'integration/customer/generateLink/v3';
 const V4_PATH = 'integration/customer/generateLink/v4';
 
-/** The query of a link request, with its defaults; values that are absent, false, zero or empty are left out. */
+/**
+ * The query of a link request, with its defaults. Absent and empty values are
+ * left out, and so is a `reopen` that is off. The eligibility and the list
+ * position are facts the server ranks by: a customer found not eligible is
+ * sent as `isEligibleBrand=false` and the first place of a list as
+ * `uiRankOfPartner=0`, never dropped.
+ */
 export function linkQuery(params: LinkParams, version: 3 | 4): Record<string, string | number | boolean> {
   const { brandSpecificPartnerId, ...rest } = params;
-  return givenParams({
+  const query = givenParams({
     partnerId: rest.partnerId,
     customerId: rest.customerId,
     reopen: rest.reopen ?? false,
     leadSource: rest.leadSource ?? DEFAULT_LINK_LEAD_SOURCE,
-    isEligibleBrand: rest.isEligibleBrand === undefined ? true : rest.isEligibleBrand,
-    uiRankOfPartner: rest.uiRankOfPartner,
     [version === 4 ? 'leadSourcePartnerId' : 'brandSpecificPartnerId']: brandSpecificPartnerId,
   });
+  query.isEligibleBrand = rest.isEligibleBrand === false ? false : true;
+  const rank = rest.uiRankOfPartner;
+  if (typeof rank === 'number' && Number.isFinite(rank)) query.uiRankOfPartner = rank;
+  return query;
 }
 
 async function postLink(path: string, params: Record<string, string | number | boolean>) {

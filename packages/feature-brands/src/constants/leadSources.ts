@@ -12,6 +12,12 @@ export const LeadSources = {
   tamselCrossSellingLeadPage: 'tamselCrossSellingLeadPage',
   assistedRecommendation: 'Assisted_lead_recommendation',
   assistedListing: 'Assisted_lead_listing',
+  /** The web build's apply button, by default. */
+  web: 'web',
+  /** The web build's apply button on the brand-specific card. */
+  webBrand: 'webBrand',
+  /** The web build's apply button on the cross-selling screen. */
+  crossWeb: 'cross-web',
 } as const;
 
 export type LeadSource = (typeof LeadSources)[keyof typeof LeadSources];

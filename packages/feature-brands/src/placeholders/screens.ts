@@ -14,20 +14,6 @@ export const LeadsList = createPlaceholderScreen('LeadsList', { reads: ['leadsTy
 export const ProductList = createPlaceholderScreen('ProductList', {
   reads: ['categoryId', 'partnerId', 'customerId', 'isBureauReportExpired'],
 });
-export const ShareCardLink = createPlaceholderScreen('ShareCardLink', {
-  reads: [
-    'brandId',
-    'customerId',
-    'customerName',
-    'customerPhoneNumber',
-    'source',
-    'reopen',
-    'isEligibleBrand',
-    'routeName',
-    'showScratchCard',
-    'shareButtonMessage',
-  ],
-});
 export const MissingFieldsPopup = createPlaceholderScreen('MissingFieldsPopup', { reads: ['brandName'] });
 export const BrandFillApplicationLoadingPage = createPlaceholderScreen('BrandFillApplicationLoadingPage');
 export const BrandShareDetails = createPlaceholderScreen('BrandShareDetails');

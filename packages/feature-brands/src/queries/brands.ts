@@ -154,6 +154,7 @@ export function useShareCreative(partnerId: Id, language: string) {
   return useQuery({
     queryKey: brandKeys.shareCreative(partnerId, language),
     queryFn: () => getShareCreative(partnerId, language),
+    enabled: isGiven(partnerId),
   });
 }
 

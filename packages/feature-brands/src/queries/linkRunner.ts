@@ -131,8 +131,10 @@ export class LinkRunner {
         }, interval);
         return;
       }
-      // Asked to poll without saying when: the run ends with no answer to act on.
+      // Asked to poll without saying when: nothing can be routed, and the agent is told so rather than left waiting.
+      this.deps.showError();
       this.finish(run, 'stopped');
+      run.callbacks?.onError?.(new Error('interim link answer without a delay'));
       return;
     }
     this.finish(run, 'final');

@@ -126,8 +126,18 @@ describe('brand endpoints', () => {
 describe('link request query', () => {
   it.each([
     ['no options', {}, 3, { leadSource: 'appBrand', isEligibleBrand: true }],
-    ['reopen and eligibility off', { reopen: false, isEligibleBrand: false }, 3, { leadSource: 'appBrand' }],
-    ['eligibility null', { isEligibleBrand: null }, 3, { leadSource: 'appBrand' }],
+    [
+      'reopen off and a customer found not eligible',
+      { reopen: false, isEligibleBrand: false },
+      3,
+      { leadSource: 'appBrand', isEligibleBrand: false },
+    ],
+    [
+      'eligibility not given',
+      { isEligibleBrand: null },
+      3,
+      { leadSource: 'appBrand', isEligibleBrand: true },
+    ],
     [
       'every option, version 3',
       {
@@ -155,7 +165,13 @@ describe('link request query', () => {
       4,
       { leadSource: 'appBrand', isEligibleBrand: true, leadSourcePartnerId: 12 },
     ],
-    ['a zero rank', { uiRankOfPartner: 0 }, 3, { leadSource: 'appBrand', isEligibleBrand: true }],
+    [
+      'the first place of a list',
+      { uiRankOfPartner: 0 },
+      3,
+      { leadSource: 'appBrand', isEligibleBrand: true, uiRankOfPartner: 0 },
+    ],
+    ['no list position', { uiRankOfPartner: null }, 3, { leadSource: 'appBrand', isEligibleBrand: true }],
   ] as const)('with %s', (_what, params, version, expected) => {
     expect(linkQuery(params, version)).toEqual(expected);
   });

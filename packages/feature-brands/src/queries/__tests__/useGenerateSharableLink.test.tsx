@@ -175,17 +175,21 @@ it('a second press during a run sends nothing; a press after the final answer se
   await waitForRequests(V3, 3);
 });
 
-it('an answer asking to poll without an interval ends the run quietly', async () => {
-  fakeServer.on('POST', V3, { body: { data: { shouldPoll: true } } });
+it('an answer asking to poll without an interval ends the run, unrouted, with the error toast', async () => {
+  fakeServer.on('POST', V3, { body: { data: { shouldPoll: true, url: 'https://partner.example.com/x' } } });
+  const onFinal = jest.fn();
   const { result, invalidated } = renderLinkHook();
 
-  act(() => result.current.mutate(params));
+  act(() => result.current.mutate(params, { onFinal }));
   await waitForRequests(V3, 1);
 
-  expect(result.current).toMatchObject({ isLoading: false, isSuccess: false, isError: false });
-  expect(result.current.data).toEqual({ shouldPoll: true });
+  expect(result.current).toMatchObject({ isLoading: false, isSuccess: false, finalData: undefined });
+  expect(onFinal).not.toHaveBeenCalled();
   expect(invalidated()).toEqual([]);
-  expect(useToastStore.getState().toast).toBeNull();
+  expect(useToastStore.getState().toast).toMatchObject({
+    intent: 'error',
+    description: i18n.t('toastMessages.somethingWentWrong'),
+  });
 });
 
 it('leaving the screen drops the pending re-send', async () => {
