@@ -9,7 +9,6 @@ export {
   InEligibleBrandsList,
   LeadsList,
   MissingFieldsPopup,
-  ProductList,
 } from './placeholders/screens';
 
 // A brand's eligible customers and their cards
@@ -116,6 +115,26 @@ export {
 export type { EmiRange } from './emi/emi';
 
 // Screens and components
+export { ProductList } from './screens/ProductList/ProductList';
+export { categoryRows, chipTarget, recommendationRows } from './screens/ProductList/productRows';
+export type { ProductRow } from './screens/ProductList/productRows';
+export { ProductCard } from './components/productCard/ProductCard';
+export type { ProductCardProps } from './components/productCard/ProductCard';
+export {
+  AnimatedChip,
+  BrandTitle,
+  CardOnCardText,
+  GradientView,
+} from './components/productCard/productCardParts';
+export {
+  BrandTagType,
+  getApprovalChanceColor,
+  getRecommendationReason,
+  getSvgIcon,
+  getTagType,
+  RecommendationCriteria,
+} from './recommendation/display';
+export type { BrandTag, BrandTagKind } from './recommendation/display';
 export { ShareCardLink } from './screens/ShareCardLink/ShareCardLink';
 export { routeShareCardAnswer } from './screens/ShareCardLink/shareCardRouting';
 export type { ShareCardRoute } from './screens/ShareCardLink/shareCardRouting';

@@ -79,4 +79,8 @@ export const contentSettings = Object.freeze({
   LOYALTY_FAQ_VIDEO_HIGHER_PAYOUT: process.env.EXPO_PUBLIC_LOYALTY_FAQ_VIDEO_HIGHER_PAYOUT ?? '',
   LOYALTY_FAQ_VIDEO_KIV_COINS: process.env.EXPO_PUBLIC_LOYALTY_FAQ_VIDEO_KIV_COINS ?? '',
   LOYALTY_FAQ_VIDEO_REWARDS: process.env.EXPO_PUBLIC_LOYALTY_FAQ_VIDEO_REWARDS ?? '',
+  /** The messaging service's click-to-chat address; the customer's number goes in its `phone` query. */
+  WHATSAPP_CHAT_URL: process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL || 'https://api.whatsapp.com/send',
+  /** The video platform's watch page; a video id goes in its `v` query. */
+  VIDEO_WATCH_URL: process.env.EXPO_PUBLIC_VIDEO_WATCH_URL || 'https://www.youtube.com/watch',
 });

@@ -11,9 +11,6 @@ export const ExclusiveOfferDetails = createPlaceholderScreen('ExclusiveOfferDeta
 export const BrandsList = createPlaceholderScreen('BrandsList', { reads: ['categoryId'] });
 export const CustomerList = createPlaceholderScreen('CustomerList', { reads: ['partnerId'] });
 export const LeadsList = createPlaceholderScreen('LeadsList', { reads: ['leadsType'] });
-export const ProductList = createPlaceholderScreen('ProductList', {
-  reads: ['categoryId', 'partnerId', 'customerId', 'isBureauReportExpired'],
-});
 export const MissingFieldsPopup = createPlaceholderScreen('MissingFieldsPopup', { reads: ['brandName'] });
 export const BrandFillApplicationLoadingPage = createPlaceholderScreen('BrandFillApplicationLoadingPage');
 export const BrandShareDetails = createPlaceholderScreen('BrandShareDetails');

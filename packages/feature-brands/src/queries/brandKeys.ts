@@ -25,6 +25,9 @@ export const brandKeys = {
   trainings: (partnerId: Id) => ['brandsTraining', partnerId] as const,
   shareCreative: (partnerId: Id, language: string) => ['brandShareCreative', partnerId, language] as const,
   tamselBenefits: () => ['tamselBenefits'] as const,
+  /** The ineligible partners a product card hands to the list of them. */
+  ineligibleList: (categoryId: Id, customerId: Id) =>
+    ['recommendationIneligible', categoryId, customerId] as const,
   creditCardCrossSelling: (customerId: Id, partnerId: Id) =>
     ['creditCardCrossSelling', { customerId, partnerId }] as const,
 };

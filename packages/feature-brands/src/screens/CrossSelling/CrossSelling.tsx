@@ -10,7 +10,6 @@ import {
   getName,
   Icon,
   Image,
-  Pressable,
   ScrollView,
   SH1,
   SH3,
@@ -20,6 +19,7 @@ import {
 import { env, useNavigation } from '@kiv/core';
 
 import { idText } from '../../api/params';
+import { ProductCard } from '../../components/productCard/ProductCard';
 import { LeadSources } from '../../constants/leadSources';
 import { useBrandDetailsById } from '../../queries/brands';
 import { useWebSocket } from '../../socket/useWebSocket';
@@ -53,32 +53,11 @@ export function isPayloadFor(customerId: string) {
   };
 }
 
-/** The partner the customer turned out eligible for; opens its brand page. */
-function EligiblePartnerCard({ partnerId, customerId }: { partnerId: string; customerId: string }) {
-  const navigation = useNavigation();
-  const { data: brand } = useBrandDetailsById(partnerId || undefined);
-  if (!brand) return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      className="my-3 rounded-lg border border-grays-40 bg-neutral-white100 p-3"
-      onPress={() => navigation.navigate('BrandDetails', { brandId: partnerId, customerId })}
-    >
-      <XStack className="items-center">
-        {brand.logo ? (
-          <Image source={{ uri: brand.logo }} style={{ width: 80, height: 28 }} resizeMode="contain" />
-        ) : null}
-        <SH3 className="ml-3 flex-1 text-grays-100">{brand.name}</SH3>
-        <Icon type="ArrowRight" size={20} color={colors.grays[70]} />
-      </XStack>
-    </Pressable>
-  );
-}
-
 /** After a refused link: why the customer is not eligible, then the partner the server found for him. */
 export function CrossSelling() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as CrossSellingParams;
+  const route = useRoute();
+  const params = (route.params ?? {}) as CrossSellingParams;
   const customerId = isNumericId(params.customerId) ? String(params.customerId) : '';
   const customerName = params.customerName ?? '';
   const { data: brand } = useBrandDetailsById(params.brandId);
@@ -126,7 +105,9 @@ export function CrossSelling() {
               <B3 className="text-grays-70">{i18n.t('crossSelling.brandMatch')}</B3>
             </YStack>
           </XStack>
-          <EligiblePartnerCard partnerId={partnerId} customerId={customerId} />
+          <YStack className="my-3">
+            <ProductCard partnerId={partnerId} onHold={false} customerId={customerId} route={route} />
+          </YStack>
           <Button fullWidth size="medium" onPress={share}>
             {i18n.t('crossSelling.share')}
           </Button>

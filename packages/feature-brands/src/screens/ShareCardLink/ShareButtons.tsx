@@ -71,7 +71,7 @@ export function ShareButtons({
     <XStack className="gap-3 border-t border-grays-40 bg-neutral-white100 p-4">
       {showWhatsapp ? (
         <>
-          <YStack className="w-[56]">
+          <YStack style={{ width: 56 }}>
             <Button
               outlined
               fullWidth

@@ -329,7 +329,7 @@ export function ShareCardLink() {
         <YStack
           testID="share-link-loading"
           style={styles.overlay}
-          className="items-center justify-center p-6"
+          className="items-center justify-center p-4"
         >
           <ActivityIndicator size="large" color={colors.neutral.white100} />
           <SH3 className="mt-4 text-center text-neutral-white100">{i18n.t('shareCardLink.loaderText')}</SH3>

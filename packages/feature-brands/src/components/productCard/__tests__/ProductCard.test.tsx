@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { i18n } from '@kiv/catalogue';
+import { appStorage } from '@kiv/core';
+import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+
+import { ProductCard, type ProductCardProps } from '../ProductCard';
+
+const BRAND = {
+  name: 'Card A',
+  subCategory: 'Credit Card',
+  categoryId: 15,
+  commissionContent: '₹1,200',
+  specifications: ['Lifetime free', 'Lounge access', 'Third feature'],
+};
+
+/** The content answer: display content, and the entry's own flags beside it. */
+function serve(brand: object = BRAND, entry: object = {}) {
+  fakeServer.on('POST', 'getBrandComms/updated', {
+    body: {
+      data: { 240: { version: 1, colorGradient: ['#123456'], ...entry, content: JSON.stringify(brand) } },
+    },
+  });
+}
+
+function showCard(props: Partial<ProductCardProps>, routeParams: object = {}) {
+  const route = { params: routeParams };
+  let setProps: (next: Partial<ProductCardProps>) => void = () => undefined;
+  function Host() {
+    const [shown, setShown] = useState(props);
+    setProps = setShown;
+    return <ProductCard partnerId={240} route={route} {...shown} />;
+  }
+  const stack = renderRouteStack({
+    stubRoutes: ['BrandDetails', 'InEligibleBrandsList'],
+    screens: { Host },
+    routes: [{ name: 'Host', params: routeParams }],
+  });
+  return { ...stack, setProps: (next: Partial<ProductCardProps>) => act(() => setProps(next)) };
+}
+
+afterEach(() => appStorage.rawStore.clearAll());
+
+it('a category card: tag, payout chip with the tier’s extra, two features, rejection payout; opens the brand', async () => {
+  serve(BRAND, { isNewBrand: true });
+  const { topRoute } = showCard({ isRenderTag: true, index: 2, tier: 'PRO', extraPayoutPercentage: 5 });
+  expect(await screen.findByText('Card A')).toBeOnTheScreen();
+  expect(screen.getByText(i18n.t('recommendationCard.brandLive'))).toBeOnTheScreen();
+  expect(screen.getByText('₹1200 + ₹60')).toBeOnTheScreen();
+  expect(screen.getByText('Lounge access')).toBeOnTheScreen();
+  expect(screen.queryByText('Third feature')).toBeNull();
+  expect(screen.getByText('Get upto ₹100 Rejection Payout')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Card A'));
+  expect(topRoute()).toMatchObject({
+    name: 'BrandDetails',
+    params: { brandId: '240', isEligible: true, brandDetails: true, routeName: 'category', index: 3 },
+  });
+});
+
+it('a beginner sees the commission unchanged', async () => {
+  serve(BRAND, { isNewBrand: true });
+  showCard({ isRenderTag: true, tier: 'BEGINNER', extraPayoutPercentage: 5 });
+  expect(await screen.findByText('₹1,200')).toBeOnTheScreen();
+});
+
+it('without the tag flag draws no tag and no payout chip', async () => {
+  serve(BRAND, { isNewBrand: true });
+  showCard({ tier: 'PRO', extraPayoutPercentage: 5 });
+  expect(await screen.findByText('Card A')).toBeOnTheScreen();
+  expect(screen.queryByTestId('brand-tag')).toBeNull();
+  expect(screen.queryByTestId('payout-chip')).toBeNull();
+});
+
+it('a recommended partner: approval chance, the customer’s own rejection payout, and the route’s customer wins', async () => {
+  serve();
+  const { topRoute } = showCard(
+    {
+      isRecommendationFlow: true,
+      approvalRate: 'High',
+      approvalRateTextColor: 'HIGH',
+      dynamicRejectionPayout: 60,
+      customerId: 1,
+      customerName: 'Prop Name',
+      index: 0,
+    },
+    { customerId: '55', customerName: 'Ravi Kumar', customerPhoneNumber: '9876543210' },
+  );
+  expect(await screen.findByText('High approval chance')).toBeOnTheScreen();
+  expect(screen.getByText('Get ₹60 Rejection Payout')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Card A'));
+  expect(topRoute().params).toMatchObject({
+    customerId: '55',
+    customerName: 'Ravi Kumar',
+    routeName: 'forCustomerFlow',
+    index: 1,
+    approvalRate: 'High',
+    dynamicRejectionPayout: 60,
+  });
+});
+
+it('an ineligible card words the reason for the customer, and "View all" hands the whole list on', async () => {
+  serve();
+  const others = [
+    { partnerId: 240, criteria: 'MIN_INCOME', reason: 'low' },
+    { partnerId: 241, reason: 'other' },
+  ];
+  const { topRoute, queryClient } = showCard(
+    {
+      isRecommendationFlow: true,
+      isInEligible: true,
+      criteria: 'MIN_INCOME',
+      reason: 'low',
+      isMoreCard: true,
+      inEligiblePartners: others,
+      index: -1,
+    },
+    { customerId: '55', customerName: 'ravi kumar' },
+  );
+  const reason = 'Ravi Kumar doesn’t meet salary criteria for Card A. Approval chances are very low.';
+  expect(await screen.findByText(reason)).toBeOnTheScreen();
+  expect(screen.getByText('Less than 1% approval chance')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText(i18n.t('viewAll')));
+  expect(topRoute()).toMatchObject({
+    name: 'InEligibleBrandsList',
+    params: { customerId: '55', categoryId: '15', listData: others },
+  });
+  expect(queryClient.getQueryData(['recommendationIneligible', 15, '55'])).toEqual(others);
+});
+
+it('the brand-flow card opens the details with place 0 and the reason as shown', async () => {
+  serve();
+  const { topRoute } = showCard({ isInEligible: true, reason: 'Already applied elsewhere', index: -1 });
+  fireEvent.press(await screen.findByText('Already applied elsewhere'));
+  expect(topRoute().params).toMatchObject({
+    index: 0,
+    isEligible: false,
+    reason: 'Already applied elsewhere',
+  });
+});
+
+it('categories outside the rejection-payout list show no rejection payout', async () => {
+  serve({ ...BRAND, categoryId: 12 });
+  showCard({});
+  expect(await screen.findByText('Card A')).toBeOnTheScreen();
+  expect(screen.queryByText(/Rejection Payout/)).toBeNull();
+});
+
+it('redraws when a shown prop changes, not only its partner', async () => {
+  serve();
+  const { setProps } = showCard({ isRecommendationFlow: true, approvalRate: 'Medium' });
+  expect(await screen.findByText('Medium approval chance')).toBeOnTheScreen();
+  setProps({ isRecommendationFlow: true, approvalRate: 'High' });
+  await waitFor(() => expect(screen.getByText('High approval chance')).toBeOnTheScreen());
+});

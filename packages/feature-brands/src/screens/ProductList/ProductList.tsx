@@ -1,0 +1,319 @@
+import { useRoute } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView as RNScrollView } from 'react-native';
+
+import { LazyHOC, YStack } from '@kiv/common';
+import { useBrandLeads, useTier, type Lead } from '@kiv/core';
+import { useFetchCustomerDetails } from '@kiv/customer';
+
+import { BrandListHeader } from './BrandListHeader';
+import { CategoryHeader, FilterTab, NoOffer, OngoingSales, ScreenLoader, SeparatorBar } from './listPieces';
+import { categoryRows, chipTarget, recommendationRows, type ProductRow } from './productRows';
+import { ProductCard } from '../../components/productCard/ProductCard';
+import {
+  useBrandDetailsById,
+  useCheckPincodeV2,
+  usePartnerIdsForBrand,
+  useRecommendation,
+} from '../../queries/brands';
+import { useBrandPageStore } from '../../store/useBrandPageStore';
+
+interface ProductListParams {
+  customerId?: string | number;
+  customerName?: string;
+  customerPhoneNumber?: string;
+  categoryId?: string | number;
+  partnerId?: string | number;
+  isBureauReportExpired?: boolean | 'true' | 'false';
+}
+
+const idOf = (value: unknown): string | undefined =>
+  (typeof value === 'string' || typeof value === 'number') && /^\d{1,20}$/.test(String(value))
+    ? String(value)
+    : undefined;
+
+interface Tier {
+  cohort?: string | null;
+  extraPayoutPercentage?: number | null;
+}
+
+/** A category's partner inside a pressable frame; the frame opens the brand's page. */
+const ProductListView = memo(function ProductListView({
+  partnerId,
+  onHold,
+  index,
+  tier,
+  route,
+}: {
+  partnerId: string | number;
+  onHold?: boolean;
+  index: number;
+  tier: Tier | undefined;
+  route: { params?: object };
+}) {
+  const content = useBrandDetailsById(partnerId).data;
+  return (
+    <ProductCard
+      partnerId={partnerId}
+      isRecommendationFlow={false}
+      isRenderTag
+      onHold={onHold}
+      index={index}
+      tier={tier?.cohort}
+      extraPayoutPercentage={tier?.extraPayoutPercentage}
+      route={route}
+      key={content?.name ?? String(partnerId)}
+    />
+  );
+});
+
+const RecommendationList = memo(function RecommendationList({
+  row,
+  index,
+  tier,
+  route,
+  customerName,
+  customerPhoneNumber,
+  leadsTotal,
+}: {
+  row: Extract<ProductRow, { kind: 'ongoingSales' | 'category' }>;
+  index: number;
+  tier: Tier | undefined;
+  route: { params?: object };
+  customerName: string;
+  customerPhoneNumber: string;
+  leadsTotal: number;
+}) {
+  if (row.kind === 'ongoingSales') {
+    return (
+      <YStack>
+        {row.leads.length > 0 ? (
+          <OngoingSales
+            count={leadsTotal}
+            brandIds={row.leads.map((lead) => lead.partnerId)}
+            customerPhoneNumber={customerPhoneNumber}
+          />
+        ) : null}
+        <SeparatorBar />
+      </YStack>
+    );
+  }
+  const firstIneligible = row.inEligiblePartners[0];
+  return (
+    <YStack>
+      {row.eligiblePartners.length > 0 ? (
+        <CategoryHeader categoryName={row.categoryName} count={row.eligiblePartners.length} isEligible />
+      ) : null}
+      {row.eligiblePartners.map((partner, position) => (
+        <ProductCard
+          key={String(partner.partnerId)}
+          partnerId={partner.partnerId}
+          isRecommendationFlow
+          isRenderTag
+          isCardOnCard={partner.isCardOnCard}
+          dynamicRejectionPayout={partner.dynamicRejectionPayout}
+          approvalRate={partner.approvalRate}
+          approvalRateTextColor={partner.approvalRateTextColor}
+          isHighApproval={partner.isHighApproval}
+          leadAdded={partner.leadAdded}
+          index={position}
+          tier={tier?.cohort}
+          extraPayoutPercentage={tier?.extraPayoutPercentage}
+          customerName={customerName}
+          customerPhoneNumber={customerPhoneNumber}
+          route={route}
+        />
+      ))}
+      {firstIneligible ? (
+        <>
+          <CategoryHeader
+            categoryName={row.categoryName}
+            count={row.inEligiblePartners.length}
+            isEligible={false}
+          />
+          <ProductCard
+            partnerId={firstIneligible.partnerId}
+            isRecommendationFlow
+            isInEligible
+            reason={firstIneligible.reason}
+            criteria={firstIneligible.criteria}
+            isMoreCard={row.inEligiblePartners.length > 1}
+            inEligiblePartners={row.inEligiblePartners}
+            index={index}
+            customerName={customerName}
+            customerPhoneNumber={customerPhoneNumber}
+            route={route}
+          />
+        </>
+      ) : null}
+      <SeparatorBar />
+    </YStack>
+  );
+});
+
+/** The products of one category at the agent's PIN code, or the offers of one customer by category. */
+export function ProductList() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as ProductListParams;
+  const customerId = idOf(params.customerId);
+  const categoryId = idOf(params.categoryId);
+  const brandFlowPartnerId = idOf(params.partnerId);
+  const isRecommendation = customerId !== undefined;
+
+  const setUserPincode = useBrandPageStore((state) => state.setUserPincode);
+  const userPincode = useBrandPageStore((state) => state.userPincode);
+  // Every visit to a category starts without a PIN code.
+  useLayoutEffect(() => {
+    if (!isRecommendation) setUserPincode('');
+  }, [isRecommendation, setUserPincode]);
+
+  const { data: tier } = useTier();
+  const customer = useFetchCustomerDetails(customerId === undefined ? undefined : Number(customerId)).data;
+  const customerName = params.customerName || customer?.fullName || '';
+  const customerPhoneNumber = params.customerPhoneNumber || customer?.phoneNumber || '';
+  const recommendation = useRecommendation(customerId, brandFlowPartnerId);
+  const leads = useBrandLeads(
+    String(customer?.phoneNumber ?? ''),
+    Boolean(customerId && customer?.phoneNumber),
+  );
+  const pincode = useCheckPincodeV2(
+    isRecommendation ? undefined : userPincode,
+    isRecommendation ? undefined : categoryId,
+  );
+  const partners = usePartnerIdsForBrand(isRecommendation ? undefined : categoryId);
+
+  const firstPage = leads.data?.pages[0];
+  const firstLeads: Lead[] = useMemo(() => firstPage?.leads ?? [], [firstPage]);
+  const leadsTotal = Number(leads.data?.pages[0]?.count ?? 0);
+  const rows = useMemo(
+    () =>
+      isRecommendation
+        ? recommendationRows(
+            recommendation.isError ? undefined : recommendation.data,
+            firstLeads,
+            brandFlowPartnerId,
+          )
+        : categoryRows(pincode.isError ? undefined : pincode.data, partners.data),
+    [
+      isRecommendation,
+      recommendation.data,
+      recommendation.isError,
+      firstLeads,
+      brandFlowPartnerId,
+      pincode.data,
+      pincode.isError,
+      partners.data,
+    ],
+  );
+  const settled = isRecommendation
+    ? recommendation.isSuccess || recommendation.isError
+    : pincode.isSuccess || pincode.isError;
+
+  const [selectedCategory, setSelectedCategory] = useState('0');
+  const listRef = useRef<FlashListRef<ProductRow>>(null);
+  const chipsRef = useRef<RNScrollView>(null);
+  const sorted = recommendation.data?.sortedCategoryList;
+
+  const selectChip = useCallback(
+    (chosen: string | number) => {
+      setSelectedCategory(String(chosen));
+      const target = chipTarget(sorted, chosen);
+      if (target !== null && target !== 0) {
+        listRef.current?.scrollToIndex({ index: target, animated: true, viewOffset: 50 });
+      }
+    },
+    [sorted],
+  );
+
+  const header = (
+    <BrandListHeader
+      categoryId={categoryId}
+      customerId={customerId}
+      customerName={customerName}
+      customerPhoneNumber={customerPhoneNumber}
+      brandFlowPartnerId={brandFlowPartnerId}
+      route={route}
+    />
+  );
+
+  if (settled && rows.length === 0) {
+    return (
+      <YStack className="flex-1 bg-grays-20">
+        {header}
+        <NoOffer />
+      </YStack>
+    );
+  }
+
+  const renderItem = ({ item, index }: { item: ProductRow; index: number }) => {
+    if (item.kind === 'chips') {
+      return (
+        <FilterTab
+          scrollViewRef={chipsRef}
+          handlePress={selectChip}
+          filterData={sorted ?? []}
+          isRecommendationFlow={isRecommendation}
+          count={pincode.data?.count}
+          selectedCategory={selectedCategory}
+        />
+      );
+    }
+    if (item.kind === 'partner') {
+      return item.partner ? (
+        <LazyHOC isShimmerVisible>
+          <YStack className="pt-3">
+            <ProductListView
+              partnerId={item.partner.partnerId}
+              onHold={item.partner.onHold}
+              index={index}
+              tier={tier ?? undefined}
+              route={route}
+            />
+          </YStack>
+        </LazyHOC>
+      ) : null;
+    }
+    return (
+      <LazyHOC isShimmerVisible>
+        <RecommendationList
+          row={item}
+          index={index}
+          tier={tier ?? undefined}
+          route={route}
+          customerName={customerName}
+          customerPhoneNumber={customerPhoneNumber}
+          leadsTotal={leadsTotal}
+        />
+      </LazyHOC>
+    );
+  };
+
+  return (
+    <YStack className="flex-1 bg-neutral-white100">
+      <FlashList
+        ref={listRef}
+        data={rows}
+        keyExtractor={(item, index) =>
+          item.kind === 'partner'
+            ? item.key
+            : item.kind === 'category'
+              ? `c-${item.categoryId}`
+              : `${item.kind}-${index}`
+        }
+        getItemType={(item) => item.kind}
+        renderItem={renderItem}
+        stickyHeaderIndices={rows.length > 0 ? [0] : undefined}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<ScreenLoader />}
+        onScroll={(event) => {
+          if (!isRecommendation || event.nativeEvent.contentOffset.y >= 1) return;
+          chipsRef.current?.scrollTo({ x: 0, animated: true });
+          const first = sorted?.[0];
+          if (first && String(first.categoryId) !== selectedCategory)
+            setSelectedCategory(String(first.categoryId));
+        }}
+      />
+    </YStack>
+  );
+}

@@ -1,0 +1,226 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { appStorage } from '@kiv/core';
+import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+
+import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
+import { callAddress, whatsappChatAddress } from '../BrandListHeader';
+import { categoryRows, chipTarget, recommendationRows } from '../productRows';
+import { ProductList } from '../ProductList';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const content = (name: string, categoryId: number) =>
+  JSON.stringify({ name, categoryId, subCategory: 'Credit Card', commissionContent: '₹1000' });
+
+function serveBrands() {
+  fakeServer.on('POST', 'getBrandComms/updated', {
+    body: {
+      data: {
+        240: { version: 1, content: content('Card A', 15) },
+        241: { version: 1, content: content('Card B', 15) },
+        242: { version: 1, content: content('Card C', 15) },
+        243: { version: 1, content: content('Loan D', 9) },
+      },
+    },
+  });
+  fakeServer.on('GET', 'loyalty/getTier', { body: { data: { cohort: 'PRO', extraPayoutPercentage: 10 } } });
+  fakeServer.on('GET', 'kiv/getCategory', {
+    body: { data: [{ categoryId: 15, categoryName: 'Credit Card' }] },
+  });
+}
+
+const RECOMMENDATION = {
+  sortedCategoryList: [
+    { categoryId: 0, categoryName: 'All' },
+    { categoryId: 15, categoryName: 'Credit Card' },
+    { categoryId: 9, categoryName: 'Personal Loan' },
+  ],
+  recommendations: {
+    0: { categoryName: 'All', eligiblePartners: [{ partnerId: 243 }] },
+    15: {
+      categoryName: 'Credit Card',
+      eligiblePartners: [{ partnerId: 240, approvalRate: 'High', approvalRateTextColor: 'HIGH' }],
+      inEligiblePartners: [
+        { partnerId: 241, criteria: 'MIN_INCOME', reason: 'low' },
+        { partnerId: 242, reason: 'Not at this PIN' },
+      ],
+    },
+    9: {
+      categoryName: 'Personal Loan',
+      eligiblePartners: [],
+      inEligiblePartners: [{ partnerId: 243, reason: 'Score' }],
+    },
+  },
+};
+
+function serveCustomer(leads: object[] = []) {
+  fakeServer.on('GET', 'customer/getCustomerPrefillDetails', {
+    body: { data: { fullName: 'Ravi Kumar', phoneNumber: '9876543210' } },
+  });
+  fakeServer.on('GET', 'leads', { body: { data: { leads, count: leads.length } } });
+}
+
+const open = (params: object) =>
+  renderRouteStack({
+    stubRoutes: ['BrandDetails', 'InEligibleBrandsList', 'EditCustomerDetails', 'CustomerLead', 'HomeView'],
+    screens: { BrandPage: ProductList },
+    routes: [{ name: 'HomeView' }, { name: 'BrandPage', params }],
+  });
+
+afterEach(() => {
+  resetBrandPageStore();
+  appStorage.rawStore.clearAll();
+});
+
+describe('rows', () => {
+  it('the first category stands for the ongoing sales; the brand-flow partner leaves the ineligible lists only', () => {
+    const rows = recommendationRows(
+      {
+        ...RECOMMENDATION,
+        recommendations: {
+          ...RECOMMENDATION.recommendations,
+          15: { ...RECOMMENDATION.recommendations[15], eligiblePartners: [{ partnerId: 241 }] },
+        },
+      },
+      [],
+      '241',
+    );
+    expect(rows.map((row) => row.kind)).toEqual(['chips', 'ongoingSales', 'category', 'category']);
+    expect(rows[2]).toMatchObject({
+      categoryName: 'Credit Card',
+      eligiblePartners: [{ partnerId: 241 }],
+      inEligiblePartners: [{ partnerId: 242, reason: 'Not at this PIN' }],
+    });
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['an empty category list', { sortedCategoryList: [] }],
+  ])('%s gives no rows', (_what, answer) => {
+    expect(recommendationRows(answer, [], undefined)).toEqual([]);
+  });
+
+  it('category mode keeps the PIN check’s order and an empty row for a partner the records lack', () => {
+    const rows = categoryRows({ brands: ['241', '999', '240'], count: 3 }, [
+      { partnerId: 240, onHold: true },
+      { partnerId: 241 },
+    ]);
+    expect(rows).toEqual([
+      { kind: 'chips' },
+      { kind: 'partner', partner: { partnerId: 241 }, key: '241-0' },
+      { kind: 'partner', partner: null, key: '999-1' },
+      { kind: 'partner', partner: { partnerId: 240, onHold: true }, key: '240-2' },
+    ]);
+  });
+
+  it.each([
+    [0, 0],
+    [15, 2],
+    ['9', 3],
+    [77, null],
+  ])('the chip of category %p scrolls to place %p', (categoryId, target) => {
+    expect(chipTarget(RECOMMENDATION.sortedCategoryList, categoryId)).toBe(target);
+  });
+
+  it('builds the customer’s chat link whole, with the number in its phone query', () => {
+    expect(whatsappChatAddress('98765&text=hi')).toBe(
+      'https://api.whatsapp.com/send?phone=%2B9198765%26text%3Dhi',
+    );
+    expect(callAddress('9876543210')).toBe('tel:9876543210');
+  });
+});
+
+describe('ProductList', () => {
+  it('a customer: ongoing sales first, eligible and first ineligible partners by category, chips that select', async () => {
+    serveBrands();
+    serveCustomer([{ id: 1, partnerId: 243 }]);
+    fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
+    const { topRoute } = open({ customerId: '55' });
+
+    expect(
+      await screen.findByText(i18n.t('leads.numberOfOngoingSales', { count: 1 }) as string),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText('1 Credit Card Offers')).toBeOnTheScreen();
+    expect(await screen.findByText('High approval chance')).toBeOnTheScreen();
+    expect(screen.getByText('Ineligible Credit Card Brands')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'Ravi Kumar doesn’t meet salary criteria for Card B. Approval chances are very low.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Card C')).toBeNull();
+    expect(screen.getByText(i18n.t('viewAll'))).toBeOnTheScreen();
+    // Personal loans hold one ineligible partner: no "View all" for it.
+    expect(screen.getAllByText(i18n.t('viewAll'))).toHaveLength(1);
+    expect(fakeServer.requestsTo('GET', 'leads')[0]?.query.filters).toContain('9876543210');
+
+    // The sticky chip row is drawn twice under Jest (the row and its pinned copy).
+    fireEvent.press(screen.getAllByRole('tab', { name: 'Personal Loan' })[0]!);
+    await waitFor(() => expect(screen.getAllByRole('tab', { name: 'Personal Loan' })[0]).toBeSelected());
+
+    fireEvent.press(screen.getByText('Card A'));
+    expect(topRoute()).toMatchObject({
+      name: 'BrandDetails',
+      params: { brandId: '240', customerId: '55', routeName: 'forCustomerFlow', index: 1 },
+    });
+  });
+
+  it('a customer without leads and a recommendation without categories: the empty state with the PIN code', async () => {
+    serveBrands();
+    serveCustomer();
+    useBrandPageStore.getState().setUserPincode('560001');
+    fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: { sortedCategoryList: [] } } });
+    open({ customerId: '55' });
+    expect(
+      await screen.findByText(i18n.t('brandPage.noBrandsPincode', { pincode: '560001' })),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Ravi Kumar')).toBeOnTheScreen();
+  });
+
+  it('the brand-flow partner shows on top as not eligible with the server’s reason', async () => {
+    serveBrands();
+    serveCustomer();
+    fakeServer.on('GET', 'customer/getRecommendation/v2', (request) =>
+      request.query.partnerId
+        ? {
+            body: {
+              data: { value: false, inEligiblePartners: { partnerId: 241, reason: 'Already has this card' } },
+            },
+          }
+        : { body: { data: RECOMMENDATION } },
+    );
+    open({ customerId: '55', partnerId: '241' });
+    expect(await screen.findByText('Already has this card')).toBeOnTheScreen();
+    expect(await screen.findByText('Ineligible Credit Card Brands')).toBeOnTheScreen();
+    expect(screen.getByText('Not at this PIN')).toBeOnTheScreen();
+    const sorting = fakeServer
+      .requestsTo('GET', 'customer/getRecommendation/v2')
+      .find((request) => !request.query.partnerId);
+    expect(sorting?.query).toMatchObject({ customerId: '55', partnerIdForSortingCategory: '241' });
+  });
+
+  it('a category: the title, the offer count and its partners at the cleared PIN code', async () => {
+    serveBrands();
+    useBrandPageStore.getState().setUserPincode('110001');
+    fakeServer.on('GET', 'kiv/getBrands/15', {
+      body: { data: [{ partnerId: 240 }, { partnerId: 241, onHold: true }] },
+    });
+    fakeServer.on('GET', 'customer/brands', { body: { data: { brands: ['241', '240'], count: 2 } } });
+    const { topRoute } = open({ categoryId: '15' });
+    expect(
+      (await screen.findAllByText(i18n.t('rejectionPayout.availableOffer', { value: 2 })))[0],
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Credit Card')).toBeOnTheScreen();
+    expect(await screen.findByText('Card B')).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t('brandPage.onHold'))).toBeOnTheScreen();
+    expect(useBrandPageStore.getState().userPincode).toBe('');
+    expect(fakeServer.requestsTo('GET', 'customer/brands')[0]?.query).toMatchObject({ categoryId: '15' });
+    fireEvent.press(screen.getByText('Card A'));
+    expect(topRoute()).toMatchObject({
+      name: 'BrandDetails',
+      params: { brandId: '240', routeName: 'category' },
+    });
+  });
+});

@@ -1,0 +1,164 @@
+import { memo, type RefObject } from 'react';
+import { ActivityIndicator, type ScrollView as RNScrollView } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { B3, B5, colors, Icon, Pressable, ScrollView, SH3, XStack, YStack } from '@kiv/common';
+import { publishEvent, useNavigation } from '@kiv/core';
+
+import { useBrandDetailsById } from '../../queries/brands';
+import { useBrandPageStore } from '../../store/useBrandPageStore';
+
+/** What shows while the list has no rows yet. */
+export const ScreenLoader = memo(function ScreenLoader() {
+  return (
+    <YStack testID="product-list-loader" className="items-center justify-center" style={{ height: 260 }}>
+      <ActivityIndicator size="large" color={colors.primary[100]} />
+    </YStack>
+  );
+});
+
+/** Nothing to offer: names the PIN code when one is set. */
+export function NoOffer() {
+  const pincode = useBrandPageStore((state) => state.userPincode);
+  return (
+    <YStack className="flex-1 items-center justify-center bg-grays-20 p-4">
+      <Icon type={pincode ? 'PinCode' : 'OfferOutlined'} size={140} color={colors.grays[60]} />
+      <SH3 className="mt-4 text-center text-grays-80">
+        {pincode ? i18n.t('brandPage.noBrandsPincode', { pincode }) : i18n.t('brandPage.noBrands')}
+      </SH3>
+    </YStack>
+  );
+}
+
+export interface FilterTabProps {
+  scrollViewRef: RefObject<RNScrollView | null>;
+  handlePress: (categoryId: string | number) => void;
+  filterData: { categoryId: string | number; categoryName: string }[];
+  isRecommendationFlow: boolean;
+  count?: number;
+  selectedCategory: string;
+}
+
+/** The sticky chip row of a customer's list, or the offer count of a category. */
+export function FilterTab({
+  scrollViewRef,
+  handlePress,
+  filterData,
+  isRecommendationFlow,
+  count = 0,
+  selectedCategory,
+}: FilterTabProps) {
+  if (!isRecommendationFlow) {
+    return (
+      <YStack className="bg-grays-20 px-4 py-3">
+        <SH3 className="text-grays-100">
+          {count > 1
+            ? i18n.t('rejectionPayout.availableOffer', { value: count })
+            : i18n.t('rejectionPayout.oneAvailableOffer')}
+        </SH3>
+      </YStack>
+    );
+  }
+  return (
+    <YStack className="bg-neutral-white100 py-2">
+      <ScrollView ref={scrollViewRef} horizontal showsHorizontalScrollIndicator={false}>
+        <XStack className="gap-2 px-4">
+          {filterData.map((chip) => {
+            const selected = String(chip.categoryId) === selectedCategory;
+            return (
+              <Pressable
+                key={String(chip.categoryId)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                onPress={() => handlePress(chip.categoryId)}
+                className={`rounded-full border px-3 py-1 ${
+                  selected ? 'border-primary-100 bg-primary-10' : 'border-grays-40'
+                }`}
+              >
+                <B3 className={selected ? 'text-primary-100' : 'text-grays-80'}>{chip.categoryName}</B3>
+              </Pressable>
+            );
+          })}
+        </XStack>
+      </ScrollView>
+    </YStack>
+  );
+}
+
+/** The heading over a category's eligible or ineligible partners. */
+export function CategoryHeader({
+  categoryName,
+  count,
+  isEligible,
+}: {
+  categoryName: string;
+  count: number;
+  isEligible: boolean;
+}) {
+  if (!isEligible) {
+    return (
+      <YStack className="px-4 pb-2 pt-3">
+        <SH3 className="text-grays-100">{`Ineligible ${categoryName} Brands`}</SH3>
+        <B5 className="text-grays-70">Ineligible but you can still apply</B5>
+      </YStack>
+    );
+  }
+  return (
+    <YStack className="px-4 pb-2 pt-3">
+      <SH3 className="text-grays-100">{`${count} ${categoryName} ${i18n.t('brandPage.offers')}`}</SH3>
+    </YStack>
+  );
+}
+
+function firstWord(name: string | undefined) {
+  return (name ?? '').split(' ')[0] ?? '';
+}
+
+function BrandName({ partnerId }: { partnerId: number | undefined }) {
+  const name = useBrandDetailsById(partnerId).data?.name;
+  return name ? <>{firstWord(name)}</> : null;
+}
+
+/** The customer's leads under way: how many, the first two brands, and the way to them. */
+export function OngoingSales({
+  count,
+  brandIds,
+  customerPhoneNumber,
+}: {
+  count: number;
+  brandIds: (number | undefined)[];
+  customerPhoneNumber: string;
+}) {
+  const navigation = useNavigation();
+  if (brandIds.length === 0) return null;
+  const more = brandIds.length - 2;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        navigation.navigate('CustomerLead', { customerPhoneNumber });
+        publishEvent('click_action', {});
+      }}
+      className="mx-4 my-3 flex-row items-center rounded-lg bg-primary-10 p-3"
+    >
+      <Icon type="LeadsOutlined" size={20} color={colors.primary[100]} />
+      <YStack className="ml-2 flex-1">
+        <SH3 className="text-grays-100">{String(i18n.t('leads.numberOfOngoingSales', { count }))}</SH3>
+        <B5 className="text-grays-70">
+          {brandIds.slice(0, 2).map((id, position) => (
+            <B5 key={`${id}-${position}`}>
+              {position > 0 ? ', ' : ''}
+              <BrandName partnerId={id} />
+            </B5>
+          ))}
+          {more > 0 ? ` +${more}` : ''}
+        </B5>
+      </YStack>
+      <Icon type="ArrowRight" size={20} color={colors.grays[70]} />
+    </Pressable>
+  );
+}
+
+export function SeparatorBar() {
+  return <YStack className="h-2 bg-grays-20" />;
+}
