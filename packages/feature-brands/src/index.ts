@@ -40,7 +40,7 @@ export {
   RecommendationNotReady,
   TAMSEL_PARTNER_ID,
 } from './api/brands';
-export { BRAND_DATA_FRESH_MS, brandKeys, guaranteedKeys } from './queries/brandKeys';
+export { BRAND_DATA_FRESH_MS, brandKeys } from './queries/brandKeys';
 export {
   useAgentDashboardForBrands,
   useBestBrands,

@@ -32,12 +32,6 @@ export const brandKeys = {
     ['creditCardCrossSelling', { customerId, partnerId }] as const,
 };
 
-/** The guaranteed-earnings lists, which a shared link changes. */
-export const guaranteedKeys = {
-  eligibleCustomers: (partnerId: Id) => ['useHighGuaranteedEligibleCustomers', partnerId] as const,
-  partners: () => ['useFetchHighGuaranteedPartners'] as const,
-};
-
 /** Lead and dashboard figures that a new lead changes. */
 export const leadFigureKeys = {
   leadCount: () => ['userLeadCount'] as const,

@@ -38,8 +38,8 @@ import { buildShareMessage, pickTemplate, type MessageLanguage } from './shareMe
 import { useCreativeImage } from './useCreativeImage';
 import { idText } from '../../api/params';
 import type { ShareLinkRequest, ShareLinkResponse } from '../../api/shareLink';
-import { guaranteedKeys } from '../../queries/brandKeys';
 import { useBrandDetailsById, useShareCreative } from '../../queries/brands';
+import { guaranteedKeys } from '../../queries/guaranteed';
 import {
   useGenerateGlobalSharableLink,
   useGenerateSharableLink,

@@ -6,8 +6,8 @@ import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
 import { callAddress, whatsappChatAddress } from '../BrandListHeader';
-import { categoryRows, chipTarget, recommendationRows } from '../productRows';
 import { ProductList } from '../ProductList';
+import { categoryRows, chipTarget, recommendationRows } from '../productRows';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
@@ -140,7 +140,7 @@ describe('ProductList', () => {
     const { topRoute } = open({ customerId: '55' });
 
     expect(
-      await screen.findByText(i18n.t('leads.numberOfOngoingSales', { count: 1 }) as string),
+      await screen.findByText(String(i18n.t('leads.numberOfOngoingSales', { count: 1 }))),
     ).toBeOnTheScreen();
     expect(await screen.findByText('1 Credit Card Offers')).toBeOnTheScreen();
     expect(await screen.findByText('High approval chance')).toBeOnTheScreen();
