@@ -160,7 +160,7 @@ describe('ProductList', () => {
     fireEvent.press(screen.getAllByRole('tab', { name: 'Personal Loan' })[0]!);
     await waitFor(() => expect(screen.getAllByRole('tab', { name: 'Personal Loan' })[0]).toBeSelected());
 
-    fireEvent.press(screen.getByText('Card A'));
+    fireEvent.press(await screen.findByText('Card A'));
     expect(topRoute()).toMatchObject({
       name: 'BrandDetails',
       params: { brandId: '240', customerId: '55', routeName: 'forCustomerFlow', index: 1 },
@@ -194,7 +194,7 @@ describe('ProductList', () => {
     open({ customerId: '55', partnerId: '241' });
     expect(await screen.findByText('Already has this card')).toBeOnTheScreen();
     expect(await screen.findByText('Ineligible Credit Card Brands')).toBeOnTheScreen();
-    expect(screen.getByText('Not at this PIN')).toBeOnTheScreen();
+    expect(await screen.findByText('Not at this PIN')).toBeOnTheScreen();
     const sorting = fakeServer
       .requestsTo('GET', 'customer/getRecommendation/v2')
       .find((request) => !request.query.partnerId);
