@@ -130,7 +130,6 @@ export {
   BrandTagType,
   getApprovalChanceColor,
   getRecommendationReason,
-  getSvgIcon,
   getTagType,
   RecommendationCriteria,
 } from './recommendation/display';

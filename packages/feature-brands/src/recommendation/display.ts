@@ -83,24 +83,6 @@ export function getTagType(
   return NO_TAG;
 }
 
-const CATEGORY_ICONS: Readonly<Record<number, IconType>> = {
-  2: 'DigitalGoldCategories',
-  5: 'BankAccountCategories',
-  8: 'Wallet',
-  9: 'MoneyBagOutlined',
-  10: 'BusinessLoans',
-  11: 'InstantLoans',
-  12: 'LoansCategories',
-  15: 'CreditCardCategories',
-  16: 'PayLaterEmi',
-  18: 'SecuredCard',
-};
-
-/** The drawing of a product category; an id given as text, or one not listed, gets the savings drawing. */
-export function getSvgIcon(categoryId: unknown): IconType {
-  return (typeof categoryId === 'number' && CATEGORY_ICONS[categoryId]) || 'CurrencyNoteMoney';
-}
-
 /** The colour of an approval-chance line, with its small top margin. */
 export function getApprovalChanceColor(code: string | null | undefined): string {
   if (code === 'HIGH') return 'mt-1 text-success-100';

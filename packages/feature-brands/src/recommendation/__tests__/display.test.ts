@@ -1,6 +1,6 @@
 import { i18n } from '@kiv/catalogue';
 
-import { getApprovalChanceColor, getRecommendationReason, getSvgIcon, getTagType } from '../display';
+import { getApprovalChanceColor, getRecommendationReason, getTagType } from '../display';
 
 describe('getTagType', () => {
   it.each([
@@ -29,17 +29,6 @@ describe('getTagType', () => {
       title: i18n.t('brandPage.onHold'),
       bgColor: '#7E89A1',
     });
-  });
-});
-
-describe('getSvgIcon', () => {
-  it.each([
-    [9, 'MoneyBagOutlined'],
-    ['9', 'CurrencyNoteMoney'],
-    [15, 'CreditCardCategories'],
-    [99, 'CurrencyNoteMoney'],
-  ])('category %p draws %s', (id, icon) => {
-    expect(getSvgIcon(id)).toBe(icon);
   });
 });
 
