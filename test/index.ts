@@ -6,6 +6,7 @@ export {
   installSignupJourney,
   loadFixtures,
   NEW_AGENT_STEPS,
+  SIGNUP_KIV_CODE,
   SIGNUP_OTP,
   SIGNUP_PHONE,
   SIGNUP_TOKEN,

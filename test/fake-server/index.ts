@@ -4,6 +4,7 @@ export { fakeServer } from './shared';
 export {
   installSignupJourney,
   NEW_AGENT_STEPS,
+  SIGNUP_KIV_CODE,
   SIGNUP_OTP,
   SIGNUP_PHONE,
   SIGNUP_TOKEN,

@@ -1,12 +1,7 @@
-export { AddressForm, IdCardPending } from './placeholders/screens';
-export {
-  AgentId,
-  IdCard,
-  IdCardV2,
-  JoiningKit,
-  VisitingCard,
-  VisitingCardV2,
-} from './placeholders/stepStandIns';
+export { IdCardPending } from './placeholders/screens';
+export { IdCard, IdCardV2, JoiningKit, VisitingCard, VisitingCardV2 } from './placeholders/stepStandIns';
+export { AgentId } from './screens/AgentId/AgentId';
+export { AddressForm } from './screens/AddressForm/AddressForm';
 export { Onboarding, ONBOARDING_SPLASH_DELAY_MS } from './screens/Onboarding/Onboarding';
 export { Occupation } from './screens/Occupation/Occupation';
 export { OccupationList, OccupationsLumaretVersion } from './screens/Occupation/occupations';
@@ -61,6 +56,8 @@ export {
   useVerifyVisitingCard,
 } from './queries/stepMutations';
 export type { StepEvent } from './queries/stepMutations';
+export { useVerifyAddress, useVerifyReferralCode } from './queries/formMutations';
+export type { AddressSave } from './queries/formMutations';
 export { useSetDeviceToken, useVerifyOtp, useVerifyPhoneNumber } from './queries/signInMutations';
 export { PressableWithIntent } from './gate/PressableWithIntent';
 export type { PressableWithIntentProps } from './gate/PressableWithIntent';

@@ -9,6 +9,8 @@ import type { FakeAnswer, FakeServer, RecordedRequest } from '../FakeServer';
 export const SIGNUP_PHONE = '9876543210';
 export const SIGNUP_OTP = '1234';
 export const SIGNUP_TOKEN = 'signup-access-token';
+/** The agent code the server gives the new agent. */
+export const SIGNUP_KIV_CODE = 'Lum@ASHA10101';
 
 /** The steps of a new agent's onboarding, in the server's order. */
 export const NEW_AGENT_STEPS = [
@@ -38,6 +40,7 @@ const AGENT = {
   name: 'Asha Verma',
   phoneNumber: `91${SIGNUP_PHONE}`,
   email: 'asha@example.com',
+  kivCode: SIGNUP_KIV_CODE,
 };
 
 /** The answer naming one step, with the agent's record and the step counter. */

@@ -1,7 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { appStorage, kivApi, useAuthStore, useSplashScreenStore } from '@kiv/core';
-import { deliverSms, fakeServer, installSignupJourney, NEW_AGENT_STEPS, SIGNUP_TOKEN } from '@kiv/test-utils';
+import {
+  deliverSms,
+  fakeServer,
+  installSignupJourney,
+  NEW_AGENT_STEPS,
+  SIGNUP_KIV_CODE,
+  SIGNUP_TOKEN,
+} from '@kiv/test-utils';
 
 import {
   currentRoute,
@@ -59,6 +66,9 @@ describe('the sign-up road', () => {
     });
     expect(nextStates()[2]?.body).toMatchObject({
       data: { eventData: { workExperience: { key: '< 01' } } },
+    });
+    expect(nextStates()[3]?.body).toMatchObject({
+      data: { eventData: { kivCode: SIGNUP_KIV_CODE, referralCode: '' } },
     });
     expect(nextStates().every((request) => request.headers.authorization === `Bearer ${SIGNUP_TOKEN}`)).toBe(
       true,

@@ -25,9 +25,7 @@ export function BackHandlerHeader() {
     return true;
   }, [route.name, mutate]);
 
-  useFocusEffect(
-    useCallback(() => onHardwareBack(goBack), [goBack]),
-  );
+  useFocusEffect(useCallback(() => onHardwareBack(goBack), [goBack]));
 
   if (!navigation.canGoBack()) return null;
   return (

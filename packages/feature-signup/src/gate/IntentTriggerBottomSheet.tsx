@@ -28,6 +28,7 @@ export function IntentTriggerBottomSheet({
   if (intent === INTENT.HIGH) {
     return <RegisterUser isVisible={isVisible} setIsVisible={setIsVisible} handleOnPress={handleOnPress} />;
   }
-  if (intent === INTENT.LOW && opened) return <CompleteProfile isVisible={isVisible} setIsVisible={setIsVisible} />;
+  if (intent === INTENT.LOW && opened)
+    return <CompleteProfile isVisible={isVisible} setIsVisible={setIsVisible} />;
   return null;
 }

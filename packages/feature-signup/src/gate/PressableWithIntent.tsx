@@ -1,7 +1,14 @@
 import { memo, useCallback, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { Button, type ButtonProps, Pressable, type PressableProps, TileTag, type TileTagProps } from '@kiv/common';
+import {
+  Button,
+  type ButtonProps,
+  Pressable,
+  type PressableProps,
+  TileTag,
+  type TileTagProps,
+} from '@kiv/common';
 import { BUTTON_TYPE, intentOf, useUserContext } from '@kiv/core';
 
 import { gatedIntent } from './gateDecision';

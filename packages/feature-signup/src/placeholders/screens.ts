@@ -2,5 +2,4 @@ import { createPlaceholderScreen } from '@kiv/common';
 
 // Stand-ins until the screens of this feature land.
 
-export const AddressForm = createPlaceholderScreen('AddressForm');
 export const IdCardPending = createPlaceholderScreen('IdCardPending');

@@ -66,7 +66,6 @@ export const VisitingCardV2 = createStepStandIn(
   useVerifyVisitingCard,
   'SHOWN_VISITING_CARD_SCREEN_V2',
 );
-export const AgentId = createStepStandIn('AgentId', useVerifyKivId, 'SHOWN_KIV_ID_SCREEN');
 export const IdCardV2 = createStepStandIn('IdCardV2', useVerifyKivId, 'SHOWN_KIV_ID_SCREEN_V2');
 export const IdCard = createStepStandIn('IdCard', useVerifyIdCard, 'SHOWN_ID_CARD_SCREEN');
 export const JoiningKit = createStepStandIn('JoiningKit', useJoiningKitStep, 'SHOWN_ONBOARDING_KIT_SCREEN');

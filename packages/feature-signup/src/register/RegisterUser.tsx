@@ -190,7 +190,11 @@ export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: Registe
           />
           {numberMessage ? <B5 style={styles.error}>{numberMessage}</B5> : null}
 
-          <Pressable onPress={toggleReferral} accessibilityRole="checkbox" accessibilityState={{ checked: hasReferral }}>
+          <Pressable
+            onPress={toggleReferral}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: hasReferral }}
+          >
             <XStack className="items-center gap-2">
               <Icon
                 type={hasReferral ? 'CheckBoxTickFilled' : 'CheckBox'}
@@ -264,5 +268,10 @@ const styles = StyleSheet.create({
   grey: { color: colors.grays[60] },
   error: { color: colors.error[100] },
   required: { color: colors.error[100] },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grays[40], marginHorizontal: -16, marginTop: 8 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.grays[40],
+    marginHorizontal: -16,
+    marginTop: 8,
+  },
 });

@@ -67,7 +67,10 @@ export const stepDrivers: Record<string, StepDriver> = {
   WorkExperience: async () => {
     await press(screen.getByText('Continue'));
   },
-  AgentId: standIn('AgentId'),
+  AgentId: async () => {
+    await screen.findByText('ASHA10101');
+    await press(screen.getByText('Continue'));
+  },
   IdCard: standIn('IdCard'),
   IdCardV2: standIn('IdCardV2'),
   JoiningKit: standIn('JoiningKit'),

@@ -30,7 +30,8 @@ beforeEach(() => {
 });
 afterEach(() => stop());
 
-const sheetOpens = () => events.filter(([name]) => name === 'bottom_sheet_open').map(([, payload]) => payload);
+const sheetOpens = () =>
+  events.filter(([name]) => name === 'bottom_sheet_open').map(([, payload]) => payload);
 
 describe('the press decision', () => {
   it.each([
@@ -242,7 +243,9 @@ describe('a guest at a HIGH control', () => {
     expect(screen.getByText('Invalid KIV code. Please Re-enter')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId('register-referral'), 'Other3');
-    await waitFor(() => expect(screen.getByText('Could not check the code. Please try again.')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByText('Could not check the code. Please try again.')).toBeOnTheScreen(),
+    );
     fireEvent.press(screen.getByText('Create Profile'));
     await act(async () => {});
     expect(fakeServer.requestsTo('POST', CREATE_PROFILE_PATH)).toHaveLength(0);

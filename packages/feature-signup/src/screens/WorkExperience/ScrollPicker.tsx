@@ -15,7 +15,11 @@ import { colors, Text } from '@kiv/common';
 import {
   createSnapScheduler,
   type SnapScheduler,
-  snapFrom, startIndex, wheelText, wrapperHeightOf } from './pickerMaths';
+  snapFrom,
+  startIndex,
+  wheelText,
+  wrapperHeightOf,
+} from './pickerMaths';
 
 export interface ScrollPickerProps<Item> {
   dataSource: readonly Item[];
@@ -74,7 +78,10 @@ export function ScrollPicker<Item>({
 
   // Once, after the first drawing: bring the start item into the band.
   useEffect(() => {
-    const timer = setTimeout(() => scroller.current?.scrollTo({ y: selected * itemHeight, animated: false }), 0);
+    const timer = setTimeout(
+      () => scroller.current?.scrollTo({ y: selected * itemHeight, animated: false }),
+      0,
+    );
     return () => clearTimeout(timer);
     // Only the start position.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -119,7 +126,9 @@ export function ScrollPicker<Item>({
             {renderItem ? (
               renderItem(item, index, index === selected)
             ) : (
-              <Text style={index === selected ? styles.selectedText : styles.itemText}>{wheelText(item)}</Text>
+              <Text style={index === selected ? styles.selectedText : styles.itemText}>
+                {wheelText(item)}
+              </Text>
             )}
           </View>
         ))}

@@ -115,7 +115,10 @@ describe('the work-experience step', () => {
     useOnboardingUserStore.setState({ user: stored === undefined ? null : { workExp: stored } });
     renderStep();
     const body = await continueStep();
-    expect(body.data).toEqual({ event: 'SHOWN_WORK_EXPERIENCE_SCREEN', eventData: { workExperience: { key: sent } } });
+    expect(body.data).toEqual({
+      event: 'SHOWN_WORK_EXPERIENCE_SCREEN',
+      eventData: { workExperience: { key: sent } },
+    });
     expect(storedWhileSending).toBe(sent);
   });
 

@@ -17,7 +17,10 @@ export function WorkExperience() {
   const { t } = useTranslation();
   const { numerator, denominator } = useStepCounter();
   const stored = useOnboardingUserStore((state) => state.user?.workExp);
-  const startAt = Math.max(WORK_EXPERIENCE_VALUES.indexOf(stored as (typeof WORK_EXPERIENCE_VALUES)[number]), 0);
+  const startAt = Math.max(
+    WORK_EXPERIENCE_VALUES.indexOf(stored as (typeof WORK_EXPERIENCE_VALUES)[number]),
+    0,
+  );
   const [chosen, setChosen] = useState<string>(WORK_EXPERIENCE_VALUES[startAt] ?? '< 01');
   const { mutate, isPending } = useVerifyExperience();
 

@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
+
+import { B2, B5, Button, colors, Icon, IconButton, Input, ScrollView, SH1, View, XStack } from '@kiv/common';
+import { publishEvent, useNavigation } from '@kiv/core';
+
+import {
+  ADDRESS_FIELDS,
+  type AddressField,
+  addressFieldError,
+  addressToSave,
+  type AddressValues,
+  initialAddressValues,
+} from './addressRules';
+import { useVerifyAddress } from '../../queries/formMutations';
+import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
+
+interface FieldLook {
+  labelKey:
+    | 'addressForm.pINCode'
+    | 'addressForm.district'
+    | 'addressForm.state'
+    | 'addressForm.addressLine1'
+    | 'addressForm.addressLine2';
+  placeholder: string;
+  keyboardType: KeyboardTypeOptions;
+  maxLength: number;
+  required: boolean;
+}
+
+const FIELD_LOOKS: Record<AddressField, FieldLook> = {
+  pincode: {
+    labelKey: 'addressForm.pINCode',
+    placeholder: 'Eg: 543034',
+    keyboardType: 'number-pad',
+    maxLength: 6,
+    required: true,
+  },
+  district: {
+    labelKey: 'addressForm.district',
+    placeholder: 'Eg: Bangalore',
+    keyboardType: 'default',
+    maxLength: 100,
+    required: true,
+  },
+  state: {
+    labelKey: 'addressForm.state',
+    placeholder: 'Eg: Karnataka',
+    keyboardType: 'default',
+    maxLength: 100,
+    required: true,
+  },
+  addressLine1: {
+    labelKey: 'addressForm.addressLine1',
+    placeholder: 'Eg: H.no 53, Street 4',
+    keyboardType: 'default',
+    maxLength: 100,
+    required: true,
+  },
+  addressLine2: {
+    labelKey: 'addressForm.addressLine2',
+    placeholder: 'Eg: Model Town',
+    keyboardType: 'default',
+    maxLength: 100,
+    required: false,
+  },
+};
+
+/**
+ * The postal address for the joining kit, as a modal page. Saving stores the
+ * address at once and closes; should the server refuse it, the agent is told
+ * and the address he had before comes back.
+ */
+export function AddressForm() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [initial] = useState(() => initialAddressValues(useOnboardingUserStore.getState().user?.address));
+  const [values, setValues] = useState<AddressValues>(initial);
+  const [touched, setTouched] = useState<Partial<Record<AddressField, boolean>>>({});
+  const save = useVerifyAddress();
+
+  const changed = ADDRESS_FIELDS.some((field) => values[field] !== initial[field]);
+  const valid = ADDRESS_FIELDS.every((field) => !addressFieldError(field, values[field]));
+
+  const submit = () => {
+    if (!changed || !valid) return;
+    const store = useOnboardingUserStore.getState();
+    const previous = store.user?.address;
+    const address = addressToSave(values);
+    store.setUser({ ...store.user, address });
+    publishEvent('click_action', {
+      item_name: 'login_signup_add_address_successful',
+      address: [
+        address.addressLine1,
+        address.addressLine2,
+        address.district,
+        address.pincode,
+        address.state,
+      ].join(','),
+    });
+    save.mutate({ address, previous });
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <XStack style={styles.header}>
+        <Icon type="LocationOutlined" size={24} color={colors.neutral.black100} />
+        <SH1 style={styles.title}>{t('addressForm.yourAddress')}</SH1>
+        <IconButton
+          type="Close"
+          accessibilityLabel="Close"
+          onPress={() => navigation.goBack()}
+          testID="address-close"
+        />
+      </XStack>
+      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+        {ADDRESS_FIELDS.map((field) => {
+          const look = FIELD_LOOKS[field];
+          const message = touched[field] ? addressFieldError(field, values[field]) : undefined;
+          return (
+            <View key={field} style={styles.field}>
+              <B2>
+                {t(look.labelKey)}
+                {look.required ? <B2 style={styles.required}> *</B2> : null}
+              </B2>
+              <Input
+                testID={`address-${field}`}
+                value={values[field]}
+                onChangeText={(text) => setValues((was) => ({ ...was, [field]: text }))}
+                onBlur={() => setTouched((was) => ({ ...was, [field]: true }))}
+                placeholder={look.placeholder}
+                keyboardType={look.keyboardType}
+                maxLength={look.maxLength}
+                type={message ? 'error' : 'primary'}
+              />
+              {message ? <B5 style={styles.error}>{message}</B5> : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button size="lg" fullWidth disabled={!changed || !valid} onPress={submit} testID="add-address">
+          {t('addressForm.addAddress')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.neutral.white100 },
+  header: {
+    alignItems: 'center',
+    gap: 8,
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grays[30],
+  },
+  title: { flex: 1 },
+  fields: { padding: 16, gap: 20 },
+  field: { gap: 6 },
+  required: { color: colors.error[100] },
+  error: { color: colors.error[100] },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.grays[30] },
+});

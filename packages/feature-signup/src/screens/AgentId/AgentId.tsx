@@ -1,0 +1,235 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { catalogueSettings } from '@kiv/catalogue';
+import {
+  Alert,
+  B2,
+  B5,
+  BottomView,
+  Button,
+  colors,
+  H5,
+  Icon,
+  Input,
+  KeyBoardWrapper,
+  Pressable,
+  SH1,
+  View,
+  XStack,
+} from '@kiv/common';
+import { publishEvent, readInstallReferrer, updateKivCode } from '@kiv/core';
+
+import { kivCodeError } from './agentIdForm';
+import { showErrorToast } from '../../flow/useNextStateReply';
+import { useStepCounter } from '../../flow/useStepCounter';
+import { useVerifyReferralCode } from '../../queries/formMutations';
+import { useVerifyKivId } from '../../queries/stepMutations';
+import { referralCodeOfReferrer } from '../../register/registrationForm';
+import { useReferralCheck } from '../../register/useReferralCheck';
+import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
+
+const exampleCode = `Eg: ${catalogueSettings.exampleName.split(' ')[0]}12345`;
+const CODE_BOX_COLOUR = '#FFF4E0';
+
+/**
+ * The onboarding step with the agent's own code, which he may change to one
+ * the server accepts as free, and the code of the agent who referred him.
+ */
+export function AgentId() {
+  const { t } = useTranslation();
+  const { numerator, denominator } = useStepCounter();
+  const kivCode = useOnboardingUserStore((state) => state.user?.kivCode);
+  const [isEditing, setIsEditing] = useState(false);
+  const [typedCode, setTypedCode] = useState('');
+  const [codeMessage, setCodeMessage] = useState<string | undefined>();
+  const [referralCode, setReferralCode] = useState(
+    () => updateKivCode(useOnboardingUserStore.getState().user?.referralCode) ?? '',
+  );
+  const referral = useReferralCheck();
+  const ownCodeCheck = useVerifyReferralCode();
+  const step = useVerifyKivId();
+
+  // Once on opening: the stored referrer's code is checked, and one from the install referrer takes its place.
+  useEffect(() => {
+    let live = true;
+    if (referralCode) void referral.check(referralCode);
+    void readInstallReferrer().then((text) => {
+      const code = referralCodeOfReferrer(text);
+      if (!live || !code) return;
+      setReferralCode(code);
+      void referral.check(code);
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (referral.state === 'unchecked') publishEvent('login_signup_incorrect_referral_code');
+  }, [referral.state]);
+
+  const typedMessage = codeMessage ?? kivCodeError(typedCode);
+  const canFinishEditing = typedCode !== '' && !typedMessage && !ownCodeCheck.isPending;
+  const referralMessage =
+    referral.state === 'invalid'
+      ? t('agentId.invalidId')
+      : referral.state === 'unchecked'
+        ? t('agentId.checkFailed')
+        : undefined;
+  const canContinue = !isEditing && referral.state === 'passed' && !step.isPending;
+
+  const changeTypedCode = (text: string) => {
+    setTypedCode(text.trim());
+    setCodeMessage(undefined);
+  };
+
+  const stopEditing = () => {
+    setIsEditing(false);
+    setTypedCode('');
+    setCodeMessage(undefined);
+  };
+
+  const finishEditing = () => {
+    if (!canFinishEditing) return;
+    const code = typedCode;
+    ownCodeCheck.mutate(code, {
+      onSuccess: (answer) => {
+        if (answer.isValid) {
+          const store = useOnboardingUserStore.getState();
+          store.setUser({ ...store.user, kivCode: code });
+          stopEditing();
+        } else {
+          setCodeMessage(answer.message ?? t('agentId.invalidId'));
+        }
+      },
+      onError: () => showErrorToast(t('toastMessages.error'), 'Something went wrong'),
+    });
+  };
+
+  const changeReferral = (text: string) => {
+    const code = text.trim();
+    setReferralCode(code);
+    void referral.check(code);
+  };
+
+  const submit = () => {
+    if (!canContinue) return;
+    const store = useOnboardingUserStore.getState();
+    step.mutate({
+      screenEvent: 'SHOWN_KIV_ID_SCREEN',
+      data: { kivCode: store.user?.kivCode, referralCode },
+    });
+    store.setUser({ ...store.user, referralCode });
+  };
+
+  return (
+    <KeyBoardWrapper
+      BottomSheet={
+        <BottomView
+          stepCount={numerator}
+          maxCount={denominator}
+          disabled={!canContinue}
+          loading={step.isPending}
+          onPress={submit}
+          buttonEvent={{
+            eventName: 'click_action',
+            payload: { item_name: 'login_signup_enter_kiv_code_continue' },
+          }}
+        />
+      }
+    >
+      <View style={styles.page}>
+        <H5>{t('agentId.yourKivCode')}</H5>
+        {isEditing ? (
+          <View style={styles.section}>
+            <B2>{t('agentId.create')}</B2>
+            <XStack style={styles.editRow}>
+              <Input
+                testID="kiv-code"
+                className="flex-1"
+                value={typedCode}
+                onChangeText={changeTypedCode}
+                placeholder={exampleCode}
+                autoCapitalize="none"
+                autoCorrect={false}
+                type={typedMessage ? 'error' : 'primary'}
+                iconRight={
+                  typedMessage ? <Icon type="ErrorOutlined" color={colors.error[100]} size={20} /> : undefined
+                }
+              />
+              <Button size="small" intent="primary" textOnly onPress={stopEditing} testID="kiv-code-cancel">
+                <B2 style={styles.grey}>{t('agentId.cancel')}</B2>
+              </Button>
+              <Button
+                size="small"
+                outlined
+                intent="primary"
+                disabled={!canFinishEditing}
+                loading={ownCodeCheck.isPending}
+                onPress={finishEditing}
+                style={canFinishEditing ? styles.doneReady : styles.doneIdle}
+                testID="kiv-code-done"
+              >
+                {t('agentId.done')}
+              </Button>
+            </XStack>
+            {typedMessage ? <B5 style={styles.error}>{typedMessage}</B5> : null}
+          </View>
+        ) : (
+          <Pressable
+            onPress={() => setIsEditing(true)}
+            accessibilityRole="button"
+            style={styles.codeBox}
+            testID="kiv-code-box"
+          >
+            <SH1>{updateKivCode(kivCode) ?? ''}</SH1>
+            <Icon type="EditFilled" color={colors.primary[100]} size={20} />
+          </Pressable>
+        )}
+
+        <View style={styles.section}>
+          <B2>{t('agentId.haveReferral')}</B2>
+          <Input
+            testID="referral-code"
+            value={updateKivCode(referralCode) ?? ''}
+            onChangeText={changeReferral}
+            onBlur={() => {
+              if (referral.state === 'unchecked') void referral.check(referralCode);
+            }}
+            placeholder={exampleCode}
+            autoCapitalize="none"
+            autoCorrect={false}
+            type={referralMessage ? 'error' : 'primary'}
+          />
+          <B5 style={styles.grey}>{t('agentId.enterReferral')}</B5>
+        </View>
+        {referralMessage ? (
+          <Alert intent="error" testID="referral-alert">
+            {referralMessage}
+          </Alert>
+        ) : null}
+      </View>
+    </KeyBoardWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16, backgroundColor: colors.neutral.white100 },
+  section: { gap: 8 },
+  editRow: { alignItems: 'center', gap: 8 },
+  codeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: CODE_BOX_COLOUR,
+  },
+  grey: { color: colors.grays[60] },
+  error: { color: colors.error[100] },
+  doneReady: { borderColor: colors.primary[100] },
+  doneIdle: { backgroundColor: colors.neutral.white100 },
+});
