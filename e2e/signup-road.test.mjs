@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { startStackAndBrowser } from './harness.mjs';
+import { STORE_PREFIX, signIn, startStackAndBrowser } from './harness.mjs';
 
 /*
  * The sign-up road of a new agent in the web build, a screenshot of each
@@ -27,6 +27,7 @@ const TEXTS = {
     continue: 'Continue',
     occupation: 'Your occupation',
     workExperience: 'Your Work Experience',
+    agentId: 'Your KIV code',
     home: 'Home',
   },
   hi: {
@@ -36,6 +37,7 @@ const TEXTS = {
     continue: 'आगे बढ़ें',
     occupation: 'आपका रोज़गार',
     workExperience: 'आपका कार्य अनुभव',
+    agentId: 'आपका KIV कोड',
     home: 'होम',
   },
 };
@@ -78,7 +80,7 @@ async function shot(page, name) {
 }
 
 /** The signup step screens in the fake server's order: how each is recognised and completed. */
-function stepsOf(page, texts) {
+function stepsOf(page, texts, prefix) {
   const standIn = (route) => ({
     route,
     screen: page.getByTestId(`placeholder-${route}`),
@@ -102,7 +104,22 @@ function stepsOf(page, texts) {
       screen: page.getByText(exactly(texts.workExperience)),
       complete: () => bottomContinue().click(),
     },
-    standIn('AgentId'),
+    {
+      route: 'AgentId',
+      screen: page.getByText(exactly(texts.agentId)),
+      complete: async () => {
+        // The code the server gave, without its prefix.
+        await page.getByText('ASHA10101', { exact: true }).waitFor({ state: 'visible' });
+        // The own code's editing row, given up again with Cancel.
+        await page.getByTestId('kiv-code-box').click();
+        await page.getByTestId('kiv-code').fill('ASHA-NEW');
+        await page.getByText('Special characters not allowed').waitFor({ state: 'visible' });
+        await shot(page, `${prefix}-08-AgentId-editing`);
+        await page.getByTestId('kiv-code-cancel').click();
+        await page.getByText('ASHA10101', { exact: true }).waitFor({ state: 'visible' });
+        await bottomContinue().click();
+      },
+    },
     standIn('IdCard'),
     standIn('JoiningKit'),
   ];
@@ -141,7 +158,7 @@ async function walkRoad(page, prefix, texts) {
   await shot(page, `${prefix}-04-otp`);
   await page.getByTestId('verify-otp').click();
 
-  for (const [index, step] of stepsOf(page, texts).entries()) {
+  for (const [index, step] of stepsOf(page, texts, prefix).entries()) {
     await step.screen.waitFor({ state: 'visible', timeout: 10_000 }).catch(async (error) => {
       await shot(page, `${prefix}-failed`);
       throw error;
@@ -199,4 +216,49 @@ test(`the sign-up road in Hindi, chosen on the launch screen (${EDITION})`, asyn
   await walkRoad(page, `road-${EDITION}-hi`, TEXTS.hi);
   assert.equal(await page.getByText(TEXTS.en.getStarted).count(), 0);
   assertRoad(requests, errors);
+});
+
+test(`a guest is stopped at the Leads tab by the complete-profile sheet, which leads to the login (${EDITION})`, async () => {
+  const answer = await fetch(`${e2e.stack.apiUrl}__fake/answers`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      method: 'GET',
+      path: USER_CONTEXT_PATH,
+      body: {
+        data: { id: 1001, fullName: 'Guest Agent', phoneNumber: '919876543210', profileType: 'GUEST' },
+      },
+    }),
+  });
+  assert.equal(answer.status, 204);
+  try {
+    const { page, errors } = await openPhonePage(e2e.browser);
+    await signIn(page);
+    const userContext = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === USER_CONTEXT_PATH,
+    );
+    await page.goto(e2e.stack.webUrl);
+    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+    await userContext;
+
+    await page.getByText('Leads', { exact: true }).first().click();
+    await page.getByTestId('complete-profile').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByText('Complete Registration to Start Earning').waitFor({ state: 'visible' });
+    // Let the sheet finish sliding up before the picture is taken.
+    await page.waitForTimeout(800);
+    await shot(page, `guest-${EDITION}-complete-profile`);
+    assert.equal(await page.getByTestId('leads-screen').count(), 0);
+
+    await page.getByText('Create Profile', { exact: true }).click();
+    await page.getByTestId('mobile-number').waitFor({ state: 'visible', timeout: 10_000 });
+    await shot(page, `guest-${EDITION}-after-create-profile`);
+    const token = await page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}token`);
+    assert.ok(token === null || JSON.parse(token) === '', `the guest's token is gone; found ${token}`);
+    assert.deepEqual(
+      errors.filter((error) => !/status of 404/.test(error)),
+      [],
+    );
+  } finally {
+    await fetch(`${e2e.stack.apiUrl}__fake/reset`, { method: 'POST' });
+  }
 });

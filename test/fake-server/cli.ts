@@ -13,7 +13,8 @@ const server = new FakeServer();
  * over HTTP: POST /__fake/answers with {method, path, status?, body?} answers
  * that path so until the server stops or until POST /__fake/reset, which
  * drops every answer given so far. Only this command-line server has these
- * two paths (registered again after every reset); the app never calls them.
+ * paths (registered again after every reset, with the sign-up journey from
+ * its start); the app never calls them.
  */
 function registerControls(): void {
   server.on('POST', '/__fake/answers', (request) => {
@@ -30,20 +31,19 @@ function registerControls(): void {
     registerControls();
     return { status: 204 };
   });
+  // The sign-up road of a new agent: OTP "1234", then the onboarding steps.
+  installSignupJourney(server);
+  /*
+   * POST /__fake/signup-journey {startAt?} starts the agent's onboarding over
+   * (at that step), for browser tests that walk the road more than once.
+   */
+  server.on('POST', '/__fake/signup-journey', (request) => {
+    const given = (request.body ?? {}) as { startAt?: number };
+    installSignupJourney(server, { startAt: typeof given.startAt === 'number' ? given.startAt : 0 });
+    return { status: 204 };
+  });
 }
 registerControls();
-
-// The sign-up road of a new agent: OTP "1234", then the onboarding steps.
-installSignupJourney(server);
-/*
- * POST /__fake/signup-journey {startAt?} starts the agent's onboarding over
- * (at that step), for browser tests that walk the road more than once.
- */
-server.on('POST', '/__fake/signup-journey', (request) => {
-  const given = (request.body ?? {}) as { startAt?: number };
-  installSignupJourney(server, { startAt: typeof given.startAt === 'number' ? given.startAt : 0 });
-  return { status: 204 };
-});
 server
   .start(port)
   .then((url) => console.log(`fake server listening on ${url}`))

@@ -147,20 +147,31 @@ export function AgentId() {
           <View style={styles.section}>
             <B2>{t('agentId.create')}</B2>
             <XStack style={styles.editRow}>
-              <Input
-                testID="kiv-code"
-                className="flex-1"
-                value={typedCode}
-                onChangeText={changeTypedCode}
-                placeholder={exampleCode}
-                autoCapitalize="none"
-                autoCorrect={false}
-                type={typedMessage ? 'error' : 'primary'}
-                iconRight={
-                  typedMessage ? <Icon type="ErrorOutlined" color={colors.error[100]} size={20} /> : undefined
-                }
-              />
-              <Button size="small" intent="primary" textOnly onPress={stopEditing} testID="kiv-code-cancel">
+              <View style={styles.codeField}>
+                <Input
+                  testID="kiv-code"
+                  value={typedCode}
+                  onChangeText={changeTypedCode}
+                  placeholder={exampleCode}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  type={typedMessage ? 'error' : 'primary'}
+                  noIconPadding
+                  iconRight={
+                    typedMessage ? (
+                      <Icon type="ErrorOutlined" color={colors.error[100]} size={20} />
+                    ) : undefined
+                  }
+                />
+              </View>
+              <Button
+                size="small"
+                intent="primary"
+                textOnly
+                onPress={stopEditing}
+                style={styles.smallButton}
+                testID="kiv-code-cancel"
+              >
                 <B2 style={styles.grey}>{t('agentId.cancel')}</B2>
               </Button>
               <Button
@@ -170,7 +181,7 @@ export function AgentId() {
                 disabled={!canFinishEditing}
                 loading={ownCodeCheck.isPending}
                 onPress={finishEditing}
-                style={canFinishEditing ? styles.doneReady : styles.doneIdle}
+                style={[styles.smallButton, canFinishEditing ? styles.doneReady : styles.doneIdle]}
                 testID="kiv-code-done"
               >
                 {t('agentId.done')}
@@ -220,6 +231,8 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 16, backgroundColor: colors.neutral.white100 },
   section: { gap: 8 },
   editRow: { alignItems: 'center', gap: 8 },
+  codeField: { flex: 1 },
+  smallButton: { width: 72 },
   codeBox: {
     flexDirection: 'row',
     alignItems: 'center',
