@@ -76,12 +76,7 @@ export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: Registe
 
   const nameMessage = touched.fullName ? nameError(fullName) : undefined;
   const numberMessage = touched.mobileNumber ? mobileNumberError(mobileNumber) : undefined;
-  const referralMessage =
-    referral.state === 'invalid'
-      ? t('agentId.invalidId')
-      : referral.state === 'unchecked'
-        ? t('agentId.checkFailed')
-        : undefined;
+  const referralMessage = referral.message;
   const canCreate =
     !nameError(fullName) &&
     !mobileNumberError(mobileNumber) &&

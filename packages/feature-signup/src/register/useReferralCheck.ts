@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { checkReferralKivCode } from '../api/signupCalls';
 
@@ -10,6 +11,7 @@ export type ReferralCheck = 'passed' | 'checking' | 'invalid' | 'unchecked';
  * text counts; a check that could not be made is "unchecked", never a pass.
  */
 export function useReferralCheck() {
+  const { t } = useTranslation();
   const [state, setState] = useState<ReferralCheck>('passed');
   const latest = useRef(0);
   const mounted = useRef(true);
@@ -29,5 +31,9 @@ export function useReferralCheck() {
     setState(result === true ? 'passed' : result === false ? 'invalid' : 'unchecked');
   }, []);
 
-  return { state, check };
+  // What the referrer's field says under it: an unknown code, or a check to try again.
+  const message =
+    state === 'invalid' ? t('agentId.invalidId') : state === 'unchecked' ? t('agentId.checkFailed') : undefined;
+
+  return { state, check, message };
 }

@@ -73,12 +73,7 @@ export function AgentId() {
 
   const typedMessage = codeMessage ?? kivCodeError(typedCode);
   const canFinishEditing = typedCode !== '' && !typedMessage && !ownCodeCheck.isPending;
-  const referralMessage =
-    referral.state === 'invalid'
-      ? t('agentId.invalidId')
-      : referral.state === 'unchecked'
-        ? t('agentId.checkFailed')
-        : undefined;
+  const referralMessage = referral.message;
   const canContinue = !isEditing && referral.state === 'passed' && !step.isPending;
 
   const changeTypedCode = (text: string) => {
