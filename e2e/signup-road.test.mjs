@@ -120,7 +120,20 @@ function stepsOf(page, texts, prefix) {
         await bottomContinue().click();
       },
     },
-    standIn('IdCard'),
+    {
+      route: 'IdCard',
+      screen: page.getByTestId('id-card'),
+      complete: async () => {
+        // The photo sheet, closed again: the road goes on without a photo, through the header's Skip.
+        await page.getByTestId('id-card-photo-button').click();
+        await page.getByTestId('profile-pic-options').waitFor({ state: 'visible', timeout: 10_000 });
+        await page.waitForTimeout(800);
+        await shot(page, `${prefix}-09-IdCard-photo-sheet`);
+        await page.getByTestId('profile-pic-options').getByLabel('Close').click();
+        await page.getByTestId('profile-pic-options').waitFor({ state: 'hidden', timeout: 10_000 });
+        await page.getByTestId('id-card-skip').click();
+      },
+    },
     standIn('JoiningKit'),
   ];
 }

@@ -1,6 +1,14 @@
-export { IdCardPending } from './placeholders/screens';
-export { IdCard, IdCardV2, JoiningKit, VisitingCard, VisitingCardV2 } from './placeholders/stepStandIns';
+export { IdCardV2, JoiningKit, VisitingCard, VisitingCardV2 } from './placeholders/stepStandIns';
 export { AgentId } from './screens/AgentId/AgentId';
+export { IdCard } from './screens/IdCard/IdCard';
+export { IdCardPending } from './screens/IdCardPending/IdCardPending';
+export { IdCardComponent } from './idCard/IdCardComponent';
+export type { IdCardComponentProps, IdCardData } from './idCard/IdCardComponent';
+export { ProfilePicOptions } from './idCard/ProfilePicOptions';
+export type { ProfilePicOptionsProps } from './idCard/ProfilePicOptions';
+export { useUploadImage } from './idCard/useUploadImage';
+export { cardPhoneNumber, imageTypeOf, photoPartOf } from './idCard/photoUpload';
+export { idCardDataOfSignup, idCardDataOfUserContext } from './idCard/idCardData';
 export { AddressForm } from './screens/AddressForm/AddressForm';
 export { Onboarding, ONBOARDING_SPLASH_DELAY_MS } from './screens/Onboarding/Onboarding';
 export { Occupation } from './screens/Occupation/Occupation';

@@ -5,6 +5,8 @@ export { KIVLogo } from './ProductLogo';
 export { LaunchScene } from './LaunchScene';
 export { KivLogo } from './KivWordMark';
 export { NetworkIssue } from './NetworkIssue';
+export { ProfileBackground } from './ProfileBackground';
+export { ProfilePlaceholder } from './ProfilePlaceholder';
 export { ProfileSetup } from './ProfileSetup';
 export { ServerDown } from './ServerDown';
 export { BlueGiftBox } from './BlueGiftBox';

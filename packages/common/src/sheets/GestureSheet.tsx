@@ -100,11 +100,19 @@ export function GestureSheetFrame({
     });
   }, [kitBehaviour]);
 
+  /*
+   * Only a presented sheet is dismissed: the facility takes a dismissal of a
+   * sheet it never showed as a closing under way, and the next present then
+   * draws nothing (a sheet first drawn closed could never open).
+   */
+  const presented = useRef(false);
   useEffect(() => {
     if (visible === true) {
       publishEvent('bottom_sheet_open', { sheet_name: sheetName, ...latest.current.openEvent });
+      presented.current = true;
       sheet.current?.present();
-    } else if (visible === false) {
+    } else if (visible === false && presented.current) {
+      presented.current = false;
       sheet.current?.dismiss();
     }
   }, [visible, sheetName, openEventKey]);

@@ -5,12 +5,7 @@ import { StyleSheet } from 'react-native';
 import { B2, Button, colors, H4, View } from '@kiv/common';
 
 import type { ScreenEvent } from '../flow/states';
-import {
-  useStartEarning,
-  useVerifyIdCard,
-  useVerifyKivId,
-  useVerifyVisitingCard,
-} from '../queries/stepMutations';
+import { useStartEarning, useVerifyKivId, useVerifyVisitingCard } from '../queries/stepMutations';
 
 /*
  * Stand-ins for the onboarding steps until their screens land: each names
@@ -67,7 +62,6 @@ export const VisitingCardV2 = createStepStandIn(
   'SHOWN_VISITING_CARD_SCREEN_V2',
 );
 export const IdCardV2 = createStepStandIn('IdCardV2', useVerifyKivId, 'SHOWN_KIV_ID_SCREEN_V2');
-export const IdCard = createStepStandIn('IdCard', useVerifyIdCard, 'SHOWN_ID_CARD_SCREEN');
 export const JoiningKit = createStepStandIn('JoiningKit', useJoiningKitStep, 'SHOWN_ONBOARDING_KIT_SCREEN');
 
 const styles = StyleSheet.create({

@@ -33,7 +33,11 @@ export function useReferralCheck() {
 
   // What the referrer's field says under it: an unknown code, or a check to try again.
   const message =
-    state === 'invalid' ? t('agentId.invalidId') : state === 'unchecked' ? t('agentId.checkFailed') : undefined;
+    state === 'invalid'
+      ? t('agentId.invalidId')
+      : state === 'unchecked'
+        ? t('agentId.checkFailed')
+        : undefined;
 
   return { state, check, message };
 }

@@ -42,6 +42,8 @@ const rows: [label: string, Component: Drawing, props?: SvgProps & { size?: numb
   ['PanCard', drawings.PanCard],
   ['PowerPayoutDays', drawings.PowerPayoutDays],
   ['KIVLogo', drawings.KIVLogo],
+  ['ProfileBackground', drawings.ProfileBackground],
+  ['ProfilePlaceholder', drawings.ProfilePlaceholder],
   ['RegistrationForm', drawings.RegistrationForm],
   ['RegistrationFormCheck', drawings.RegistrationFormCheck],
   ['EligibilityCreteria', drawings.EligibilityCreteria],

@@ -71,7 +71,10 @@ export const stepDrivers: Record<string, StepDriver> = {
     await screen.findByText('ASHA10101');
     await press(screen.getByText('Continue'));
   },
-  IdCard: standIn('IdCard'),
+  // No photo on the road: the header's Skip goes on.
+  IdCard: async () => {
+    await press(await screen.findByTestId('id-card-skip'));
+  },
   IdCardV2: standIn('IdCardV2'),
   JoiningKit: standIn('JoiningKit'),
 };

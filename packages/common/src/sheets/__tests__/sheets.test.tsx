@@ -147,3 +147,18 @@ describe('ModalBottomSheet', () => {
     expect(opens()).toEqual([]);
   });
 });
+
+describe('a sheet first drawn closed', () => {
+  it('is never dismissed before it was shown, so that it opens when asked', () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const { rerender } = render(<CommonBottomSheet visible={false} disableBottomSheet={jest.fn()} />);
+    expect(dismiss).not.toHaveBeenCalled();
+    rerender(<CommonBottomSheet visible disableBottomSheet={jest.fn()} />);
+    expect(present).toHaveBeenCalledTimes(1);
+    rerender(<CommonBottomSheet visible={false} disableBottomSheet={jest.fn()} />);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    present.mockRestore();
+    dismiss.mockRestore();
+  });
+});
