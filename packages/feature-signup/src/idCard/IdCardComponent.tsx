@@ -51,6 +51,8 @@ const PHOTO = 108;
 export function IdCardComponent({ data, showAddButton = true, ref }: IdCardComponentProps) {
   const { t } = useTranslation();
   const [isSheetVisible, setIsSheetVisible] = useState(false);
+  // The sheet is first drawn when first opened, so a card never opened carries none.
+  const [isSheetDrawn, setIsSheetDrawn] = useState(false);
   const upload = useUploadImage();
 
   const postImage = (result: CameraResult) => {
@@ -67,7 +69,7 @@ export function IdCardComponent({ data, showAddButton = true, ref }: IdCardCompo
 
   return (
     <>
-      {showAddButton ? (
+      {showAddButton && isSheetDrawn ? (
         <BottomSheet
           visible={isSheetVisible}
           sheetName="id_card"
@@ -105,7 +107,10 @@ export function IdCardComponent({ data, showAddButton = true, ref }: IdCardCompo
           <Button
             outlined
             intent="primary"
-            onPress={() => setIsSheetVisible(true)}
+            onPress={() => {
+              setIsSheetDrawn(true);
+              setIsSheetVisible(true);
+            }}
             style={styles.photoButton}
             eventName="click_action"
             eventPayload={{ item_name: 'login_signup_id_card_add_image', upload_type: buttonLabel }}
