@@ -3,27 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { catalogueSettings } from '@kiv/catalogue';
-import {
-  Alert,
-  B2,
-  B5,
-  BottomView,
-  Button,
-  colors,
-  H5,
-  Icon,
-  Input,
-  KeyBoardWrapper,
-  Pressable,
-  SH1,
-  View,
-  XStack,
-} from '@kiv/common';
+import { Alert, B2, B5, Button, colors, H5, Icon, Input, Pressable, SH1, View, XStack } from '@kiv/common';
 import { publishEvent, readInstallReferrer, updateKivCode } from '@kiv/core';
 
 import { kivCodeError } from './agentIdForm';
+import { StepPage } from '../../components/StepPage';
 import { showErrorToast } from '../../flow/useNextStateReply';
-import { useStepCounter } from '../../flow/useStepCounter';
 import { useVerifyReferralCode } from '../../queries/formMutations';
 import { useVerifyKivId } from '../../queries/stepMutations';
 import { referralCodeOfReferrer } from '../../register/registrationForm';
@@ -39,7 +24,6 @@ const CODE_BOX_COLOUR = '#FFF4E0';
  */
 export function AgentId() {
   const { t } = useTranslation();
-  const { numerator, denominator } = useStepCounter();
   const kivCode = useOnboardingUserStore((state) => state.user?.kivCode);
   const [isEditing, setIsEditing] = useState(false);
   const [typedCode, setTypedCode] = useState('');
@@ -121,20 +105,11 @@ export function AgentId() {
   };
 
   return (
-    <KeyBoardWrapper
-      BottomSheet={
-        <BottomView
-          stepCount={numerator}
-          maxCount={denominator}
-          disabled={!canContinue}
-          loading={step.isPending}
-          onPress={submit}
-          buttonEvent={{
-            eventName: 'click_action',
-            payload: { item_name: 'login_signup_enter_kiv_code_continue' },
-          }}
-        />
-      }
+    <StepPage
+      disabled={!canContinue}
+      loading={step.isPending}
+      onContinue={submit}
+      continueItemName="login_signup_enter_kiv_code_continue"
     >
       <View style={styles.page}>
         <H5>{t('agentId.yourKivCode')}</H5>
@@ -218,7 +193,7 @@ export function AgentId() {
           </Alert>
         ) : null}
       </View>
-    </KeyBoardWrapper>
+    </StepPage>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { BottomView, colors, H5, KeyBoardWrapper, View } from '@kiv/common';
+import { colors, H5, View } from '@kiv/common';
 
-import { useStepCounter } from '../../flow/useStepCounter';
+import { StepPage } from '../../components/StepPage';
 import { IdCardComponent } from '../../idCard/IdCardComponent';
 import { idCardDataOfSignup } from '../../idCard/idCardData';
 import { useVerifyIdCard } from '../../queries/stepMutations';
@@ -12,31 +12,24 @@ import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
 /** The onboarding step that waits for the agent's photo on his ID card (or his Skip in the header). */
 export function IdCard() {
   const { t } = useTranslation();
-  const { numerator, denominator } = useStepCounter();
   const user = useOnboardingUserStore((state) => state.user);
   const { mutate, isPending } = useVerifyIdCard();
   const hasPhoto = Boolean(user?.profilePicUrl);
 
   return (
-    <KeyBoardWrapper
-      BottomSheet={
-        <BottomView
-          stepCount={numerator}
-          maxCount={denominator}
-          disabled={!hasPhoto}
-          loading={isPending}
-          onPress={() => {
-            if (hasPhoto && !isPending) mutate({ screenEvent: 'SHOWN_ID_CARD_SCREEN' });
-          }}
-          buttonEvent={{ eventName: 'click_action', payload: { item_name: 'login_signup_id_card_continue' } }}
-        />
-      }
+    <StepPage
+      disabled={!hasPhoto}
+      loading={isPending}
+      onContinue={() => {
+        if (hasPhoto && !isPending) mutate({ screenEvent: 'SHOWN_ID_CARD_SCREEN' });
+      }}
+      continueItemName="login_signup_id_card_continue"
     >
       <View style={styles.page}>
         <H5 style={styles.title}>{t('idCard.complete')}</H5>
         <IdCardComponent data={idCardDataOfSignup(user)} />
       </View>
-    </KeyBoardWrapper>
+    </StepPage>
   );
 }
 

@@ -2,17 +2,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { B5, BottomView, colors, H5, KeyBoardWrapper, Select, Textarea, View } from '@kiv/common';
+import { B5, colors, H5, Select, Textarea, View } from '@kiv/common';
 
 import { isOccupationKey, OccupationList, OTHER_OCCUPATION, OTHER_OCCUPATION_MAX } from './occupations';
-import { useStepCounter } from '../../flow/useStepCounter';
+import { StepPage } from '../../components/StepPage';
 import { useVerifyOccupation } from '../../queries/stepMutations';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
 
 /** The onboarding step where the agent says what he does for a living. */
 export function Occupation() {
   const { t } = useTranslation();
-  const { numerator, denominator } = useStepCounter();
   const stored = useOnboardingUserStore((state) => state.user?.occupation);
   const [occupation, setOccupation] = useState<string | undefined>(() =>
     isOccupationKey(stored?.key) ? stored?.key : undefined,
@@ -40,17 +39,11 @@ export function Occupation() {
   };
 
   return (
-    <KeyBoardWrapper
-      BottomSheet={
-        <BottomView
-          stepCount={numerator}
-          maxCount={denominator}
-          disabled={!isValid}
-          loading={isPending}
-          onPress={submit}
-          buttonEvent={{ eventName: 'click_action', payload: { item_name: 'login_signup_step_2_continue' } }}
-        />
-      }
+    <StepPage
+      disabled={!isValid}
+      loading={isPending}
+      onContinue={submit}
+      continueItemName="login_signup_step_2_continue"
     >
       <View style={styles.page}>
         <H5 style={styles.title}>{t('occupation.yourOcc')}</H5>
@@ -83,7 +76,7 @@ export function Occupation() {
           </View>
         ) : null}
       </View>
-    </KeyBoardWrapper>
+    </StepPage>
   );
 }
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { BottomView, colors, H5, KeyBoardWrapper, View } from '@kiv/common';
+import { colors, H5, View } from '@kiv/common';
 
 import { ScrollPicker } from './ScrollPicker';
-import { useStepCounter } from '../../flow/useStepCounter';
+import { StepPage } from '../../components/StepPage';
 import { useVerifyExperience } from '../../queries/stepMutations';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
 
@@ -15,7 +15,6 @@ export const WORK_EXPERIENCE_VALUES = ['< 01', '01', '02', '03', '03+'] as const
 /** The onboarding step where the agent picks his years of work on a wheel. */
 export function WorkExperience() {
   const { t } = useTranslation();
-  const { numerator, denominator } = useStepCounter();
   const stored = useOnboardingUserStore((state) => state.user?.workExp);
   const startAt = Math.max(
     WORK_EXPERIENCE_VALUES.indexOf(stored as (typeof WORK_EXPERIENCE_VALUES)[number]),
@@ -32,19 +31,10 @@ export function WorkExperience() {
   };
 
   return (
-    <KeyBoardWrapper
-      BottomSheet={
-        <BottomView
-          stepCount={numerator}
-          maxCount={denominator}
-          loading={isPending}
-          onPress={submit}
-          buttonEvent={{
-            eventName: 'click_action',
-            payload: { item_name: 'login_signup_select_work_experience_continue' },
-          }}
-        />
-      }
+    <StepPage
+      loading={isPending}
+      onContinue={submit}
+      continueItemName="login_signup_select_work_experience_continue"
     >
       <View style={styles.page}>
         <H5>{` ${String(t('workExp.yourWorkExp'))}`}</H5>
@@ -61,7 +51,7 @@ export function WorkExperience() {
           />
         </View>
       </View>
-    </KeyBoardWrapper>
+    </StepPage>
   );
 }
 
