@@ -20,6 +20,7 @@ export { CustomerBasicDetailsV2 } from './screens/CustomerBasicDetailsV2/Custome
 export { EmploymentDetails } from './screens/EmploymentDetails/EmploymentDetails';
 export { useVerifyEmploymentDetails } from './queries/useVerifyEmploymentDetails';
 export { AddCustomerBackHandlerHOC } from './components/AddCustomerBackHandlerHOC';
+export { Reconsent, type ReconsentProps } from './components/Reconsent';
 export { KnowCustomerHeader } from './screens/KnowYourCustomer/KnowCustomerHeader';
 export type { KnowCustomerHeaderProps } from './screens/KnowYourCustomer/KnowCustomerHeader';
 
