@@ -1,4 +1,4 @@
-export { LeadProgress } from './placeholders/screens';
+export { LeadProgress } from './screens/LeadProgress/LeadProgress';
 export { BrandLeads } from './screens/BrandLeads/BrandLeads';
 export { CustomerLead } from './screens/CustomerLead/CustomerLead';
 
@@ -57,3 +57,32 @@ export {
   statusBoxContent,
   statusColor,
 } from './utils/leadDisplay';
+
+// The lead page and its pieces
+export type { CrossSellingRecommendation, CrossSellingRecommendationsPage, LeadRecord, LeadTransactionsPage } from './api/types';
+export { getCrossSelling, getLeadsTransactionHistory, submitArn, ArnRefused } from './api/leadDetails';
+export {
+  CROSS_SELLING_POLL_MS,
+  CROSS_SELLING_POLL_WINDOW_MS,
+  useLeadCrossSelling,
+  useLeadsTransactionHistory,
+  useSubmitArn,
+} from './queries/leadDetails';
+export { leadDetailKeys } from './queries/leadDetailKeys';
+export { isLeadId } from './queries/leads';
+export { StatusCard } from './components/progress/StatusCard';
+export { LeadAdded } from './components/progress/LeadAdded';
+export { ApplicationInProgress } from './components/progress/ApplicationInProgress';
+export { ActionRequired } from './components/progress/ActionRequired';
+export { LeadExpired, LeadPartlyFulFilled, LeadRejected } from './components/outcome/LeadEnded';
+export { ReopenLead } from './components/outcome/ReopenLead';
+export { LeadFulFilled } from './components/outcome/LeadFulFilled';
+export { PaymentCard } from './components/payout/PaymentCard';
+export { BonusBanner } from './components/payout/BonusBanner';
+export { PayoutCard } from './components/payout/PayoutCard';
+export { TotalTransactionBottomSheet } from './components/payout/TotalTransactionBottomSheet';
+export { HdfcArn } from './components/arn/HdfcArn';
+export { ReportAlert } from './components/ReportAlert';
+export { RaiseDisputeFloatingButton } from './components/dispute/RaiseDisputeFloatingButton';
+export { disputeFormAddress, useRaiseDisputeNavigation } from './components/dispute/useRaiseDisputeNavigation';
+export { askOrder, shownAsk } from './utils/asks';

@@ -145,7 +145,7 @@ export const leadsEn = {
     paymentDone: 'Payment Done',
     failed: 'Failed',
     rejected: 'Rejected',
-    commissionLevels: 'Commission Levels',
+    commissionLevels: '🔄 ',
   },
   bonusLead: {
     bonus: 'Bonus Lead',

@@ -146,7 +146,7 @@ export const leadsHi = {
     paymentDone: 'पेमेंट हो गई',
     failed: 'फेल',
     rejected: 'रिजेक्ट',
-    commissionLevels: 'Commission Levels',
+    commissionLevels: '🔄 ',
   },
   bonusLead: {
     bonus: 'बोनस लीड',

@@ -14,3 +14,4 @@ export {
   whatsappRecipient,
 } from './whatsapp';
 export type { ShareRequest, WhatsappApp } from './whatsapp';
+export { dialableNumber, openDialer, openWhatsappChat } from './openApps';

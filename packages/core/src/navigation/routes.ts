@@ -134,7 +134,7 @@ export type LoggedInStackParamList = {
         isEligibleBrand?: RouteFlag;
         routeName?: string;
         showScratchCard?: RouteFlag;
-        shareButtonMessage?: string;
+        shareButtonMessage?: string | { en?: string; hi?: string };
         /** Records that in-app callers pass along. */
         [extra: string]: unknown;
       }

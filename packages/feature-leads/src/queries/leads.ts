@@ -49,9 +49,16 @@ export function useLeadCount() {
   });
 }
 
-/** One lead's details; asks nothing until there is an id. */
+/** Whether a lead id can be asked for: digits only (a link's text or a number) and not zero. */
+export function isLeadId(leadId: string | number | undefined | null): leadId is string | number {
+  if (leadId === undefined || leadId === null) return false;
+  const text = String(leadId);
+  return /^\d{1,15}$/.test(text) && Number(text) > 0;
+}
+
+/** One lead's details; asks nothing until there is an id, and never for one that is not an id. */
 export function useLeadDetails(leadId: string | number | undefined) {
-  const hasId = leadId !== undefined && leadId !== '' && leadId !== 0;
+  const hasId = isLeadId(leadId);
   return useQuery({
     queryKey: leadKeys.details(leadId),
     queryFn: () => getLeadDetails(leadId as string | number),

@@ -1,0 +1,26 @@
+import { Linking } from 'react-native';
+
+/**
+ * A phone number as it may go into a "tel:" or WhatsApp address: a leading
+ * "+" and the digits, nothing else. Numbers come from server data, and any
+ * other character could change what the address does.
+ */
+export function dialableNumber(phone: string | undefined | null): string {
+  const text = (phone ?? '').trim();
+  const digits = text.replace(/\D/g, '');
+  return text.startsWith('+') && digits ? `+${digits}` : digits;
+}
+
+function open(address: string) {
+  Linking.openURL(address).catch(() => undefined);
+}
+
+/** Opens the phone's dialler with the number (the dialler alone when there is none). */
+export function openDialer(phone: string | undefined | null): void {
+  open(`tel:${dialableNumber(phone)}`);
+}
+
+/** Opens a WhatsApp chat with the number and the text ready to send; each value travels encoded. */
+export function openWhatsappChat(phone: string | undefined | null, text: string): void {
+  open(`whatsapp://send?phone=${encodeURIComponent(dialableNumber(phone))}&text=${encodeURIComponent(text)}`);
+}

@@ -1,0 +1,82 @@
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { BottomSheet, colors, Icon, IconButton, SH1 } from '@kiv/common';
+import { DEVICE_HEIGHT, type PartnerTransaction } from '@kiv/core';
+
+import { PayoutCard } from './PayoutCard';
+import type { LeadRecord } from '../../api/types';
+import { useLeadsTransactionHistory } from '../../queries/leadDetails';
+
+export interface TotalTransactionBottomSheetProps {
+  openBottomSheet: boolean;
+  setOpenBottomSheet: (open: boolean) => void;
+  item: LeadRecord;
+  totalCommission?: number;
+}
+
+const HISTORY_PAGE_SIZE = 5;
+
+/** Every payout of a lead, page by page, under the total earned on it. */
+export function TotalTransactionBottomSheet({
+  openBottomSheet,
+  setOpenBottomSheet,
+  item,
+  totalCommission,
+}: TotalTransactionBottomSheetProps) {
+  const history = useLeadsTransactionHistory(item.id, 1, HISTORY_PAGE_SIZE);
+  const payouts: PartnerTransaction[] = history.data?.pages.flatMap((page) => page.payoutTransactions ?? []) ?? [];
+  const close = () => setOpenBottomSheet(false);
+  const loadMore = () => {
+    // Only a page the server named, and never two at once.
+    if (history.hasNextPage && !history.isFetchingNextPage && !history.isFetching) void history.fetchNextPage();
+  };
+
+  return (
+    <BottomSheet visible={openBottomSheet} disableBottomSheet={close}>
+      <View style={[styles.body, { height: DEVICE_HEIGHT * 0.7 }]} testID="payout-history">
+        <View style={styles.header}>
+          <Icon type="RupeeCircleOutlined" size={24} color={colors.success[100]} />
+          <SH1 style={styles.title}>{`${i18n.t('payoutBreakoutLoyalty.amountReceived')}${totalCommission ?? ''}`}</SH1>
+          <IconButton type="Close" accessibilityLabel="Close" onPress={close} />
+        </View>
+        <FlashList
+          data={payouts}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item: payment }) => <PayoutCard payment={payment} item={item} />}
+          onEndReachedThreshold={1}
+          onEndReached={loadMore}
+          refreshControl={
+            <RefreshControl
+              refreshing={history.isFetching}
+              onRefresh={() => void history.refetch()}
+            />
+          }
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {history.isFetchingNextPage ? (
+                <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} testID="history-more" />
+              ) : null}
+            </View>
+          }
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grays[30],
+  },
+  title: { flex: 1 },
+  footer: { height: 50 },
+  spinner: { marginTop: 18 },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { B5, Button, colors, Icon } from '@kiv/common';
+import { publishEvent, useNavigation, useUserContext } from '@kiv/core';
+
+import { leadEventFields } from './leadPageParams';
+import type { LeadRecord } from '../../api/types';
+
+/** Opens the partner's application-process video page. */
+export function VideoButton({ item, brandName }: { item: LeadRecord; brandName: string }) {
+  const navigation = useNavigation();
+  const { data: user } = useUserContext();
+  const onPress = () => {
+    navigation.navigate('ApplicationProcess', {
+      brandId: item.partnerId === undefined ? undefined : String(item.partnerId),
+    });
+    publishEvent('click_action', {
+      item_name: 'lead_page_learn_about_application_process',
+      ...leadEventFields(item, user?.id, brandName),
+    });
+  };
+  return (
+    <Button
+      size="small"
+      outlined
+      style={styles.video}
+      iconLeft={<Icon type="VideoOutlined" size={16} color={colors.primary[100]} />}
+      onPress={onPress}
+    >
+      {i18n.t('leads.videoButton')}
+    </Button>
+  );
+}
+
+/** The grey note of a lead whose status has not moved since the last report. */
+export function NoUpdateNote() {
+  return (
+    <View style={styles.noUpdate}>
+      <Icon type="ErrorOutlined" size={16} color={colors.warning[100]} />
+      <B5 style={styles.noUpdateText}>{i18n.t('leads.hasNoUpdate')}</B5>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { alignSelf: 'flex-start' },
+  noUpdate: {
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    backgroundColor: colors.grays[20],
+    borderRadius: 6,
+    padding: 8,
+  },
+  noUpdateText: { flex: 1, color: colors.grays[70] },
+});
