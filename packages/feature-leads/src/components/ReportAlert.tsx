@@ -17,14 +17,22 @@ export interface ReportAlertProps {
 export function ReportAlert({ item, brandName = '', brandComms, askCode }: ReportAlertProps) {
   if (askCode === HDFC_ASKCODES.$ARN_REQUIRED) {
     return (
-      <Alert intent="warning" iconLeft={{ name: 'InfoOutlined', color: colors.warning[200] }} testID="report-alert">
+      <Alert
+        intent="warning"
+        iconLeft={{ name: 'InfoOutlined', color: colors.warning[200] }}
+        testID="report-alert"
+      >
         {brandComms?.ARN?.updateARNMessage ?? ''}
       </Alert>
     );
   }
   if (askCode === HDFC_ASKCODES.$ARN_INCORRECT) {
     return (
-      <Alert intent="error" iconLeft={{ name: 'ErrorOutlined', color: colors.error[200] }} testID="report-alert">
+      <Alert
+        intent="error"
+        iconLeft={{ name: 'ErrorOutlined', color: colors.error[200] }}
+        testID="report-alert"
+      >
         {brandComms?.ARN?.failedARNMessage ?? ''}
       </Alert>
     );
@@ -33,13 +41,21 @@ export function ReportAlert({ item, brandName = '', brandComms, askCode }: Repor
   if (!open) return null;
   if (item.isReportDelayed === true) {
     return (
-      <Alert intent="error" iconLeft={{ name: 'CautionOutlined', color: colors.error[100] }} testID="report-alert">
+      <Alert
+        intent="error"
+        iconLeft={{ name: 'CautionOutlined', color: colors.error[100] }}
+        testID="report-alert"
+      >
         {i18n.t('leads.reportDelayedDescription', { brandName, date: formatLeadDate(item.nextUpdateDate) })}
       </Alert>
     );
   }
   return (
-    <Alert intent="primary" iconLeft={{ name: 'CalenderOutlined', color: colors.primary[100] }} testID="report-alert">
+    <Alert
+      intent="primary"
+      iconLeft={{ name: 'CalenderOutlined', color: colors.primary[100] }}
+      testID="report-alert"
+    >
       {i18n.t('leads.reportDescription', {
         lastUpdatedDate: formatLeadDate(item.lastUpdatedDate),
         nextUpdatedDate: formatLeadDate(item.nextUpdateDate),

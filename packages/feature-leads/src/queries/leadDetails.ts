@@ -19,8 +19,12 @@ export const CROSS_SELLING_POLL_MS = 3000;
 export const CROSS_SELLING_POLL_WINDOW_MS = 60_000;
 const ERROR_TOAST_MS = 3000;
 
-function pollingGoesOn(firstRequestAt: number | undefined, first: CrossSellingRecommendationsPage | undefined) {
-  if (firstRequestAt !== undefined && Date.now() - firstRequestAt > CROSS_SELLING_POLL_WINDOW_MS) return false;
+function pollingGoesOn(
+  firstRequestAt: number | undefined,
+  first: CrossSellingRecommendationsPage | undefined,
+) {
+  if (firstRequestAt !== undefined && Date.now() - firstRequestAt > CROSS_SELLING_POLL_WINDOW_MS)
+    return false;
   return first?.isProcessing === true;
 }
 
@@ -63,7 +67,11 @@ export function nextPageOf(meta: PaginationMeta | undefined): number | undefined
 }
 
 /** A lead's payout history, page by page from the first page given. */
-export function useLeadsTransactionHistory(leadId: string | number | undefined, firstPage: number, limit: number) {
+export function useLeadsTransactionHistory(
+  leadId: string | number | undefined,
+  firstPage: number,
+  limit: number,
+) {
   return useInfiniteQuery({
     queryKey: leadDetailKeys.transactions(leadId),
     queryFn: ({ pageParam }) => getLeadsTransactionHistory({ leadId: leadId ?? '', pageParam, limit }),

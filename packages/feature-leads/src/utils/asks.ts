@@ -34,7 +34,8 @@ export interface AskLink {
 /** The link the partner asked the customer to open: the last ask (server order) decides, with or without one. */
 export function askLinkOf(asks: readonly ApplicationAsk[] | undefined): AskLink {
   let link: AskLink = { value: '', label: 'Link' };
-  for (const ask of asks ?? []) link = { value: ask.appLink?.value ?? '', label: ask.appLink?.label || 'Link' };
+  for (const ask of asks ?? [])
+    link = { value: ask.appLink?.value ?? '', label: ask.appLink?.label || 'Link' };
   return link;
 }
 

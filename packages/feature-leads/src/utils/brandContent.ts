@@ -18,5 +18,7 @@ export type LeadBrandComms = Omit<BrandComms, 'ARN'> & {
 /** The FAQ entries that are records; anything else in the content is left out. */
 export function arnFaqsOf(content: LeadBrandComms | null | undefined): ArnFaq[] {
   const faqs = content?.ARN?.faqs;
-  return Array.isArray(faqs) ? faqs.filter((faq): faq is ArnFaq => faq !== null && typeof faq === 'object') : [];
+  return Array.isArray(faqs)
+    ? faqs.filter((faq): faq is ArnFaq => faq !== null && typeof faq === 'object')
+    : [];
 }

@@ -18,7 +18,10 @@ const HI_STEPS_LEFT = ' के आवेदन को पूरा करने 
 const HI_COMPLETE = '\nनीचे दी गई लिंक के ज़रिए आवेदन पूरा करें:\n\n';
 
 /** The message with the link the partner asked the customer to open (a video-KYC link, say). */
-export function askLinkMessage({ customerName, brandName, remarks }: MessageInput, link: AskLink): ShareMessage {
+export function askLinkMessage(
+  { customerName, brandName, remarks }: MessageInput,
+  link: AskLink,
+): ShareMessage {
   const en =
     `Hi ${customerName},\n\nYou are just a few steps away from completing your application for ${brandName}. ` +
     (remarks ? `\n\n${remarks}\n` : '') +

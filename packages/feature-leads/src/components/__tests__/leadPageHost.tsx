@@ -3,7 +3,14 @@ import type { ReactElement } from 'react';
 import { subscribeToEvents, type EventPayload } from '@kiv/core';
 import { renderRouteStack } from '@kiv/test-utils';
 
-const ROUTES = ['ShareCardLink', 'ApplicationProcess', 'BrandPage', 'AddBankAccount', 'PaymentModes', 'BrandDetails'];
+const ROUTES = [
+  'ShareCardLink',
+  'ApplicationProcess',
+  'BrandPage',
+  'AddBankAccount',
+  'PaymentModes',
+  'BrandDetails',
+];
 const stops: (() => void)[] = [];
 
 /** Draws one piece of the lead page on a stack with the routes it may open, recording its events. */

@@ -27,7 +27,13 @@ describe('the restart block', () => {
   it('a rejected lead without a reason gives the general one, and a restart with a new link', () => {
     const { topRoute, events } = renderOnLeadPage(
       <LeadRejected
-        item={lead({ status: 'rejected', isReopenAllowed: true, isShareNewLink: true, reopenDays: 30, reopenDate: '05 Apr' })}
+        item={lead({
+          status: 'rejected',
+          isReopenAllowed: true,
+          isShareNewLink: true,
+          reopenDays: 30,
+          reopenDate: '05 Apr',
+        })}
         brandName="Axis Card"
       />,
     );
@@ -46,17 +52,27 @@ describe('the restart block', () => {
         reopen: true,
         routeName: 'forCustomerFlow',
         eventName: 'click_action',
-        eventPayload: expect.objectContaining({ item_name: 'lead_page_share_message_preview_screen_share', lead_id: 77 }),
+        eventPayload: expect.objectContaining({
+          item_name: 'lead_page_share_message_preview_screen_share',
+          lead_id: 77,
+        }),
       },
     });
     expect(events).toContainEqual([
       'click_action',
-      expect.objectContaining({ item_name: 'lead_page_share_new_link', lead_id: 77, lead_status: 'rejected', partner_id: 240 }),
+      expect.objectContaining({
+        item_name: 'lead_page_share_new_link',
+        lead_id: 77,
+        lead_status: 'rejected',
+        partner_id: 240,
+      }),
     ]);
   });
 
   it('an expired lead without a reason shows no reason box, and no restart when it is not allowed', () => {
-    renderOnLeadPage(<LeadExpired item={lead({ status: 'expired', isShareNewLink: true })} brandName="Axis Card" />);
+    renderOnLeadPage(
+      <LeadExpired item={lead({ status: 'expired', isShareNewLink: true })} brandName="Axis Card" />,
+    );
     expect(screen.getByText('LEAD EXPIRED')).toBeTruthy();
     expect(screen.getByText('Expired on 05-Mar-2024')).toBeTruthy();
     expect(screen.queryByText(/criteria/)).toBeNull();
@@ -68,7 +84,11 @@ describe('the restart block', () => {
     ['an inactive partner', { isShareNewLink: true }, true, 'Inactive Brand'],
   ])('%s: the button is disabled', (_, fields, inactive, label) => {
     const { topRoute } = renderOnLeadPage(
-      <LeadExpired item={lead({ status: 'expired', isReopenAllowed: true, ...fields })} brandName="Axis" inactive={inactive} />,
+      <LeadExpired
+        item={lead({ status: 'expired', isReopenAllowed: true, ...fields })}
+        brandName="Axis"
+        inactive={inactive}
+      />,
     );
     expect(screen.getByText('You can share a new link to restart the application process')).toBeTruthy();
     fireEvent.press(screen.getByText(label));
@@ -96,7 +116,13 @@ describe('the sale step', () => {
   });
 
   it('the pending form reads the payout in English word order, and Hindi puts it first', () => {
-    const item = lead({ status: 'leadadded', commissionType: 'flat', brandCommission: 500, extraCommission: 50, coins: 20 });
+    const item = lead({
+      status: 'leadadded',
+      commissionType: 'flat',
+      brandCommission: 500,
+      extraCommission: 50,
+      coins: 20,
+    });
     renderOnLeadPage(<LeadFulFilled item={item} payoutDetails="Earn on every card" />);
     expect(screen.getByText('Earn upto ₹500 + ₹50 + 20')).toBeTruthy();
     expect(screen.getByText(' Coins')).toBeTruthy();
@@ -104,14 +130,20 @@ describe('the sale step', () => {
   });
 
   it('without the partner content the pending form is only its title', () => {
-    renderOnLeadPage(<LeadFulFilled item={lead({ status: 'actnreqrd', brandCommission: 500, commissionType: 'flat' })} />);
+    renderOnLeadPage(
+      <LeadFulFilled item={lead({ status: 'actnreqrd', brandCommission: 500, commissionType: 'flat' })} />,
+    );
     expect(screen.getByText('SALE COMPLETE')).toBeTruthy();
     expect(screen.queryByTestId('sale-payout')).toBeNull();
   });
 
   it('the done form says when the sale completed and the bank approved it', () => {
     renderOnLeadPage(
-      <LeadFulFilled item={lead({ status: 'fullfilled', orderDate: '2024-03-01T00:00:00Z' })} brandName="Axis Card" payoutDetails="x" />,
+      <LeadFulFilled
+        item={lead({ status: 'fullfilled', orderDate: '2024-03-01T00:00:00Z' })}
+        brandName="Axis Card"
+        payoutDetails="x"
+      />,
     );
     expect(screen.getByText('Axis Card sale completed on 05-Mar-2024')).toBeTruthy();
     expect(screen.getByText('Bank Approval Date: 01-Mar-2024')).toBeTruthy();
@@ -120,13 +152,23 @@ describe('the sale step', () => {
 });
 
 describe('the link and application steps', () => {
-  const ask = (title: string, isResolved: boolean, extra = {}) => ({ askCode: 'X', title, isResolved, ...extra });
+  const ask = (title: string, isResolved: boolean, extra = {}) => ({
+    askCode: 'X',
+    title,
+    isResolved,
+    ...extra,
+  });
 
   it.each([
     [[ask('A', false)], ['A']],
-    [[ask('A', false), ask('B', true), ask('C', false)], ['A', 'C']],
+    [
+      [ask('A', false), ask('B', true), ask('C', false)],
+      ['A', 'C'],
+    ],
   ])('an action-required lead with asks %j lists %j', (asks, shown) => {
-    renderOnLeadPage(<StatusCard item={lead({ status: 'actnreqrd', applicationAsks: asks })} brandName="Axis" />);
+    renderOnLeadPage(
+      <StatusCard item={lead({ status: 'actnreqrd', applicationAsks: asks })} brandName="Axis" />,
+    );
     expect(screen.getAllByText(/^[ABC]$/).map((node) => node.props.children)).toEqual(shown);
   });
 
@@ -136,7 +178,12 @@ describe('the link and application steps', () => {
         item={lead({
           status: 'actnreqrd',
           applicationAsks: [
-            { askCode: 'X', description: 'Documents received', isResolved: true, createdDate: '2024-02-01T00:00:00Z' },
+            {
+              askCode: 'X',
+              description: 'Documents received',
+              isResolved: true,
+              createdDate: '2024-02-01T00:00:00Z',
+            },
             { askCode: 'Y', title: 'Open ask', isResolved: false },
           ],
         })}
@@ -152,15 +199,25 @@ describe('the link and application steps', () => {
   it('the ask link is shared with its message and label', () => {
     const item = lead({
       status: 'actnreqrd',
-      applicationAsks: [ask('VKYC pending', false, { remarks: 'Keep PAN ready', appLink: { label: 'VKYC', value: 'https://kyc.example/1' } })],
+      applicationAsks: [
+        ask('VKYC pending', false, {
+          remarks: 'Keep PAN ready',
+          appLink: { label: 'VKYC', value: 'https://kyc.example/1' },
+        }),
+      ],
     });
     const { topRoute, events } = renderOnLeadPage(<StatusCard item={item} brandName="Axis" />);
     fireEvent.press(screen.getByText('Share VKYC'));
     const params = topRoute().params as { shareButtonMessage: { en: string }; reopen: boolean };
     expect(topRoute().name).toBe('ShareCardLink');
     expect(params.reopen).toBe(false);
-    expect(params.shareButtonMessage.en).toContain('Keep PAN ready\nComplete now using this link:\n\nVKYC\nhttps://kyc.example/1');
-    expect(events).toContainEqual(['click_action', expect.objectContaining({ item_name: 'lead_page_share_ask_link' })]);
+    expect(params.shareButtonMessage.en).toContain(
+      'Keep PAN ready\nComplete now using this link:\n\nVKYC\nhttps://kyc.example/1',
+    );
+    expect(events).toContainEqual([
+      'click_action',
+      expect.objectContaining({ item_name: 'lead_page_share_ask_link' }),
+    ]);
   });
 
   it('the application-step reminder goes without the agent id and without "reopen"', () => {
@@ -183,7 +240,11 @@ describe('the link and application steps', () => {
     const { topRoute } = renderOnLeadPage(
       <>
         <StatusCard item={withLink} brandName="Axis" brandComms={{ name: 'Axis', inactive: true }} />
-        <StatusCard item={lead({ status: 'leadadded' })} brandName="Axis" brandComms={{ name: 'Axis', inactive: true }} />
+        <StatusCard
+          item={lead({ status: 'leadadded' })}
+          brandName="Axis"
+          brandComms={{ name: 'Axis', inactive: true }}
+        />
       </>,
     );
     fireEvent.press(screen.getByText('Inactive Brand'));
@@ -194,7 +255,10 @@ describe('the link and application steps', () => {
 
   it('a link-shared lead without news sends the incomplete-application reminder; otherwise shares again', () => {
     const { topRoute, events } = renderOnLeadPage(
-      <StatusCard item={lead({ status: 'leadadded', hasNoUpdate: true, isReopened: true })} brandName="Axis" />,
+      <StatusCard
+        item={lead({ status: 'leadadded', hasNoUpdate: true, isReopened: true })}
+        brandName="Axis"
+      />,
     );
     expect(screen.getByText('LINK RE-SHARED')).toBeTruthy();
     expect(screen.getByText('No change in application status since last update')).toBeTruthy();
@@ -202,7 +266,10 @@ describe('the link and application steps', () => {
     const params = topRoute().params as { shareButtonMessage: { en: string }; reopen: boolean };
     expect(params.reopen).toBe(false);
     expect(params.shareButtonMessage.en).toContain('Your application is incomplete for Axis.');
-    expect(events).toContainEqual(['click_action', expect.objectContaining({ item_name: 'lead_page_send_reminder' })]);
+    expect(events).toContainEqual([
+      'click_action',
+      expect.objectContaining({ item_name: 'lead_page_send_reminder' }),
+    ]);
   });
 
   it('the video button opens the partner’s application process', () => {

@@ -60,7 +60,11 @@ export function ArnTrackApplication({ item, askCode, ask, eventProperties }: Arn
   const track = () => {
     if (!valid || submit.isPending || item?.id === undefined) return;
     submit.mutate({ userFormId: item.id, referenceId: value.toUpperCase() });
-    publishEvent('click_action', { ...eventProperties, item_name: 'lead_page_arn_track_application', arn: value });
+    publishEvent('click_action', {
+      ...eventProperties,
+      item_name: 'lead_page_arn_track_application',
+      arn: value,
+    });
   };
   const share = () => {
     navigation.navigate('ShareCardLink', {
@@ -77,7 +81,11 @@ export function ArnTrackApplication({ item, askCode, ask, eventProperties }: Arn
         brand_name: eventProperties.brand_name,
       },
     });
-    publishEvent('click_action', { ...eventProperties, item_name: 'lead_page_arn_share_application', arn: value });
+    publishEvent('click_action', {
+      ...eventProperties,
+      item_name: 'lead_page_arn_share_application',
+      arn: value,
+    });
   };
 
   return (

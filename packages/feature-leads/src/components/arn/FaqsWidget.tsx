@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { B5, colors, Icon, openDialer, Pressable } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
-import { ShareWhatsAppMessageForArn, useAppMessageLanguage, type MessageLanguage } from './ShareWhatsAppMessageForArn';
+import {
+  ShareWhatsAppMessageForArn,
+  useAppMessageLanguage,
+  type MessageLanguage,
+} from './ShareWhatsAppMessageForArn';
 import type { LeadRecord } from '../../api/types';
 import type { ArnFaq, LeadBrandComms } from '../../utils/brandContent';
 
@@ -17,7 +21,13 @@ export interface FaqsWidgetProps {
 }
 
 /** The buttons of one FAQ answer: call the customer, or ask him for the number over WhatsApp. */
-export function FaqsWidget({ phone, brandComms, item, shareButtonsConfig, eventProperties }: FaqsWidgetProps) {
+export function FaqsWidget({
+  phone,
+  brandComms,
+  item,
+  shareButtonsConfig,
+  eventProperties,
+}: FaqsWidgetProps) {
   const appLanguage = useAppMessageLanguage();
   const [language, setLanguage] = useState<MessageLanguage>(appLanguage);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -37,12 +47,22 @@ export function FaqsWidget({ phone, brandComms, item, shareButtonsConfig, eventP
       {types.length > 0 ? (
         <View style={styles.row}>
           {types.includes('call') ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="call" style={styles.square} onPress={call}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="call"
+              style={styles.square}
+              onPress={call}
+            >
               <Icon type="PhoneFilled" size={28} color={colors.primary[100]} />
             </Pressable>
           ) : null}
           {types.includes('whatsapp') ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="whatsapp" style={styles.square} onPress={whatsapp}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="whatsapp"
+              style={styles.square}
+              onPress={whatsapp}
+            >
               <Icon type="Whatsapp" size={28} color={colors.success[100]} />
             </Pressable>
           ) : null}

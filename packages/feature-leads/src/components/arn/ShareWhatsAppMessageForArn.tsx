@@ -1,7 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { i18n, useLocaleStore } from '@kiv/catalogue';
-import { B2, B5, BottomSheet, Button, colors, Icon, IconButton, openWhatsappChat, Pressable, SH1, SH3 } from '@kiv/common';
+import {
+  B2,
+  B5,
+  BottomSheet,
+  Button,
+  colors,
+  Icon,
+  IconButton,
+  openWhatsappChat,
+  Pressable,
+  SH1,
+  SH3,
+} from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import type { LeadBrandComms } from '../../utils/brandContent';

@@ -11,7 +11,11 @@ export interface DisputeInput {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The hosted complaint form's address with the agent's, the lead's and the customer's details, each value encoded. */
-export function disputeFormAddress(base: string, { item, user, brandName }: DisputeInput, now: number): string {
+export function disputeFormAddress(
+  base: string,
+  { item, user, brandName }: DisputeInput,
+  now: number,
+): string {
   const fields: [string, unknown][] = [
     ['lumaret', user?.kivCode],
     ['agentName', user?.fullName],
@@ -36,7 +40,9 @@ export function useRaiseDisputeNavigation(input: DisputeInput) {
   return {
     isRaiseDisputeAllowed: status === LeadStatus.ACTION_REQUIRED || status === LeadStatus.REJECTED,
     raiseDisputeNavigation: () => {
-      navigation.navigate('WebViewScreen', { url: disputeFormAddress(FRESHDESK_DISPUTE_URL, input, Date.now()) });
+      navigation.navigate('WebViewScreen', {
+        url: disputeFormAddress(FRESHDESK_DISPUTE_URL, input, Date.now()),
+      });
     },
   };
 }

@@ -15,12 +15,15 @@ const FIXED_REJECTION_PAYOUT = 25;
 const isSet = (value: number | undefined) => Number(value ?? 0) !== 0 && Number.isFinite(Number(value));
 
 /** "₹500 + ₹50 + 20" or "2% + 0.5% ": the product's payout, its extra and the coins a sale earns. */
-export function salePayoutText(item: Pick<LeadRecord, 'brandCommission' | 'commissionType' | 'extraCommission' | 'coins'>) {
+export function salePayoutText(
+  item: Pick<LeadRecord, 'brandCommission' | 'commissionType' | 'extraCommission' | 'coins'>,
+) {
   const flat = item.commissionType === 'flat';
   let text = flat
     ? i18n.t('myLeads.cashFlat', { brandCommission: item.brandCommission })
     : i18n.t('myLeads.cashPercentage', { brandCommission: item.brandCommission });
-  if (isSet(item.extraCommission)) text += flat ? ` + ₹${item.extraCommission}` : ` + ${item.extraCommission}% `;
+  if (isSet(item.extraCommission))
+    text += flat ? ` + ₹${item.extraCommission}` : ` + ${item.extraCommission}% `;
   if (isSet(item.coins)) text += ` + ${item.coins}`;
   return text;
 }
@@ -54,7 +57,10 @@ export function LeadFulFilled({ item, payoutDetails, brandName = '' }: LeadFulFi
         icon="DoneOutlined"
         title={i18n.t('leads.saleComplete')}
         lines={[
-          i18n.t('leads.saleCompleteDescription', { brand: brandName, date: formatLeadDate(item?.lastUpdatedDate) }),
+          i18n.t('leads.saleCompleteDescription', {
+            brand: brandName,
+            date: formatLeadDate(item?.lastUpdatedDate),
+          }),
           item?.orderDate ? i18n.t('leads.orderDate', { date: formatLeadDate(item.orderDate) }) : undefined,
         ]}
       />
@@ -70,7 +76,9 @@ export function LeadFulFilled({ item, payoutDetails, brandName = '' }: LeadFulFi
           {payout !== undefined ? (
             <View style={styles.line} testID="sale-payout">
               <B5>
-                {locale === 'en' ? `${i18n.t('leads.earnUpto')}${payout}` : `${payout}${i18n.t('leads.earnUpto')}`}
+                {locale === 'en'
+                  ? `${i18n.t('leads.earnUpto')}${payout}`
+                  : `${payout}${i18n.t('leads.earnUpto')}`}
               </B5>
               {isSet(item.coins) ? (
                 <>

@@ -55,7 +55,14 @@ export function ReopenLead({ item, brandName, inactive = false }: ReopenLeadProp
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
-  hint: { flexDirection: 'row', gap: 6, alignItems: 'center', backgroundColor: colors.grays[20], borderRadius: 6, padding: 8 },
+  hint: {
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    backgroundColor: colors.grays[20],
+    borderRadius: 6,
+    padding: 8,
+  },
   hintText: { flex: 1, color: colors.grays[70] },
   centred: { textAlign: 'center', color: colors.grays[70] },
 });

@@ -44,7 +44,12 @@ function StagedPayout({ item }: { item: LeadRecord }) {
 }
 
 /** The payout section of a finished lead: its payouts, the total earned, and what the agent must fix. */
-export function PaymentCard({ item, brandName = '', hideBottomView = false, setOpenBottomSheet }: PaymentCardProps) {
+export function PaymentCard({
+  item,
+  brandName = '',
+  hideBottomView = false,
+  setOpenBottomSheet,
+}: PaymentCardProps) {
   const navigation = useNavigation();
   const { data: user } = useUserContext();
   if (!item) return null;
@@ -60,7 +65,12 @@ export function PaymentCard({ item, brandName = '', hideBottomView = false, setO
 
   const state = item.partnerTransaction?.[0]?.status;
   const header = (children: ReactNode) => (
-    <TimelineStep look="done" icon="RupeeCircleOutlined" title={i18n.t('payment.payment')} testID="payment-card">
+    <TimelineStep
+      look="done"
+      icon="RupeeCircleOutlined"
+      title={i18n.t('payment.payment')}
+      testID="payment-card"
+    >
       {children}
     </TimelineStep>
   );
@@ -88,7 +98,9 @@ export function PaymentCard({ item, brandName = '', hideBottomView = false, setO
           onPress={() => setOpenBottomSheet?.(true)}
           testID="total-commission"
         >
-          <SH3 style={styles.totalText}>{i18n.t('payment.totalCommission', { amount: item.totalCommission })}</SH3>
+          <SH3 style={styles.totalText}>
+            {i18n.t('payment.totalCommission', { amount: item.totalCommission })}
+          </SH3>
           <Icon type="ArrowRight" size={18} color={colors.primary[100]} />
         </Pressable>
       ) : null}
@@ -111,7 +123,13 @@ export function PaymentCard({ item, brandName = '', hideBottomView = false, setO
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.neutral.white100, borderRadius: 8, marginTop: 12, padding: 12 },
-  staged: { borderWidth: 1, borderColor: colors.grays[40], backgroundColor: colors.grays[20], borderRadius: 6, padding: 8 },
+  staged: {
+    borderWidth: 1,
+    borderColor: colors.grays[40],
+    backgroundColor: colors.grays[20],
+    borderRadius: 6,
+    padding: 8,
+  },
   total: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -76,7 +76,9 @@ export function PayoutCard({ payment, item, onPage = false }: PayoutCardProps) {
           ) : null}
           <B5 style={styles.muted}>{i18n.t('payment.paidOn', { date })}</B5>
           {account}
-          {Number(payment.commission ?? 0) !== 0 ? emphasis(i18n.t('payment.paymentSuccessfull', { amount })) : null}
+          {Number(payment.commission ?? 0) !== 0
+            ? emphasis(i18n.t('payment.paymentSuccessfull', { amount }))
+            : null}
           {coins !== 0 ? emphasis(i18n.t('payoutBreakoutLoyalty.transfered', { coin: coins })) : null}
         </>
       );

@@ -26,11 +26,13 @@ export function TotalTransactionBottomSheet({
   totalCommission,
 }: TotalTransactionBottomSheetProps) {
   const history = useLeadsTransactionHistory(item.id, 1, HISTORY_PAGE_SIZE);
-  const payouts: PartnerTransaction[] = history.data?.pages.flatMap((page) => page.payoutTransactions ?? []) ?? [];
+  const payouts: PartnerTransaction[] =
+    history.data?.pages.flatMap((page) => page.payoutTransactions ?? []) ?? [];
   const close = () => setOpenBottomSheet(false);
   const loadMore = () => {
     // Only a page the server named, and never two at once.
-    if (history.hasNextPage && !history.isFetchingNextPage && !history.isFetching) void history.fetchNextPage();
+    if (history.hasNextPage && !history.isFetchingNextPage && !history.isFetching)
+      void history.fetchNextPage();
   };
 
   return (
@@ -38,7 +40,9 @@ export function TotalTransactionBottomSheet({
       <View style={[styles.body, { height: DEVICE_HEIGHT * 0.7 }]} testID="payout-history">
         <View style={styles.header}>
           <Icon type="RupeeCircleOutlined" size={24} color={colors.success[100]} />
-          <SH1 style={styles.title}>{`${i18n.t('payoutBreakoutLoyalty.amountReceived')}${totalCommission ?? ''}`}</SH1>
+          <SH1
+            style={styles.title}
+          >{`${i18n.t('payoutBreakoutLoyalty.amountReceived')}${totalCommission ?? ''}`}</SH1>
           <IconButton type="Close" accessibilityLabel="Close" onPress={close} />
         </View>
         <FlashList
@@ -48,15 +52,17 @@ export function TotalTransactionBottomSheet({
           onEndReachedThreshold={1}
           onEndReached={loadMore}
           refreshControl={
-            <RefreshControl
-              refreshing={history.isFetching}
-              onRefresh={() => void history.refetch()}
-            />
+            <RefreshControl refreshing={history.isFetching} onRefresh={() => void history.refetch()} />
           }
           ListFooterComponent={
             <View style={styles.footer}>
               {history.isFetchingNextPage ? (
-                <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} testID="history-more" />
+                <ActivityIndicator
+                  size="large"
+                  color={colors.primary[100]}
+                  style={styles.spinner}
+                  testID="history-more"
+                />
               ) : null}
             </View>
           }

@@ -25,7 +25,9 @@ export function ActionRequired({ ocAsk, hasNoUpdate = false }: ActionRequiredPro
     return (
       <View style={[styles.box, styles.resolved]} testID="ask-resolved">
         <B6 style={styles.muted}>
-          {i18n.t('leads.completedOn', { createdDate: completedDate(ocAsk.updatedDate || ocAsk.createdDate) })}
+          {i18n.t('leads.completedOn', {
+            createdDate: completedDate(ocAsk.updatedDate || ocAsk.createdDate),
+          })}
         </B6>
         <B5 style={styles.muted}>{ocAsk.title || ocAsk.description}</B5>
       </View>

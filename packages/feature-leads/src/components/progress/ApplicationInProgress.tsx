@@ -34,7 +34,12 @@ export function ApplicationInProgress(props: ApplicationInProgressProps) {
   return <ActiveApplication {...props} item={props.item} />;
 }
 
-function ActiveApplication({ item, videoId, brandName = '', inactive = false }: ApplicationInProgressProps & { item: LeadRecord }) {
+function ActiveApplication({
+  item,
+  videoId,
+  brandName = '',
+  inactive = false,
+}: ApplicationInProgressProps & { item: LeadRecord }) {
   const navigation = useNavigation();
   const { data: user } = useUserContext();
   // The link is taken once, when the step first shows; later refreshes of the lead leave it.
@@ -63,7 +68,12 @@ function ActiveApplication({ item, videoId, brandName = '', inactive = false }: 
   };
 
   return (
-    <TimelineStep look="active" icon="DocumentOutlined" title={i18n.t('leads.applicationInProgress')} testID="step-application">
+    <TimelineStep
+      look="active"
+      icon="DocumentOutlined"
+      title={i18n.t('leads.applicationInProgress')}
+      testID="step-application"
+    >
       {askItems(item.applicationAsks).map((ask, index) => (
         <ActionRequired key={`${ask.askCode ?? ''}-${index}`} ocAsk={ask} hasNoUpdate={noUpdate} />
       ))}
@@ -82,7 +92,9 @@ function ActiveApplication({ item, videoId, brandName = '', inactive = false }: 
         <Button
           fullWidth
           disabled={inactive}
-          iconLeft={inactive ? undefined : <Icon type="MessageOutlined" size={18} color={colors.neutral.white100} />}
+          iconLeft={
+            inactive ? undefined : <Icon type="MessageOutlined" size={18} color={colors.neutral.white100} />
+          }
           onPress={sendReminder}
         >
           {i18n.t(inactive ? 'leads.inactiveShare' : 'leads.sendRemainder')}

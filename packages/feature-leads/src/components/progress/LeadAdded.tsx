@@ -25,10 +25,19 @@ export function LeadAdded({ item, videoId, brandName = '', inactive = false }: L
   const createdOn = item?.createDate ? formatLeadDate(item.createDate) : undefined;
 
   if (item?.status === LeadStatus.EXPIRED) {
-    return <TimelineStep look="waiting" icon="DoneOutlined" title={i18n.t('leads.linkShared')} lines={[createdOn]} />;
+    return (
+      <TimelineStep
+        look="waiting"
+        icon="DoneOutlined"
+        title={i18n.t('leads.linkShared')}
+        lines={[createdOn]}
+      />
+    );
   }
   if (item?.status !== LeadStatus.LEAD_ADDED) {
-    return <TimelineStep look="done" icon="LinkOutlined" title={i18n.t('leads.linkShared')} lines={[createdOn]} />;
+    return (
+      <TimelineStep look="done" icon="LinkOutlined" title={i18n.t('leads.linkShared')} lines={[createdOn]} />
+    );
   }
 
   const noUpdate = item.hasNoUpdate === true;

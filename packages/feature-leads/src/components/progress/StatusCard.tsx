@@ -23,7 +23,15 @@ export interface StatusCardProps {
 }
 
 /** More offers for the lead's customer: his product list. */
-function Offers({ item, brandName, brandCategory }: { item: LeadRecord; brandName: string; brandCategory?: string }) {
+function Offers({
+  item,
+  brandName,
+  brandCategory,
+}: {
+  item: LeadRecord;
+  brandName: string;
+  brandCategory?: string;
+}) {
   const navigation = useNavigation();
   const { data: user } = useUserContext();
   const onPress = () => {
@@ -54,14 +62,27 @@ function Offers({ item, brandName, brandCategory }: { item: LeadRecord; brandNam
 }
 
 /** A lead's progress as a column of steps, chosen by its status. */
-export function StatusCard({ item, brandComms, brandName = '', hideBottomView, setOpenBottomSheet }: StatusCardProps) {
+export function StatusCard({
+  item,
+  brandComms,
+  brandName = '',
+  hideBottomView,
+  setOpenBottomSheet,
+}: StatusCardProps) {
   const videoId = brandComms?.applicationProcess?.videoLink;
   const payoutDetails = brandComms?.commission;
   const inactive = brandComms?.inactive === true;
   const payment = (
-    <PaymentCard item={item} brandName={brandName} hideBottomView={hideBottomView} setOpenBottomSheet={setOpenBottomSheet} />
+    <PaymentCard
+      item={item}
+      brandName={brandName}
+      hideBottomView={hideBottomView}
+      setOpenBottomSheet={setOpenBottomSheet}
+    />
   );
-  const offers = item ? <Offers item={item} brandName={brandName} brandCategory={brandComms?.subCategory} /> : null;
+  const offers = item ? (
+    <Offers item={item} brandName={brandName} brandCategory={brandComms?.subCategory} />
+  ) : null;
 
   let steps: ReactNode = null;
   switch (item?.status) {
@@ -130,7 +151,9 @@ export function StatusCard({ item, brandComms, brandName = '', hideBottomView, s
     <View style={styles.card} testID="status-card">
       <View style={styles.heading}>
         <SH3 style={styles.headingText}>{i18n.t('leads.leadProgress')}</SH3>
-        {item?.referenceId ? <B5 style={styles.arn}>{i18n.t('leads.arn', { referenceId: item.referenceId })}</B5> : null}
+        {item?.referenceId ? (
+          <B5 style={styles.arn}>{i18n.t('leads.arn', { referenceId: item.referenceId })}</B5>
+        ) : null}
       </View>
       {steps}
     </View>

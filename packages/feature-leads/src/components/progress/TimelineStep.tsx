@@ -7,10 +7,30 @@ import { B5, colors, Icon, SH3, type IconType } from '@kiv/common';
 export type StepLook = 'active' | 'done' | 'waiting' | 'error';
 
 const LOOKS: Record<StepLook, { badge: string; icon: string; edge: string; title: string }> = {
-  active: { badge: colors.secondary[100], icon: colors.neutral.white100, edge: colors.secondary[100], title: colors.grays[100] },
-  done: { badge: colors.success[10], icon: colors.success[100], edge: colors.success[100], title: colors.grays[100] },
-  waiting: { badge: colors.grays[30], icon: colors.grays[60], edge: colors.grays[40], title: colors.grays[60] },
-  error: { badge: colors.error[10], icon: colors.error[100], edge: colors.error[100], title: colors.grays[100] },
+  active: {
+    badge: colors.secondary[100],
+    icon: colors.neutral.white100,
+    edge: colors.secondary[100],
+    title: colors.grays[100],
+  },
+  done: {
+    badge: colors.success[10],
+    icon: colors.success[100],
+    edge: colors.success[100],
+    title: colors.grays[100],
+  },
+  waiting: {
+    badge: colors.grays[30],
+    icon: colors.grays[60],
+    edge: colors.grays[40],
+    title: colors.grays[60],
+  },
+  error: {
+    badge: colors.error[10],
+    icon: colors.error[100],
+    edge: colors.error[100],
+    title: colors.grays[100],
+  },
 };
 
 export interface TimelineStepProps {

@@ -12,7 +12,9 @@ import { useLeadDetails } from '../leads';
 const CROSS = 'leads/v2/cross-selling/recommendations';
 const processing: FakeAnswer = { body: { data: { isProcessing: true, crossSellingRecommendations: [] } } };
 const done: FakeAnswer = {
-  body: { data: { isProcessing: false, crossSellingRecommendations: [{ partnerId: 241, customerName: 'Ravi' }] } },
+  body: {
+    data: { isProcessing: false, crossSellingRecommendations: [{ partnerId: 241, customerName: 'Ravi' }] },
+  },
 };
 
 /**
@@ -42,9 +44,9 @@ async function advance(ms: number) {
 }
 
 function wrapperFor(queryClient: QueryClient) {
-  return ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  };
 }
 
 describe('the cross-selling poll', () => {
@@ -185,15 +187,20 @@ describe('the payout history', () => {
 });
 
 describe('the lead details', () => {
-  it.each([[undefined], [''], [0], ['0'], ['12ab'], ['1&x=1']])('no request for the id %p', async (leadId) => {
-    renderHook(() => useLeadDetails(leadId), { wrapper: wrapperFor(createTestQueryClient()) });
-    await settle();
-    expect(fakeServer.requestsTo('GET', 'leadDetails')).toHaveLength(0);
-  });
+  it.each([[undefined], [''], [0], ['0'], ['12ab'], ['1&x=1']])(
+    'no request for the id %p',
+    async (leadId) => {
+      renderHook(() => useLeadDetails(leadId), { wrapper: wrapperFor(createTestQueryClient()) });
+      await settle();
+      expect(fakeServer.requestsTo('GET', 'leadDetails')).toHaveLength(0);
+    },
+  );
 
   it('an answer without a record gives no lead', async () => {
     fakeServer.on('GET', 'leadDetails', { body: { data: [] } });
-    const { result } = renderHook(() => useLeadDetails('77'), { wrapper: wrapperFor(createTestQueryClient()) });
+    const { result } = renderHook(() => useLeadDetails('77'), {
+      wrapper: wrapperFor(createTestQueryClient()),
+    });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeNull();
   });
@@ -217,20 +224,28 @@ describe('the reference-number submission', () => {
     return { stale, ...renderHook(() => useSubmitArn(leadId), { wrapper: wrapperFor(queryClient) }) };
   }
 
-  it.each([['77'], [77]])('sends the number and refreshes the page under both forms of the id %p', async (leadId) => {
-    fakeServer.on('POST', SUBMIT, { body: { data: {} } });
-    const { result, stale } = renderSubmit(leadId);
-    await act(async () => {
-      await result.current.mutateAsync({ userFormId: 77, referenceId: 'ABCD1234EFGH5678' });
-    });
-    expect(fakeServer.requestsTo('POST', SUBMIT)[0]?.body).toEqual({
-      userFormId: '77',
-      askCode: '$ARN_PENDING',
-      payload: { referenceId: 'ABCD1234EFGH5678' },
-    });
-    expect(stale()).toEqual(expect.arrayContaining([['LeadProgress', '77'], ['LeadProgress', 77]]));
-    expect(stale()).not.toContainEqual(['LeadProgress', '78']);
-  });
+  it.each([['77'], [77]])(
+    'sends the number and refreshes the page under both forms of the id %p',
+    async (leadId) => {
+      fakeServer.on('POST', SUBMIT, { body: { data: {} } });
+      const { result, stale } = renderSubmit(leadId);
+      await act(async () => {
+        await result.current.mutateAsync({ userFormId: 77, referenceId: 'ABCD1234EFGH5678' });
+      });
+      expect(fakeServer.requestsTo('POST', SUBMIT)[0]?.body).toEqual({
+        userFormId: '77',
+        askCode: '$ARN_PENDING',
+        payload: { referenceId: 'ABCD1234EFGH5678' },
+      });
+      expect(stale()).toEqual(
+        expect.arrayContaining([
+          ['LeadProgress', '77'],
+          ['LeadProgress', 77],
+        ]),
+      );
+      expect(stale()).not.toContainEqual(['LeadProgress', '78']);
+    },
+  );
 
   it.each([
     ['a failed call', { status: 500, body: {} }],
@@ -239,7 +254,9 @@ describe('the reference-number submission', () => {
     fakeServer.on('POST', SUBMIT, answer);
     const { result, stale } = renderSubmit('77');
     await act(async () => {
-      await result.current.mutateAsync({ userFormId: 77, referenceId: 'ABCD1234EFGH5678' }).catch(() => undefined);
+      await result.current
+        .mutateAsync({ userFormId: 77, referenceId: 'ABCD1234EFGH5678' })
+        .catch(() => undefined);
     });
     expect(useToastStore.getState().toast).toMatchObject({
       intent: 'error',

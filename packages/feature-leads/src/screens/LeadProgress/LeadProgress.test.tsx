@@ -16,14 +16,23 @@ import {
 // The sheet facility draws natively; its own test stand-in renders the content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-const OPEN_ASK = { askCode: 'VKYC', title: 'Video KYC pending', description: 'Customer must finish video KYC', isResolved: false };
+const OPEN_ASK = {
+  askCode: 'VKYC',
+  title: 'Video KYC pending',
+  description: 'Customer must finish video KYC',
+  isResolved: false,
+};
 
-beforeEach(() => serveBrand({ commissionContent: 'Earn on every card', applicationProcess: { videoLink: 'abc' } }));
+beforeEach(() =>
+  serveBrand({ commissionContent: 'Earn on every card', applicationProcess: { videoLink: 'abc' } }),
+);
 afterEach(resetLeadPage);
 
 const stepTitles = () =>
   screen
-    .getAllByText(/^(LINK SHARED|LINK RE-SHARED|APPLICATION IN-PROGRESS|SALE COMPLETE|SALE PARTLY COMPLETED|LEAD EXPIRED|APPLICATION REJECTED|PAYMENT)$/)
+    .getAllByText(
+      /^(LINK SHARED|LINK RE-SHARED|APPLICATION IN-PROGRESS|SALE COMPLETE|SALE PARTLY COMPLETED|LEAD EXPIRED|APPLICATION REJECTED|PAYMENT)$/,
+    )
     .map((node) => node.props.children as string);
 
 describe('the timeline by lead status', () => {
@@ -48,10 +57,23 @@ describe('the timeline by lead status', () => {
     fireEvent.press(await leadShown('More offers for Ravi Kumar'));
     expect(topRoute()).toMatchObject({
       name: 'BrandPage',
-      params: { customerName: 'Ravi Kumar', customerPhoneNumber: '9876543210', customerId: '9', routeName: 'forCustomerFlow' },
+      params: {
+        customerName: 'Ravi Kumar',
+        customerPhoneNumber: '9876543210',
+        customerId: '9',
+        routeName: 'forCustomerFlow',
+      },
     });
     expect(eventsNamed('lead_page_more_offers')).toEqual([
-      ['click_action', expect.objectContaining({ lead_id: 77, partner_id: PARTNER_ID, brand_name: 'Axis Card', brand_category: 'Credit Card' })],
+      [
+        'click_action',
+        expect.objectContaining({
+          lead_id: 77,
+          partner_id: PARTNER_ID,
+          brand_name: 'Axis Card',
+          brand_category: 'Credit Card',
+        }),
+      ],
     ]);
   });
 
@@ -112,14 +134,17 @@ describe('help and complaints by the flag', () => {
     ['rejected', false, true, true],
     ['actnreqrd', false, true, true],
     ['rejected', true, false, true],
-  ])('flag off, a %s lead (member view %p): help %p, complaint %p', async (status, member, help, complaint) => {
-    serveFlags({ UI_isRaiseComplaint: false });
-    serveLead({ status, name: 'Ravi Kumar' });
-    renderLeadPage({ leadId: '77', ...(member ? { hideBottomView: 'true' } : {}) });
-    await leadShown('Ravi Kumar');
-    await waitFor(() => expect(screen.queryByText('Help & Support') !== null).toBe(help));
-    expect(screen.queryByText('Raise Complaint') !== null).toBe(complaint);
-  });
+  ])(
+    'flag off, a %s lead (member view %p): help %p, complaint %p',
+    async (status, member, help, complaint) => {
+      serveFlags({ UI_isRaiseComplaint: false });
+      serveLead({ status, name: 'Ravi Kumar' });
+      renderLeadPage({ leadId: '77', ...(member ? { hideBottomView: 'true' } : {}) });
+      await leadShown('Ravi Kumar');
+      await waitFor(() => expect(screen.queryByText('Help & Support') !== null).toBe(help));
+      expect(screen.queryByText('Raise Complaint') !== null).toBe(complaint);
+    },
+  );
 
   it('flag on: neither the header help nor the floating button', async () => {
     serveFlags({ UI_isRaiseComplaint: true });
@@ -144,7 +169,10 @@ describe('help and complaints by the flag', () => {
     expect(url.searchParams.get('partnerName')).toBe('Axis Card');
     expect(url.searchParams.get('disputeSource')).toBe('Raise complaint for lead');
     expect(eventsNamed('lead_page_raise_a_complaint')).toEqual([
-      ['click_action', expect.objectContaining({ lead_id: 77, lead_status: 'rejected', partner_id: PARTNER_ID })],
+      [
+        'click_action',
+        expect.objectContaining({ lead_id: 77, lead_status: 'rejected', partner_id: PARTNER_ID }),
+      ],
     ]);
   });
 
@@ -154,7 +182,10 @@ describe('help and complaints by the flag', () => {
     const { topRoute } = renderLeadPage();
     await leadShown('Ravi Kumar');
     fireEvent.press(await leadShown('Help & Support'));
-    expect(topRoute()).toMatchObject({ name: 'LeadsHelp', params: { brandName: 'Axis Card', item: { id: 77 } } });
+    expect(topRoute()).toMatchObject({
+      name: 'LeadsHelp',
+      params: { brandName: 'Axis Card', item: { id: 77 } },
+    });
   });
 });
 
@@ -181,7 +212,10 @@ describe('the reference-number ask', () => {
     serveLead({
       status: 'actnreqrd',
       name: 'Ravi Kumar',
-      applicationAsks: [{ ...OPEN_ASK, isResolved: true }, { askCode: '$ARN_PENDING', title: 'ARN under review', isResolved: false }],
+      applicationAsks: [
+        { ...OPEN_ASK, isResolved: true },
+        { askCode: '$ARN_PENDING', title: 'ARN under review', isResolved: false },
+      ],
       referenceId: 'ABCD1234EFGH5678',
     });
     renderLeadPage();

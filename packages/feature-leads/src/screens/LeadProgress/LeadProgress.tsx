@@ -3,18 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import {
-  Avatar,
-  B5,
-  Button,
-  colors,
-  GoBackButton,
-  Icon,
-  openDialer,
-  Pressable,
-  SH1,
-  SH3,
-} from '@kiv/common';
+import { Avatar, B5, Button, colors, GoBackButton, Icon, openDialer, Pressable, SH1, SH3 } from '@kiv/common';
 import {
   APP_NAME,
   publishEvent,
@@ -61,7 +50,11 @@ export function LeadProgress() {
   const { data: user } = useUserContext();
   const flags = useExperimentFlags();
   const raiseComplaint = flags.UI_isRaiseComplaint === true;
-  const { isRaiseDisputeAllowed, raiseDisputeNavigation } = useRaiseDisputeNavigation({ item, user, brandName });
+  const { isRaiseDisputeAllowed, raiseDisputeNavigation } = useRaiseDisputeNavigation({
+    item,
+    user,
+    brandName,
+  });
   const [bonusOpen, setBonusOpen] = useState(false);
   const [historyOpen, setHistoryOpen] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -100,8 +93,16 @@ export function LeadProgress() {
     press(hideBottomView ? 'valtro_leads_page' : 'lead_page_dialer_button');
   };
 
-  const bandHeight = scrollY.interpolate({ inputRange: [0, COLLAPSE_DISTANCE], outputRange: [75, 50], extrapolate: 'clamp' });
-  const expiryOpacity = scrollY.interpolate({ inputRange: [0, COLLAPSE_DISTANCE], outputRange: [1, 0], extrapolate: 'clamp' });
+  const bandHeight = scrollY.interpolate({
+    inputRange: [0, COLLAPSE_DISTANCE],
+    outputRange: [75, 50],
+    extrapolate: 'clamp',
+  });
+  const expiryOpacity = scrollY.interpolate({
+    inputRange: [0, COLLAPSE_DISTANCE],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
   const [collapsed, setCollapsed] = useState(false);
   useEffect(() => {
     const listener = scrollY.addListener(({ value }) => setCollapsed(value >= COLLAPSE_DISTANCE));
@@ -128,7 +129,11 @@ export function LeadProgress() {
         </View>
         {item?.isBonusLead ? (
           <Pressable accessibilityRole="button" onPress={openBonus} style={styles.bonus} testID="bonus-tag">
-            <LeadTag colors={[colors.tag.shade1, colors.tag.shade2]} title={i18n.t('myLeads.bonus')} infoIcon />
+            <LeadTag
+              colors={[colors.tag.shade1, colors.tag.shade2]}
+              title={i18n.t('myLeads.bonus')}
+              infoIcon
+            />
           </Pressable>
         ) : null}
         {!isValtro && item?.subAgentName ? (
@@ -145,7 +150,11 @@ export function LeadProgress() {
           </Pressable>
         </View>
         <Animated.View style={[styles.collapsing, { height: bandHeight }]}>
-          <SH3 numberOfLines={collapsed ? 1 : 2} ellipsizeMode="tail" style={[styles.white, { maxWidth: width * 0.6 }]}>
+          <SH3
+            numberOfLines={collapsed ? 1 : 2}
+            ellipsizeMode="tail"
+            style={[styles.white, { maxWidth: width * 0.6 }]}
+          >
             {brandName}
           </SH3>
           <View style={styles.idColumn}>
@@ -163,9 +172,14 @@ export function LeadProgress() {
       <Animated.ScrollView
         style={styles.scroll}
         scrollEventThrottle={100}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
         refreshControl={
-          <RefreshControl refreshing={lead.isLoading && leadId !== undefined} onRefresh={() => void lead.refetch()} />
+          <RefreshControl
+            refreshing={lead.isLoading && leadId !== undefined}
+            onRefresh={() => void lead.refetch()}
+          />
         }
         contentContainerStyle={styles.content}
       >

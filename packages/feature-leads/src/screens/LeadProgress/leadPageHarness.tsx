@@ -13,7 +13,9 @@ const stops: (() => void)[] = [];
 
 /** The lead-details answer for one lead. */
 export function serveLead(lead: object) {
-  fakeServer.on('GET', 'leadDetails', { body: { data: [{ id: 77, partnerId: PARTNER_ID, customerId: 9, ...lead }] } });
+  fakeServer.on('GET', 'leadDetails', {
+    body: { data: [{ id: 77, partnerId: PARTNER_ID, customerId: 9, ...lead }] },
+  });
 }
 
 /** The partner's content the page reads. */
@@ -23,7 +25,12 @@ export function serveBrand(content: object = {}) {
       data: {
         [PARTNER_ID]: {
           version: 1,
-          content: JSON.stringify({ name: 'Axis Card', subCategory: 'Credit Card', categoryId: 15, ...content }),
+          content: JSON.stringify({
+            name: 'Axis Card',
+            subCategory: 'Credit Card',
+            categoryId: 15,
+            ...content,
+          }),
         },
       },
     },

@@ -43,17 +43,28 @@ describe('ask order and the shown ask', () => {
 
 describe('the ask link', () => {
   it.each([
-    [[ask('A', false, { appLink: { label: 'VKYC', value: 'https://kyc.example/1' } })], { label: 'VKYC', value: 'https://kyc.example/1' }],
+    [
+      [ask('A', false, { appLink: { label: 'VKYC', value: 'https://kyc.example/1' } })],
+      { label: 'VKYC', value: 'https://kyc.example/1' },
+    ],
     // The last ask in the server's order decides, even without a link.
-    [[ask('A', false, { appLink: { label: 'VKYC', value: 'https://kyc.example/1' } }), ask('B', false)], { label: 'Link', value: '' }],
-    [[ask('A', false, { appLink: { value: 'https://kyc.example/2' } })], { label: 'Link', value: 'https://kyc.example/2' }],
+    [
+      [ask('A', false, { appLink: { label: 'VKYC', value: 'https://kyc.example/1' } }), ask('B', false)],
+      { label: 'Link', value: '' },
+    ],
+    [
+      [ask('A', false, { appLink: { value: 'https://kyc.example/2' } })],
+      { label: 'Link', value: 'https://kyc.example/2' },
+    ],
     [undefined, { label: 'Link', value: '' }],
   ])('%j gives %j', (asks, link) => {
     expect(askLinkOf(asks)).toEqual(link);
   });
 
   it('remarks come from the shown ask', () => {
-    expect(remarksOf([ask('A', false, { remarks: 'first' }), ask('B', true, { remarks: 'done' })])).toBe('first');
+    expect(remarksOf([ask('A', false, { remarks: 'first' }), ask('B', true, { remarks: 'done' })])).toBe(
+      'first',
+    );
     expect(remarksOf([])).toBe('');
   });
 });
