@@ -2,8 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { BottomSheet, colors, Icon, IconButton, SH1 } from '@kiv/common';
+import { BottomSheet, colors, IconButton, SH1 } from '@kiv/common';
 import { DEVICE_HEIGHT, type PartnerTransaction } from '@kiv/core';
+import { RupeeCircle } from '@kiv/illustrations';
 
 import { PayoutCard } from './PayoutCard';
 import type { LeadRecord } from '../../api/types';
@@ -39,7 +40,7 @@ export function TotalTransactionBottomSheet({
     <BottomSheet visible={openBottomSheet} disableBottomSheet={close}>
       <View style={[styles.body, { height: DEVICE_HEIGHT * 0.7 }]} testID="payout-history">
         <View style={styles.header}>
-          <Icon type="RupeeCircleOutlined" size={24} color={colors.success[100]} />
+          <RupeeCircle />
           <SH1
             style={styles.title}
           >{`${i18n.t('payoutBreakoutLoyalty.amountReceived')}${totalCommission ?? ''}`}</SH1>
