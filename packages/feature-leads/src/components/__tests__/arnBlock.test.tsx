@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { useLocaleStore } from '@kiv/catalogue';
 import { fakeServer } from '@kiv/test-utils';
 
-import { renderOnLeadPage, stopRecording } from './leadPageHost';
+import { renderOnLeadPage, stopRecording } from '../../__tests__/helpers/leadPageHost';
 import type { LeadRecord } from '../../api/types';
 import type { LeadBrandComms } from '../../utils/brandContent';
 import { arnError } from '../arn/arnValidation';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useLocaleStore } from '@kiv/catalogue';
 
-import { renderOnLeadPage, stopRecording } from './leadPageHost';
+import { renderOnLeadPage, stopRecording } from '../../__tests__/helpers/leadPageHost';
 import type { LeadRecord } from '../../api/types';
 import { LeadExpired, LeadRejected } from '../outcome/LeadEnded';
 import { LeadFulFilled, rejectionPayoutOf, salePayoutText } from '../outcome/LeadFulFilled';

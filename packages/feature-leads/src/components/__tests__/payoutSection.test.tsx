@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { fakeServer } from '@kiv/test-utils';
 
-import { renderOnLeadPage, stopRecording } from './leadPageHost';
+import { renderOnLeadPage, stopRecording } from '../../__tests__/helpers/leadPageHost';
 import type { LeadRecord } from '../../api/types';
 import { bonusLabel } from '../payout/BonusBanner';
 import { PaymentCard } from '../payout/PaymentCard';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderOnLeadPage, stopRecording } from './leadPageHost';
+import { renderOnLeadPage, stopRecording } from '../../__tests__/helpers/leadPageHost';
 import type { LeadRecord } from '../../api/types';
 import { disputeFormAddress } from '../dispute/useRaiseDisputeNavigation';
 import { ReportAlert } from '../ReportAlert';

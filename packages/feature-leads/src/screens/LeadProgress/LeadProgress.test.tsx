@@ -11,7 +11,7 @@ import {
   serveBrand,
   serveFlags,
   serveLead,
-} from './leadPageHarness';
+} from '../../__tests__/helpers/leadPageHarness';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

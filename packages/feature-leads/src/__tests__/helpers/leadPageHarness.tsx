@@ -4,7 +4,7 @@ import { ToastProvider } from '@kiv/common';
 import { appStorage, env, EnvProvider, subscribeToEvents, useToastStore, type EventPayload } from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
-import { LeadProgress } from './LeadProgress';
+import { LeadProgress } from '../../screens/LeadProgress/LeadProgress';
 
 export const PARTNER_ID = 240;
 export const DISPUTE_FORM = 'https://forms.example/dispute';
