@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { i18n } from '@kiv/catalogue';
+import { env, EnvProvider } from '@kiv/core';
 
 /** A query client for one test: no retries, nothing kept between tests. */
 export function createTestQueryClient(): QueryClient {
@@ -28,7 +29,9 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   function Wrapper({ children }: { children: ReactNode }) {
     const content = (
       <I18nextProvider i18n={i18n}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+        <EnvProvider env={env}>
+          <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+        </EnvProvider>
       </I18nextProvider>
     );
     return withoutNavigation ? content : <NavigationContainer>{content}</NavigationContainer>;

@@ -16,6 +16,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
+import { env, EnvProvider } from '@kiv/core';
 
 import { createTestQueryClient } from './render';
 
@@ -58,25 +59,27 @@ export function renderRouteStack({
   const names = [...new Set([...stubRoutes, ...Object.keys(screens)])];
   const utils = render(
     <I18nextProvider i18n={i18n}>
-      <QueryClientProvider client={queryClient}>
-        {around(
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) }}
-          >
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              {names.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={screens[name] ?? RouteStub}
-                  options={options[name] ?? { headerShown: false }}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>,
-        )}
-      </QueryClientProvider>
+      <EnvProvider env={env}>
+        <QueryClientProvider client={queryClient}>
+          {around(
+            <NavigationContainer
+              ref={navigationRef}
+              initialState={{ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) }}
+            >
+              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                {names.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={screens[name] ?? RouteStub}
+                    options={options[name] ?? { headerShown: false }}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>,
+          )}
+        </QueryClientProvider>
+      </EnvProvider>
     </I18nextProvider>,
   );
   const stackState = () => {

@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastProvider } from '@kiv/common';
-import { LOGGED_IN_ROUTE_NAMES, navigationRef, SIGNUP_ROUTE_NAMES, subscribeToEvents } from '@kiv/core';
+import { env, EnvProvider, LOGGED_IN_ROUTE_NAMES, navigationRef, SIGNUP_ROUTE_NAMES, subscribeToEvents } from '@kiv/core';
 import { createTestQueryClient } from '@kiv/test-utils';
 
 import { LoggedIn, RootStack, SignUp } from '../Root';
@@ -243,16 +243,18 @@ function drawnBy(screenName: string) {
 /** Renders every route of the app's stack, starting from the given navigation state, under the toast host as in the app. */
 function renderStack(initialState: object) {
   return render(
-    <ToastProvider>
-      <QueryClientProvider client={createTestQueryClient()}>
-        <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-          <RootStack.Navigator>
-            {SignUp()}
-            {LoggedIn()}
-          </RootStack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </ToastProvider>,
+    <EnvProvider env={env}>
+      <ToastProvider>
+        <QueryClientProvider client={createTestQueryClient()}>
+          <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+            <RootStack.Navigator>
+              {SignUp()}
+              {LoggedIn()}
+            </RootStack.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>
+      </ToastProvider>
+    </EnvProvider>,
   );
 }
 

@@ -1,7 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ToastProvider } from '@kiv/common';
-import { appStorage, env, EnvProvider, subscribeToEvents, useToastStore, type EventPayload } from '@kiv/core';
+import {
+  appStorage,
+  env,
+  EnvProvider,
+  StorageKeys,
+  subscribeToEvents,
+  useToastStore,
+  type EventPayload,
+} from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { LeadProgress } from '../../screens/LeadProgress/LeadProgress';
@@ -37,8 +45,9 @@ export function serveBrand(content: object = {}) {
   });
 }
 
-export function serveFlags(flags: Record<string, unknown>) {
-  fakeServer.on('GET', 'experiment/evaluate', { body: { data: flags } });
+/** The flags as the last answer left them on the phone (tests run signed out, so none is asked for). */
+export function storeFlags(flags: Record<string, unknown>) {
+  appStorage.saveObject(StorageKeys.experiments, flags);
 }
 
 export const ROUTES_OFF_PAGE = [

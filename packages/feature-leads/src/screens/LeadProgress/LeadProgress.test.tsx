@@ -9,7 +9,7 @@ import {
   renderLeadPage,
   resetLeadPage,
   serveBrand,
-  serveFlags,
+  storeFlags,
   serveLead,
 } from '../../__tests__/helpers/leadPageHarness';
 
@@ -137,7 +137,7 @@ describe('help and complaints by the flag', () => {
   ])(
     'flag off, a %s lead (member view %p): help %p, complaint %p',
     async (status, member, help, complaint) => {
-      serveFlags({ UI_isRaiseComplaint: false });
+      storeFlags({ UI_isRaiseComplaint: false });
       serveLead({ status, name: 'Ravi Kumar' });
       renderLeadPage({ leadId: '77', ...(member ? { hideBottomView: 'true' } : {}) });
       await leadShown('Ravi Kumar');
@@ -147,17 +147,16 @@ describe('help and complaints by the flag', () => {
   );
 
   it('flag on: neither the header help nor the floating button', async () => {
-    serveFlags({ UI_isRaiseComplaint: true });
+    storeFlags({ UI_isRaiseComplaint: true });
     serveLead({ status: 'rejected', name: 'Ravi Kumar' });
     renderLeadPage();
     await leadShown('Ravi Kumar');
-    // Until the flags answer, the page follows the stored value (none: off).
-    await waitFor(() => expect(screen.queryByText('Help & Support')).toBeNull());
+    expect(screen.queryByText('Help & Support')).toBeNull();
     expect(screen.queryByText('Raise Complaint')).toBeNull();
   });
 
   it('the complaint button opens the form with the lead and agent details, then publishes', async () => {
-    serveFlags({ UI_isRaiseComplaint: false });
+    storeFlags({ UI_isRaiseComplaint: false });
     serveLead({ status: 'rejected', name: 'Ravi Kumar', phoneNumber: '9876543210' });
     const { topRoute, eventsNamed } = renderLeadPage();
     fireEvent.press(await leadShown('Raise Complaint'));
@@ -177,7 +176,7 @@ describe('help and complaints by the flag', () => {
   });
 
   it('the header help opens the lead help screen with the lead', async () => {
-    serveFlags({ UI_isRaiseComplaint: false });
+    storeFlags({ UI_isRaiseComplaint: false });
     serveLead({ status: 'pfulfilled', name: 'Ravi Kumar' });
     const { topRoute } = renderLeadPage();
     await leadShown('Ravi Kumar');
