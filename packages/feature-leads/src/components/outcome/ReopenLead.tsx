@@ -6,6 +6,7 @@ import { publishEvent, useNavigation, useUserContext } from '@kiv/core';
 
 import type { LeadRecord } from '../../api/types';
 import { leadEventFields, SHARE_PREVIEW_ITEM, shareCardLinkParams } from '../progress/leadPageParams';
+import { HintRow } from '../progress/StepExtras';
 
 export interface ReopenLeadProps {
   item: LeadRecord;
@@ -30,14 +31,15 @@ export function ReopenLead({ item, brandName, inactive = false }: ReopenLeadProp
   };
   return (
     <View style={styles.block} testID="reopen-lead">
-      <View style={styles.hint}>
-        <Icon type="AnnounceOutlined" size={16} color={colors.grays[70]} />
-        <B5 style={styles.hintText}>
-          {item.reopenDays
+      <HintRow
+        icon="AnnounceOutlined"
+        iconColor={colors.grays[70]}
+        text={
+          item.reopenDays
             ? i18n.t('leads.restartRejectedLeadDesc', { days: item.reopenDays })
-            : i18n.t('leads.restartLeadDesc')}
-        </B5>
-      </View>
+            : i18n.t('leads.restartLeadDesc')
+        }
+      />
       {item.reopenDate ? (
         <B5 style={styles.centred}>{i18n.t('leads.restartRejectedLeadIn', { date: item.reopenDate })}</B5>
       ) : null}
@@ -55,14 +57,5 @@ export function ReopenLead({ item, brandName, inactive = false }: ReopenLeadProp
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
-  hint: {
-    flexDirection: 'row',
-    gap: 6,
-    alignItems: 'center',
-    backgroundColor: colors.grays[20],
-    borderRadius: 6,
-    padding: 8,
-  },
-  hintText: { flex: 1, color: colors.grays[70] },
   centred: { textAlign: 'center', color: colors.grays[70] },
 });

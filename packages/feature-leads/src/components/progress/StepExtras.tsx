@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B5, Button, colors, Icon } from '@kiv/common';
+import { B5, Button, colors, Icon, type IconType } from '@kiv/common';
 import { publishEvent, useNavigation, useUserContext } from '@kiv/core';
 
 import { leadEventFields } from './leadPageParams';
@@ -33,19 +33,24 @@ export function VideoButton({ item, brandName }: { item: LeadRecord; brandName: 
   );
 }
 
-/** The grey note of a lead whose status has not moved since the last report. */
-export function NoUpdateNote() {
+/** A grey hint row of a step: an icon and one line. */
+export function HintRow({ icon, iconColor, text }: { icon: IconType; iconColor: string; text: string }) {
   return (
-    <View style={styles.noUpdate}>
-      <Icon type="ErrorOutlined" size={16} color={colors.warning[100]} />
-      <B5 style={styles.noUpdateText}>{i18n.t('leads.hasNoUpdate')}</B5>
+    <View style={styles.hint}>
+      <Icon type={icon} size={16} color={iconColor} />
+      <B5 style={styles.hintText}>{text}</B5>
     </View>
   );
 }
 
+/** The grey note of a lead whose status has not moved since the last report. */
+export function NoUpdateNote() {
+  return <HintRow icon="ErrorOutlined" iconColor={colors.warning[100]} text={i18n.t('leads.hasNoUpdate')} />;
+}
+
 const styles = StyleSheet.create({
   video: { alignSelf: 'flex-start' },
-  noUpdate: {
+  hint: {
     flexDirection: 'row',
     gap: 6,
     alignItems: 'center',
@@ -53,5 +58,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 8,
   },
-  noUpdateText: { flex: 1, color: colors.grays[70] },
+  hintText: { flex: 1, color: colors.grays[70] },
 });
