@@ -54,6 +54,7 @@ describe('the timeline by lead status', () => {
   it('finished leads offer more products for the same customer; open ones do not', async () => {
     serveLead({ status: 'expired', name: 'Ravi Kumar', phoneNumber: '9876543210', customerId: 9 });
     const { topRoute, eventsNamed } = renderLeadPage();
+    await leadShown('Axis Card');
     fireEvent.press(await leadShown('More offers for Ravi Kumar'));
     expect(topRoute()).toMatchObject({
       name: 'BrandPage',
@@ -159,6 +160,8 @@ describe('help and complaints by the flag', () => {
     storeFlags({ UI_isRaiseComplaint: false });
     serveLead({ status: 'rejected', name: 'Ravi Kumar', phoneNumber: '9876543210' });
     const { topRoute, eventsNamed } = renderLeadPage();
+    // The partner's name fills the form once its content is in.
+    await leadShown('Axis Card');
     fireEvent.press(await leadShown('Raise Complaint'));
     const url = new URL(String(topRoute().params?.url));
     expect(topRoute().name).toBe('WebViewScreen');
@@ -180,6 +183,7 @@ describe('help and complaints by the flag', () => {
     serveLead({ status: 'pfulfilled', name: 'Ravi Kumar' });
     const { topRoute } = renderLeadPage();
     await leadShown('Ravi Kumar');
+    await leadShown('Axis Card');
     fireEvent.press(await leadShown('Help & Support'));
     expect(topRoute()).toMatchObject({
       name: 'LeadsHelp',
