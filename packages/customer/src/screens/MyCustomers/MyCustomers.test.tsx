@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useToastStore } from '@kiv/core';
+
+import { type EventPayload, subscribeToEvents, useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import { CustomerCard } from './CustomerCard';
@@ -93,6 +97,37 @@ it('shows both counts and the verified list, pages on, and searches from the fir
       offset: '0',
     }),
   );
+});
+
+describe('the add-customer button', () => {
+  const USER = JSON.parse(
+    readFileSync(join(__dirname, '../../../../../test/fake-server/fixtures/GET/app/kivUser.json'), 'utf8'),
+  ).body.data;
+
+  it('opens the add-customer flow for an agent with a profile', async () => {
+    const flow = renderBook();
+    fireEvent.press(await screen.findByTestId('add-customer'));
+    await waitFor(() => expect(flow.topRoute()).toMatchObject({ name: 'KnowYourCustomer', params: { source: 'myCustomer' } }));
+  });
+
+  it('stops a guest with the registration sheet; the press is still counted', async () => {
+    fakeServer.on('GET', 'app/kivUser', { body: { data: { ...USER, profileType: 'GUEST' } } });
+    const events: [string, EventPayload][] = [];
+    const stop = subscribeToEvents((name, payload) => events.push([name, payload]));
+    try {
+      const flow = renderBook();
+      // The lists ask with the agent's own id once his record (the guest's) has arrived.
+      await waitFor(() => expect(listRequests('verified').length).toBeGreaterThan(0));
+      fireEvent.press(await screen.findByTestId('add-customer'));
+      await waitFor(() =>
+        expect(events).toContainEqual(['bottom_sheet_open', { sheet_name: 'create_your_verified_profile' }]),
+      );
+      expect(events).toContainEqual(['click_action', { item_name: 'add_customer_add_customer' }]);
+      expect(flow.topRoute().name).toBe('MyCustomers');
+    } finally {
+      stop();
+    }
+  });
 });
 
 it('the non-verified tab sends the statuses of its chip, starting from the route chip', async () => {

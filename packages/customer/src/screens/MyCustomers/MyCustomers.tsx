@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 import {
   B2,
   BottomSheet,
-  Button,
   colors,
   Icon,
   Input,
@@ -20,12 +19,14 @@ import {
   YStack,
 } from '@kiv/common';
 import {
+  BUTTON_TYPE,
   type LabelledOption,
   publishEvent,
   sortingOptionsForNonVerified,
   sortingOptionsForVerified,
   useNavigation,
 } from '@kiv/core';
+import { PressableWithIntent } from '@kiv/feature-signup';
 import { AddCustomerRoundedOutlined } from '@kiv/illustrations';
 
 import { NonVerifiedCustomers, VerifiedCustomers } from './CustomerTabs';
@@ -139,7 +140,9 @@ export function MyCustomers() {
         </LazyHOC>
       </YStack>
       <YStack className="border-t border-grays-30 px-4 py-3">
-        <Button
+        <PressableWithIntent
+          name="AddCustomer"
+          type={BUTTON_TYPE.BUTTON}
           testID="add-customer"
           size="lg"
           fullWidth
@@ -149,7 +152,7 @@ export function MyCustomers() {
           eventPayload={{ item_name: 'add_customer_add_customer' }}
         >
           {t('myCustomers.addCust')}
-        </Button>
+        </PressableWithIntent>
       </YStack>
       {sortOpen ? <SortSheet visible onClose={() => setSortOpen(false)} /> : null}
     </YStack>
