@@ -66,6 +66,16 @@ function exactly(text) {
   return new RegExp(`^\\s*${eitherForm}\\s*$`);
 }
 
+/** Makes the fake server answer the edition's user context with this agent. */
+async function answerUserContext(data) {
+  const answer = await fetch(`${e2e.stack.apiUrl}__fake/answers`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: USER_CONTEXT_PATH, body: { data } }),
+  });
+  assert.equal(answer.status, 204);
+}
+
 async function restartJourney() {
   const answer = await fetch(`${e2e.stack.apiUrl}__fake/signup-journey`, {
     method: 'POST',
@@ -134,7 +144,40 @@ function stepsOf(page, texts, prefix) {
         await page.getByTestId('id-card-skip').click();
       },
     },
-    standIn('JoiningKit'),
+    {
+      route: 'JoiningKit',
+      screen: page.getByTestId('start-earning'),
+      complete: async () => {
+        // The visiting card in its sheet, in the theme of the agent's user context.
+        await page.getByTestId('kit-visiting-card').click();
+        await page.getByTestId('visiting-card-modal').waitFor({ state: 'visible', timeout: 10_000 });
+        await page.waitForTimeout(800);
+        await shot(page, `${prefix}-10-JoiningKit-visiting-card`);
+        await page.getByTestId('card-close').click();
+        await page.getByTestId('visiting-card-modal').waitFor({ state: 'hidden', timeout: 10_000 });
+        // Without a photo the ID-card tile leads to the pending card, and the printed kit asks for one.
+        await page.getByTestId('kit-id-card').click();
+        await page.waitForFunction(() => document.title === 'IdCardPending', null, { timeout: 10_000 });
+        await shot(page, `${prefix}-10-IdCardPending`);
+        await bottomContinue().click();
+        await page.waitForFunction(() => document.title === 'JoiningKit', null, { timeout: 10_000 });
+        await page.getByTestId('send-kit').click();
+        await page.getByTestId('start-earning').waitFor({ state: 'visible' });
+        await shot(page, `${prefix}-10-JoiningKit-kit-notice`);
+        // The address on file, corrected in the address form.
+        await page.getByTestId('kit-address').click();
+        await page.getByTestId('address-pincode').waitFor({ state: 'visible', timeout: 10_000 });
+        await page.getByTestId('address-pincode').fill('110001');
+        await page.getByTestId('address-district').click();
+        await shot(page, `${prefix}-10-AddressForm`);
+        await page.getByTestId('add-address').click();
+        await page
+          .getByText('Flat 2, MG Road, Bangalore, 110001, Karnataka')
+          .waitFor({ state: 'visible', timeout: 10_000 });
+        await shot(page, `${prefix}-10-JoiningKit-address-saved`);
+        await page.getByTestId('start-earning').click();
+      },
+    },
   ];
 }
 
@@ -214,6 +257,16 @@ test(`the sign-up road of a new agent (${EDITION})`, async () => {
 
 test(`the sign-up road in Hindi, chosen on the launch screen (${EDITION})`, async () => {
   await restartJourney();
+  // This agent chose the dark visiting card.
+  await answerUserContext({
+    id: 101,
+    fullName: 'Asha Verma',
+    phoneNumber: '919876543210',
+    email: 'asha@example.com',
+    kivCode: 'Lum@ASHA10101',
+    profileType: 'COMPLETED',
+    cardTheme: 'dark',
+  });
   const { page, errors } = await openPhonePage(e2e.browser);
   const requests = recordRequests(page);
   await page.goto(e2e.stack.webUrl);
@@ -226,24 +279,22 @@ test(`the sign-up road in Hindi, chosen on the launch screen (${EDITION})`, asyn
   await page.getByTestId('language-option-hi').click();
   // The choice reloads the app in Hindi.
   await page.waitForLoadState('load');
-  await walkRoad(page, `road-${EDITION}-hi`, TEXTS.hi);
+  try {
+    await walkRoad(page, `road-${EDITION}-hi`, TEXTS.hi);
+  } finally {
+    await fetch(`${e2e.stack.apiUrl}__fake/reset`, { method: 'POST' });
+  }
   assert.equal(await page.getByText(TEXTS.en.getStarted).count(), 0);
   assertRoad(requests, errors);
 });
 
 test(`a guest is stopped at the Leads tab by the complete-profile sheet, which leads to the login (${EDITION})`, async () => {
-  const answer = await fetch(`${e2e.stack.apiUrl}__fake/answers`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      method: 'GET',
-      path: USER_CONTEXT_PATH,
-      body: {
-        data: { id: 1001, fullName: 'Guest Agent', phoneNumber: '919876543210', profileType: 'GUEST' },
-      },
-    }),
+  await answerUserContext({
+    id: 1001,
+    fullName: 'Guest Agent',
+    phoneNumber: '919876543210',
+    profileType: 'GUEST',
   });
-  assert.equal(answer.status, 204);
   try {
     const { page, errors } = await openPhonePage(e2e.browser);
     await signIn(page);

@@ -21,6 +21,7 @@ export type { SplashScreenState } from './startup/useSplashScreenStore';
 // Local key-value store
 export { appStorage } from './storage/appStorage';
 export { devLog } from './platform/devLog';
+export { getAppVersion } from './platform/appVersion';
 export type { AppStorage } from './storage/createAppStorage';
 export type { KeyValueStore } from './storage/keyValueStore';
 export { StorageKeys } from './storage/storageKeys';

@@ -8,6 +8,7 @@ export { NetworkIssue } from './NetworkIssue';
 export { ProfileBackground } from './ProfileBackground';
 export { ProfilePlaceholder } from './ProfilePlaceholder';
 export { ProfileSetup } from './ProfileSetup';
+export { VisitingCardDark, VisitingCardLight } from './VisitingCardBackgrounds';
 export { ServerDown } from './ServerDown';
 export { BlueGiftBox } from './BlueGiftBox';
 export { BronzeFrameArt } from './BronzeFrameArt';
@@ -49,7 +50,13 @@ export { Gold } from './interest/Gold';
 export { CreditCrad, CreditCradActive } from './interest/CreditCrad';
 export { Loans, LoansActive } from './interest/Loans';
 export * as namedDrawings from './named';
-export { AddCustomerRoundedFilled, AddCustomerRoundedOutlined, IDCardIcon, PanCard, PowerPayoutDays } from './named';
+export {
+  AddCustomerRoundedFilled,
+  AddCustomerRoundedOutlined,
+  IDCardIcon,
+  PanCard,
+  PowerPayoutDays,
+} from './named';
 export { RegistrationForm } from './applyOutcome/RegistrationForm';
 export { RegistrationFormCheck } from './applyOutcome/RegistrationFormCheck';
 export { EligibilityCreteria } from './brandTiles/EligibilityCreteria';
@@ -62,7 +69,14 @@ export { MyLeadsSVG } from './homeTiles/MyLeadsSVG';
 export { ReferAndEarnSVG } from './homeTiles/ReferAndEarnSVG';
 export { Valtro } from './homeTiles/Valtro';
 export { VisitingCardSmallSVG } from './homeTiles/VisitingCardSmallSVG';
-export { drawing, drawingIgnoringSize, type DrawingIds, type DrawingProps, sizedDrawing, type SizedDrawingProps } from './drawing';
+export {
+  drawing,
+  drawingIgnoringSize,
+  type DrawingIds,
+  type DrawingProps,
+  sizedDrawing,
+  type SizedDrawingProps,
+} from './drawing';
 export { HappyEmojiColor, HappyEmojiGrey, SadEmojiColor, SadEmojiGrey } from './rating/faces';
 export { Reward, RewardLayer, RewardReveal, scratchCardArt } from './scratchCards';
 export { Networking, Networking2, referralStepArt } from './referral/steps';

@@ -43,13 +43,23 @@ const AGENT = {
   kivCode: SIGNUP_KIV_CODE,
 };
 
+/** What the joining kit's answer adds: the offer of a printed kit, and the address on file. */
+const KIT_FIELDS = {
+  showAddress: true,
+  address: { addressLine1: 'Flat 2, MG Road', district: 'Bangalore', pincode: '560001', state: 'Karnataka' },
+};
+
 /** The answer naming one step, with the agent's record and the step counter. */
 function stepAnswer(steps: readonly string[], index: number): FakeAnswer {
   const action = index >= steps.length ? 'SHOW_HOME_SCREEN' : steps[index];
   return {
     body: {
       action,
-      actionData: { ...AGENT, step: { numerator: index + 1, denominator: steps.length } },
+      actionData: {
+        ...AGENT,
+        ...(action === 'SHOW_ONBOARDING_KIT_SCREEN' ? KIT_FIELDS : {}),
+        step: { numerator: index + 1, denominator: steps.length },
+      },
     },
   };
 }
@@ -77,6 +87,7 @@ export function installSignupJourney(server: FakeServer, options: SignupJourneyO
       },
     };
   });
+  server.on('POST', '/user/saveAddress', { body: 'Address added' });
   server.on('POST', '/eventHandle/getNextState', (request: RecordedRequest) => {
     const event = (request.body as StepEvent | undefined)?.data?.event;
     if (event === 'BACK') index = Math.max(0, index - 1);

@@ -1,4 +1,6 @@
 export { saveToGallery } from './mediaLibrary';
+export { captureViewToPng } from './viewShot';
+export type { CaptureSize } from './viewShot';
 export { launchPhotoLibrary } from './camera';
 export type { CameraResult } from './camera';
 export { pickDate } from './datePicker';

@@ -46,6 +46,11 @@ export async function openShareSheet(options: {
   await Share.open({ ...options });
 }
 
+/** Offers a picture file to the system share sheet as a PNG; closing the sheet without sharing is no failure. */
+export async function shareImageFile(uri: string): Promise<void> {
+  await Share.open({ url: uri, type: 'image/png', title: 'Check out this image!', failOnCancel: false });
+}
+
 /** Opens the share sheet for a file of the app's own folder without waiting for the agent. */
 export function shareFile(path: string, type: string): void {
   Share.open({ url: path.startsWith('file://') ? path : `file://${path}`, type, failOnCancel: false }).catch(

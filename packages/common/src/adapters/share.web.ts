@@ -24,6 +24,10 @@ export async function shareToWhatsapp({ message }: { message: string }): Promise
   await browserShare(message);
 }
 
+export async function shareImageFile(uri: string): Promise<void> {
+  await browserShare(undefined, uri);
+}
+
 export async function openShareSheet(options: { message?: string; url?: string }): Promise<void> {
   await browserShare(options.message, options.url);
 }

@@ -2,6 +2,8 @@ export { PDF } from './PDF';
 export { PdfDownloadLoader } from './PdfDownloadLoader';
 export { ShareButton } from './ShareButton';
 export type { ShareButtonProps } from './ShareButton';
+export { DOWNLOAD_PAUSED_TEXT, isDownloadPaused, useDownloadAndShare } from './useDownloadAndShare';
+export type { DownloadAndShareOptions } from './useDownloadAndShare';
 export { useSharePdf } from './useSharePdf';
 export type { SharePdf } from './useSharePdf';
 export {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { B2, Button, colors, H4, View } from '@kiv/common';
 
 import type { ScreenEvent } from '../flow/states';
-import { useStartEarning, useVerifyKivId, useVerifyVisitingCard } from '../queries/stepMutations';
+import { useVerifyKivId, useVerifyVisitingCard } from '../queries/stepMutations';
 
 /*
  * Stand-ins for the onboarding steps until their screens land: each names
@@ -46,11 +46,6 @@ function createStepStandIn(screen: string, useStep: StepMutation, screenEvent: S
   return StepStandIn;
 }
 
-function useJoiningKitStep() {
-  const { mutate, isPending } = useStartEarning();
-  return { mutate: () => mutate(), isPending };
-}
-
 export const VisitingCard = createStepStandIn(
   'VisitingCard',
   useVerifyVisitingCard,
@@ -62,7 +57,6 @@ export const VisitingCardV2 = createStepStandIn(
   'SHOWN_VISITING_CARD_SCREEN_V2',
 );
 export const IdCardV2 = createStepStandIn('IdCardV2', useVerifyKivId, 'SHOWN_KIV_ID_SCREEN_V2');
-export const JoiningKit = createStepStandIn('JoiningKit', useJoiningKitStep, 'SHOWN_ONBOARDING_KIT_SCREEN');
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, gap: 12, backgroundColor: colors.neutral.white100 },

@@ -1,9 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
 
 import { backHandlerFunc, getNextState, type StepInput } from '../api/nextState';
 import { navigateNextScreenStates, type ScreenEvent } from '../flow/states';
 import {
   logSignUpEvent,
+  showErrorToast,
   type ReplyRules,
   useFinishSignup,
   useNextStateReply,
@@ -61,13 +63,21 @@ export function useBackHandler() {
   return useMutation({ mutationFn: backHandlerFunc, onSuccess: onReply, onError: onFailure });
 }
 
-/** The joining kit's last button: any successful answer finishes the sign-up. */
+/** The joining kit's last button: any answer but a refusal finishes the sign-up. */
 export function useStartEarning() {
+  const { t } = useTranslation();
   const finishSignup = useFinishSignup();
   const { onFailure } = useNextStateReply(KIT_STEP_RULES);
   return useMutation({
     mutationFn: () => getNextState({ screenEvent: 'SHOWN_ONBOARDING_KIT_SCREEN' }),
-    onSuccess: () => finishSignup('reset'),
+    onSuccess: (reply) => {
+      // A refusal keeps the agent on the kit with the server's reason.
+      if (reply.error) {
+        showErrorToast(t('toastMessages.error'), reply.error);
+        return;
+      }
+      finishSignup('reset');
+    },
     onError: onFailure,
   });
 }

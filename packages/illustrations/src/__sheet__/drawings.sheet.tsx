@@ -44,6 +44,8 @@ const rows: [label: string, Component: Drawing, props?: SvgProps & { size?: numb
   ['KIVLogo', drawings.KIVLogo],
   ['ProfileBackground', drawings.ProfileBackground],
   ['ProfilePlaceholder', drawings.ProfilePlaceholder],
+  ['VisitingCardDark', drawings.VisitingCardDark],
+  ['VisitingCardLight', drawings.VisitingCardLight],
   ['RegistrationForm', drawings.RegistrationForm],
   ['RegistrationFormCheck', drawings.RegistrationFormCheck],
   ['EligibilityCreteria', drawings.EligibilityCreteria],

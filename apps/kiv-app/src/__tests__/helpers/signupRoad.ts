@@ -76,7 +76,9 @@ export const stepDrivers: Record<string, StepDriver> = {
     await press(await screen.findByTestId('id-card-skip'));
   },
   IdCardV2: standIn('IdCardV2'),
-  JoiningKit: standIn('JoiningKit'),
+  JoiningKit: async () => {
+    await press(await screen.findByTestId('start-earning'));
+  },
 };
 
 /** Completes each onboarding step the server names until the home view opens; returns the routes walked. */

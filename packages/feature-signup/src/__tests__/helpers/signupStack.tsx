@@ -2,7 +2,15 @@ import { SheetModalHost, ToastProvider } from '@kiv/common';
 import { SIGNUP_ROUTE_NAMES, useToastStore } from '@kiv/core';
 import { renderRouteStack, type RouteStackOptions } from '@kiv/test-utils';
 
-const STUB_ROUTES = [...SIGNUP_ROUTE_NAMES, 'HomeView', 'EarningTutorial', 'TermsOfUse', 'PrivacyPolicy'];
+const STUB_ROUTES = [
+  ...SIGNUP_ROUTE_NAMES,
+  'HomeView',
+  'EarningTutorial',
+  'TermsOfUse',
+  'PrivacyPolicy',
+  'IdCardPending',
+  'OfferLetter',
+];
 
 /** Renders a stack of the sign-up routes (stubs unless given) under the toast host. */
 export function renderSignupStack(options: Omit<RouteStackOptions, 'stubRoutes' | 'around'>) {

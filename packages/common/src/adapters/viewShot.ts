@@ -1,0 +1,18 @@
+import { captureRef } from 'react-native-view-shot';
+
+export interface CaptureSize {
+  /** Pixels of the produced picture; the view is stretched to them, never cropped or padded. */
+  width: number;
+  height: number;
+}
+
+/** Draws a laid-out view into a temporary PNG of exactly the given size; resolves with the file's URI. */
+export function captureViewToPng(view: unknown, { width, height }: CaptureSize): Promise<string> {
+  return captureRef(view as Parameters<typeof captureRef>[0], {
+    format: 'png',
+    quality: 1,
+    width,
+    height,
+    result: 'tmpfile',
+  });
+}
