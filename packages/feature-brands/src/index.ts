@@ -3,7 +3,6 @@ export {
   BrandFillApplicationLoadingPage,
   BrandShareDetails,
   BrandSpecificRecommendationLoader,
-  BrandsList,
   CustomerList,
   ExclusiveOfferDetails,
   InEligibleBrandsList,
@@ -255,3 +254,26 @@ export {
   OWN_CARD_CATEGORY_ID,
 } from './components/categories/categoryIllustration';
 export type { CategoryArtScope } from './components/categories/categoryIllustration';
+
+// Guaranteed brands list and the brand list pieces
+export { BrandsList } from './screens/GuaranteedBrands/BrandsList';
+export { guaranteedRows, listPositionOf } from './screens/GuaranteedBrands/guaranteedRows';
+export type { GuaranteedRow } from './screens/GuaranteedBrands/guaranteedRows';
+export { BrandCard } from './components/guaranteed/BrandCard';
+export type { BrandCardProps } from './components/guaranteed/BrandCard';
+export { BrandSection } from './components/guaranteed/BrandSection';
+export type { BrandSectionProps } from './components/guaranteed/BrandSection';
+export { GuaranteedBrandTile } from './components/guaranteed/GuaranteedBrandTile';
+export { EmptyBrandsList, TryLaterSection } from './components/guaranteed/GuaranteedStates';
+export { combinedEarnings, guaranteedFigure } from './components/guaranteed/guaranteedFigures';
+export type { GuaranteedFigure } from './components/guaranteed/guaranteedFigures';
+export { fetchGuaranteedLeads, GUARANTEED_LEADS_TYPE, useGuaranteedLeads } from './queries/guaranteedLeads';
+export { CategoryHeader } from './components/brandList/CategoryHeader';
+export type { CategoryHeaderProps } from './components/brandList/CategoryHeader';
+export { FilterTab } from './components/brandList/FilterTab';
+export type { FilterTabEntry, FilterTabProps } from './components/brandList/FilterTab';
+export { OngoingSales } from './components/brandList/OngoingSales';
+export type { OngoingSalesProps } from './components/brandList/OngoingSales';
+export { TierBenefitAlert } from './components/brandList/TierBenefitAlert';
+export type { TierBenefitAlertProps } from './components/brandList/TierBenefitAlert';
+export { brandNamesText, useBrandNames } from './components/brandList/useBrandNames';

@@ -35,6 +35,8 @@ export interface BrandComms {
   shareLinkConfirmation?: { show?: boolean; title?: string; description?: string };
   colorGradient?: string[];
   highGuaranteedContent?: {
+    /** Rupees per sale of a guaranteed offer. */
+    commission?: number | string;
     shareButtonContent?: { en?: string; hi?: string };
     brandFeature?: { maxAmount?: string | number; featureTitle?: string };
   };

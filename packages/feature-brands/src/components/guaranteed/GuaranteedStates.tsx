@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { B3, Button, colors, Icon, SH2, YStack } from '@kiv/common';
+import { publishEvent, useNavigation } from '@kiv/core';
+
+import { GUARANTEED_FEATURE } from './BrandCard';
+
+/** While the server prepares the offers. */
+export function WaitingForOffers() {
+  return (
+    <YStack className="items-center justify-center" style={{ height: 260 }} testID="guaranteed-waiting">
+      <ActivityIndicator size="large" color={colors.primary[100]} />
+    </YStack>
+  );
+}
+
+/** All the high-approval offers are used: a way to add customers. */
+export function EmptyBrandsList() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    publishEvent('screen_view', { screen_name: 'GE_ProductListing_Null', feature: GUARANTEED_FEATURE });
+  }, []);
+  return (
+    <YStack className="items-center bg-neutral-white100 px-6 py-6">
+      <Icon type="UserGroupOutlined" size={64} color={colors.primary[100]} />
+      <SH2 className="mt-3 text-center text-grays-100">{i18n.t('guaranteed.wellDone')}</SH2>
+      <B3 className="mt-1 text-center text-grays-70">{i18n.t('guaranteed.youHaveUsed')}</B3>
+      <Button
+        className="mt-4"
+        onPress={() => navigation.navigate('KnowYourCustomer', { source: 'guaranteedEarnings' })}
+      >
+        {i18n.t('guaranteed.addCustomer')}
+      </Button>
+    </YStack>
+  );
+}
+
+/** The offers took longer than the wait: come back later. */
+export function TryLaterSection() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    publishEvent('screen_view', { screen_name: 'GE_ProductListing_tryLater', feature: GUARANTEED_FEATURE });
+  }, []);
+  return (
+    <YStack className="items-center bg-neutral-white100 px-6 py-6" testID="guaranteed-try-later">
+      <Icon type="ClockOutlined" size={64} color={colors.primary[100]} />
+      <B3 className="mt-3 text-center text-grays-70">{i18n.t('guaranteed.takingLongerTime')}</B3>
+      <Button className="mt-4" onPress={() => navigation.navigate('HomeView')}>
+        {i18n.t('guaranteed.tryLater')}
+      </Button>
+    </YStack>
+  );
+}

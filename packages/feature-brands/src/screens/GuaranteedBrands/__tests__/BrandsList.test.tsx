@@ -1,0 +1,135 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { appStorage, subscribeToEvents, useLeadFilterStore, type EventPayload } from '@kiv/core';
+import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+
+import { BrandsList } from '../BrandsList';
+
+let events: [string, EventPayload | undefined][] = [];
+let stop = () => {};
+beforeEach(() => {
+  events = [];
+  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
+});
+afterEach(() => {
+  stop();
+  appStorage.rawStore.clearAll();
+});
+
+const PARTNERS = {
+  categoryFilters: [
+    { categoryId: 1, categoryName: 'Ongoing' },
+    { categoryId: 15, categoryName: 'Credit Card' },
+    { categoryId: 9, categoryName: 'Personal Loan' },
+  ],
+  brandsData: {
+    15: [{ partnerId: 240, eligibleCustomers: 3 }],
+    9: [{ partnerId: 261, eligibleCustomers: 2 }],
+  },
+};
+
+function serve({
+  eligible = true,
+  partners = PARTNERS as object,
+  leads = [{ id: 1, partnerId: 240 }] as object[],
+  cardCommission = '₹1,500',
+} = {}) {
+  fakeServer.on('GET', '/high-guaranteed/status', { body: { data: { isEligible: eligible } } });
+  fakeServer.on('GET', '/high-guaranteed/brands/details', { body: { data: partners } });
+  fakeServer.on('GET', '/leads', { body: { data: { leads, count: leads.length ? 4 : 0 } } });
+  fakeServer.on('GET', 'loyalty/getTier', {
+    body: { data: { cohort: 'BEGINNER', extraPayoutPercentage: 0 } },
+  });
+  const content: Record<string, object> = {
+    '240': { name: 'Axis Card', commissionContent: cardCommission, categoryId: 15 },
+    '261': { name: 'Quick Loan', commissionContent: '2%', categoryId: 9 },
+  };
+  fakeServer.on('POST', 'getBrandComms/updated', ({ body }) => {
+    const id = Object.keys(body as object)[0] ?? '';
+    return { body: { data: { [id]: { version: 1, content: JSON.stringify(content[id] ?? { name: '' }) } } } };
+  });
+}
+
+const open = () =>
+  renderRouteStack({
+    stubRoutes: ['GuaranteedCustomerList', 'GuaranteedLeadList', 'KnowYourCustomer', 'HomeView'],
+    screens: { GuaranteedBrandsList: BrandsList },
+    routes: [{ name: 'GuaranteedBrandsList' }],
+  });
+
+it('eligible: the chips, the ongoing sales and each category’s brand cards with their figures', async () => {
+  serve();
+  const { topRoute } = open();
+  expect(await screen.findByText('4 Leads Added')).toBeTruthy();
+  // The chip row is pinned, so the list may draw it twice.
+  expect(screen.getAllByRole('button', { name: 'Credit Card' }).length).toBeGreaterThan(0);
+  expect(await screen.findByText(' Credit Card Offers')).toBeTruthy();
+  expect(await screen.findByText('Axis Card')).toBeTruthy();
+  expect(await screen.findByText('₹4500')).toBeTruthy();
+  expect(screen.getByText('₹1,500 / Sale')).toBeTruthy();
+  expect(await screen.findByText('upto ₹1,00,000')).toBeTruthy();
+  expect(screen.getByText('Loan Amount')).toBeTruthy();
+
+  fireEvent.press(screen.getAllByRole('button', { name: 'Personal Loan' })[0]!);
+  expect(events).toContainEqual([
+    'click_action',
+    {
+      item_name: 'GE_ProductListing_Filters',
+      feature: 'guaranteed_earnings',
+      count_leads: 4,
+      filter_name: 'Personal Loan',
+    },
+  ]);
+  expect(screen.getAllByRole('button', { name: 'Personal Loan', selected: true }).length).toBeGreaterThan(0);
+
+  fireEvent.press(screen.getByTestId('guaranteed-brand-240'));
+  expect(topRoute()).toMatchObject({ name: 'GuaranteedCustomerList', params: { partnerId: '240' } });
+  expect(events).toContainEqual([
+    'click_action',
+    expect.objectContaining({
+      item_name: 'GE_BrandCard',
+      feature: 'guaranteed_earnings',
+      partner_id: 240,
+      count_customers: 3,
+      brand_order: 2,
+    }),
+  ]);
+});
+
+it('a card brand paid by percentage shows its percentage, not a rupee sum', async () => {
+  serve({ cardCommission: '2.5%' });
+  open();
+  expect(await screen.findByText('2.5% / Sale')).toBeTruthy();
+  expect(screen.getByText('Earnings Opportunity')).toBeTruthy();
+  expect(screen.getAllByText('2.5%')).toHaveLength(1);
+  expect(screen.queryByText(/^₹7\.5/)).toBeNull();
+});
+
+it('without categories but with leads: the strip and the empty state, no chips', async () => {
+  serve({ partners: {} });
+  const { topRoute } = open();
+  expect(await screen.findByText('4 Leads Added')).toBeTruthy();
+  expect(await screen.findByText('Well Done!')).toBeTruthy();
+  expect(screen.queryByText('Credit Card')).toBeNull();
+  fireEvent.press(screen.getByText('Add Customer'));
+  expect(topRoute()).toMatchObject({ name: 'KnowYourCustomer', params: { source: 'guaranteedEarnings' } });
+  expect(events).toContainEqual([
+    'screen_view',
+    { screen_name: 'GE_ProductListing_Null', feature: 'guaranteed_earnings' },
+  ]);
+});
+
+it('while the offers are not ready each row waits', async () => {
+  serve({ eligible: false });
+  open();
+  expect((await screen.findAllByTestId('guaranteed-waiting')).length).toBeGreaterThan(0);
+  expect(screen.queryByText('Axis Card')).toBeNull();
+});
+
+it('clears filters chosen on the leads tab, so the guaranteed leads are not narrowed', async () => {
+  useLeadFilterStore.getState().updateFilter({ stage: ['APPROVED'] });
+  serve();
+  open();
+  expect(await screen.findByText('4 Leads Added')).toBeTruthy();
+  expect(useLeadFilterStore.getState().leadFilters).toEqual({});
+});
