@@ -1,2 +1,5 @@
 export { BrandEarnings } from './screens/BrandEarnings/BrandEarnings';
 export { Earnings } from './screens/Earnings/Earnings';
+export { AddBankAccount } from './screens/AddBankAccount/AddBankAccount';
+export { PaymentMethods } from './screens/PaymentMethods/PaymentMethods';
+export { TDS } from './screens/TDS/TDS';

@@ -5,10 +5,7 @@ import { createPlaceholderScreen } from '@kiv/common';
 
 /** The newer earnings page, shown by `Earnings` while the server's flag is on. */
 export const EarningsNew = createPlaceholderScreen('EarningsNew');
-export const AddBankAccount = createPlaceholderScreen('AddBankAccount');
 export const EarningTutorial = createPlaceholderScreen('EarningTutorial');
-export const PaymentMethods = createPlaceholderScreen('PaymentMethods');
-export const TDS = createPlaceholderScreen('TDS');
 export const TotalEarnings = createPlaceholderScreen('TotalEarnings');
 
 export const Profile = createPlaceholderScreen('Profile');

@@ -122,7 +122,7 @@ describe('MyEarnings', () => {
     fireEvent.press(await screen.findByText('Frequently Asked Questions', {}, SLOW));
     expect(await screen.findByText('Why did my payment fail?', {}, SLOW)).toBeTruthy();
     fireEvent.press(screen.getByText('Is there a minimum earnings amount required to transfer the money to my bank?'));
-    expect(await screen.findByText(/₹1\(after TDS\)/)).toBeTruthy();
+    expect(await screen.findByText(/₹1\(after TDS\)/, {}, SLOW)).toBeTruthy();
     const opens = recorder.events.filter((event) => event.name === 'bottom_sheet_open');
     expect(opens.map((event) => event.payload?.sheet_name)).toEqual(['earnings_faqs']);
     recorder.stop();
@@ -137,8 +137,8 @@ describe('MyEarnings', () => {
     expect(screen.queryByText('Know more')).toBeNull();
     fireEvent.press(screen.getByText('Frequently Asked Questions'));
     fireEvent.press(
-      await screen.findByText('Is there a minimum earnings amount required to transfer the money to my bank?'),
+      await screen.findByText('Is there a minimum earnings amount required to transfer the money to my bank?', {}, SLOW),
     );
-    expect(await screen.findByText(/₹1\(after convenience fees\)/)).toBeTruthy();
+    expect(await screen.findByText(/₹1\(after convenience fees\)/, {}, SLOW)).toBeTruthy();
   });
 });

@@ -32,3 +32,13 @@ export function statusesSent(requests: { query: Record<string, string> }[]) {
 
 /** Screens of the stack draw after their opening settles; the first one of a file takes longer. */
 export const SLOW = { timeout: 5000 };
+
+/** One screen of the payout pages above a previous screen, with the routes it opens as stubs. */
+export function renderPayoutScreen(name: string, screen: ComponentType) {
+  return renderRouteStack({
+    stubRoutes: ['Previous', 'TDS', 'HelpAndSupport', 'AddBankAccount', 'HomeView'],
+    screens: { [name]: screen },
+    routes: [{ name: 'Previous' }, { name }],
+    around: (children: ReactNode) => <ToastProvider>{children}</ToastProvider>,
+  });
+}

@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeServer } from '@kiv/test-utils';
+
+import { recordEvents, renderPayoutScreen, SLOW } from './helpers/earningsKit';
+import { groupAccountNumber } from '../components/accountGroups';
+import { paymentModeName } from '../queries/paymentDetails';
+import { PaymentMethods } from '../screens/PaymentMethods/PaymentMethods';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const MODE = 'user/default/paymentMode';
+
+describe('groupAccountNumber', () => {
+  it.each([
+    ['123456789012', '1234 5678 9012 '],
+    ['1234567890', '1234 5678 90'],
+    ['12a3456789', '12a3456 789'],
+    [undefined, ''],
+  ])('%p shows as %p', (number, grouped) => expect(groupAccountNumber(number)).toBe(grouped));
+});
+
+describe('paymentModeName', () => {
+  it.each([
+    [{ defaultPaymentMode: 'PAYTM' }, 'Paytm'],
+    [{ defaultPaymentMode: 'BANK_ACCOUNT' }, 'Bank'],
+    [{}, 'Bank'],
+  ])('%p names %p', (answer, name) => expect(paymentModeName(answer)).toBe(name));
+});
+
+function open(user: object, details: object | null) {
+  fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 5, ...user } } });
+  fakeServer.on(
+    'GET',
+    'user/getPaymentDetails',
+    details === null ? { status: 500, body: {} } : { body: { data: details } },
+  );
+  const view = renderPayoutScreen('PaymentModes', PaymentMethods);
+  return view;
+}
+
+describe('PaymentMethods', () => {
+  it('shows the account in capitals with the number grouped', async () => {
+    open(
+      { paymentType: 'BANK_ACCOUNT' },
+      { panNo: 'abcde1234f', bank: { bankName: 'state bank', accountNumber: '123456789012', ifscCode: 'sbin0001234' } },
+    );
+    expect(await screen.findByText('ABCDE1234F', {}, SLOW)).toBeTruthy();
+    expect(screen.getByText('STATE BANK')).toBeTruthy();
+    expect(screen.getByText('SBIN0001234')).toBeTruthy();
+    expect(screen.getByText('1234 5678 9012')).toBeTruthy();
+    expect(screen.getByTestId('brand-footer')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakeServer.requestsTo('POST', MODE)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a null bank', { bank: null, panNo: 'ABCDE1234F' }],
+    ['a failed read', null],
+  ])('with %s the body is empty and header and footer show', async (_case, details) => {
+    open({ paymentType: 'BANK_ACCOUNT' }, details);
+    expect(await screen.findByText('Account Details', {}, SLOW)).toBeTruthy();
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'user/getPaymentDetails').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('payment-account')).toBeNull();
+    expect(screen.getByTestId('brand-footer')).toBeTruthy();
+  });
+
+  it('switches a retired wallet mode to the bank once, naming the bank', async () => {
+    fakeServer.on('POST', MODE, { body: { defaultPaymentMode: 'BANK_ACCOUNT' } });
+    open({ paymentType: 'PAYTM' }, { bank: { bankName: 'SBI' } });
+    expect(await screen.findByText('Payment mode updated to Bank', {}, SLOW)).toBeTruthy();
+    const calls = fakeServer.requestsTo('POST', MODE);
+    expect(calls.map((call) => call.body)).toEqual([{ defaultPaymentMode: 'BANK_ACCOUNT' }]);
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'app/kivUser').length).toBeGreaterThan(1));
+    expect(fakeServer.requestsTo('POST', MODE)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer carrying an error', { body: { error: { message: 'Mode locked' } } }, 'Mode locked'],
+    ['a failed request', { status: 500, body: {} }, 'Failed to update deafult payment details'],
+  ])('a switch with %s shows its error, not the success', async (_case, answer, toast) => {
+    fakeServer.on('POST', MODE, answer);
+    open({ paymentType: 'PAYTM' }, { bank: { bankName: 'SBI' } });
+    expect(await screen.findByText(toast, {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText(/Payment mode updated/)).toBeNull();
+  });
+
+  it('"Edit Details" opens the bank form', async () => {
+    const recorder = recordEvents();
+    const view = open({ paymentType: 'BANK_ACCOUNT' }, { bank: { bankName: 'SBI' } });
+    fireEvent.press(await screen.findByText('Edit Details', {}, SLOW));
+    await waitFor(() => expect(view.topRoute().name).toBe('AddBankAccount'));
+    expect(recorder.events).toContainEqual({ name: 'click_action', payload: { item_name: 'profile_edit_details' } });
+    recorder.stop();
+  });
+});

@@ -1,0 +1,233 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { Alert, B5, BottomSheet, colors, Input, Pressable } from '@kiv/common';
+import {
+  isFlagOn,
+  type PaymentDetails,
+  paymentDetailsKeys,
+  useExperimentFlags,
+  useNavigation,
+  usePaymentDetails,
+} from '@kiv/core';
+
+import { ChangePanCard } from './ChangePanCard';
+import { PanField } from './PanField';
+import { BankDetailsSchema, type BankFormField, type BankFormValues } from '../api/bankDetailsSchema';
+import { answerError , useUpdatePaymentDetails } from '../queries/paymentDetails';
+
+/** No saves of the bank details are left. */
+export const ATTEMPTS_EXPIRED_CODE = 3315;
+
+const FIELDS: readonly BankFormField[] = ['panCard', 'bankName', 'accountNumber', 'ifscCode'];
+
+export interface BankDetailsFormHandle {
+  /** Validates every field and, when all pass, saves. */
+  callWrapperBank: () => void;
+}
+
+export interface BankDetailsFormProps {
+  ref?: Ref<BankDetailsFormHandle>;
+  /** The latest answer's popup form: the attempts-expired one or not. */
+  onChangeError: (isError: boolean) => void;
+  showPopup: () => void;
+  setIsSubmitDisabled: (disabled: boolean) => void;
+  setIsSubmitLoading: (loading: boolean) => void;
+}
+
+function startValues(record: PaymentDetails | null | undefined): BankFormValues {
+  const bank = record?.bank ?? undefined;
+  return {
+    panCard: record?.panNo ?? '',
+    bankName: bank?.bankName ?? '',
+    accountNumber: bank?.accountNumber ?? '',
+    ifscCode: bank?.ifscCode ?? '',
+  };
+}
+
+/** The attempts notice's text; nothing when the server says nothing. */
+export function attemptsNotice(attempts: unknown): string | undefined {
+  if (attempts === undefined || attempts === null || attempts === '') return undefined;
+  if (attempts === 0) return i18n.t('bankStatusError');
+  return `You can only update your account details ${String(attempts)} more times`;
+}
+
+/** The bank account form: PAN, bank name, account number and IFSC, started from the record on file. */
+export function BankDetailsForm({
+  ref,
+  onChangeError,
+  showPopup,
+  setIsSubmitDisabled,
+  setIsSubmitLoading,
+}: BankDetailsFormProps) {
+  const navigation = useNavigation();
+  const client = useQueryClient();
+  const flags = useExperimentFlags();
+  const { data: record } = usePaymentDetails();
+  const save = useUpdatePaymentDetails();
+  const saving = useRef(false);
+  const [edited, setEdited] = useState<Partial<BankFormValues>>({});
+  const [checked, setChecked] = useState<ReadonlySet<BankFormField>>(new Set());
+  const [panSheetShown, setPanSheetShown] = useState(false);
+
+  const start = startValues(record);
+  const panOnFile = Boolean(record?.panNo);
+  // Untouched fields follow the record; a PAN on file is the one shown and sent.
+  const values: BankFormValues = {
+    panCard: panOnFile ? start.panCard : (edited.panCard ?? start.panCard),
+    bankName: edited.bankName ?? start.bankName,
+    accountNumber: edited.accountNumber ?? start.accountNumber,
+    ifscCode: edited.ifscCode ?? start.ifscCode,
+  };
+  const rules = BankDetailsSchema();
+  const messages = Object.fromEntries(FIELDS.map((field) => [field, rules[field](values[field])])) as Record<
+    BankFormField,
+    string | undefined
+  >;
+  const allValid = FIELDS.every((field) => messages[field] === undefined);
+  const changed = FIELDS.some((field) => values[field] !== start[field]);
+  const disabled = !(allValid && changed);
+
+  useEffect(() => setIsSubmitDisabled(disabled), [disabled, setIsSubmitDisabled]);
+  useEffect(() => setIsSubmitLoading(save.isPending), [save.isPending, setIsSubmitLoading]);
+
+  const check = (field: BankFormField) => setChecked((current) => new Set(current).add(field));
+  const change = (field: BankFormField) => (text: string) => setEdited((current) => ({ ...current, [field]: text }));
+
+  useImperativeHandle(ref, () => ({
+    callWrapperBank: () => {
+      setChecked(new Set(FIELDS));
+      // A save is counted by the server: a second press while one runs is dropped.
+      if (!allValid || saving.current) return;
+      saving.current = true;
+      save.mutate(
+        {
+          type: 'bank',
+          paymentDetails: {
+            bankName: values.bankName,
+            bankAccountNo: values.accountNumber,
+            bankIfscCode: values.ifscCode,
+            panNo: values.panCard,
+            isBankPaymentDefault: true,
+          },
+        },
+        {
+          onSuccess: (answer) => {
+            const saved = Boolean(answer.data?.status) || answer.status === true;
+            if (saved) {
+              onChangeError(false);
+              showPopup();
+              void client.invalidateQueries({ queryKey: paymentDetailsKeys.details() });
+            } else if (Number(answerError(answer)?.code) === ATTEMPTS_EXPIRED_CODE) {
+              onChangeError(true);
+              showPopup();
+            }
+            save.reset();
+          },
+          onSettled: () => {
+            saving.current = false;
+          },
+        },
+      );
+    },
+  }));
+
+  const shown = (field: BankFormField) => (checked.has(field) ? messages[field] : undefined);
+  const platformFee = isFlagOn(flags, 'UI_isPlatfromFeeEnabled');
+  const attempts = attemptsNotice(record?.bank?.attempts);
+
+  return (
+    <View style={styles.form} testID="bank-details-form">
+      <PanField
+        label={i18n.t('bankDetailsForm.panCard')}
+        value={values.panCard}
+        editable={!panOnFile}
+        onChangeText={change('panCard')}
+        onBlur={() => check('panCard')}
+        error={shown('panCard')}
+        testID="field-panCard"
+      />
+      {platformFee ? (
+        <Alert intent="success" iconLeft={{ name: 'IdCardOutlined', color: colors.success[100] }}>
+          {i18n.t('bankDetailsForm.successMessageWithPlatformFee')}
+        </Alert>
+      ) : (
+        <Pressable onPress={() => navigation.navigate('TDS')} accessibilityRole="link" testID="tds-notice">
+          <Alert
+            intent="success"
+            iconLeft={{ name: 'IdCardOutlined', color: colors.success[100] }}
+            iconRight={{ name: 'InfoOutlined', color: colors.success[100] }}
+          >
+            {i18n.t('bankDetailsForm.successMessage')}
+          </Alert>
+        </Pressable>
+      )}
+      {panOnFile && record?.isPanUpdateAllow ? (
+        <Pressable onPress={() => setPanSheetShown(true)} accessibilityRole="button" style={styles.editLink}>
+          <B5 style={styles.primary}>{i18n.t('bankDetailsForm.editPanCard')}</B5>
+        </Pressable>
+      ) : null}
+      <Input
+        label={i18n.t('bankDetailsForm.bankName')}
+        isRequired
+        placeholder={i18n.t('bankDetailsForm.egSBI')}
+        value={values.bankName}
+        onChangeText={change('bankName')}
+        onBlur={() => check('bankName')}
+        type={shown('bankName') ? 'error' : 'primary'}
+        showErrorText={shown('bankName')}
+        testID="field-bankName"
+      />
+      <View>
+        <Input
+          label={i18n.t('bankDetailsForm.accountNumber')}
+          isRequired
+          keyboardType="numeric"
+          placeholder="Eg: 4532 2356 3452 2355 2345"
+          value={values.accountNumber}
+          onChangeText={change('accountNumber')}
+          onBlur={() => check('accountNumber')}
+          type={shown('accountNumber') ? 'error' : 'primary'}
+          showErrorText={shown('accountNumber')}
+          testID="field-accountNumber"
+        />
+        <B5 style={styles.note}>{i18n.t('bankDetailsForm.addBankNote')}</B5>
+      </View>
+      <Input
+        label={i18n.t('bankDetailsForm.ifscCode')}
+        isRequired
+        placeholder="Eg: SBI000001"
+        autoCapitalize="characters"
+        value={values.ifscCode}
+        onChangeText={change('ifscCode')}
+        onBlur={() => check('ifscCode')}
+        type={shown('ifscCode') ? 'error' : 'primary'}
+        showErrorText={shown('ifscCode')}
+        testID="field-ifscCode"
+      />
+      {attempts ? (
+        <Alert intent="warning" testID="attempts-notice">
+          {attempts}
+        </Alert>
+      ) : null}
+      {panSheetShown ? (
+        <BottomSheet
+          visible
+          sheetName="edit_customer_pancard"
+          disableBottomSheet={() => setPanSheetShown(false)}
+        >
+          <ChangePanCard setEditPanCardSheetVisible={setPanSheetShown} />
+        </BottomSheet>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16, gap: 16, backgroundColor: colors.neutral.white100 },
+  editLink: { alignSelf: 'flex-end' },
+  primary: { color: colors.primary[100] },
+  note: { color: colors.grays[60], marginTop: 4 },
+});
