@@ -1,4 +1,7 @@
-export { IdCardV2, VisitingCard, VisitingCardV2 } from './placeholders/stepStandIns';
+export { VisitingCard, VisitingCardV2 } from './placeholders/stepStandIns';
+export { IdCardV2 } from './screens/IdCardV2/IdCardV2';
+export { KivCard } from './idCard/KivCard';
+export type { KivCardProps } from './idCard/KivCard';
 export { AgentId } from './screens/AgentId/AgentId';
 export { IdCard } from './screens/IdCard/IdCard';
 export { addressLine, JoiningKit } from './screens/JoiningKit/JoiningKit';

@@ -1,29 +1,12 @@
-import { type Ref, useState } from 'react';
+import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, type View as NativeView } from 'react-native';
 
-import {
-  B4,
-  BottomSheet,
-  Button,
-  clickImage,
-  colors,
-  getName,
-  H3,
-  H5,
-  Icon,
-  Image,
-  launchPhotoLibrary,
-  View,
-  XStack,
-  type CameraResult,
-} from '@kiv/common';
-import { devLog } from '@kiv/core';
+import { B4, Button, colors, getName, H3, H5, Icon, Image, View, XStack } from '@kiv/common';
 import { ProfileBackground, ProfilePlaceholder } from '@kiv/illustrations';
 
 import { cardPhoneNumber } from './photoUpload';
-import { ProfilePicOptions } from './ProfilePicOptions';
-import { useUploadImage } from './useUploadImage';
+import { usePhotoSheet } from './usePhotoSheet';
 
 /** What the agent's ID card shows; hosts fill absent fields with "NA" or "". */
 export interface IdCardData {
@@ -50,39 +33,12 @@ const PHOTO = 108;
  */
 export function IdCardComponent({ data, showAddButton = true, ref }: IdCardComponentProps) {
   const { t } = useTranslation();
-  const [isSheetVisible, setIsSheetVisible] = useState(false);
-  // The sheet is first drawn when first opened, so a card never opened carries none.
-  const [isSheetDrawn, setIsSheetDrawn] = useState(false);
-  const upload = useUploadImage();
-
-  const postImage = (result: CameraResult) => {
-    if (result.canceled) return;
-    const uri = result.assets?.[0]?.uri;
-    if (uri) upload.mutate(uri);
-  };
-  const open = (opener: () => Promise<CameraResult>) => () => {
-    opener()
-      .then(postImage)
-      .catch((error: unknown) => devLog('The photo could not be taken', error));
-  };
+  const photo = usePhotoSheet();
   const buttonLabel = data.image ? t('idComponent.update') : t('idComponent.add');
 
   return (
     <>
-      {showAddButton && isSheetDrawn ? (
-        <BottomSheet
-          visible={isSheetVisible}
-          sheetName="id_card"
-          disableBottomSheet={() => setIsSheetVisible(false)}
-          onDismiss={() => setIsSheetVisible(false)}
-        >
-          <ProfilePicOptions
-            setIsBottomSheetVisible={setIsSheetVisible}
-            pickImage={open(launchPhotoLibrary)}
-            clickImage={open(clickImage)}
-          />
-        </BottomSheet>
-      ) : null}
+      {showAddButton ? photo.sheet : null}
       <View ref={ref} collapsable={false} style={styles.card} testID="id-card">
         <View style={styles.band}>
           <ProfileBackground
@@ -92,7 +48,7 @@ export function IdCardComponent({ data, showAddButton = true, ref }: IdCardCompo
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.photoFrame}>
-            {upload.isPending ? (
+            {photo.isUploading ? (
               <View style={styles.photo}>
                 <ActivityIndicator size="large" color={colors.primary[100]} testID="photo-uploading" />
               </View>
@@ -107,10 +63,7 @@ export function IdCardComponent({ data, showAddButton = true, ref }: IdCardCompo
           <Button
             outlined
             intent="primary"
-            onPress={() => {
-              setIsSheetDrawn(true);
-              setIsSheetVisible(true);
-            }}
+            onPress={photo.openSheet}
             style={styles.photoButton}
             eventName="click_action"
             eventPayload={{ item_name: 'login_signup_id_card_add_image', upload_type: buttonLabel }}

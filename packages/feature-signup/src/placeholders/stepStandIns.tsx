@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { B2, Button, colors, H4, View } from '@kiv/common';
 
 import type { ScreenEvent } from '../flow/states';
-import { useVerifyKivId, useVerifyVisitingCard } from '../queries/stepMutations';
+import { useVerifyVisitingCard } from '../queries/stepMutations';
 
 /*
  * Stand-ins for the onboarding steps until their screens land: each names
@@ -56,7 +56,6 @@ export const VisitingCardV2 = createStepStandIn(
   useVerifyVisitingCard,
   'SHOWN_VISITING_CARD_SCREEN_V2',
 );
-export const IdCardV2 = createStepStandIn('IdCardV2', useVerifyKivId, 'SHOWN_KIV_ID_SCREEN_V2');
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, gap: 12, backgroundColor: colors.neutral.white100 },
