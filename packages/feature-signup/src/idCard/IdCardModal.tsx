@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useDownloadAndShare, View } from '@kiv/common';
-import { navigationRef, useToastStore } from '@kiv/core';
+import { View } from '@kiv/common';
 
 import { IdCardComponent, type IdCardData } from './IdCardComponent';
+import { useCardDownload } from './useCardDownload';
 import { ButtonsGroup } from '../components/ButtonsGroup';
-import { TOAST_MS } from '../flow/useNextStateReply';
 
 export interface IdCardModalProps {
   closeBottomSheet: (visible: boolean) => void;
@@ -16,18 +15,13 @@ export interface IdCardModalProps {
 /** The ID-card sheet's content: the card without its photo button, saved as a 1080 × 1365 picture. */
 export function IdCardModal({ closeBottomSheet, data }: IdCardModalProps) {
   const { t } = useTranslation();
-  const { ref, download } = useDownloadAndShare({
+  const { ref, download, eventPayload } = useCardDownload({
     width: 1080,
     height: 1365,
-    onSuccess: () =>
-      useToastStore.getState().showToast({
-        intent: 'success',
-        heading: t('toastMessages.success'),
-        description: t('toastMessages.idDownloaded'),
-        hideAfter: TOAST_MS,
-      }),
+    savedText: t('toastMessages.idDownloaded'),
+    profileItemName: 'profile_id_card_download',
+    signupItemName: 'login_signup_id_card_download',
   });
-  const onProfile = navigationRef.getCurrentRoute()?.name === 'Profile';
   return (
     <View style={styles.sheet} testID="id-card-modal">
       <IdCardComponent ref={ref} data={data} showAddButton={false} />
@@ -35,7 +29,7 @@ export function IdCardModal({ closeBottomSheet, data }: IdCardModalProps) {
         download={() => void download()}
         closeBottomSheet={closeBottomSheet}
         eventName="click_action"
-        eventPayload={{ item_name: onProfile ? 'profile_id_card_download' : 'login_signup_id_card_download' }}
+        eventPayload={eventPayload}
       />
     </View>
   );

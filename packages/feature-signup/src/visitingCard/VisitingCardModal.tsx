@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useDownloadAndShare, View } from '@kiv/common';
-import { navigationRef, useToastStore, useUserContext } from '@kiv/core';
+import { View } from '@kiv/common';
+import { useUserContext } from '@kiv/core';
 
 import { VisitingCardView } from './VisitingCardView';
 import { ButtonsGroup } from '../components/ButtonsGroup';
-import { TOAST_MS } from '../flow/useNextStateReply';
+import { useCardDownload } from '../idCard/useCardDownload';
 
 /** What a host hands to the visiting-card sheet. */
 export interface VisitingCardData {
@@ -26,18 +26,13 @@ export interface VisitingCardModalProps {
 export function VisitingCardModal({ data, closeBottomSheet }: VisitingCardModalProps) {
   const { t } = useTranslation();
   const { data: userContext } = useUserContext();
-  const { ref, download } = useDownloadAndShare({
+  const { ref, download, eventPayload } = useCardDownload({
     width: 984,
     height: 600,
-    onSuccess: () =>
-      useToastStore.getState().showToast({
-        intent: 'success',
-        heading: t('toastMessages.success'),
-        description: t('visitingCard.successMsg'),
-        hideAfter: TOAST_MS,
-      }),
+    savedText: t('visitingCard.successMsg'),
+    profileItemName: 'profile_visting_card_download',
+    signupItemName: 'login_signup_visiting_card_download',
   });
-  const onProfile = navigationRef.getCurrentRoute()?.name === 'Profile';
   return (
     <View style={styles.sheet} testID="visiting-card-modal">
       <VisitingCardView
@@ -52,9 +47,7 @@ export function VisitingCardModal({ data, closeBottomSheet }: VisitingCardModalP
         closeBottomSheet={closeBottomSheet}
         label={t('visitingCard.close')}
         eventName="click_action"
-        eventPayload={{
-          item_name: onProfile ? 'profile_visting_card_download' : 'login_signup_visiting_card_download',
-        }}
+        eventPayload={eventPayload}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { appStorage, useAuthStore, useToastStore } from '@kiv/core';
+import { appStorage, subscribeToEvents, useAuthStore, useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import { addressLine, JoiningKit } from './JoiningKit';
@@ -56,7 +56,11 @@ it('with a photo opens the ID-card sheet with the card and Download, and no phot
   expect(await screen.findByTestId('id-card-modal')).toBeOnTheScreen();
   expect(screen.getByText('9876543210')).toBeOnTheScreen();
   expect(screen.queryByTestId('id-card-photo-button')).toBeNull();
+  const events: [string, unknown][] = [];
+  const stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   await press(screen.getByTestId('card-download'));
+  stop();
+  expect(events).toContainEqual(['click_action', { item_name: 'login_signup_id_card_download' }]);
   await waitFor(() =>
     expect(shownToast()).toMatchObject({ intent: 'success', description: 'ID card downloaded successfully' }),
   );
