@@ -81,3 +81,8 @@ export { HappyEmojiColor, HappyEmojiGrey, SadEmojiColor, SadEmojiGrey } from './
 export { Reward, RewardLayer, RewardReveal, scratchCardArt } from './scratchCards';
 export { Networking, Networking2, referralStepArt } from './referral/steps';
 export { STATUS_SHADES, teamArt } from './team';
+export { CA1Svg, CA2Svg, CA3Svg, CS1Svg, LA1Svg, LA2Svg, LA3Svg, LC1Svg, LC2Svg } from './taskIcons';
+export { ThumbsDownFilled, ThumbsDownOutlined, ThumbsUpFilled, ThumbsUpOutlined } from './thumbs';
+export { EmptyTasksArt } from './EmptyTasksArt';
+export { SpotlightBottomSheetSvg } from './SpotlightBottomSheetSvg';
+export { SpotlightPlaceholderSvg } from './SpotlightPlaceholderSvg';

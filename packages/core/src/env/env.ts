@@ -70,6 +70,8 @@ export const contentSettings = Object.freeze({
   VIDEO_ID_CREDIT_SCORE: process.env.EXPO_PUBLIC_VIDEO_ID_CREDIT_SCORE ?? '',
   VIDEO_ID_WHY_OTP_EN: process.env.EXPO_PUBLIC_VIDEO_ID_WHY_OTP_EN ?? '',
   VIDEO_ID_WHY_OTP_HI: process.env.EXPO_PUBLIC_VIDEO_ID_WHY_OTP_HI ?? '',
+  /** The assistant's introduction video. */
+  VIDEO_ID_SPOTLIGHT_INTRO: process.env.EXPO_PUBLIC_VIDEO_ID_SPOTLIGHT_INTRO ?? '',
   /** Banner pictures and videos of the four loyalty question topics. */
   LOYALTY_FAQ_BANNER_BECOME_GENIUS: process.env.EXPO_PUBLIC_LOYALTY_FAQ_BANNER_BECOME_GENIUS ?? '',
   LOYALTY_FAQ_BANNER_HIGHER_PAYOUT: process.env.EXPO_PUBLIC_LOYALTY_FAQ_BANNER_HIGHER_PAYOUT ?? '',

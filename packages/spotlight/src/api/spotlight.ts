@@ -1,0 +1,71 @@
+import { kivApi, type ApiEnvelope } from '@kiv/core';
+
+import type {
+  FeatureFeedbackRequest,
+  FeatureFeedbackResponse,
+  SpotlightFeedbackRequest,
+  SpotlightFeedbackResponse,
+  SpotlightStatus,
+  SpotlightTask,
+  SpotlightTasksPage,
+} from './types';
+
+export const SPOTLIGHT_PAGE_SIZE = 5;
+
+export interface SpotlightTasksParams {
+  status?: SpotlightStatus;
+  limit?: number;
+  pageParam?: number;
+}
+
+/** One page of the agent's tasks; an answer without a page counts as an empty last page. */
+export async function getSpotlightTasks({
+  status = 'PENDING',
+  limit = SPOTLIGHT_PAGE_SIZE,
+  pageParam = 1,
+}: SpotlightTasksParams = {}): Promise<SpotlightTasksPage> {
+  const response = await kivApi.get<ApiEnvelope<SpotlightTasksPage>>('/sp/spotlight/user-tasks', {
+    params: { status, page: pageParam, limit },
+  });
+  return response.data?.data ?? { todos: [] };
+}
+
+/** The home's one task, or null. */
+export async function getSpotlightHomePageData(): Promise<SpotlightTask | null> {
+  const response = await kivApi.get<ApiEnvelope<{ todos?: SpotlightTask[] }>>('/sp/spotlight/home-task');
+  return response.data?.data?.todos?.[0] ?? null;
+}
+
+export interface SpotlightFeedbackArgs extends SpotlightFeedbackRequest {
+  /** The caller's own note; never sent. */
+  status?: unknown;
+}
+
+/** Sends a task's closing reason or its undo; resolves with the whole answer body as `data`. */
+export async function spotlightFeedback({
+  id,
+  action,
+  undoAction,
+}: SpotlightFeedbackArgs): Promise<{ data: SpotlightFeedbackResponse }> {
+  const body: SpotlightFeedbackRequest = { id };
+  if (action !== undefined) body.action = action;
+  if (undoAction !== undefined) body.undoAction = undoAction;
+  const response = await kivApi.post<SpotlightFeedbackResponse>('sp/spotlight/feedback', body);
+  return { data: response.data ?? {} };
+}
+
+export async function spotlightFeatureFeedback({
+  featureFeedback,
+  feedbackMessage,
+  featureFeedbackId,
+}: FeatureFeedbackRequest): Promise<FeatureFeedbackResponse> {
+  const body: FeatureFeedbackRequest = { featureFeedback };
+  if (feedbackMessage !== undefined) body.feedbackMessage = feedbackMessage;
+  if (featureFeedbackId !== undefined && featureFeedbackId !== null)
+    body.featureFeedbackId = featureFeedbackId;
+  const response = await kivApi.post<ApiEnvelope<FeatureFeedbackResponse>>(
+    '/sp/spotlight/feature-feedback',
+    body,
+  );
+  return response.data?.data ?? {};
+}

@@ -1,9 +1,0 @@
-import { createPlaceholderStack } from '@kiv/common';
-
-// Stand-ins until the screens of this feature land; each names the route
-// parameters its screen reads.
-
-export const SpotlightTasksScreen = createPlaceholderStack('SpotlightTasksScreen', [
-  { name: 'PENDING' },
-  { name: 'COMPLETED' },
-]);

@@ -1,0 +1,71 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { colors, View } from '@kiv/common';
+
+import type { SpotlightTask } from '../api/types';
+import { EmptyTasks } from '../components/EmptyTasks';
+import { PendingCard } from '../components/PendingCard';
+import { usePublishEventNavigationEvents } from '../hooks/usePublishEventNavigationEvents';
+import { useSpotlightTasks } from '../queries/spotlight';
+
+export const COMPLETED_ITEM_HEIGHT = 134;
+
+function CardGap() {
+  return <View style={{ height: 8 }} />;
+}
+
+/** The Completed tab: every completed task, a page at a time as the agent scrolls. */
+export function SpotlightCompleteList() {
+  const completed = useSpotlightTasks('COMPLETED');
+  const todos = useMemo(
+    () => (completed.data?.pages ?? []).flatMap((page) => page?.todos ?? []),
+    [completed.data?.pages],
+  );
+  // The same screen name as the pending tab, as the analytics reports expect.
+  usePublishEventNavigationEvents({
+    todos,
+    screen_name: 'spotlight_pending',
+    isFetching: completed.isFetching,
+    isSuccess: completed.isSuccess,
+  });
+
+  if (completed.isLoading) {
+    return (
+      <View className="flex-1 items-center justify-center">
+        <ActivityIndicator testID="spotlight-loading" size="large" color={colors.primary[100]} />
+      </View>
+    );
+  }
+
+  return (
+    <View className="flex-1 bg-grays-20">
+      <FlashList<SpotlightTask>
+        testID="spotlight-completed-list"
+        data={todos}
+        keyExtractor={(item, index) => String(item.id ?? `task-${index}`)}
+        renderItem={({ item }) => (
+          <PendingCard item={item} crossButtonShow ctaTextShow isFromHomePage index={0} />
+        )}
+        ItemSeparatorComponent={CardGap}
+        contentContainerStyle={{ padding: 16 }}
+        ListEmptyComponent={<EmptyTasks status="COMPLETED" />}
+        ListFooterComponent={
+          <View style={{ height: 50 }} className="items-center justify-center">
+            {completed.isFetchingNextPage ? (
+              <ActivityIndicator testID="spotlight-next-page" size="large" color={colors.primary[100]} />
+            ) : null}
+          </View>
+        }
+        onEndReached={() => {
+          if (completed.hasNextPage && !completed.isFetchingNextPage) void completed.fetchNextPage();
+        }}
+        refreshing={completed.isFetching && !completed.isFetchingNextPage}
+        onRefresh={() => {
+          void completed.refetch();
+        }}
+      />
+    </View>
+  );
+}
