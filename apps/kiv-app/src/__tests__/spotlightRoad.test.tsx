@@ -21,7 +21,9 @@ afterEach(() => {
 
 function serveTasks(task: object) {
   fakeServer.on('GET', '/sp/spotlight/user-tasks', (request) => ({
-    body: { data: { todos: request.query.status === 'PENDING' ? [task] : [], paginationMeta: { nextPage: null } } },
+    body: {
+      data: { todos: request.query.status === 'PENDING' ? [task] : [], paginationMeta: { nextPage: null } },
+    },
   }));
 }
 
@@ -37,7 +39,12 @@ async function openPendingTasks() {
 }
 
 it('opens the add-customer flow, the first step of a sale, from a pending task without a link', async () => {
-  serveTasks({ id: 41, title: 'Add your first customer', ctaText: 'Add customer', templateName: 'ADD_CUSTOMER' });
+  serveTasks({
+    id: 41,
+    title: 'Add your first customer',
+    ctaText: 'Add customer',
+    templateName: 'ADD_CUSTOMER',
+  });
   await openPendingTasks();
   fireEvent.press(await screen.findByText('Add customer'));
   await waitFor(() => expect(screen.getByTestId('know-customer-header')).toBeOnTheScreen());
@@ -45,7 +52,12 @@ it('opens the add-customer flow, the first step of a sale, from a pending task w
 
 it('hands a task whose link is a web address to the system', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  serveTasks({ id: 42, title: 'Read the guide', ctaText: 'Open guide', deepLink: 'https://help.example/guide' });
+  serveTasks({
+    id: 42,
+    title: 'Read the guide',
+    ctaText: 'Open guide',
+    deepLink: 'https://help.example/guide',
+  });
   await openPendingTasks();
   fireEvent.press(await screen.findByText('Open guide'));
   expect(openURL).toHaveBeenCalledWith('https://help.example/guide');

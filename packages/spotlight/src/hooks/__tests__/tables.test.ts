@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { i18n } from '@kiv/catalogue';
 
 import '../../index';
+import type { SpotlightFeedbackResponse } from '../../api/types';
 import { outcomeOfAnswer, outcomeOfFailure } from '../../components/useTaskFeedbackOutcome';
 import { feedbackOptions, taskIconOf, pendingTaskIcons } from '../../constants/spotlight';
 import { linkTargetOf } from '../useLink';
@@ -13,7 +14,13 @@ const ids = (entries: { id?: unknown }[]) => entries.map((entry) => entry.id);
 
 describe('placement of the rating widget', () => {
   it.each([
-    ['MIDDLE with five tasks', 5, { isShow: true, position: 'MIDDLE' }, [1, 2, 'spotlightFeedback', 3, 4, 5], false],
+    [
+      'MIDDLE with five tasks',
+      5,
+      { isShow: true, position: 'MIDDLE' },
+      [1, 2, 'spotlightFeedback', 3, 4, 5],
+      false,
+    ],
     ['MIDDLE with one task', 1, { isShow: true, position: 'MIDDLE' }, [1, 'spotlightFeedback'], false],
     ['MIDDLE with no task', 0, { isShow: true, position: 'MIDDLE' }, ['spotlightFeedback'], false],
     ['BOTTOM', 3, { isShow: true, position: 'BOTTOM' }, [1, 2, 3], true],
@@ -45,15 +52,62 @@ describe('outcome of a closing reason', () => {
   const withResponse = { response: { data: { error: { message: 'Finish the KYC first' } } } };
   it.each([
     ['TASK_COMPLETED', { status: 200 }, 'success', 'Task Completed', false, 'spotlight_toast_task_completed'],
-    ['TASK_COMPLETED', { status: 200, toastMessage: 'Well done!' }, 'success', 'Well done!', false, 'spotlight_toast_task_completed'],
-    ['TASK_COMPLETED', { status: 200, toastMessage: null }, 'success', 'Task Completed', false, 'spotlight_toast_task_completed'],
+    [
+      'TASK_COMPLETED',
+      { status: 200, toastMessage: 'Well done!' },
+      'success',
+      'Well done!',
+      false,
+      'spotlight_toast_task_completed',
+    ],
+    [
+      'TASK_COMPLETED',
+      { status: 200, toastMessage: null },
+      'success',
+      'Task Completed',
+      false,
+      'spotlight_toast_task_completed',
+    ],
     ['TASK_DIFFICULT', { status: 200 }, 'warning', 'Task Cancelled', true, 'spotlight_toast_task_cancelled'],
-    ['TASK_NOT_VALID', { status: 200, toastMessage: 'Removed' }, 'warning', 'Removed', true, 'spotlight_toast_task_cancelled'],
-    ['OTHERS', { status: 400, error: withResponse }, 'error', 'Finish the KYC first', false, 'spotlight_toast_task_completion_error'],
-    ['OTHERS', { status: 400, error: { message: 'x' } }, 'error', 'Please complete the task first', false, 'spotlight_toast_task_completion_error'],
-    ['TASK_COMPLETED', { status: 400 }, 'error', 'Please complete the task first', false, 'spotlight_toast_task_completion_error'],
+    [
+      'TASK_NOT_VALID',
+      { status: 200, toastMessage: 'Removed' },
+      'warning',
+      'Removed',
+      true,
+      'spotlight_toast_task_cancelled',
+    ],
+    [
+      'OTHERS',
+      { status: 400, error: withResponse },
+      'error',
+      'Finish the KYC first',
+      false,
+      'spotlight_toast_task_completion_error',
+    ],
+    [
+      'OTHERS',
+      { status: 400, error: { message: 'x' } },
+      'error',
+      'Please complete the task first',
+      false,
+      'spotlight_toast_task_completion_error',
+    ],
+    [
+      'TASK_COMPLETED',
+      { status: 400 },
+      'error',
+      'Please complete the task first',
+      false,
+      'spotlight_toast_task_completion_error',
+    ],
   ] as const)('%s answered %j: %s "%s", undo %p', (action, body, intent, heading, undo, screenName) => {
-    expect(outcomeOfAnswer(action, body)).toEqual({ intent, heading, undo, screenName });
+    expect(outcomeOfAnswer(action, body as SpotlightFeedbackResponse)).toEqual({
+      intent,
+      heading,
+      undo,
+      screenName,
+    });
   });
 
   it.each([[{ status: 202 }], [{}], [undefined]])('shows nothing for %j', (body) => {

@@ -1,0 +1,255 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { ToastProvider } from '@kiv/common';
+import { subscribeToEvents, type EventPayload } from '@kiv/core';
+import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+
+import { SpotlightTasksScreen } from '../../index';
+
+// The sheet facility draws natively; its own test stand-in renders the content in place.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const TASKS = [
+  { id: 1, title: 'Call Ravi', ctaText: 'Call now', templateName: 'CALL', customerName: 'Ravi' },
+  { id: 2, title: 'Share a card link', ctaText: 'Share', templateName: 'SHARE', partnerName: 'Axis' },
+  {
+    id: 3,
+    title: 'Finish KYC',
+    ctaText: 'Finish',
+    description: 'Two steps left',
+    deepLink: 'https://help.example/kyc',
+  },
+];
+
+function serveTasks(pending: object[] = TASKS, feedback?: object, completed: object[] = []) {
+  fakeServer.on('GET', '/sp/spotlight/user-tasks', (request) => ({
+    body: {
+      data: {
+        todos: request.query.status === 'PENDING' ? pending : completed,
+        paginationMeta: { nextPage: null },
+        ...(request.query.status === 'PENDING' && feedback ? { feedback } : {}),
+      },
+    },
+  }));
+}
+
+let published: [string, EventPayload][] = [];
+let unsubscribe = () => undefined as void;
+beforeEach(() => {
+  published = [];
+  unsubscribe = subscribeToEvents((name, payload) => published.push([name, payload]));
+});
+afterEach(() => unsubscribe());
+
+// The agent of the fake server's user context.
+const AGENT_ID = 101;
+
+const named = (event: string) => published.filter(([name]) => name === event).map(([, payload]) => payload);
+
+function openTasks(tab: 'PENDING' | 'COMPLETED' = 'PENDING') {
+  return renderRouteStack({
+    stubRoutes: ['HomeView'],
+    screens: { SpotLightTasks: SpotlightTasksScreen },
+    routes: [{ name: 'HomeView' }, { name: 'SpotLightTasks', params: { screen: tab } }],
+    around: (children) => <ToastProvider>{children}</ToastProvider>,
+  });
+}
+
+async function closeTask(id: number, reason: string) {
+  fireEvent.press(await screen.findByTestId(`spotlight-task-more-${id}`));
+  expect(screen.getByText('Select a reason to dismiss')).toBeTruthy();
+  fireEvent.press(screen.getByText(reason));
+}
+
+describe('the pending tab', () => {
+  it('shows the tasks, the locked card and reports its view with the task kinds', async () => {
+    serveTasks();
+    openTasks();
+    expect(await screen.findByText('Call Ravi')).toBeTruthy();
+    expect(screen.getByText('Ravi')).toBeTruthy();
+    expect(screen.getByText('Axis')).toBeTruthy();
+    expect(screen.getByText('Complete above to see more suggestions')).toBeTruthy();
+    await waitFor(() =>
+      expect(named('screen_view')).toContainEqual({
+        screen_name: 'spotlight_pending',
+        user_ID: AGENT_ID,
+        task_count: 3,
+        tasks: ['CALL', 'SHARE'],
+        feature: 'spotlight',
+      }),
+    );
+  });
+
+  it('places the rating widget third and counts it, and numbers the tasks after it on', async () => {
+    serveTasks(TASKS, { isShow: true, position: 'MIDDLE' });
+    openTasks();
+    expect(await screen.findByText('Do you find Assistant helpful?')).toBeTruthy();
+    await waitFor(() =>
+      expect(named('screen_view')[0]).toMatchObject({ task_count: 4, tasks: ['CALL', 'SHARE'] }),
+    );
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('spotlight-task-action-3'));
+    expect(openURL).toHaveBeenCalledWith('https://help.example/kyc');
+    openURL.mockRestore();
+    expect(named('click_action').at(-1)).toMatchObject({
+      item_name: 'spotlight_pending_task',
+      task_ID: 3,
+      task_order: 4,
+    });
+  });
+
+  it('shows the empty state when nothing is pending', async () => {
+    serveTasks([]);
+    openTasks();
+    expect(await screen.findByText('No more items pending')).toBeTruthy();
+  });
+
+  it('dismisses a task with a warning toast whose Undo sends only the id and the undo', async () => {
+    serveTasks();
+    fakeServer.on('POST', 'sp/spotlight/feedback', { body: { status: 200 } });
+    openTasks();
+    await closeTask(2, 'Customer not interested');
+
+    expect(await screen.findByText('Task Cancelled')).toBeTruthy();
+    expect(fakeServer.requestsTo('POST', 'sp/spotlight/feedback')[0]?.body).toEqual({
+      id: 2,
+      action: 'TASK_NOT_VALID',
+    });
+    expect(named('click_action')).toContainEqual(
+      expect.objectContaining({
+        item_name: 'spotlight_task_closure_option',
+        option_selected: 'Customer not interested',
+        task_ID: 2,
+      }),
+    );
+    expect(named('screen_view')).toContainEqual({
+      screen_name: 'spotlight_toast_task_cancelled',
+      task_ID: 2,
+      feature: 'spotlight',
+    });
+
+    fireEvent.press(screen.getByText('Undo'));
+    await waitFor(() => expect(fakeServer.requestsTo('POST', 'sp/spotlight/feedback')).toHaveLength(2));
+    expect(fakeServer.requestsTo('POST', 'sp/spotlight/feedback')[1]?.body).toEqual({
+      id: 2,
+      undoAction: true,
+    });
+    expect(named('click_action')).toContainEqual({
+      item_name: 'spotlight_toast_undo',
+      task_ID: 2,
+      feature: 'spotlight',
+    });
+  });
+
+  it('confirms a completed task without Undo, in the words the server chose', async () => {
+    serveTasks();
+    fakeServer.on('POST', 'sp/spotlight/feedback', { body: { status: 200, toastMessage: 'Great work!' } });
+    openTasks();
+    await closeTask(1, 'Task Completed ✔');
+    expect(await screen.findByText('Great work!')).toBeTruthy();
+    expect(screen.queryByText('Undo')).toBeNull();
+  });
+
+  it('keeps the more buttons off while a feedback and the refresh after it run', async () => {
+    serveTasks();
+    fakeServer.on('POST', 'sp/spotlight/feedback', { body: { status: 200 }, delayMs: 400 });
+    openTasks();
+    await closeTask(1, 'Others');
+    await waitFor(() => expect(screen.getByTestId('spotlight-task-more-2')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('spotlight-task-more-2'));
+    expect(screen.queryByText('Select a reason to dismiss')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('spotlight-task-more-2')).toBeEnabled(), { timeout: 4000 });
+  });
+});
+
+describe('the rating widget', () => {
+  it('waits for the first answer before the text goes out with its id', async () => {
+    serveTasks(TASKS, { isShow: true, position: 'BOTTOM' });
+    fakeServer.on('POST', '/sp/spotlight/feature-feedback', {
+      body: { data: { featureFeedbackId: 88 } },
+      delayMs: 500,
+    });
+    openTasks();
+    fireEvent.press(await screen.findByTestId('spotlight-dislike'));
+    expect(screen.getByText('What can we do better in Assistant?')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('spotlight-feedback-text'), 'More brands');
+    expect(screen.getByTestId('spotlight-feedback-submit')).toBeDisabled();
+
+    await waitFor(() => expect(screen.getByTestId('spotlight-feedback-submit')).toBeEnabled(), {
+      timeout: 3000,
+    });
+    fireEvent.press(screen.getByTestId('spotlight-feedback-submit'));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('POST', '/sp/spotlight/feature-feedback')).toHaveLength(2),
+    );
+    expect(fakeServer.requestsTo('POST', '/sp/spotlight/feature-feedback')[1]?.body).toEqual({
+      featureFeedback: 'NEGATIVE',
+      feedbackMessage: 'More brands',
+      featureFeedbackId: 88,
+    });
+    expect(await screen.findByText('Feedback Successful')).toBeTruthy();
+    expect(screen.queryByTestId('spotlight-feedback')).toBeNull();
+  });
+
+  it('thanks on Cancel only when the vote went through', async () => {
+    serveTasks(TASKS, { isShow: true, position: 'BOTTOM' });
+    fakeServer.on('POST', '/sp/spotlight/feature-feedback', { status: 500, body: {} });
+    openTasks();
+    fireEvent.press(await screen.findByTestId('spotlight-like'));
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('spotlight-feedback-cancel'));
+    expect(screen.queryByText('Feedback Successful')).toBeNull();
+    expect(screen.queryByTestId('spotlight-feedback')).toBeNull();
+  });
+
+  it('enables Submit for any character, spaces too', async () => {
+    serveTasks(TASKS, { isShow: true, position: 'BOTTOM' });
+    fakeServer.on('POST', '/sp/spotlight/feature-feedback', { body: { data: { featureFeedbackId: 5 } } });
+    openTasks();
+    fireEvent.press(await screen.findByTestId('spotlight-like'));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('POST', '/sp/spotlight/feature-feedback')).toHaveLength(1),
+    );
+    expect(screen.getByTestId('spotlight-feedback-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('spotlight-feedback-text'), ' ');
+    await waitFor(() => expect(screen.getByTestId('spotlight-feedback-submit')).toBeEnabled());
+  });
+});
+
+describe('the completed tab', () => {
+  it('shows read-only cards and reports the pending screen name', async () => {
+    serveTasks([], undefined, [{ id: 9, title: 'Sold a card', ctaText: 'Open', templateName: 'SALE' }]);
+    openTasks('COMPLETED');
+    const card = await screen.findByTestId('spotlight-task-9');
+    expect(within(card).queryByText('Open')).toBeNull();
+    expect(screen.queryByTestId('spotlight-task-more-9')).toBeNull();
+    await waitFor(() =>
+      expect(named('screen_view')).toContainEqual(
+        expect.objectContaining({ screen_name: 'spotlight_pending', tasks: ['SALE'] }),
+      ),
+    );
+  });
+
+  it('says where completed tasks will appear', async () => {
+    serveTasks([], undefined, []);
+    openTasks('COMPLETED');
+    expect(await screen.findByText('Completed tasks will appear here')).toBeTruthy();
+  });
+});
+
+it('reports a press on its own tab', async () => {
+  serveTasks();
+  openTasks();
+  await screen.findByText('Call Ravi');
+  act(() => {
+    fireEvent.press(screen.getAllByText('Pending')[0]!);
+  });
+  await waitFor(() =>
+    expect(named('click_action')).toContainEqual({
+      screen_name: 'spotlight_pending',
+      user_ID: AGENT_ID,
+      feature: 'spotlight',
+    }),
+  );
+});
