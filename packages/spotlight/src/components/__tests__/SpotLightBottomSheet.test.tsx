@@ -1,0 +1,53 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { subscribeToEvents, type EventPayload } from '@kiv/core';
+import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+
+import { SpotLightBottomSheet } from '../../index';
+
+let published: [string, EventPayload][] = [];
+let unsubscribe = () => undefined as void;
+beforeEach(() => {
+  published = [];
+  unsubscribe = subscribeToEvents((name, payload) => published.push([name, payload]));
+  fakeServer.on('POST', '/prompts', { body: { data: {} } });
+});
+afterEach(() => unsubscribe());
+
+it('opens the video on "Tell me more" and keeps the sheet open without answering the prompt', async () => {
+  const close = jest.fn();
+  renderWithProviders(<SpotLightBottomSheet closeBottomSheet={close} />);
+  expect(screen.getByText('Introducing Assistant, your Personal Assistant!')).toBeTruthy();
+  fireEvent.press(screen.getByText('Tell me more'));
+  expect(close).not.toHaveBeenCalled();
+  expect(published.map(([, payload]) => payload.item_name)).toContain('spotlight_tell_me_more');
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(fakeServer.requestsTo('POST', '/prompts')).toHaveLength(0);
+});
+
+it('answers the prompt with "continue" and closes on "Get Started Now"', async () => {
+  const close = jest.fn();
+  renderWithProviders(<SpotLightBottomSheet closeBottomSheet={close} />);
+  fireEvent.press(screen.getByText('Get Started Now'));
+  expect(close).toHaveBeenCalledTimes(1);
+  await waitFor(() =>
+    expect(fakeServer.requestsTo('POST', '/prompts')[0]?.body).toEqual({
+      name: 'SPOTLIGHT',
+      acknowledgeType: 'continue',
+    }),
+  );
+  expect(published).toContainEqual([
+    'click_action',
+    expect.objectContaining({ item_name: 'spotlight_get_started', feature: 'spotlight' }),
+  ]);
+});
+
+it('shows its texts in Hindi, keeping the English words where the Hindi has them', async () => {
+  await i18n.changeLanguage('hi');
+  renderWithProviders(<SpotLightBottomSheet closeBottomSheet={jest.fn()} />);
+  expect(screen.getByText('अभी शुरू करें')).toBeTruthy();
+  expect(i18n.t('spotlight.howItWork')).toBe('How it Works');
+  expect(i18n.t('spotlight.completeOn', { date: '07-Mar-2024' })).toBe('07-Mar-2024 को पूरा हुआ');
+  await i18n.changeLanguage('en');
+});
