@@ -21,7 +21,7 @@ export function NoTasks() {
           <SpotlightPlaceholderSvg height={28} width={123} />
         </View>
       </View>
-      <B2 className="mt-2 text-grays-45">{t('spotlight.youCoughtup')}</B2>
+      <B2 className="mt-2 text-grays-40">{t('spotlight.youCoughtup')}</B2>
       <View className="mt-1 flex-row items-center">
         <SH3 className="mr-1 text-white">{t('spotlight.viewAllComplete')}</SH3>
         <Icon type="ArrowRight" color={colors.neutral.white100} size={16} />

@@ -10,7 +10,7 @@ export function PendingTasksDefaultCard() {
     <Animated.View entering={FadeInUp.delay(100)} exiting={FadeOutUp}>
       <View
         testID="spotlight-locked-card"
-        className="flex-row items-center justify-center rounded-lg p-6"
+        className="flex-row items-center justify-center rounded-lg p-4"
         style={{ backgroundColor: colors.grays[50], overflow: 'hidden' }}
       >
         <Icon type="LockOutLined" color={colors.neutral.white100} size={20} />

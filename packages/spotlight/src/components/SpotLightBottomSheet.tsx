@@ -25,7 +25,7 @@ export function SpotLightBottomSheet({
   const { openYoutubeModal } = useYoutubeSpotlightVideoModal();
   const acknowledge = useShownPrompt();
   return (
-    <View testID="spotlight-intro" className="px-4 pb-6 pt-2">
+    <View testID="spotlight-intro" className="px-4 pb-4 pt-2">
       <View className="items-center">
         <SpotlightBottomSheetSvg />
         <H4 className="mt-3 text-center text-grays-100">{t('spotlight.title')}</H4>

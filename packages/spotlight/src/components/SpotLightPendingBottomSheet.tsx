@@ -31,7 +31,7 @@ export function SpotLightPendingBottomSheet({
       disableBottomSheet={() => setTaskActionOptions(CLOSED_TASK_ACTIONS)}
     >
       {taskActionOptions.show && item?.id !== undefined && item.id !== null ? (
-        <View className="px-4 pb-6 pt-2">
+        <View className="px-4 pb-4 pt-2">
           <H5 className="text-grays-100">{t('spotlight.feedbackOptions')}</H5>
           <SpotlightPendingFeedbackOptions
             id={item.id}

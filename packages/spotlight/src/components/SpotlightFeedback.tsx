@@ -102,14 +102,16 @@ export function SpotlightFeedback({ isMiddle = false }: { isMiddle?: boolean }) 
           {buttons}
         </View>
       )}
-      <SpotlightFeedbackBottomSheet
-        feedback={vote}
-        handleDismiss={() => handleDismiss()}
-        feedbackText={feedbackText}
-        setFeedbackText={setFeedbackText}
-        onSubmit={onSubmit}
-        submitLoading={rating.isPending}
-      />
+      {vote !== undefined ? (
+        <SpotlightFeedbackBottomSheet
+          feedback={vote}
+          handleDismiss={() => handleDismiss()}
+          feedbackText={feedbackText}
+          setFeedbackText={setFeedbackText}
+          onSubmit={onSubmit}
+          submitLoading={rating.isPending}
+        />
+      ) : null}
     </View>
   );
 }

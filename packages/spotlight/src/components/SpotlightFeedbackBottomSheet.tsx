@@ -33,7 +33,7 @@ export function SpotlightFeedbackBottomSheet({
       disableBottomSheet={handleDismiss}
     >
       {feedback !== undefined ? (
-        <View className="px-4 pb-6 pt-2">
+        <View className="px-4 pb-4 pt-2">
           <H5 className="mb-3 text-grays-100">
             {t(
               feedback === 'NEGATIVE'

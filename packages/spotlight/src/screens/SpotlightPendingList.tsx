@@ -80,12 +80,15 @@ export function SpotlightPendingList() {
   return (
     <View className="flex-1 bg-grays-20">
       {body}
-      <SpotLightPendingBottomSheet
-        taskActionOptions={taskActionOptions}
-        setTaskActionOptions={setTaskActionOptions}
-        isFeedbackLoading={feedback.isPending}
-        giveFeedback={feedback.mutate}
-      />
+      {/* Sheets are mounted only while open, under the app's sheet host. */}
+      {taskActionOptions.show ? (
+        <SpotLightPendingBottomSheet
+          taskActionOptions={taskActionOptions}
+          setTaskActionOptions={setTaskActionOptions}
+          isFeedbackLoading={feedback.isPending}
+          giveFeedback={feedback.mutate}
+        />
+      ) : null}
     </View>
   );
 }

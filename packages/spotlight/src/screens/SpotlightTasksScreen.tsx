@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { TopBarTabs } from '@kiv/common';
+import { TopBarTabs, useShowBottomSheet } from '@kiv/common';
 
 import { SpotlightCompleteList } from './SpotlightCompleteList';
 import { SpotlightPendingList } from './SpotlightPendingList';
@@ -8,6 +8,8 @@ import { SpotlightPendingList } from './SpotlightPendingList';
 /** The assistant's tasks in two tabs, Pending and Completed. */
 export function SpotlightTasksScreen() {
   const { t } = useTranslation();
+  // The server's prompts for this screen, the assistant's introduction among them.
+  useShowBottomSheet('SpotLightTasks');
   return (
     <TopBarTabs
       tabs={[
