@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PanCard } from '@kiv/illustrations';
 import { fakeServer } from '@kiv/test-utils';
 
 import { recordEvents, renderPayoutScreen, SLOW } from './helpers/earningsKit';
@@ -49,6 +50,7 @@ describe('PaymentMethods', () => {
     expect(screen.getByText('STATE BANK')).toBeTruthy();
     expect(screen.getByText('SBIN0001234')).toBeTruthy();
     expect(screen.getByText('1234 5678 9012')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(PanCard)).toHaveLength(1);
     expect(screen.getByTestId('brand-footer')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(fakeServer.requestsTo('POST', MODE)).toHaveLength(0);

@@ -17,6 +17,7 @@ import {
   YStack,
 } from '@kiv/common';
 import { env, useNavigation } from '@kiv/core';
+import { RegistrationForm } from '@kiv/illustrations';
 
 import { idText } from '../../api/params';
 import { ProductCard } from '../../components/productCard/ProductCard';
@@ -83,7 +84,7 @@ export function CrossSelling() {
   return (
     <ScrollView showsVerticalScrollIndicator={false} className="bg-grays-20">
       <YStack className="mx-4 my-4 items-center rounded-lg bg-neutral-white100 p-4">
-        <Icon type="DocumentPendingOutlined" size={64} color={colors.primary[100]} />
+        <RegistrationForm />
         {brand?.logo ? (
           <Image source={{ uri: brand.logo }} style={{ width: 100, height: 32 }} resizeMode="contain" />
         ) : null}

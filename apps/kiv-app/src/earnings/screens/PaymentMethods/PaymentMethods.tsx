@@ -1,18 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B2, B5, colors, Header, Icon, KeyBoardWrapper, Pressable, SH3 } from '@kiv/common';
 import { paymentModeKeys, useNavigation, usePaymentDetails, useUserContext } from '@kiv/core';
 import { Footer } from '@kiv/feature-loyalty';
+import { PanCard } from '@kiv/illustrations';
 
 import { groupAccountNumber } from '../../components/accountGroups';
 import { useUpdateDefaultPaymentMode } from '../../queries/paymentDetails';
 
-function Row({ icon, label, value }: { icon: 'IdCardOutlined' | 'BankFilled'; label: string; value?: string }) {
+function Row({ icon, label, value }: { icon: ReactNode; label: string; value?: string }) {
   return (
     <View style={styles.row}>
-      <Icon type={icon} size={28} color={colors.primary[100]} />
+      {icon}
       <View>
         <B5 style={styles.label}>{label}</B5>
         <SH3 style={styles.value}>{value ?? ''}</SH3>
@@ -63,8 +64,8 @@ export function PaymentMethods() {
       >
         {bank ? (
           <View style={styles.body} testID="payment-account">
-            <Row icon="IdCardOutlined" label={i18n.t('bankDetailsForm.panCard')} value={record?.panNo?.toUpperCase()} />
-            <Row icon="BankFilled" label={i18n.t('bankDetailsForm.bankName')} value={bank.bankName?.toUpperCase()} />
+            <Row icon={<PanCard />} label={i18n.t('bankDetailsForm.panCard')} value={record?.panNo?.toUpperCase()} />
+            <Row icon={<Icon type="BankFilled" size={28} color={colors.primary[100]} />} label={i18n.t('bankDetailsForm.bankName')} value={bank.bankName?.toUpperCase()} />
             <View style={styles.indented}>
               <B5 style={styles.label}>{i18n.t('bankDetailsForm.accountNumber')}</B5>
               <SH3 style={styles.value}>{groupAccountNumber(bank.accountNumber)}</SH3>

@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@kiv/catalogue';
 import { env } from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { RegistrationForm } from '@kiv/illustrations';
 
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
 import { startSocketServer, type SocketServer } from '../../../socket/__tests__/helpers/socketServer';
@@ -51,6 +52,7 @@ it('waits with the reason, then shows the partner the server found and shares it
   });
   expect(screen.getByText(i18n.t('crossSelling.notEligible', { customerName: 'ravi kumar' }))).toBeTruthy();
   expect(screen.getByText(`Income too low. ${i18n.t('crossSelling.selectBrandBelow')}`)).toBeTruthy();
+  expect(screen.UNSAFE_getAllByType(RegistrationForm)).toHaveLength(1);
   expect(screen.getByText(i18n.t('crossSelling.suitableBrands'))).toBeTruthy();
   expect(screen.queryByText(i18n.t('crossSelling.share'))).toBeNull();
 
