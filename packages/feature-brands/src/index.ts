@@ -3,7 +3,6 @@ export {
   BrandFillApplicationLoadingPage,
   BrandShareDetails,
   BrandSpecificRecommendationLoader,
-  CustomerList,
   ExclusiveOfferDetails,
   InEligibleBrandsList,
   LeadsList,
@@ -277,3 +276,30 @@ export type { OngoingSalesProps } from './components/brandList/OngoingSales';
 export { TierBenefitAlert } from './components/brandList/TierBenefitAlert';
 export type { TierBenefitAlertProps } from './components/brandList/TierBenefitAlert';
 export { brandNamesText, useBrandNames } from './components/brandList/useBrandNames';
+
+// Guaranteed customers and the brand details sheet
+export { CustomerList } from './screens/GuaranteedCustomers/CustomerList';
+export { ListHeader } from './components/guaranteed/ListHeader';
+export type { ListHeaderProps } from './components/guaranteed/ListHeader';
+export { BrandDetailsBottomSheet, initialSheetTabs } from './components/guaranteed/BrandDetailsBottomSheet';
+export type { BrandDetailsBottomSheetProps, SheetTab } from './components/guaranteed/BrandDetailsBottomSheet';
+
+// Best offers data
+export {
+  fetchUserOfferFilters,
+  fetchUserOffers,
+  getUserOffersFilterDto,
+  OFFERS_PAGE_SIZE,
+} from './api/offers';
+export type {
+  OfferFilterArgs,
+  OfferFilterEntry,
+  OfferFilterOption,
+  OfferFilterPage,
+  OfferFilterState,
+  OfferFilterType,
+  UserOffer,
+  UserOffersFilterDto,
+  UserOffersPage,
+} from './api/offers';
+export { nextOffersOffset, offerKeys, useUserFilterOffers, useUserOffers } from './queries/offers';

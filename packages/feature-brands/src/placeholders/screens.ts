@@ -8,7 +8,6 @@ export const InEligibleBrandsList = createPlaceholderScreen('InEligibleBrandsLis
 });
 export const BestOffers = createPlaceholderScreen('BestOffers');
 export const ExclusiveOfferDetails = createPlaceholderScreen('ExclusiveOfferDetails', { reads: ['target'] });
-export const CustomerList = createPlaceholderScreen('CustomerList', { reads: ['partnerId'] });
 export const LeadsList = createPlaceholderScreen('LeadsList', { reads: ['leadsType'] });
 export const MissingFieldsPopup = createPlaceholderScreen('MissingFieldsPopup', { reads: ['brandName'] });
 export const BrandFillApplicationLoadingPage = createPlaceholderScreen('BrandFillApplicationLoadingPage');

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appStorage, subscribeToEvents, type EventPayload } from '@kiv/core';
+import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+
+import { useBrandPageStore } from '../../../store/useBrandPageStore';
+import { CustomerList } from '../CustomerList';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+let events: [string, EventPayload | undefined][] = [];
+let stop = () => {};
+beforeEach(() => {
+  events = [];
+  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
+});
+afterEach(() => {
+  stop();
+  appStorage.rawStore.clearAll();
+});
+
+const CUSTOMERS = '/high-guaranteed/customer/eligible';
+
+function serve(content: object, count = 12) {
+  fakeServer.on('POST', 'getBrandComms/updated', {
+    body: { data: { 240: { version: 1, content: JSON.stringify({ name: 'Axis Card', ...content }) } } },
+  });
+  fakeServer.on('GET', 'loyalty/getTier', {
+    body: { data: { cohort: 'BEGINNER', extraPayoutPercentage: 0 } },
+  });
+  fakeServer.on('GET', CUSTOMERS, {
+    body: {
+      data: {
+        customers: count ? [{ id: 7, name: 'asha verma', phoneNumber: '9876543210' }] : [],
+        count,
+      },
+    },
+  });
+}
+
+const open = () =>
+  renderRouteStack({
+    stubRoutes: ['ShareCardLink', 'PdfScreen'],
+    screens: { GuaranteedCustomerList: CustomerList },
+    routes: [{ name: 'GuaranteedCustomerList', params: { partnerId: '240' } }],
+  });
+
+it.each([
+  [
+    'a card brand: its rupees times the customers',
+    { categoryId: 15, commissionContent: '₹1,000' },
+    'Earnings Opportunity of ₹12000',
+  ],
+  [
+    'a loan brand without a feature record',
+    { categoryId: 9, commissionContent: '2%' },
+    'Loan Amount of upto ₹1,00,000',
+  ],
+  [
+    'a pay-later brand with its feature',
+    { categoryId: 16, preApprovedContent: { brandFeature: { maxAmount: '₹80,000', featureTitle: 'Limit' } } },
+    'Limit of ₹80,000',
+  ],
+])('%s: the brand block’s context line', async (_case, content, line) => {
+  serve(content);
+  open();
+  expect(await screen.findByText(line)).toBeTruthy();
+  expect(screen.getByText('12 High Approval Customers')).toBeTruthy();
+  expect(await screen.findByText('asha verma')).toBeTruthy();
+});
+
+it('another category has no context line; no customers means no high-approval row', async () => {
+  serve({ categoryId: 2, commissionContent: '₹100' }, 0);
+  open();
+  expect(await screen.findByText('Axis Card')).toBeTruthy();
+  expect(await screen.findByText('₹100 / Sale')).toBeTruthy();
+  expect(screen.queryByText(/ of /)).toBeNull();
+  expect(screen.queryByText(/High Approval Customers/)).toBeNull();
+});
+
+it('the details sheet opens from the block and keeps the tab last chosen', async () => {
+  serve({
+    categoryId: 15,
+    commissionContent: '₹1,000',
+    benefits: [{ heading: 'Lifetime free', subText: [] }],
+  });
+  open();
+  fireEvent.press(await screen.findByTestId('guaranteed-brand-block'));
+  expect(events).toContainEqual([
+    'click_action',
+    expect.objectContaining({
+      item_name: 'GE_CustomerListing_MoreDetails',
+      partner_id: '240',
+      count_customers: 12,
+    }),
+  ]);
+  expect(await screen.findByText('Lifetime free')).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'Payout Details' }));
+  expect(events).toContainEqual([
+    'click_action',
+    { item_name: 'GE_CustomerListing_MoreDetails_Tab', filter_name: 'customerCategories.payoutDetails' },
+  ]);
+  fireEvent.press(screen.getByLabelText('Close'));
+  fireEvent.press(screen.getByTestId('guaranteed-brand-block'));
+  expect(screen.getByRole('tab', { name: 'Payout Details', selected: true })).toBeTruthy();
+});
+
+it('a customer’s share sends the brand’s guaranteed message with the guaranteed lead source', async () => {
+  serve({
+    categoryId: 15,
+    commissionContent: '₹1,000',
+    preApprovedContent: { shareButtonContent: { en: 'Apply for Axis', hi: 'Axis के लिए' } },
+  });
+  const { topRoute } = open();
+  expect(await screen.findByText('asha verma')).toBeTruthy();
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Share Link'));
+  expect(useBrandPageStore.getState().leadSource).toBe('guaranteed');
+  expect(topRoute()).toMatchObject({
+    name: 'ShareCardLink',
+    params: {
+      brandId: '240',
+      customerId: '7',
+      shareButtonMessage: { en: 'Apply for Axis', hi: 'Axis के लिए' },
+    },
+  });
+  expect(events).toContainEqual([
+    'click_action',
+    expect.objectContaining({ item_name: 'GE_CustomerListing_ShareLink', customer_id: 7, customer_order: 1 }),
+  ]);
+});
