@@ -96,16 +96,19 @@ export function CustomerList() {
           }}
         />
       </LazyHOC>
-      <BrandDetailsBottomSheet
-        isBottomSheetVisible={isBottomSheetVisible}
-        setIsBottomSheetVisible={setIsBottomSheetVisible}
-        brandId={partnerId}
-        sheetName="GE_CustomerListing_MoreDetails"
-        feature={GUARANTEED_FEATURE}
-        tabBarPressEventName="GE_CustomerListing_MoreDetails_Tab"
-        tabs={tabs}
-        setTabs={setTabs}
-      />
+      {/* Mounted while shown; the tabs live here, so a reopened sheet shows the tab last chosen. */}
+      {isBottomSheetVisible ? (
+        <BrandDetailsBottomSheet
+          isBottomSheetVisible={isBottomSheetVisible}
+          setIsBottomSheetVisible={setIsBottomSheetVisible}
+          brandId={partnerId}
+          sheetName="GE_CustomerListing_MoreDetails"
+          feature={GUARANTEED_FEATURE}
+          tabBarPressEventName="GE_CustomerListing_MoreDetails_Tab"
+          tabs={tabs}
+          setTabs={setTabs}
+        />
+      ) : null}
     </YStack>
   );
 }
