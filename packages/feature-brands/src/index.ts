@@ -1,5 +1,4 @@
 export {
-  BestOffers,
   BrandFillApplicationLoadingPage,
   BrandShareDetails,
   BrandSpecificRecommendationLoader,
@@ -303,3 +302,22 @@ export type {
   UserOffersPage,
 } from './api/offers';
 export { nextOffersOffset, offerKeys, useUserFilterOffers, useUserOffers } from './queries/offers';
+
+// Best offers
+export { BestOffers } from './screens/BestOffers/BestOffers';
+export { OfferCard } from './components/offers/OfferCard';
+export type { OfferCardProps } from './components/offers/OfferCard';
+export {
+  getOfferApprovalChanceColor,
+  getOfferApprovalChanceTextColor,
+} from './components/offers/offerColours';
+export {
+  applyOfferFilter,
+  bestOffersFilters,
+  bestOffersFiltersSearch,
+  OfferFilterListItem,
+  OfferFilters,
+  OfferFilterTab,
+  OffersFiltersList,
+  toggleOfferId,
+} from './components/offers/OfferFilters';

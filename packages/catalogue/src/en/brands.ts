@@ -122,6 +122,23 @@ export const brandsEn = {
     octOffer: 'October Offer',
     leadsAdded: 'Leads Added',
   },
+  bestOffers: {
+    noOffers: 'No offers to show as of now',
+    earn: 'Earn {{amount}}',
+    rejectionPayout: {
+      get: 'Get ',
+      rejection: ' even on lead rejection',
+    },
+    viewDetails: 'View Details',
+    shareLink: 'Share Link',
+    category: 'Category',
+    customers: 'Customers',
+    brand: 'Brand',
+    customerSearch: 'Search by Name',
+    brandSearch: 'Search by Name',
+    clear: 'Clear Filters',
+    apply: 'Apply Filters',
+  },
   guaranteed: {
     tag: '80% higher approval on selling {{brandName}} to these customers',
     highApprovalCustomers: '{{eligibleCount}} High Approval Customers',

@@ -124,6 +124,23 @@ export const brandsHi = {
     octOffer: 'अक्टूबर ऑफर',
     leadsAdded: 'ऐड की गई लीड्स',
   },
+  bestOffers: {
+    noOffers: 'अभी दिखाने के लिए कोई ऑफर नहीं है',
+    earn: '{{amount}} कमाएं',
+    rejectionPayout: {
+      get: 'लीड रिजेक्ट होने पर भी ',
+      rejection: ' पाएं',
+    },
+    viewDetails: 'विवरण देखें',
+    shareLink: 'लिंक शेयर करें',
+    category: 'कैटेगरी',
+    customers: 'ग्राहक',
+    brand: 'ब्रांड',
+    customerSearch: 'नाम से खोजें',
+    brandSearch: 'नाम से खोजें',
+    clear: 'फ़िल्टर हटाएं',
+    apply: 'फ़िल्टर लगाएं',
+  },
   guaranteed: {
     tag: 'इन ग्राहकों को {{brandName}} सेल करने पर 80% ज़्यादा अप्रूवल',
     highApprovalCustomers: '{{eligibleCount}} हाई अप्रूवल ग्राहक',

@@ -6,7 +6,6 @@ import { createPlaceholderScreen } from '@kiv/common';
 export const InEligibleBrandsList = createPlaceholderScreen('InEligibleBrandsList', {
   reads: ['categoryId', 'customerId', 'customerName', 'listData'],
 });
-export const BestOffers = createPlaceholderScreen('BestOffers');
 export const ExclusiveOfferDetails = createPlaceholderScreen('ExclusiveOfferDetails', { reads: ['target'] });
 export const LeadsList = createPlaceholderScreen('LeadsList', { reads: ['leadsType'] });
 export const MissingFieldsPopup = createPlaceholderScreen('MissingFieldsPopup', { reads: ['brandName'] });

@@ -1,0 +1,225 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { colors } from '@kiv/common';
+import { appStorage, subscribeToEvents, type EventPayload } from '@kiv/core';
+import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+
+
+import {
+  getOfferApprovalChanceColor,
+  getOfferApprovalChanceTextColor,
+} from '../../../components/offers/offerColours';
+import { useBrandPageStore } from '../../../store/useBrandPageStore';
+import { BestOffers } from '../BestOffers';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const OFFERS = 'user/offers';
+const FILTER_OPTIONS = 'getOffers/filter';
+
+let events: [string, EventPayload | undefined][] = [];
+let stop = () => {};
+beforeEach(() => {
+  events = [];
+  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
+});
+afterEach(() => {
+  stop();
+  appStorage.rawStore.clearAll();
+});
+
+const OFFER = {
+  customerId: 55,
+  customerName: 'Ravi Kumar',
+  phoneNumber: '9876543210',
+  partnerId: 240,
+  approvalRate: 'High',
+  approvalRateTextColor: 'HIGH',
+  rejectionPayout: 250,
+  earn: 900,
+};
+
+function serveBrand(content: object = { commissionContent: '₹1,500' }) {
+  fakeServer.on('POST', 'getBrandComms/updated', {
+    body: {
+      data: {
+        240: {
+          version: 1,
+          content: JSON.stringify({ name: 'Axis Card', subCategory: 'Credit Card', ...content }),
+        },
+      },
+    },
+  });
+}
+const sentFilters = () =>
+  fakeServer
+    .requestsTo('GET', OFFERS)
+    .map((request) => JSON.parse(request.query.filterDto ?? 'null') as unknown);
+
+const open = () =>
+  renderRouteStack({
+    stubRoutes: ['BrandDetails', 'ShareCardLink'],
+    screens: { BestOffers },
+    routes: [{ name: 'BestOffers' }],
+  });
+
+it('draws an offer with its badges and rejection payout; Share Link tags the sale before the share screen', async () => {
+  serveBrand();
+  fakeServer.on('GET', OFFERS, { body: { data: { offers: [OFFER], total: 1 } } });
+  const { topRoute } = open();
+  expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+  expect(screen.getByText('High')).toBeTruthy();
+  expect(await screen.findByText('Earn ₹1,500')).toBeTruthy();
+  expect(screen.getByText('₹250')).toBeTruthy();
+  expect(sentFilters()).toEqual([{ pagination: { limit: 10, offset: 0 } }]);
+
+  fireEvent.press(screen.getByText('Share Link'));
+  expect(useBrandPageStore.getState().leadSource).toBe('bestOffersPage');
+  expect(topRoute()).toMatchObject({
+    name: 'ShareCardLink',
+    params: {
+      brandId: '240',
+      customerId: '55',
+      customerName: 'Ravi Kumar',
+      customerPhoneNumber: '9876543210',
+      isEligibleBrand: true,
+      eventPayload: {
+        item_name: 'brands_list_recommendation_share',
+        brand_name: 'Axis Card',
+        brand_category: 'Credit Card',
+        customer_id: 55,
+      },
+    },
+  });
+  expect(events).toContainEqual(['click_action', { item_name: 'share_link_best_offers' }]);
+});
+
+it.each([
+  ['HIGH', colors.success[10], colors.success[100]],
+  ['MEDIUM', colors.warning[10], colors.warning[100]],
+  ['high', colors.error[10], colors.error[100]],
+  ['', colors.error[10], colors.error[100]],
+  [undefined, colors.error[10], colors.error[100]],
+])('the approval code %p gives the badge %s on %s', (code, background, text) => {
+  expect(getOfferApprovalChanceColor(code)).toBe(background);
+  expect(getOfferApprovalChanceTextColor(code)).toBe(text);
+});
+
+it('View Details opens the brand for this customer', async () => {
+  serveBrand();
+  fakeServer.on('GET', OFFERS, { body: { data: { offers: [OFFER], total: 1 } } });
+  const { topRoute } = open();
+  fireEvent.press(await screen.findByText('View Details'));
+  expect(topRoute()).toMatchObject({ name: 'BrandDetails', params: { customerId: '55', brandId: '240' } });
+  expect(events).toContainEqual(['click_action', { item_name: 'view_details_best_offers' }]);
+});
+
+it.each([
+  ['a low code', { approvalRateTextColor: 'high' }, true],
+  ['no rejection payout', { rejectionPayout: 0 }, false],
+])('%s: the badge and rejection row follow the offer', async (_case, change, rejectionShown) => {
+  serveBrand({});
+  fakeServer.on('GET', OFFERS, { body: { data: { offers: [{ ...OFFER, ...change }], total: 1 } } });
+  open();
+  expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+  expect(screen.queryByTestId('rejection-row') !== null).toBe(rejectionShown);
+  // No commission in the brand content: no earning badge, whatever the offer's own figure.
+  expect(screen.queryByText(/^Earn /)).toBeNull();
+});
+
+it('shows the spinner until the first answer, then the empty state', async () => {
+  fakeServer.on('GET', OFFERS, { body: { data: { offers: [], total: 0 } } });
+  open();
+  expect(screen.getByTestId('offers-loading')).toBeTruthy();
+  expect(await screen.findByText('No offers to show as of now')).toBeTruthy();
+  expect(screen.queryByTestId('offers-loading')).toBeNull();
+});
+
+describe('filters', () => {
+  beforeEach(() => {
+    serveBrand();
+    fakeServer.on('GET', OFFERS, { body: { data: { offers: [OFFER], total: 1 } } });
+    fakeServer.on('GET', FILTER_OPTIONS, ({ query }) => ({
+      body: {
+        data: {
+          filter:
+            query.type === 'customer'
+              ? [
+                  { label: 'Ravi Kumar', value: '55' },
+                  { label: 'Asha Verma', value: '56' },
+                ]
+              : [{ label: 'Axis Card', value: '240' }],
+          total: 2,
+        },
+      },
+    }));
+  });
+
+  async function choose(chip: string, labels: string[]) {
+    fireEvent.press(screen.getByLabelText(chip));
+    for (const label of labels) fireEvent.press(await screen.findByRole('checkbox', { name: label }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Apply Filters'));
+    });
+  }
+
+  it('applied filters go to the server in the order applied, a type applied again moving to the end', async () => {
+    open();
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+    await choose('Brand', ['Axis Card']);
+    await choose('Customers', ['Asha Verma', 'Ravi Kumar']);
+    await waitFor(() => expect(sentFilters()).toHaveLength(3));
+    expect(sentFilters()[2]).toEqual({
+      pagination: { limit: 10, offset: 0 },
+      filters: [
+        { key: 'brand', value: [240] },
+        { key: 'customer', value: [56, 55] },
+      ],
+    });
+    expect(screen.getByTestId('offer-filter-badge-customer')).toBeTruthy();
+    await choose('Brand', []);
+    await waitFor(() => expect(sentFilters()).toHaveLength(4));
+    expect(sentFilters()[3]).toEqual({
+      pagination: { limit: 10, offset: 0 },
+      filters: [
+        { key: 'customer', value: [56, 55] },
+        { key: 'brand', value: [240] },
+      ],
+    });
+  });
+
+  it('Clear in one sheet removes every filter and asks the list again', async () => {
+    open();
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+    await choose('Brand', ['Axis Card']);
+    await waitFor(() => expect(sentFilters()).toHaveLength(2));
+    fireEvent.press(screen.getByLabelText('Customers'));
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Clear Filters'));
+    });
+    await waitFor(() => expect(sentFilters().length).toBeGreaterThanOrEqual(3));
+    expect(sentFilters().at(-1)).toEqual({ pagination: { limit: 10, offset: 0 } });
+    expect(screen.queryByTestId('offer-filter-badge-brand')).toBeNull();
+  });
+
+  it('each search text asks its options from offset 0; the categories have no search', async () => {
+    open();
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Customers'));
+    const search = await screen.findByTestId('offer-filter-search');
+    for (const text of ['a', 'as', 'ash']) fireEvent.changeText(search, text);
+    await waitFor(() =>
+      expect(
+        fakeServer
+          .requestsTo('GET', FILTER_OPTIONS)
+          .map((request) => [request.query.searchText, request.query.offset]),
+      ).toEqual(
+        expect.arrayContaining([
+          ['a', '0'],
+          ['as', '0'],
+          ['ash', '0'],
+        ]),
+      ),
+    );
+  });
+});
