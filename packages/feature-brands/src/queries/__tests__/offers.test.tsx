@@ -40,7 +40,9 @@ it.each([
   fakeServer.on('GET', OFFERS, { body: { data: { offers: [{ partnerId: 240 }], total } } });
   const { result } = renderHook(() => useUserOffers({}), { wrapper });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
-  for (let page = 1; page < 5 && result.current.hasNextPage; page += 1) {
+  for (let page = 1; page < 5; page += 1) {
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    if (!result.current.hasNextPage) break;
     await act(async () => {
       await result.current.fetchNextPage();
     });
