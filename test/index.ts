@@ -12,8 +12,9 @@ export {
   SIGNUP_TOKEN,
 } from './fake-server';
 export type { SignupJourneyOptions } from './fake-server';
-export type { FakeAnswer, FakeHandler, HttpMethod, RecordedRequest } from './fake-server';
+export type { FakeAnswer, FakeHandler, HttpMethod, MultipartPart, RecordedRequest } from './fake-server';
 export { mixpanelMock, moengageMock } from './jest/vendor';
+export { FIXTURE_FILES_DIR, fixtureFileUri, reportFileSize } from './jest/fileSystem';
 export { deliverSms, failSmsRetriever, setInstallReferrer, smsListenerCount } from './jest/nativeStandIns';
 export { renderRouteStack, RouteStub } from './stack';
 export type { RouteStackOptions } from './stack';

@@ -21,9 +21,25 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | undefined>;
-  /** The parsed JSON body, or the raw text for other content types. */
+  /**
+   * The parsed JSON body; for a multipart form, its text parts by name; the
+   * raw text for other content types.
+   */
   body: unknown;
   rawBody: string;
+  /** The parts of a multipart form, in the order sent; empty for other bodies. */
+  parts: MultipartPart[];
+}
+
+/** One part of a multipart form as the server received it. */
+export interface MultipartPart {
+  name: string;
+  /** The text of a part without a file name. */
+  value?: string;
+  /** For a file part: its file name, type and size in bytes. */
+  filename?: string;
+  contentType?: string;
+  size: number;
 }
 
 export type FakeHandler = (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>;
@@ -158,7 +174,9 @@ export class FakeServer {
       res.writeHead(204, CORS_HEADERS).end();
       return;
     }
-    const rawBody = await readBody(req);
+    const bodyBytes = await readBody(req);
+    const rawBody = bodyBytes.toString('utf8');
+    const parts = parseMultipart(bodyBytes, req.headers['content-type']);
     const url = new URL(req.url ?? '/', 'http://fake.local');
     const request: RecordedRequest = {
       method: (req.method ?? 'GET').toUpperCase(),
@@ -167,8 +185,11 @@ export class FakeServer {
       headers: Object.fromEntries(
         Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : v]),
       ),
-      body: parseBody(rawBody, req.headers['content-type']),
+      body: req.headers['content-type']?.includes('multipart/form-data')
+        ? textFields(parts)
+        : parseBody(rawBody, req.headers['content-type']),
       rawBody,
+      parts,
     };
     this.requests.push(request);
 
@@ -202,13 +223,52 @@ export class FakeServer {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** Splits a multipart form into its parts; an empty list for any other body. */
+export function parseMultipart(body: Buffer, contentType: string | undefined): MultipartPart[] {
+  const boundary = /multipart\/form-data;.*boundary="?([^";]+)"?/i.exec(contentType ?? '')?.[1];
+  if (!boundary) return [];
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts: MultipartPart[] = [];
+  let start = body.indexOf(delimiter);
+  while (start !== -1) {
+    const afterDelimiter = start + delimiter.length;
+    // "--" after the delimiter closes the form.
+    if (body.subarray(afterDelimiter, afterDelimiter + 2).toString() === '--') break;
+    const next = body.indexOf(delimiter, afterDelimiter);
+    if (next === -1) break;
+    const chunk = body.subarray(afterDelimiter + 2, next - 2);
+    const headerEnd = chunk.indexOf('\r\n\r\n');
+    if (headerEnd !== -1) {
+      const head = chunk.subarray(0, headerEnd).toString('utf8');
+      const content = chunk.subarray(headerEnd + 4);
+      const disposition = /content-disposition:([^\r\n]*)/i.exec(head)?.[1] ?? '';
+      const name = /\bname="([^"]*)"/.exec(disposition)?.[1] ?? '';
+      const filename = /\bfilename="([^"]*)"/.exec(disposition)?.[1];
+      const type = /content-type:\s*([^\r\n]*)/i.exec(head)?.[1]?.trim();
+      parts.push(
+        filename === undefined
+          ? { name, value: content.toString('utf8'), size: content.length }
+          : { name, filename, contentType: type, size: content.length },
+      );
+    }
+    start = next;
+  }
+  return parts;
+}
+
+function textFields(parts: MultipartPart[]): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const part of parts) if (part.value !== undefined) fields[part.name] = part.value;
+  return fields;
 }
 
 function parseBody(raw: string, contentType: string | undefined): unknown {

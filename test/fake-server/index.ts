@@ -1,5 +1,5 @@
-export { FakeServer, loadFixtures } from './FakeServer';
-export type { FakeAnswer, FakeHandler, HttpMethod, RecordedRequest } from './FakeServer';
+export { FakeServer, loadFixtures, parseMultipart } from './FakeServer';
+export type { FakeAnswer, FakeHandler, HttpMethod, MultipartPart, RecordedRequest } from './FakeServer';
 export { fakeServer } from './shared';
 export {
   installSignupJourney,

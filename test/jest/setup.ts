@@ -116,3 +116,5 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   saveToLibraryAsync: jest.fn(async () => undefined),
 }));
+// The file system reads fixture files from this disk, so picked files go out as real bytes.
+jest.mock('expo-file-system', () => require('./fileSystem').fileSystemStandIn);

@@ -1,3 +1,4 @@
+import { resetFileSystemStandIn } from './fileSystem';
 import { resetNativeStandIns } from './nativeStandIns';
 import { resetVendorMocks } from './vendor';
 import { fakeServer } from '../fake-server/shared';
@@ -10,6 +11,7 @@ afterEach(() => {
   fakeServer.reset();
   resetVendorMocks();
   resetNativeStandIns();
+  resetFileSystemStandIn();
 });
 
 afterAll(async () => {

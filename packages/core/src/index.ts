@@ -141,6 +141,23 @@ export { listenForSmsCode } from './adapters/smsCodeReader';
 export type { StopSmsListening } from './adapters/smsCodeReader';
 export { readInstallReferrer } from './adapters/installReferrer';
 export { onHardwareBack } from './adapters/hardwareBack';
+export { appendUploadFile, getLocalFileInfo } from './adapters/uploadFiles';
+export {
+  configFreshchat,
+  deliverSupportChatRestoreId,
+  getSupportChatUser,
+  identifySupportChatUser,
+  initSupportChat,
+  onSupportChatRestoreId,
+  resetSupportChat,
+  setSupportChatUser,
+  showSupportConversations,
+  SUPPORT_CHAT_DOMAIN,
+  supportChatJournal,
+  supportChatRestoreIdListenerCount,
+} from './adapters/supportChat';
+export type { SupportChatConfig, SupportChatCurrentUser, SupportChatUser } from './adapters/supportChat';
+export type { LocalFileInfo, UploadFile } from './adapters/uploadFiles';
 export { requestPermissions } from './adapters/permissions';
 export type { AppPermission } from './adapters/permissions';
 

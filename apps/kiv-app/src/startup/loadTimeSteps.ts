@@ -1,12 +1,11 @@
 import { initStyleVariables } from '@kiv/common';
-import { keepSplashUp } from '@kiv/core';
+import { configFreshchat, keepSplashUp } from '@kiv/core';
 
 import { initCrashReporting } from '../platform/crashReporting';
 import { sendAppInstallStatus } from '../platform/engagement';
 import { initInAppUpdates } from '../platform/inAppUpdates';
 import { freezeScreensOutOfFocus } from '../platform/screenFreeze';
 import { initSocialSdk } from '../platform/socialSdk';
-import { configureSupportChat } from '../platform/supportChat';
 
 let ran = false;
 
@@ -14,7 +13,7 @@ let ran = false;
 export function runLoadTimeSteps(): void {
   if (ran) return;
   ran = true;
-  configureSupportChat();
+  configFreshchat();
   freezeScreensOutOfFocus();
   keepSplashUp();
   void initInAppUpdates();

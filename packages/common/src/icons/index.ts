@@ -2,4 +2,4 @@ export { Icon } from './Icon';
 export type { IconDrawingProps } from './Icon';
 export { ICON_TYPES, isIconType } from './iconTypes';
 export type { IconType } from './iconTypes';
-export { ChatSupportFilled, PendingRounded } from './drawings';
+export { Active, ChatSupportFilled, PendingRounded, SupportHeadphones } from './drawings';

@@ -418,3 +418,27 @@ export function Wallet({ size = 24, color: _color, ...rest }: DrawingProps) {
     </Svg>
   );
 }
+
+/** A headset: the help entry's row icon and the ticket cards' default icon. */
+export function SupportHeadphones({ size = 24, color, ...rest }: DrawingProps) {
+  const ink = orDefault(color, '#145CC5');
+  return (
+    <Svg width={size} height={size} fill="none" {...rest}>
+      <Path d="M4 13v-1a8 8 0 0 1 16 0v1" stroke={ink} strokeWidth={1.8} strokeLinecap="round" />
+      <Path d="M3 14a2 2 0 0 1 2-2h1.5v6H5a2 2 0 0 1-2-2Z" fill={ink} />
+      <Path d="M21 14a2 2 0 0 0-2-2h-1.5v6H19a2 2 0 0 0 2-2Z" fill={ink} />
+      <Path d="M18.5 18c0 1.7-1.8 2.5-4.5 2.5" stroke={ink} strokeWidth={1.6} strokeLinecap="round" />
+      <Path d={rect(11.5, 19.5, 3, 2)} fill={ink} />
+    </Svg>
+  );
+}
+
+/** The small dot that marks a ticket with a new reply. */
+export function Active({ size = 10, color, ...rest }: DrawingProps) {
+  return (
+    <Svg width={size} height={size} fill="none" {...rest}>
+      <Path d={circle(5, 5, 5)} fill="#FFFFFF" />
+      <Path d={circle(5, 5, 3.5)} fill={orDefault(color, '#FC7361')} />
+    </Svg>
+  );
+}

@@ -1,0 +1,71 @@
+import { HelpAndSupportType, publishEvent, useNavigation, type EventPayload } from '@kiv/core';
+
+import { HelpDeskRow } from './HelpDeskRow';
+import { useFreshchat } from '../chatService/useFreshchat';
+import { useRaiseTicket } from '../queries/useRaiseTicket';
+import { callSupport } from '../utils/formAddress';
+
+export interface HelpDeskProps {
+  type: string;
+  logo?: string;
+  title: string;
+  subTitle?: string;
+  complaintsUrl: string;
+  eventName?: string;
+  eventPayload?: EventPayload;
+  isRaiseComplaint?: boolean;
+}
+
+/**
+ * A help-desk tile of the Help and Support screen. With in-app tickets on the
+ * chat tile is hidden and a complaint raises a ticket; off, a complaint opens
+ * the hosted form.
+ */
+export function HelpDesk({
+  type,
+  logo,
+  title,
+  subTitle,
+  complaintsUrl,
+  eventName,
+  eventPayload,
+  isRaiseComplaint = false,
+}: HelpDeskProps) {
+  const navigation = useNavigation();
+  const { showConversations } = useFreshchat();
+  const { raise, isRaising } = useRaiseTicket();
+  if (isRaiseComplaint && type === HelpAndSupportType.CHAT_WITH_US) return null;
+
+  const onPress = () => {
+    publishEvent('click_action', { item_name: 'profile_help_support_faqs_click' });
+    switch (type) {
+      case HelpAndSupportType.CALL_US:
+        callSupport();
+        break;
+      case HelpAndSupportType.CHAT_WITH_US:
+        showConversations();
+        break;
+      case HelpAndSupportType.RAISE_A_COMPAINT:
+        if (isRaiseComplaint) void raise();
+        else navigation.navigate('WebViewScreen', { url: complaintsUrl });
+        break;
+      case HelpAndSupportType.FAQS:
+        navigation.navigate('FrequentlyAskedQuestions');
+        break;
+      default:
+        break;
+    }
+  };
+
+  return (
+    <HelpDeskRow
+      logo={logo}
+      title={title}
+      subTitle={subTitle}
+      onPress={onPress}
+      eventName={eventName}
+      eventPayload={eventPayload}
+      disabled={isRaising}
+    />
+  );
+}

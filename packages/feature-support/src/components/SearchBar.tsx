@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Icon, Input } from '@kiv/common';
+
+export interface SearchBarProps {
+  handleSearch: (text: string) => void;
+  searchedText: string;
+}
+
+/** The tickets list's search field: lead id or customer name. */
+export function SearchBar({ handleSearch, searchedText }: SearchBarProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.frame}>
+      <Input
+        value={searchedText}
+        onChangeText={handleSearch}
+        placeholder={t('search')}
+        accessibilityLabel={t('search')}
+        iconLeft={<Icon type="SearchOutlined" size={20} color={colors.neutral.white100} />}
+        frameStyle={styles.field}
+        autoCorrect={false}
+        autoComplete="off"
+        testID="ticket-search"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 16, paddingBottom: 12 },
+  field: {
+    backgroundColor: colors.tertiary[20],
+    borderColor: colors.tertiary[20],
+    color: colors.neutral.white100,
+  },
+});

@@ -1,0 +1,76 @@
+import { FlashList } from '@shopify/flash-list';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { B2, Button, colors } from '@kiv/common';
+
+import { TicketCard } from './TicketCard';
+import { TicketLoader } from './TicketLoader';
+import type { SupportTicket } from '../api/types';
+
+export interface TicketListViewProps {
+  tickets: SupportTicket[];
+  isPending: boolean;
+  isError: boolean;
+  onRetry: () => void;
+  /** Reaching the end asks for the next page; none for a list of one page. */
+  onEndReached?: () => void;
+  /** Pulling down reads the list again; none for a list without pull to refresh. */
+  onRefresh?: () => void;
+  withEvent: boolean;
+}
+
+/** A tab's tickets: placeholders before the first answer, a message with a retry when it fails. */
+export function TicketListView({
+  tickets,
+  isPending,
+  isError,
+  onRetry,
+  onEndReached,
+  onRefresh,
+  withEvent,
+}: TicketListViewProps) {
+  const { t } = useTranslation();
+  if (isPending) {
+    return (
+      <View>
+        <TicketLoader />
+        <TicketLoader />
+      </View>
+    );
+  }
+  if (isError && tickets.length === 0) {
+    return (
+      <View style={styles.failed} testID="tickets-failed">
+        <B2 style={styles.failedText}>{t('toastMessages.somethingWentWrong')}</B2>
+        <Button size="small" onPress={onRetry}>
+          {t('crossSelling.retry')}
+        </Button>
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      data={tickets}
+      keyExtractor={(ticket) => String(ticket.id)}
+      renderItem={({ item }) => (
+        <TicketCard
+          item={item}
+          {...(withEvent ? { eventName: 'click_event', eventPayload: { item: 'ticket', number: item.id } } : {})}
+        />
+      )}
+      onEndReachedThreshold={0.6}
+      onEndReached={onEndReached}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  failed: { alignItems: 'center', padding: 24, gap: 12 },
+  failedText: { color: colors.grays[70], textAlign: 'center' },
+});
