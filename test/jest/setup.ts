@@ -61,6 +61,8 @@ process.env.EXPO_PUBLIC_ENV = process.env.EXPO_PUBLIC_ENV ?? 'TEST';
 // Support contacts that the crash and account screens show and open.
 process.env.EXPO_PUBLIC_SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '+91 80000 00000';
 process.env.EXPO_PUBLIC_SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@kiv.example.com';
+process.env.EXPO_PUBLIC_COMPLAINT_FORM_URL =
+  process.env.EXPO_PUBLIC_COMPLAINT_FORM_URL ?? 'https://kiv.example.com/prod/freshdesk.html';
 // The hosts documents and pages may come from, as the development settings have them.
 process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS =
   process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS ?? 'kiv.example.com,app.kiv.example.com,docs.kiv.example.com';

@@ -1,7 +1,5 @@
-import { storeSupportTexts } from './texts/supportTexts';
-
 // The support texts join the shared catalogue as soon as the feature loads.
-storeSupportTexts();
+import './texts/supportTexts';
 
 // Screens the root navigator registers
 export { HelpAndSupport } from './screens/HelpAndSupport/HelpAndSupport';

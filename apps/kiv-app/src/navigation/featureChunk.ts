@@ -4,6 +4,7 @@ export * as brands from '@kiv/feature-brands';
 export * as creditScore from '@kiv/feature-credit-score';
 export * as leads from '@kiv/feature-leads';
 export * as loyalty from '@kiv/feature-loyalty';
+export * as support from '@kiv/feature-support';
 export * as home from '@kiv/homepage-widgets';
 export * as spotlight from '@kiv/spotlight';
 export * as trainings from '@kiv/trainings';

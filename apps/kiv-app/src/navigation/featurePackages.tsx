@@ -3,6 +3,7 @@ import type * as BrandsScreens from '@kiv/feature-brands';
 import type * as CreditScoreScreens from '@kiv/feature-credit-score';
 import type * as LeadsScreens from '@kiv/feature-leads';
 import type * as LoyaltyScreens from '@kiv/feature-loyalty';
+import type * as SupportScreens from '@kiv/feature-support';
 import type * as HomeScreens from '@kiv/homepage-widgets';
 import type * as SpotlightScreens from '@kiv/spotlight';
 import type * as TrainingsScreens from '@kiv/trainings';
@@ -23,6 +24,7 @@ export const featurePackages = {
   creditScore: (): typeof CreditScoreScreens => require('@kiv/feature-credit-score'),
   leads: (): typeof LeadsScreens => require('@kiv/feature-leads'),
   loyalty: (): typeof LoyaltyScreens => require('@kiv/feature-loyalty'),
+  support: (): typeof SupportScreens => require('@kiv/feature-support'),
   home: (): typeof HomeScreens => require('@kiv/homepage-widgets'),
   spotlight: (): typeof SpotlightScreens => require('@kiv/spotlight'),
   trainings: (): typeof TrainingsScreens => require('@kiv/trainings'),

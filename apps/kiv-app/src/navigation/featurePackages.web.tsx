@@ -83,6 +83,7 @@ export const featurePackages = {
   creditScore: loader('creditScore'),
   leads: loader('leads'),
   loyalty: loader('loyalty'),
+  support: loader('support'),
   home: loader('home'),
   spotlight: loader('spotlight'),
   trainings: loader('trainings'),

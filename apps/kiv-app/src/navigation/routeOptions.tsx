@@ -4,7 +4,6 @@ import { type CatalogueTextKey, i18n } from '@kiv/catalogue';
 import { AuthHeader, BottomSheetHeader, type BottomSheetHeaderProps, StackHeader } from '@kiv/common';
 import { BackHandlerHeader, SkipButton } from '@kiv/feature-signup';
 
-import { ChatHeader } from '../placeholders/ChatHeader';
 import { GlobalHeader } from '../screens/GlobalHeader/GlobalHeader';
 
 /*
@@ -38,10 +37,6 @@ export const campaignHeader: NativeStackNavigationOptions = {
 
 export const addCustomerHeader: NativeStackNavigationOptions = {
   header: () => <StackHeader isAddCustomerFlow />,
-};
-
-export const chatHeader: NativeStackNavigationOptions = {
-  header: () => <ChatHeader />,
 };
 
 export const emptyHeader: NativeStackNavigationOptions = {

@@ -11,7 +11,6 @@ import {
   authHeader,
   brandCloseHeader,
   campaignHeader,
-  chatHeader,
   closeHeader,
   closeOnlyHeader,
   emptyHeader,
@@ -39,8 +38,16 @@ import { TermsOfUse } from '../screens/TermsOfUse/TermsOfUse';
  * screen and the screens of packages that start-up loads anyway use
  * `component`.
  */
-const { customer, brands, creditScore, leads, loyalty, home, spotlight, trainings, valtro, earnings, tabs } =
+const { customer, brands, creditScore, leads, loyalty, support, home, spotlight, trainings, valtro, earnings, tabs } =
   featurePackages;
+
+/** The chat routes' header, support's own, loaded with the first chat route. */
+const chatHeader: NativeStackNavigationOptions = {
+  header: () => {
+    const { ChatHeader } = support();
+    return <ChatHeader />;
+  },
+};
 
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
@@ -175,8 +182,8 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
     options: addCustomerHeader,
   },
   OtpLess: { getComponent: () => customer().OtpLess, options: addCustomerHeader },
-  HelpAndSupport: { component: app.HelpAndSupport, options: noHeader },
-  FrequentlyAskedQuestions: { component: app.FrequentlyAskedQuestions, options: noHeader },
+  HelpAndSupport: { getComponent: () => support().HelpAndSupport, options: noHeader },
+  FrequentlyAskedQuestions: { getComponent: () => support().FrequentlyAskedQuestions, options: noHeader },
   LeadsHelp: { component: app.LeadsHelp, options: noHeader },
   Profile: { component: app.Profile, options: noHeader },
   MimicProfile: { component: MimicProfileLogin, options: noHeader },
@@ -268,7 +275,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   LeaderBoard: { getComponent: () => home().LeaderBoard, options: noHeader },
   Contest: { getComponent: () => home().Contest, options: noHeader },
   HelpSupport: { component: app.HelpSupport, options: chatHeader },
-  customerChatRedirect: { component: app.CustomerChatRedirect, options: chatHeader },
+  customerChatRedirect: { getComponent: () => support().CustomerChatRedirect, options: chatHeader },
   MediaView: { component: app.MediaView, options: chatHeader },
   ImageCarouselView: {
     component: app.ImageCarouselView,
@@ -276,7 +283,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   },
   ImageListView: { component: app.ImageListView, options: closeOnlyHeader() },
   ChatHistory: { component: app.ChatHistory, options: { ...chatHeader, ...modal } },
-  TicketsList: { component: app.TicketsList, options: { ...noHeader, ...modal } },
+  TicketsList: { getComponent: () => support().TicketsList, options: { ...noHeader, ...modal } },
   Earnings: { getComponent: () => earnings().Earnings, options: noHeader },
   TamselBenefits: { getComponent: () => brands().TamselBenefits, options: noHeader },
 };

@@ -20,13 +20,9 @@ export const PercentageSaleListing = createPlaceholderScreen('PercentageSaleList
 export const MyNetworkListing = createPlaceholderScreen('MyNetworkListing');
 export const TwoPlusSalesListing = createPlaceholderScreen('TwoPlusSalesListing');
 
-export const HelpAndSupport = createPlaceholderScreen('HelpAndSupport', { reads: ['leadId'] });
 export const ChatHistory = createPlaceholderScreen('ChatHistory', { reads: ['ticketID'] });
 export const HelpSupport = createPlaceholderScreen('HelpSupport');
-export const CustomerChatRedirect = createPlaceholderScreen('CustomerChatRedirect');
 export const MediaView = createPlaceholderScreen('MediaView');
-export const TicketsList = createPlaceholderScreen('TicketsList');
-export const FrequentlyAskedQuestions = createPlaceholderScreen('FrequentlyAskedQuestions');
 export const LeadsHelp = createPlaceholderScreen('LeadsHelp');
 export const ImageCarouselView = createPlaceholderScreen('ImageCarouselView');
 export const ImageListView = createPlaceholderScreen('ImageListView');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, Icon, Pressable, SH1 } from '@kiv/common';
 import { useNavigation } from '@kiv/core';
+import '../texts/supportTexts';
 
 /** The header of the chat routes: a close control and "Help and Support". */
 export function ChatHeader() {

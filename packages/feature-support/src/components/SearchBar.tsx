@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, Icon, Input } from '@kiv/common';
+import '../texts/supportTexts';
 
 export interface SearchBarProps {
   handleSearch: (text: string) => void;

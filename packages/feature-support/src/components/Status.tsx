@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { B4, colors } from '@kiv/common';
+import '../texts/supportTexts';
 
 /** The status pill of a ticket: "In progress" for an open ticket, "Resolved" for anything else. */
 export function Status({ status }: { status?: string }) {

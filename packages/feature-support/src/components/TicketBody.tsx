@@ -6,6 +6,7 @@ import { B5, colors, SH3 } from '@kiv/common';
 import { Status } from './Status';
 import { SubjectContainer } from './SubjectContainer';
 import { formatRaisedOn } from '../utils/ticketDates';
+import '../texts/supportTexts';
 
 export interface TicketBodyProps {
   name?: string;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Active, B5, colors, SH3, SupportHeadphones } from '@kiv/common';
+import '../texts/supportTexts';
 
 export interface TicketHeaderProps {
   ticketId: string;

@@ -119,3 +119,6 @@ export function storeSupportTexts(): void {
   stored = true;
   addCatalogueFragment({ en: supportTextsEn, hi: supportTextsHi });
 }
+
+// Every module that looks up a support text imports this one, so the texts are there first.
+storeSupportTexts();

@@ -6,6 +6,7 @@ import { colors, H5 } from '@kiv/common';
 import { useNavigation } from '@kiv/core';
 
 import { useFreshchat } from '../../chatService/useFreshchat';
+import '../../texts/supportTexts';
 
 /** How long the redirect note shows before the chat service opens. */
 export const CHAT_REDIRECT_DELAY_MS = 1000;

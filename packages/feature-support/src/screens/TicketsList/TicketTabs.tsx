@@ -7,6 +7,7 @@ import { DEVICE_HEIGHT } from '@kiv/core';
 import { ActiveTickets, ResolvedTickets } from './TicketTabLists';
 import { CountTag } from '../../components/CountTag';
 import { useTicketCount } from '../../queries/tickets';
+import '../../texts/supportTexts';
 
 function countOf(value: number | string | undefined): number | undefined {
   if (value === undefined) return undefined;

@@ -10,6 +10,7 @@ import { TicketTabs } from './TicketTabs';
 import { SearchBar } from '../../components/SearchBar';
 import { clearConversation } from '../../store/useChatStore';
 import { useTicketSearchStore } from '../../store/useTicketSearchStore';
+import '../../texts/supportTexts';
 
 /** All the agent's tickets: a search and the open and resolved tabs. */
 export function TicketsList() {
