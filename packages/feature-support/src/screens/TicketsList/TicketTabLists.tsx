@@ -20,7 +20,8 @@ export function ActiveTickets() {
       isError={list.isError}
       onRetry={() => void list.refetch()}
       onEndReached={() => {
-        if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+        // A second end-reached while a page loads waits for it rather than asking again.
+        if (list.hasNextPage) void list.fetchNextPage({ cancelRefetch: false });
       }}
       onRefresh={() => void list.refetch()}
       withEvent
