@@ -1,0 +1,19 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { en } from '@kiv/catalogue';
+import { renderWithProviders } from '@kiv/test-utils';
+
+import { FrequentlyAskedQuestions } from './FrequentlyAskedQuestions';
+
+it('lists every FAQ closed, and opens one row by itself with all its paragraphs', () => {
+  renderWithProviders(<FrequentlyAskedQuestions />);
+  expect(screen.getByText('Frequently Asked Questions')).toBeTruthy();
+  const faqs = en.helpAndSupportFaqs;
+  for (const faq of faqs) expect(screen.getByText(faq.question)).toBeTruthy();
+  expect(screen.queryAllByTestId('faq-answer')).toHaveLength(0);
+  const second = faqs[1];
+  fireEvent.press(screen.getByText(second.question));
+  expect(screen.getAllByTestId('faq-answer')).toHaveLength(1);
+  const answer = Array.isArray(second.answer) ? second.answer.join('\n\n') : second.answer;
+  expect(screen.getByText(answer)).toBeTruthy();
+});

@@ -1,0 +1,34 @@
+import { hi, i18n } from '@kiv/catalogue';
+
+import { supportTextsEn, supportTextsHi } from '../supportTexts';
+
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+it('adds every support text in both languages, under the same keys', () => {
+  const paths = (tree: object, prefix = ''): string[] =>
+    Object.entries(tree).flatMap(([key, value]) =>
+      typeof value === 'string' ? [`${prefix}${key}`] : paths(value as object, `${prefix}${key}.`),
+    );
+  expect(paths(supportTextsHi).sort()).toEqual(paths(supportTextsEn).sort());
+  for (const path of paths(supportTextsEn)) {
+    expect(i18n.t(path as never, { lng: 'en' })).not.toBe(path);
+    expect(i18n.t(path as never, { lng: 'hi' })).not.toBe(path);
+  }
+});
+
+it('switches every support text with the language', async () => {
+  expect(i18n.t('redirectText')).toBe('Wait while we redirect you to our chat agent');
+  await i18n.changeLanguage('hi');
+  expect(i18n.t('redirectText')).toBe(supportTextsHi.redirectText);
+  expect(i18n.t('activeTickets')).toBe(supportTextsHi.activeTickets);
+});
+
+it.each(['add', 'description', 'upload', 'take'] as const)(
+  'keeps the photo-sheet text %s the same in Hindi for the sign-up sheet and the support sheets',
+  async (key) => {
+    await i18n.changeLanguage('hi');
+    expect(i18n.t(`profilePic.${key}`)).toBe(hi.profilePic[key]);
+  },
+);
