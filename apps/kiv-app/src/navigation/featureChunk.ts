@@ -11,3 +11,4 @@ export * as trainings from '@kiv/trainings';
 export * as valtro from '@kiv/valtro';
 export * as tabs from './tabs/BottomTabNavigation';
 export * as earnings from '../earnings';
+export * as leadsHelp from '../screens/LeadsHelp/LeadsHelp';

@@ -11,6 +11,7 @@ import type * as ValtroScreens from '@kiv/valtro';
 
 import type * as EarningsScreens from '../earnings';
 import type * as TabScreens from './tabs/BottomTabNavigation';
+import type * as LeadsHelpScreen from '../screens/LeadsHelp/LeadsHelp';
 
 /*
  * One loader per feature package (and for the app's earnings screens and the home tabs, with the tab roots
@@ -31,6 +32,8 @@ export const featurePackages = {
   valtro: (): typeof ValtroScreens => require('@kiv/valtro'),
   earnings: (): typeof EarningsScreens => require('../earnings'),
   tabs: (): typeof TabScreens => require('./tabs/BottomTabNavigation'),
+  // The lead help page draws the leads and support features' pieces, so it loads with them.
+  leadsHelp: (): typeof LeadsHelpScreen => require('../screens/LeadsHelp/LeadsHelp'),
 };
 
 /**

@@ -90,4 +90,5 @@ export const featurePackages = {
   valtro: loader('valtro'),
   earnings: loader('earnings'),
   tabs: loader('tabs'),
+  leadsHelp: loader('leadsHelp'),
 };

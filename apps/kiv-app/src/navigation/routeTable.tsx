@@ -38,8 +38,21 @@ import { TermsOfUse } from '../screens/TermsOfUse/TermsOfUse';
  * screen and the screens of packages that start-up loads anyway use
  * `component`.
  */
-const { customer, brands, creditScore, leads, loyalty, support, home, spotlight, trainings, valtro, earnings, tabs } =
-  featurePackages;
+const {
+  customer,
+  brands,
+  creditScore,
+  leads,
+  loyalty,
+  support,
+  home,
+  spotlight,
+  trainings,
+  valtro,
+  earnings,
+  tabs,
+  leadsHelp,
+} = featurePackages;
 
 /** The chat routes' header, support's own, loaded with the first chat route. */
 const chatHeader: NativeStackNavigationOptions = {
@@ -184,7 +197,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   OtpLess: { getComponent: () => customer().OtpLess, options: addCustomerHeader },
   HelpAndSupport: { getComponent: () => support().HelpAndSupport, options: noHeader },
   FrequentlyAskedQuestions: { getComponent: () => support().FrequentlyAskedQuestions, options: noHeader },
-  LeadsHelp: { component: app.LeadsHelp, options: noHeader },
+  LeadsHelp: { getComponent: () => leadsHelp().LeadsHelp, options: noHeader },
   Profile: { component: app.Profile, options: noHeader },
   MimicProfile: { component: MimicProfileLogin, options: noHeader },
   IdCardPending: {

@@ -23,6 +23,5 @@ export const TwoPlusSalesListing = createPlaceholderScreen('TwoPlusSalesListing'
 export const ChatHistory = createPlaceholderScreen('ChatHistory', { reads: ['ticketID'] });
 export const HelpSupport = createPlaceholderScreen('HelpSupport');
 export const MediaView = createPlaceholderScreen('MediaView');
-export const LeadsHelp = createPlaceholderScreen('LeadsHelp');
 export const ImageCarouselView = createPlaceholderScreen('ImageCarouselView');
 export const ImageListView = createPlaceholderScreen('ImageListView');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import {
   appStorage,
@@ -31,8 +31,8 @@ function ticketsByStatus(open: number[], closed: number[]) {
 
 // Primes the user context the complaint form address is built from.
 function UserContextReader() {
-  useUserContext();
-  return null;
+  const { data } = useUserContext();
+  return data ? <View testID="user-context-loaded" /> : null;
 }
 
 function renderHelp(params?: { leadId?: string }) {
@@ -170,7 +170,7 @@ describe('with in-app tickets off', () => {
     const events: [string, EventPayload | undefined][] = [];
     const stop = subscribeToEvents((name, payload) => events.push([name, payload]));
     const view = renderHelp();
-    await waitFor(() => expect(fakeServer.requestsTo('GET', 'app/kivUser').length).toBeGreaterThan(0));
+    await screen.findByTestId('user-context-loaded');
     expect(await screen.findByText('Chat with Us')).toBeTruthy();
     expect(screen.getByText('Call Us')).toBeTruthy();
     expect(fakeServer.requestsTo('GET', 'tickets/count')).toHaveLength(0);
@@ -178,10 +178,7 @@ describe('with in-app tickets off', () => {
     fireEvent.press(screen.getByText('Chat with Us'));
     expect(supportChatJournal.entries().at(-1)?.call).toBe('showConversations');
 
-    await waitFor(() => {
-      fireEvent.press(screen.getByText('Raise a Complaint'));
-      expect(String(view.topRoute().params?.url)).toContain('agentName=Asha');
-    });
+    fireEvent.press(screen.getByText('Raise a Complaint'));
     stop();
     const url = new URL(String(view.topRoute().params?.url));
     expect(`${url.origin}${url.pathname}`).toBe('https://kiv.example.com/prod/freshdesk.html');
