@@ -1,4 +1,4 @@
-import { addCatalogueFragment, hi as mainHi } from '@kiv/catalogue';
+import { addCatalogueFragment, type DeepPartialTexts } from '@kiv/catalogue';
 
 /* The support feature's texts, added to the shared catalogue when the feature loads. */
 
@@ -56,12 +56,11 @@ export const supportTextsEn = {
 
 export type SupportTexts = typeof supportTextsEn;
 
-export const supportTextsHi: SupportTexts = {
+export const supportTextsHi: DeepPartialTexts<SupportTexts> = {
   closeConversation: { title: 'बातचीत बंद हो गई है' },
   viewMore: 'और देखें',
-  // The photo-sheet texts match the sign-up sheet's, so both sheets read alike whichever loads first.
+  // The four photo-sheet texts the sign-up sheet shares stay the main catalogue's, so both sheets read alike.
   profilePic: {
-    ...mainHi.profilePic,
     uploadVideo: 'वीडियो अपलोड करें',
     uploadDocument: 'डॉक्यूमेंट से अपलोड करें',
   },
