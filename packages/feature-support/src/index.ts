@@ -69,6 +69,7 @@ export { checkOnlyNumbers, getFileInfo, isFileSizeExceed, MAX_ATTACHMENT_BYTES, 
 export { chatUserOf, useFreshchat } from './chatService/useFreshchat';
 export { configFreshchat } from '@kiv/core';
 export { callSupport, complaintFormAddress, formAddress } from './utils/formAddress';
+export { actOnHelpDeskTile } from './utils/helpDeskAction';
 export { supportSettings } from './supportSettings';
 
 // Support texts

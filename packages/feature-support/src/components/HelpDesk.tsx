@@ -3,7 +3,7 @@ import { HelpAndSupportType, publishEvent, useNavigation, type EventPayload } fr
 import { HelpDeskRow } from './HelpDeskRow';
 import { useFreshchat } from '../chatService/useFreshchat';
 import { useRaiseTicket } from '../queries/useRaiseTicket';
-import { callSupport } from '../utils/formAddress';
+import { actOnHelpDeskTile } from '../utils/helpDeskAction';
 
 export interface HelpDeskProps {
   type: string;
@@ -38,23 +38,14 @@ export function HelpDesk({
 
   const onPress = () => {
     publishEvent('click_action', { item_name: 'profile_help_support_faqs_click' });
-    switch (type) {
-      case HelpAndSupportType.CALL_US:
-        callSupport();
-        break;
-      case HelpAndSupportType.CHAT_WITH_US:
-        showConversations();
-        break;
-      case HelpAndSupportType.RAISE_A_COMPAINT:
+    actOnHelpDeskTile(type, {
+      navigation,
+      showConversations,
+      complain: () => {
         if (isRaiseComplaint) void raise();
         else navigation.navigate('WebViewScreen', { url: complaintsUrl });
-        break;
-      case HelpAndSupportType.FAQS:
-        navigation.navigate('FrequentlyAskedQuestions');
-        break;
-      default:
-        break;
-    }
+      },
+    });
   };
 
   return (

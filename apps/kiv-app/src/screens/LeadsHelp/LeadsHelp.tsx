@@ -7,7 +7,6 @@ import { i18n } from '@kiv/catalogue';
 import { Accordian, B5, colors, H5, SH1, SH3, TransparentHeader } from '@kiv/common';
 import {
   APP_NAME,
-  HelpAndSupportType,
   publishEvent,
   useEnv,
   useNavigation,
@@ -18,7 +17,7 @@ import {
   type UserContext,
 } from '@kiv/core';
 import { LeadStatusCard } from '@kiv/feature-leads';
-import { callSupport, formAddress, HelpDeskRow, useFreshchat } from '@kiv/feature-support';
+import { actOnHelpDeskTile, formAddress, HelpDeskRow, useFreshchat } from '@kiv/feature-support';
 
 import { leadFaqs, leadHelpStatusCard } from './leadHelpStatus';
 
@@ -111,26 +110,15 @@ export function LeadsHelpContent({
     brand_name: brandName,
   };
 
-  const act = (type: string) => {
-    switch (type) {
-      case HelpAndSupportType.CALL_US:
-        callSupport();
-        break;
-      case HelpAndSupportType.CHAT_WITH_US:
-        showConversations();
-        break;
-      case HelpAndSupportType.RAISE_A_COMPAINT:
+  const act = (type: string) =>
+    actOnHelpDeskTile(type, {
+      navigation,
+      showConversations,
+      complain: () =>
         navigation.navigate('WebViewScreen', {
           url: disputeFormAddress(FRESHDESK_DISPUTE_URL, user, lead, brandName),
-        });
-        break;
-      case HelpAndSupportType.FAQS:
-        navigation.navigate('FrequentlyAskedQuestions');
-        break;
-      default:
-        break;
-    }
-  };
+        }),
+    });
 
   return (
     <View style={styles.screen} testID="leads-help">
