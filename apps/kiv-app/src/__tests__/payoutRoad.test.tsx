@@ -1,0 +1,83 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { appStorage, navigationRef, resetFirstScreenForTests, useAuthStore } from '@kiv/core';
+import { fakeServer } from '@kiv/test-utils';
+
+import App from '../App';
+import { fakeUpdates } from './helpers/startApp';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const LONG = { timeout: 15_000 };
+
+function storeSession() {
+  appStorage.saveObject('token', 'stored-token');
+  appStorage.saveObject('refreshToken', 'stored-refresh');
+  appStorage.saveObject('userId', '1001');
+  appStorage.saveObject('expiryDate', '2099-12-31 23:59');
+  appStorage.saveObject('SIGNUP_SCREEN_NAME', 'SHOW_HOME_SCREEN');
+}
+
+beforeEach(() => {
+  appStorage.rawStore.clearAll();
+  useAuthStore.setState({ isAuthenticated: false, authToken: '' });
+  resetFirstScreenForTests();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('from a lead’s "Complete KYC" the agent saves his bank account and "Done" returns to the lead', async () => {
+  fakeServer.on('GET', 'leadDetails', {
+    body: {
+      data: [
+        {
+          id: 90,
+          status: 'fullfilled',
+          isKycDone: false,
+          customerName: 'Sunil Sharma',
+          partnerTransaction: [{ status: 'pending', commission: 500 }],
+        },
+      ],
+    },
+  });
+  fakeServer.on('GET', 'user/getPaymentDetails', { body: { data: {} } });
+  fakeServer.on('POST', 'user/savePaymentDetails', { body: { data: { status: true } } });
+  storeSession();
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kiv://lead/details?leadId=90');
+  const { updates, now } = fakeUpdates({ available: false });
+  render(<App services={{ updates, now }} />);
+
+  fireEvent.press(await screen.findByText('Complete KYC', {}, LONG));
+  expect(await screen.findByText('Payment Account Details', {}, LONG)).toBeOnTheScreen();
+  for (const [field, text] of [
+    ['panCard', 'ABCDE1234F'],
+    ['bankName', 'State Bank'],
+    ['accountNumber', '123456789012'],
+    ['ifscCode', 'SBIN0001234'],
+  ]) {
+    fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
+    fireEvent(screen.getByTestId(`field-${field}`), 'blur');
+  }
+  await waitFor(() => expect(screen.getByTestId('add-account')).not.toBeDisabled(), LONG);
+  fireEvent.press(screen.getByTestId('add-account'));
+
+  expect(await screen.findByText('Account Details Updated', {}, LONG)).toBeOnTheScreen();
+  expect(fakeServer.requestsTo('POST', 'user/savePaymentDetails')[0]?.body).toMatchObject({
+    bankAccountNo: '123456789012',
+    isBankPaymentDefault: true,
+  });
+  fireEvent.press(screen.getByText('Done'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LeadProgress'), LONG);
+});
+
+it('without the newer page’s flag, the earnings link opens my earnings of the older stack', async () => {
+  storeSession();
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kiv://earnings');
+  const { updates, now } = fakeUpdates({ available: false });
+  render(<App services={{ updates, now }} />);
+  // The partner rows of the fake server's earnings answer, under the own-earnings tab.
+  expect(await screen.findByText('Hdfc bank', {}, LONG)).toBeOnTheScreen();
+  expect(screen.getByTestId('my-earnings')).toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('YourEarnings');
+});
