@@ -27,7 +27,13 @@ function serveCompleted() {
     const page = Number(request.query.page);
     const todos = Array.from({ length: PAGE }, (_, n) => {
       const id = (page - 1) * PAGE + n + 1;
-      return { id, title: `Task ${id}`, description: 'Sold a card to a customer', ctaText: 'Open', templateName: 'SALE' };
+      return {
+        id,
+        title: `Task ${id}`,
+        description: 'Sold a card to a customer',
+        ctaText: 'Open',
+        templateName: 'SALE',
+      };
     });
     return { body: { data: { todos, paginationMeta: { nextPage: page < PAGES ? page + 1 : null } } } };
   });
@@ -41,7 +47,8 @@ function PlainCompletedList() {
     <ScrollView
       testID="plain-list"
       onScrollEndDrag={() => {
-        if (completed.hasNextPage && !completed.isFetchingNextPage) void completed.fetchNextPage();
+        if (completed.hasNextPage && !completed.isFetchingNextPage)
+          void completed.fetchNextPage({ cancelRefetch: false });
       }}
     >
       {todos.map((item) => (
@@ -72,7 +79,11 @@ async function measure(kind: 'FlashList' | 'ScrollView'): Promise<Measure[]> {
       </Profiler>
     );
   }
-  const view = renderRouteStack({ stubRoutes: [], screens: { COMPLETED: Measured }, routes: [{ name: 'COMPLETED' }] });
+  const view = renderRouteStack({
+    stubRoutes: [],
+    screens: { COMPLETED: Measured },
+    routes: [{ name: 'COMPLETED' }],
+  });
   await screen.findByText('Task 1');
   perPage.push(current);
   for (let page = 2; page <= PAGES; page += 1) {
@@ -82,7 +93,9 @@ async function measure(kind: 'FlashList' | 'ScrollView'): Promise<Measure[]> {
       else screen.getByTestId('plain-list').props.onScrollEndDrag?.();
     });
     await waitFor(() =>
-      expect(fakeServer.requestsTo('GET', '/sp/spotlight/user-tasks').filter((r) => r.query.page === String(page))).toHaveLength(1),
+      expect(
+        fakeServer.requestsTo('GET', '/sp/spotlight/user-tasks').filter((r) => r.query.page === String(page)),
+      ).toHaveLength(1),
     );
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));

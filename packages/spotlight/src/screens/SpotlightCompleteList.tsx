@@ -59,7 +59,8 @@ export function SpotlightCompleteList() {
           </View>
         }
         onEndReached={() => {
-          if (completed.hasNextPage && !completed.isFetchingNextPage) void completed.fetchNextPage();
+          if (completed.hasNextPage && !completed.isFetchingNextPage)
+            void completed.fetchNextPage({ cancelRefetch: false });
         }}
         refreshing={completed.isFetching && !completed.isFetchingNextPage}
         onRefresh={() => {
