@@ -3,7 +3,6 @@ export {
   BrandShareDetails,
   BrandSpecificRecommendationLoader,
   ExclusiveOfferDetails,
-  InEligibleBrandsList,
   LeadsList,
   MissingFieldsPopup,
 } from './placeholders/screens';
@@ -321,3 +320,8 @@ export {
   OffersFiltersList,
   toggleOfferId,
 } from './components/offers/OfferFilters';
+
+// A customer's ineligible brands
+export { InEligibleBrandsList } from './screens/InEligibleBrandsList/InEligibleBrandsList';
+export { INELIGIBLE_FILTER_TYPE, useInEligibleData } from './screens/InEligibleBrandsList/useInEligibleData';
+export type { InEligibleParams } from './screens/InEligibleBrandsList/useInEligibleData';

@@ -3,11 +3,8 @@ import { createPlaceholderScreen } from '@kiv/common';
 // Stand-ins until the screens of this feature land; each names the route
 // parameters its screen reads.
 
-export const InEligibleBrandsList = createPlaceholderScreen('InEligibleBrandsList', {
-  reads: ['categoryId', 'customerId', 'customerName', 'listData'],
-});
-export const ExclusiveOfferDetails = createPlaceholderScreen('ExclusiveOfferDetails', { reads: ['target'] });
 export const LeadsList = createPlaceholderScreen('LeadsList', { reads: ['leadsType'] });
+export const ExclusiveOfferDetails = createPlaceholderScreen('ExclusiveOfferDetails', { reads: ['target'] });
 export const MissingFieldsPopup = createPlaceholderScreen('MissingFieldsPopup', { reads: ['brandName'] });
 export const BrandFillApplicationLoadingPage = createPlaceholderScreen('BrandFillApplicationLoadingPage');
 export const BrandShareDetails = createPlaceholderScreen('BrandShareDetails');

@@ -4,7 +4,6 @@ import { colors } from '@kiv/common';
 import { appStorage, subscribeToEvents, type EventPayload } from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
-
 import {
   getOfferApprovalChanceColor,
   getOfferApprovalChanceTextColor,

@@ -1,0 +1,46 @@
+import { useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+
+import { YStack } from '@kiv/common';
+
+import { useInEligibleData } from './useInEligibleData';
+import { ProductCard } from '../../components/productCard/ProductCard';
+
+interface InEligibleRouteParams {
+  customerId?: string;
+  categoryId?: string;
+  customerName?: string;
+  customerPhoneNumber?: string;
+}
+
+/** The brands a customer cannot get in one category, each with its reason. */
+export function InEligibleBrandsList() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as InEligibleRouteParams;
+  const { inEligibleList } = useInEligibleData({
+    customerId: params.customerId,
+    categoryId: params.categoryId,
+  });
+
+  return (
+    <YStack className="flex-1 bg-neutral-white100">
+      <FlashList
+        data={inEligibleList ?? []}
+        keyExtractor={(entry) => String(entry.partnerId)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: 12 }}
+        renderItem={({ item, index }) => (
+          <ProductCard
+            partnerId={item.partnerId}
+            isRecommendationFlow
+            isInEligible
+            reason={item.reason}
+            criteria={item.criteria}
+            index={index}
+            route={route}
+          />
+        )}
+      />
+    </YStack>
+  );
+}
