@@ -28,10 +28,13 @@ export function TicketHeader({ ticketId, leadId, isActive, Icon }: TicketHeaderP
         </Defs>
         <Rect width="100%" height="100%" fill="url(#ticket-head)" />
       </Svg>
-      {Icon ?? <SupportHeadphones size={24} />}
-      <View style={styles.texts}>
-        <SH3 style={styles.ticket}>{`${t('openTickets.ticketId')}: #${ticketId}`}</SH3>
-        {hasLead ? <B5 style={styles.lead}>{`${t('helpAndSupportLeads.id')}: ${leadId}`}</B5> : null}
+      {/* Above the gradient, which the web build paints over static siblings. */}
+      <View style={styles.content}>
+        {Icon ?? <SupportHeadphones size={24} />}
+        <View style={styles.texts}>
+          <SH3 style={styles.ticket}>{`${t('openTickets.ticketId')}: #${ticketId}`}</SH3>
+          {hasLead ? <B5 style={styles.lead}>{`${t('helpAndSupportLeads.id')}: ${leadId}`}</B5> : null}
+        </View>
       </View>
       {isActive ? (
         <View style={styles.marker} testID="ticket-new-reply">
@@ -52,6 +55,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
     overflow: 'visible',
   },
+  content: { flexDirection: 'row', alignItems: 'center', flex: 1, position: 'relative', zIndex: 1 },
   texts: { marginLeft: 10, flex: 1 },
   ticket: { color: colors.grays[100] },
   lead: { color: colors.grays[70], marginTop: 2 },
