@@ -1,175 +1,7 @@
 // Artwork: lucide (lucide-react-native, ISC) for every name the app does not draw itself; service marks are lucide glyphs on the service's colour.
-// Each glyph is imported from its own module: the bundler keeps every export of a module it loads, so
+// Each glyph comes from its own module: the bundler keeps every export of a module it loads, so
 // importing from the library's index would ship all of its icons.
 import type { LucideIcon } from 'lucide-react-native';
-import Activity from 'lucide-react-native/icons/activity';
-import ArrowDown from 'lucide-react-native/icons/arrow-down';
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
-import ArrowRight from 'lucide-react-native/icons/arrow-right';
-import ArrowRightLeft from 'lucide-react-native/icons/arrow-right-left';
-import ArrowUp from 'lucide-react-native/icons/arrow-up';
-import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
-import AtSign from 'lucide-react-native/icons/at-sign';
-import Award from 'lucide-react-native/icons/award';
-import BadgeCheck from 'lucide-react-native/icons/badge-check';
-import BadgeInfo from 'lucide-react-native/icons/badge-info';
-import BadgePercent from 'lucide-react-native/icons/badge-percent';
-import BadgeX from 'lucide-react-native/icons/badge-x';
-import Ban from 'lucide-react-native/icons/ban';
-import Banknote from 'lucide-react-native/icons/banknote';
-import Bell from 'lucide-react-native/icons/bell';
-import BellRing from 'lucide-react-native/icons/bell-ring';
-import BookOpen from 'lucide-react-native/icons/book-open';
-import BookUser from 'lucide-react-native/icons/book-user';
-import Briefcase from 'lucide-react-native/icons/briefcase';
-import BriefcaseBusiness from 'lucide-react-native/icons/briefcase-business';
-import Building from 'lucide-react-native/icons/building';
-import Building2 from 'lucide-react-native/icons/building-2';
-import Cake from 'lucide-react-native/icons/cake';
-import Calendar from 'lucide-react-native/icons/calendar';
-import CalendarClock from 'lucide-react-native/icons/calendar-clock';
-import Camera from 'lucide-react-native/icons/camera';
-import Check from 'lucide-react-native/icons/check';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import Circle from 'lucide-react-native/icons/circle';
-import CircleAlert from 'lucide-react-native/icons/circle-alert';
-import CircleCheck from 'lucide-react-native/icons/circle-check';
-import CircleCheckBig from 'lucide-react-native/icons/circle-check-big';
-import CircleDot from 'lucide-react-native/icons/circle-dot';
-import CircleEllipsis from 'lucide-react-native/icons/circle-ellipsis';
-import CircleHelp from 'lucide-react-native/icons/circle-help';
-import CirclePlus from 'lucide-react-native/icons/circle-plus';
-import CircleSlash2 from 'lucide-react-native/icons/circle-slash-2';
-import CircleStop from 'lucide-react-native/icons/circle-stop';
-import CircleUser from 'lucide-react-native/icons/circle-user';
-import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
-import CircleX from 'lucide-react-native/icons/circle-x';
-import Clipboard from 'lucide-react-native/icons/clipboard';
-import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
-import Clock from 'lucide-react-native/icons/clock';
-import Coins from 'lucide-react-native/icons/coins';
-import Contact from 'lucide-react-native/icons/contact';
-import CreditCard from 'lucide-react-native/icons/credit-card';
-import Crown from 'lucide-react-native/icons/crown';
-import Download from 'lucide-react-native/icons/download';
-import Ellipsis from 'lucide-react-native/icons/ellipsis';
-import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
-import ExclamationMark from 'lucide-react-native/icons/exclamation-mark';
-import Eye from 'lucide-react-native/icons/eye';
-import EyeOff from 'lucide-react-native/icons/eye-off';
-import File from 'lucide-react-native/icons/file';
-import FileBadge from 'lucide-react-native/icons/file-badge';
-import FileClock from 'lucide-react-native/icons/file-clock';
-import FilePen from 'lucide-react-native/icons/file-pen';
-import FileQuestion from 'lucide-react-native/icons/file-question';
-import FileText from 'lucide-react-native/icons/file-text';
-import FileX from 'lucide-react-native/icons/file-x';
-import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
-import Folder from 'lucide-react-native/icons/folder';
-import FolderOpen from 'lucide-react-native/icons/folder-open';
-import Funnel from 'lucide-react-native/icons/funnel';
-import Gauge from 'lucide-react-native/icons/gauge';
-import Gem from 'lucide-react-native/icons/gem';
-import Gift from 'lucide-react-native/icons/gift';
-import GitCommitVertical from 'lucide-react-native/icons/git-commit-vertical';
-import Grid3x3 from 'lucide-react-native/icons/grid-3x3';
-import HandCoins from 'lucide-react-native/icons/hand-coins';
-import Handshake from 'lucide-react-native/icons/handshake';
-import Hash from 'lucide-react-native/icons/hash';
-import Headphones from 'lucide-react-native/icons/headphones';
-import History from 'lucide-react-native/icons/history';
-import Hourglass from 'lucide-react-native/icons/hourglass';
-import House from 'lucide-react-native/icons/house';
-import IdCard from 'lucide-react-native/icons/id-card';
-import Image from 'lucide-react-native/icons/image';
-import Images from 'lucide-react-native/icons/images';
-import IndianRupee from 'lucide-react-native/icons/indian-rupee';
-import Info from 'lucide-react-native/icons/info';
-import Landmark from 'lucide-react-native/icons/landmark';
-import Languages from 'lucide-react-native/icons/languages';
-import Layers from 'lucide-react-native/icons/layers';
-import LayoutDashboard from 'lucide-react-native/icons/layout-dashboard';
-import Link from 'lucide-react-native/icons/link';
-import ListChecks from 'lucide-react-native/icons/list-checks';
-import ListFilter from 'lucide-react-native/icons/list-filter';
-import Loader from 'lucide-react-native/icons/loader';
-import Lock from 'lucide-react-native/icons/lock';
-import LogOut from 'lucide-react-native/icons/log-out';
-import Mail from 'lucide-react-native/icons/mail';
-import MapPin from 'lucide-react-native/icons/map-pin';
-import MapPinHouse from 'lucide-react-native/icons/map-pin-house';
-import Maximize2 from 'lucide-react-native/icons/maximize-2';
-import Medal from 'lucide-react-native/icons/medal';
-import Megaphone from 'lucide-react-native/icons/megaphone';
-import MessageCircle from 'lucide-react-native/icons/message-circle';
-import MessageCircleMore from 'lucide-react-native/icons/message-circle-more';
-import MessageSquare from 'lucide-react-native/icons/message-square';
-import MessagesSquare from 'lucide-react-native/icons/messages-square';
-import Mic from 'lucide-react-native/icons/mic';
-import MicOff from 'lucide-react-native/icons/mic-off';
-import Navigation from 'lucide-react-native/icons/navigation';
-import NotebookPen from 'lucide-react-native/icons/notebook-pen';
-import Pause from 'lucide-react-native/icons/pause';
-import Pencil from 'lucide-react-native/icons/pencil';
-import Phone from 'lucide-react-native/icons/phone';
-import PhoneCall from 'lucide-react-native/icons/phone-call';
-import PhoneIncoming from 'lucide-react-native/icons/phone-incoming';
-import PhoneOff from 'lucide-react-native/icons/phone-off';
-import PhoneOutgoing from 'lucide-react-native/icons/phone-outgoing';
-import PiggyBank from 'lucide-react-native/icons/piggy-bank';
-import Play from 'lucide-react-native/icons/play';
-import Plus from 'lucide-react-native/icons/plus';
-import Quote from 'lucide-react-native/icons/quote';
-import Repeat2 from 'lucide-react-native/icons/repeat-2';
-import ScanEye from 'lucide-react-native/icons/scan-eye';
-import Search from 'lucide-react-native/icons/search';
-import Send from 'lucide-react-native/icons/send';
-import Settings from 'lucide-react-native/icons/settings';
-import Settings2 from 'lucide-react-native/icons/settings-2';
-import Shapes from 'lucide-react-native/icons/shapes';
-import Share2 from 'lucide-react-native/icons/share-2';
-import Shield from 'lucide-react-native/icons/shield';
-import ShieldCheck from 'lucide-react-native/icons/shield-check';
-import ShieldEllipsis from 'lucide-react-native/icons/shield-ellipsis';
-import Signal from 'lucide-react-native/icons/signal';
-import SignalHigh from 'lucide-react-native/icons/signal-high';
-import SignalLow from 'lucide-react-native/icons/signal-low';
-import SignalMedium from 'lucide-react-native/icons/signal-medium';
-import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
-import Smartphone from 'lucide-react-native/icons/smartphone';
-import Sparkle from 'lucide-react-native/icons/sparkle';
-import Sprout from 'lucide-react-native/icons/sprout';
-import Square from 'lucide-react-native/icons/square';
-import SquareCheckBig from 'lucide-react-native/icons/square-check-big';
-import SquarePen from 'lucide-react-native/icons/square-pen';
-import SquareUser from 'lucide-react-native/icons/square-user';
-import Star from 'lucide-react-native/icons/star';
-import Sun from 'lucide-react-native/icons/sun';
-import Tag from 'lucide-react-native/icons/tag';
-import Target from 'lucide-react-native/icons/target';
-import TicketPercent from 'lucide-react-native/icons/ticket-percent';
-import Trash2 from 'lucide-react-native/icons/trash-2';
-import TrendingDown from 'lucide-react-native/icons/trending-down';
-import TrendingUp from 'lucide-react-native/icons/trending-up';
-import Triangle from 'lucide-react-native/icons/triangle';
-import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import Trophy from 'lucide-react-native/icons/trophy';
-import University from 'lucide-react-native/icons/university';
-import User from 'lucide-react-native/icons/user';
-import UserCheck from 'lucide-react-native/icons/user-check';
-import UserPlus from 'lucide-react-native/icons/user-plus';
-import UserRound from 'lucide-react-native/icons/user-round';
-import UserSearch from 'lucide-react-native/icons/user-search';
-import UserX from 'lucide-react-native/icons/user-x';
-import Users from 'lucide-react-native/icons/users';
-import UsersRound from 'lucide-react-native/icons/users-round';
-import Vault from 'lucide-react-native/icons/vault';
-import Video from 'lucide-react-native/icons/video';
-import WalletCards from 'lucide-react-native/icons/wallet-cards';
-import X from 'lucide-react-native/icons/x';
-import Zap from 'lucide-react-native/icons/zap';
 
 import type { IconType } from './iconTypes';
 
@@ -194,247 +26,329 @@ const solid = (glyph: LucideIcon, inner?: LucideIcon): LucideDrawing =>
 const onDisc = (glyph: LucideIcon): LucideDrawing => ({ glyph, tile: 'circle' });
 const onSquare = (glyph: LucideIcon): LucideDrawing => ({ glyph, tile: 'rounded' });
 
+type GlyphModule = { __esModule?: boolean; default: LucideIcon } | LucideIcon;
+
+/** The glyph of a lucide icon module: its default export, or the module itself (an alias in CommonJS form). */
+const glyph = (module: GlyphModule): LucideIcon =>
+  '__esModule' in module && module.__esModule ? module.default : (module as LucideIcon);
+
 /*
  * Each glyph module loads the first time its name is drawn: the record's
  * values are getters over these thunks, so building it, listing its names or
- * drawing one icon evaluates no other glyph.
+ * drawing one icon evaluates no other glyph. The modules are required where
+ * they are used, since the bundler loads a default import with its importer.
  */
 const drawingThunks: Partial<Record<IconType, () => LucideDrawing>> = {
-  ActivityFilled: () => onDisc(Activity),
-  ActivityOutlined: () => line(Activity),
-  Add: () => line(Plus),
-  AddNoteFilled: () => solid(NotebookPen),
-  AddNoteOutlined: () => line(NotebookPen),
-  AddPlus: () => line(CirclePlus),
-  Address: () => line(MapPinHouse),
-  AddUserFilled: () => solid(UserPlus),
-  AddUserOutlined: () => line(UserPlus),
-  AnnounceOutlined: () => line(Megaphone),
-  ApplicationDoneFilled: () => solid(File, Check),
-  ArrowBack: () => line(ChevronLeft),
-  ArrowDown: () => line(ArrowDown),
-  ArrowForward: () => line(ChevronRight),
-  ArrowLeft: () => line(ArrowLeft),
-  ArrowRight: () => line(ArrowRight),
-  ArrowTop: () => line(ArrowUp),
-  AssignedFilled: () => solid(UserCheck),
-  AssignedOutlined: () => line(UserCheck),
-  AssignTaskFilled: () => solid(Clipboard, Check),
-  AssignTaskOutlined: () => line(ClipboardCheck),
-  BankAccount: () => line(Landmark),
-  BankAccountCategories: () => line(Vault),
-  BankAccountWithColor: () => ({ glyph: Landmark, mark: { background: '#2075F0', shape: 'rounded' } }),
-  BankFilled: () => solid(University),
-  BankOutlined: () => line(University),
-  BusinessLoans: () => line(Building2),
-  CalenderOutlined: () => line(Calendar),
-  CallCancelFilled: () => solid(PhoneOff),
-  CallCancelOutlined: () => line(PhoneOff),
-  CallIncomingFilled: () => solid(PhoneIncoming),
-  CallIncomingOutlined: () => line(PhoneIncoming),
-  CallOutgoingFilled: () => solid(PhoneOutgoing),
-  CallOutgoingOutlined: () => line(PhoneOutgoing),
-  CameraFilled: () => solid(Camera, Circle),
-  CameraOutlined: () => line(Camera),
-  Cash: () => line(Coins),
-  CashWithColor: () => ({ glyph: Coins, mark: { background: '#50AB62', shape: 'rounded' } }),
-  CautionFilled: () => solid(Triangle, ExclamationMark),
-  CautionOutlined: () => line(TriangleAlert),
-  ChatFilled: () => solid(MessageSquare),
-  ChatOutlined: () => line(MessageSquare),
-  ChatSupport: () => line(MessageCircleMore),
-  ChatSupportOutlined: () => line(MessagesSquare),
-  CheckBox: () => line(Square),
-  CheckBoxSmallFilled: () => solid(Square, Check),
-  CheckBoxTickFilled: () => onSquare(Check),
-  CheckBoxTickOutlined: () => line(SquareCheckBig),
-  CircleCloseFilled: () => onDisc(X),
-  CircleCloseOutlined: () => line(CircleX),
-  ClockFilled: () => onDisc(Clock),
-  ClockOutlined: () => line(Clock),
-  Close: () => line(X),
-  CreditCardCategories: () => line(WalletCards),
-  CreditCardFilled: () => solid(CreditCard),
-  CreditCardOptions: () => line(Layers),
-  CreditCardOutlined: () => line(CreditCard),
-  CreditScore: () => line(Gauge),
-  CreditScoreExcellent: () => line(Signal),
-  CreditScoreHigh: () => line(SignalHigh),
-  CreditScoreLow: () => line(SignalLow),
-  CreditScoreMedium: () => line(SignalMedium),
-  CurrencyNoteMoney: () => line(Banknote),
-  DashboardFilled: () => solid(LayoutDashboard),
-  DashboardOutlined: () => line(LayoutDashboard),
-  DayFilled: () => solid(Sun),
-  DayOutlined: () => line(Sun),
-  DeleteFilled: () => solid(Trash2),
-  DeleteOutlined: () => line(Trash2),
-  DigitalGoldCategories: () => line(Gem),
-  DOB: () => line(Cake),
-  DocumentFilled: () => onSquare(FileText),
-  DocumentInvalidOutlined: () => line(FileX),
-  DocumentOutlined: () => line(FileText),
-  DocumentPendingOutlined: () => line(FileClock),
-  DoneFilled: () => onDisc(Check),
-  DoneOutlined: () => line(CircleCheck),
-  Download: () => line(Download),
-  Edit: () => line(SquarePen),
-  EditDocFilled: () => solid(FilePen),
-  EditDocOutlined: () => line(FilePen),
-  EditFilled: () => solid(Pencil),
-  EditOutlined: () => line(Pencil),
-  Eligible: () => line(CircleCheckBig),
-  Email: () => line(AtSign),
-  ErrorFilled: () => onDisc(ExclamationMark),
-  ErrorOutlined: () => line(CircleAlert),
-  Expand: () => line(Maximize2),
-  EyeFilled: () => solid(Eye, Circle),
-  EyeOutlined: () => line(Eye),
-  FAQ: () => line(CircleHelp),
-  Filter: () => line(ListFilter),
-  FilterFilled: () => solid(Funnel),
-  FilterOutlined: () => line(Funnel),
-  Folder: () => line(Folder),
-  FolderWithColor: () => ({ glyph: FolderOpen, mark: { background: '#FFA450', shape: 'rounded' } }),
-  Gift: () => line(Gift),
-  GirlWithShortHairProfile: () => line(UserRound),
-  GroupOutlined: () => line(Users),
-  GrowFilled: () => solid(Sprout),
-  GrowOutlined: () => line(Sprout),
-  HeadphonesFilled: () => solid(Headphones),
-  HeadphonesOutlined: () => line(Headphones),
-  Hide: () => line(EyeOff),
-  HomeFilled: () => solid(House),
-  HomeOutlined: () => line(House),
-  IconPlaceHolder: () => line(Shapes),
-  IdCard: () => line(SquareUser),
-  IdCardOutlined: () => line(IdCard),
-  IncreaseHighGrowth: () => line(TrendingUp),
-  InEligible: () => line(BadgeX),
-  InEligibleBankAccount: () => line(Ban),
-  InEligibleCreditCategories: () => line(CircleSlash2),
-  InEligibleLoans: () => ({ glyph: HandCoins, inner: X }),
-  InfoFilled: () => onDisc(Info),
-  InfoOutlined: () => line(Info),
-  InProgress: () => line(Loader),
-  Instagram: () => ({ glyph: Camera, mark: { background: '#E1306C', shape: 'rounded' } }),
-  InstantLoans: () => line(Zap),
-  Keypad: () => line(Grid3x3),
-  LanguageOutlined: () => line(Languages),
-  LeadsFilled: () => solid(UserSearch),
-  LeadsOutlined: () => line(UserSearch),
-  LeftInvertedComa: () => line(Quote),
-  Linkdin: () => ({ glyph: BriefcaseBusiness, mark: { background: '#0A66C2', shape: 'rounded' } }),
-  LinkOutlined: () => line(Link),
-  LoansCategories: () => line(Handshake),
-  LocationFilled: () => solid(MapPin),
-  LocationOutlined: () => line(MapPin),
-  LocationPointerFilled: () => solid(Navigation),
-  LocationPointerOutlined: () => line(Navigation),
-  LockOutLined: () => line(Lock),
-  Logout: () => line(LogOut),
-  LowInterestRates: () => line(TrendingDown),
-  MailOutlined: () => line(Mail),
-  ManWithShortHairProfile: () => line(CircleUser),
-  MessageFilled: () => solid(MessageCircle),
-  MessageOutlined: () => line(MessageCircle),
-  MicFilled: () => solid(Mic),
-  MicOffFilled: () => solid(MicOff),
-  MicOffOutlined: () => line(MicOff),
-  MicOutlined: () => line(Mic),
-  MoneyBagFilled: () => solid(PiggyBank),
-  MoneyBagOutlined: () => line(PiggyBank),
-  MoreFilled: () => onDisc(Ellipsis),
-  MoreHorizontal: () => line(Ellipsis),
-  MoreOutlined: () => line(CircleEllipsis),
-  MoreVertical: () => line(EllipsisVertical),
-  MyCustFiltersIcon: () => line(SlidersHorizontal),
-  Notification: () => line(BellRing),
-  NotificationFilled: () => solid(Bell),
-  NotificationOutlined: () => line(Bell),
-  OfferLetter: () => line(FileBadge),
-  OfferOutlined: () => line(TicketPercent),
-  OfferPrecent: () => line(BadgePercent),
-  Pause: () => line(Pause),
-  PayLaterEmi: () => line(CalendarClock),
-  Paytm: () => ({ glyph: Smartphone, mark: { background: '#00BAF2', shape: 'rounded' } }),
-  Pending: () => line(Hourglass),
-  PhonebookFilled: () => solid(BookUser),
-  PhoneFilled: () => solid(Phone),
-  PhoneOutlined: () => line(Phone),
-  PhoneRingingFilled: () => solid(PhoneCall),
-  PhoneRingingOutlined: () => line(PhoneCall),
-  PhotoFilled: () => onSquare(Image),
-  PhotoOutlined: () => line(Image),
-  PhotosFilled: () => onSquare(Images),
-  PhotosOutlined: () => line(Images),
-  PinCode: () => line(Hash),
-  Play: () => line(Play),
-  Preferences: () => line(Settings2),
-  PrivacyAndPolicy: () => line(ShieldCheck),
-  ProfileFilled: () => onDisc(UserRound),
-  ProfileOutlined: () => line(CircleUserRound),
-  ProfileReward: () => line(Award),
-  Quiz: () => line(FileQuestion),
-  RadioOff: () => line(Circle),
-  RadioOn: () => line(CircleDot),
-  RewardsEdit: () => line(Medal),
-  RewardsFrame: () => line(Trophy),
-  RightInvertedComa: () => ({ glyph: Quote, mirrored: true }),
-  RupeeCircleFilled: () => onDisc(IndianRupee),
-  RupeeCircleOutlined: () => ({ glyph: Circle, inner: IndianRupee }),
-  SearchFilled: () => solid(Search),
-  SearchOutlined: () => line(Search),
-  SecuredCard: () => ({ glyph: CreditCard, inner: Lock }),
-  SecureFilled: () => solid(Shield),
-  SecureOutlined: () => line(Shield),
-  Security: () => line(FingerprintPattern),
-  Send: () => line(Send),
-  SettingsFilled: () => solid(Settings, Circle),
-  SettingsOutlined: () => line(Settings),
-  Share: () => line(Share2),
-  Show: () => line(ScanEye),
-  Sort: () => line(ArrowUpDown),
-  Star: () => line(Star),
-  Stop: () => line(CircleStop),
-  StudyMaterialFilled: () => solid(BookOpen),
-  StudyMaterialOutlined: () => line(BookOpen),
-  TagFilled: () => solid(Tag),
-  TagInfo: () => line(BadgeInfo),
-  TagNew: () => line(Sparkle),
-  TagOutlined: () => line(Tag),
-  Target: () => line(Target),
-  Telegram: () => ({ glyph: Send, mark: { background: '#229ED9', shape: 'circle' } }),
-  TermsAndConditions: () => line(ListChecks),
-  Tick: () => line(Check),
-  Timeline: () => line(GitCommitVertical),
-  TopAgentCustomerOutline: () => line(Crown),
-  Transfer1: () => line(ArrowLeftRight),
-  Transfer2: () => line(ArrowRightLeft),
-  Transfer3: () => line(Repeat2),
-  UnAssignedUserError: () => line(UserX),
-  UserFilled: () => solid(User),
-  UserGroupFilled: () => solid(UsersRound),
-  UserGroupOutlined: () => line(UsersRound),
-  UserOutlined: () => line(User),
-  VerificationPendingFilled: () => solid(Shield, Ellipsis),
-  VerificationPendingOutlined: () => line(ShieldEllipsis),
-  VerifiedFilled: () => solid(BadgeCheck, Check),
-  VerifiedOutlined: () => line(BadgeCheck),
-  VideoFilled: () => solid(Video),
-  VideoOutlined: () => line(Video),
-  VisitingCard: () => line(Contact),
-  Whatsapp: () => ({ glyph: MessageCircle, inner: Phone }),
+  ActivityFilled: () => onDisc(glyph(require('lucide-react-native/icons/activity'))),
+  ActivityOutlined: () => line(glyph(require('lucide-react-native/icons/activity'))),
+  Add: () => line(glyph(require('lucide-react-native/icons/plus'))),
+  AddNoteFilled: () => solid(glyph(require('lucide-react-native/icons/notebook-pen'))),
+  AddNoteOutlined: () => line(glyph(require('lucide-react-native/icons/notebook-pen'))),
+  AddPlus: () => line(glyph(require('lucide-react-native/icons/circle-plus'))),
+  Address: () => line(glyph(require('lucide-react-native/icons/map-pin-house'))),
+  AddUserFilled: () => solid(glyph(require('lucide-react-native/icons/user-plus'))),
+  AddUserOutlined: () => line(glyph(require('lucide-react-native/icons/user-plus'))),
+  AnnounceOutlined: () => line(glyph(require('lucide-react-native/icons/megaphone'))),
+  ApplicationDoneFilled: () =>
+    solid(
+      glyph(require('lucide-react-native/icons/file')),
+      glyph(require('lucide-react-native/icons/check')),
+    ),
+  ArrowBack: () => line(glyph(require('lucide-react-native/icons/chevron-left'))),
+  ArrowDown: () => line(glyph(require('lucide-react-native/icons/arrow-down'))),
+  ArrowForward: () => line(glyph(require('lucide-react-native/icons/chevron-right'))),
+  ArrowLeft: () => line(glyph(require('lucide-react-native/icons/arrow-left'))),
+  ArrowRight: () => line(glyph(require('lucide-react-native/icons/arrow-right'))),
+  ArrowTop: () => line(glyph(require('lucide-react-native/icons/arrow-up'))),
+  AssignedFilled: () => solid(glyph(require('lucide-react-native/icons/user-check'))),
+  AssignedOutlined: () => line(glyph(require('lucide-react-native/icons/user-check'))),
+  AssignTaskFilled: () =>
+    solid(
+      glyph(require('lucide-react-native/icons/clipboard')),
+      glyph(require('lucide-react-native/icons/check')),
+    ),
+  AssignTaskOutlined: () => line(glyph(require('lucide-react-native/icons/clipboard-check'))),
+  BankAccount: () => line(glyph(require('lucide-react-native/icons/landmark'))),
+  BankAccountCategories: () => line(glyph(require('lucide-react-native/icons/vault'))),
+  BankAccountWithColor: () => ({
+    glyph: glyph(require('lucide-react-native/icons/landmark')),
+    mark: { background: '#2075F0', shape: 'rounded' },
+  }),
+  BankFilled: () => solid(glyph(require('lucide-react-native/icons/university'))),
+  BankOutlined: () => line(glyph(require('lucide-react-native/icons/university'))),
+  BusinessLoans: () => line(glyph(require('lucide-react-native/icons/building-2'))),
+  CalenderOutlined: () => line(glyph(require('lucide-react-native/icons/calendar'))),
+  CallCancelFilled: () => solid(glyph(require('lucide-react-native/icons/phone-off'))),
+  CallCancelOutlined: () => line(glyph(require('lucide-react-native/icons/phone-off'))),
+  CallIncomingFilled: () => solid(glyph(require('lucide-react-native/icons/phone-incoming'))),
+  CallIncomingOutlined: () => line(glyph(require('lucide-react-native/icons/phone-incoming'))),
+  CallOutgoingFilled: () => solid(glyph(require('lucide-react-native/icons/phone-outgoing'))),
+  CallOutgoingOutlined: () => line(glyph(require('lucide-react-native/icons/phone-outgoing'))),
+  CameraFilled: () =>
+    solid(
+      glyph(require('lucide-react-native/icons/camera')),
+      glyph(require('lucide-react-native/icons/circle')),
+    ),
+  CameraOutlined: () => line(glyph(require('lucide-react-native/icons/camera'))),
+  Cash: () => line(glyph(require('lucide-react-native/icons/coins'))),
+  CashWithColor: () => ({
+    glyph: glyph(require('lucide-react-native/icons/coins')),
+    mark: { background: '#50AB62', shape: 'rounded' },
+  }),
+  CautionFilled: () =>
+    solid(
+      glyph(require('lucide-react-native/icons/triangle')),
+      glyph(require('lucide-react-native/icons/exclamation-mark')),
+    ),
+  CautionOutlined: () => line(glyph(require('lucide-react-native/icons/triangle-alert'))),
+  ChatFilled: () => solid(glyph(require('lucide-react-native/icons/message-square'))),
+  ChatOutlined: () => line(glyph(require('lucide-react-native/icons/message-square'))),
+  ChatSupport: () => line(glyph(require('lucide-react-native/icons/message-circle-more'))),
+  ChatSupportOutlined: () => line(glyph(require('lucide-react-native/icons/messages-square'))),
+  CheckBox: () => line(glyph(require('lucide-react-native/icons/square'))),
+  CheckBoxSmallFilled: () =>
+    solid(
+      glyph(require('lucide-react-native/icons/square')),
+      glyph(require('lucide-react-native/icons/check')),
+    ),
+  CheckBoxTickFilled: () => onSquare(glyph(require('lucide-react-native/icons/check'))),
+  CheckBoxTickOutlined: () => line(glyph(require('lucide-react-native/icons/square-check-big'))),
+  CircleCloseFilled: () => onDisc(glyph(require('lucide-react-native/icons/x'))),
+  CircleCloseOutlined: () => line(glyph(require('lucide-react-native/icons/circle-x'))),
+  ClockFilled: () => onDisc(glyph(require('lucide-react-native/icons/clock'))),
+  ClockOutlined: () => line(glyph(require('lucide-react-native/icons/clock'))),
+  Close: () => line(glyph(require('lucide-react-native/icons/x'))),
+  CreditCardCategories: () => line(glyph(require('lucide-react-native/icons/wallet-cards'))),
+  CreditCardFilled: () => solid(glyph(require('lucide-react-native/icons/credit-card'))),
+  CreditCardOptions: () => line(glyph(require('lucide-react-native/icons/layers'))),
+  CreditCardOutlined: () => line(glyph(require('lucide-react-native/icons/credit-card'))),
+  CreditScore: () => line(glyph(require('lucide-react-native/icons/gauge'))),
+  CreditScoreExcellent: () => line(glyph(require('lucide-react-native/icons/signal'))),
+  CreditScoreHigh: () => line(glyph(require('lucide-react-native/icons/signal-high'))),
+  CreditScoreLow: () => line(glyph(require('lucide-react-native/icons/signal-low'))),
+  CreditScoreMedium: () => line(glyph(require('lucide-react-native/icons/signal-medium'))),
+  CurrencyNoteMoney: () => line(glyph(require('lucide-react-native/icons/banknote'))),
+  DashboardFilled: () => solid(glyph(require('lucide-react-native/icons/layout-dashboard'))),
+  DashboardOutlined: () => line(glyph(require('lucide-react-native/icons/layout-dashboard'))),
+  DayFilled: () => solid(glyph(require('lucide-react-native/icons/sun'))),
+  DayOutlined: () => line(glyph(require('lucide-react-native/icons/sun'))),
+  DeleteFilled: () => solid(glyph(require('lucide-react-native/icons/trash-2'))),
+  DeleteOutlined: () => line(glyph(require('lucide-react-native/icons/trash-2'))),
+  DigitalGoldCategories: () => line(glyph(require('lucide-react-native/icons/gem'))),
+  DOB: () => line(glyph(require('lucide-react-native/icons/cake'))),
+  DocumentFilled: () => onSquare(glyph(require('lucide-react-native/icons/file-text'))),
+  DocumentInvalidOutlined: () => line(glyph(require('lucide-react-native/icons/file-x'))),
+  DocumentOutlined: () => line(glyph(require('lucide-react-native/icons/file-text'))),
+  DocumentPendingOutlined: () => line(glyph(require('lucide-react-native/icons/file-clock'))),
+  DoneFilled: () => onDisc(glyph(require('lucide-react-native/icons/check'))),
+  DoneOutlined: () => line(glyph(require('lucide-react-native/icons/circle-check'))),
+  Download: () => line(glyph(require('lucide-react-native/icons/download'))),
+  Edit: () => line(glyph(require('lucide-react-native/icons/square-pen'))),
+  EditDocFilled: () => solid(glyph(require('lucide-react-native/icons/file-pen'))),
+  EditDocOutlined: () => line(glyph(require('lucide-react-native/icons/file-pen'))),
+  EditFilled: () => solid(glyph(require('lucide-react-native/icons/pencil'))),
+  EditOutlined: () => line(glyph(require('lucide-react-native/icons/pencil'))),
+  Eligible: () => line(glyph(require('lucide-react-native/icons/circle-check-big'))),
+  Email: () => line(glyph(require('lucide-react-native/icons/at-sign'))),
+  ErrorFilled: () => onDisc(glyph(require('lucide-react-native/icons/exclamation-mark'))),
+  ErrorOutlined: () => line(glyph(require('lucide-react-native/icons/circle-alert'))),
+  Expand: () => line(glyph(require('lucide-react-native/icons/maximize-2'))),
+  EyeFilled: () =>
+    solid(
+      glyph(require('lucide-react-native/icons/eye')),
+      glyph(require('lucide-react-native/icons/circle')),
+    ),
+  EyeOutlined: () => line(glyph(require('lucide-react-native/icons/eye'))),
+  FAQ: () => line(glyph(require('lucide-react-native/icons/circle-help'))),
+  Filter: () => line(glyph(require('lucide-react-native/icons/list-filter'))),
+  FilterFilled: () => solid(glyph(require('lucide-react-native/icons/funnel'))),
+  FilterOutlined: () => line(glyph(require('lucide-react-native/icons/funnel'))),
+  Folder: () => line(glyph(require('lucide-react-native/icons/folder'))),
+  FolderWithColor: () => ({
+    glyph: glyph(require('lucide-react-native/icons/folder-open')),
+    mark: { background: '#FFA450', shape: 'rounded' },
+  }),
+  Gift: () => line(glyph(require('lucide-react-native/icons/gift'))),
+  GirlWithShortHairProfile: () => line(glyph(require('lucide-react-native/icons/user-round'))),
+  GroupOutlined: () => line(glyph(require('lucide-react-native/icons/users'))),
+  GrowFilled: () => solid(glyph(require('lucide-react-native/icons/sprout'))),
+  GrowOutlined: () => line(glyph(require('lucide-react-native/icons/sprout'))),
+  HeadphonesFilled: () => solid(glyph(require('lucide-react-native/icons/headphones'))),
+  HeadphonesOutlined: () => line(glyph(require('lucide-react-native/icons/headphones'))),
+  Hide: () => line(glyph(require('lucide-react-native/icons/eye-off'))),
+  HomeFilled: () => solid(glyph(require('lucide-react-native/icons/house'))),
+  HomeOutlined: () => line(glyph(require('lucide-react-native/icons/house'))),
+  IconPlaceHolder: () => line(glyph(require('lucide-react-native/icons/shapes'))),
+  IdCard: () => line(glyph(require('lucide-react-native/icons/square-user'))),
+  IdCardOutlined: () => line(glyph(require('lucide-react-native/icons/id-card'))),
+  IncreaseHighGrowth: () => line(glyph(require('lucide-react-native/icons/trending-up'))),
+  InEligible: () => line(glyph(require('lucide-react-native/icons/badge-x'))),
+  InEligibleBankAccount: () => line(glyph(require('lucide-react-native/icons/ban'))),
+  InEligibleCreditCategories: () => line(glyph(require('lucide-react-native/icons/circle-slash-2'))),
+  InEligibleLoans: () => ({
+    glyph: glyph(require('lucide-react-native/icons/hand-coins')),
+    inner: glyph(require('lucide-react-native/icons/x')),
+  }),
+  InfoFilled: () => onDisc(glyph(require('lucide-react-native/icons/info'))),
+  InfoOutlined: () => line(glyph(require('lucide-react-native/icons/info'))),
+  InProgress: () => line(glyph(require('lucide-react-native/icons/loader'))),
+  Instagram: () => ({
+    glyph: glyph(require('lucide-react-native/icons/camera')),
+    mark: { background: '#E1306C', shape: 'rounded' },
+  }),
+  InstantLoans: () => line(glyph(require('lucide-react-native/icons/zap'))),
+  Keypad: () => line(glyph(require('lucide-react-native/icons/grid-3x3'))),
+  LanguageOutlined: () => line(glyph(require('lucide-react-native/icons/languages'))),
+  LeadsFilled: () => solid(glyph(require('lucide-react-native/icons/user-search'))),
+  LeadsOutlined: () => line(glyph(require('lucide-react-native/icons/user-search'))),
+  LeftInvertedComa: () => line(glyph(require('lucide-react-native/icons/quote'))),
+  Linkdin: () => ({
+    glyph: glyph(require('lucide-react-native/icons/briefcase-business')),
+    mark: { background: '#0A66C2', shape: 'rounded' },
+  }),
+  LinkOutlined: () => line(glyph(require('lucide-react-native/icons/link'))),
+  LoansCategories: () => line(glyph(require('lucide-react-native/icons/handshake'))),
+  LocationFilled: () => solid(glyph(require('lucide-react-native/icons/map-pin'))),
+  LocationOutlined: () => line(glyph(require('lucide-react-native/icons/map-pin'))),
+  LocationPointerFilled: () => solid(glyph(require('lucide-react-native/icons/navigation'))),
+  LocationPointerOutlined: () => line(glyph(require('lucide-react-native/icons/navigation'))),
+  LockOutLined: () => line(glyph(require('lucide-react-native/icons/lock'))),
+  Logout: () => line(glyph(require('lucide-react-native/icons/log-out'))),
+  LowInterestRates: () => line(glyph(require('lucide-react-native/icons/trending-down'))),
+  MailOutlined: () => line(glyph(require('lucide-react-native/icons/mail'))),
+  ManWithShortHairProfile: () => line(glyph(require('lucide-react-native/icons/circle-user'))),
+  MessageFilled: () => solid(glyph(require('lucide-react-native/icons/message-circle'))),
+  MessageOutlined: () => line(glyph(require('lucide-react-native/icons/message-circle'))),
+  MicFilled: () => solid(glyph(require('lucide-react-native/icons/mic'))),
+  MicOffFilled: () => solid(glyph(require('lucide-react-native/icons/mic-off'))),
+  MicOffOutlined: () => line(glyph(require('lucide-react-native/icons/mic-off'))),
+  MicOutlined: () => line(glyph(require('lucide-react-native/icons/mic'))),
+  MoneyBagFilled: () => solid(glyph(require('lucide-react-native/icons/piggy-bank'))),
+  MoneyBagOutlined: () => line(glyph(require('lucide-react-native/icons/piggy-bank'))),
+  MoreFilled: () => onDisc(glyph(require('lucide-react-native/icons/ellipsis'))),
+  MoreHorizontal: () => line(glyph(require('lucide-react-native/icons/ellipsis'))),
+  MoreOutlined: () => line(glyph(require('lucide-react-native/icons/circle-ellipsis'))),
+  MoreVertical: () => line(glyph(require('lucide-react-native/icons/ellipsis-vertical'))),
+  MyCustFiltersIcon: () => line(glyph(require('lucide-react-native/icons/sliders-horizontal'))),
+  Notification: () => line(glyph(require('lucide-react-native/icons/bell-ring'))),
+  NotificationFilled: () => solid(glyph(require('lucide-react-native/icons/bell'))),
+  NotificationOutlined: () => line(glyph(require('lucide-react-native/icons/bell'))),
+  OfferLetter: () => line(glyph(require('lucide-react-native/icons/file-badge'))),
+  OfferOutlined: () => line(glyph(require('lucide-react-native/icons/ticket-percent'))),
+  OfferPrecent: () => line(glyph(require('lucide-react-native/icons/badge-percent'))),
+  Pause: () => line(glyph(require('lucide-react-native/icons/pause'))),
+  PayLaterEmi: () => line(glyph(require('lucide-react-native/icons/calendar-clock'))),
+  Paytm: () => ({
+    glyph: glyph(require('lucide-react-native/icons/smartphone')),
+    mark: { background: '#00BAF2', shape: 'rounded' },
+  }),
+  Pending: () => line(glyph(require('lucide-react-native/icons/hourglass'))),
+  PhonebookFilled: () => solid(glyph(require('lucide-react-native/icons/book-user'))),
+  PhoneFilled: () => solid(glyph(require('lucide-react-native/icons/phone'))),
+  PhoneOutlined: () => line(glyph(require('lucide-react-native/icons/phone'))),
+  PhoneRingingFilled: () => solid(glyph(require('lucide-react-native/icons/phone-call'))),
+  PhoneRingingOutlined: () => line(glyph(require('lucide-react-native/icons/phone-call'))),
+  PhotoFilled: () => onSquare(glyph(require('lucide-react-native/icons/image'))),
+  PhotoOutlined: () => line(glyph(require('lucide-react-native/icons/image'))),
+  PhotosFilled: () => onSquare(glyph(require('lucide-react-native/icons/images'))),
+  PhotosOutlined: () => line(glyph(require('lucide-react-native/icons/images'))),
+  PinCode: () => line(glyph(require('lucide-react-native/icons/hash'))),
+  Play: () => line(glyph(require('lucide-react-native/icons/play'))),
+  Preferences: () => line(glyph(require('lucide-react-native/icons/settings-2'))),
+  PrivacyAndPolicy: () => line(glyph(require('lucide-react-native/icons/shield-check'))),
+  ProfileFilled: () => onDisc(glyph(require('lucide-react-native/icons/user-round'))),
+  ProfileOutlined: () => line(glyph(require('lucide-react-native/icons/circle-user-round'))),
+  ProfileReward: () => line(glyph(require('lucide-react-native/icons/award'))),
+  Quiz: () => line(glyph(require('lucide-react-native/icons/file-question'))),
+  RadioOff: () => line(glyph(require('lucide-react-native/icons/circle'))),
+  RadioOn: () => line(glyph(require('lucide-react-native/icons/circle-dot'))),
+  RewardsEdit: () => line(glyph(require('lucide-react-native/icons/medal'))),
+  RewardsFrame: () => line(glyph(require('lucide-react-native/icons/trophy'))),
+  RightInvertedComa: () => ({ glyph: glyph(require('lucide-react-native/icons/quote')), mirrored: true }),
+  RupeeCircleFilled: () => onDisc(glyph(require('lucide-react-native/icons/indian-rupee'))),
+  RupeeCircleOutlined: () => ({
+    glyph: glyph(require('lucide-react-native/icons/circle')),
+    inner: glyph(require('lucide-react-native/icons/indian-rupee')),
+  }),
+  SearchFilled: () => solid(glyph(require('lucide-react-native/icons/search'))),
+  SearchOutlined: () => line(glyph(require('lucide-react-native/icons/search'))),
+  SecuredCard: () => ({
+    glyph: glyph(require('lucide-react-native/icons/credit-card')),
+    inner: glyph(require('lucide-react-native/icons/lock')),
+  }),
+  SecureFilled: () => solid(glyph(require('lucide-react-native/icons/shield'))),
+  SecureOutlined: () => line(glyph(require('lucide-react-native/icons/shield'))),
+  Security: () => line(glyph(require('lucide-react-native/icons/fingerprint-pattern'))),
+  Send: () => line(glyph(require('lucide-react-native/icons/send'))),
+  SettingsFilled: () =>
+    solid(
+      glyph(require('lucide-react-native/icons/settings')),
+      glyph(require('lucide-react-native/icons/circle')),
+    ),
+  SettingsOutlined: () => line(glyph(require('lucide-react-native/icons/settings'))),
+  Share: () => line(glyph(require('lucide-react-native/icons/share-2'))),
+  Show: () => line(glyph(require('lucide-react-native/icons/scan-eye'))),
+  Sort: () => line(glyph(require('lucide-react-native/icons/arrow-up-down'))),
+  Star: () => line(glyph(require('lucide-react-native/icons/star'))),
+  Stop: () => line(glyph(require('lucide-react-native/icons/circle-stop'))),
+  StudyMaterialFilled: () => solid(glyph(require('lucide-react-native/icons/book-open'))),
+  StudyMaterialOutlined: () => line(glyph(require('lucide-react-native/icons/book-open'))),
+  TagFilled: () => solid(glyph(require('lucide-react-native/icons/tag'))),
+  TagInfo: () => line(glyph(require('lucide-react-native/icons/badge-info'))),
+  TagNew: () => line(glyph(require('lucide-react-native/icons/sparkle'))),
+  TagOutlined: () => line(glyph(require('lucide-react-native/icons/tag'))),
+  Target: () => line(glyph(require('lucide-react-native/icons/target'))),
+  Telegram: () => ({
+    glyph: glyph(require('lucide-react-native/icons/send')),
+    mark: { background: '#229ED9', shape: 'circle' },
+  }),
+  TermsAndConditions: () => line(glyph(require('lucide-react-native/icons/list-checks'))),
+  Tick: () => line(glyph(require('lucide-react-native/icons/check'))),
+  Timeline: () => line(glyph(require('lucide-react-native/icons/git-commit-vertical'))),
+  TopAgentCustomerOutline: () => line(glyph(require('lucide-react-native/icons/crown'))),
+  Transfer1: () => line(glyph(require('lucide-react-native/icons/arrow-left-right'))),
+  Transfer2: () => line(glyph(require('lucide-react-native/icons/arrow-right-left'))),
+  Transfer3: () => line(glyph(require('lucide-react-native/icons/repeat-2'))),
+  UnAssignedUserError: () => line(glyph(require('lucide-react-native/icons/user-x'))),
+  UserFilled: () => solid(glyph(require('lucide-react-native/icons/user'))),
+  UserGroupFilled: () => solid(glyph(require('lucide-react-native/icons/users-round'))),
+  UserGroupOutlined: () => line(glyph(require('lucide-react-native/icons/users-round'))),
+  UserOutlined: () => line(glyph(require('lucide-react-native/icons/user'))),
+  VerificationPendingFilled: () =>
+    solid(
+      glyph(require('lucide-react-native/icons/shield')),
+      glyph(require('lucide-react-native/icons/ellipsis')),
+    ),
+  VerificationPendingOutlined: () => line(glyph(require('lucide-react-native/icons/shield-ellipsis'))),
+  VerifiedFilled: () =>
+    solid(
+      glyph(require('lucide-react-native/icons/badge-check')),
+      glyph(require('lucide-react-native/icons/check')),
+    ),
+  VerifiedOutlined: () => line(glyph(require('lucide-react-native/icons/badge-check'))),
+  VideoFilled: () => solid(glyph(require('lucide-react-native/icons/video'))),
+  VideoOutlined: () => line(glyph(require('lucide-react-native/icons/video'))),
+  VisitingCard: () => line(glyph(require('lucide-react-native/icons/contact'))),
+  Whatsapp: () => ({
+    glyph: glyph(require('lucide-react-native/icons/message-circle')),
+    inner: glyph(require('lucide-react-native/icons/phone')),
+  }),
   WhatsappLogo: () => ({
-    glyph: MessageCircle,
-    inner: Phone,
+    glyph: glyph(require('lucide-react-native/icons/message-circle')),
+    inner: glyph(require('lucide-react-native/icons/phone')),
     mark: { background: '#25D366', shape: 'circle' },
   }),
-  WorkBag: () => line(Briefcase),
-  WorkBagWithColor: () => ({ glyph: Briefcase, mark: { background: '#5E9FFF', shape: 'rounded' } }),
-  WorkExp: () => line(History),
-  WorkOutlined: () => line(Building),
-  Youtube: () => ({ glyph: Play, mark: { background: '#FF0000', shape: 'rounded' } }),
+  WorkBag: () => line(glyph(require('lucide-react-native/icons/briefcase'))),
+  WorkBagWithColor: () => ({
+    glyph: glyph(require('lucide-react-native/icons/briefcase')),
+    mark: { background: '#5E9FFF', shape: 'rounded' },
+  }),
+  WorkExp: () => line(glyph(require('lucide-react-native/icons/history'))),
+  WorkOutlined: () => line(glyph(require('lucide-react-native/icons/building'))),
+  Youtube: () => ({
+    glyph: glyph(require('lucide-react-native/icons/play')),
+    mark: { background: '#FF0000', shape: 'rounded' },
+  }),
 };
 
 function lazyRecord<K extends string, V>(thunks: Partial<Record<K, () => V>>): Partial<Record<K, V>> {
