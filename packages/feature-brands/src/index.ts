@@ -1,10 +1,6 @@
 export {
-  BrandFillApplicationLoadingPage,
-  BrandShareDetails,
-  BrandSpecificRecommendationLoader,
   ExclusiveOfferDetails,
   LeadsList,
-  MissingFieldsPopup,
 } from './placeholders/screens';
 
 // A brand's eligible customers and their cards
@@ -111,6 +107,25 @@ export {
 export type { EmiRange } from './emi/emi';
 
 // Screens and components
+export { BrandShareDetails, videoWatchAddress } from './screens/LinkHandOff/BrandShareDetails';
+export { BrandSpecificRecommendationLoader } from './screens/LinkHandOff/BrandSpecificRecommendationLoader';
+export { BrandFillApplicationLoadingPage } from './screens/LinkHandOff/BrandFillApplicationLoadingPage';
+export { MissingFieldsPopup } from './screens/MissingFieldsPopup/MissingFieldsPopup';
+export { fieldsToShow, knownDetails } from './screens/MissingFieldsPopup/fieldsToShow';
+export { FormBuilder } from './forms/FormBuilder';
+export type { FormBuilderProps } from './forms/FormBuilder';
+export { formComponentMap } from './forms/formComponentMap';
+export { convertFormDataToPayload } from './forms/schema';
+export { useRules, watchedCodes } from './forms/useRules';
+export { getMissingFields, submitMissingFields } from './api/partnerForm';
+export type {
+  PartnerForm,
+  PartnerFormEntry,
+  PartnerFormField,
+  PartnerFormOption,
+  PartnerFormRule,
+} from './api/partnerForm';
+export { partnerFormKeys, useMissingFields, useSubmitMissingFields } from './queries/partnerForm';
 export { ProductList } from './screens/ProductList/ProductList';
 export { categoryRows, chipTarget, recommendationRows } from './screens/ProductList/productRows';
 export type { ProductRow } from './screens/ProductList/productRows';

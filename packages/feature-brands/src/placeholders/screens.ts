@@ -5,7 +5,3 @@ import { createPlaceholderScreen } from '@kiv/common';
 
 export const LeadsList = createPlaceholderScreen('LeadsList', { reads: ['leadsType'] });
 export const ExclusiveOfferDetails = createPlaceholderScreen('ExclusiveOfferDetails', { reads: ['target'] });
-export const MissingFieldsPopup = createPlaceholderScreen('MissingFieldsPopup', { reads: ['brandName'] });
-export const BrandFillApplicationLoadingPage = createPlaceholderScreen('BrandFillApplicationLoadingPage');
-export const BrandShareDetails = createPlaceholderScreen('BrandShareDetails');
-export const BrandSpecificRecommendationLoader = createPlaceholderScreen('BrandSpecificRecommendationLoader');

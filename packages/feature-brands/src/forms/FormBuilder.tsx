@@ -1,0 +1,224 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
+
+import { i18n } from '@kiv/catalogue';
+import { B3, Button, getName, YStack } from '@kiv/common';
+import { publishEvent, useNavigation, useToastStore } from '@kiv/core';
+
+import { formComponentMap } from './formComponentMap';
+import {
+  compileFormSchema,
+  convertFormDataToPayload,
+  emptyValues,
+  errorsByCode,
+  type CodeValues,
+} from './schema';
+import { useRules } from './useRules';
+import type { PartnerFormField } from '../api/partnerForm';
+import type { ShareLinkRequest } from '../api/shareLink';
+import { useSubmitMissingFields } from '../queries/partnerForm';
+
+export interface FormBuilderProps {
+  /** The fields to draw, in order. */
+  ocFields: PartnerFormField[];
+  /** Every field of the partner's form: only their codes may hold a value. */
+  formFields: PartnerFormField[];
+  fieldValues?: Record<string, unknown>;
+  validationSchema?: object;
+  /** The form could not be fetched: nothing may be sent. */
+  formFailed?: boolean;
+  customerId: string;
+  brandId: string;
+  customerName: string;
+  brandName?: string;
+  generateLinkParams?: ShareLinkRequest;
+}
+
+type FormValues = Record<string, unknown>;
+
+/**
+ * The form's own names for its fields. Server codes never become keys of the
+ * form library (a code like "a.b" or "__proto__" would mean something there);
+ * each known code gets a plain name of its own.
+ */
+function fieldNames(formFields: PartnerFormField[]) {
+  const byCode = new Map<string, string>();
+  formFields.forEach((field, position) => {
+    const code = field.code ?? '';
+    if (!byCode.has(code)) byCode.set(code, `field${position}`);
+  });
+  return byCode;
+}
+
+function toCodeValues(values: FormValues, names: Map<string, string>): CodeValues {
+  const byCode = emptyValues();
+  for (const [code, name] of names) {
+    const value = values[name];
+    if (value !== undefined) byCode[code] = value;
+  }
+  return byCode;
+}
+
+const SAVE_FAILED_TOAST_MS = 3000;
+
+function FormController({
+  field,
+  name,
+  values,
+  control,
+  onShown,
+}: {
+  field: PartnerFormField;
+  name: string;
+  values: CodeValues;
+  control: {
+    value: unknown;
+    errorMessage?: string;
+    onChange: (value: unknown) => void;
+    onBlur: () => void;
+  };
+  onShown: (name: string, shown: boolean) => void;
+}) {
+  const rules = field.rules?.[0]?.rules;
+  const shown = useRules(rules, values);
+  useEffect(() => {
+    onShown(name, shown);
+    return () => onShown(name, false);
+  }, [name, shown, onShown]);
+  const draw = field.type ? formComponentMap[field.type] : undefined;
+  if (!shown || !draw) return null;
+  return draw(field, { ...control, testID: `form-field-${field.code ?? ''}` });
+}
+
+/** A partner's form drawn from the server's description, checked by its schema, saved, and the link asked again. */
+export function FormBuilder({
+  ocFields,
+  formFields,
+  fieldValues,
+  validationSchema,
+  formFailed,
+  customerId,
+  brandId,
+  customerName,
+  brandName,
+  generateLinkParams,
+}: FormBuilderProps) {
+  const navigation = useNavigation();
+  const save = useSubmitMissingFields();
+  const names = useMemo(() => fieldNames(formFields), [formFields]);
+  const schema = useMemo(() => compileFormSchema(validationSchema), [validationSchema]);
+
+  const resolver = useCallback<Resolver<FormValues>>(
+    (values) => {
+      if (!schema.ok)
+        return { values: {}, errors: { root: { type: 'schema', message: '' } } as FieldErrors<FormValues> };
+      const byCode = toCodeValues(values, names);
+      if (schema.validate(byCode)) return { values, errors: {} };
+      const errors: FieldErrors<FormValues> = {};
+      for (const [code, message] of errorsByCode(schema.validate.errors)) {
+        const name = names.get(code);
+        errors[name ?? 'root'] = { type: 'schema', message };
+      }
+      return { values: {}, errors };
+    },
+    [schema, names],
+  );
+
+  const form = useForm<FormValues>({ mode: 'onTouched', resolver });
+  const values = useWatch({ control: form.control }) as FormValues;
+  const codeValues = toCodeValues(values, names);
+  const { errors, isValid } = form.formState;
+
+  // Fields the agent changed himself: prefilling never writes over them.
+  const edited = useRef(new Set<string>());
+  // Fields whose message may show: left once, or prefilled.
+  const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
+  // The handlers read the ref at once; the drawing reads the state.
+  const touchedRef = useRef(new Set<string>());
+  const markTouched = useCallback((name: string) => {
+    touchedRef.current.add(name);
+    setTouched((now) => (now.has(name) ? now : new Set(now).add(name)));
+  }, []);
+  const shownNames = useRef(new Set<string>());
+  const onShown = useCallback((name: string, shown: boolean) => {
+    if (shown) shownNames.current.add(name);
+    else shownNames.current.delete(name);
+  }, []);
+
+  useEffect(() => {
+    if (ocFields.length === 0) return;
+    for (const [code, name] of names) {
+      const value = fieldValues?.[code];
+      if (value === null || value === undefined || edited.current.has(name)) continue;
+      markTouched(name);
+      form.setValue(name, value, { shouldValidate: true, shouldTouch: true, shouldDirty: true });
+    }
+  }, [ocFields, names, fieldValues, form, markTouched]);
+
+  const [saving, setSaving] = useState(false);
+  const submit = () => {
+    publishEvent('click_action', { item_name: 'missing_details_form_submit', brand_name: brandName });
+    if (saving) return;
+    // Only what the agent can see on the form goes to the server.
+    const sent = emptyValues();
+    for (const [code, name] of names) if (shownNames.current.has(name)) sent[code] = codeValues[code] ?? null;
+    setSaving(true);
+    save.mutate(
+      { formData: convertFormDataToPayload(sent)?.data ?? null, customerId },
+      {
+        onSuccess: () =>
+          navigation.replace('ShareCardLink', {
+            generateLinkParams,
+            routeName: 'missingFields',
+            brandId,
+            customerName: getName(customerName),
+            customerId,
+          }),
+        onError: () =>
+          useToastStore.getState().showToast({
+            intent: 'error',
+            heading: i18n.t('toastMessages.error'),
+            description: i18n.t('toastMessages.somethingWentWrong'),
+            hideAfter: SAVE_FAILED_TOAST_MS,
+          }),
+        onSettled: () => setSaving(false),
+      },
+    );
+  };
+
+  const blocked = formFailed || !schema.ok;
+  return (
+    <YStack>
+      {ocFields.map((field, position) => {
+        const name = names.get(field.code ?? '') ?? `unlisted${position}`;
+        form.register(name);
+        return (
+          <FormController
+            key={field.code ?? `unlisted${position}`}
+            field={field}
+            name={name}
+            values={codeValues}
+            onShown={onShown}
+            control={{
+              value: values[name],
+              errorMessage: touched.has(name) ? (errors[name]?.message as string | undefined) : undefined,
+              onChange: (value) => {
+                edited.current.add(name);
+                form.setValue(name, value, { shouldDirty: true });
+                if (touchedRef.current.has(name)) void form.trigger(name);
+              },
+              onBlur: () => {
+                markTouched(name);
+                void form.trigger(name);
+              },
+            }}
+          />
+        );
+      })}
+      {blocked ? <B3 className="mb-3 text-error-100">{i18n.t('toastMessages.somethingWentWrong')}</B3> : null}
+      <Button fullWidth size="lg" disabled={blocked || !isValid} onPress={submit}>
+        Submit
+      </Button>
+    </YStack>
+  );
+}

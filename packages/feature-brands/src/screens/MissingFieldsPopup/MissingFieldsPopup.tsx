@@ -1,0 +1,79 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { B3, B5, colors, Icon, Pressable, ScrollView, SH3, XStack, YStack } from '@kiv/common';
+import { publishEvent } from '@kiv/core';
+
+import { fieldsToShow, knownDetails } from './fieldsToShow';
+import type { ShareLinkRequest } from '../../api/shareLink';
+import { FormBuilder } from '../../forms/FormBuilder';
+import { useMissingFields } from '../../queries/partnerForm';
+import { idParam, textParam } from '../LinkHandOff/handOffParams';
+
+/** The partner's missing customer details, on a form the server describes. */
+export function MissingFieldsPopup() {
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const brandId = idParam(params.brandId);
+  const customerId = idParam(params.customerId);
+  const customerName = textParam(params.customerName);
+  const brandName = textParam(params.brandName);
+  const query = useMissingFields(brandId, customerId);
+  const [editing, setEditing] = useState(false);
+  const form = query.data;
+  const shown = useMemo(() => fieldsToShow(form, editing), [form, editing]);
+
+  if (query.isPending && !query.isError && brandId && customerId) {
+    return (
+      <YStack className="flex-1 items-center justify-center bg-neutral-white100">
+        <ActivityIndicator size="large" color={colors.primary[100]} />
+      </YStack>
+    );
+  }
+
+  return (
+    <ScrollView className="flex-1 bg-neutral-white100" contentContainerStyle={{ padding: 16 }}>
+      <SH3 className="mb-4 text-grays-100">{i18n.t('missingFieldsPopup.subHeading', { customerName })}</SH3>
+      <FormBuilder
+        ocFields={shown}
+        formFields={form?.formFields ?? []}
+        fieldValues={form?.values}
+        validationSchema={form?.validationSchema}
+        formFailed={query.isError || !brandId || !customerId}
+        customerId={customerId ?? ''}
+        brandId={brandId ?? ''}
+        customerName={customerName}
+        brandName={brandName}
+        generateLinkParams={params.generateLinkParams as ShareLinkRequest | undefined}
+      />
+      {!editing ? (
+        <YStack className="mt-6">
+          <B3 className="mb-2 text-grays-80">{i18n.t('missingFieldsPopup.recommendationGenerate')}</B3>
+          <YStack className="rounded-lg bg-grays-20 p-3">
+            {knownDetails(form).map((detail) => (
+              <XStack key={detail.code} className="mb-2 justify-between">
+                <B5 className="text-grays-70">{detail.name}</B5>
+                <B5 className="text-grays-100">{detail.value}</B5>
+              </XStack>
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              className="flex-row items-center justify-end"
+              onPress={() => {
+                setEditing(true);
+                publishEvent('click_action', {
+                  item_name: 'missing_fields_edit_details',
+                  brand_name: brandName,
+                });
+              }}
+            >
+              <Icon type="Edit" size={16} color={colors.primary[100]} />
+              <B3 className="ml-1 text-primary-100">{i18n.t('missingFieldsPopup.editDetails')}</B3>
+            </Pressable>
+          </YStack>
+        </YStack>
+      ) : null}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,257 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { appStorage, useToastStore } from '@kiv/core';
+import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+
+import type { PartnerForm } from '../../../api/partnerForm';
+import { compileFormSchema, convertFormDataToPayload, emptyValues } from '../../../forms/schema';
+import { fieldsToShow, knownDetails } from '../fieldsToShow';
+import { MissingFieldsPopup } from '../MissingFieldsPopup';
+
+const FORM_PATH = 'get/partnerForm';
+const SAVE_PATH = 'save/partnerForm';
+
+const FORM: PartnerForm = {
+  missingFields: [{ code: 'income' }, { code: 'employment' }, { code: 'company' }],
+  formFields: [
+    { code: 'name', name: 'Full name', type: 'text' },
+    {
+      code: 'income',
+      name: 'Monthly income',
+      type: 'number',
+      placeholder: 'Income',
+      config: { required: true },
+    },
+    {
+      code: 'employment',
+      name: 'Employment',
+      type: 'toggle',
+      fieldOptions: [
+        { id: 1, optionId: 'SAL', optionValue: 'Salaried' },
+        { id: 2, optionId: 'SELF', optionValue: 'Self employed' },
+      ],
+    },
+    {
+      code: 'company',
+      name: 'Company',
+      type: 'text',
+      rules: [
+        {
+          rules: [
+            {
+              watch: ['employment'],
+              condition: {
+                schema: { properties: { employment: { const: 'SAL' } }, required: ['employment'] },
+              },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      code: 'city',
+      name: 'City',
+      type: 'dropdown',
+      fieldOptions: [
+        { optionId: 'c1', optionValue: 'Pune' },
+        { optionId: 'c2', optionValue: 'Delhi' },
+      ],
+    },
+    { code: 'dob', name: 'Date of birth', type: 'date' },
+  ],
+  values: { name: 'Ravi Kumar', city: 'Pune', income: null, employment: false, pan: 0 },
+  validationSchema: {
+    type: 'object',
+    properties: { income: { type: 'string', pattern: '^[0-9]{4,7}$' }, city: { type: 'string' } },
+    required: ['income', 'city'],
+  },
+};
+
+const params = {
+  brandId: '240',
+  customerId: '55',
+  customerName: 'ravi kumar',
+  brandName: 'Card A',
+  generateLinkParams: { partnerId: '240', customerId: '55', leadSource: 'app' },
+};
+
+function open(form: PartnerForm = FORM) {
+  fakeServer.on('GET', FORM_PATH, { body: { data: form } });
+  fakeServer.on('POST', SAVE_PATH, { body: { data: null } });
+  return renderRouteStack({
+    stubRoutes: ['ShareCardLink', 'HomeView'],
+    screens: { MissingFieldsPopup },
+    routes: [{ name: 'HomeView' }, { name: 'MissingFieldsPopup', params }],
+  });
+}
+
+const labels = () =>
+  screen.queryAllByTestId(/^form-field-/).map((node) => String(node.props.testID).replace('form-field-', ''));
+
+afterEach(() => {
+  appStorage.rawStore.clearAll();
+  useToastStore.setState({ toast: null });
+});
+
+describe('fields to show', () => {
+  it('draws the missing fields last-listed first, and after editing the rest in form order', () => {
+    expect(fieldsToShow(FORM, false).map((field) => field.code)).toEqual(['company', 'employment', 'income']);
+    expect(fieldsToShow(FORM, true).map((field) => field.code)).toEqual([
+      'company',
+      'employment',
+      'income',
+      'name',
+      'city',
+      'dob',
+    ]);
+  });
+
+  it('skips a missing code without a field, and lists known details that hold a value', () => {
+    expect(fieldsToShow({ ...FORM, missingFields: [{ code: 'nope' }, {}] }, false)).toEqual([]);
+    expect(knownDetails(FORM)).toEqual([
+      { code: 'name', name: 'Full name', value: 'Ravi Kumar' },
+      { code: 'city', name: 'City', value: 'Pune' },
+    ]);
+  });
+});
+
+describe('the schema', () => {
+  it.each([
+    ['a remote reference', { $ref: 'https://evil.example/schema.json' }],
+    ['an unknown keyword', { type: 'object', runThis: 'code' }],
+  ])('refuses %s', (_what, schema) => {
+    expect(compileFormSchema(schema).ok).toBe(false);
+  });
+
+  it('reads a $data member as a plain value, never as a pointer to another field', () => {
+    const compiled = compileFormSchema({ properties: { a: { const: { $data: '1/b' } } } });
+    expect(compiled.ok && compiled.validate({ a: 'x', b: 'x' })).toBe(false);
+  });
+
+  it('an absent schema accepts everything; the save body keeps texts and nulls', () => {
+    const compiled = compileFormSchema(undefined);
+    expect(compiled.ok && compiled.validate({ any: 1 })).toBe(true);
+    const values = emptyValues();
+    values.income = '25000';
+    values.city = null;
+    expect(convertFormDataToPayload(values)).toEqual({
+      data: [
+        { fieldCode: 'income', fieldValue: '25000' },
+        { fieldCode: 'city', fieldValue: null },
+      ],
+    });
+    expect(convertFormDataToPayload(emptyValues())).toBeNull();
+  });
+});
+
+describe('MissingFieldsPopup', () => {
+  it('checks the form by the server’s schema and saves only the fields on screen, then asks for the link again', async () => {
+    const { topRoute } = open();
+    expect(
+      await screen.findByText('Enter details to check loan eligibility for ravi kumar'),
+    ).toBeOnTheScreen();
+    expect(labels()).toEqual(['employment', 'income']);
+    expect(screen.getByText('Full name')).toBeOnTheScreen();
+    const submit = screen.getByText('Submit');
+    expect(submit).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('form-field-income'), '12');
+    fireEvent(screen.getByTestId('form-field-income'), 'blur');
+    expect(await screen.findByText('must match pattern "^[0-9]{4,7}$"')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('form-field-income'), '25000');
+    await waitFor(() => expect(screen.queryByText('must match pattern "^[0-9]{4,7}$"')).toBeNull());
+
+    // Choosing "Salaried" shows the company field its rule waits for.
+    fireEvent.press(screen.getByText('Salaried'));
+    await waitFor(() => expect(labels()).toEqual(['company', 'employment', 'income']));
+    fireEvent.press(screen.getByText('Self employed'));
+    await waitFor(() => expect(labels()).toEqual(['employment', 'income']));
+
+    await waitFor(() => expect(screen.getByText('Submit')).toBeEnabled());
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(topRoute().name).toBe('ShareCardLink'));
+    expect(fakeServer.requestsTo('POST', SAVE_PATH)[0]?.query).toEqual({ customerId: '55' });
+    expect(fakeServer.requestsTo('POST', SAVE_PATH)[0]?.body).toEqual([
+      { fieldCode: 'income', fieldValue: '25000' },
+      { fieldCode: 'employment', fieldValue: 'SELF' },
+    ]);
+    expect(topRoute().params).toEqual({
+      generateLinkParams: params.generateLinkParams,
+      routeName: 'missingFields',
+      brandId: '240',
+      customerName: 'Ravi Kumar',
+      customerId: '55',
+    });
+  });
+
+  it('Edit Details draws the whole form and keeps what the agent typed', async () => {
+    open();
+    fireEvent.changeText(await screen.findByTestId('form-field-income'), '30000');
+    fireEvent.press(screen.getByText(i18n.t('missingFieldsPopup.editDetails')));
+    await waitFor(() => expect(labels()).toEqual(['employment', 'income', 'name', 'city', 'dob']));
+    expect(screen.getByTestId('form-field-income').props.value).toBe('30000');
+    expect(screen.queryByText(i18n.t('missingFieldsPopup.recommendationGenerate'))).toBeNull();
+    // The name comes from the server and cannot be typed over.
+    expect(screen.getByDisplayValue('Ravi Kumar').props.editable).toBe(false);
+  });
+
+  it('a date is picked from the system dialog and kept as DD/MM/YYYY; a dismissed dialog changes nothing', async () => {
+    open({ ...FORM, missingFields: [{ code: 'dob' }], validationSchema: {} });
+    const open_ = jest.mocked(DateTimePickerAndroid.open);
+    fireEvent.press(await screen.findByTestId('form-field-dob'));
+    await act(async () => open_.mock.calls[0]?.[0].onDismiss?.());
+    expect(screen.queryByDisplayValue(/\d\d\/\d\d\/\d{4}/)).toBeNull();
+    fireEvent.press(screen.getByTestId('form-field-dob'));
+    await act(async () =>
+      open_.mock.calls[1]?.[0].onValueChange?.(
+        { nativeEvent: { timestamp: 0, utcOffset: 0 } } as never,
+        new Date(2024, 2, 5),
+      ),
+    );
+    expect(await screen.findByDisplayValue('05/03/2024')).toBeOnTheScreen();
+    expect(open_.mock.calls[1]?.[0].maximumDate).toBeInstanceOf(Date);
+  });
+
+  it('a drop-down choice shows the option’s text and is what is saved', async () => {
+    const { topRoute } = open({
+      ...FORM,
+      missingFields: [{ code: 'city' }],
+      values: {},
+      validationSchema: {},
+    });
+    fireEvent.press(await screen.findByTestId('form-field-city'));
+    fireEvent.press(await screen.findByText('Delhi'));
+    expect(await screen.findByDisplayValue('Delhi')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(topRoute().name).toBe('ShareCardLink'));
+    expect(fakeServer.requestsTo('POST', SAVE_PATH)[0]?.body).toEqual([
+      { fieldCode: 'city', fieldValue: 'Delhi' },
+    ]);
+  });
+
+  it('a failed form fetch says so and keeps Submit off', async () => {
+    fakeServer.on('GET', FORM_PATH, { status: 500, body: { error: { message: 'down' } } });
+    renderRouteStack({
+      stubRoutes: ['ShareCardLink'],
+      screens: { MissingFieldsPopup },
+      routes: [{ name: 'MissingFieldsPopup', params }],
+    });
+    expect(
+      await screen.findByText(i18n.t('toastMessages.somethingWentWrong'), {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Submit')).toBeDisabled();
+  });
+
+  it('a failed save says so and leaves the form as it was', async () => {
+    const { topRoute } = open({ ...FORM, missingFields: [{ code: 'income' }], validationSchema: {} });
+    fakeServer.on('POST', SAVE_PATH, { status: 500, body: { error: { message: 'down' } } });
+    fireEvent.changeText(await screen.findByTestId('form-field-income'), '25000');
+    await waitFor(() => expect(screen.getByText('Submit')).toBeEnabled());
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(useToastStore.getState().toast).toMatchObject({ intent: 'error' }));
+    expect(topRoute().name).toBe('MissingFieldsPopup');
+    expect(screen.getByTestId('form-field-income').props.value).toBe('25000');
+  });
+});
