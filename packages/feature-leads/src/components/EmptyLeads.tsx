@@ -1,18 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { Button, colors, H5, Icon, VideoBanner, type VideoData } from '@kiv/common';
+import { colors, H5, Icon, VideoBanner, type VideoData } from '@kiv/common';
 import {
   APP_NAME,
   appVideos,
+  BUTTON_TYPE,
   publishEvent,
   useNavigation,
   useSpecificAppComms,
   useUserContext,
   VALTRO_ADVISOR,
 } from '@kiv/core';
+import { PressableWithIntent } from '@kiv/feature-signup';
 
 import { EmptyFolder } from './EmptyFolder';
+
+/** The guest gate's name of both selling buttons: a guest gets the registration sheet instead. */
+const SELL_GATE = 'SellNow';
 
 export interface EmptyLeadButtonProps {
   withFilter?: boolean;
@@ -39,7 +44,9 @@ export function EmptyLeadButton({ withFilter = false, clearFilters, isFromBrand 
     publish();
   };
   return (
-    <Button
+    <PressableWithIntent
+      name={SELL_GATE}
+      type={BUTTON_TYPE.BUTTON}
       outlined
       fullWidth
       style={styles.outlined}
@@ -50,7 +57,7 @@ export function EmptyLeadButton({ withFilter = false, clearFilters, isFromBrand 
       onPress={onPress}
     >
       {i18n.t(withFilter ? 'myLeads.clear' : 'myLeads.sell')}
-    </Button>
+    </PressableWithIntent>
   );
 }
 
@@ -76,14 +83,16 @@ export function EmptyLeads({ isFromBrand, withFilter = false, clearFilters }: Em
           <VideoBanner videoId={appVideos.kivHowToEarn.videoId} videoData={videos?.kivHowToEarn} />
         </View>
       ) : null}
-      <Button
+      <PressableWithIntent
+        name={SELL_GATE}
+        type={BUTTON_TYPE.BUTTON}
         fullWidth
         size="lg"
         iconLeft={<Icon type="RupeeCircleFilled" size={20} color={colors.neutral.white100} />}
         onPress={startSelling}
       >
         {i18n.t('myLeads.sell')}
-      </Button>
+      </PressableWithIntent>
     </View>
   );
 }

@@ -2,8 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Text, ToastProvider } from '@kiv/common';
-import { getQuickFilter, resetLeadFilterState, useLeadFilterStore, type HomeTabParamList } from '@kiv/core';
-import { fakeServer, renderWithProviders, type RecordedRequest } from '@kiv/test-utils';
+import {
+  getQuickFilter,
+  resetLeadFilterState,
+  useLeadFilterStore,
+  userKeys,
+  type HomeTabParamList,
+} from '@kiv/core';
+import { createTestQueryClient, fakeServer, renderWithProviders, type RecordedRequest } from '@kiv/test-utils';
 
 import { Leads } from './Leads';
 
@@ -46,7 +52,7 @@ function Other() {
   return <Text>Home tab</Text>;
 }
 
-function renderTabs(params?: HomeTabParamList['Leads']) {
+function renderTabs(params?: HomeTabParamList['Leads'], queryClient = createTestQueryClient()) {
   return renderWithProviders(
     <ToastProvider>
       <Tab.Navigator initialRouteName="Leads">
@@ -54,6 +60,7 @@ function renderTabs(params?: HomeTabParamList['Leads']) {
         <Tab.Screen name="Leads" component={Leads} initialParams={params} />
       </Tab.Navigator>
     </ToastProvider>,
+    { queryClient },
   );
 }
 
@@ -84,6 +91,18 @@ it('invites the agent to sell when there are no leads', async () => {
   renderTabs();
   expect(await screen.findByText('No Lead Added Yet')).toBeTruthy();
   expect(screen.getAllByText('Start Selling').length).toBeGreaterThan(0);
+});
+
+it('a guest who presses a selling button gets the registration sheet, not the add-customer flow', async () => {
+  serveLeads([]);
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(userKeys.context(), { id: 5, profileType: 'GUEST' });
+  renderTabs(undefined, queryClient);
+  expect(await screen.findByText('No Lead Added Yet')).toBeTruthy();
+  const [outlined, filled] = screen.getAllByText('Start Selling');
+  fireEvent.press(filled!);
+  expect(await screen.findByTestId('register-name')).toBeTruthy();
+  expect(outlined).toBeTruthy();
 });
 
 it('shows only the chips of the known groups, in the answer’s order', async () => {
