@@ -82,7 +82,7 @@ test('an expired lead offers a restart with a new link', async () => {
     isShareNewLink: true,
     reopenDays: 30,
   });
-  await page.getByText('LEAD EXPIRED').waitFor({ state: 'visible' });
+  await page.getByText('LEAD EXPIRED', { exact: true }).waitFor({ state: 'visible' });
   await page.getByText('Share New Link').waitFor({ state: 'visible' });
   await page.screenshot({ path: `${SCREENSHOTS}lead-page-expired.png` });
   assert.deepEqual(errors, []);
@@ -128,6 +128,30 @@ test('a partly completed sale opens its payout history in a sheet', async () => 
 });
 
 test('a lead waiting for the partner’s reference number shows the number form', async () => {
+  await answer('POST', '/getBrandComms/updated', {
+    data: {
+      240: {
+        version: 1,
+        content: JSON.stringify({
+          name: 'Axis Bank Credit Card',
+          subCategory: 'Credit Card',
+          categoryId: 15,
+          ARN: {
+            updateARNMessage: 'Enter the ARN from the bank’s SMS to track your payout',
+            shareContentARN: { en: 'Please share the ARN the bank sent you by SMS.', hi: 'कृपया बैंक के SMS में आया ARN भेजें।' },
+            faqs: [
+              {
+                question: 'Where does the customer find the ARN?',
+                answer: 'The bank sends it by SMS after the application.',
+                isOpen: true,
+                shareButtons: { title: 'Ask {{customerName}} for the ARN', types: ['call', 'whatsapp'] },
+              },
+            ],
+          },
+        }),
+      },
+    },
+  });
   const { page, errors } = await openLead({
     status: 'actnreqrd',
     applicationAsks: [{ askCode: '$ARN_REQUIRED', title: 'ARN needed', isResolved: false }],
@@ -137,6 +161,13 @@ test('a lead waiting for the partner’s reference number shows the number form'
   await page.getByPlaceholder('Eg: 23C25189585260MM').fill('ab12');
   await page.getByPlaceholder('Eg: 23C25189585260MM').blur();
   await page.getByText('Enter a correct 16-character ARN').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.getByText('Enter the ARN from the bank’s SMS to track your payout').waitFor({ state: 'visible' });
+  await page.getByText('Ask Ravi Kumar for the ARN').waitFor({ state: 'visible' });
   await page.screenshot({ path: `${SCREENSHOTS}lead-page-reference-number.png` });
+  await page.getByLabel('whatsapp').click();
+  await page.getByText('Please share the ARN the bank sent you by SMS.').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText('Hindi', { exact: true }).click();
+  await page.getByText('कृपया बैंक के SMS में आया ARN भेजें।').waitFor({ state: 'visible' });
+  await page.screenshot({ path: `${SCREENSHOTS}lead-page-reference-number-whatsapp.png` });
   assert.deepEqual(errors, []);
 });

@@ -1,0 +1,165 @@
+/*
+ * Leads list benchmark: the Leads tab (FlashList) against a plain FlatList of
+ * the same lead cards, in one run, each fed 1,000 leads by the fake server in
+ * pages of 10.
+ *
+ *   npm run bench:leads
+ *
+ * For each list it asks for the 100 pages one after another through the
+ * list's own end-of-list callback and measures, per page, the time from the
+ * ask until the page's last card is drawn and the React commits (Profiler
+ * renders) in that time. It prints the medians and 90th percentiles, the
+ * totals, and writes them to artifacts/bench/leads-list.json. It runs in
+ * Jest's React Native renderer, so the times compare the two lists' JS work
+ * (no native layout or drawing).
+ */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { FlashList } from '@shopify/flash-list';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { FlatList } from 'react-native';
+
+import { ToastProvider } from '@kiv/common';
+import { resetLeadFilterState, type HomeTabParamList, type Lead } from '@kiv/core';
+import { LeadCard, leadCardFields, Leads, useLeads } from '@kiv/feature-leads';
+import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const TOTAL = Number(process.env.BENCH_LEADS ?? 1000);
+const PAGE = 10;
+const PAGES = Math.ceil(TOTAL / PAGE);
+
+const allLeads: Lead[] = Array.from({ length: TOTAL }, (_, n) => ({
+  id: n + 1,
+  name: `Customer ${n + 1}`,
+  phoneNumber: String(9000000000 + n),
+  status: ['leadadded', 'actnreqrd', 'rejected', 'fullfilled', 'pfulfilled', 'expired'][n % 6],
+  partnerId: 240,
+  lastUpdatedDate: '2024-03-05T10:00:00Z',
+  nextUpdateDate: '2024-03-12T10:00:00Z',
+  partnerTransaction: n % 6 === 3 ? [{ status: 'paid', commission: 1500 }] : [],
+  applicationAsks: n % 6 === 1 ? [{ askCode: 'VKYC', title: 'Video KYC pending', isResolved: false }] : [],
+}));
+
+function servePagedLeads() {
+  fakeServer.on('GET', 'leads', (request) => {
+    const offset = (JSON.parse(request.query.filters ?? '{}') as { pagination?: { offset?: number } }).pagination?.offset ?? 0;
+    return { body: { data: { leads: allLeads.slice(offset, offset + PAGE), count: TOTAL } } };
+  });
+  fakeServer.on('GET', 'leads/filters', { body: { data: { filters: {} } } });
+  fakeServer.on('GET', 'userForm/getLeadCount/v2', { body: { data: { total: TOTAL } } });
+}
+
+/** The same cards on a plain FlatList over the same query. */
+function FlatLeads() {
+  const leads = useLeads('');
+  const rows = leads.data?.pages.flatMap((page) => page.leads ?? []) ?? [];
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(lead) => String(lead.id)}
+      renderItem={({ item }) => <LeadCard {...leadCardFields(item)} eventName="click_action" />}
+      onEndReachedThreshold={0.6}
+      onEndReached={() => {
+        if (leads.hasNextPage && !leads.isFetchingNextPage) void leads.fetchNextPage();
+      }}
+    />
+  );
+}
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+interface PageSample {
+  ms: number;
+  commits: number;
+}
+
+async function measure(kind: 'FlashList' | 'FlatList'): Promise<PageSample[]> {
+  let commits = 0;
+  const onRender: ProfilerOnRenderCallback = () => {
+    commits += 1;
+  };
+  const body = kind === 'FlashList' ? Leads : FlatLeads;
+  const utils = renderWithProviders(
+    <Profiler id={kind} onRender={onRender}>
+      <ToastProvider>
+        <Tab.Navigator initialRouteName="Leads">
+          <Tab.Screen name="Leads" component={body} />
+        </Tab.Navigator>
+      </ToastProvider>
+    </Profiler>,
+  );
+  const find = () => (kind === 'FlashList' ? screen.UNSAFE_getByType(FlashList) : screen.UNSAFE_getByType(FlatList));
+  await waitFor(() => expect(find()).toBeTruthy(), { timeout: 10_000 });
+  // Found once: the search of a tree of a thousand cards would cost more than the list itself.
+  const list = find();
+  const samples: PageSample[] = [];
+  const pageShown = async (page: number) => {
+    const deadline = performance.now() + 10_000;
+    while ((list.props.data as unknown[] | undefined)?.length !== page * PAGE) {
+      if (performance.now() > deadline) throw new Error(`page ${page} of the ${kind} never arrived`);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1));
+      });
+    }
+  };
+
+  let started = performance.now();
+  commits = 0;
+  await pageShown(1);
+  samples.push({ ms: performance.now() - started, commits });
+  for (let page = 2; page <= PAGES; page += 1) {
+    started = performance.now();
+    commits = 0;
+    await act(async () => {
+      (list.props.onEndReached as () => void)();
+    });
+    await pageShown(page);
+    samples.push({ ms: performance.now() - started, commits });
+  }
+  // A further end of list asks for nothing once 1,000 are in.
+  const asked = fakeServer.requestsTo('GET', 'leads').length;
+  await act(async () => {
+    (list.props.onEndReached as () => void)();
+  });
+  expect(fakeServer.requestsTo('GET', 'leads').length).toBeLessThanOrEqual(asked + 1);
+  utils.unmount();
+  resetLeadFilterState();
+  return samples;
+}
+
+const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+};
+const summary = (samples: PageSample[]) => ({
+  pages: samples.length,
+  medianMsPerPage: Number(quantile(samples.map((s) => s.ms), 0.5).toFixed(1)),
+  p90MsPerPage: Number(quantile(samples.map((s) => s.ms), 0.9).toFixed(1)),
+  totalMs: Math.round(samples.reduce((sum, s) => sum + s.ms, 0)),
+  medianCommitsPerPage: quantile(samples.map((s) => s.commits), 0.5),
+  totalCommits: samples.reduce((sum, s) => sum + s.commits, 0),
+  lastPageMs: Number((samples[samples.length - 1]?.ms ?? 0).toFixed(1)),
+});
+
+test(
+  'the Leads tab pages 1,000 leads on FlashList, beside a FlatList of the same cards',
+  async () => {
+    servePagedLeads();
+    const flash = summary(await measure('FlashList'));
+    fakeServer.reset();
+    servePagedLeads();
+    const flat = summary(await measure('FlatList'));
+    const result = { leads: TOTAL, pageSize: PAGE, FlashList: flash, FlatList: flat };
+    const out = join(__dirname, '..', 'artifacts', 'bench');
+    mkdirSync(out, { recursive: true });
+    writeFileSync(join(out, 'leads-list.json'), `${JSON.stringify(result, null, 2)}\n`);
+    process.stdout.write(`\nLeads list, ${TOTAL} leads in pages of ${PAGE}\n${JSON.stringify(result, null, 2)}\n`);
+    expect(flash.pages).toBe(PAGES);
+    expect(flat.pages).toBe(PAGES);
+  },
+  600_000,
+);
