@@ -48,3 +48,13 @@ export async function signIn(page) {
     { prefix: STORE_PREFIX, entries: SIGNED_IN },
   );
 }
+
+/** Makes the command-line fake server answer one path with the given body, until it is reset. */
+export async function fakeAnswer(stack, method, path, body) {
+  const response = await fetch(`${stack.apiUrl}__fake/answers`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method, path, body }),
+  });
+  if (response.status !== 204) throw new Error(`the fake server refused the answer for ${method} ${path}`);
+}

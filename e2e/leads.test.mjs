@@ -2,19 +2,12 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { signIn, startStackAndBrowser } from './harness.mjs';
+import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
 /** Makes the command-line fake server answer one path with the given body. */
-async function answer(method, path, body) {
-  const response = await fetch(`${e2e.stack.apiUrl}__fake/answers`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path, body }),
-  });
-  assert.equal(response.status, 204);
-}
+const answer = (method, path, body) => fakeAnswer(e2e.stack, method, path, body);
 
 afterEach(async () => {
   await fetch(`${e2e.stack.apiUrl}__fake/reset`, { method: 'POST' });

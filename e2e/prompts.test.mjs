@@ -2,19 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { SIGNED_IN, STORE_PREFIX, startStackAndBrowser } from './harness.mjs';
+import { fakeAnswer, SIGNED_IN, STORE_PREFIX, startStackAndBrowser } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
 /** Makes the command-line fake server answer one path with the given body. */
-async function answer(method, path, body) {
-  const response = await fetch(`${e2e.stack.apiUrl}__fake/answers`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path, body }),
-  });
-  assert.equal(response.status, 204);
-}
+const answer = (method, path, body) => fakeAnswer(e2e.stack, method, path, body);
 
 test('a profile prompt for the home view opens its sheet over the home view', async () => {
   await answer('GET', '/prompts', {
