@@ -13,11 +13,12 @@
  * Jest's React Native renderer, so the times compare the two lists' JS work
  * (no native layout or drawing).
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { FlashList } from '@shopify/flash-list';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { FlatList } from 'react-native';
 
