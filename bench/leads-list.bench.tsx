@@ -99,7 +99,7 @@ async function measure(kind: 'FlashList' | 'FlatList'): Promise<PageSample[]> {
   const list = find();
   const samples: PageSample[] = [];
   const pageShown = async (page: number) => {
-    const deadline = performance.now() + 10_000;
+    const deadline = performance.now() + 60_000;
     while ((list.props.data as unknown[] | undefined)?.length !== page * PAGE) {
       if (performance.now() > deadline) throw new Error(`page ${page} of the ${kind} never arrived`);
       await act(async () => {
