@@ -332,3 +332,5 @@ export {
 export type { PaymentBankAccount, PaymentDetails, PaymentModeKey } from './payments/paymentDetails';
 export { getTotalEarning, totalEarningKeys, useTotalEarning } from './earnings/totalEarnings';
 export type { StatusAmounts, UserTotalEarning } from './earnings/totalEarnings';
+export { bonusEarningsKeys, fetchBonusEarnings, useFetchBonusEarnings } from './earnings/bonusEarnings';
+export type { BonusEarnings } from './earnings/bonusEarnings';

@@ -1,3 +1,5 @@
+import './texts/earningsCatalogue';
+
 export { BrandEarnings } from './screens/BrandEarnings/BrandEarnings';
 export { Earnings } from './screens/Earnings/Earnings';
 export { AddBankAccount } from './screens/AddBankAccount/AddBankAccount';

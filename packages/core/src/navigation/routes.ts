@@ -230,7 +230,7 @@ export type LoggedInStackParamList = {
   AgentMarketingHome: undefined;
   AgentMarketingCategoryList: { id?: string; heading?: string } | undefined;
   MaketingContentDetails: CallerParams;
-  TotalEarnings: CallerParams;
+  TotalEarnings: { earningType?: string } | undefined;
   ClaimReward: CallerParams;
   KivStoreWebView: { showHistory?: RouteFlag } | undefined;
   LeaderBoard: undefined;

@@ -40,13 +40,13 @@ export function getFilterDto(dto: EarningsHistoryFilterDto): string {
   return encodeURIComponent(JSON.stringify(dto));
 }
 
-type QueryValue = string | number | undefined | null;
+export type QueryValue = string | number | undefined | null;
 
 /**
  * The path with its query in the given order: each value encoded as a URI
  * component, a missing one left out, and the filter (already encoded) last.
  */
-function pathWithQuery(path: string, values: [string, QueryValue][], filterDto?: string): string {
+export function pathWithQuery(path: string, values: [string, QueryValue][], filterDto?: string): string {
   const parts = values
     .filter((entry): entry is [string, string | number] => entry[1] !== undefined && entry[1] !== null)
     .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`);

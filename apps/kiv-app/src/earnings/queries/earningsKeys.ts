@@ -1,5 +1,6 @@
 import { totalEarningKeys } from '@kiv/core';
 
+import type { EarningsFilterSelection } from '../api/earningsTypes';
 import type { EarningStatusKey } from '../api/types';
 
 type Statuses = readonly EarningStatusKey[];
@@ -17,4 +18,12 @@ export const earningsKeys = {
     ['userEarningsByNetworkChild', childId, { selectedStatus }] as const,
   history: (selectedStatus: Statuses) => ['userEarningsHistory', { selectedStatus }] as const,
   tdsReports: (year: string) => ['userTdsReport', year] as const,
+  summary: () => ['earningSummary'] as const,
+  /** A type's list ("totalEarnings") or its total ("totalEarningsAmount"): the name keeps the two apart. */
+  transactions: (
+    name: 'totalEarnings' | 'totalEarningsAmount',
+    args: { filter: EarningsFilterSelection; startDate: string; endDate: string; screenName: string },
+  ) => [name, args] as const,
+  transactionDetails: (referenceId: string | number | undefined) => ['transactionDetails', referenceId] as const,
+  filters: (type: string) => ['earningsFilters', type] as const,
 };
