@@ -307,8 +307,12 @@ export const earningsCatalogueHi: EarningsTexts = {
   },
 };
 
+type EarningsSections = Omit<typeof earningsCatalogueEn, 'earningsFaqs' | 'faqs'>;
+
 declare module '@kiv/catalogue' {
-  interface FeatureCatalogue extends Omit<typeof earningsCatalogueEn, 'earningsFaqs' | 'faqs'> {}
+  // The FAQ list and its heading are read whole where the sheet draws them; every other text is looked up by key.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface FeatureCatalogue extends EarningsSections {}
 }
 
 /*
