@@ -28,3 +28,4 @@ export * from './documents';
 export * from './video';
 export * from './adapters';
 export * from './tour';
+export * from './dates';

@@ -7,6 +7,9 @@ export interface DatePickerRequest {
   maximumDate?: Date;
   /** The earliest day that can be picked. */
   minimumDate?: Date;
+  /** The confirm button's label and colour, where the caller names them. */
+  confirmLabel?: string;
+  confirmColor?: string;
 }
 
 /**
@@ -14,13 +17,20 @@ export interface DatePickerRequest {
  * agent dismissed the dialog (or it could not open): a caller then keeps
  * what it had.
  */
-export function pickDate({ value, maximumDate, minimumDate }: DatePickerRequest): Promise<Date | null> {
+export function pickDate({
+  value,
+  maximumDate,
+  minimumDate,
+  confirmLabel,
+  confirmColor,
+}: DatePickerRequest): Promise<Date | null> {
   return new Promise((resolve) => {
     DateTimePickerAndroid.open({
       mode: 'date',
       value,
       maximumDate,
       minimumDate,
+      ...(confirmLabel || confirmColor ? { positiveButton: { label: confirmLabel, textColor: confirmColor } } : {}),
       onValueChange: (_event, date) => resolve(date ?? null),
       onDismiss: () => resolve(null),
       onNeutralButtonPress: () => resolve(null),

@@ -1,0 +1,2 @@
+export { DateRangePicker, startOfDayText, toDayText } from './DateRangePicker';
+export type { DateRangePickerProps } from './DateRangePicker';
