@@ -4,6 +4,7 @@ import { Linking, StatusBar } from 'react-native';
 import { i18n } from '@kiv/catalogue';
 import { Avatar, B3, Button, colors, getName, Icon, Pressable, SH1, SH3, XStack, YStack } from '@kiv/common';
 import { contentSettings, devLog, publishEvent, useNavigation } from '@kiv/core';
+import { Reconsent } from '@kiv/customer';
 
 import { ChangePinCode } from '../../components/pincode/ChangePinCode';
 import { ProductCard } from '../../components/productCard/ProductCard';
@@ -30,6 +31,9 @@ export interface BrandListHeaderProps {
   customerName?: string;
   customerPhoneNumber?: string;
   brandFlowPartnerId?: string;
+  /** The customer's bureau report has expired: the re-consent banner shows under the band. */
+  isBureauReportExpired?: boolean;
+  subAgentId?: string | number | null;
   route: { params?: object };
 }
 
@@ -40,6 +44,8 @@ export const BrandListHeader = memo(function BrandListHeader({
   customerName = '',
   customerPhoneNumber = '',
   brandFlowPartnerId,
+  isBureauReportExpired = false,
+  subAgentId,
   route,
 }: BrandListHeaderProps) {
   const navigation = useNavigation();
@@ -118,6 +124,17 @@ export const BrandListHeader = memo(function BrandListHeader({
           </YStack>
         )}
       </YStack>
+      {isRecommendation && isBureauReportExpired ? (
+        <YStack className="px-4 pt-3">
+          <Reconsent
+            customerName={customerName}
+            customerPhoneNumber={customerPhoneNumber}
+            customerId={Number(customerId)}
+            isReconsentFlow={isBureauReportExpired}
+            subAgentId={subAgentId}
+          />
+        </YStack>
+      ) : null}
       {brandFlowPartnerId && partnerAnswer?.isSkipBrand !== true ? (
         <YStack className="pt-3">
           <ProductCard

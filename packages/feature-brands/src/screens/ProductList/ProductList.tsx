@@ -233,6 +233,8 @@ export function ProductList() {
       customerName={customerName}
       customerPhoneNumber={customerPhoneNumber}
       brandFlowPartnerId={brandFlowPartnerId}
+      isBureauReportExpired={params.isBureauReportExpired === true || params.isBureauReportExpired === 'true'}
+      subAgentId={customer?.subAgentId}
       route={route}
     />
   );

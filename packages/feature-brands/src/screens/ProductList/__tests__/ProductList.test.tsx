@@ -201,6 +201,53 @@ describe('ProductList', () => {
     expect(sorting?.query).toMatchObject({ customerId: '55', partnerIdForSortingCategory: '241' });
   });
 
+  it.each([
+    [true, true],
+    ['true', true],
+    [false, false],
+    [undefined, false],
+  ])('an expired bureau report (%p) shows the re-consent banner: %p', async (isBureauReportExpired, shown) => {
+    serveBrands();
+    serveCustomer();
+    fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
+    open({ customerId: '55', isBureauReportExpired });
+    expect(await screen.findByText('1 Credit Card Offers')).toBeOnTheScreen();
+    expect(screen.queryByText('Offers Outdated') !== null).toBe(shown);
+  });
+
+  it('the re-consent link asks for the customer’s own sub-agent, and Start Verification opens the code screen over the list', async () => {
+    serveBrands();
+    fakeServer.on('GET', 'customer/getCustomerPrefillDetails', {
+      body: { data: { fullName: 'Ravi Kumar', phoneNumber: '9876543210', subAgentId: 'S7' } },
+    });
+    fakeServer.on('GET', 'leads', { body: { data: { leads: [], count: 0 } } });
+    fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
+    fakeServer.on('GET', 'customer/generateShareLink/v2', { body: { data: { link: 'https://kiv.example.com/r/1' } } });
+    fakeServer.on('POST', 'eventHandle/getNextStateAddCustomer', {
+      body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 55 } } },
+    });
+    const { stackNames } = renderRouteStack({
+      stubRoutes: ['BrandDetails', 'InEligibleBrandsList', 'EditCustomerDetails', 'CustomerLead', 'HomeView', 'VerifyCustomerOtp'],
+      screens: { BrandPage: ProductList },
+      routes: [{ name: 'HomeView' }, { name: 'BrandPage', params: { customerId: '55', isBureauReportExpired: true } }],
+    });
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'customer/getCustomerPrefillDetails')).toHaveLength(1));
+    fireEvent.press(await screen.findByText('Offers Outdated'));
+    fireEvent.press(await screen.findByText('Share Link'));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', 'customer/generateShareLink/v2')[0]?.query).toMatchObject({
+        customerId: '55',
+        bureauReportConsent: 'true',
+        subAgentId: 'S7',
+      }),
+    );
+    fireEvent.press(screen.getByText('Start Verification'));
+    await waitFor(() => expect(stackNames()).toEqual(['HomeView', 'BrandPage', 'VerifyCustomerOtp']));
+    expect(fakeServer.requestsTo('POST', 'eventHandle/getNextStateAddCustomer')[0]?.body).toMatchObject({
+      bureauReportConsent: true,
+    });
+  });
+
   it('a category: the title, the offer count and its partners at the cleared PIN code', async () => {
     serveBrands();
     useBrandPageStore.getState().setUserPincode('110001');
