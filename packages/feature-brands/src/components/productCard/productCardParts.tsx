@@ -1,5 +1,6 @@
 import { i18n } from '@kiv/catalogue';
 import { B5, colors, Icon, Image, SH1, SH4, XStack, YStack } from '@kiv/common';
+import { OnHold } from '@kiv/illustrations';
 
 import type { BrandComms } from '../../api/types';
 import { extraLoyaltyPayoutEligibleCategory, isListed } from '../../constants/payout';
@@ -92,7 +93,11 @@ export function GradientView({
               className="items-center rounded-full px-2 py-[2]"
               style={{ backgroundColor: tag.bgColor }}
             >
-              {tag.iconName ? <Icon type={tag.iconName} size={14} color={colors.neutral.white100} /> : null}
+              {tag.kind === 'HOLD' ? (
+                <OnHold />
+              ) : tag.iconName ? (
+                <Icon type={tag.iconName} size={14} color={colors.neutral.white100} />
+              ) : null}
               <SH4 className="ml-1 text-neutral-white100">{tag.title}</SH4>
             </XStack>
           ) : null}

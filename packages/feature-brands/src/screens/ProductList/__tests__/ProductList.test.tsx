@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage } from '@kiv/core';
+import { OnHold } from '@kiv/illustrations';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
@@ -262,6 +263,8 @@ describe('ProductList', () => {
     expect(screen.getByText('Credit Card')).toBeOnTheScreen();
     expect(await screen.findByText('Card B')).toBeOnTheScreen();
     expect(screen.getByText(i18n.t('brandPage.onHold'))).toBeOnTheScreen();
+    // The on-hold tag carries the raised-hand drawing in place of an icon, on the held card only.
+    expect(screen.UNSAFE_getAllByType(OnHold)).toHaveLength(1);
     expect(useBrandPageStore.getState().userPincode).toBe('');
     expect(fakeServer.requestsTo('GET', 'customer/brands')[0]?.query).toMatchObject({ categoryId: '15' });
     fireEvent.press(screen.getByText('Card A'));
