@@ -5,11 +5,27 @@ export {
   KivStoreWebView,
   LoyaltyFaqDetailPage,
   LoyaltyGiftsAndRewards,
-  LoyaltyProgramLevelScreen,
   MyRewards,
   RedeemThanks,
-  TierBenefits,
 } from './placeholders/screens';
+export { LoyaltyProgramLevelScreen } from './screens/LoyaltyProgramLevelScreen/LoyaltyProgramLevelScreen';
+export { TierBenefits } from './screens/TierBenefits/TierBenefits';
+export { TierBenefitsContent } from './screens/TierBenefits/TierBenefitsContent';
+export type { TierBenefitsContentProps } from './screens/TierBenefits/TierBenefitsContent';
+export { TierBenefitBottomSheet } from './screens/TierBenefits/TierBenefitBottomSheet';
+export type { TierBenefitBottomSheetProps } from './screens/TierBenefits/TierBenefitBottomSheet';
+export { BenefitCard } from './screens/TierBenefits/BenefitCard';
+export type { BenefitCardProps } from './screens/TierBenefits/BenefitCard';
+export { useKivCoins } from './queries/coins';
+export type { KivCoinsBalance } from './api/coins';
+export {
+  useAddAddresswithTshirtSize,
+  useClaimGifts,
+  useClaimVoucherGift,
+  useGetRewardsDetails,
+  useGetUnclaimedGifts,
+} from './queries/gifts';
+export type { GiftEntry, GiftGroup, RewardVoucher, UnclaimedGifts } from './api/gifts';
 
 export {
   convertPointsToCash,

@@ -32,3 +32,29 @@ export function formatRupees(amount?: number | string | null): string {
   const { sign, digits } = wholePart(amount);
   return `${sign}₹${groupIndian(digits)}`;
 }
+
+/** Hundredths of `units` in a whole amount, cut off (never rounded up), as "1.25". */
+function hundredthsOf(whole: number, unit: number): string {
+  return (Math.floor(whole / (unit / 100)) / 100).toFixed(2);
+}
+
+const CRORE = 10000000;
+const LAKH = 100000;
+
+/**
+ * A figure for a summary card: crores ("1.25 Cr") from one crore, lakhs
+ * ("2.50 L") from one lakh, both cut to two decimals; smaller amounts as
+ * their whole part with Indian grouping. A minus sign is kept in every form;
+ * text that is no number gives "NA", no amount gives "".
+ */
+export function currencyFormatConvertorRoundDown(amount?: number | string | null): string {
+  if (amount === undefined || amount === null) return '';
+  if (typeof amount === 'string' && amount.trim() === '') return '';
+  const value = Number(amount);
+  if (!Number.isFinite(value)) return 'NA';
+  const sign = value < 0 ? '-' : '';
+  const whole = Math.floor(Math.abs(value));
+  if (whole >= CRORE) return `${sign}${hundredthsOf(whole, CRORE)} Cr`;
+  if (whole >= LAKH) return `${sign}${hundredthsOf(whole, LAKH)} L`;
+  return `${sign}${groupIndian(String(whole))}`;
+}

@@ -1,4 +1,4 @@
-import { currencyFormatConvertor, formatRupees } from './currency';
+import { currencyFormatConvertor, currencyFormatConvertorRoundDown, formatRupees } from './currency';
 import { addNewlineBetweenStrings } from './lines';
 import { getInitials, getName, titleCase, toCapitalize } from './names';
 import { getQuarterLabel } from './quarter';
@@ -23,6 +23,32 @@ describe('amounts', () => {
   ])('%p groups as %p, in rupees %p', (amount, grouped, rupees) => {
     expect(currencyFormatConvertor(amount)).toBe(grouped);
     expect(formatRupees(amount)).toBe(rupees);
+  });
+});
+
+describe('summary-card figures', () => {
+  it.each([
+    [0, '0'],
+    [999.99, '999'],
+    [5000, '5,000'],
+    ['1200', '1,200'],
+    [99999, '99,999'],
+    [100000, '1.00 L'],
+    [125999, '1.25 L'],
+    [115000, '1.15 L'],
+    ['250000.75', '2.50 L'],
+    [9999999, '99.99 L'],
+    [10000000, '1.00 Cr'],
+    [123456789, '12.34 Cr'],
+    [-250000, '-2.50 L'],
+    [-123.9, '-123'],
+    [-12345678, '-1.23 Cr'],
+    ['abc', 'NA'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('%p reads %p', (amount, text) => {
+    expect(currencyFormatConvertorRoundDown(amount)).toBe(text);
   });
 });
 

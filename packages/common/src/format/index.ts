@@ -1,5 +1,5 @@
 export { addNewlineBetweenStrings } from './lines';
-export { currencyFormatConvertor, formatRupees } from './currency';
+export { currencyFormatConvertor, currencyFormatConvertorRoundDown, formatRupees } from './currency';
 export { getInitials, getName, titleCase, toCapitalize } from './names';
 export { getQuarterLabel } from './quarter';
 // The query durations live in core, whose queries read them too.

@@ -210,9 +210,12 @@ export type LoggedInStackParamList = {
     { brandId?: string; customerId?: string; customerName?: string; notEligibleReason?: string } | undefined;
   SpotLightTasks: (NavigatorScreenParams<SpotlightTabParamList> & { total?: number }) | undefined;
   OtpAndCustomerDetailsWrapper: { name?: string; phone?: string } | undefined;
-  LoyaltyProgramLevelScreen: { showCoachMark?: RouteFlag } | undefined;
-  LoyaltyProgramTierBenefits: { tier?: string; isActiveTier?: RouteFlag } | undefined;
-  ClaimGiftLoyalty: CallerParams;
+  /** `tierData` is what the caller had; the screen reads the tier itself. */
+  LoyaltyProgramLevelScreen: { showCoachMark?: RouteFlag; tierData?: object } | undefined;
+  LoyaltyProgramTierBenefits: { tier?: string; isActiveTier?: RouteFlag; isDone?: RouteFlag } | undefined;
+  ClaimGiftLoyalty:
+    | { showTshirtSize?: boolean; giftIds?: number[]; editAddress?: boolean; tier?: string }
+    | undefined;
   RedeemThanks: CallerParams;
   MissingFieldsPopup: { brandName?: string; [extra: string]: unknown } | undefined;
   NetworkCallsScreen: undefined;
@@ -221,7 +224,7 @@ export type LoggedInStackParamList = {
   GuaranteedLeadList: { leadsType?: string } | undefined;
   MyNetworkListing: CallerParams;
   TwoPlusSalesListing: CallerParams;
-  LoyaltyDetailedFaqPage: CallerParams;
+  LoyaltyDetailedFaqPage: { faqKey?: string; faqTitle?: string } | undefined;
   LoyaltyGiftsAndRewards: undefined;
   /** `redeem` present and not empty: the redeem sheet opens at once. */
   loyaltyCoinsLedger: { redeem?: string } | undefined;
@@ -231,7 +234,7 @@ export type LoggedInStackParamList = {
   AgentMarketingCategoryList: { id?: string; heading?: string } | undefined;
   MaketingContentDetails: CallerParams;
   TotalEarnings: { earningType?: string } | undefined;
-  ClaimReward: CallerParams;
+  ClaimReward: { giftId?: number } | undefined;
   KivStoreWebView: { showHistory?: RouteFlag } | undefined;
   LeaderBoard: undefined;
   Contest: undefined;

@@ -3,10 +3,6 @@ import { createPlaceholderScreen } from '@kiv/common';
 // Stand-ins until the screens of this feature land; each names the route
 // parameters its screen reads.
 
-export const LoyaltyProgramLevelScreen = createPlaceholderScreen('LoyaltyProgramLevelScreen', {
-  reads: ['showCoachMark'],
-});
-export const TierBenefits = createPlaceholderScreen('TierBenefits', { reads: ['tier', 'isActiveTier'] });
 export const CoinsLedgerHome = createPlaceholderScreen('CoinsLedgerHome', { reads: ['redeem'] });
 export const KivStoreWebView = createPlaceholderScreen('KivStoreWebView', { reads: ['showHistory'] });
 export const LoyaltyGiftsAndRewards = createPlaceholderScreen('LoyaltyGiftsAndRewards');

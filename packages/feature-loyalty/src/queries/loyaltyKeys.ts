@@ -1,4 +1,4 @@
-import { tierKeys } from '@kiv/core';
+import { coinBalanceKeys, tierKeys } from '@kiv/core';
 
 export const loyaltyKeys = Object.freeze({
   tier: tierKeys.tier,
@@ -9,4 +9,8 @@ export const loyaltyKeys = Object.freeze({
   coinsEarned: () => ['isCoinsEarned'] as const,
   levelledUp: () => ['isLevelUp'] as const,
   unclaimedGifts: () => ['isUnclaimedGifts'] as const,
+  /** The gift list by state group, read by the gifts screen and the loyalty home. */
+  giftList: () => ['getUnclaimedGifts'] as const,
+  voucher: (giftId: number) => ['rewardsVoucherDetails', giftId] as const,
+  homeCoins: coinBalanceKeys.home,
 });

@@ -1,0 +1,84 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { Button, colors, Icon, LazyHOC, ScrollView, TourProvider, View } from '@kiv/common';
+import { publishEvent, tierLabelOf, useNavigation, useTier } from '@kiv/core';
+
+import { FaqHomeSection } from './FaqHomeSection';
+import { LoyaltyEarningsCard } from './LoyaltyEarningsCard';
+import { LoyaltyHeader } from './LoyaltyHeader';
+import { SalesGenius } from './SalesGenius';
+
+/** A route flag from the app (a boolean) or from a link (its text). */
+function isOn(flag: unknown): boolean {
+  return flag === true || flag === 'true';
+}
+
+/**
+ * The agent's page of the tier programme: tier card, coins and bonus, the
+ * tier ladder, the programme's questions and the way to start selling.
+ */
+export function LoyaltyProgramLevelScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const showCoachMark = isOn((route.params as { showCoachMark?: unknown } | undefined)?.showCoachMark);
+  const { data: tierData, isPending } = useTier();
+
+  useEffect(() => {
+    publishEvent('screen_view', { screen_view: 'loyalty_homepage' });
+  }, []);
+
+  // A tier query that ended without a record draws the page as for no tier.
+  if (isPending && !tierData) {
+    return (
+      <View style={styles.loading} testID="loyalty-loading">
+        <ActivityIndicator size="large" color={colors.primary[100]} />
+      </View>
+    );
+  }
+
+  const level = tierLabelOf(tierData?.cohort);
+
+  return (
+    <TourProvider>
+      <View style={styles.page}>
+        <LoyaltyHeader tierData={tierData} showCoachMark={showCoachMark} />
+        <LazyHOC>
+          <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+            <LoyaltyEarningsCard />
+            <SalesGenius level={level} tierData={tierData} />
+            <FaqHomeSection />
+          </ScrollView>
+          <View style={styles.footer}>
+            <Button
+              size="lg"
+              fullWidth
+              testID="loyalty-start-selling"
+              iconLeft={<Icon type="RupeeCircleFilled" size={20} color={colors.neutral.white100} />}
+              onPress={() => {
+                navigation.navigate('KnowYourCustomer', { source: 'loyaltyScreen' });
+                publishEvent('click_action', { item_name: 'loyalty_start_selling' });
+              }}
+            >
+              {t('myLeads.sell')}
+            </Button>
+          </View>
+        </LazyHOC>
+      </View>
+    </TourProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grays[20] },
+  loading: { flex: 1, alignItems: 'center', paddingTop: 80, backgroundColor: colors.neutral.white100 },
+  footer: {
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: colors.grays[30],
+    backgroundColor: colors.neutral.white100,
+  },
+});
