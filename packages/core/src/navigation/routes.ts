@@ -214,8 +214,7 @@ export type LoggedInStackParamList = {
   LoyaltyProgramLevelScreen: { showCoachMark?: RouteFlag; tierData?: object } | undefined;
   LoyaltyProgramTierBenefits: { tier?: string; isActiveTier?: RouteFlag; isDone?: RouteFlag } | undefined;
   ClaimGiftLoyalty:
-    | { showTshirtSize?: boolean; giftIds?: number[]; editAddress?: boolean; tier?: string }
-    | undefined;
+    { showTshirtSize?: boolean; giftIds?: number[]; editAddress?: boolean; tier?: string } | undefined;
   RedeemThanks: CallerParams;
   MissingFieldsPopup: { brandName?: string; [extra: string]: unknown } | undefined;
   NetworkCallsScreen: undefined;

@@ -14,7 +14,9 @@ describe('the earnings FAQ lists', () => {
     );
     expect(differing).toEqual([earningsFaqs[1]]);
     expect(earningsFaqs[1]?.answer).toEqual([expect.stringContaining('₹1(after TDS)')]);
-    expect(earningsFaqsWithPlatformFee[1]?.answer).toEqual([expect.stringContaining('after convenience fees')]);
+    expect(earningsFaqsWithPlatformFee[1]?.answer).toEqual([
+      expect.stringContaining('after convenience fees'),
+    ]);
   });
 
   it('stay English whatever the language and whatever a later catalogue says', async () => {

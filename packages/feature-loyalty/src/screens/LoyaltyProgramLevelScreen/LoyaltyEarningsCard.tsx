@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { B5, colors, currencyFormatConvertorRoundDown, H6, Icon, Pressable, View, XStack } from '@kiv/common';
+import { B5, colors, currencyFormatConvertorRoundDown, H6, Icon, Pressable, XStack } from '@kiv/common';
 import { publishEvent, useExperimentFlags, useFetchBonusEarnings, useNavigation } from '@kiv/core';
 import { KivCoinFilled, RupeeCircle } from '@kiv/illustrations';
 

@@ -33,7 +33,12 @@ export function TierBenefitBottomSheet({ isVisible, setIsVisible, tier }: TierBe
             />
           </XStack>
           <ScrollView style={{ maxHeight: DEVICE_HEIGHT - 200 }} showsVerticalScrollIndicator={false}>
-            <TierBenefitsContent tier={shownTier(tier, tierData?.cohort)} isActiveTier isDone={false} isBottomSheet />
+            <TierBenefitsContent
+              tier={shownTier(tier, tierData?.cohort)}
+              isActiveTier
+              isDone={false}
+              isBottomSheet
+            />
           </ScrollView>
         </>
       ) : null}

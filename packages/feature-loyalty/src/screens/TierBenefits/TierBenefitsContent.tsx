@@ -2,7 +2,21 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { B2, B3, colors, GoBackButton, H5, Icon, Image, SH1, SH2, Text, View, XStack, YStack } from '@kiv/common';
+import {
+  B2,
+  B3,
+  colors,
+  GoBackButton,
+  H5,
+  Icon,
+  Image,
+  SH1,
+  SH2,
+  Text,
+  View,
+  XStack,
+  YStack,
+} from '@kiv/common';
 import { type AgentTierLabel, isDowngraded, nextTierOf, publishEvent, useTier } from '@kiv/core';
 
 import { BenefitCard } from './BenefitCard';
@@ -40,7 +54,9 @@ function TargetLine({ tier, isActiveTier }: { tier: AgentTierLabel; isActiveTier
     line = (
       <>
         {t('tierCard.heading.complete')}
-        <Text style={styles.bold}>{t('tierCard.heading.sales', { salesLeft: tierData?.salesLeft ?? 0 })}</Text>
+        <Text style={styles.bold}>
+          {t('tierCard.heading.sales', { salesLeft: tierData?.salesLeft ?? 0 })}
+        </Text>
         {t('tierCard.heading.in')}
         <Text style={styles.bold}>{t('tierCard.heading.days', { daysLeft: tierData?.daysLeft ?? 0 })}</Text>
         {tierData?.cohort === 'GENIUS' ? (
@@ -48,7 +64,9 @@ function TargetLine({ tier, isActiveTier }: { tier: AgentTierLabel; isActiveTier
         ) : (
           <>
             {t('tierCard.heading.becomeNextLevel')}
-            <Text style={styles.bold}>{t('tierCard.heading.level', { level: (next ?? '').toUpperCase() })}</Text>
+            <Text style={styles.bold}>
+              {t('tierCard.heading.level', { level: (next ?? '').toUpperCase() })}
+            </Text>
           </>
         )}
       </>
@@ -68,7 +86,11 @@ function TargetLine({ tier, isActiveTier }: { tier: AgentTierLabel; isActiveTier
 }
 
 /** One tier in detail: its award, the agent's state in it, its benefits and what comes next. */
-export function TierBenefitsContent({ tier, isActiveTier = false, isBottomSheet = false }: TierBenefitsContentProps) {
+export function TierBenefitsContent({
+  tier,
+  isActiveTier = false,
+  isBottomSheet = false,
+}: TierBenefitsContentProps) {
   const { t } = useTranslation();
   const tierQuery = useTier();
   const historyQuery = useTierHistory();
@@ -132,7 +154,9 @@ export function TierBenefitsContent({ tier, isActiveTier = false, isBottomSheet 
               <B2 style={styles.skippedText}>{t('tierCard.heading.levelSkipped')}</B2>
             </XStack>
           ) : null}
-          {status === 'CURRENT' && !isBottomSheet ? <TargetLine tier={tier} isActiveTier={isActiveTier} /> : null}
+          {status === 'CURRENT' && !isBottomSheet ? (
+            <TargetLine tier={tier} isActiveTier={isActiveTier} />
+          ) : null}
           {status === 'AVAILABLE' && level.heading ? (
             <XStack style={[styles.banner, styles.locked]} testID="banner-locked">
               <Icon type="LockOutLined" size={20} color={colors.warning[150]} />
@@ -149,7 +173,9 @@ export function TierBenefitsContent({ tier, isActiveTier = false, isBottomSheet 
                 key={benefit.type}
                 icon={status === 'CURRENT' ? benefit.icon.active : benefit.icon.inActive}
                 title={t(benefit.title)}
-                isClaimed={status !== undefined && status !== 'SKIPPED' && checkGiftStatus(benefit.type, tier, history)}
+                isClaimed={
+                  status !== undefined && status !== 'SKIPPED' && checkGiftStatus(benefit.type, tier, history)
+                }
                 isActive={status === 'CURRENT'}
               />
             ))}

@@ -10,8 +10,13 @@ export function shownTier(asked: unknown, agentCohort: string | undefined): Agen
 }
 
 /** The agent's state in a tier, by the history's lower-case tier key. */
-export function tierStatusOf(tier: AgentTierLabel, history: TierHistory | null | undefined): TierStatus | undefined {
-  const key = (tier === 'Rodedo' ? 'genius' : tier.toLowerCase()) as keyof NonNullable<TierHistory['tierHistory']>;
+export function tierStatusOf(
+  tier: AgentTierLabel,
+  history: TierHistory | null | undefined,
+): TierStatus | undefined {
+  const key = (tier === 'Rodedo' ? 'genius' : tier.toLowerCase()) as keyof NonNullable<
+    TierHistory['tierHistory']
+  >;
   return history?.tierHistory?.[key];
 }
 
@@ -43,7 +48,8 @@ export function benefitList(
   }
   return list.filter(
     (benefit) =>
-      (benefit.type !== 'ONBOARDING_KIT' && benefit.type !== 'ONBOARDING_GIFT') || gifts.includes(benefit.type),
+      (benefit.type !== 'ONBOARDING_KIT' && benefit.type !== 'ONBOARDING_GIFT') ||
+      gifts.includes(benefit.type),
   );
 }
 

@@ -39,7 +39,11 @@ interface Serve {
 }
 
 function serve({ tier, history = {}, coins, bonus, gifts = { kivGifts: {} } }: Serve) {
-  fakeServer.on('GET', '/loyalty/getTier', tier === null ? { status: 500, body: {} } : { body: { data: tier } });
+  fakeServer.on(
+    'GET',
+    '/loyalty/getTier',
+    tier === null ? { status: 500, body: {} } : { body: { data: tier } },
+  );
   fakeServer.on('GET', '/loyalty/getTierHistory', { body: { data: history } });
   fakeServer.on('GET', '/loyalty/getAgentPoints/v2', { body: { data: coins ?? null } });
   fakeServer.on('GET', '/user/loyalty/payout', { body: { data: bonus ?? null } });
@@ -58,7 +62,10 @@ function openHome(params: object = {}, flags?: object, below = ['HomeView']) {
 
 const rowText = (tier: string) => within(screen.getByTestId(`ladder-${tier}`));
 const status = (tier: string) =>
-  screen.getByTestId(new RegExp(`^ladder-status-${tier}-`)).props.testID.split('-').pop();
+  screen
+    .getByTestId(new RegExp(`^ladder-status-${tier}-`))
+    .props.testID.split('-')
+    .pop();
 
 describe('the ladder', () => {
   it.each([
@@ -87,9 +94,12 @@ describe('the ladder', () => {
     ['Rodedo', false, false, false, 'Pro', 'loyaltyDetails.completeGenius'],
     ['Rodedo', false, true, false, 'Rodedo', 'loyaltyDetails.level'],
     ['Gold', true, false, false, 'Pro', undefined],
-  ])('%s active %p done %p downgraded %p for a %p agent reads %p', (title, active, done, down, current, key) => {
-    expect(handleSubTitle(title, active, done, down, current)).toBe(key);
-  });
+  ])(
+    '%s active %p done %p downgraded %p for a %p agent reads %p',
+    (title, active, done, down, current, key) => {
+      expect(handleSubTitle(title, active, done, down, current)).toBe(key);
+    },
+  );
 });
 
 describe('the loyalty home', () => {
@@ -101,12 +111,21 @@ describe('the loyalty home', () => {
     expect(rowText('Beginner').getByText('Explore your benefits')).toBeOnTheScreen();
     expect(rowText('Pro').getByText('Complete 2 sales in 30 days to earn 5% bonus payout')).toBeOnTheScreen();
     expect(
-      rowText('Expert').getByText('Complete 5 sales in 30 days after becoming a PRO to earn 10% bonus payout'),
+      rowText('Expert').getByText(
+        'Complete 5 sales in 30 days after becoming a PRO to earn 10% bonus payout',
+      ),
     ).toBeOnTheScreen();
     expect(
-      rowText('Rodedo').getByText('Complete 11 sales in 30 days after becoming an EXPERT to earn 15% bonus payout'),
+      rowText('Rodedo').getByText(
+        'Complete 11 sales in 30 days after becoming an EXPERT to earn 15% bonus payout',
+      ),
     ).toBeOnTheScreen();
-    expect(['Beginner', 'Pro', 'Expert', 'Rodedo'].map(status)).toEqual(['active', 'locked', 'locked', 'locked']);
+    expect(['Beginner', 'Pro', 'Expert', 'Rodedo'].map(status)).toEqual([
+      'active',
+      'locked',
+      'locked',
+      'locked',
+    ]);
     expect(published).toContainEqual(['screen_view', { screen_view: 'loyalty_homepage' }]);
   });
 
@@ -121,11 +140,20 @@ describe('the loyalty home', () => {
     expect(await screen.findByTestId('gift-dot')).toBeOnTheScreen();
     expect(rowText('Beginner').getByText('Level Completed')).toBeOnTheScreen();
     expect(rowText('Pro').getByText('Explore your benefits')).toBeOnTheScreen();
-    expect(rowText('Expert').getByText('Complete 5 sales in 30 days to earn 10% bonus payout')).toBeOnTheScreen();
     expect(
-      rowText('Rodedo').getByText('Complete 11 sales in 30 days after becoming an EXPERT to earn 15% bonus payout'),
+      rowText('Expert').getByText('Complete 5 sales in 30 days to earn 10% bonus payout'),
     ).toBeOnTheScreen();
-    expect(['Beginner', 'Pro', 'Expert', 'Rodedo'].map(status)).toEqual(['done', 'active', 'locked', 'locked']);
+    expect(
+      rowText('Rodedo').getByText(
+        'Complete 11 sales in 30 days after becoming an EXPERT to earn 15% bonus payout',
+      ),
+    ).toBeOnTheScreen();
+    expect(['Beginner', 'Pro', 'Expert', 'Rodedo'].map(status)).toEqual([
+      'done',
+      'active',
+      'locked',
+      'locked',
+    ]);
   });
 
   it('marks an Expert with no sales left as active and done', async () => {
@@ -160,7 +188,12 @@ describe('the loyalty home', () => {
     openHome();
     await screen.findByTestId('ladder-Beginner', {}, { timeout: 8000 });
     expect(screen.queryByTestId('loyalty-loading')).toBeNull();
-    expect(['Beginner', 'Pro', 'Expert', 'Rodedo'].map(status)).toEqual(['locked', 'locked', 'locked', 'locked']);
+    expect(['Beginner', 'Pro', 'Expert', 'Rodedo'].map(status)).toEqual([
+      'locked',
+      'locked',
+      'locked',
+      'locked',
+    ]);
   });
 
   it.each([
@@ -188,7 +221,10 @@ describe('the loyalty home', () => {
     if (shown) {
       fireEvent.press(await screen.findByText('1,235'));
       expect(stack.topRoute().name).toBe('Earnings');
-      expect(published).toContainEqual(['click_action', { item_name: 'loyalty_earnings', feature: 'earnings' }]);
+      expect(published).toContainEqual([
+        'click_action',
+        { item_name: 'loyalty_earnings', feature: 'earnings' },
+      ]);
     } else {
       await act(() => stack.queryClient.refetchQueries({ queryKey: ['fetchBonusEarnings'] }));
       expect(screen.queryByTestId('bonus-card')).toBeNull();
@@ -220,7 +256,10 @@ describe('the loyalty home', () => {
     expect(await screen.findByText('FREQUENTLY ASKED QUESTIONS')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('KIV Coins'));
     expect(stack.topRoute()).toEqual(
-      expect.objectContaining({ name: 'LoyaltyDetailedFaqPage', params: { faqKey: 'kivCoins', faqTitle: 'KIV Coins' } }),
+      expect.objectContaining({
+        name: 'LoyaltyDetailedFaqPage',
+        params: { faqKey: 'kivCoins', faqTitle: 'KIV Coins' },
+      }),
     );
     expect(published).toContainEqual(['click_action', { item_name: 'loyalty_faq_section_kivCoins' }]);
     act(() => stack.navigationRef.goBack());
@@ -248,6 +287,8 @@ describe('the loyalty home', () => {
     fireEvent(await screen.findByTestId('view-rewards-step'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 40 } },
     });
-    expect(await screen.findByText("Click 'View Rewards' to check out and claim your gifts.")).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Click 'View Rewards' to check out and claim your gifts."),
+    ).toBeOnTheScreen();
   });
 });

@@ -37,7 +37,12 @@ describe('which benefits a tier lists', () => {
       history({ gifts: ['AUGMONT_SILVER'] }),
       ['HIGHER_PAYOUT', 'AUGMONT_SILVER', 'WELCOME_BONUS', 'EXTRA_COINS'],
     ],
-    ['Pro without it', 'Pro', history({}), ['HIGHER_PAYOUT', 'WELCOME_BONUS', 'EXTRA_COINS', 'WIRED_EARPHONES']],
+    [
+      'Pro without it',
+      'Pro',
+      history({}),
+      ['HIGHER_PAYOUT', 'WELCOME_BONUS', 'EXTRA_COINS', 'WIRED_EARPHONES'],
+    ],
     [
       'a skipped Pro',
       'Pro',
@@ -63,9 +68,16 @@ describe('which benefits a tier lists', () => {
       history({}),
       ['HIGHER_PAYOUT', 'EAR_PHONES', 'EXTRA_COINS', 'WELCOME_BONUS'],
     ],
-    ['Pro without a history', 'Pro', undefined, ['HIGHER_PAYOUT', 'WELCOME_BONUS', 'EXTRA_COINS', 'WIRED_EARPHONES']],
+    [
+      'Pro without a history',
+      'Pro',
+      undefined,
+      ['HIGHER_PAYOUT', 'WELCOME_BONUS', 'EXTRA_COINS', 'WIRED_EARPHONES'],
+    ],
   ] as const)('%s', (_, tier, record, types) => {
-    expect(benefitList(tier, tierStatusOf(tier, record), record).map((benefit) => benefit.type)).toEqual(types);
+    expect(benefitList(tier, tierStatusOf(tier, record), record).map((benefit) => benefit.type)).toEqual(
+      types,
+    );
   });
 
   it.each([
@@ -89,7 +101,11 @@ describe('which benefits a tier lists', () => {
 
 function serve(tier: object, record?: TierHistory) {
   fakeServer.on('GET', '/loyalty/getTier', { body: { data: tier } });
-  fakeServer.on('GET', '/loyalty/getTierHistory', record ? { body: { data: record } } : { status: 500, body: {} });
+  fakeServer.on(
+    'GET',
+    '/loyalty/getTierHistory',
+    record ? { body: { data: record } } : { status: 500, body: {} },
+  );
 }
 
 function openBenefits(params: object) {
@@ -112,7 +128,10 @@ const lineOf = (element: { props: { children?: unknown } }): string => {
 
 describe('the tier benefits screen', () => {
   it('shows the silver, not the earphones, to a Pro who got it, with the target and next level', async () => {
-    serve({ cohort: 'PRO', salesLeft: 2, daysLeft: 8 }, history({ gifts: ['AUGMONT_SILVER'], maxTier: 'PRO' }));
+    serve(
+      { cohort: 'PRO', salesLeft: 2, daysLeft: 8 },
+      history({ gifts: ['AUGMONT_SILVER'], maxTier: 'PRO' }),
+    );
     openBenefits({ tier: 'Pro', isActiveTier: true });
     expect(await screen.findByText('5 gm Digital Silver')).toBeOnTheScreen();
     expect(screen.queryByText('Earphones')).toBeNull();
@@ -148,7 +167,11 @@ describe('the tier benefits screen', () => {
   it('shows the early Rodedo target after 15 sales, and no next level for a GENIUS', async () => {
     serve(
       { cohort: 'GENIUS', salesDone: 15, salesLeft: 0, daysLeft: 20 },
-      history({ currentTier: 'GENIUS', maxTier: 'GENIUS', tierHistory: { genius: 'CURRENT', expert: 'ACHIEVED' } }),
+      history({
+        currentTier: 'GENIUS',
+        maxTier: 'GENIUS',
+        tierHistory: { genius: 'CURRENT', expert: 'ACHIEVED' },
+      }),
     );
     openBenefits({ tier: 'Rodedo', isActiveTier: true });
     expect(
@@ -171,7 +194,12 @@ describe('the tier benefits screen', () => {
   it('shows a skipped tier grey, without claimed cards', async () => {
     serve(
       { cohort: 'EXPERT', salesLeft: 3 },
-      history({ currentTier: 'EXPERT', maxTier: 'EXPERT', tierHistory: { pro: 'SKIPPED' }, gifts: ['AUGMONT_SILVER'] }),
+      history({
+        currentTier: 'EXPERT',
+        maxTier: 'EXPERT',
+        tierHistory: { pro: 'SKIPPED' },
+        gifts: ['AUGMONT_SILVER'],
+      }),
     );
     openBenefits({ tier: 'Pro' });
     expect(await screen.findByText('Level Skipped')).toBeOnTheScreen();
