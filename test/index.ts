@@ -15,6 +15,15 @@ export type { SignupJourneyOptions } from './fake-server';
 export type { FakeAnswer, FakeHandler, HttpMethod, MultipartPart, RecordedRequest } from './fake-server';
 export { mixpanelMock, moengageMock } from './jest/vendor';
 export { FIXTURE_FILES_DIR, fixtureFileUri, reportFileSize } from './jest/fileSystem';
-export { deliverSms, failSmsRetriever, setInstallReferrer, smsListenerCount } from './jest/nativeStandIns';
+export {
+  deliverSms,
+  emitPlayerState,
+  failOrientationLock,
+  failSmsRetriever,
+  lockedOrientations,
+  setInstallReferrer,
+  setPlayerTimes,
+  smsListenerCount,
+} from './jest/nativeStandIns';
 export { renderRouteStack, RouteStub } from './stack';
 export type { RouteStackOptions } from './stack';

@@ -61,4 +61,74 @@ export function resetNativeStandIns(): void {
   smsHandlers.clear();
   referrerText = null;
   retrieverFails = false;
+  playerTimes = { position: 0, duration: 0 };
+  orientationLocks.length = 0;
+  orientationFailsFor = null;
+}
+
+/*
+ * The embedded video player and the orientation lock: the player draws a
+ * plain view carrying its video id, answers its position and duration from
+ * what the test set, and lets the test play a state change; the lock records
+ * each orientation asked and can be made to fail.
+ */
+
+type PlayerProps = { videoId?: string; onChangeState?: (state: string) => void };
+
+let playerTimes: { position: number; duration: number } | 'fail' = { position: 0, duration: 0 };
+const mountedPlayers = new Set<PlayerProps>();
+const orientationLocks: string[] = [];
+let orientationFailsFor: string | null = null;
+
+export const youtubeIframeStandIn = (() => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const Player = React.forwardRef(function YoutubePlayerStandIn(props: PlayerProps, ref) {
+    React.useImperativeHandle(ref, () => ({
+      getCurrentTime: async () => {
+        if (playerTimes === 'fail') throw new Error('the player did not answer');
+        return playerTimes.position;
+      },
+      getDuration: async () => {
+        if (playerTimes === 'fail') throw new Error('the player did not answer');
+        return playerTimes.duration;
+      },
+    }));
+    React.useEffect(() => {
+      mountedPlayers.add(props);
+      return () => {
+        mountedPlayers.delete(props);
+      };
+    }, [props]);
+    return React.createElement(View, { testID: `youtube-player-${props.videoId ?? ''}` });
+  });
+  return { __esModule: true, default: Player };
+})();
+
+export const screenOrientationStandIn = {
+  OrientationLock: { PORTRAIT: 'PORTRAIT', LANDSCAPE_RIGHT: 'LANDSCAPE_RIGHT' },
+  lockAsync: async (lock: string) => {
+    if (orientationFailsFor === lock) throw new Error(`the orientation ${lock} could not be locked`);
+    orientationLocks.push(lock);
+  },
+};
+
+/** What the embedded player answers for its position and duration, in seconds; 'fail' rejects both. */
+export function setPlayerTimes(times: { position: number; duration: number } | 'fail'): void {
+  playerTimes = times;
+}
+
+/** Plays a state change ("ended", "playing" ...) on every player on screen. */
+export function emitPlayerState(state: string): void {
+  for (const props of [...mountedPlayers]) props.onChangeState?.(state);
+}
+
+/** The orientations locked so far, oldest first ("PORTRAIT", "LANDSCAPE_RIGHT"). */
+export function lockedOrientations(): string[] {
+  return [...orientationLocks];
+}
+
+/** Makes every lock to this orientation fail; null lets them all pass again. */
+export function failOrientationLock(lock: 'PORTRAIT' | 'LANDSCAPE_RIGHT' | null): void {
+  orientationFailsFor = lock;
 }

@@ -12,6 +12,8 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 jest.mock('react-native-otp-verify', () => require('./nativeStandIns').otpVerifyStandIn);
 jest.mock('react-native-play-install-referrer', () => require('./nativeStandIns').installReferrerStandIn);
+jest.mock('react-native-youtube-iframe', () => require('./nativeStandIns').youtubeIframeStandIn);
+jest.mock('expo-screen-orientation', () => require('./nativeStandIns').screenOrientationStandIn);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
@@ -110,8 +112,11 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: View };
 });
 // Capturing a view draws natively: the stand-in answers with a temporary file.
+// Asked for Base64 text it answers a short PNG header in Base64.
 jest.mock('react-native-view-shot', () => ({
-  captureRef: jest.fn(async () => 'file:///cache/capture.png'),
+  captureRef: jest.fn(async (_view: unknown, options?: { result?: string }) =>
+    options?.result === 'base64' ? 'iVBORw0KGgo=' : 'file:///cache/capture.png',
+  ),
 }));
 // The gallery module builds on a native class that Jest does not have.
 jest.mock('expo-media-library', () => ({

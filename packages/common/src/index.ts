@@ -29,3 +29,4 @@ export * from './video';
 export * from './adapters';
 export * from './tour';
 export * from './dates';
+export * from './focus';

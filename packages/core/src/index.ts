@@ -128,7 +128,8 @@ export { useInitializeMixpanel } from './analytics/useInitializeMixpanel';
 export { sendAppInstallStatus, sendAppInstallStatusToMoengage } from './analytics/installReport';
 export { initCrashReporting, initSentry } from './analytics/initSentry';
 export { isSecretName, maskKnownValues, maskNamedValues, maskSecretMembers } from './analytics/secretText';
-export { CrashBoundary, wrapRootComponent } from './adapters/crashReporting';
+export { captureException, CrashBoundary, wrapRootComponent } from './adapters/crashReporting';
+export { lockLandscapeRight, lockPortrait } from './adapters/screenOrientation';
 export type { CrashFallbackProps } from './adapters/crashReporting';
 export {
   enableAdvertiserTracking,

@@ -1,5 +1,8 @@
 export { saveToGallery } from './mediaLibrary';
-export { captureViewToPng } from './viewShot';
+export { captureViewToBase64, captureViewToPng } from './viewShot';
+export { VideoPlayer } from './VideoPlayer';
+export type { VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer';
+export { isPlayableVideoId } from './videoId';
 export type { CaptureSize } from './viewShot';
 export { launchPhotoLibrary } from './camera';
 export type { CameraResult } from './camera';

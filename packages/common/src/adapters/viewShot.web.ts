@@ -6,3 +6,7 @@ export type { CaptureSize } from './viewShot';
 export function captureViewToPng(_view: unknown, _size: CaptureSize): Promise<string> {
   return Promise.reject(new Error('Capturing a view is not available in the web build'));
 }
+
+export function captureViewToBase64(_view: unknown): Promise<string> {
+  return Promise.reject(new Error('Capturing a view is not available in the web build'));
+}

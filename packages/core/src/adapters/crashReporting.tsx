@@ -22,6 +22,11 @@ export function reportProblem(name: string): void {
   Sentry.captureMessage(name, 'error');
 }
 
+/** Reports an error the app caught and recovered from; before start-up the service drops it. */
+export function captureException(error: unknown): void {
+  Sentry.captureException(error);
+}
+
 export function startCrashReporting(options: CrashReportingOptions): void {
   Sentry.init(sentryInitOptions(options));
   running = true;

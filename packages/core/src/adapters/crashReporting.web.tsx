@@ -30,6 +30,11 @@ export function reportProblem(name: string): void {
   whenLoaded((service) => service.captureMessage(name, 'error'));
 }
 
+/** Reports an error the app caught and recovered from, once the service has loaded. */
+export function captureException(error: unknown): void {
+  whenLoaded((service) => service.captureException(error));
+}
+
 export function startCrashReporting(options: CrashReportingOptions): void {
   afterFirstScreen(() => {
     import('@sentry/react-native')

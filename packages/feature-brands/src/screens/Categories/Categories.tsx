@@ -1,8 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-
 import { i18n } from '@kiv/catalogue';
-import { colors, Icon, LazyHOC, Pressable, SH2, Spacer, YStack } from '@kiv/common';
+import { colors, Icon, LazyHOC, Pressable, SH2, Spacer, useFetchRef, YStack } from '@kiv/common';
 import { APP_NAME, useExperimentFlags, useNavigation, VALTRO_ADVISOR } from '@kiv/core';
 
 import { CategoriesHeading, CategoryGrid } from '../../components/categories/CategoryGrid';
@@ -39,14 +36,8 @@ export function Categories({ onCategoryPress = null }: CategoriesProps = {}) {
   const showBanner = !isValtro && bannerFlag;
   const showTamsel = !isValtro && !bannerFlag;
 
-  // Every return to the tab asks again, whatever the categories' freshness; the first focus is the mount's own fetch.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void refetch();
-      focusedBefore.current = true;
-    }, [refetch]),
-  );
+  // Every return to the tab asks again, whatever the categories' freshness.
+  useFetchRef(refetch);
 
   return (
     <YStack className="flex-1 bg-neutral-white100" testID="categories-screen">

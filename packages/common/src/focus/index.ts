@@ -1,0 +1,1 @@
+export { useFetchRef } from './useFetchRef';
