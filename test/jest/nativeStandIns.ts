@@ -1,3 +1,6 @@
+import React from 'react';
+import { View } from 'react-native';
+
 /*
  * Stand-ins for the native SMS retriever and install-referrer modules, which
  * Jest has no device for. They record what the app asks and let a test play
@@ -81,8 +84,6 @@ const orientationLocks: string[] = [];
 let orientationFailsFor: string | null = null;
 
 export const youtubeIframeStandIn = (() => {
-  const React = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
   const Player = React.forwardRef(function YoutubePlayerStandIn(props: PlayerProps, ref) {
     React.useImperativeHandle(ref, () => ({
       getCurrentTime: async () => {

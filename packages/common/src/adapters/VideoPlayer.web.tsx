@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer';
 import { isPlayableVideoId } from './videoId';
+import type { VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer';
 
 export type { VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer';
 
