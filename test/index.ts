@@ -27,3 +27,4 @@ export {
 } from './jest/nativeStandIns';
 export { renderRouteStack, RouteStub } from './stack';
 export type { RouteStackOptions } from './stack';
+export { recordBackKey } from './jest/backKey';

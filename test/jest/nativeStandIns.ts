@@ -71,12 +71,17 @@ export function resetNativeStandIns(): void {
 
 /*
  * The embedded video player and the orientation lock: the player draws a
- * plain view carrying its video id, answers its position and duration from
+ * plain view of its size carrying its video id, answers its position and duration from
  * what the test set, and lets the test play a state change; the lock records
  * each orientation asked and can be made to fail.
  */
 
-type PlayerProps = { videoId?: string; onChangeState?: (state: string) => void };
+type PlayerProps = {
+  videoId?: string;
+  width?: number;
+  height?: number;
+  onChangeState?: (state: string) => void;
+};
 
 let playerTimes: { position: number; duration: number } | 'fail' = { position: 0, duration: 0 };
 const mountedPlayers = new Set<PlayerProps>();
@@ -101,7 +106,10 @@ export const youtubeIframeStandIn = (() => {
         mountedPlayers.delete(props);
       };
     }, [props]);
-    return React.createElement(View, { testID: `youtube-player-${props.videoId ?? ''}` });
+    return React.createElement(View, {
+      testID: `youtube-player-${props.videoId ?? ''}`,
+      style: { width: props.width, height: props.height },
+    });
   });
   return { __esModule: true, default: Player };
 })();

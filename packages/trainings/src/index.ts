@@ -8,9 +8,13 @@ export {
   MarketingResource,
   PreRecordedTraining,
   Quiz,
-  TrainingVideoPlayer,
   Trainings,
 } from './placeholders/screens';
+
+// The video player
+export { TrainingVideoPlayer } from './screens/TrainingVideoPlayer/TrainingVideoPlayer';
+export { useTrainingVideoPlayer } from './screens/TrainingVideoPlayer/useTrainingVideoPlayer';
+export { ChangeLanguageBottomSheet } from './screens/TrainingVideoPlayer/ChangeLanguageBottomSheet';
 
 // Texts of the feature
 export { availableLanguages, i18n, storeTrainingTexts } from './texts/trainingTexts';

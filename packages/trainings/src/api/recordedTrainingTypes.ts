@@ -40,7 +40,9 @@ export interface RawModuleEntry {
 }
 
 export interface TrainingPageAnswer {
-  data?: { attributes?: { spotlight?: RawSpotlightEntry[] | null; category?: RawModuleEntry[] | null } | null };
+  data?: {
+    attributes?: { spotlight?: RawSpotlightEntry[] | null; category?: RawModuleEntry[] | null } | null;
+  };
 }
 
 /** A spotlight entry as received, with its picture parsed; other members stay as they came. */

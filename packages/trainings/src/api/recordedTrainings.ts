@@ -47,9 +47,7 @@ export function parseCategoryVideo(record: RawCategoryVideo): CategoryVideo {
   };
 }
 
-export function parseCategoryVideos(
-  relation: RawModuleEntry['categoryVideos'],
-): CategoryVideo[] | undefined {
+export function parseCategoryVideos(relation: RawModuleEntry['categoryVideos']): CategoryVideo[] | undefined {
   const records = relation?.data;
   return Array.isArray(records) ? records.map(parseCategoryVideo) : undefined;
 }

@@ -14,5 +14,4 @@ export const Trainings = createPlaceholderScreen('Trainings', { reads: ['tabName
 export const CertificateList = createPlaceholderScreen('CertificateList');
 export const Quiz = createPlaceholderScreen('Quiz');
 export const CategoryTrainingList = createPlaceholderScreen('CategoryTrainingList');
-export const TrainingVideoPlayer = createPlaceholderScreen('TrainingVideoPlayer');
 export const MaketingContentDetails = createPlaceholderScreen('MaketingContentDetails');

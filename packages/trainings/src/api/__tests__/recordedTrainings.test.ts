@@ -37,7 +37,13 @@ it('parses spotlight and modules in order, keeping unnamed members and counting 
   const home = parseHome(
     answer({
       spotlight: [
-        { id: 1, title: 'Selling cards', thumbnail: picture('s1'), ytVideoDetails: [video('en', 'abc')], rank: 3 },
+        {
+          id: 1,
+          title: 'Selling cards',
+          thumbnail: picture('s1'),
+          ytVideoDetails: [video('en', 'abc')],
+          rank: 3,
+        },
         { id: 2, title: 'No picture', thumbnail: { data: null }, ytVideoDetails: [] },
       ],
       category: [
@@ -50,7 +56,11 @@ it('parses spotlight and modules in order, keeping unnamed members and counting 
             data: [
               {
                 id: 70,
-                attributes: { title: 'Loan basics', thumbnail: picture('v70'), videos: [video('hi', 'hiId', true)] },
+                attributes: {
+                  title: 'Loan basics',
+                  thumbnail: picture('v70'),
+                  videos: [video('hi', 'hiId', true)],
+                },
               },
               { id: 71, attributes: { title: 'No picture', videos: [] } },
             ],
@@ -97,7 +107,14 @@ it.each([
 });
 
 it('maps each module id, as received, to the same record the home holds', () => {
-  const home = parseHome(answer({ category: [{ id: 5, title: 'A' }, { id: 'x6', title: 'B' }] }));
+  const home = parseHome(
+    answer({
+      category: [
+        { id: 5, title: 'A' },
+        { id: 'x6', title: 'B' },
+      ],
+    }),
+  );
   const map = parseIndivisualCategories(home);
   expect([...map.keys()]).toEqual([5, 'x6']);
   expect(map.get(5)).toBe(home.category[0]);

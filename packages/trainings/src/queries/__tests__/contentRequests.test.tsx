@@ -75,7 +75,9 @@ it('gives the marketing home its data member', async () => {
 });
 
 it('puts a category id from outside into the path as one encoded segment', async () => {
-  fakeServer.on('GET', 'cms/api/marketing-categories/..%2Fusers%3Fadmin%3D1', { body: { data: { creatives: [] } } });
+  fakeServer.on('GET', 'cms/api/marketing-categories/..%2Fusers%3Fadmin%3D1', {
+    body: { data: { creatives: [] } },
+  });
   await getMarketingList('../users?admin=1', undefined);
   expect(fakeServer.requests.map((r) => [r.path, r.query])).toEqual([
     ['/cms/api/marketing-categories/..%2Fusers%3Fadmin%3D1', { offset: '0', limit: '10' }],
@@ -129,26 +131,29 @@ describe('the customer-addition link', () => {
     ['absent', undefined, 0],
     ['0', 0, 0],
     ['set', 52, 52],
-  ])('with the partner id %s keys and asks for partner %p only when started', async (_name, partnerId, sent) => {
-    fakeServer.on('GET', LINK, { body: { data: { link: 'https://kiv.example.com/c/9' } } });
-    const { wrapper, queryClient } = wrapperFor();
-    const { result } = renderHook(() => useLink(partnerId, 9), { wrapper });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(fakeServer.requestsTo('GET', LINK)).toHaveLength(0);
-    await act(() => result.current.refetch());
-    await waitFor(() => expect(result.current.data?.link).toBe('https://kiv.example.com/c/9'));
-    expect(queryClient.getQueryData(['customerAdditionLink', [sent, 9]])).toEqual({
-      link: 'https://kiv.example.com/c/9',
-    });
-    const [request] = fakeServer.requestsTo('GET', LINK);
-    expect(request?.query).toMatchObject({
-      linkType: sent ? 'partnerShareLink' : 'globalShareLink',
-      contentId: '9',
-    });
-    expect(request?.query.partnerId).toBe(sent ? String(sent) : undefined);
-  });
+  ])(
+    'with the partner id %s keys and asks for partner %p only when started',
+    async (_name, partnerId, sent) => {
+      fakeServer.on('GET', LINK, { body: { data: { link: 'https://kiv.example.com/c/9' } } });
+      const { wrapper, queryClient } = wrapperFor();
+      const { result } = renderHook(() => useLink(partnerId, 9), { wrapper });
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(fakeServer.requestsTo('GET', LINK)).toHaveLength(0);
+      await act(() => result.current.refetch());
+      await waitFor(() => expect(result.current.data?.link).toBe('https://kiv.example.com/c/9'));
+      expect(queryClient.getQueryData(['customerAdditionLink', [sent, 9]])).toEqual({
+        link: 'https://kiv.example.com/c/9',
+      });
+      const [request] = fakeServer.requestsTo('GET', LINK);
+      expect(request?.query).toMatchObject({
+        linkType: sent ? 'partnerShareLink' : 'globalShareLink',
+        contentId: '9',
+      });
+      expect(request?.query.partnerId).toBe(sent ? String(sent) : undefined);
+    },
+  );
 
   it('fails when the answer holds no link, keeping a link cached before', async () => {
     fakeServer.on('GET', LINK, { body: { data: {} } });
