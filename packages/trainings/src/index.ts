@@ -1,15 +1,17 @@
 export {
   BrandTrainings,
-  CategoryTrainingList,
   CertificateList,
   MaketingContentDetails,
   MarketingCategoryList,
   MarketingHomeScreen,
   MarketingResource,
-  PreRecordedTraining,
   Quiz,
   Trainings,
 } from './placeholders/screens';
+
+// Recorded trainings
+export { PreRecordedTraining } from './screens/PreRecordedTraining/PreRecordedTraining';
+export { CategoryTrainingList } from './screens/CategoryTrainingList/CategoryTrainingList';
 
 // The video player
 export { TrainingVideoPlayer } from './screens/TrainingVideoPlayer/TrainingVideoPlayer';

@@ -4,7 +4,6 @@ import { createPlaceholderScreen } from '@kiv/common';
 // parameters its screen reads.
 
 export const MarketingHomeScreen = createPlaceholderScreen('MarketingHomeScreen');
-export const PreRecordedTraining = createPlaceholderScreen('PreRecordedTraining');
 export const MarketingCategoryList = createPlaceholderScreen('MarketingCategoryList', {
   reads: ['id', 'heading'],
 });
@@ -13,5 +12,4 @@ export const BrandTrainings = createPlaceholderScreen('BrandTrainings', { reads:
 export const Trainings = createPlaceholderScreen('Trainings', { reads: ['tabName'] });
 export const CertificateList = createPlaceholderScreen('CertificateList');
 export const Quiz = createPlaceholderScreen('Quiz');
-export const CategoryTrainingList = createPlaceholderScreen('CategoryTrainingList');
 export const MaketingContentDetails = createPlaceholderScreen('MaketingContentDetails');

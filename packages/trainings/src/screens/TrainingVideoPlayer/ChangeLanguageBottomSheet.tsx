@@ -71,7 +71,8 @@ export function ChangeLanguageBottomSheet({
               accessibilityRole="radio"
               accessibilityState={{ selected: chosen }}
               onPress={() => choose(value)}
-              className={`${chosen ? 'bg-primary-150' : 'bg-grays-30'} h-[62px] w-full justify-center rounded-lg mb-3`}
+              className={`${chosen ? 'bg-primary-150' : 'bg-grays-30'} w-full justify-center rounded-lg mb-3`}
+              style={styles.option}
             >
               <SH1 className={`${chosen ? 'text-neutral-white100' : 'text-black'} pl-3`}>{label}</SH1>
             </Pressable>
@@ -97,6 +98,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 12,
   },
+  option: { height: 62 },
   wide: { width: '100%' },
   narrow: { width: '75%' },
 });

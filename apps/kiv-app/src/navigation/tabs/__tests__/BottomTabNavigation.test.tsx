@@ -47,16 +47,16 @@ it.each([
   ['Products', 'Categories'],
   ['Trainings', 'Trainings'],
   ['Leads', 'Leads'],
-])('pressing %s switches to it and publishes one click with its route name', (label, route) => {
+])('pressing %s switches to it and publishes one click with its route name', async (label, route) => {
   renderTabs();
   fireEvent.press(screen.getAllByText(label)[0]);
   const shownBy: Record<string, string> = {
     Categories: 'categories-screen',
-    Trainings: 'placeholder-PreRecordedTraining',
+    Trainings: 'recorded-trainings',
     Leads: 'leads-screen',
   };
-  expect(screen.getByTestId(shownBy[route] ?? '')).toBeOnTheScreen();
-  expect(events).toEqual([['click_action', { item_name: route }]]);
+  expect(await screen.findByTestId(shownBy[route] ?? '')).toBeOnTheScreen();
+  expect(events.filter(([name]) => name === 'click_action')).toEqual([['click_action', { item_name: route }]]);
 });
 
 it('Products shows the server’s categories while the Grow flag is off', async () => {
