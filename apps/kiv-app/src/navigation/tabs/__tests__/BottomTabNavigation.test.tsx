@@ -56,7 +56,9 @@ it.each([
     Leads: 'leads-screen',
   };
   expect(await screen.findByTestId(shownBy[route] ?? '')).toBeOnTheScreen();
-  expect(events.filter(([name]) => name === 'click_action')).toEqual([['click_action', { item_name: route }]]);
+  expect(events.filter(([name]) => name === 'click_action')).toEqual([
+    ['click_action', { item_name: route }],
+  ]);
 });
 
 it('Products shows the server’s categories while the Grow flag is off', async () => {
