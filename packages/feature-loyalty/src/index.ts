@@ -30,6 +30,7 @@ export type { GiftEntry, GiftGroup, RewardVoucher, UnclaimedGifts } from './api/
 export {
   convertPointsToCash,
   fetchAccumulatedCash,
+  fetchKivCoins,
   fetchKivStoreUrl,
   fetchTier,
   fetchTierHistory,
@@ -40,6 +41,7 @@ export {
 export type {
   AccumulatedPayout,
   ConversionAnswer,
+  KivCoinsBalance,
   KivStoreContext,
   LoyaltyFlagAnswer,
   TierCode,
@@ -55,6 +57,7 @@ export {
   useIsCoinsEarned,
   useIsLevelledUp,
   useIsUncliamedGifts,
+  useKivCoins,
   useKivStoreUrl,
   useTier,
   useTierHistory,

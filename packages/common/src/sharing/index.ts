@@ -16,4 +16,4 @@ export {
   whatsappRecipient,
 } from './whatsapp';
 export type { ShareRequest, WhatsappApp } from './whatsapp';
-export { dialableNumber, openDialer, openWhatsappChat } from './openApps';
+export { dialableNumber, isWebAddress, openDialer, openWebAddress, openWhatsappChat } from './openApps';

@@ -24,3 +24,24 @@ export function openDialer(phone: string | undefined | null): void {
 export function openWhatsappChat(phone: string | undefined | null, text: string): void {
   open(`whatsapp://send?phone=${encodeURIComponent(dialableNumber(phone))}&text=${encodeURIComponent(text)}`);
 }
+
+/** Whether the text is a web address (http or https) that the system browser may open. */
+export function isWebAddress(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  try {
+    const { protocol, hostname } = new URL(text.trim());
+    return (protocol === 'https:' || protocol === 'http:') && hostname.length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a web address in the system's browser; anything else (another app's
+ * scheme, a file, a blank) is not handed on. Returns whether it was opened.
+ */
+export function openWebAddress(address: unknown): boolean {
+  if (!isWebAddress(address)) return false;
+  open(address.trim());
+  return true;
+}
