@@ -1,3 +1,7 @@
+import { registerHomeCatalogue } from './catalogue/homeCatalogue';
+
+registerHomeCatalogue();
+
 export { Home } from './placeholders/Home';
 export { Contest, LeaderBoard, Notifications } from './placeholders/screens';
 
@@ -24,3 +28,14 @@ export {
 export type { PayoutRouteName } from './data/homeQueries';
 export type { HomePageSteps, HomeStep, HomeStepStatus, RatingInput } from './data/homeTypes';
 export { RupeeCircleFilled, KivCoinsFilled } from '@kiv/illustrations';
+export { availableLanguages, homeCatalogueEn, homeCatalogueHi, i18n, registerHomeCatalogue } from './catalogue/homeCatalogue';
+
+export { EarningsCard } from './widgets/EarningsCard/EarningsCard';
+export { AlertCard } from './widgets/EarningsCard/AlertCard';
+export type { AlertCardProps } from './widgets/EarningsCard/AlertCard';
+export { HomeEarningLoader } from './widgets/EarningsCard/HomeEarningLoader';
+export { useEarning } from './widgets/EarningsCard/useEarning';
+export {
+  AccumulatedPayoutCard,
+  AccumulatedPayoutCardLoader,
+} from './widgets/AccumulatedPayoutCard/AccumulatedPayoutCard';

@@ -102,3 +102,7 @@ export function registerHomeCatalogue(): void {
   registered = true;
   addCatalogueFragment({ en: homeCatalogueEn, hi: homeCatalogueHi });
 }
+
+// Every widget that shows a home text imports this module, so the texts are in
+// place however the widget is reached.
+registerHomeCatalogue();
