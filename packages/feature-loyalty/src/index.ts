@@ -17,6 +17,7 @@ export type { TierBenefitBottomSheetProps } from './screens/TierBenefits/TierBen
 export { BenefitCard } from './screens/TierBenefits/BenefitCard';
 export type { BenefitCardProps } from './screens/TierBenefits/BenefitCard';
 export { useKivCoins } from './queries/coins';
+export { getAgentPoints } from './api/coins';
 export type { KivCoinsBalance } from './api/coins';
 export {
   useAddAddresswithTshirtSize,
@@ -30,7 +31,6 @@ export type { GiftEntry, GiftGroup, RewardVoucher, UnclaimedGifts } from './api/
 export {
   convertPointsToCash,
   fetchAccumulatedCash,
-  fetchKivCoins,
   fetchKivStoreUrl,
   fetchTier,
   fetchTierHistory,
@@ -41,7 +41,6 @@ export {
 export type {
   AccumulatedPayout,
   ConversionAnswer,
-  KivCoinsBalance,
   KivStoreContext,
   LoyaltyFlagAnswer,
   TierCode,
@@ -57,7 +56,6 @@ export {
   useIsCoinsEarned,
   useIsLevelledUp,
   useIsUncliamedGifts,
-  useKivCoins,
   useKivStoreUrl,
   useTier,
   useTierHistory,

@@ -3,7 +3,6 @@ import { answerDataOf as dataOf, kivApi, type ApiEnvelope } from '@kiv/core';
 import type {
   AccumulatedPayout,
   ConversionAnswer,
-  KivCoinsBalance,
   KivStoreContext,
   LoyaltyFlagAnswer,
   TierHistory,
@@ -46,10 +45,4 @@ export async function isLevelledUp(): Promise<LoyaltyFlagAnswer> {
 
 export async function isUnclaimedGifts(): Promise<LoyaltyFlagAnswer> {
   return flagOf((await kivApi.get<ApiEnvelope<LoyaltyFlagAnswer>>('/loyalty/getIsShowGifts')).data);
-}
-
-/** The coin balance; nothing when the answer holds none. */
-export async function fetchKivCoins(): Promise<KivCoinsBalance | null> {
-  const response = await kivApi.get<ApiEnvelope<KivCoinsBalance>>('/loyalty/getAgentPoints/v2');
-  return response.data?.data ?? null;
 }

@@ -31,10 +31,3 @@ export type ConversionAnswer = number | { error?: { message?: string } };
 
 /** The server's own shape; no screen reads it. */
 export type LoyaltyFlagAnswer = unknown;
-
-/** The agent's coins: `points` can be spent, `totalPointsEarned` were earned in all. */
-export interface KivCoinsBalance {
-  points?: number;
-  totalPointsEarned?: number;
-  [member: string]: unknown;
-}

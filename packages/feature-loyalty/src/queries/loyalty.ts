@@ -7,7 +7,6 @@ import { loyaltyKeys } from './loyaltyKeys';
 import {
   convertPointsToCash,
   fetchAccumulatedCash,
-  fetchKivCoins,
   fetchKivStoreUrl,
   fetchTierHistory,
   isCoinsEarned,
@@ -27,11 +26,6 @@ export function useTierHistory() {
 /** The store's sign-on context: not retried, so the store view shows its error at once. */
 export function useKivStoreUrl() {
   return useQuery({ queryKey: loyaltyKeys.storeContext(), queryFn: fetchKivStoreUrl, retry: false });
-}
-
-/** The coin balance of the home's and the loyalty home's earnings cards. */
-export function useKivCoins() {
-  return useQuery({ queryKey: coinBalanceKeys.home(), queryFn: fetchKivCoins });
 }
 
 export function useAccumulatedCash() {

@@ -3,7 +3,7 @@ import { kivApi, type ApiEnvelope } from '@kiv/core';
 import type { HomePageSteps, RatingInput } from './homeTypes';
 
 export { getTotalEarning as fetchTotalEarnings } from '@kiv/core';
-export { fetchAccumulatedCash, fetchKivCoins, fetchTier } from '@kiv/feature-loyalty';
+export { fetchAccumulatedCash, fetchTier, getAgentPoints as fetchKivCoins } from '@kiv/feature-loyalty';
 
 /** The new-user task steps; nothing when the answer holds none. */
 export async function getHomePageSteps(): Promise<HomePageSteps | null> {
