@@ -1,13 +1,25 @@
+export { BrandTrainings, CertificateList, Quiz, Trainings } from './placeholders/screens';
+
+// The marketing library and brand resources
+export { MarketingHomeScreen } from './screens/MarketingHomeScreen/MarketingHomeScreen';
+export { MarketingCategoryList } from './screens/MarketingCategoryList/MarketingCategoryList';
+export { MaketingContentDetails } from './screens/MaketingContentDetails/MaketingContentDetails';
 export {
-  BrandTrainings,
-  CertificateList,
-  MaketingContentDetails,
-  MarketingCategoryList,
-  MarketingHomeScreen,
-  MarketingResource,
-  Quiz,
-  Trainings,
-} from './placeholders/screens';
+  CUSTOMER_ADDITION_BRAND_MESSAGE,
+  CUSTOMER_ADDITION_MESSAGE,
+  shareText,
+} from './screens/MaketingContentDetails/marketingMessages';
+export { MarketingResource } from './screens/MarketingResource/MarketingResource';
+export {
+  MarketingResourcesContent,
+  watchPageAddress,
+} from './screens/MarketingResource/MarketingResourcesContent';
+export { readMarketingResources } from './screens/MarketingResource/brandResources';
+export type { BrandMarketingResources } from './screens/MarketingResource/brandResources';
+export { ContentCard } from './components/marketing/ContentCard';
+export { Category, CategoryHeading, Recommendations } from './components/marketing/HomeRows';
+export { ErrorScreen, NoDataComp } from './components/marketing/NoDataComp';
+export { HomeLoadingScreen, ListLoadingScreen } from './components/marketing/MarketingSkeletons';
 
 // Recorded trainings
 export { PreRecordedTraining } from './screens/PreRecordedTraining/PreRecordedTraining';

@@ -8,8 +8,16 @@ const lastOpened = (): OpenProps => jest.mocked(DateTimePickerAndroid.open).mock
 it('opens the date dialog on the given day with its limits and resolves the day picked', async () => {
   const today = new Date(2026, 11, 26);
   const picked = pickDate({ value: today, maximumDate: today });
-  expect(lastOpened()).toMatchObject({ mode: 'date', value: today, maximumDate: today, minimumDate: undefined });
-  lastOpened().onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } } as never, new Date(1990, 3, 1));
+  expect(lastOpened()).toMatchObject({
+    mode: 'date',
+    value: today,
+    maximumDate: today,
+    minimumDate: undefined,
+  });
+  lastOpened().onValueChange?.(
+    { nativeEvent: { timestamp: 0, utcOffset: 0 } } as never,
+    new Date(1990, 3, 1),
+  );
   await expect(picked).resolves.toEqual(new Date(1990, 3, 1));
 });
 

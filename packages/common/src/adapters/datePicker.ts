@@ -30,7 +30,9 @@ export function pickDate({
       value,
       maximumDate,
       minimumDate,
-      ...(confirmLabel || confirmColor ? { positiveButton: { label: confirmLabel, textColor: confirmColor } } : {}),
+      ...(confirmLabel || confirmColor
+        ? { positiveButton: { label: confirmLabel, textColor: confirmColor } }
+        : {}),
       onValueChange: (_event, date) => resolve(date ?? null),
       onDismiss: () => resolve(null),
       onNeutralButtonPress: () => resolve(null),

@@ -9,3 +9,4 @@ export type { CameraResult } from './camera';
 export { pickDate } from './datePicker';
 export type { DatePickerRequest } from './datePicker';
 export { fetchImageDataUri } from './imageData';
+export { isPackageInstalled, shareToWhatsapp } from './share';

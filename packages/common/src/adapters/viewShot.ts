@@ -19,5 +19,9 @@ export function captureViewToPng(view: unknown, { width, height }: CaptureSize):
 
 /** Draws a laid-out view at its drawn size into a PNG; resolves with the picture as Base64 text. */
 export function captureViewToBase64(view: unknown): Promise<string> {
-  return captureRef(view as Parameters<typeof captureRef>[0], { format: 'png', quality: 1, result: 'base64' });
+  return captureRef(view as Parameters<typeof captureRef>[0], {
+    format: 'png',
+    quality: 1,
+    result: 'base64',
+  });
 }

@@ -10,6 +10,7 @@ export const trainingTextsEn = {
     financialAdviser: 'Financial Adviser',
     shareTitle: 'Share via WhatsApp',
     whatsAppNotInstalled: 'WhatsApp is not Installed',
+    retry: 'Retry',
   },
   preRecordedTraining: {
     trainings: 'Trainings',
@@ -31,6 +32,7 @@ export const trainingTextsHi: DeepPartialTexts<TrainingTexts> = {
     financialAdviser: 'Financial Adviser',
     shareTitle: 'WhatsApp से शेयर करें',
     whatsAppNotInstalled: 'WhatsApp is not Installed',
+    retry: 'फिर से कोशिश करें',
   },
   preRecordedTraining: {
     trainings: 'ट्रेनिंग',

@@ -107,7 +107,7 @@ describe('with the agent-marketing flag on', () => {
   it('publishes exactly two clicks for a press on Grow', () => {
     renderTabs(withGrow());
     fireEvent.press(screen.getAllByText('Grow')[0]);
-    expect(screen.getByTestId('placeholder-MarketingHomeScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('marketing-home-loading')).toBeOnTheScreen();
     expect(events).toEqual([
       ['click_action', { item_name: 'Grow' }],
       ['click_action', { item_name: 'grow_bottom_nav', feature: 'grow' }],

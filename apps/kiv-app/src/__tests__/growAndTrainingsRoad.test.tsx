@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Share from 'react-native-share';
+
+import { ToastProvider } from '@kiv/common';
+import { appStorage, kivApi, useAuthStore } from '@kiv/core';
+import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+
+import Root from '../navigation/Root';
+
+// The sheet facility draws natively; its own test stand-in renders the content in place.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+beforeEach(() => {
+  appStorage.rawStore.clearAll();
+  useAuthStore.setState({ isAuthenticated: true });
+  // Signed in: the flags are asked for with the agent's token.
+  kivApi.setAuthorization('agent-token');
+  jest.mocked(Share.open).mockClear();
+});
+
+afterEach(() => kivApi.removeAuthorization());
+
+function flags(agentMarketing: boolean) {
+  fakeServer.on('GET', 'experiment/evaluate', { body: { data: { UI_AgentMarketing: agentMarketing } } });
+}
+
+async function startSignedIn() {
+  renderWithProviders(
+    <ToastProvider>
+      <Root />
+    </ToastProvider>,
+    { withoutNavigation: true },
+  );
+  await screen.findByTestId('placeholder-Home');
+}
+
+it('has no Grow tab while the marketing flag is off', async () => {
+  flags(false);
+  await startSignedIn();
+  await waitFor(() => expect(fakeServer.requestsTo('GET', 'experiment/evaluate').length).toBeGreaterThan(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getAllByText('Trainings').length).toBeGreaterThan(0);
+  expect(screen.queryAllByText('Grow')).toHaveLength(0);
+});
+
+it('shares a creative from the Grow tab with the agent’s link', async () => {
+  flags(true);
+  fakeServer.on('GET', 'customer/generateShareLink/v2', {
+    body: { data: { link: 'https://kiv.example.com/c/7' } },
+  });
+  await startSignedIn();
+  fireEvent.press((await screen.findAllByText('Grow'))[0]!);
+  expect(await screen.findByText('Recommended for you')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('creative-1'));
+  expect(await screen.findByText('Share with your network')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('share-link-waiting')).toBeNull());
+  fireEvent.press(screen.getByTestId('share-more'));
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
+  expect(jest.mocked(Share.open).mock.calls[0]?.[0]).toMatchObject({
+    message:
+      'Special offers on credit cards and loans are available for you. Check out now: https://kiv.example.com/c/7',
+    url: expect.stringMatching(/^data:image\/png;base64,/),
+  });
+});
+
+it('plays a module’s video from the Trainings tab', async () => {
+  flags(false);
+  await startSignedIn();
+  fireEvent.press(screen.getAllByText('Trainings')[0]!);
+  fireEvent.press(await screen.findByTestId('training-module-11'));
+  fireEvent.press(await screen.findByText('Credit card basics'));
+  expect(await screen.findByTestId('youtube-player-kivCard1En')).toBeTruthy();
+  expect(fakeServer.requestsTo('GET', 'cms/api/training')).toHaveLength(1);
+});

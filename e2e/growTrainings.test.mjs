@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SCREENSHOTS, openPhonePage } from './browser.mjs';
+import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
+
+const e2e = startStackAndBrowser();
+
+async function open(path) {
+  const { page, errors } = await openPhonePage(e2e.browser);
+  await signIn(page);
+  await page.goto(`${e2e.stack.webUrl}${path}`);
+  return { page, errors };
+}
+
+test('the marketing library, a category and a creative branded for sharing', async () => {
+  await fakeAnswer(e2e.stack, 'GET', 'customer/generateShareLink/v2', {
+    data: { link: 'https://kiv.example.com/c/agent-demo' },
+  });
+  const { page, errors } = await open('marketing-tools');
+  await page.getByText('Recommended for you').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Credit Cards').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SCREENSHOTS}grow-marketing-home.png` });
+
+  await page.getByTestId('marketing-category-21').click();
+  await page.getByTestId('creative-40').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SCREENSHOTS}grow-category-list.png` });
+
+  await page.getByTestId('creative-41').click();
+  await page.getByText('Share with your network').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('Share via WhatsApp').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('Financial Adviser').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SCREENSHOTS}grow-content-details.png` });
+  assert.deepEqual(errors, []);
+});
+
+test('the recorded trainings, a module and the player with its language sheet', async () => {
+  const { page, errors } = await open('trainings');
+  await page.getByText('How to sell your first credit card').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Training Modules').waitFor({ state: 'visible' });
+  await page.getByText('2 Videos').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SCREENSHOTS}trainings-recorded.png` });
+
+  await page.getByTestId('training-module-11').click();
+  await page.getByText('Credit card basics').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SCREENSHOTS}trainings-module.png` });
+
+  await page.getByText('Credit card basics').click();
+  await page.getByTestId('video-player-kivCard1En').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('video-language').click();
+  await page.getByText('Select video language').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SCREENSHOTS}trainings-player-language.png` });
+  await page.getByRole('radio', { name: 'Hindi' }).click();
+  await page.getByTestId('video-player-kivCard1Hi').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('video-close').click();
+  await page.getByText('Credit card basics').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a brand’s marketing resources from its link', async () => {
+  const content = {
+    name: 'Axis Bank Credit Card',
+    subCategory: 'Credit Card',
+    sharingMaterial: {
+      pdfs: [{ pdf: 'https://kiv.example.com/brochure.pdf', title: 'Axis card brochure' }],
+      creatives: [{ thumbnail: '' }],
+      videos: [{ videoId: 'kivBrand01' }],
+    },
+  };
+  await fakeAnswer(e2e.stack, 'POST', 'getBrandComms/updated', {
+    data: { 240: { version: 9, content: JSON.stringify(content) } },
+  });
+  const { page, errors } = await open('brand/marketingResource?brandId=240');
+  await page.getByText('Axis card brochure').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SCREENSHOTS}brand-marketing-resources.png` });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,77 @@
+import { useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { BottomSheetHeader, Spacer, View, YStack } from '@kiv/common';
+import { publishEvent } from '@kiv/core';
+
+import type { MarketingCreative } from '../../api/marketingTypes';
+import { ContentCard } from '../../components/marketing/ContentCard';
+import { ListLoadingScreen } from '../../components/marketing/MarketingSkeletons';
+import { ErrorScreen } from '../../components/marketing/NoDataComp';
+import { useMarketingContentList } from '../../queries/marketing';
+
+interface ListParams {
+  id?: unknown;
+  heading?: unknown;
+}
+
+/** A category's creatives in a two-column grid, a page of ten at a time. */
+export function MarketingCategoryList() {
+  const params = (useRoute().params ?? {}) as ListParams;
+  const id = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : undefined;
+  const heading = typeof params.heading === 'string' ? params.heading : '';
+  const { data, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
+    useMarketingContentList(id);
+  const items = useMemo(() => (data?.pages ?? []).flatMap((page) => page.data?.creatives ?? []), [data]);
+
+  useEffect(() => {
+    if (data)
+      publishEvent('screen_view', { screen_name: 'grow_category_page', feature: 'grow', category: heading });
+    // Once a visit: at mount with cached pages, else when the first page arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoading]);
+
+  if (isLoading && !data) return <ListLoadingScreen />;
+
+  return (
+    <YStack className="flex-1 bg-neutral-white100" testID="marketing-category-list">
+      <BottomSheetHeader
+        primaryIcon="Close"
+        isPrimaryIconShadow
+        isGoBack
+        title={heading}
+        isSecondaryIcon={false}
+      />
+      <View style={styles.divider} />
+      {items.length === 0 ? (
+        <ErrorScreen />
+      ) : (
+        <FlashList<MarketingCreative>
+          testID="marketing-category-grid"
+          data={items}
+          numColumns={2}
+          keyExtractor={(creative) => String(creative.id)}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <ContentCard data={item} />
+            </View>
+          )}
+          showsVerticalScrollIndicator={false}
+          onEndReached={() => {
+            // A page on its way is not asked for again.
+            if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+          }}
+          ListFooterComponent={<Spacer height={40} />}
+          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
+        />
+      )}
+    </YStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: '#ECEFF5' },
+  cell: { height: 160, marginHorizontal: '2%', marginTop: 12, borderRadius: 8 },
+});
