@@ -9,7 +9,6 @@ export { useBrandEligibleCustomers } from './screens/BrandEligibleCustomers/useB
 export { EligibleCustomerCard } from './components/eligibleCustomers/EligibleCustomerCard';
 export type { EligibleCustomerCardProps } from './components/eligibleCustomers/EligibleCustomerCard';
 export { useEligibleCustomer } from './components/eligibleCustomers/useEligibleCustomer';
-export { approvalChanceClass } from './components/eligibleCustomers/approvalChance';
 
 // Brand content and brand data
 export type * from './api/types';
@@ -92,6 +91,16 @@ export { getTierCategoryCoins, TierBasedCategoryCoins } from './payout/tierCoins
 export { getCreditCardCrossSelling } from './api/crossSelling';
 export type { CreditCardCrossSellingData } from './api/crossSelling';
 export { useCreditCardCrossSelling } from './queries/crossSelling';
+export { CreditCardCrossSellingBanner } from './components/crossSelling/CreditCardCrossSellingBanner';
+export type { CreditCardCrossSellingBannerProps } from './components/crossSelling/CreditCardCrossSellingBanner';
+export {
+  CrossSellingBottomSheet,
+  CrossSellingBottomSheetButton,
+  CrossSellingBottomSheetHeading,
+  CrossSellingBottomSheetProductCard,
+} from './components/crossSelling/CrossSellingBottomSheet';
+export type { CrossSellingBottomSheetProps } from './components/crossSelling/CrossSellingBottomSheet';
+export { useCrossSellingOffer } from './components/crossSelling/useCrossSellingOffer';
 
 // EMI arithmetic
 export {

@@ -149,6 +149,10 @@ export type LoggedInStackParamList = {
     | {
         brandId?: string;
         customerId?: string;
+        /** Who the page is opened for, as the caller knows him; the page reads the customer's own record. */
+        customerName?: string;
+        customerPhoneNumber?: string;
+        isEligible?: RouteFlag;
         leadSource?: string;
         reopen?: RouteFlag;
         isEligibleBrand?: RouteFlag;

@@ -1,12 +1,16 @@
-import { memo } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { B2, B5, Button, colors, Icon, Pressable, SH1, XStack, YStack } from '@kiv/common';
-import { APP_NAME, type EventPayload, publishEvent, VALTRO_ADVISOR } from '@kiv/core';
+import { APP_NAME, type EventPayload, publishEvent, useTier, VALTRO_ADVISOR } from '@kiv/core';
 
-import { approvalChanceClass } from './approvalChance';
 import { useEligibleCustomer } from './useEligibleCustomer';
 import type { EligibleCustomer } from '../../api/types';
+import { useBrandDetailsById } from '../../queries/brands';
+import { getApprovalChanceColor } from '../../recommendation/display';
+import { CrossSellingBottomSheet } from '../crossSelling/CrossSellingBottomSheet';
+import { useCrossSellingOffer } from '../crossSelling/useCrossSellingOffer';
 
 export interface EligibleCustomerCardProps {
   customerData: EligibleCustomer;
@@ -56,6 +60,11 @@ function Card({
     routeName,
   });
   const { fullName, phoneNumber, approvalRate, textColor, rejectionPayout } = customerData;
+  const route = useRoute();
+  const { data: tier } = useTier();
+  const offer = useCrossSellingOffer(customerData.customerId, brandId);
+  const suggestedName = useBrandDetailsById(offer?.partner?.partnerId).data?.name ?? '';
+  const [sheetOpen, setSheetOpen] = useState(false);
   return (
     <YStack className="mx-3 mt-3 rounded-lg border border-grays-30 bg-neutral-white100 p-3">
       <XStack className="items-center">
@@ -74,7 +83,7 @@ function Card({
         </Pressable>
       </XStack>
       {approvalRate ? (
-        <B2 className={`mt-2 ${approvalChanceClass(textColor)}`}>
+        <B2 className={getApprovalChanceColor(textColor)}>
           {t('recommendationCard.approvalChance', { initialText: approvalRate })}
         </B2>
       ) : null}
@@ -84,12 +93,31 @@ function Card({
         disabled={isHold}
         iconLeft={<Icon type="Share" size={18} color={colors.neutral.white100} />}
         onPress={() => {
-          handlePress();
+          // A card the customer is more likely to get is offered before sharing this one.
+          if (offer) setSheetOpen(true);
+          else handlePress();
           publishEvent('click_action', eventPayload);
         }}
       >
         {t('eligiblecustomers.cta')}
       </Button>
+      {sheetOpen && offer ? (
+        <CrossSellingBottomSheet
+          isBottomSheetVisible
+          setIsBottomSheetVisible={setSheetOpen}
+          crossSellingData={offer}
+          customerName={fullName ?? ''}
+          customerId={customerData.customerId}
+          customerPhoneNumber={phoneNumber ?? ''}
+          crossSellingBrandName={suggestedName}
+          isEligibleCard
+          currentBrandName={brandName}
+          handlePress={handlePress}
+          tier={tier?.cohort}
+          extraPayoutPercentage={tier?.extraPayoutPercentage}
+          route={route}
+        />
+      ) : null}
     </YStack>
   );
 }

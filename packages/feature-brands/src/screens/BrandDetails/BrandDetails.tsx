@@ -45,6 +45,8 @@ import {
 import { idText } from '../../api/params';
 import type { ShareLinkResponse } from '../../api/shareLink';
 import type { ApprovalColour } from '../../api/types';
+import { CreditCardCrossSellingBanner } from '../../components/crossSelling/CreditCardCrossSellingBanner';
+import { useCrossSellingOffer } from '../../components/crossSelling/useCrossSellingOffer';
 import { EmiCalculator } from '../../components/emi/EmiCalculator';
 import { PayoutWithCoins } from '../../components/payout/PayoutWithCoins';
 import { RejectionPayout } from '../../components/payout/RejectionPayout';
@@ -110,6 +112,7 @@ export function BrandDetails() {
   const { data: customer } = useFetchCustomerDetails(customerNumber);
   const { data: tier } = useTier();
   const flags = useExperimentFlags();
+  const crossSellingOffer = useCrossSellingOffer(isCustomerFlow ? customerId : undefined, brandId || undefined);
 
   const isLinkShared = useBrandPageStore((state) => state.isLinkShared);
   const leadId = useBrandPageStore((state) => state.leadId);
@@ -231,6 +234,7 @@ export function BrandDetails() {
       return (
         <PairBar
           label={i18n.t('myCustomers.add')}
+          gateName="AddCustomer"
           onPress={addCustomer}
           eventPayload={clickEvent(brief, 'brands_list_add_customer')}
         >
@@ -273,8 +277,22 @@ export function BrandDetails() {
       );
     }
     return (
-      <YStack className="bg-neutral-white100 p-4">
-        <SellButton brand={brief} customerFullName={fullName} onPress={handlePress} />
+      <YStack className="bg-neutral-white100">
+        {crossSellingOffer ? (
+          <YStack className="border-b border-grays-30">
+            <CreditCardCrossSellingBanner
+              crossSellingData={crossSellingOffer}
+              customerName={fullName ?? ''}
+              customerId={customerId}
+              customerPhoneNumber={customer?.phoneNumber ?? ''}
+              tier={tier?.cohort}
+              extraPayoutPercentage={tier?.extraPayoutPercentage}
+            />
+          </YStack>
+        ) : null}
+        <YStack className="p-4">
+          <SellButton brand={brief} customerFullName={fullName} onPress={handlePress} />
+        </YStack>
       </YStack>
     );
   };

@@ -14,7 +14,8 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { devLog, useNavigation } from '@kiv/core';
+import { BUTTON_TYPE, devLog, useNavigation } from '@kiv/core';
+import { PressableWithIntent } from '@kiv/feature-signup';
 import { OnHold, RegistrationForm, RegistrationFormCheck } from '@kiv/illustrations';
 
 import type { AnswerKind } from './answerRouting';
@@ -52,7 +53,9 @@ export function SellButton({ brand, customerFullName, btnText, onPress, loading 
       ? `${defaultText} ${i18n.t('brandDetails.to')} ${getName(customerFullName)}`
       : defaultText);
   return (
-    <Button
+    <PressableWithIntent
+      name="SellNow"
+      type={BUTTON_TYPE.BUTTON}
       fullWidth
       size="medium"
       loading={loading}
@@ -67,7 +70,7 @@ export function SellButton({ brand, customerFullName, btnText, onPress, loading 
       )}
     >
       {label}
-    </Button>
+    </PressableWithIntent>
   );
 }
 
@@ -76,17 +79,22 @@ export function PairBar({
   label,
   onPress,
   eventPayload,
+  gateName,
   children,
 }: {
   label: string;
   onPress: () => void;
   eventPayload: Record<string, unknown>;
+  /** The guest gate's name for the outlined action; none leaves it open to everyone. */
+  gateName?: string;
   children: ReactNode;
 }) {
   return (
     <XStack className="gap-3 bg-neutral-white100 p-4">
       <YStack className="flex-1">
-        <Button
+        <PressableWithIntent
+          name={gateName ?? false}
+          type={BUTTON_TYPE.BUTTON}
           outlined
           fullWidth
           size="medium"
@@ -95,7 +103,7 @@ export function PairBar({
           eventPayload={eventPayload}
         >
           {label}
-        </Button>
+        </PressableWithIntent>
       </YStack>
       <YStack className="flex-1">{children}</YStack>
     </XStack>

@@ -15,7 +15,8 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { BUTTON_TYPE } from '@kiv/core';
+import { PressableWithIntent } from '@kiv/feature-signup';
 
 import { useBrandEligibleCustomers } from './useBrandEligibleCustomers';
 import type { EligibleCustomer } from '../../api/types';
@@ -65,14 +66,7 @@ export function BrandEligibleCustomers() {
     />
   );
 
-  const addCustomer = () => {
-    publishEvent('click_action', {
-      item_name: 'brands_list_add_customer_eligible_tab',
-      brand_name: brandName,
-      brand_category: brandCategory,
-    });
-    navigate('KnowYourCustomer', { source: 'brandCustomerEligibleTab' });
-  };
+  const addCustomer = () => navigate('KnowYourCustomer', { source: 'brandCustomerEligibleTab' });
 
   return (
     <YStack className="flex-1 bg-grays-20">
@@ -139,14 +133,22 @@ export function BrandEligibleCustomers() {
               />
             )}
             <YStack className="bg-neutral-white100 px-3 py-3">
-              <Button
+              <PressableWithIntent
+                name="AddCustomer"
+                type={BUTTON_TYPE.BUTTON}
                 size="lg"
                 fullWidth
                 iconLeft={<Icon type="AddUserOutlined" size={20} color={colors.neutral.white100} />}
                 onPress={addCustomer}
+                eventName="click_action"
+                eventPayload={{
+                  item_name: 'brands_list_add_customer_eligible_tab',
+                  brand_name: brandName,
+                  brand_category: brandCategory,
+                }}
               >
                 {t('shareCardLink.addCustomer')}
-              </Button>
+              </PressableWithIntent>
             </YStack>
           </YStack>
         </LazyHOC>
