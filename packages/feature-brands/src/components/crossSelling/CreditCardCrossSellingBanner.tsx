@@ -59,7 +59,7 @@ export function CreditCardCrossSellingBanner({
       >
         <HorizontalGradient from={colors.primary[200]} to={colors.primary[100]} radius={8} />
         <XStack className="items-center p-3">
-          <YStack className="mr-3 h-9 w-9 items-center justify-center rounded-full bg-primary-150">
+          <YStack className="mr-3 h-10 w-10 items-center justify-center rounded-full bg-primary-150">
             <Icon type="CreditCardFilled" size={20} color={colors.neutral.white100} />
           </YStack>
           <B3 className="flex-1 text-neutral-white100">

@@ -112,7 +112,7 @@ export function CrossSellingBottomSheetButton({
         type={BUTTON_TYPE.BUTTON}
         fullWidth
         size="medium"
-        {...(isEligibleCard ? { outlined: true, className: 'border-0 bg-primary-10' } : {})}
+        {...(isEligibleCard ? { className: 'bg-primary-10', textStyle: 'text-primary-100' } : {})}
         onPress={viewSuggested}
       >
         {i18n.t('creditCardCrossSelling.bottomSheetButtonText', { brandName: crossSellingBrandName })}
