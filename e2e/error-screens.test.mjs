@@ -72,7 +72,7 @@ async function storedKeys(page) {
  */
 async function breakTheHomeScreen(page) {
   await page.evaluate(() => {
-    const node = [...document.querySelectorAll('[data-testid="placeholder-Home"]')][0];
+    const node = [...document.querySelectorAll('[data-testid="home-screen"]')][0];
     const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
     let fiber = fiberKey ? node[fiberKey] : null;
     while (fiber) {
@@ -91,14 +91,14 @@ async function breakTheHomeScreen(page) {
 
 test('a failure while drawing shows the crash screen; its restart keeps the sign-in', async () => {
   const { page, errors } = await openSignedIn({ isLoyaltyModalVisible: true, 'e2e-one-time-flag': true });
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await breakTheHomeScreen(page);
   await page.getByText('Something went wrong!').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByText('Restart the Application').waitFor({ state: 'visible' });
   await page.screenshot({ path: `${SCREENSHOTS}crash-screen.png` });
 
   await page.getByText('Restart the Application').click();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10_000 });
   const kept = await storedKeys(page);
   for (const key of ['token', 'refreshToken', 'expiryDate', 'userId', 'locale', 'isLoyaltyModalVisible']) {
     assert.ok(kept.includes(key), `${key} survives the restart`);
@@ -111,7 +111,7 @@ test('a failure while drawing shows the crash screen; its restart keeps the sign
 
 test('losing the connection covers the app with the network-issue screen', async () => {
   const { page, errors } = await openSignedIn();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.context().setOffline(true);
   await page.getByText('Network Connection Issue').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByText('Refresh', { exact: true }).waitFor({ state: 'visible' });
@@ -161,7 +161,7 @@ test('a user record that says blocked resets the app to the framed blocked page'
 
 test('a staff member in mimic mode sees every screen framed', async () => {
   const { page, errors } = await openSignedIn({ mimicToken: 'e2e-mimic-token' });
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
   const border = page.getByTestId('mimic-border');
   // Drawn, not only present: 8 pixels of the primary colour on every side, around the whole page.
   const sides = await border.evaluate((element) => {
@@ -175,7 +175,7 @@ test('a staff member in mimic mode sees every screen framed', async () => {
   assert.deepEqual(sides, Array(4).fill(['8px', 'solid', 'rgb(32, 117, 240)']));
   assert.deepEqual(await border.boundingBox(), { x: 0, y: 0, width: 390, height: 844 });
   // The screens lie inside the frame.
-  const home = await page.getByTestId('placeholder-Home').boundingBox();
+  const home = await page.getByTestId('home-screen').boundingBox();
   assert.ok(home.x >= 8 && home.y >= 8, `the home screen starts inside the border (${home.x}, ${home.y})`);
   assert.ok(home.x + home.width <= 390 - 8, 'the home screen ends inside the border');
   await page.screenshot({ path: `${SCREENSHOTS}mimic-border.png` });
@@ -184,15 +184,15 @@ test('a staff member in mimic mode sees every screen framed', async () => {
 
 test('without a mimic session no border is drawn', async () => {
   const { page, errors } = await openSignedIn();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await page.getByTestId('mimic-border').count(), 0);
-  assert.equal((await page.getByTestId('placeholder-Home').boundingBox()).x, 0);
+  assert.equal((await page.getByTestId('home-screen').boundingBox()).x, 0);
   assertNoPageErrors(errors);
 });
 
 test('the developer strip opens the network log, which hides the bearer token', async () => {
   const { page, errors } = await openSignedIn();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page
     .getByTestId('network-log-strip')
     .getByText(/Network Logs/)
@@ -217,7 +217,7 @@ test('the developer strip opens the network log, which hides the bearer token', 
 /** Opens a route the way an in-app button would, through the navigation of the screen shown. */
 async function openRoute(page, routeName) {
   await page.evaluate((name) => {
-    const node = document.querySelector('[data-testid="placeholder-Home"]');
+    const node = document.querySelector('[data-testid="home-screen"]');
     const fiberKey = node && Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
     let fiber = fiberKey ? node[fiberKey] : null;
     while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
@@ -229,7 +229,7 @@ async function openRoute(page, routeName) {
 test('the mimic login shows a refused swap in a toast', async () => {
   await answer('GET', 'cs/swap-agent', 400, { error: { code: 4004, message: 'No agent with this number' } });
   const { page, errors } = await openSignedIn();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await openRoute(page, 'MimicProfile');
   await page.getByText('Enter Profile detail').waitFor({ state: 'visible', timeout: 10_000 });
   await page.screenshot({ path: `${SCREENSHOTS}mimic-login.png` });

@@ -32,7 +32,7 @@ test('a profile prompt for the home view opens its sheet over the home view', as
     }
   });
   await page.goto(e2e.stack.webUrl);
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Set up your profile!').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByText('Create My Business Card').waitFor({ state: 'visible' });
   // Let the sheet finish sliding up before the picture is taken.

@@ -224,7 +224,7 @@ async function walkRoad(page, prefix, texts) {
     await step.complete();
   }
 
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText(exactly(texts.home)).first().waitFor({ state: 'visible' });
   await shot(page, `${prefix}-11-home`);
 }
@@ -302,7 +302,7 @@ test(`a guest is stopped at the Leads tab by the complete-profile sheet, which l
       (response) => new URL(response.url()).pathname === USER_CONTEXT_PATH,
     );
     await page.goto(e2e.stack.webUrl);
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
     await userContext;
 
     await page.getByText('Leads', { exact: true }).first().click();

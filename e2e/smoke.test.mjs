@@ -29,7 +29,7 @@ test('a signed-in start shows the home view with its bottom tabs', async () => {
   const { page, errors } = await openPhonePage(e2e.browser);
   await signIn(page);
   await page.goto(e2e.stack.webUrl);
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
   for (const label of ['Home', 'Products', 'Trainings', 'Leads']) {
     await page.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
   }
@@ -64,7 +64,7 @@ test('a link opens its screen for a signed-in agent, and its close goes to the h
   await page.screenshot({ path: `${SCREENSHOTS}linked-brand-benefits.png` });
 
   await page.getByLabel('Close').click();
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10_000 });
 
   assertNoErrors(errors);
   await assertNoRedScreen(page);

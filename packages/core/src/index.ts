@@ -142,6 +142,7 @@ export { listenForSmsCode } from './adapters/smsCodeReader';
 export type { StopSmsListening } from './adapters/smsCodeReader';
 export { readInstallReferrer } from './adapters/installReferrer';
 export { onHardwareBack } from './adapters/hardwareBack';
+export { engagementJournal, showDueInAppMessages } from './adapters/engagement';
 export { appendUploadFile, getLocalFileInfo } from './adapters/uploadFiles';
 export {
   configFreshchat,
@@ -335,3 +336,13 @@ export { getTotalEarning, totalEarningKeys, useTotalEarning } from './earnings/t
 export type { StatusAmounts, UserTotalEarning } from './earnings/totalEarnings';
 export { bonusEarningsKeys, fetchBonusEarnings, useFetchBonusEarnings } from './earnings/bonusEarnings';
 export type { BonusEarnings } from './earnings/bonusEarnings';
+
+// The agent's exclusive target offer
+export { exclusiveOfferKeys, getExclusiveOffer, toExclusiveOffer, useExclusiveOffer } from './offers/exclusiveOffer';
+export type {
+  ExclusiveOffer,
+  ServerTargetLevel,
+  ServerTargetOffer,
+  TargetLevel,
+  TargetLevelStatus,
+} from './offers/exclusiveOffer';

@@ -2,7 +2,17 @@ import { registerHomeCatalogue } from './catalogue/homeCatalogue';
 
 registerHomeCatalogue();
 
-export { Home } from './placeholders/Home';
+export { Home } from './tab/Home';
+export { HomeV2 } from './tab/HomeV2';
+export { OtaStrip } from './tab/OtaStrip';
+export { FloatingButton } from './tab/FloatingButton';
+export { useIsAddCustomerCoachMarkEligible } from './tab/useIsAddCustomerCoachMarkEligible';
+export { HOME_WIDGET_NAMES, buildSlots, headerFlagsOf, normaliseWidgetName } from './tab/widgetTable';
+export type { HomeSlot, HomeWidgetInputs, HomeWidgetName } from './tab/widgetTable';
+export { getHomeLayout, getHomePageMeta, updateBannerVisibility } from './layout/homeApi';
+export { homeKeys } from './layout/homeKeys';
+export { useBannerVisibility, useBanners, useHomeLayout, useTestimonials } from './layout/homeQueries';
+export type { HomeBanner, HomePageMetaType, Testimonial } from './layout/types';
 export { Contest, LeaderBoard, Notifications } from './placeholders/screens';
 
 export {

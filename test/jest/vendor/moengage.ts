@@ -31,6 +31,7 @@ const ReactMoE = {
   setAppStatus: jest.fn(),
   passFcmPushToken: jest.fn(),
   passFcmPushPayload: jest.fn(),
+  showInApp: jest.fn(),
 };
 
 export default ReactMoE;

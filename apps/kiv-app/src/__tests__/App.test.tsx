@@ -92,7 +92,7 @@ describe('the stored sign-up state', () => {
     storeSession('SHOW_HOME_SCREEN');
     const { updates, now } = fakeUpdates({ available: false });
     render(<App services={{ updates, now }} />);
-    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(appStorage.getObject('SIGNUP_SCREEN_NAME')).toBeNull();
     await waitFor(() => expect(splashVisible()).toBe(false));
   });

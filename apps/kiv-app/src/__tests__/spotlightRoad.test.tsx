@@ -34,7 +34,7 @@ async function openPendingTasks() {
     </ToastProvider>,
     { withoutNavigation: true },
   );
-  await screen.findByTestId('placeholder-Home');
+  await screen.findByTestId('home-screen');
   act(() => navigateTo('SpotLightTasks', { screen: 'PENDING' }));
 }
 

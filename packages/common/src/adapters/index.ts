@@ -10,3 +10,4 @@ export { pickDate } from './datePicker';
 export type { DatePickerRequest } from './datePicker';
 export { fetchImageDataUri } from './imageData';
 export { isPackageInstalled, shareToWhatsapp } from './share';
+export { exitApp, showExitDialog } from './appExit';

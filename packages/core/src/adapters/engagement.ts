@@ -59,3 +59,8 @@ export function passPushToken(token: string): void {
 export function passPushPayload(data: Record<string, unknown>): void {
   send('passPushPayload', { ...data });
 }
+
+/** Asks the service to show the in-app messages that are due now. */
+export function showDueInAppMessages(): void {
+  send('showInApp');
+}

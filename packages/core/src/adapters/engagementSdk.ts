@@ -32,4 +32,5 @@ export const engagementSdk: EngagementSdk = {
   setAppStatus: (status) => ReactMoE.setAppStatus(APP_STATUS[status]),
   passPushToken: (token) => ReactMoE.passFcmPushToken(token),
   passPushPayload: (data) => ReactMoE.passFcmPushPayload({ ...data }),
+  showInApp: () => ReactMoE.showInApp(),
 };

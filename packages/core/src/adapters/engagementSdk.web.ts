@@ -10,4 +10,5 @@ export const engagementSdk: EngagementSdk = {
   setAppStatus: () => {},
   passPushToken: () => {},
   passPushPayload: () => {},
+  showInApp: () => {},
 };

@@ -13,4 +13,5 @@ export interface EngagementSdk {
   setAppStatus(status: InstallStatus): void;
   passPushToken(token: string): void;
   passPushPayload(data: Record<string, unknown>): void;
+  showInApp(): void;
 }

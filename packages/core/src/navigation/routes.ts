@@ -17,7 +17,8 @@ export type CallerParams = Record<string, unknown> | undefined;
 
 /** Tabs of `HomeView`. */
 export type HomeTabParamList = {
-  Home: undefined;
+  /** `videoId` plays that video over the home tab. */
+  Home: { videoId?: string } | undefined;
   Categories: undefined;
   Grow: undefined;
   Trainings: undefined;

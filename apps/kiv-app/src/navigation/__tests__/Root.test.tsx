@@ -46,7 +46,7 @@ describe('the initial route', () => {
   it('is the home view with an authenticated session', async () => {
     useAuthStore.setState({ isAuthenticated: true });
     renderRoot();
-    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 });
 
@@ -54,7 +54,7 @@ describe('screen-view events of the navigator', () => {
   it('publishes one event per newly focused route that has one', async () => {
     useAuthStore.setState({ isAuthenticated: true });
     renderRoot();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     act(() => navigateTo('BrandPage', { customerId: '11' }));
     act(() => navigateTo('BrandPage', { customerId: '11' }));
     act(() => navigateTo('BrandDetails', { brandId: '3' }));
@@ -103,7 +103,7 @@ describe('the device identifier', () => {
     first.unmount();
 
     renderRoot();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     await act(async () => {});
     expect(fakeServer.requestsTo('POST', '/user/device_id')).toHaveLength(1);
   });

@@ -52,6 +52,7 @@ const productList = {
  * own number and the app's own message.
  */
 export const linkParamSpec: LinkParamSpec = {
+  Home: { videoId: 'text' },
   Leads: {
     leadStatus: 'text',
     applicationStatus: 'text',

@@ -8,8 +8,3 @@ export function onHardwareBackPress(handler: () => void): () => void {
   });
   return () => subscription.remove();
 }
-
-/** Leaves the app through the platform. */
-export function exitApp(): void {
-  BackHandler.exitApp();
-}

@@ -1,7 +1,5 @@
-/* The web build has no hardware back key and no app to leave. */
+/* The web build has no hardware back key. */
 
 export function onHardwareBackPress(_handler: () => void): () => void {
   return () => undefined;
 }
-
-export function exitApp(): void {}

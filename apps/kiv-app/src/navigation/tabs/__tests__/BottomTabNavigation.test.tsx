@@ -16,7 +16,10 @@ let unsubscribe: () => void = () => {};
 
 beforeEach(() => {
   events = [];
-  unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
+  // The tabs' own clicks; the home tab reports its coach mark's close on every blur, under `itemName`.
+  unsubscribe = subscribeToEvents((name, payload) => {
+    if (!('itemName' in payload)) events.push([name, payload]);
+  });
 });
 
 afterEach(() => {
@@ -40,7 +43,7 @@ it('shows four tabs, starting on Home, while the Grow flag is off', () => {
     expect(screen.getAllByText(label)[0]).toBeOnTheScreen();
   }
   expect(screen.queryAllByText('Grow')).toHaveLength(0);
-  expect(screen.getByTestId('placeholder-Home')).toBeOnTheScreen();
+  expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
 });
 
 it.each([
@@ -129,7 +132,7 @@ describe('for a guest', () => {
     (label) => {
       renderTabs(asGuest());
       fireEvent.press(screen.getAllByText(label)[0]);
-      expect(screen.getByTestId('placeholder-Home')).toBeOnTheScreen();
+      expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
       expect(events).toContainEqual(['click_action', { item_name: label }]);
       expect(sheetOpens()).toEqual([['bottom_sheet_open', { sheet_name: 'complete_existing_profile' }]]);
     },

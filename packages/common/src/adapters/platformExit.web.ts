@@ -1,0 +1,2 @@
+/* The web build has no app to leave. */
+export function exitApp(): void {}

@@ -1,0 +1,33 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { showExitDialog, TourProvider, View } from '@kiv/common';
+import { type HomeTabParamList, onHardwareBack } from '@kiv/core';
+
+import { HomeV2 } from './HomeV2';
+import { OtaStrip } from './OtaStrip';
+
+/** The home tab: its body inside the coach-mark host, the update strip below, and an exit question on back. */
+export function Home() {
+  const route = useRoute<RouteProp<HomeTabParamList, 'Home'>>();
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        onHardwareBack(() => {
+          showExitDialog();
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  return (
+    <View testID="home-screen" className="flex-1 bg-white">
+      <TourProvider stopOnOutsidePress={false}>
+        <HomeV2 route={route} />
+      </TourProvider>
+      <OtaStrip />
+    </View>
+  );
+}

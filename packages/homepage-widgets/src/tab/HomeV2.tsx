@@ -1,0 +1,119 @@
+import { type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { B1, colors, Pressable, SH3, useModal, useShowBottomSheet, View } from '@kiv/common';
+import {
+  type HomeTabParamList,
+  publishClick,
+  showDueInAppMessages,
+  useAppComms,
+  userKeys,
+  useUserContext,
+} from '@kiv/core';
+import { useSeedRecentPincodes } from '@kiv/feature-brands';
+import { useFreshchat } from '@kiv/feature-support';
+
+import { FloatingButton } from './FloatingButton';
+import { HomeList } from './HomeList';
+import { homeWidgets } from './homeWidgets';
+import { buildSlots, headerFlagsOf } from './widgetTable';
+import { homeKeys } from '../layout/homeKeys';
+import { useHomeLayout } from '../layout/homeQueries';
+
+export interface HomeV2Props {
+  route?: RouteProp<HomeTabParamList, 'Home'>;
+}
+
+function isNonEmptyRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+}
+
+/** The home body: the server's widgets in the server's order, with the sell button over them. */
+export function HomeV2({ route }: HomeV2Props) {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const layout = useHomeLayout();
+  const scrollPositionY = useSharedValue(0);
+  const { refetch: refetchAppComms } = useAppComms();
+  const { data: userContext } = useUserContext(false);
+  const { updateFreshchatUser } = useFreshchat();
+  const { openModal } = useModal();
+  useShowBottomSheet('HomeView');
+
+  useEffect(() => {
+    refetchAppComms().catch(() => undefined);
+    void queryClient.invalidateQueries({ queryKey: userKeys.context() });
+    showDueInAppMessages();
+    // Mount only: later visits keep what these fetched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useSeedRecentPincodes();
+
+  const { refetch: refetchLayout } = layout;
+  useFocusEffect(
+    useCallback(() => {
+      // Joins a fetch already under way rather than starting over.
+      refetchLayout({ cancelRefetch: false }).catch(() => undefined);
+    }, [refetchLayout]),
+  );
+
+  const videoId = route?.params?.videoId;
+  useEffect(() => {
+    if (typeof videoId === 'string' && videoId !== '') openModal('YoutubeVideoModal', { videoId });
+    // The modal opener is the same function on every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route?.params]);
+
+  useEffect(() => {
+    if (isNonEmptyRecord(userContext)) updateFreshchatUser(userContext);
+  }, [userContext, updateFreshchatUser]);
+
+  const slots = useMemo(() => buildSlots(layout.data, homeWidgets), [layout.data]);
+  const flags = useMemo(() => headerFlagsOf(layout.data), [layout.data]);
+
+  const held = layout.data;
+  const loading = held === undefined && (layout.isPending || layout.isFetching);
+  const failed = !loading && layout.isError && (held === undefined || held.length === 0);
+
+  const retry = () => {
+    publishClick('homepage_fail_refresh');
+    void queryClient.invalidateQueries({ queryKey: homeKeys.layout() });
+  };
+
+  return (
+    <View testID="home-body" className="flex-1 bg-white">
+      {loading ? (
+        <View testID="home-loading" className="flex-1 items-center justify-center">
+          <ActivityIndicator size="large" color={colors.primary[100]} />
+        </View>
+      ) : failed ? (
+        <View testID="home-failed" className="flex-1 items-center justify-center px-4">
+          <B1 className="text-grays-100">{t('toastMessages.somethingWentWrong')}</B1>
+          <Pressable accessibilityRole="button" className="mt-2 p-2" onPress={retry}>
+            <SH3 className="text-primary-100">{t('errorScreens.refresh')}</SH3>
+          </Pressable>
+        </View>
+      ) : (
+        <HomeList scrollPositionY={scrollPositionY} pinFirst={flags.isNewUserTaskVisible}>
+          {slots.map(({ name, Widget }, index) => (
+            <View
+              // Slots keep the server's order and may repeat a name: the index is their identity.
+              // eslint-disable-next-line react/no-array-index-key
+              key={index}
+              testID={`home-slot-${index}`}
+              accessibilityHint={name}
+              style={index === 0 ? { zIndex: 0 } : { zIndex: 10, backgroundColor: colors.neutral.white100 }}
+            >
+              {Widget ? <Widget scrollPositionY={scrollPositionY} /> : null}
+            </View>
+          ))}
+        </HomeList>
+      )}
+      <FloatingButton />
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import type { HomeWidgetTable } from './widgetTable';
+
+/** The widget each layout name draws; a name whose widget is not in the app draws nothing. */
+export const homeWidgets: HomeWidgetTable = {
+  bannerCarousel: null,
+  totalEarning: null,
+  statusContainer: null,
+  sellCreditCard: null,
+  tierCard: null,
+  brandsList: null,
+  growCustomerEarn: null,
+  kivForMe: null,
+  customerSummary: null,
+  offersList: null,
+  guaranteedOffersList: null,
+  growKnowledge: null,
+  footerHomepage: null,
+  spotlight: null,
+  pendingLeads: null,
+  contest: null,
+  parentDetails: null,
+  newUserTasks: null,
+};
