@@ -89,7 +89,13 @@ export function FloatingButton() {
 
   return (
     <View className="absolute bottom-4 right-4 z-10" style={{ width: '35%' }} pointerEvents="box-none">
-      <TourStep name={COACH_MARK_STEP} order={1} text={t('coachMark.addCustomer')} onLayout={onLayout}>
+      <TourStep
+        testID="home-sell-step"
+        name={COACH_MARK_STEP}
+        order={1}
+        text={t('coachMark.addCustomer')}
+        onLayout={onLayout}
+      >
         <Pressable
           testID="home-sell-button"
           accessibilityRole="button"

@@ -63,7 +63,10 @@ export function HomeV2({ route }: HomeV2Props) {
 
   const videoId = route?.params?.videoId;
   useEffect(() => {
-    if (typeof videoId === 'string' && videoId !== '') openModal('YoutubeVideoModal', { videoId });
+    if (typeof videoId !== 'string' || videoId === '') return undefined;
+    // On a start from a link the navigator becomes ready after this screen's first effects.
+    const timer = setTimeout(() => openModal('YoutubeVideoModal', { videoId }), 0);
+    return () => clearTimeout(timer);
     // The modal opener is the same function on every draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route?.params]);

@@ -1,0 +1,57 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appStorage, kivApi, useAuthStore, useSplashScreenStore } from '@kiv/core';
+import { fakeServer, installSignupJourney } from '@kiv/test-utils';
+
+import { currentRoute, enterCode, enterPhoneNumber, onRoute, walkToPhoneNumber } from './helpers/signupRoad';
+import { startApp } from './helpers/startApp';
+
+// The sheet facility draws natively; its own test stand-in renders the content in place.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const SERVED_LAYOUT = ['bannerCarousel', 'tierCard', 'somethingNew', 'customerSummary'];
+
+beforeEach(() => {
+  appStorage.rawStore.clearAll();
+  kivApi.removeAuthorization();
+  useAuthStore.setState({ isAuthenticated: false, authToken: '' });
+  useSplashScreenStore.setState({ isVisible: true });
+});
+
+it('after sign-in draws the server’s home layout, and its sell button starts adding a customer', async () => {
+  installSignupJourney(fakeServer, { steps: [] });
+  fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: SERVED_LAYOUT } });
+  fakeServer.on('POST', 'eventHandle/getNextStateAddCustomer', {
+    body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 41 } } },
+  });
+  startApp();
+  await walkToPhoneNumber();
+  await enterPhoneNumber();
+  await enterCode();
+  await onRoute('Home');
+
+  await waitFor(() =>
+    expect(screen.getAllByTestId(/^home-slot-/).map((slot) => slot.props.accessibilityHint)).toEqual([
+      'bannerCarousel',
+      'tierCard',
+      undefined,
+      'customerSummary',
+    ]),
+  );
+  expect(fakeServer.requestsTo('GET', 'kiv/getMeta/v3')[0]?.query).toEqual({ key: 'kivHomepageLayoutOrder' });
+
+  await act(async () => fireEvent.press(screen.getByTestId('home-sell-button')));
+  await onRoute('KnowYourCustomer');
+  fireEvent.changeText(await screen.findByTestId('customer-name'), 'Ravi Kumar');
+  fireEvent(screen.getByTestId('customer-name'), 'blur');
+  fireEvent.changeText(screen.getByTestId('customer-phone'), '9876543210');
+  fireEvent.press(screen.getByTestId('interest-LOANS'));
+  await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
+  await act(async () => fireEvent.press(screen.getByText('Continue')));
+  await waitFor(() => expect(currentRoute()).not.toBe('KnowYourCustomer'));
+  const [firstState] = fakeServer.requestsTo('POST', 'eventHandle/getNextStateAddCustomer');
+  expect(firstState?.body).toMatchObject({
+    userState: 'SHOWN_PHONE_NUMBER_SCREEN',
+    customerPayload: { customerAdditionSource: 'sellButton', phoneNumber: '9876543210' },
+  });
+});

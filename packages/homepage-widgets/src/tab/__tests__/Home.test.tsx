@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { useBlockBottomSheetsStore } from '@kiv/common';
+import { appStorage, type EventPayload, navigationRef, subscribeToEvents } from '@kiv/core';
+import { fakeServer, moengageMock, renderRouteStack } from '@kiv/test-utils';
+
+import { Home } from '../Home';
+
+let events: [string, EventPayload][] = [];
+let unsubscribe = () => {};
+
+beforeEach(() => {
+  appStorage.rawStore.clearAll();
+  useBlockBottomSheetsStore.setState({ blockBottomSheets: false });
+  events = [];
+  unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
+  fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: ['somethingNew'] } });
+});
+
+afterEach(() => {
+  unsubscribe();
+  jest.restoreAllMocks();
+});
+
+function renderHome(params?: object) {
+  return renderRouteStack({
+    stubRoutes: ['KnowYourCustomer', 'TraingVideoPlayer'],
+    screens: { Home },
+    routes: [{ name: 'Home', params }],
+    navigationRef: navigationRef as never,
+  });
+}
+
+const slotsShown = () => screen.queryAllByTestId(/^home-slot-/).map((slot) => slot.props.accessibilityHint);
+
+describe('the widget list', () => {
+  it('draws one slot per layout name in the server’s order', async () => {
+    fakeServer.on('GET', 'kiv/getMeta/v3', {
+      body: { data: ['BannerCarousel', 'offersList', 'somethingNew', 'offersList', 7] },
+    });
+    renderHome();
+    await waitFor(() =>
+      expect(slotsShown()).toEqual(['bannerCarousel', 'offersList', undefined, 'offersList', undefined]),
+    );
+    expect(fakeServer.requestsTo('GET', 'kiv/getMeta/v3')[0]?.query).toEqual({ key: 'kivHomepageLayoutOrder' });
+  });
+
+  it('shows a spinner while the layout loads', async () => {
+    fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: ['offersList'] }, delayMs: 400 });
+    renderHome();
+    expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-slot-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+  });
+
+  it('offers Refresh after a failed layout and draws the list it then gets', async () => {
+    fakeServer.script('GET', 'kiv/getMeta/v3', [
+      { status: 500, body: { error: { message: 'down' } } },
+      { body: { data: ['offersList'] } },
+    ]);
+    renderHome();
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    // Not retried by itself.
+    expect(fakeServer.requestsTo('GET', 'kiv/getMeta/v3')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(events).toContainEqual(['click_action', { item_name: 'homepage_fail_refresh' }]);
+    await waitFor(() => expect(slotsShown()).toEqual(['offersList']));
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+
+  it('keeps a held list on screen when the layout fails again', async () => {
+    fakeServer.script('GET', 'kiv/getMeta/v3', [
+      { body: { data: ['offersList', 'tierCard'] } },
+      { status: 500, body: {} },
+    ]);
+    const view = renderHome();
+    await waitFor(() => expect(slotsShown()).toEqual(['offersList', 'tierCard']));
+    await act(() => view.queryClient.refetchQueries({ queryKey: ['homeLayout'] }));
+    expect(fakeServer.requestsTo('GET', 'kiv/getMeta/v3').length).toBeGreaterThanOrEqual(2);
+    expect(slotsShown()).toEqual(['offersList', 'tierCard']);
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+
+  it('shows the empty list, not the failure, for an empty layout', async () => {
+    fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: [] } });
+    renderHome();
+    expect(await screen.findByTestId('home-list')).toBeOnTheScreen();
+    expect(slotsShown()).toEqual([]);
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+});
+
+describe('at mount', () => {
+  it('asks for due in-app messages and the agent’s context once', async () => {
+    renderHome();
+    await screen.findByTestId('home-slot-0');
+    expect(moengageMock().default.showInApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores the first five of the server’s recent PIN codes when none are kept', async () => {
+    const codes = ['110001', '110002', '110003', '110004', '110005', '110006', '110007', '110008'];
+    fakeServer.on('GET', 'user/pincode/recent', { body: { data: { pincodes: codes.map((code) => ({ code })) } } });
+    renderHome();
+    await waitFor(() => expect(appStorage.getObject('recentPincodes')).toEqual(codes.slice(0, 5)));
+  });
+
+  it('asks for no PIN codes when some are kept', async () => {
+    appStorage.saveObject('recentPincodes', ['560001']);
+    renderHome();
+    await screen.findByTestId('home-slot-0');
+    expect(fakeServer.requestsTo('GET', 'user/pincode/recent')).toHaveLength(0);
+  });
+
+  it('plays the video that the route names', async () => {
+    const view = renderHome({ videoId: 'abc123' });
+    await waitFor(() => expect(view.topRoute().name).toBe('TraingVideoPlayer'));
+    expect(view.topRoute().params).toMatchObject({ videoId: 'abc123' });
+  });
+
+  it('plays nothing without a video id', async () => {
+    const view = renderHome({ other: 'x' });
+    await screen.findByTestId('home-slot-0');
+    expect(view.stackNames()).toEqual(['Home']);
+  });
+});
+
+describe('the back key', () => {
+  it('asks before leaving; Cancel stays and OK leaves', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    renderHome();
+    await screen.findByTestId('home-slot-0');
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0] ?? [];
+    expect([title, message]).toEqual(['Exit App', 'Are you sure want to exit?']);
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['OK', undefined],
+    ]);
+    buttons?.[0]?.onPress?.();
+    expect(exitApp).not.toHaveBeenCalled();
+    buttons?.[1]?.onPress?.();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
