@@ -41,7 +41,6 @@ export function FloatingButton() {
   const { isEligible } = useIsAddCustomerCoachMarkEligible();
   const updateBlockBottomSheets = useBlockBottomSheetsStore((state) => state.updateBlockBottomSheets);
   const [laidOut, setLaidOut] = useState(false);
-  const [coachMarkWanted, setCoachMarkWanted] = useState(false);
   const tourShown = useRef(false);
   const { counter, style } = useRotation(delayOf);
 
@@ -54,7 +53,6 @@ export function FloatingButton() {
     const offStop = on('stop', () => {
       publishEvent('click_action', { itemName: 'add_customer_coach_marks_close' });
       updateBlockBottomSheets(false);
-      setCoachMarkWanted(false);
       // Only a tour the agent saw counts as seen: a blur before it showed keeps it due.
       if (tourShown.current) storeCoachMarkShown();
       tourShown.current = false;
@@ -76,14 +74,13 @@ export function FloatingButton() {
     if (isFocused && isEligible && !getIfCoachMarkIsShown()) updateBlockBottomSheets(true);
   }, [isFocused, isEligible, updateBlockBottomSheets]);
 
+  // The tour never starts over an open sheet; it starts once that sheet has closed.
   useEffect(() => {
     if (!isFocused || !isEligible || !laidOut || promptSheetOpen) return;
-    if (!getIfCoachMarkIsShown()) setCoachMarkWanted(true);
-  }, [isFocused, isEligible, laidOut, promptSheetOpen]);
+    if (!getIfCoachMarkIsShown()) start();
+  }, [isFocused, isEligible, laidOut, promptSheetOpen, start]);
 
-  useEffect(() => {
-    if (coachMarkWanted) start();
-  }, [coachMarkWanted, start]);
+  const highlighted = tour.visible && tour.currentStep?.name === COACH_MARK_STEP;
 
   const onLayout = useCallback(() => setLaidOut(true), []);
 
@@ -100,7 +97,7 @@ export function FloatingButton() {
           testID="home-sell-button"
           accessibilityRole="button"
           className="flex-row items-center justify-center rounded-full bg-primary-100 px-3 py-3 shadow-lg"
-          style={coachMarkWanted ? { borderWidth: 2, borderColor: colors.neutral.white100 } : undefined}
+          style={highlighted ? { borderWidth: 2, borderColor: colors.neutral.white100 } : undefined}
           onPress={() => navigation.navigate('KnowYourCustomer', { source: 'sellButton' })}
         >
           <Icon type="RupeeCircleFilled" color={colors.neutral.white100} size={24} />

@@ -105,7 +105,6 @@ export function HomeV2({ route }: HomeV2Props) {
           {slots.map(({ name, Widget }, index) => (
             <View
               // Slots keep the server's order and may repeat a name: the index is their identity.
-              // eslint-disable-next-line react/no-array-index-key
               key={index}
               testID={`home-slot-${index}`}
               accessibilityHint={name}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useBlockBottomSheetsStore } from '@kiv/common';
 import { useCustomerCount } from '@kiv/customer';
@@ -13,7 +13,6 @@ import { getIfCoachMarkIsShown } from './coachMarkKey';
  */
 export function useIsAddCustomerCoachMarkEligible() {
   const { data, refetch } = useCustomerCount('', false);
-  const [isEligible, setIsEligible] = useState(false);
   const updateBlockBottomSheets = useBlockBottomSheetsStore((state) => state.updateBlockBottomSheets);
 
   useFocusEffect(
@@ -23,12 +22,15 @@ export function useIsAddCustomerCoachMarkEligible() {
   );
 
   // A failed count leaves no answer, so nothing is decided until one arrives.
+  const isEligible = data !== undefined && isDue(data.data?.totalCount);
+
   useEffect(() => {
-    if (data === undefined) return;
-    const eligible = (data.data?.totalCount ?? 0) > 0 && !getIfCoachMarkIsShown();
-    setIsEligible(eligible);
-    updateBlockBottomSheets(eligible);
+    if (data !== undefined) updateBlockBottomSheets(isDue(data.data?.totalCount));
   }, [data, updateBlockBottomSheets]);
 
   return { isEligible, getIfCoachMarkIsShown };
+}
+
+function isDue(totalCount: number | undefined): boolean {
+  return (totalCount ?? 0) > 0 && !getIfCoachMarkIsShown();
 }
