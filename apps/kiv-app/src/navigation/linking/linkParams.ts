@@ -20,9 +20,10 @@ import { isAllowedAddress, parseLink } from '@kiv/core';
  * - id: a record's id, digits only;
  * - idList: ids joined by "-" (the lead filters' category and partner lists);
  * - phone: an Indian mobile number, handed on as its ten digits ("+91" or "91" before them is dropped);
- * - address: an https address on an allowed host (a document or page the screen loads).
+ * - address: an https address on an allowed host (a document or page the screen loads);
+ * - videoId: a video's id at the video service: letters, digits, "_" and "-", beginning with a letter or digit.
  */
-export type LinkParamKind = 'text' | 'flag' | 'count' | 'id' | 'idList' | 'phone' | 'address';
+export type LinkParamKind = 'text' | 'flag' | 'count' | 'id' | 'idList' | 'phone' | 'address' | 'videoId';
 
 type LinkedRoutes = RootStackParamList &
   HomeTabParamList &
@@ -52,7 +53,7 @@ const productList = {
  * own number and the app's own message.
  */
 export const linkParamSpec: LinkParamSpec = {
-  Home: { videoId: 'text' },
+  Home: { videoId: 'videoId' },
   Leads: {
     leadStatus: 'text',
     applicationStatus: 'text',
@@ -133,6 +134,7 @@ const ID = /^\d{1,20}$/;
 const ID_LIST = /^\d{1,20}(?:-\d{1,20}){0,99}$/;
 // A "+" written in a link's query reads as a space once decoded.
 const PHONE = /^(?:[+ ]?91)?(\d{10})$/;
+const VIDEO_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
 
 /** The value as the screen may see it, or undefined when it must be dropped. */
 export function checkLinkParam(
@@ -155,6 +157,8 @@ export function checkLinkParam(
       return ID_LIST.test(value) ? value : undefined;
     case 'phone':
       return PHONE.exec(value)?.[1];
+    case 'videoId':
+      return VIDEO_ID.test(value) ? value : undefined;
     case 'address':
       return isAllowedAddress(value, allowedHosts) ? parseLink(value)?.href : undefined;
   }

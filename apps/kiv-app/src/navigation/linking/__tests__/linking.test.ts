@@ -461,7 +461,7 @@ describe('parameters by kind', () => {
     expect(swept.length).toBeGreaterThan(40);
     for (const entry of swept) {
       expect(entry.path).toBeDefined();
-      expect([entry.route, entry.name, ['id', 'idList', 'phone'].includes(entry.kind)]).toEqual([
+      expect([entry.route, entry.name, ['id', 'idList', 'phone', 'videoId'].includes(entry.kind)]).toEqual([
         entry.route,
         entry.name,
         true,
@@ -518,6 +518,10 @@ describe('parameters by kind', () => {
       ['9876543210', '9876543210'],
       ['919876543210', '9876543210'],
       ['+919876543210', '9876543210'],
+    ],
+    videoId: [
+      ['dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+      ['a_b-9', 'a_b-9'],
     ],
   };
 
