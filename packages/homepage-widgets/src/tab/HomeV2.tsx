@@ -21,6 +21,7 @@ import { FloatingButton } from './FloatingButton';
 import { HomeList } from './HomeList';
 import { homeWidgets } from './homeWidgets';
 import { buildSlots, headerFlagsOf } from './widgetTable';
+import { useGetHomePageSteps } from '../data/homeQueries';
 import { homeKeys } from '../layout/homeKeys';
 import { useHomeLayout } from '../layout/homeQueries';
 
@@ -37,6 +38,7 @@ export function HomeV2({ route }: HomeV2Props) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const layout = useHomeLayout();
+  const steps = useGetHomePageSteps();
   const scrollPositionY = useSharedValue(0);
   const { refetch: refetchAppComms } = useAppComms();
   const { data: userContext } = useUserContext(false);
@@ -54,11 +56,14 @@ export function HomeV2({ route }: HomeV2Props) {
   useSeedRecentPincodes();
 
   const { refetch: refetchLayout } = layout;
+  const { refetch: refetchSteps } = steps;
   useFocusEffect(
     useCallback(() => {
-      // Joins a fetch already under way rather than starting over.
+      // The steps are asked for on every focus, whatever their experiment flag says. Each
+      // refetch joins a fetch already under way rather than starting over.
+      refetchSteps({ cancelRefetch: false }).catch(() => undefined);
       refetchLayout({ cancelRefetch: false }).catch(() => undefined);
-    }, [refetchLayout]),
+    }, [refetchLayout, refetchSteps]),
   );
 
   const videoId = route?.params?.videoId;
@@ -110,7 +115,7 @@ export function HomeV2({ route }: HomeV2Props) {
               accessibilityHint={name}
               style={index === 0 ? { zIndex: 0 } : { zIndex: 10, backgroundColor: colors.neutral.white100 }}
             >
-              {Widget ? <Widget scrollPositionY={scrollPositionY} /> : null}
+              {Widget ? <Widget scrollPositionY={scrollPositionY} stepsData={steps.data} /> : null}
             </View>
           ))}
         </HomeList>

@@ -1,9 +1,10 @@
 import type { HomeWidgetTable } from './widgetTable';
+import { EarningsCard } from '../widgets/EarningsCard/EarningsCard';
 
 /** The widget each layout name draws; a name whose widget is not in the app draws nothing. */
 export const homeWidgets: HomeWidgetTable = {
   bannerCarousel: null,
-  totalEarning: null,
+  totalEarning: EarningsCard,
   statusContainer: null,
   sellCreditCard: null,
   tierCard: null,

@@ -98,6 +98,12 @@ describe('at mount', () => {
     expect(moengageMock().default.showInApp).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for the new-user steps at focus although their experiment flag is off', async () => {
+    renderHome();
+    await screen.findByTestId('home-slot-0');
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'homePage/steps')).toHaveLength(1));
+  });
+
   it('stores the first five of the server’s recent PIN codes when none are kept', async () => {
     const codes = ['110001', '110002', '110003', '110004', '110005', '110006', '110007', '110008'];
     fakeServer.on('GET', 'user/pincode/recent', { body: { data: { pincodes: codes.map((code) => ({ code })) } } });
