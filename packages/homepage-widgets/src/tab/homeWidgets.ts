@@ -1,3 +1,4 @@
+import { TierStatusWidget } from './widgets/TierStatusWidget';
 import type { HomeWidgetTable } from './widgetTable';
 import { EarningsCard } from '../widgets/EarningsCard/EarningsCard';
 
@@ -7,7 +8,7 @@ export const homeWidgets: HomeWidgetTable = {
   totalEarning: EarningsCard,
   statusContainer: null,
   sellCreditCard: null,
-  tierCard: null,
+  tierCard: TierStatusWidget,
   brandsList: null,
   growCustomerEarn: null,
   kivForMe: null,

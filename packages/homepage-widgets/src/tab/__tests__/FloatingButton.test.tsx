@@ -61,7 +61,9 @@ it('shows the coach mark to an agent with customers, holding the sheets back unt
   renderHome();
   await waitFor(() => expect(blocked()).toBe(true));
   layOutButton();
-  expect(await screen.findByText('Add a customer from here in just\na few steps to get started')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('Add a customer from here in just\na few steps to get started'),
+  ).toBeOnTheScreen();
   expect(coachMarkEvents()).toEqual([['screen_view', { itemName: 'add_customer_coach_marks' }]]);
   // A tap on the dimmed area leaves it open.
   fireEvent.press(screen.getByTestId('tour-backdrop'));

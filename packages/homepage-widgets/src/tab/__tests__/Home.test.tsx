@@ -43,7 +43,9 @@ describe('the widget list', () => {
     await waitFor(() =>
       expect(slotsShown()).toEqual(['bannerCarousel', 'offersList', undefined, 'offersList', undefined]),
     );
-    expect(fakeServer.requestsTo('GET', 'kiv/getMeta/v3')[0]?.query).toEqual({ key: 'kivHomepageLayoutOrder' });
+    expect(fakeServer.requestsTo('GET', 'kiv/getMeta/v3')[0]?.query).toEqual({
+      key: 'kivHomepageLayoutOrder',
+    });
   });
 
   it('shows a spinner while the layout loads', async () => {
@@ -106,7 +108,9 @@ describe('at mount', () => {
 
   it('stores the first five of the server’s recent PIN codes when none are kept', async () => {
     const codes = ['110001', '110002', '110003', '110004', '110005', '110006', '110007', '110008'];
-    fakeServer.on('GET', 'user/pincode/recent', { body: { data: { pincodes: codes.map((code) => ({ code })) } } });
+    fakeServer.on('GET', 'user/pincode/recent', {
+      body: { data: { pincodes: codes.map((code) => ({ code })) } },
+    });
     renderHome();
     await waitFor(() => expect(appStorage.getObject('recentPincodes')).toEqual(codes.slice(0, 5)));
   });

@@ -1,5 +1,11 @@
 import { homeWidgets } from '../homeWidgets';
-import { buildSlots, headerFlagsOf, type HomeWidget, type HomeWidgetTable, normaliseWidgetName } from '../widgetTable';
+import {
+  buildSlots,
+  headerFlagsOf,
+  type HomeWidget,
+  type HomeWidgetTable,
+  normaliseWidgetName,
+} from '../widgetTable';
 
 const Banner: HomeWidget = () => null;
 const Offers: HomeWidget = () => null;
