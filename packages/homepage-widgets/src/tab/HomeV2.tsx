@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { B1, colors, Pressable, SH3, useModal, useShowBottomSheet, View } from '@kiv/common';
+import { B1, colors, isPlayableVideoId, Pressable, SH3, useModal, useShowBottomSheet, View } from '@kiv/common';
 import {
   type HomeTabParamList,
   publishClick,
@@ -68,7 +68,7 @@ export function HomeV2({ route }: HomeV2Props) {
 
   const videoId = route?.params?.videoId;
   useEffect(() => {
-    if (typeof videoId !== 'string' || videoId === '') return undefined;
+    if (!isPlayableVideoId(videoId)) return undefined;
     // On a start from a link the navigator becomes ready after this screen's first effects.
     const timer = setTimeout(() => openModal('YoutubeVideoModal', { videoId }), 0);
     return () => clearTimeout(timer);
