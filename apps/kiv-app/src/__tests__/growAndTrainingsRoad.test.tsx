@@ -31,7 +31,7 @@ async function startSignedIn() {
     </ToastProvider>,
     { withoutNavigation: true },
   );
-  await screen.findByTestId('placeholder-Home');
+  await screen.findByTestId('home-screen');
 }
 
 it('has no Grow tab while the marketing flag is off', async () => {
