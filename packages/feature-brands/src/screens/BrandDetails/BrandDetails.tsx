@@ -21,6 +21,8 @@ import {
   YStack,
 } from '@kiv/common';
 import {
+  AgentTiers,
+  type AgentTierCode,
   APP_NAME,
   loansCategoriesEmiCalculator,
   rejectionPayoutCategoryList,
@@ -30,6 +32,8 @@ import {
   VALTRO_ADVISOR,
 } from '@kiv/core';
 import { useCustomersStore, useFetchCustomerDetails } from '@kiv/customer';
+import { TierBenefitBottomSheet } from '@kiv/feature-loyalty';
+import { SalesGeniusEmblem } from '@kiv/illustrations';
 
 import { routeAnswer, type AnswerKind } from './answerRouting';
 import {
@@ -43,7 +47,7 @@ import {
   type BrandBrief,
 } from './BrandDetailsActions';
 import { idText } from '../../api/params';
-import type { ShareLinkResponse } from '../../api/shareLink';
+import type { ShareLinkRequest, ShareLinkResponse } from '../../api/shareLink';
 import type { ApprovalColour } from '../../api/types';
 import { CreditCardCrossSellingBanner } from '../../components/crossSelling/CreditCardCrossSellingBanner';
 import { useCrossSellingOffer } from '../../components/crossSelling/useCrossSellingOffer';
@@ -132,6 +136,7 @@ export function BrandDetails() {
     open: false,
   });
   const [emiOpen, setEmiOpen] = useState(false);
+  const [tierSheetOpen, setTierSheetOpen] = useState(false);
   const windowHeight = useWindowDimensions().height;
 
   useFocusEffect(useCallback(() => setPartnerId(null), [setPartnerId]));
@@ -185,7 +190,7 @@ export function BrandDetails() {
     });
   };
 
-  const handleFinal = (data: ShareLinkResponse | null) => {
+  const handleFinal = (data: ShareLinkResponse | null, request: ShareLinkRequest) => {
     const route = routeAnswer(data);
     if (route.to === 'sheet') setAnswer({ kind: route.kind, data, open: true });
     else if (route.to === 'openOutside') openOutside(route.url);
@@ -197,20 +202,26 @@ export function BrandDetails() {
         notEligibleReason: data?.message ?? '',
       });
     } else if (route.to === 'missingFields')
-      navigation.navigate('MissingFieldsPopup', { brandName: brief.brandName });
+      // The partner's form, which asks for the link again with the same request once it is saved.
+      navigation.navigate('MissingFieldsPopup', {
+        customerName: fullName,
+        customerId,
+        brandId,
+        brandName: brief.brandName,
+        generateLinkParams: request,
+      });
   };
 
-  const onPressApplyButton = () =>
-    link.mutate(
-      {
-        partnerId: brandId,
-        customerId,
-        reopen: flagOf(params.reopen),
-        leadSource: LeadSources.brandPage,
-        isEligibleBrand: flagOf(params.isEligibleBrand),
-      },
-      { onFinal: handleFinal },
-    );
+  const onPressApplyButton = () => {
+    const request: ShareLinkRequest = {
+      partnerId: brandId,
+      customerId,
+      reopen: flagOf(params.reopen),
+      leadSource: LeadSources.brandPage,
+      isEligibleBrand: flagOf(params.isEligibleBrand),
+    };
+    link.mutate(request, { onFinal: (data) => handleFinal(data, request) });
+  };
 
   const addCustomer = () => {
     setIsBrandsFlow(true);
@@ -312,9 +323,16 @@ export function BrandDetails() {
               eventPayload={clickEvent(brief, 'brands_list_banner')}
             />
             {tier?.cohort && tier.cohort !== 'BEGINNER' ? (
-              <YStack className="absolute right-3 top-3 rounded-full border border-grays-40 bg-primary-200 px-3 py-1">
-                <B5 className="text-neutral-white100">{tier.cohort}</B5>
-              </YStack>
+              <Pressable
+                testID="tier-badge"
+                accessibilityRole="button"
+                accessibilityLabel={tier.cohort}
+                className="absolute right-3 top-3 flex-row items-center rounded-full border border-grays-40 bg-primary-200 px-2 py-1"
+                onPress={() => setTierSheetOpen(true)}
+              >
+                <SalesGeniusEmblem width={28} height={28} />
+                <B5 className="ml-1 text-neutral-white100">{tier.cohort}</B5>
+              </Pressable>
             ) : null}
           </YStack>
         ) : null}
@@ -468,6 +486,13 @@ export function BrandDetails() {
           <EmiCalculator />
         </ScrollView>
       </ModalBottomSheet>
+      {tierSheetOpen ? (
+        <TierBenefitBottomSheet
+          isVisible
+          setIsVisible={setTierSheetOpen}
+          tier={tier?.cohort ? AgentTiers[tier.cohort as AgentTierCode] : undefined}
+        />
+      ) : null}
     </YStack>
   );
 }

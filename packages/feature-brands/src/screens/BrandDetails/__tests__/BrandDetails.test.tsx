@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage } from '@kiv/core';
@@ -110,6 +110,23 @@ it('after a share the customer flow offers the lead status, and leaving clears t
   expect(topRoute()).toMatchObject({ name: 'LeadProgress', params: { leadId: '91' } });
   unmount();
   expect(useBrandPageStore.getState().isLinkShared).toBe(false);
+});
+
+it('the tier badge opens the benefits of the agent’s tier', async () => {
+  serve({ value: true });
+  open({ brandId: '240', customerId: '55' });
+  fireEvent.press(await screen.findByTestId('tier-badge'));
+  expect(await screen.findByText(i18n.t('tierBenefits.salesGeniusBenefit'))).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('tier-benefit-sheet-close'));
+  await waitFor(() => expect(screen.queryByText(i18n.t('tierBenefits.salesGeniusBenefit'))).toBeNull());
+});
+
+it('no tier badge for a beginner', async () => {
+  serve({ value: true });
+  fakeServer.on('GET', 'loyalty/getTier', { body: { data: { cohort: 'BEGINNER' } } });
+  open({ brandId: '240', customerId: '55' });
+  expect(await screen.findByText(/ Ravi Kumar$/)).toBeOnTheScreen();
+  expect(screen.queryByTestId('tier-badge')).toBeNull();
 });
 
 describe('apply answers', () => {

@@ -11,9 +11,12 @@ export function serve({ suggestion = SUGGESTION as object, flag = true } = {}) {
   appStorage.saveObject('experiments', { UI_isCreditCardCrossSelling: flag });
   const content = (name: string) =>
     JSON.stringify({ name, subCategory: 'Credit Card', categoryId: 15, commissionContent: '₹1500' });
-  fakeServer.on('POST', 'getBrandComms/updated', {
-    body: { data: { 240: { version: 1, content: content('Card A') }, 241: { version: 1, content: content('Card B') } } },
-  });
+  // The agents' app and the advisors' edition ask for brand texts at their own paths.
+  for (const path of ['getBrandComms/updated', 'enterprise/subAgent/getBrandComms']) {
+    fakeServer.on('POST', path, {
+      body: { data: { 240: { version: 1, content: content('Card A') }, 241: { version: 1, content: content('Card B') } } },
+    });
+  }
   fakeServer.on('GET', 'loyalty/getTier', { body: { data: { cohort: 'PRO', extraPayoutPercentage: 10 } } });
   fakeServer.on('GET', 'kiv/getBrands', { body: { data: [{ partnerId: 240 }, { partnerId: 241 }] } });
   fakeServer.on('GET', 'customer/getCustomerPrefillDetails', {
