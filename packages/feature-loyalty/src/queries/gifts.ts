@@ -1,9 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { FIVE_MINUTES } from '@kiv/core';
+import { i18n } from '@kiv/catalogue';
+import { FIVE_MINUTES, useToastStore } from '@kiv/core';
 
 import { loyaltyKeys } from './loyaltyKeys';
 import {
+  type VoucherClaimAnswer,
   addAddresswithTshirtSize,
   claimGifts,
   claimVoucherGift,
@@ -15,15 +17,35 @@ export function useGetUnclaimedGifts() {
   return useQuery({ queryKey: loyaltyKeys.giftList(), queryFn: getUnclaimedGifts });
 }
 
-/** Claims a voucher; a granted claim refreshes the gift list, a refusal (`error`) leaves it. */
+export const VOUCHER_REFUSAL_TOAST_MS = 3000;
+
+function refusalMessage(answer: VoucherClaimAnswer): string | undefined {
+  const error = answer?.error;
+  if (!error) return undefined;
+  const message = typeof error === 'string' ? error : error.message;
+  return message || i18n.t('toastMessages.somethingWentWrong');
+}
+
+/**
+ * Claims a voucher. A granted claim refreshes the gift list; a refusal
+ * (`error` in the result) is shown as an error toast and leaves the list.
+ */
 export function useClaimVoucherGift() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: claimVoucherGift,
     onSuccess: async (answer) => {
-      if (answer && !answer.error) {
-        await queryClient.invalidateQueries({ queryKey: loyaltyKeys.giftList() });
+      const refusal = refusalMessage(answer);
+      if (refusal !== undefined) {
+        useToastStore.getState().showToast({
+          intent: 'error',
+          heading: i18n.t('toastMessages.error'),
+          description: refusal,
+          hideAfter: VOUCHER_REFUSAL_TOAST_MS,
+        });
+        return;
       }
+      if (answer) await queryClient.invalidateQueries({ queryKey: loyaltyKeys.giftList() });
     },
   });
 }

@@ -1,0 +1,326 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import {
+  B2,
+  B5,
+  BottomView,
+  Button,
+  colors,
+  Icon,
+  IconButton,
+  Input,
+  KeyBoardWrapper,
+  Pressable,
+  SH1,
+  View,
+  XStack,
+  YStack,
+} from '@kiv/common';
+import {
+  isApiFailure,
+  publishEvent,
+  useNavigation,
+  userKeys,
+  useToastStore,
+  useUserContext,
+  type UserContext,
+} from '@kiv/core';
+
+import { claimGiftSchema, type ClaimGiftValues, saveAddressBody, TSHIRT_SIZES } from './claimGiftSchema';
+import { zodResolver } from './zodResolver';
+import type { AnswerBody } from '../../api/gifts';
+import { useAddAddresswithTshirtSize, useClaimGifts } from '../../queries/gifts';
+
+interface ClaimGiftParams {
+  showTshirtSize?: unknown;
+  giftIds?: unknown;
+  editAddress?: unknown;
+  tier?: unknown;
+}
+
+type AddressField = 'pincode' | 'district' | 'state' | 'addressLine1' | 'addressLine2';
+
+const FIELDS: {
+  name: AddressField;
+  label: string;
+  placeholder: string;
+  keyboardType: KeyboardTypeOptions;
+  maxLength: number;
+  required: boolean;
+}[] = [
+  { name: 'pincode', label: 'PIN Code', placeholder: 'Eg: 543034', keyboardType: 'number-pad', maxLength: 6, required: true },
+  { name: 'district', label: 'District', placeholder: 'Eg: Bangalore', keyboardType: 'default', maxLength: 100, required: true },
+  { name: 'state', label: 'State', placeholder: 'Eg: Karnataka', keyboardType: 'default', maxLength: 100, required: true },
+  {
+    name: 'addressLine1',
+    label: 'Address Line 1',
+    placeholder: 'Eg: H.no 53, Street 4',
+    keyboardType: 'default',
+    maxLength: 100,
+    required: true,
+  },
+  {
+    name: 'addressLine2',
+    label: 'Address Line 2',
+    placeholder: 'Eg: Model Town',
+    keyboardType: 'default',
+    maxLength: 100,
+    required: false,
+  },
+];
+
+const ADDRESS_SAVED = 'Address Added';
+
+function failureMessage(error: unknown): string {
+  const message = isApiFailure(error) ? error.serverMessage : undefined;
+  return message || i18n.t('toastMessages.somethingWentWrong');
+}
+
+function refusalOf(answer: AnswerBody): string | undefined {
+  const error = answer.error;
+  if (!error) return undefined;
+  return (typeof error === 'string' ? error : error.message) || i18n.t('toastMessages.somethingWentWrong');
+}
+
+function showFailure(description: string) {
+  useToastStore.getState().showToast({
+    intent: 'error',
+    heading: i18n.t('toastMessages.error'),
+    description,
+    hideAfter: 3000,
+  });
+}
+
+/**
+ * The delivery address (and T-shirt size) for a shipped gift. It saves the
+ * address, claims the gift and only then thanks the agent; a failed save or
+ * claim is told and the form kept. In edit mode it only saves.
+ */
+export function ClaimGiftLoyalty() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const params = (useRoute().params ?? {}) as ClaimGiftParams;
+  const showTshirtSize = Boolean(params.showTshirtSize);
+  const editAddress = params.editAddress === true;
+  const giftIds = Array.isArray(params.giftIds) ? params.giftIds.filter((id) => typeof id === 'number') : [];
+  const tier = typeof params.tier === 'string' ? params.tier : '';
+  const { data: user } = useUserContext();
+  // The profile of the moment the form opens; a later one fills nothing.
+  const profile = useRef<UserContext | undefined>(user);
+  const schema = useMemo(() => claimGiftSchema(showTshirtSize), [showTshirtSize]);
+  const { control, setValue, getValues, watch, trigger, formState } = useForm<ClaimGiftValues>({
+    mode: 'onBlur',
+    resolver: zodResolver(schema),
+  });
+  const [useProfile, setUseProfile] = useState(editAddress);
+  const [chosenSize, setChosenSize] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const saveAddress = useAddAddresswithTshirtSize();
+  const claim = useClaimGifts();
+  const values = watch();
+  const valid = schema.safeParse(values).success;
+
+  useEffect(() => {
+    publishEvent('screen_view', { screen_name: `loyalty_claim_your_gift_${tier}` });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const validate = { shouldValidate: true };
+    const context = profile.current;
+    if (useProfile) {
+      if (context?.tshirtSize) {
+        setChosenSize(context.tshirtSize);
+        setValue('tshirtSize', context.tshirtSize, validate);
+      }
+      const address = context?.address;
+      const pincode = address?.pincode || context?.pincode;
+      if (pincode) setValue('pincode', pincode, validate);
+      if (address?.district) setValue('district', address.district, validate);
+      if (address?.state) setValue('state', address.state, validate);
+      if (address?.addressLine1) setValue('addressLine1', address.addressLine1, validate);
+      if (address?.addressLine2) setValue('addressLine2', address.addressLine2);
+      return;
+    }
+    for (const field of FIELDS) setValue(field.name, '');
+    setValue('tshirtSize', '');
+    setChosenSize((size) => {
+      if (size) setValue('tshirtSize', size, validate);
+      return size;
+    });
+  }, [useProfile, setValue]);
+
+  const onSubmit = async () => {
+    if (submitting || !(await trigger())) return;
+    publishEvent('click_action', { item_name: 'loyalty_claim_your_gift_continue_button' });
+    setSubmitting(true);
+    try {
+      const saved = await saveAddress.mutateAsync(saveAddressBody(getValues()));
+      if (saved.message !== ADDRESS_SAVED) {
+        showFailure(refusalOf(saved) ?? i18n.t('toastMessages.somethingWentWrong'));
+        return;
+      }
+      if (!editAddress) {
+        const claimed = await claim.mutateAsync({ gifts: giftIds });
+        const refusal = refusalOf(claimed);
+        if (refusal !== undefined) {
+          showFailure(refusal);
+          return;
+        }
+      }
+      await queryClient.invalidateQueries({ queryKey: userKeys.context() });
+      navigation.replace('RedeemThanks');
+    } catch (error) {
+      showFailure(failureMessage(error));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const sizeError = formState.errors.tshirtSize?.message;
+
+  return (
+    <View style={styles.page}>
+      <XStack style={styles.header}>
+        <Icon type="Gift" size={24} color={colors.neutral.black100} />
+        <SH1 style={styles.title}>{t('loyaltyDetails.claimYourGiftHeader')}</SH1>
+        <IconButton
+          type="Close"
+          accessibilityLabel="Close"
+          testID="claim-gift-close"
+          onPress={() => {
+            navigation.goBack();
+            publishEvent('cross_button', { item_name: `loyalty_claim_your_gift_${tier}` });
+          }}
+        />
+      </XStack>
+      <KeyBoardWrapper
+        BottomSheet={
+          <BottomView>
+            <Button
+              size="lg"
+              fullWidth
+              testID="claim-gift-continue"
+              disabled={!valid || submitting}
+              loading={submitting}
+              onPress={() => void onSubmit()}
+            >
+              {t('loyaltyDetails.continue')}
+            </Button>
+          </BottomView>
+        }
+      >
+        <YStack style={styles.form}>
+          {showTshirtSize ? (
+            <YStack style={styles.field}>
+              <B2>
+                {t('loyaltyDetails.yourTshirt')}
+                <B2 style={styles.required}> *</B2>
+              </B2>
+              <XStack style={styles.sizes}>
+                {TSHIRT_SIZES.map((size) => (
+                  <Pressable
+                    key={size}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosenSize === size }}
+                    testID={`tshirt-${size}`}
+                    style={[styles.size, chosenSize === size ? styles.sizeChosen : undefined]}
+                    onPress={() => {
+                      setChosenSize(size);
+                      setValue('tshirtSize', size, { shouldValidate: true });
+                      publishEvent('click_action', { item_name: 'loyalty_claim_your_gift_shirt_size' });
+                    }}
+                  >
+                    <B2 style={chosenSize === size ? styles.sizeTextChosen : undefined}>{size}</B2>
+                  </Pressable>
+                ))}
+              </XStack>
+              {sizeError ? <B5 style={styles.error}>{sizeError}</B5> : null}
+            </YStack>
+          ) : null}
+          <B2>{t('loyaltyDetails.pleaseProvideDetails')}</B2>
+          {!editAddress && user?.address ? (
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: useProfile }}
+              testID="use-profile-address"
+              style={styles.tick}
+              onPress={() => {
+                setUseProfile((on) => !on);
+                publishEvent('click_action', {
+                  item_name: 'loyalty_claim_your_gift_use_Address_from_my_profile',
+                });
+              }}
+            >
+              <Icon type={useProfile ? 'CheckBoxTickFilled' : 'CheckBox'} size={20} color={colors.primary[100]} />
+              <B2>{t('loyaltyDetails.useAddress')}</B2>
+            </Pressable>
+          ) : null}
+          {FIELDS.map((field) => (
+            <Controller
+              key={field.name}
+              control={control}
+              name={field.name}
+              render={({ field: { value, onChange, onBlur }, fieldState }) => (
+                <YStack style={styles.field}>
+                  <B2>
+                    {field.label}
+                    {field.required ? <B2 style={styles.required}>*</B2> : null}
+                  </B2>
+                  <Input
+                    testID={`claim-${field.name}`}
+                    type={fieldState.error ? 'error' : 'primary'}
+                    value={value ?? ''}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    placeholder={field.placeholder}
+                    keyboardType={field.keyboardType}
+                    maxLength={field.maxLength}
+                  />
+                  {fieldState.error?.message ? <B5 style={styles.error}>{fieldState.error.message}</B5> : null}
+                </YStack>
+              )}
+            />
+          ))}
+        </YStack>
+      </KeyBoardWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.neutral.white100 },
+  header: {
+    alignItems: 'center',
+    gap: 8,
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grays[30],
+  },
+  title: { flex: 1 },
+  form: { padding: 16, gap: 16 },
+  field: { gap: 6 },
+  required: { color: colors.error[100] },
+  error: { color: colors.error[100] },
+  sizes: { gap: 8, flexWrap: 'wrap' },
+  size: {
+    minWidth: 48,
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.grays[40],
+  },
+  sizeChosen: { borderColor: colors.primary[100], backgroundColor: colors.primary[10] },
+  sizeTextChosen: { color: colors.primary[100] },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

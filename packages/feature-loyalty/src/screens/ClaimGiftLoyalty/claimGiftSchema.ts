@@ -1,0 +1,54 @@
+import { z } from 'zod';
+
+import { DISTRICT_STATE_NAME_REGEX, NAME_FIELD_EMPTY, PINCODE_REGEX } from '@kiv/common';
+
+import type { SaveAddressBody } from '../../api/gifts';
+
+export const TSHIRT_SIZES = ['S', 'M', 'L', 'XL', 'XXL'] as const;
+
+/** The message of a field that was never filled. */
+export const MISSING_VALUE = 'Required';
+
+const text = () =>
+  z.string({ error: (issue) => (issue.input === undefined || issue.input === null ? MISSING_VALUE : undefined) });
+
+const placeName = (message: string) => text().refine((value) => DISTRICT_STATE_NAME_REGEX.test(value.trim()), message);
+
+const addressShape = {
+  pincode: text().regex(PINCODE_REGEX, 'Invalid Pincode'),
+  district: placeName('Invalid District'),
+  state: placeName('Invalid State'),
+  addressLine1: text().min(1, NAME_FIELD_EMPTY),
+  addressLine2: z.string().nullable().optional(),
+};
+
+/** The address form's rules; the T-shirt size is required only where it is asked. */
+export function claimGiftSchema(showTshirtSize: boolean) {
+  return z.object({
+    ...addressShape,
+    tshirtSize: showTshirtSize ? text() : z.string().nullable().optional(),
+  });
+}
+
+export interface ClaimGiftValues {
+  pincode?: string;
+  district?: string;
+  state?: string;
+  addressLine1?: string;
+  addressLine2?: string | null;
+  tshirtSize?: string | null;
+}
+
+/** What the server is sent: the texts as typed, an empty second line and no size as null. */
+export function saveAddressBody(values: ClaimGiftValues): SaveAddressBody {
+  return {
+    address: {
+      district: values.district ?? '',
+      pincode: values.pincode ?? '',
+      state: values.state ?? '',
+      addressLine1: values.addressLine1 ?? '',
+      addressLine2: values.addressLine2 ? values.addressLine2 : null,
+    },
+    tshirtSize: values.tshirtSize ? values.tshirtSize : null,
+  };
+}

@@ -1,0 +1,71 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { B5, Button, colors, Icon, XStack, YStack } from '@kiv/common';
+import { checkIsMimicMode, publishEvent } from '@kiv/core';
+
+import { UnClaimedGift } from './UnClaimedGift';
+import type { GiftEntry, GiftGroup } from '../../api/gifts';
+import { giftCardAction, giftCardLabel, giftObjectOf, GiftStatusType } from '../../constants/gifts';
+
+export type GiftAction = (gift: GiftEntry, options: { editAddress: boolean }) => void;
+
+export interface GiftCardProps {
+  /** The state group's name. */
+  group: string;
+  unClaimedGift: GiftGroup;
+  data: GiftEntry;
+  handleNavigation: GiftAction;
+}
+
+/** One gift of a state group, with what can be done with it. */
+export function GiftCard({ group, unClaimedGift, data, handleNavigation }: GiftCardProps) {
+  const { t } = useTranslation();
+  const entry = giftObjectOf(data.giftName);
+  const action = (unClaimedGift.gifts?.length ?? 0) > 0 && !checkIsMimicMode() ? giftCardAction(group) : undefined;
+  const hours = unClaimedGift.hoursLeftToEditAddress ?? 0;
+
+  const onAction = () => {
+    if (group === GiftStatusType.AVAILABLE_TO_CLAIM) {
+      publishEvent('click_action', { item_name: 'rewards_claim_now', feature: 'rewards', gift_name: data.name });
+    } else if (group === GiftStatusType.REDEEMED) {
+      publishEvent('click_action', { item_name: 'rewards_view_details', feature: 'rewards', gift_name: data.name });
+    }
+    handleNavigation(data, { editAddress: group === GiftStatusType.ADDRESS_EDITABLE });
+  };
+
+  return (
+    <YStack style={styles.card} testID={`gift-card-${group}`}>
+      <UnClaimedGift
+        icon={entry?.icon}
+        heading={entry?.heading}
+        status={group}
+        redeemStatus={giftCardLabel(group)}
+      />
+      {hours > 0 ? (
+        <XStack style={styles.note}>
+          <Icon type="CautionOutlined" size={16} color={colors.warning[150]} />
+          <B5 style={styles.noteText}>{t('loyaltyDetails.changeAddress', { hours })}</B5>
+        </XStack>
+      ) : null}
+      {action ? (
+        <Button outlined fullWidth size="medium" onPress={onAction} testID={`gift-action-${group}`}>
+          {t(action.text as never)}
+        </Button>
+      ) : null}
+    </YStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.grays[30],
+    backgroundColor: colors.neutral.white100,
+  },
+  note: { gap: 8, alignItems: 'center', padding: 8, borderRadius: 8, backgroundColor: colors.warning[10] },
+  noteText: { flex: 1, color: colors.warning[200] },
+});

@@ -1,0 +1,180 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { B5, Button, colors, Icon, XStack, YStack } from '@kiv/common';
+import {
+  env,
+  isApiFailure,
+  publishEvent,
+  tierLabelOf,
+  useNavigation,
+  useTier,
+  useToastStore,
+  useUserContext,
+} from '@kiv/core';
+
+import { GiftCard, type GiftAction } from './GiftCard';
+import { addressFormParams, FIRST_VOUCHER_ID, giftIdOf } from './giftNavigation';
+import { OutOfStockBottomSheet } from './OutOfStockBottomSheet';
+import { UnClaimedGift } from './UnClaimedGift';
+import type { GiftGroup, UnclaimedGifts } from '../../api/gifts';
+import { GiftStatusText, giftObjectOf, silverGiftLabel } from '../../constants/gifts';
+import { useClaimVoucherGift } from '../../queries/gifts';
+
+const SILVER_SIGNUP_DAYS = 10;
+
+function somethingWentWrong() {
+  useToastStore.getState().showToast({
+    intent: 'error',
+    heading: i18n.t('toastMessages.error'),
+    description: i18n.t('toastMessages.somethingWentWrong'),
+    hideAfter: 3000,
+  });
+}
+
+function SilverCard({ silver }: { silver: NonNullable<UnclaimedGifts['augmontGifts']> }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { data: user } = useUserContext();
+  const viewable = silver.VIEW_REWARDS?.gifts ?? [];
+  const waiting = silver.AVAILABLE_TO_CLAIM?.gifts ?? [];
+  const rows = (gifts: typeof viewable, group: 'VIEW_REWARDS' | 'AVAILABLE_TO_CLAIM') =>
+    gifts.map((gift, index) => {
+      const entry = giftObjectOf(gift?.giftName, 'app');
+      return (
+        <UnClaimedGift
+          key={`${group}-${index}`}
+          icon={entry?.icon}
+          heading={entry?.heading}
+          status={group}
+          redeemStatus={silverGiftLabel(group)}
+        />
+      );
+    });
+
+  return (
+    <YStack style={styles.silver} testID="silver-card">
+      {rows(viewable, 'VIEW_REWARDS')}
+      {viewable.length > 0 ? (
+        <>
+          <XStack style={styles.note}>
+            <Icon type="CautionOutlined" size={16} color={colors.warning[150]} />
+            <B5 style={styles.noteText}>{t('loyaltyDetails.silverSignup', { days: SILVER_SIGNUP_DAYS })}</B5>
+          </XStack>
+          <Button
+            outlined
+            fullWidth
+            testID="silver-view-rewards"
+            onPress={() => {
+              publishEvent('click_action', { item_name: 'loyalty_homepage_5gm_digital_silver' });
+              // The agent's code becomes the campaign value of the partner's address.
+              const url = `${env.AUGMONT_SILVER_URL}${encodeURIComponent(user?.kivCode ?? '')}`;
+              navigation.navigate('WebViewScreen', { url });
+            }}
+          >
+            {t(GiftStatusText.view_rewards?.text as never)}
+          </Button>
+        </>
+      ) : null}
+      {rows(waiting, 'AVAILABLE_TO_CLAIM')}
+      {waiting.length > 0 ? (
+        <XStack style={styles.note}>
+          <Icon type="CautionOutlined" size={16} color={colors.warning[150]} />
+          <B5 style={styles.noteText}>{t('loyaltyDetails.silverTransfer')}</B5>
+        </XStack>
+      ) : null}
+    </YStack>
+  );
+}
+
+export interface UnClaimedGiftItemProps {
+  unClaimedGift: UnclaimedGifts;
+}
+
+/**
+ * The silver card, the gift cards group after group and the sold-out sheet.
+ * A shipped gift opens the address form; a voucher is claimed here, one
+ * claim at a time, and shown once the server has granted it.
+ */
+export function UnClaimedGiftItem({ unClaimedGift }: UnClaimedGiftItemProps) {
+  const navigation = useNavigation();
+  const { data: tierData } = useTier();
+  const claimVoucher = useClaimVoucherGift();
+  const claiming = useRef(false);
+  const [isOOSBottomSheetVisible, setIsOOSBottomSheetVisible] = useState(false);
+
+  const handleNavigation: GiftAction = (gift, { editAddress }) => {
+    const giftId = giftIdOf(gift.giftId);
+    const giftName = gift.giftName ?? '';
+    if (giftId < FIRST_VOUCHER_ID) {
+      navigation.navigate(
+        'ClaimGiftLoyalty',
+        addressFormParams(unClaimedGift, giftId, editAddress, tierLabelOf(tierData?.cohort)),
+      );
+      return;
+    }
+    if (claiming.current) return;
+    claiming.current = true;
+    claimVoucher.mutate(
+      { giftId },
+      {
+        onSuccess: (answer) => {
+          if (!answer) somethingWentWrong();
+          else if (!answer.error) navigation.navigate('ClaimReward', { giftId });
+        },
+        onError: (error) => {
+          if (!isApiFailure(error) || error.status === undefined) {
+            somethingWentWrong();
+            return;
+          }
+          setIsOOSBottomSheetVisible(true);
+          publishEvent('screen_view', { screen_name: 'rewards_out_of_stock', feature: 'rewards', gift_name: giftName });
+        },
+        onSettled: () => {
+          claiming.current = false;
+        },
+      },
+    );
+  };
+
+  const groups = Object.entries(unClaimedGift.kivGifts ?? {}).filter(
+    (entry): entry is [string, GiftGroup] => entry[1] !== null && typeof entry[1] === 'object',
+  );
+
+  return (
+    <YStack style={styles.list}>
+      {unClaimedGift.augmontGifts ? <SilverCard silver={unClaimedGift.augmontGifts} /> : null}
+      {groups.map(([group, giftGroup]) =>
+        (giftGroup.gifts ?? []).map((gift, index) => (
+          <GiftCard
+            key={`${group}-${index}`}
+            group={group}
+            unClaimedGift={giftGroup}
+            data={gift ?? {}}
+            handleNavigation={handleNavigation}
+          />
+        )),
+      )}
+      <OutOfStockBottomSheet
+        isOOSBottomSheetVisible={isOOSBottomSheetVisible}
+        setIsOOSBottomSheetVisible={setIsOOSBottomSheetVisible}
+      />
+    </YStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 12, padding: 16 },
+  silver: {
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.grays[30],
+    backgroundColor: colors.neutral.white100,
+  },
+  note: { gap: 8, alignItems: 'center', padding: 8, borderRadius: 8, backgroundColor: colors.warning[10] },
+  noteText: { flex: 1, color: colors.warning[200] },
+});
