@@ -65,6 +65,10 @@ process.env.EXPO_PUBLIC_SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE ??
 process.env.EXPO_PUBLIC_SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@kiv.example.com';
 process.env.EXPO_PUBLIC_COMPLAINT_FORM_URL =
   process.env.EXPO_PUBLIC_COMPLAINT_FORM_URL ?? 'https://kiv.example.com/prod/freshdesk.html';
+// The digital-silver partner's page, as the development settings have it: the agent's code ends it.
+process.env.EXPO_PUBLIC_AUGMONT_SILVER_URL =
+  process.env.EXPO_PUBLIC_AUGMONT_SILVER_URL ??
+  'https://silver.example.com/buy?utm_source=lumaret&utm_medium=lumaret&utm_campaign=';
 // The hosts documents and pages may come from, as the development settings have them.
 process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS =
   process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS ?? 'kiv.example.com,app.kiv.example.com,docs.kiv.example.com';

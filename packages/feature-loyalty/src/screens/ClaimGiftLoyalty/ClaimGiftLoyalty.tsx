@@ -9,7 +9,6 @@ import { i18n } from '@kiv/catalogue';
 import {
   B2,
   B5,
-  BottomView,
   Button,
   colors,
   Icon,
@@ -204,7 +203,7 @@ export function ClaimGiftLoyalty() {
       </XStack>
       <KeyBoardWrapper
         BottomSheet={
-          <BottomView>
+          <View style={styles.bottom}>
             <Button
               size="lg"
               fullWidth
@@ -215,7 +214,7 @@ export function ClaimGiftLoyalty() {
             >
               {t('loyaltyDetails.continue')}
             </Button>
-          </BottomView>
+          </View>
         }
       >
         <YStack style={styles.form}>
@@ -323,4 +322,5 @@ const styles = StyleSheet.create({
   sizeChosen: { borderColor: colors.primary[100], backgroundColor: colors.primary[10] },
   sizeTextChosen: { color: colors.primary[100] },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bottom: { padding: 16, borderTopWidth: 1, borderTopColor: colors.grays[30], backgroundColor: colors.neutral.white100 },
 });

@@ -4,6 +4,7 @@ import { ToastProvider } from '@kiv/common';
 import { appStorage, StorageKeys, subscribeToEvents, type EventPayload } from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
+import type { UnclaimedGifts } from '../../../api/gifts';
 import { addressFormParams } from '../giftNavigation';
 import { LoyaltyGiftsAndRewards } from '../LoyaltyGiftsAndRewards';
 
@@ -66,7 +67,7 @@ describe('gift cards by group', () => {
     else expect(card.queryByTestId(`gift-action-${group}`)).toBeNull();
     first.unmount();
 
-    appStorage.saveText(StorageKeys.mimicToken, 'staff-token');
+    appStorage.saveObject(StorageKeys.mimicToken, 'staff-token');
     openGifts();
     await screen.findByTestId(`gift-card-${group}`);
     expect(screen.queryByTestId(`gift-action-${group}`)).toBeNull();
@@ -96,7 +97,7 @@ describe('gift cards by group', () => {
 });
 
 describe('opening the address form', () => {
-  const gifts = (groups: object) => ({ kivGifts: groups });
+  const gifts = (groups: UnclaimedGifts['kivGifts']): UnclaimedGifts => ({ kivGifts: groups });
   it.each([
     ['a kit waiting', gifts({ AVAILABLE_TO_CLAIM: { gifts: [kit, earphones] } }), 2, false, true],
     ['a kit still editable', gifts({ ADDRESS_EDITABLE: { gifts: [kit] }, AVAILABLE_TO_CLAIM: { gifts: [earphones] } }), 2, false, true],
@@ -181,7 +182,7 @@ describe('claiming a voucher', () => {
     expect(fakeServer.requestsTo('GET', '/loyalty/getUnclaimedGifts/v2')).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, { body: object; delayMs?: number }]>([
     ['an answer without a result', { body: {} }],
     ['no answer at all', { body: {}, delayMs: 40000 }],
   ])('says something went wrong for %s, not sold out', async (_, answer) => {
@@ -214,7 +215,7 @@ describe('claiming a voucher', () => {
 
 describe('the digital silver card', () => {
   it('shows processed and processing silver with their notes, and opens the partner with the encoded code', async () => {
-    fakeServer.on('GET', '/app/kivUser', { body: { data: { kivCode: 'Lum@AS 101&x=1' } } });
+    fakeServer.on('GET', '/app/kivUser', { body: { data: { id: 101, kivCode: 'Lum@AS 101&x=1' } } });
     serveGifts({
       kivGifts: {},
       augmontGifts: {
@@ -222,7 +223,7 @@ describe('the digital silver card', () => {
         AVAILABLE_TO_CLAIM: { gifts: [{ giftName: 'AUGMONT_SILVER' }] },
       },
     });
-    appStorage.saveText(StorageKeys.mimicToken, 'staff-token');
+    appStorage.saveObject(StorageKeys.mimicToken, 'staff-token');
     const stack = openGifts();
     const card = within(await screen.findByTestId('silver-card'));
     expect(card.getAllByText('5 gm Digital Silver')).toHaveLength(2);
