@@ -23,6 +23,7 @@ export {
   lockedOrientations,
   setInstallReferrer,
   setPlayerTimes,
+  clipboardContent,
   smsListenerCount,
 } from './jest/nativeStandIns';
 export { renderRouteStack, RouteStub } from './stack';

@@ -60,7 +60,24 @@ export function failSmsRetriever(fails = true): void {
   retrieverFails = fails;
 }
 
+let clipboardText = '';
+
+/** The system clipboard: keeps the last text put on it. */
+export const clipboardStandIn = {
+  setStringAsync: async (text: string) => {
+    clipboardText = text;
+    return true;
+  },
+  getStringAsync: async () => clipboardText,
+};
+
+/** What the app last put on the clipboard. */
+export function clipboardContent(): string {
+  return clipboardText;
+}
+
 export function resetNativeStandIns(): void {
+  clipboardText = '';
   smsHandlers.clear();
   referrerText = null;
   retrieverFails = false;

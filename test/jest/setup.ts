@@ -14,6 +14,7 @@ jest.mock('react-native-otp-verify', () => require('./nativeStandIns').otpVerify
 jest.mock('react-native-play-install-referrer', () => require('./nativeStandIns').installReferrerStandIn);
 jest.mock('react-native-youtube-iframe', () => require('./nativeStandIns').youtubeIframeStandIn);
 jest.mock('expo-screen-orientation', () => require('./nativeStandIns').screenOrientationStandIn);
+jest.mock('expo-clipboard', () => require('./nativeStandIns').clipboardStandIn);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };

@@ -1,13 +1,8 @@
-export {
-  ClaimGiftLoyalty,
-  ClaimReward,
-  CoinsLedgerHome,
-  KivStoreWebView,
-  LoyaltyFaqDetailPage,
-  LoyaltyGiftsAndRewards,
-  MyRewards,
-  RedeemThanks,
-} from './placeholders/screens';
+export { CoinsLedgerHome, KivStoreWebView, LoyaltyFaqDetailPage, MyRewards } from './placeholders/screens';
+export { ClaimGiftLoyalty } from './screens/ClaimGiftLoyalty/ClaimGiftLoyalty';
+export { ClaimReward } from './screens/ClaimReward/ClaimReward';
+export { LoyaltyGiftsAndRewards } from './screens/LoyaltyGiftsAndRewards/LoyaltyGiftsAndRewards';
+export { RedeemThanks } from './screens/RedeemThanks/RedeemThanks';
 export { LoyaltyProgramLevelScreen } from './screens/LoyaltyProgramLevelScreen/LoyaltyProgramLevelScreen';
 export { TierBenefits } from './screens/TierBenefits/TierBenefits';
 export { TierBenefitsContent } from './screens/TierBenefits/TierBenefitsContent';

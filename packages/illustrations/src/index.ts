@@ -26,6 +26,8 @@ export { Money } from './Money';
 export { OnboardingGiftArt } from './OnboardingGiftArt';
 export { ProgressStartMarker } from './ProgressStartMarker';
 export { RupeeCircle, RupeeCircle as RupeeCircleFilled } from './RupeeCircle';
+export { ReedemThanksIcon } from './ReedemThanksIcon';
+export { Copy } from './Copy';
 export { SalesGeniusEmblem } from './SalesGeniusEmblem';
 export { ShoppingBag } from './ShoppingBag';
 export { SilverFrameArt } from './SilverFrameArt';

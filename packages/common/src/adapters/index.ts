@@ -11,3 +11,6 @@ export type { DatePickerRequest } from './datePicker';
 export { fetchImageDataUri } from './imageData';
 export { isPackageInstalled, shareToWhatsapp } from './share';
 export { exitApp, showExitDialog } from './appExit';
+export { copyToClipboard } from './clipboard';
+export { VectorAnimation } from './VectorAnimation';
+export type { VectorAnimationProps } from './VectorAnimation';

@@ -5,9 +5,5 @@ import { createPlaceholderScreen } from '@kiv/common';
 
 export const CoinsLedgerHome = createPlaceholderScreen('CoinsLedgerHome', { reads: ['redeem'] });
 export const KivStoreWebView = createPlaceholderScreen('KivStoreWebView', { reads: ['showHistory'] });
-export const LoyaltyGiftsAndRewards = createPlaceholderScreen('LoyaltyGiftsAndRewards');
-export const RedeemThanks = createPlaceholderScreen('RedeemThanks');
-export const ClaimGiftLoyalty = createPlaceholderScreen('ClaimGiftLoyalty');
-export const ClaimReward = createPlaceholderScreen('ClaimReward');
 export const LoyaltyFaqDetailPage = createPlaceholderScreen('LoyaltyFaqDetailPage');
 export const MyRewards = createPlaceholderScreen('MyRewards');

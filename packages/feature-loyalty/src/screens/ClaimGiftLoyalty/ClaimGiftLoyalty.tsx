@@ -111,8 +111,11 @@ export function ClaimGiftLoyalty() {
   const giftIds = Array.isArray(params.giftIds) ? params.giftIds.filter((id) => typeof id === 'number') : [];
   const tier = typeof params.tier === 'string' ? params.tier : '';
   const { data: user } = useUserContext();
-  // The profile of the moment the form opens; a later one fills nothing.
+  // The profile as it stands when the form opens or the tick box changes; a later answer fills nothing.
   const profile = useRef<UserContext | undefined>(user);
+  useEffect(() => {
+    profile.current = user;
+  }, [user]);
   const schema = useMemo(() => claimGiftSchema(showTshirtSize), [showTshirtSize]);
   const { control, setValue, getValues, watch, trigger, formState } = useForm<ClaimGiftValues>({
     mode: 'onBlur',

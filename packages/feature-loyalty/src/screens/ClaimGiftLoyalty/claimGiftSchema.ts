@@ -26,7 +26,7 @@ const addressShape = {
 export function claimGiftSchema(showTshirtSize: boolean) {
   return z.object({
     ...addressShape,
-    tshirtSize: showTshirtSize ? text() : z.string().nullable().optional(),
+    tshirtSize: showTshirtSize ? text().min(1, MISSING_VALUE) : z.string().nullable().optional(),
   });
 }
 
