@@ -70,6 +70,12 @@ process.env.EXPO_PUBLIC_COMPLAINT_FORM_URL =
 process.env.EXPO_PUBLIC_AUGMONT_SILVER_URL =
   process.env.EXPO_PUBLIC_AUGMONT_SILVER_URL ??
   'https://silver.example.com/buy?utm_source=lumaret&utm_medium=lumaret&utm_campaign=';
+// The loyalty question topics' banners and their video, as the development settings have them.
+for (const topic of ['BECOME_GENIUS', 'HIGHER_PAYOUT', 'KIV_COINS', 'REWARDS']) {
+  process.env[`EXPO_PUBLIC_LOYALTY_FAQ_BANNER_${topic}`] ??=
+    `https://kiv.example.com/assets/loyalty-faq-${topic.toLowerCase()}.png`;
+  process.env[`EXPO_PUBLIC_LOYALTY_FAQ_VIDEO_${topic}`] ??= 'loyaltyFaqVideo';
+}
 // The hosts documents and pages may come from, as the development settings have them.
 process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS =
   process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS ?? 'kiv.example.com,app.kiv.example.com,docs.kiv.example.com';

@@ -1,4 +1,5 @@
-export { CoinsLedgerHome, KivStoreWebView, LoyaltyFaqDetailPage, MyRewards } from './placeholders/screens';
+export { CoinsLedgerHome, KivStoreWebView, MyRewards } from './placeholders/screens';
+export { FAQs, LoyaltyFaqDetailPage } from './screens/LoyaltyFaqDetailPage/LoyaltyFaqDetailPage';
 export { ClaimGiftLoyalty } from './screens/ClaimGiftLoyalty/ClaimGiftLoyalty';
 export { ClaimReward } from './screens/ClaimReward/ClaimReward';
 export { LoyaltyGiftsAndRewards } from './screens/LoyaltyGiftsAndRewards/LoyaltyGiftsAndRewards';

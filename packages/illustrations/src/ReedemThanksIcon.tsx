@@ -10,7 +10,10 @@ export function ReedemThanksIcon(props: SvgProps) {
       <Path d="M20 52 L4 34 L52 16 L68 34 Z" fill="#5E9FFF" />
       <Path d="M116 52 L132 34 L84 16 L68 34 Z" fill="#5E9FFF" />
       <Path d="M68 72 L52 92 L4 72 L20 52 Z" fill="#BAD5FC" />
-      <Path d="M118 88 C106 88 98 97 98 107 C98 120 118 134 118 134 C118 134 138 120 138 107 C138 97 130 88 118 88 Z" fill="#FFB000" />
+      <Path
+        d="M118 88 C106 88 98 97 98 107 C98 120 118 134 118 134 C118 134 138 120 138 107 C138 97 130 88 118 88 Z"
+        fill="#FFB000"
+      />
       <Circle cx={118} cy={107} r={7} fill="#FFF4E0" />
     </Svg>
   );

@@ -5,5 +5,4 @@ import { createPlaceholderScreen } from '@kiv/common';
 
 export const CoinsLedgerHome = createPlaceholderScreen('CoinsLedgerHome', { reads: ['redeem'] });
 export const KivStoreWebView = createPlaceholderScreen('KivStoreWebView', { reads: ['showHistory'] });
-export const LoyaltyFaqDetailPage = createPlaceholderScreen('LoyaltyFaqDetailPage');
 export const MyRewards = createPlaceholderScreen('MyRewards');

@@ -53,9 +53,30 @@ const FIELDS: {
   maxLength: number;
   required: boolean;
 }[] = [
-  { name: 'pincode', label: 'PIN Code', placeholder: 'Eg: 543034', keyboardType: 'number-pad', maxLength: 6, required: true },
-  { name: 'district', label: 'District', placeholder: 'Eg: Bangalore', keyboardType: 'default', maxLength: 100, required: true },
-  { name: 'state', label: 'State', placeholder: 'Eg: Karnataka', keyboardType: 'default', maxLength: 100, required: true },
+  {
+    name: 'pincode',
+    label: 'PIN Code',
+    placeholder: 'Eg: 543034',
+    keyboardType: 'number-pad',
+    maxLength: 6,
+    required: true,
+  },
+  {
+    name: 'district',
+    label: 'District',
+    placeholder: 'Eg: Bangalore',
+    keyboardType: 'default',
+    maxLength: 100,
+    required: true,
+  },
+  {
+    name: 'state',
+    label: 'State',
+    placeholder: 'Eg: Karnataka',
+    keyboardType: 'default',
+    maxLength: 100,
+    required: true,
+  },
   {
     name: 'addressLine1',
     label: 'Address Line 1',
@@ -262,7 +283,11 @@ export function ClaimGiftLoyalty() {
                 });
               }}
             >
-              <Icon type={useProfile ? 'CheckBoxTickFilled' : 'CheckBox'} size={20} color={colors.primary[100]} />
+              <Icon
+                type={useProfile ? 'CheckBoxTickFilled' : 'CheckBox'}
+                size={20}
+                color={colors.primary[100]}
+              />
               <B2>{t('loyaltyDetails.useAddress')}</B2>
             </Pressable>
           ) : null}
@@ -287,7 +312,9 @@ export function ClaimGiftLoyalty() {
                     keyboardType={field.keyboardType}
                     maxLength={field.maxLength}
                   />
-                  {fieldState.error?.message ? <B5 style={styles.error}>{fieldState.error.message}</B5> : null}
+                  {fieldState.error?.message ? (
+                    <B5 style={styles.error}>{fieldState.error.message}</B5>
+                  ) : null}
                 </YStack>
               )}
             />
@@ -325,5 +352,10 @@ const styles = StyleSheet.create({
   sizeChosen: { borderColor: colors.primary[100], backgroundColor: colors.primary[10] },
   sizeTextChosen: { color: colors.primary[100] },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bottom: { padding: 16, borderTopWidth: 1, borderTopColor: colors.grays[30], backgroundColor: colors.neutral.white100 },
+  bottom: {
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: colors.grays[30],
+    backgroundColor: colors.neutral.white100,
+  },
 });

@@ -10,9 +10,12 @@ export const TSHIRT_SIZES = ['S', 'M', 'L', 'XL', 'XXL'] as const;
 export const MISSING_VALUE = 'Required';
 
 const text = () =>
-  z.string({ error: (issue) => (issue.input === undefined || issue.input === null ? MISSING_VALUE : undefined) });
+  z.string({
+    error: (issue) => (issue.input === undefined || issue.input === null ? MISSING_VALUE : undefined),
+  });
 
-const placeName = (message: string) => text().refine((value) => DISTRICT_STATE_NAME_REGEX.test(value.trim()), message);
+const placeName = (message: string) =>
+  text().refine((value) => DISTRICT_STATE_NAME_REGEX.test(value.trim()), message);
 
 const addressShape = {
   pincode: text().regex(PINCODE_REGEX, 'Invalid Pincode'),

@@ -57,10 +57,18 @@ function SetpsToClaimRewards({ data }: { data: RewardVoucher }) {
   const handleCopyToClipboard = async () => {
     await copyToClipboard(data.voucherCode ?? '');
     useToastStore.getState().showToast({ intent: 'success', heading: 'Copied', hideAfter: COPIED_TOAST_MS });
-    publishEvent('click_action', { item_name: 'rewards_gift_page_copy', feature: 'rewards', gift_name: data.name });
+    publishEvent('click_action', {
+      item_name: 'rewards_gift_page_copy',
+      feature: 'rewards',
+      gift_name: data.name,
+    });
   };
   const handleNavigateToProductWebsite = () => {
-    publishEvent('click_action', { item_name: 'rewards_gift_page_redeem', feature: 'rewards', gift_name: data.name });
+    publishEvent('click_action', {
+      item_name: 'rewards_gift_page_redeem',
+      feature: 'rewards',
+      gift_name: data.name,
+    });
     if (isWebAddress(data.link)) Linking.openURL(data.link.trim()).catch(() => undefined);
   };
   return (
@@ -82,7 +90,9 @@ function SetpsToClaimRewards({ data }: { data: RewardVoucher }) {
             <Copy color={colors.neutral.black100} />
           </Pressable>
         </XStack>
-        <B6 style={styles.valid}>{t('redeemRewards.couponValidTill', { date: voucherDate(data.expiryDate) })}</B6>
+        <B6 style={styles.valid}>
+          {t('redeemRewards.couponValidTill', { date: voucherDate(data.expiryDate) })}
+        </B6>
       </YStack>
       <YStack style={styles.card}>
         <StepNumberTag stepNo={2} />
@@ -129,10 +139,19 @@ export function ClaimReward() {
           <VectorAnimation uri={data.productLottieUrl} style={styles.animation} testID="reward-animation" />
         ) : null}
         {data?.brandLogoUrl ? (
-          <Image source={{ uri: data.brandLogoUrl }} style={styles.logo} resizeMode="contain" testID="reward-logo" />
+          <Image
+            source={{ uri: data.brandLogoUrl }}
+            style={styles.logo}
+            resizeMode="contain"
+            testID="reward-logo"
+          />
         ) : null}
         {data?.productName ? <H5 style={styles.centred}>{data.productName}</H5> : null}
-        {data?.status === KivGiftSatus.ALLOTTED ? <SetpsToClaimRewards data={data} /> : <RewardClaimed data={data} />}
+        {data?.status === KivGiftSatus.ALLOTTED ? (
+          <SetpsToClaimRewards data={data} />
+        ) : (
+          <RewardClaimed data={data} />
+        )}
         <B5 style={styles.spacer}> </B5>
       </ScrollView>
     </View>

@@ -22,14 +22,23 @@ export interface GiftCardProps {
 export function GiftCard({ group, unClaimedGift, data, handleNavigation }: GiftCardProps) {
   const { t } = useTranslation();
   const entry = giftObjectOf(data.giftName);
-  const action = (unClaimedGift.gifts?.length ?? 0) > 0 && !checkIsMimicMode() ? giftCardAction(group) : undefined;
+  const action =
+    (unClaimedGift.gifts?.length ?? 0) > 0 && !checkIsMimicMode() ? giftCardAction(group) : undefined;
   const hours = unClaimedGift.hoursLeftToEditAddress ?? 0;
 
   const onAction = () => {
     if (group === GiftStatusType.AVAILABLE_TO_CLAIM) {
-      publishEvent('click_action', { item_name: 'rewards_claim_now', feature: 'rewards', gift_name: data.name });
+      publishEvent('click_action', {
+        item_name: 'rewards_claim_now',
+        feature: 'rewards',
+        gift_name: data.name,
+      });
     } else if (group === GiftStatusType.REDEEMED) {
-      publishEvent('click_action', { item_name: 'rewards_view_details', feature: 'rewards', gift_name: data.name });
+      publishEvent('click_action', {
+        item_name: 'rewards_view_details',
+        feature: 'rewards',
+        gift_name: data.name,
+      });
     }
     handleNavigation(data, { editAddress: group === GiftStatusType.ADDRESS_EDITABLE });
   };

@@ -28,7 +28,9 @@ export function UnClaimedGift({ icon: GiftIcon, heading, status, redeemStatus }:
         {status === 'REDEEMED' ? (
           <B4 style={[styles.tag, styles.claimed]}>{t('loyaltyDetails.claimed')}</B4>
         ) : null}
-        {status === 'EXPIRED' ? <B4 style={[styles.tag, styles.expired]}>{t('loyaltyDetails.expired')}</B4> : null}
+        {status === 'EXPIRED' ? (
+          <B4 style={[styles.tag, styles.expired]}>{t('loyaltyDetails.expired')}</B4>
+        ) : null}
         {heading ? <SH3>{t(heading as never)}</SH3> : null}
       </YStack>
       {redeemStatus ? <StatusTag redeemStatus={redeemStatus} /> : null}

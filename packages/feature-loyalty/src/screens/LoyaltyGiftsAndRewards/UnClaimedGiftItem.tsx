@@ -130,7 +130,11 @@ export function UnClaimedGiftItem({ unClaimedGift }: UnClaimedGiftItemProps) {
             return;
           }
           setIsOOSBottomSheetVisible(true);
-          publishEvent('screen_view', { screen_name: 'rewards_out_of_stock', feature: 'rewards', gift_name: giftName });
+          publishEvent('screen_view', {
+            screen_name: 'rewards_out_of_stock',
+            feature: 'rewards',
+            gift_name: giftName,
+          });
         },
         onSettled: () => {
           claiming.current = false;

@@ -29,8 +29,19 @@ export function RedeemThanks() {
 }
 
 const styles = StyleSheet.create({
-  content: { height: DEVICE_HEIGHT - 50, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  content: {
+    height: DEVICE_HEIGHT - 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+  },
   centred: { textAlign: 'center' },
   sub: { color: colors.grays[70] },
-  bottom: { padding: 16, borderTopWidth: 1, borderTopColor: colors.grays[30], backgroundColor: colors.neutral.white100 },
+  bottom: {
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: colors.grays[30],
+    backgroundColor: colors.neutral.white100,
+  },
 });

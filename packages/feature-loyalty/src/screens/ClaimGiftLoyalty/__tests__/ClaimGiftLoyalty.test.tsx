@@ -16,7 +16,13 @@ beforeEach(() => {
 });
 afterEach(() => unsubscribe());
 
-const valid = { pincode: '560034', district: 'Bangalore', state: 'Karnataka', addressLine1: 'H.no 53', addressLine2: '' };
+const valid = {
+  pincode: '560034',
+  district: 'Bangalore',
+  state: 'Karnataka',
+  addressLine1: 'H.no 53',
+  addressLine2: '',
+};
 
 describe('the address rules', () => {
   const messageOf = (values: object, showSize = false) => {
@@ -144,13 +150,31 @@ describe('the claim form', () => {
       },
     });
     expect(fakeServer.requestsTo('POST', '/loyalty/claimGift')[0]?.body).toEqual({ gifts: [2] });
-    expect(published).toContainEqual(['click_action', { item_name: 'loyalty_claim_your_gift_continue_button' }]);
+    expect(published).toContainEqual([
+      'click_action',
+      { item_name: 'loyalty_claim_your_gift_continue_button' },
+    ]);
   });
 
   it.each([
-    ['a refused save', { status: 400, body: { error: { message: 'Address not serviceable' } } }, undefined, 'Address not serviceable'],
-    ['a save without "Address Added"', { body: { message: 'Try later' } }, undefined, 'Something went wrong!'],
-    ['a failed claim', { body: { message: 'Address Added' } }, { status: 500, body: {} }, 'Something went wrong!'],
+    [
+      'a refused save',
+      { status: 400, body: { error: { message: 'Address not serviceable' } } },
+      undefined,
+      'Address not serviceable',
+    ],
+    [
+      'a save without "Address Added"',
+      { body: { message: 'Try later' } },
+      undefined,
+      'Something went wrong!',
+    ],
+    [
+      'a failed claim',
+      { body: { message: 'Address Added' } },
+      { status: 500, body: {} },
+      'Something went wrong!',
+    ],
     [
       'a refused claim',
       { body: { message: 'Address Added' } },
@@ -181,7 +205,9 @@ describe('the claim form', () => {
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
     await waitFor(() => expect(stack.topRoute().name).toBe('RedeemThanks'));
-    expect(fakeServer.requestsTo('POST', '/user/saveAddress')[0]?.body).toMatchObject({ data: { tshirtSize: 'M' } });
+    expect(fakeServer.requestsTo('POST', '/user/saveAddress')[0]?.body).toMatchObject({
+      data: { tshirtSize: 'M' },
+    });
     expect(published).toContainEqual(['click_action', { item_name: 'loyalty_claim_your_gift_shirt_size' }]);
   });
 

@@ -72,7 +72,12 @@ it('shows the steps of a pending voucher, copies exactly its code and opens the 
   ).toBeOnTheScreen();
   expect(published).toContainEqual([
     'screen_view',
-    { screen_name: 'rewards_gift_page', feature: 'rewards', gift_name: 'Shopping voucher', status: 'claim_pending' },
+    {
+      screen_name: 'rewards_gift_page',
+      feature: 'rewards',
+      gift_name: 'Shopping voucher',
+      status: 'claim_pending',
+    },
   ]);
 
   fireEvent.press(screen.getByTestId('copy-voucher-code'));
@@ -108,10 +113,7 @@ it.each([
   openVoucher({ body: { data: { ...voucher, status, claimedAt } } });
   expect(await screen.findByTestId('reward-claimed')).toHaveTextContent(line);
   expect(screen.queryByTestId('reward-steps')).toBeNull();
-  expect(published).toContainEqual([
-    'screen_view',
-    expect.objectContaining({ status: 'claim_complete' }),
-  ]);
+  expect(published).toContainEqual(['screen_view', expect.objectContaining({ status: 'claim_complete' })]);
 });
 
 it('shows only "Claimed" for a voucher that cannot be loaded, and still leads back', async () => {

@@ -85,13 +85,21 @@ describe('gift cards by group', () => {
     openGifts();
     await screen.findByTestId('gift-card-PACKING');
     const cards = screen.getAllByTestId(/^gift-card-/).map((card) => card.props.testID);
-    expect(cards).toEqual(['gift-card-PACKING', 'gift-card-ADDRESS_EDITABLE', 'gift-card-AVAILABLE_TO_CLAIM']);
+    expect(cards).toEqual([
+      'gift-card-PACKING',
+      'gift-card-ADDRESS_EDITABLE',
+      'gift-card-AVAILABLE_TO_CLAIM',
+    ]);
     expect(
-      screen.getByText('You can change the address & t-shirt size within 48 hours after you give the information.'),
+      screen.getByText(
+        'You can change the address & t-shirt size within 48 hours after you give the information.',
+      ),
     ).toBeOnTheScreen();
     expect(screen.getAllByText(/You can change the address/)).toHaveLength(1);
     // An unknown kind: no drawing or heading, its action still there.
-    expect(within(screen.getByTestId('gift-card-AVAILABLE_TO_CLAIM')).getByText('Claim Now')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('gift-card-AVAILABLE_TO_CLAIM')).getByText('Claim Now'),
+    ).toBeOnTheScreen();
     expect(published).toContainEqual(['screen_view', { screen_name: 'rewards', feature: 'rewards' }]);
   });
 });
@@ -100,8 +108,20 @@ describe('opening the address form', () => {
   const gifts = (groups: UnclaimedGifts['kivGifts']): UnclaimedGifts => ({ kivGifts: groups });
   it.each([
     ['a kit waiting', gifts({ AVAILABLE_TO_CLAIM: { gifts: [kit, earphones] } }), 2, false, true],
-    ['a kit still editable', gifts({ ADDRESS_EDITABLE: { gifts: [kit] }, AVAILABLE_TO_CLAIM: { gifts: [earphones] } }), 2, false, true],
-    ['no kit', gifts({ AVAILABLE_TO_CLAIM: { gifts: [earphones] }, PACKING: { gifts: [kit] } }), 2, false, false],
+    [
+      'a kit still editable',
+      gifts({ ADDRESS_EDITABLE: { gifts: [kit] }, AVAILABLE_TO_CLAIM: { gifts: [earphones] } }),
+      2,
+      false,
+      true,
+    ],
+    [
+      'no kit',
+      gifts({ AVAILABLE_TO_CLAIM: { gifts: [earphones] }, PACKING: { gifts: [kit] } }),
+      2,
+      false,
+      false,
+    ],
     ['Edit Address', gifts({ ADDRESS_EDITABLE: { gifts: [earphones] } }), 2, true, false],
     ['a gift without an id', gifts({}), 0, false, false],
   ])('with %s', (_, data, giftId, edit, size) => {
@@ -114,7 +134,9 @@ describe('opening the address form', () => {
   });
 
   it('claims, not edits, a shipped gift while another one is editable', async () => {
-    serveGifts({ kivGifts: { ADDRESS_EDITABLE: { gifts: [kit] }, AVAILABLE_TO_CLAIM: { gifts: [earphones] } } });
+    serveGifts({
+      kivGifts: { ADDRESS_EDITABLE: { gifts: [kit] }, AVAILABLE_TO_CLAIM: { gifts: [earphones] } },
+    });
     const stack = openGifts();
     fireEvent.press(await screen.findByTestId('gift-action-AVAILABLE_TO_CLAIM'));
     expect(stack.topRoute()).toEqual(
@@ -129,7 +151,12 @@ describe('opening the address form', () => {
     ]);
     act(() => stack.navigationRef.goBack());
     fireEvent.press(await screen.findByTestId('gift-action-ADDRESS_EDITABLE'));
-    expect(stack.topRoute().params).toEqual({ showTshirtSize: true, giftIds: [1], editAddress: true, tier: 'Pro' });
+    expect(stack.topRoute().params).toEqual({
+      showTshirtSize: true,
+      giftIds: [1],
+      editAddress: true,
+      tier: 'Pro',
+    });
   });
 
   it('opens the form for View Rewards of a shipped gift, reporting a redeemed one', async () => {
@@ -137,7 +164,10 @@ describe('opening the address form', () => {
     const stack = openGifts();
     fireEvent.press(await screen.findByTestId('gift-action-REDEEMED'));
     expect(stack.topRoute()).toEqual(
-      expect.objectContaining({ name: 'ClaimGiftLoyalty', params: expect.objectContaining({ giftIds: [0] }) }),
+      expect.objectContaining({
+        name: 'ClaimGiftLoyalty',
+        params: expect.objectContaining({ giftIds: [0] }),
+      }),
     );
     expect(published).toContainEqual([
       'click_action',
@@ -159,7 +189,9 @@ describe('claiming a voucher', () => {
     expect(fakeServer.requestsTo('POST', '/loyalty/gift/claim').map((request) => request.body)).toEqual([
       { giftId: 7 },
     ]);
-    await waitFor(() => expect(fakeServer.requestsTo('GET', '/loyalty/getUnclaimedGifts/v2')).toHaveLength(2));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', '/loyalty/getUnclaimedGifts/v2')).toHaveLength(2),
+    );
   });
 
   it('sends one claim however often the button is pressed while it runs', async () => {
@@ -174,7 +206,9 @@ describe('claiming a voucher', () => {
   });
 
   it('stays on the list with the server message when the result holds an error', async () => {
-    fakeServer.on('POST', '/loyalty/gift/claim', { body: { data: { error: { message: 'Already claimed' } } } });
+    fakeServer.on('POST', '/loyalty/gift/claim', {
+      body: { data: { error: { message: 'Already claimed' } } },
+    });
     const stack = openGifts();
     fireEvent.press(await screen.findByTestId('gift-action-AVAILABLE_TO_CLAIM'));
     expect(await screen.findByText('Already claimed')).toBeOnTheScreen();
@@ -201,7 +235,9 @@ describe('claiming a voucher', () => {
     fakeServer.on('POST', '/loyalty/gift/claim', { status: 400, body: { error: { message: 'none left' } } });
     const stack = openGifts();
     fireEvent.press(await screen.findByTestId('gift-action-AVAILABLE_TO_CLAIM'));
-    expect(await screen.findByText('This item is sold out for now. Please check back in 2 days.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('This item is sold out for now. Please check back in 2 days.'),
+    ).toBeOnTheScreen();
     expect(stack.topRoute().name).toBe('LoyaltyGiftsAndRewards');
     expect(published).toContainEqual([
       'screen_view',
