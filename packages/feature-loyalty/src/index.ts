@@ -109,3 +109,6 @@ export type { LoyaltyCoachMarkProviderProps } from './components/coachMark/Loyal
 export { earningsFaqs, earningsFaqsWithPlatformFee } from './constants/earningsFaqs';
 export type { EarningsFaq } from './constants/earningsFaqs';
 export { Footer } from './components/Footer';
+export { GeniusProgram } from './components/prompts/GeniusProgram';
+export { LevelledUp } from './components/prompts/LevelledUp';
+export { RewardsModal } from './components/prompts/RewardsModal';

@@ -1,0 +1,23 @@
+import {
+  DEFAULT_MODAL_OPTIONS,
+  type ModalComponentProps,
+  NoRequestedDataFoundModal,
+  type ModalRegistry,
+} from '@kiv/common';
+
+import { featurePackages } from '../navigation/featurePackages';
+
+/** The gift modal, loaded with the loyalty screens when it first opens. */
+function RewardsModal(props: ModalComponentProps) {
+  const { RewardsModal: Modal } = featurePackages.loyalty();
+  return <Modal {...props} />;
+}
+
+/** Every modal the app opens by name; the features' modals join as they land. */
+export const modalRegistry: ModalRegistry = {
+  config: {
+    NoRequestedDataFoundModal,
+    RewardsModal,
+  },
+  defaultOptions: DEFAULT_MODAL_OPTIONS,
+};
