@@ -1,7 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
@@ -138,7 +138,7 @@ export function ClaimGiftLoyalty() {
     profile.current = user;
   }, [user]);
   const schema = useMemo(() => claimGiftSchema(showTshirtSize), [showTshirtSize]);
-  const { control, setValue, getValues, watch, trigger, formState } = useForm<ClaimGiftValues>({
+  const { control, setValue, getValues, trigger, formState } = useForm<ClaimGiftValues>({
     mode: 'onBlur',
     resolver: zodResolver(schema),
   });
@@ -147,7 +147,7 @@ export function ClaimGiftLoyalty() {
   const [submitting, setSubmitting] = useState(false);
   const saveAddress = useAddAddresswithTshirtSize();
   const claim = useClaimGifts();
-  const values = watch();
+  const values = useWatch({ control });
   const valid = schema.safeParse(values).success;
 
   useEffect(() => {
