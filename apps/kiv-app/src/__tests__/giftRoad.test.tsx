@@ -4,19 +4,11 @@ import { appStorage, navigationRef, resetFirstScreenForTests, useAuthStore } fro
 import { fakeServer } from '@kiv/test-utils';
 
 import App from '../App';
-import { fakeUpdates } from './helpers/startApp';
+import { fakeUpdates, storeSession } from './helpers/startApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const LONG = { timeout: 15_000 };
-
-function storeSession() {
-  appStorage.saveObject('token', 'stored-token');
-  appStorage.saveObject('refreshToken', 'stored-refresh');
-  appStorage.saveObject('userId', '1001');
-  appStorage.saveObject('expiryDate', '2099-12-31 23:59');
-  appStorage.saveObject('SIGNUP_SCREEN_NAME', 'SHOW_HOME_SCREEN');
-}
 
 beforeEach(() => {
   appStorage.rawStore.clearAll();

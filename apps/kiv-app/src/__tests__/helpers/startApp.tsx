@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react-native';
 
+import { appStorage } from '@kiv/core';
+
 import App from '../../App';
 import type { UpdateService } from '../../platform/otaUpdates';
 
@@ -23,4 +25,13 @@ export function fakeUpdates(scenario: { available: boolean; fetchTakesMs?: numbe
 export function startApp() {
   const { updates, now } = fakeUpdates({ available: false });
   return render(<App services={{ updates, now }} />);
+}
+
+/** Leaves a signed-in agent past onboarding in the local store, as a previous run would. */
+export function storeSession() {
+  appStorage.saveObject('token', 'stored-token');
+  appStorage.saveObject('refreshToken', 'stored-refresh');
+  appStorage.saveObject('userId', '1001');
+  appStorage.saveObject('expiryDate', '2099-12-31 23:59');
+  appStorage.saveObject('SIGNUP_SCREEN_NAME', 'SHOW_HOME_SCREEN');
 }

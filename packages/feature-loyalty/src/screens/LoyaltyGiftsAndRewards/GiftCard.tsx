@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { B5, Button, colors, Icon, XStack, YStack } from '@kiv/common';
+import { Button, colors, YStack } from '@kiv/common';
 import { checkIsMimicMode, publishEvent } from '@kiv/core';
 
+import { CautionNote } from './CautionNote';
 import { UnClaimedGift } from './UnClaimedGift';
 import type { GiftEntry, GiftGroup } from '../../api/gifts';
 import { giftCardAction, giftCardLabel, giftObjectOf, GiftStatusType } from '../../constants/gifts';
@@ -51,12 +52,7 @@ export function GiftCard({ group, unClaimedGift, data, handleNavigation }: GiftC
         status={group}
         redeemStatus={giftCardLabel(group)}
       />
-      {hours > 0 ? (
-        <XStack style={styles.note}>
-          <Icon type="CautionOutlined" size={16} color={colors.warning[150]} />
-          <B5 style={styles.noteText}>{t('loyaltyDetails.changeAddress', { hours })}</B5>
-        </XStack>
-      ) : null}
+      {hours > 0 ? <CautionNote text={t('loyaltyDetails.changeAddress', { hours })} /> : null}
       {action ? (
         <Button outlined fullWidth size="medium" onPress={onAction} testID={`gift-action-${group}`}>
           {t(action.text as never)}
@@ -75,6 +71,4 @@ const styles = StyleSheet.create({
     borderColor: colors.grays[30],
     backgroundColor: colors.neutral.white100,
   },
-  note: { gap: 8, alignItems: 'center', padding: 8, borderRadius: 8, backgroundColor: colors.warning[10] },
-  noteText: { flex: 1, color: colors.warning[200] },
 });

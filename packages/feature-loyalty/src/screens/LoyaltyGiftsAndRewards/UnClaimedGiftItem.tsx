@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B5, Button, colors, Icon, XStack, YStack } from '@kiv/common';
+import { Button, colors, YStack } from '@kiv/common';
 import {
   env,
   isApiFailure,
@@ -15,6 +15,7 @@ import {
   useUserContext,
 } from '@kiv/core';
 
+import { CautionNote } from './CautionNote';
 import { GiftCard, type GiftAction } from './GiftCard';
 import { addressFormParams, FIRST_VOUCHER_ID, giftIdOf } from './giftNavigation';
 import { OutOfStockBottomSheet } from './OutOfStockBottomSheet';
@@ -59,10 +60,7 @@ function SilverCard({ silver }: { silver: NonNullable<UnclaimedGifts['augmontGif
       {rows(viewable, 'VIEW_REWARDS')}
       {viewable.length > 0 ? (
         <>
-          <XStack style={styles.note}>
-            <Icon type="CautionOutlined" size={16} color={colors.warning[150]} />
-            <B5 style={styles.noteText}>{t('loyaltyDetails.silverSignup', { days: SILVER_SIGNUP_DAYS })}</B5>
-          </XStack>
+          <CautionNote text={t('loyaltyDetails.silverSignup', { days: SILVER_SIGNUP_DAYS })} />
           <Button
             outlined
             fullWidth
@@ -79,12 +77,7 @@ function SilverCard({ silver }: { silver: NonNullable<UnclaimedGifts['augmontGif
         </>
       ) : null}
       {rows(waiting, 'AVAILABLE_TO_CLAIM')}
-      {waiting.length > 0 ? (
-        <XStack style={styles.note}>
-          <Icon type="CautionOutlined" size={16} color={colors.warning[150]} />
-          <B5 style={styles.noteText}>{t('loyaltyDetails.silverTransfer')}</B5>
-        </XStack>
-      ) : null}
+      {waiting.length > 0 ? <CautionNote text={t('loyaltyDetails.silverTransfer')} /> : null}
     </YStack>
   );
 }
@@ -179,6 +172,4 @@ const styles = StyleSheet.create({
     borderColor: colors.grays[30],
     backgroundColor: colors.neutral.white100,
   },
-  note: { gap: 8, alignItems: 'center', padding: 8, borderRadius: 8, backgroundColor: colors.warning[10] },
-  noteText: { flex: 1, color: colors.warning[200] },
 });
