@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -13,7 +14,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { navigateTo, publishEvent, tierLabelOf, useTier } from '@kiv/core';
+import { navigateTo, publishEvent, tierKeys, tierLabelOf, type TierData, useTier } from '@kiv/core';
 import { SalesGeniusEmblem } from '@kiv/illustrations';
 
 import { GradientTitle } from './GradientTitle';
@@ -24,9 +25,11 @@ const TILE_TINTS = [colors.success[10], colors.primary[10], colors.warning[10]];
 /** The programme's introduction: what it brings and the way to the loyalty home. */
 export function GeniusProgram({ closeBottomSheet }: PromptSheetContentProps) {
   const { t } = useTranslation();
-  const { data: tierData } = useTier();
+  // Fetched for the buttons, which read the record as it stands when pressed.
+  useTier();
+  const queryClient = useQueryClient();
+  const currentTier = () => queryClient.getQueryData<TierData>(tierKeys.tier());
   const { mutate: acknowledge } = useShownPrompt();
-  const label = tierLabelOf(tierData?.cohort) ?? '';
 
   useEffect(() => {
     publishEvent('bottom_sheet_open', { sheet_name: 'loyalty_discovery' });
@@ -54,6 +57,8 @@ export function GeniusProgram({ closeBottomSheet }: PromptSheetContentProps) {
         fullWidth
         testID="genius-explore"
         onPress={() => {
+          const tierData = currentTier();
+          const label = tierLabelOf(tierData?.cohort) ?? '';
           navigateTo('LoyaltyProgramLevelScreen', { tierData: tierData ?? {} });
           closeBottomSheet();
           acknowledge({ name: 'LOYALTY_EXPLORE', acknowledgeType: 'explore_button' });
@@ -68,6 +73,7 @@ export function GeniusProgram({ closeBottomSheet }: PromptSheetContentProps) {
         outlined
         testID="genius-later"
         onPress={() => {
+          const label = tierLabelOf(currentTier()?.cohort) ?? '';
           closeBottomSheet();
           acknowledge({ name: 'LOYALTY_EXPLORE', acknowledgeType: 'later_button' });
           publishEvent('click_action', { item_name: `loyalty_do_it_later${label}` });

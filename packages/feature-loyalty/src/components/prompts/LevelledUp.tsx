@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -16,7 +17,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { navigateTo, tierLabelOf, useTier } from '@kiv/core';
+import { navigateTo, tierKeys, tierLabelOf, type TierData, useTier } from '@kiv/core';
 import { KivCoinFilled } from '@kiv/illustrations';
 
 import { levelUpBenefits } from './levelUpBenefits';
@@ -28,7 +29,10 @@ const TILE_TINTS = [colors.success[10], colors.primary[10], colors.warning[10], 
 /** Greets the agent on a new tier with what it brings. */
 export function LevelledUp({ data, closeBottomSheet }: PromptSheetContentProps) {
   const { t } = useTranslation();
-  const { data: tierData } = useTier();
+  // Fetched for the buttons, which read the record as it stands when pressed.
+  useTier();
+  const queryClient = useQueryClient();
+  const currentTier = () => queryClient.getQueryData<TierData>(tierKeys.tier());
   const { data: history } = useTierHistory();
   const { mutate: acknowledge } = useShownPrompt();
   const [tier] = useState(
@@ -69,7 +73,7 @@ export function LevelledUp({ data, closeBottomSheet }: PromptSheetContentProps) 
         fullWidth
         testID="levelled-up-explore"
         onPress={() => {
-          navigateTo('LoyaltyProgramLevelScreen', { tierData: tierData ?? {} });
+          navigateTo('LoyaltyProgramLevelScreen', { tierData: currentTier() ?? {} });
           acknowledge({ name: 'LOYALTY_LEVELLED_UP', acknowledgeType: 'explore_button' });
           closeBottomSheet();
         }}

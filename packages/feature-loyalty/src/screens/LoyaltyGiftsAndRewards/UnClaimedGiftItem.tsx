@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -8,7 +9,9 @@ import {
   env,
   isApiFailure,
   publishEvent,
+  tierKeys,
   tierLabelOf,
+  type TierData,
   useNavigation,
   useTier,
   useToastStore,
@@ -93,7 +96,9 @@ export interface UnClaimedGiftItemProps {
  */
 export function UnClaimedGiftItem({ unClaimedGift }: UnClaimedGiftItemProps) {
   const navigation = useNavigation();
-  const { data: tierData } = useTier();
+  // The tier label goes into analytics names; it is read as it stands at the press.
+  useTier();
+  const queryClient = useQueryClient();
   const claimVoucher = useClaimVoucherGift();
   const claiming = useRef(false);
   const [isOOSBottomSheetVisible, setIsOOSBottomSheetVisible] = useState(false);
@@ -104,7 +109,12 @@ export function UnClaimedGiftItem({ unClaimedGift }: UnClaimedGiftItemProps) {
     if (giftId < FIRST_VOUCHER_ID) {
       navigation.navigate(
         'ClaimGiftLoyalty',
-        addressFormParams(unClaimedGift, giftId, editAddress, tierLabelOf(tierData?.cohort)),
+        addressFormParams(
+          unClaimedGift,
+          giftId,
+          editAddress,
+          tierLabelOf(queryClient.getQueryData<TierData>(tierKeys.tier())?.cohort),
+        ),
       );
       return;
     }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { B5, colors, currencyFormatConvertorRoundDown, H6, Icon, Pressable, XStack } from '@kiv/common';
+import { B5, colors, currencyFormatConvertorRoundDown, H6, Icon, Pressable, View, XStack } from '@kiv/common';
 import { publishEvent, useExperimentFlags, useFetchBonusEarnings, useNavigation } from '@kiv/core';
 import { KivCoinFilled, RupeeCircle } from '@kiv/illustrations';
 
@@ -59,7 +59,7 @@ export function LoyaltyEarningsCard() {
       <Pressable
         testID="coins-card"
         accessibilityRole="button"
-        style={[styles.card, showBonus ? undefined : styles.half]}
+        style={styles.card}
         onPress={() => {
           publishEvent('click_action', {
             item_name: 'coins_loyalty-homepage',
@@ -78,6 +78,8 @@ export function LoyaltyEarningsCard() {
           {caption.coins === undefined ? t(caption.key) : t(caption.key, { coins: caption.coins })}
         </B5>
       </Pressable>
+      {/* Alone, the coins card takes half the row. */}
+      {showBonus ? null : <View style={styles.half} />}
     </XStack>
   );
 }
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
     borderColor: colors.grays[30],
     backgroundColor: colors.neutral.white100,
   },
-  half: { flex: 0, width: '48%' },
+  half: { flex: 1 },
   amountRow: { alignItems: 'center', justifyContent: 'space-between' },
   caption: { color: colors.grays[60] },
 });

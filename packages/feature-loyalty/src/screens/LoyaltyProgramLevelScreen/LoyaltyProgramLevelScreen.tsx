@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Button, colors, Icon, LazyHOC, ScrollView, TourProvider, View } from '@kiv/common';
+import { Button, colors, LazyHOC, ScrollView, TourProvider, View } from '@kiv/common';
 import { publishEvent, tierLabelOf, useNavigation, useTier } from '@kiv/core';
+import { RupeeCircle } from '@kiv/illustrations';
 
 import { FaqHomeSection } from './FaqHomeSection';
 import { LoyaltyEarningsCard } from './LoyaltyEarningsCard';
@@ -57,7 +58,7 @@ export function LoyaltyProgramLevelScreen() {
               size="lg"
               fullWidth
               testID="loyalty-start-selling"
-              iconLeft={<Icon type="RupeeCircleFilled" size={20} color={colors.neutral.white100} />}
+              iconLeft={<RupeeCircle width={20} height={20} />}
               onPress={() => {
                 navigation.navigate('KnowYourCustomer', { source: 'loyaltyScreen' });
                 publishEvent('click_action', { item_name: 'loyalty_start_selling' });

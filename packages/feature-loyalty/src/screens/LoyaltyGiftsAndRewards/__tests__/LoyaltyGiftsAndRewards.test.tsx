@@ -138,6 +138,7 @@ describe('opening the address form', () => {
       kivGifts: { ADDRESS_EDITABLE: { gifts: [kit] }, AVAILABLE_TO_CLAIM: { gifts: [earphones] } },
     });
     const stack = openGifts();
+    await waitFor(() => expect(stack.queryClient.getQueryState(['fetchTier'])?.status).toBe('success'));
     fireEvent.press(await screen.findByTestId('gift-action-AVAILABLE_TO_CLAIM'));
     expect(stack.topRoute()).toEqual(
       expect.objectContaining({
