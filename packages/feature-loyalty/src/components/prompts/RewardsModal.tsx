@@ -36,7 +36,7 @@ export function RewardsModal({ modal }: ModalComponentProps) {
         <BlueGiftBox width={200} height={200} />
       </View>
       <XStack style={styles.badge}>
-        <Gift width={26} height={26} />
+        <Gift width={26} height={26} viewBox="0 0 51 51" />
         <B4 style={styles.badgeText}>{t('rewardsModal.yourGiftIsHere')}</B4>
       </XStack>
       <H5 style={styles.title}>{t('rewardsModal.yourSalesGeniusRewardIsReady')}</H5>
