@@ -203,8 +203,8 @@ export { RangeSlider } from './components/emi/RangeSlider';
 export type { RangeSliderProps } from './components/emi/RangeSlider';
 export { RejectionPayout } from './components/payout/RejectionPayout';
 export type { RejectionPayoutProps } from './components/payout/RejectionPayout';
-export { PayoutWithCoins } from './components/payout/PayoutWithCoins';
-export type { PayoutWithCoinsProps } from './components/payout/PayoutWithCoins';
+export { DetailPayoutWithCoins, PayoutWithCoins } from './components/payout/PayoutWithCoins';
+export type { DetailPayoutWithCoinsProps, PayoutWithCoinsProps } from './components/payout/PayoutWithCoins';
 export { getRejectionAmount } from './components/payout/rejectionAmount';
 
 // PIN codes

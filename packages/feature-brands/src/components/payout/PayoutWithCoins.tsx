@@ -1,5 +1,6 @@
 import { i18n } from '@kiv/catalogue';
 import { H4, SH2, XStack } from '@kiv/common';
+import { useTier } from '@kiv/core';
 
 import { CoinDrawing } from './CoinDrawing';
 import { earnsLoyaltyExtra, useExtraPayout } from '../../payout/extraPayout';
@@ -42,5 +43,25 @@ export function PayoutWithCoins({
         </XStack>
       ) : null}
     </XStack>
+  );
+}
+
+export interface DetailPayoutWithCoinsProps {
+  commission?: string | null;
+  categoryId?: string | number | null;
+  partnerId?: string | number | null;
+}
+
+/** The brand page's payout line, at the signed-in agent's own tier. */
+export function DetailPayoutWithCoins({ commission, categoryId, partnerId }: DetailPayoutWithCoinsProps) {
+  const { data: tier } = useTier();
+  return (
+    <PayoutWithCoins
+      commission={commission}
+      categoryId={categoryId}
+      partnerId={partnerId}
+      tier={tier?.cohort}
+      extraPayoutPercentage={tier?.extraPayoutPercentage}
+    />
   );
 }

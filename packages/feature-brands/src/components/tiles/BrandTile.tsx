@@ -2,16 +2,18 @@ import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B2, B5, B6, colors, H4, Icon, Pressable, SH3, XStack, YStack, type IconType } from '@kiv/common';
+import { B2, B5, B6, colors, H4, Icon, SH3, XStack, YStack, type IconType } from '@kiv/common';
 import {
   APP_NAME,
-  publishEvent,
+  BUTTON_TYPE,
+  type EventPayload,
   resetLeadFilterState,
   setLeadFilterGroups,
   useNavigation,
   VALTRO_ADVISOR,
   type RouteFlag,
 } from '@kiv/core';
+import { PressableWithIntent } from '@kiv/feature-signup';
 
 import { idText } from '../../api/params';
 import { useAgentDashboardForBrands, useBrandDetailsById } from '../../queries/brands';
@@ -30,18 +32,27 @@ function FigureTile({
   label,
   value,
   onPress,
+  gateName,
+  eventPayload,
 }: {
   icon: IconType;
   label: string;
   value: string;
   onPress: () => void;
+  /** The guest gate's name for the tile; none lets every agent through. */
+  gateName?: string;
+  eventPayload: EventPayload;
 }) {
   return (
-    <Pressable
+    <PressableWithIntent
+      name={gateName ?? false}
+      type={BUTTON_TYPE.PRESSABLE}
       accessibilityRole="button"
       accessibilityLabel={label}
       className="flex-1 rounded-lg border border-grays-40 bg-grays-10 p-3 active:bg-grays-40"
       onPress={onPress}
+      eventName="click_action"
+      eventPayload={eventPayload}
     >
       <XStack className="items-center">
         <YStack className="h-[32] w-[32] items-center justify-center rounded bg-primary-10">
@@ -51,7 +62,7 @@ function FigureTile({
         <Icon type="ArrowRight" size={18} color={colors.grays[70]} />
       </XStack>
       <B5 className="mt-2 text-grays-70">{label}</B5>
-    </Pressable>
+    </PressableWithIntent>
   );
 }
 
@@ -65,16 +76,15 @@ export function BrandTile({ brandId, isHold }: BrandTileProps) {
   const { data: brand } = useBrandDetailsById(brandId);
   const { data: figures } = useAgentDashboardForBrands(brandId);
   const isValtro = APP_NAME === VALTRO_ADVISOR;
-  const event = (itemName: string) =>
-    publishEvent('click_action', {
-      item_name: itemName,
-      brand_name: brand?.name ?? '',
-      category_name: brand?.subCategory ?? '',
-    });
+  // Counted on every press, also a guest's whom the gate stops.
+  const event = (itemName: string): EventPayload => ({
+    item_name: itemName,
+    brand_name: brand?.name ?? '',
+    category_name: brand?.subCategory ?? '',
+  });
 
   const openCustomers = () => {
     navigation.navigate('BrandCustomers', { brandId: idText(brandId), isHold });
-    event('brands_list_brand_eligible_customers');
   };
 
   const openLeads = () => {
@@ -84,7 +94,6 @@ export function BrandTile({ brandId, isHold }: BrandTileProps) {
     setLeadFilterGroups({ category: [idText(brand?.categoryId)] });
     void queryClient.invalidateQueries({ queryKey: LEADS_KEY });
     navigation.navigate('BrandLeads', { brandName: brand?.name ?? '' });
-    event('brands_list_brand_total_leads');
   };
 
   const potential = figures?.potentialEarnings;
@@ -106,12 +115,15 @@ export function BrandTile({ brandId, isHold }: BrandTileProps) {
           label={i18n.t('brandDetails.eligibleCust')}
           value={shown(figures?.eligible)}
           onPress={openCustomers}
+          eventPayload={event('brands_list_brand_eligible_customers')}
         />
         <FigureTile
           icon="AssignedOutlined"
           label={i18n.t('brandDetails.totalLeads')}
           value={shown(figures?.leads)}
           onPress={openLeads}
+          gateName="LeadSummary"
+          eventPayload={event('brands_list_brand_total_leads')}
         />
       </XStack>
       {!isValtro && hasPotential ? (

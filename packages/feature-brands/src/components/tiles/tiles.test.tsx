@@ -11,6 +11,7 @@ import {
   subscribeToEvents,
   useLeadFilterStore,
   useQuickFilterStore,
+  userKeys,
 } from '@kiv/core';
 import { EligibilityCreteria, HelpSupport, TrainingAndEarning } from '@kiv/illustrations';
 import { fakeServer, renderWithProviders } from '@kiv/test-utils';
@@ -21,6 +22,8 @@ import { BrandTile } from './BrandTile';
 import { BrandTiles } from './BrandTiles';
 import { tilesFor } from './tileTable';
 import { brandKeys } from '../../queries/brandKeys';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const Stack = createNativeStackNavigator();
 
@@ -168,6 +171,22 @@ describe('the agent’s figures', () => {
     renderOnStack(() => <BrandTile brandId={240} isHold />);
     fireEvent.press(await screen.findByLabelText(i18n.t('brandDetails.eligibleCust')));
     expect(await screen.findByText('BrandCustomers {"brandId":"240","isHold":true}')).toBeTruthy();
+  });
+
+  it('stops a guest at the total leads with the complete-profile sheet, not at the eligible customers', async () => {
+    dashboard({ eligible: 12, leads: 4 });
+    const { queryClient } = renderOnStack(() => <BrandTile brandId={240} />);
+    act(() => queryClient.setQueryData(userKeys.context(), { id: 7, profileType: 'GUEST' }));
+    await brandLoaded(queryClient);
+    fireEvent.press(screen.getByLabelText(i18n.t('brandDetails.totalLeads')));
+    expect(events).toContainEqual(['bottom_sheet_open', { sheet_name: 'complete_existing_profile' }]);
+    expect(events).toContainEqual([
+      'click_action',
+      { item_name: 'brands_list_brand_total_leads', brand_name: 'Card A', category_name: 'Credit Card' },
+    ]);
+    expect(screen.queryByText(/^BrandLeads/)).toBeNull();
+    fireEvent.press(screen.getByLabelText(i18n.t('brandDetails.eligibleCust')));
+    expect(await screen.findByText(/^BrandCustomers/)).toBeTruthy();
   });
 
   it('keeps the values empty when the figures call fails', async () => {

@@ -52,7 +52,7 @@ import type { ApprovalColour } from '../../api/types';
 import { CreditCardCrossSellingBanner } from '../../components/crossSelling/CreditCardCrossSellingBanner';
 import { useCrossSellingOffer } from '../../components/crossSelling/useCrossSellingOffer';
 import { EmiCalculator } from '../../components/emi/EmiCalculator';
-import { PayoutWithCoins } from '../../components/payout/PayoutWithCoins';
+import { DetailPayoutWithCoins } from '../../components/payout/PayoutWithCoins';
 import { RejectionPayout } from '../../components/payout/RejectionPayout';
 import { ChangePinCode } from '../../components/pincode/ChangePinCode';
 import { BrandDetailsLoader } from '../../components/tiles/BrandDetailsLoader';
@@ -423,12 +423,10 @@ export function BrandDetails() {
                 >
                   <XStack className="mb-3 items-center">
                     <YStack className="flex-1">
-                      <PayoutWithCoins
+                      <DetailPayoutWithCoins
                         commission={brand.commission}
                         categoryId={brand.categoryId}
                         partnerId={brandId}
-                        tier={tier?.cohort}
-                        extraPayoutPercentage={tier?.extraPayoutPercentage}
                       />
                       <B3 className="text-grays-70">
                         {isListed(PROFIT_ON_ACTIVATION_BRAND_IDS, brandId)
