@@ -29,3 +29,5 @@ export {
 export { renderRouteStack, RouteStub } from './stack';
 export type { RouteStackOptions } from './stack';
 export { recordBackKey } from './jest/backKey';
+export { installPickerStandIns, pickerCalls, pickNext, resetPickerStandIns } from './jest/pickers';
+export type { FixturePick, PickerSource } from './jest/pickers';

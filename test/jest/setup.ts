@@ -136,3 +136,13 @@ jest.mock('expo-media-library', () => ({
 }));
 // The file system reads fixture files from this disk, so picked files go out as real bytes.
 jest.mock('expo-file-system', () => require('./fileSystem').fileSystemStandIn);
+// The video player is native: the stand-in player records the source it was given, the view is a plain view.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  return {
+    useVideoPlayer: (source: unknown) => ({ source, play: jest.fn(), pause: jest.fn() }),
+    VideoView: ({ player, ...props }: { player: { source: unknown } }) =>
+      createElement(View, { ...props, accessibilityHint: String(player?.source ?? '') }),
+  };
+});

@@ -7,6 +7,11 @@ export { FrequentlyAskedQuestions } from './screens/FrequentlyAskedQuestions/Fre
 export { TicketsList } from './screens/TicketsList/TicketsList';
 export { CustomerChatRedirect, CHAT_REDIRECT_DELAY_MS } from './screens/CustomerChatRedirect/CustomerChatRedirect';
 export { ChatHeader } from './components/ChatHeader';
+export { HelpSupport } from './screens/HelpSupport/HelpSupport';
+export { ChatHistory } from './screens/ChatHistory/ChatHistory';
+export { MediaView } from './screens/MediaView/MediaView';
+export { ImageCarouselView } from './screens/MediaView/ImageCarouselView';
+export { ImageListView } from './screens/MediaView/ImageListView';
 
 // Pieces other screens draw
 export { HelpCTA } from './components/HelpCTA';
@@ -58,7 +63,7 @@ export {
 export { useRaiseTicket } from './queries/useRaiseTicket';
 
 // Conversation store and step keys
-export { clearConversation, useChatStore } from './store/useChatStore';
+export { bindConversation, clearConversation, useChatStore } from './store/useChatStore';
 export type { ConversationAction, ConversationItem } from './store/useChatStore';
 export { COMPONENT_NAME_MAPPING, getComponentKey } from './store/componentKeys';
 export type { ComponentKey, StepType } from './store/componentKeys';
@@ -75,3 +80,23 @@ export { supportSettings } from './supportSettings';
 // Support texts
 export { storeSupportTexts, supportTextsEn, supportTextsHi } from './texts/supportTexts';
 export type { SupportTexts } from './texts/supportTexts';
+
+// The chat: reply handling, the entry table and frames, rating, attachments and the lead picker
+export { answerEntries, useChatReply, useHandleMutation } from './chat/useChatReply';
+export type { ChatReplyInput } from './chat/useChatReply';
+export { componentData, getProps, parseComponentConfig } from './chat/componentData';
+export { ConversationWrapper } from './components/frames/ConversationWrapper';
+export { ConversationView } from './components/frames/ConversationView';
+export { BotReply } from './components/frames/BotReply';
+export { UserReply } from './components/frames/UserReply';
+export { BotMessageLoader } from './components/frames/BotMessageLoader';
+export { Rating } from './rating/Rating';
+export { getRatingStar, goodRating, poorRating } from './rating/ratingTags';
+export { getFileType } from './utils/fileType';
+export { useAttachments } from './attachments/useAttachments';
+export type { ChatAttachment } from './attachments/useAttachments';
+export { useUploadMedia } from './attachments/useUploadMedia';
+export type { MediaPreview } from './attachments/useUploadMedia';
+export { useLeadSearchStore } from './leadPicker/useLeadSearchStore';
+export { leadTabs } from './leadPicker/leadTabs';
+export { leadStatus, leadStatusMap } from './leadPicker/leadStatus';

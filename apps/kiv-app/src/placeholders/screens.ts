@@ -20,8 +20,3 @@ export const PercentageSaleListing = createPlaceholderScreen('PercentageSaleList
 export const MyNetworkListing = createPlaceholderScreen('MyNetworkListing');
 export const TwoPlusSalesListing = createPlaceholderScreen('TwoPlusSalesListing');
 
-export const ChatHistory = createPlaceholderScreen('ChatHistory', { reads: ['ticketID'] });
-export const HelpSupport = createPlaceholderScreen('HelpSupport');
-export const MediaView = createPlaceholderScreen('MediaView');
-export const ImageCarouselView = createPlaceholderScreen('ImageCarouselView');
-export const ImageListView = createPlaceholderScreen('ImageListView');

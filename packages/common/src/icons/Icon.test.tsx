@@ -26,11 +26,11 @@ function shapeCount(json: ReturnType<typeof screen.toJSON>): number {
 }
 
 describe('Icon', () => {
-  it('knows exactly 252 names, each drawn once', () => {
-    expect(new Set(ICON_TYPES).size).toBe(252);
+  it('knows exactly 265 names, each drawn once', () => {
+    expect(new Set(ICON_TYPES).size).toBe(265);
     const own = Object.keys(ownDrawings);
     const fromLucide = Object.keys(lucideDrawings);
-    expect(own).toHaveLength(21);
+    expect(own).toHaveLength(34);
     expect(fromLucide).toHaveLength(231);
     expect([...own, ...fromLucide].sort()).toEqual([...ICON_TYPES].sort());
   });

@@ -24,12 +24,18 @@ export type ConversationAction =
   | { type: 'unShift'; payload: ConversationItem }
   | { type: 'pop' }
   | { type: 'shift' }
-  | { type: 'clearChat' };
+  | { type: 'clearChat' }
+  /** Removes this very entry, wherever it stands (entries are told apart by identity). */
+  | { type: 'remove'; payload: ConversationItem }
+  /** Puts an entry back at a place of the list (the end when the list is shorter). */
+  | { type: 'insert'; payload: ConversationItem; index: number };
 
 interface ChatState {
   conversation: ConversationItem[];
   /** A bot answer is awaited. */
   loading: boolean;
+  /** The ticket whose chat the conversation holds; answers for another ticket add nothing to it. */
+  ticketID?: string;
   /** The one way to change the state: one action, or a batch applied in order as one change. */
   setConversation: (action: ConversationAction | ConversationAction[]) => void;
 }
@@ -51,6 +57,13 @@ function applyInBatch(state: Working, action: ConversationAction): Working {
       return { ...state, conversation: state.conversation.slice(1) };
     case 'clearChat':
       return { ...state, conversation: [] };
+    case 'remove':
+      return { ...state, conversation: state.conversation.filter((item) => item !== action.payload) };
+    case 'insert': {
+      const conversation = [...state.conversation];
+      conversation.splice(Math.max(0, action.index), 0, action.payload);
+      return { ...state, conversation };
+    }
     default: {
       // A kind outside the list is appended inside a batch.
       const payload = (action as { payload?: ConversationItem }).payload;
@@ -62,7 +75,7 @@ function applyInBatch(state: Working, action: ConversationAction): Working {
 /** Applies a single action: a single "push" puts its entry first; an unknown kind changes nothing. */
 function applySingle(state: Working, action: ConversationAction): Working {
   if (action.type === 'push') return { ...state, conversation: [action.payload, ...state.conversation] };
-  const known = ['setLoading', 'unShift', 'pop', 'shift', 'clearChat'];
+  const known = ['setLoading', 'unShift', 'pop', 'shift', 'clearChat', 'remove', 'insert'];
   return known.includes(action.type) ? applyInBatch(state, action) : state;
 }
 
@@ -78,9 +91,25 @@ export const useChatStore = create<ChatState>()((set) => ({
     }),
 }));
 
-registerLogoutReset(() => useChatStore.setState({ ...initial }));
+registerLogoutReset(() => useChatStore.setState({ ...initial, ticketID: undefined }));
 
 /** Empties the conversation (the waiting flag keeps its value). */
 export function clearConversation(): void {
   useChatStore.getState().setConversation({ type: 'clearChat' });
+}
+
+/** Binds the conversation to the ticket whose chat is on screen. */
+export function bindConversation(ticketID: number | string | undefined): void {
+  useChatStore.setState({ ticketID: ticketID === undefined ? undefined : String(ticketID) });
+}
+
+/** True while the conversation is that of this ticket. */
+export function isConversationOf(ticketID: number | string | undefined): boolean {
+  const bound = useChatStore.getState().ticketID;
+  return bound !== undefined && ticketID !== undefined && bound === String(ticketID);
+}
+
+/** True while this very entry is still in the conversation. */
+export function isInConversation(item: ConversationItem): boolean {
+  return useChatStore.getState().conversation.includes(item);
 }

@@ -52,6 +52,7 @@ export const supportTextsEn = {
   search: 'Search by Lead ID or Name',
   ChatFetcherror:
     'We faced an issue while getting the details, please close this screen and raise complaint again',
+  ticketNotFound: 'This ticket could not be opened. Please open it from your tickets list.',
 };
 
 export type SupportTexts = typeof supportTextsEn;
@@ -102,6 +103,7 @@ export const supportTextsHi: DeepPartialTexts<SupportTexts> = {
   search: 'लीड आईडी या नाम से खोजें',
   ChatFetcherror:
     'विवरण प्राप्त करते समय हमें समस्या आई, कृपया यह स्क्रीन बंद करें और फिर से शिकायत दर्ज करें',
+  ticketNotFound: 'यह टिकट नहीं खुल सका। कृपया इसे अपनी टिकट सूची से खोलें।',
 };
 
 declare module '@kiv/catalogue' {

@@ -442,3 +442,113 @@ export function Active({ size = 10, color, ...rest }: DrawingProps) {
     </Svg>
   );
 }
+
+/** The paper clip of the chat's attach button. */
+export function Attach({ size = 24, color, ...rest }: DrawingProps) {
+  const ink = orDefault(color, '#2F3440');
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...rest}>
+      <Path
+        d="M20.5 11.5l-8.3 8.3a5 5 0 0 1-7.1-7.1l8.6-8.6a3.3 3.3 0 0 1 4.7 4.7l-8.6 8.6a1.7 1.7 0 0 1-2.4-2.4l7.9-7.9"
+        stroke={ink}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+const SEND_ARROW = 'M3.4 20.4l17.5-7.5a1 1 0 0 0 0-1.8L3.4 3.6a.9.9 0 0 0-1.3 1L4 11l9 1-9 1-1.9 6.4a.9.9 0 0 0 1.3 1z';
+
+/** The chat's send arrow while there is nothing to send. */
+export function SendDisabled({ size = 24, color, ...rest }: DrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...rest}>
+      <Path d={circle(12, 12, 12)} fill="#ECEFF5" />
+      <G transform="translate(4.5 4.5) scale(0.65)">
+        <Path d={SEND_ARROW} fill={orDefault(color, '#BAC3D6')} />
+      </G>
+    </Svg>
+  );
+}
+
+/** An upload mark: a page with an arrow rising out of it. */
+export function UploadFile({ size = 32, color, ...rest }: DrawingProps) {
+  const ink = orDefault(color, '#2075F0');
+  return (
+    <Svg width={size} height={size} viewBox="0 0 32 32" fill="none" {...rest}>
+      <Path d="M8 4h11l7 7v15a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z" stroke={ink} strokeWidth={2} />
+      <Path d="M19 4v7h7" stroke={ink} strokeWidth={2} strokeLinejoin="round" />
+      <Path d="M16 23v-9m-4 4l4-4 4 4" stroke={ink} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** The tail under the agent's chat bubble, at its lower right. */
+export function EdgeRight({ size = 8, color, ...rest }: DrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 8 8" fill="none" {...rest}>
+      <Path d="M0 0c0 4 2 7 8 8H0z" fill={orDefault(color, '#000000')} />
+    </Svg>
+  );
+}
+
+/** The tail beside the bot's chat bubble, at its lower left. */
+export function EdgeLeft({ size = 8, color, ...rest }: DrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 8 8" fill="none" {...rest}>
+      <Path d="M8 0c0 4-2 7-8 8h8z" fill={orDefault(color, '#F5F7FB')} />
+    </Svg>
+  );
+}
+
+/** The support bot's mark beside its messages: the product's initial on the brand tile. */
+export function ChatLogo({ size = 28, ...rest }: DrawingProps) {
+  return (
+    <Svg width={size} height={(size * 30) / 28} viewBox="0 0 28 30" fill="none" {...rest}>
+      <Path d="M0 6a6 6 0 0 1 6-6h16a6 6 0 0 1 6 6v18a6 6 0 0 1-6 6H6a6 6 0 0 1-6-6z" fill="#2075F0" />
+      <Path d="M8 8h3.4v5.4L16.6 8h4.2l-5.9 6.1L21.2 22H17l-4.2-5.2-1.4 1.4V22H8z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+const STAR = 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z';
+
+/** A star above the chosen rating, or any star before a choice. */
+export function StarOutlined({ size = 24, color, ...rest }: DrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...rest}>
+      <Path d={STAR} stroke={orDefault(color, '#8691A8')} strokeWidth={1.5} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A star below the chosen rating. */
+export function StarFilled({ size = 24, color, ...rest }: DrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...rest}>
+      <Path d={STAR} fill={orDefault(color, '#FFA450')} stroke={orDefault(color, '#FFA450')} strokeWidth={1.5} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** The chosen star: filled in the colour of its level, from red for one to green for five, with a face. */
+function levelStar(fill: string, mouth: string) {
+  return function LevelStar({ size = 24, ...rest }: DrawingProps) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...rest}>
+        <Path d={STAR} fill={fill} stroke={fill} strokeWidth={1.5} strokeLinejoin="round" />
+        <Path d={circle(10, 11, 0.9)} fill="#0D1321" />
+        <Path d={circle(14, 11, 0.9)} fill="#0D1321" />
+        <Path d={mouth} stroke="#0D1321" strokeWidth={0.9} strokeLinecap="round" />
+      </Svg>
+    );
+  };
+}
+
+export const Star1 = levelStar('#FC7361', 'M9.8 15.2q2.2-1.6 4.4 0');
+export const Star2 = levelStar('#FFA450', 'M9.8 14.9q2.2-0.8 4.4 0');
+export const Star3 = levelStar('#FFE470', 'M9.8 14.5h4.4');
+export const Star4 = levelStar('#A9E2A7', 'M9.8 14.2q2.2 0.9 4.4 0');
+export const Star5 = levelStar('#50AB62', 'M9.6 13.9q2.4 1.8 4.8 0');

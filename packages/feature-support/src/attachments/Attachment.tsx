@@ -1,0 +1,109 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors, Icon, Pressable, Textarea } from '@kiv/common';
+
+import { AttachmentThumb } from './AttachmentThumb';
+import { UploadMultiMedia } from './UploadMultiMedia';
+import { MAX_ATTACHMENTS } from './uploadRows';
+import { useAttachments } from './useAttachments';
+
+export interface AttachmentProps {
+  placeHolder?: string;
+  isReplyCard?: boolean;
+}
+
+/** The description step: a text box, up to five files and a send arrow. */
+export function Attachment({ placeHolder, isReplyCard }: AttachmentProps) {
+  const { width } = useWindowDimensions();
+  const boxWidth = width * 0.8;
+  const side = (boxWidth - 46) / MAX_ATTACHMENTS;
+  const {
+    localFiles,
+    textValue,
+    setTextValue,
+    showUploadBottomsheet,
+    setShowUploadBottomsheet,
+    openUploadMedia,
+    clickImage,
+    pickImages,
+    pickDocuments,
+    updateLocalImages,
+    onImageClick,
+    onPdfClick,
+    handlePress,
+  } = useAttachments({ isReplyCard: isReplyCard === true });
+  const full = localFiles.length >= MAX_ATTACHMENTS;
+
+  return (
+    <View style={[styles.box, { width: boxWidth }]} testID="description-input">
+      <Textarea
+        value={textValue}
+        onChangeText={setTextValue}
+        placeholder={placeHolder}
+        accessibilityLabel={placeHolder ?? 'description'}
+        numberOfLines={4}
+        multiline
+        textAlignVertical="top"
+        style={styles.text}
+        testID="description-text"
+      />
+      <View style={styles.files}>
+        {localFiles.map((file, index) => (
+          <AttachmentThumb
+            key={`${index}-${file.uri}`}
+            link={file.uri}
+            type={file.type}
+            side={side}
+            updateLocalImages={updateLocalImages}
+            onImageClick={onImageClick}
+            onPdfClick={onPdfClick}
+          />
+        ))}
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="attach"
+          accessibilityState={{ disabled: full }}
+          onPress={openUploadMedia}
+          style={[styles.action, full ? styles.dimmed : null]}
+          testID="attach"
+        >
+          <Icon type="Attach" size={24} color={colors.grays[80]} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="send"
+          accessibilityState={{ disabled: textValue === '' }}
+          onPress={handlePress}
+          style={styles.action}
+          testID="description-send"
+        >
+          <Icon type={textValue === '' ? 'SendDisabled' : 'Send'} size={28} />
+        </Pressable>
+      </View>
+      <UploadMultiMedia
+        isUploadMediaBottomSheetVisible={showUploadBottomsheet}
+        setIsUploadMediaBottomSheetVisible={setShowUploadBottomsheet}
+        pickImage={(kind) => void pickImages(kind)}
+        pickDocument={() => void pickDocuments()}
+        clickImage={() => void clickImage()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: colors.grays[40],
+    borderRadius: 8,
+    padding: 8,
+    backgroundColor: colors.neutral.white100,
+  },
+  text: { minHeight: 88, textAlignVertical: 'top' },
+  files: { flexDirection: 'row', flexWrap: 'wrap' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },
+  action: { padding: 4, marginLeft: 8 },
+  dimmed: { opacity: 0.5 },
+});

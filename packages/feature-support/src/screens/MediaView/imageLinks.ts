@@ -1,0 +1,8 @@
+import { viewableSource } from '../../utils/mediaSource';
+
+/** The viewable addresses of a route's image list; anything else is left out. */
+export function imageLinksOf(params: unknown): string[] {
+  const links = (params as { imageLinks?: unknown } | undefined)?.imageLinks;
+  if (!Array.isArray(links)) return [];
+  return links.map(viewableSource).filter((link): link is string => link !== undefined);
+}
