@@ -228,7 +228,7 @@ const FEATURE_MEMBERS = new Set(
     'addBankAccount bestOffers proTip callParent creditScoreFaq checkCreditScore creditScoreInfo noReport ' +
     'coinsLedger closeConversation viewMore enterLeadId id profilePic rating activeTicket activeTickets ' +
     'resolvedTickets replyOnThis helpAndSupport helpAndSupportLeads inProgress resolved send retry openTickets ' +
-    'noDataFound reopenTicket redirectText search ChatFetcherror spotlight toast preRecordedTraining trainings'
+    'noDataFound reopenTicket redirectText search ChatFetcherror ticketNotFound spotlight toast preRecordedTraining trainings'
   ).split(' '),
 );
 

@@ -38,7 +38,7 @@ export function TextInputWithValidation({ placeholder, type }: TextInputWithVali
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
-        accessibilityLabel={placeholder ?? 'text-step'}
+        accessibilityLabel={placeholder ?? 'Your answer'}
         maxLength={TEXT_STEP_MAX_LENGTH}
         autoCapitalize="none"
         autoCorrect={false}

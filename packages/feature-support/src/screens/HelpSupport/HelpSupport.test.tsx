@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kivApi } from '@kiv/core';
-import { fakeServer } from '@kiv/test-utils';
 
 import {
   botAnswer,
