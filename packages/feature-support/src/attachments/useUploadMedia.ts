@@ -1,6 +1,13 @@
 import { useCallback } from 'react';
 
-import { pickDocuments, pickedFileSize, pickFromCamera, pickFromLibrary, type PickedFile } from '@kiv/common';
+import {
+  pickDocuments,
+  pickedFileSize,
+  pickFromCamera,
+  pickFromLibrary,
+  type PickedFile,
+  type PickResult,
+} from '@kiv/common';
 
 import { showFileToast } from './fileToast';
 import { attachmentData, FILE_TOASTS, type MediaKind } from './uploadRows';
@@ -24,6 +31,23 @@ export interface MediaPreview {
 const PREVIEW_STEP: Record<MediaKind, string> = { IMAGE: 'viewImage', VIDEO: 'viewVideo', PDF: 'viewPdf' };
 
 const setLoadingOff = () => useChatStore.getState().setConversation({ type: 'setLoading', payload: false });
+
+/**
+ * One file from a picker: a cancel clears the waiting flag and gives none; a
+ * failing picker (a refused permission) gives none and shows nothing.
+ */
+async function pickOne(open: () => Promise<PickResult>): Promise<PickedFile | undefined> {
+  try {
+    const result = await open();
+    if (result.canceled) {
+      setLoadingOff();
+      return undefined;
+    }
+    return result.files[0];
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The picks of a single-file step, and of a preview's Edit: a picked file
@@ -59,17 +83,7 @@ export function useUploadMedia() {
 
   const pickImage = useCallback(
     async (kind: 'IMAGE' | 'VIDEO') => {
-      let file: PickedFile | undefined;
-      try {
-        const result = await pickFromLibrary({ kind, multiple: false });
-        if (result.canceled) {
-          setLoadingOff();
-          return;
-        }
-        file = result.files[0];
-      } catch {
-        return;
-      }
+      const file = await pickOne(() => pickFromLibrary({ kind, multiple: false }));
       if (!file) return;
       if (isFileSizeExceed(await pickedFileSize(file.uri))) {
         showFileToast(FILE_TOASTS.stepMediaTooLarge);
@@ -81,35 +95,16 @@ export function useUploadMedia() {
     [showPreview],
   );
 
+  // A camera photo is taken as it is: no size check on this path.
   const clickImage = useCallback(async () => {
-    let file: PickedFile | undefined;
-    try {
-      const result = await pickFromCamera();
-      if (result.canceled) {
-        setLoadingOff();
-        return;
-      }
-      file = result.files[0];
-    } catch {
-      return;
-    }
+    const file = await pickOne(pickFromCamera);
     if (!file) return;
     const { uri, name, type } = mediaAttachment(file.uri, false);
     showPreview({ uri, name, fileType: type, type: 'IMAGE', showHelperButton: true });
   }, [showPreview]);
 
   const pickDocument = useCallback(async () => {
-    let file: PickedFile | undefined;
-    try {
-      const result = await pickDocuments({ multiple: false });
-      if (result.canceled) {
-        setLoadingOff();
-        return;
-      }
-      file = result.files[0];
-    } catch {
-      return;
-    }
+    const file = await pickOne(() => pickDocuments({ multiple: false }));
     if (!file) return;
     if (isFileSizeExceed(await pickedFileSize(file.uri))) {
       showFileToast(FILE_TOASTS.fileTooLarge);

@@ -7,10 +7,13 @@ import '../texts/supportTexts';
 export interface SearchBarProps {
   handleSearch: (text: string) => void;
   searchedText: string;
+  /** The light field of white sheets; the dark one of the tickets list by default. */
+  light?: boolean;
+  testID?: string;
 }
 
-/** The tickets list's search field: lead id or customer name. */
-export function SearchBar({ handleSearch, searchedText }: SearchBarProps) {
+/** A search field of the support lists: lead id or customer name. */
+export function SearchBar({ handleSearch, searchedText, light = false, testID = 'ticket-search' }: SearchBarProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.frame}>
@@ -19,11 +22,11 @@ export function SearchBar({ handleSearch, searchedText }: SearchBarProps) {
         onChangeText={handleSearch}
         placeholder={t('search')}
         accessibilityLabel={t('search')}
-        iconLeft={<Icon type="SearchOutlined" size={20} color={colors.neutral.white100} />}
-        frameStyle={styles.field}
+        iconLeft={<Icon type="SearchOutlined" size={20} color={light ? colors.grays[60] : colors.neutral.white100} />}
+        frameStyle={light ? undefined : styles.field}
         autoCorrect={false}
         autoComplete="off"
-        testID="ticket-search"
+        testID={testID}
       />
     </View>
   );

@@ -73,11 +73,7 @@ describe('answering', () => {
       botAnswer(2, 'Which lead id?', { type: 'input_field', place_holder: 'Enter your lead ID' }),
     ]);
     renderChat();
-    const second = await screen.findByText('Lead status');
-    const first = screen.getByText('Payout not received');
-    await press(first);
-    // A second press on the same card, already answered, sends nothing.
-    await press(second);
+    await press(await screen.findByText('Payout not received'));
     expect(await screen.findByPlaceholderText('Enter your lead ID')).toBeOnTheScreen();
     expect(chatPosts()).toHaveLength(2);
     expect(postOf(chatPosts()[1]).fields).toEqual({ message: 'Payout not received', code: '11' });
@@ -97,8 +93,15 @@ describe('answering', () => {
     await press(screen.getByTestId('text-step-send'));
     expect(chatPosts()).toHaveLength(1);
     fireEvent.changeText(field, 'asha@example.com');
-    await press(screen.getByTestId('text-step-send'));
+    // A double press answers the step once.
+    const send = screen.getByTestId('text-step-send');
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
     expect(await screen.findByText('Thanks')).toBeOnTheScreen();
+    expect(chatPosts()).toHaveLength(2);
+    expect(screen.getAllByTestId('agent-bubble')).toHaveLength(1);
     expect(postOf(chatPosts()[1]).fields).toEqual({ message: 'asha@example.com' });
     expect(screen.queryByPlaceholderText('Enter your email ID')).toBeNull();
   });

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { kivApi } from '@kiv/core';
+import { fakeServer } from '@kiv/test-utils';
+
+import { leadCardBand } from './leadStatus';
+import { tabsOf } from './leadTabs';
+import { useLeadSearchStore } from './useLeadSearchStore';
+import {
+  botAnswer,
+  chatPosts,
+  postOf,
+  press,
+  renderChat,
+  resetChat,
+  scriptBot,
+  signIn,
+  TICKET,
+} from '../__tests__/helpers/chat';
+import { useChatStore } from '../store/useChatStore';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const leadOption = (id: number) => ({ option: `Lead ID ${id} · Customer ${id}`, code: id });
+
+function leadStep(count: number) {
+  return botAnswer(1, 'Which lead is it about?', {
+    type: 'select_a_lead',
+    label: 'Your recent leads',
+    options: Array.from({ length: count }, (_, index) => leadOption(200 + index)),
+  });
+}
+
+/** The leads the server offers, by status and filters. */
+function serveLeads() {
+  fakeServer.on('GET', 'options/lead/status/order', { body: { data: ['fulfilled', 'unknown', 'expired'] } });
+  fakeServer.on('GET', 'options/leads', (request) => {
+    const { status, leadId, customerName } = request.query;
+    const all = [
+      { id: 31, customerName: 'Ravi Kumar', createdAt: '05 Mar 2024', partnerId: 7 },
+      { id: 32, customerName: 'Meena Shah', createdAt: '06 Mar 2024', partnerId: 7 },
+    ];
+    const leads = all.filter(
+      (lead) =>
+        (!leadId || String(lead.id) === leadId) &&
+        (!customerName || lead.customerName.toLowerCase().includes(customerName.toLowerCase())),
+    );
+    return { body: { data: { leads: status === 'fulfilled' ? leads : [], total: leads.length } } };
+  });
+}
+
+beforeEach(() => {
+  resetChat();
+  signIn();
+  useLeadSearchStore.setState({ searchString: '', visible: false });
+});
+afterEach(() => kivApi.removeAuthorization());
+
+it.each([
+  [3, 3, false],
+  [4, 3, true],
+])('a lead step of %i leads shows %i rows, with View More: %p', async (count, rows, viewMore) => {
+  serveLeads();
+  scriptBot([leadStep(count)]);
+  renderChat();
+  expect(await screen.findByText('Your recent leads')).toBeOnTheScreen();
+  expect(screen.getAllByText(/^Lead ID \d+ · Customer/)).toHaveLength(rows);
+  expect(screen.queryByText('View More') !== null).toBe(viewMore);
+});
+
+it('shows all ten choices of an option step', async () => {
+  scriptBot([
+    botAnswer(1, 'Pick one', {
+      type: 'select_an_option',
+      options: Array.from({ length: 10 }, (_, index) => ({ option: `Choice ${index}`, code: index + 1 })),
+    }),
+  ]);
+  renderChat();
+  await screen.findByText('Choice 0');
+  expect(screen.getAllByText(/^Choice \d$/)).toHaveLength(10);
+});
+
+it('opens the lead sheet on View More with the server’s tabs, searches, and sends a pick without a code', async () => {
+  serveLeads();
+  scriptBot([leadStep(5), botAnswer(2, 'Thanks, noted')]);
+  renderChat();
+  await press(await screen.findByText('View More'));
+  expect(useLeadSearchStore.getState().visible).toBe(true);
+  const sheet = await screen.findByTestId('lead-picker');
+  expect(within(sheet).getByText('Select your lead')).toBeOnTheScreen();
+  expect(fakeServer.requestsTo('GET', 'options/lead/status/order')[0]?.query).toEqual({ ticketId: TICKET });
+  // Fulfilled comes first, as the server orders; the unknown key has no tab.
+  expect(await within(sheet).findByText('Ravi Kumar')).toBeOnTheScreen();
+  expect(within(sheet).getByLabelText('Fulfilled')).toBeOnTheScreen();
+  expect(within(sheet).getByLabelText('Expired')).toBeOnTheScreen();
+  expect(fakeServer.requestsTo('GET', 'options/leads')[0]?.query).toEqual({ offset: '0', limit: '10', status: 'fulfilled' });
+
+  fireEvent.changeText(within(sheet).getByTestId('lead-search'), '32');
+  await waitFor(() => expect(within(sheet).queryByText('Ravi Kumar')).toBeNull());
+  expect(fakeServer.requestsTo('GET', 'options/leads').at(-1)?.query).toEqual(
+    expect.objectContaining({ leadId: '32', status: 'fulfilled' }),
+  );
+  fireEvent.changeText(within(sheet).getByTestId('lead-search'), 'ravi');
+  expect(await within(sheet).findByText('Ravi Kumar')).toBeOnTheScreen();
+  expect(fakeServer.requestsTo('GET', 'options/leads').at(-1)?.query).toEqual(
+    expect.objectContaining({ customerName: 'ravi' }),
+  );
+
+  await press(within(sheet).getByTestId('lead-card-31'));
+  expect(useLeadSearchStore.getState().visible).toBe(false);
+  expect(await screen.findByText('Thanks, noted')).toBeOnTheScreen();
+  expect(postOf(chatPosts()[1]).fields).toEqual({ message: 'Lead ID 31' });
+  expect(useChatStore.getState().conversation.map((item) => item.componentKey)).toEqual([
+    'SHOW_MESSAGE',
+    'SHOW_MESSAGE',
+    'SHOW_MESSAGE',
+  ]);
+  // The search outlives the sheet.
+  expect(useLeadSearchStore.getState().searchString).toBe('ravi');
+});
+
+it('closes the sheet by its close icon and shows no data for an empty tab', async () => {
+  fakeServer.on('GET', 'options/lead/status/order', { body: { data: ['expired'] } });
+  fakeServer.on('GET', 'options/leads', { body: { data: { leads: [], total: 0 } } });
+  scriptBot([leadStep(4)]);
+  renderChat();
+  await press(await screen.findByText('View More'));
+  const sheet = await screen.findByTestId('lead-picker');
+  expect(await within(sheet).findByText('No Data found')).toBeOnTheScreen();
+  await press(within(sheet).getByLabelText('Close'));
+  expect(useLeadSearchStore.getState().visible).toBe(false);
+});
+
+it('shows only the header for a failed status order', async () => {
+  fakeServer.on('GET', 'options/lead/status/order', { status: 500, body: { error: { code: 1, message: 'down' } } });
+  scriptBot([leadStep(4)]);
+  renderChat();
+  await press(await screen.findByText('View More'));
+  const sheet = await screen.findByTestId('lead-picker');
+  expect(within(sheet).getByText('Select your lead')).toBeOnTheScreen();
+  expect(within(sheet).queryByTestId('lead-search')).toBeNull();
+  act(() => undefined);
+});
+
+describe('lead tabs', () => {
+  it('keeps the server’s order and skips keys it does not know', () => {
+    expect(tabsOf(['fulfilled', 'nope', 'expired', 'pndfrmptnr'], (key) => key).map((tab) => tab.tabName)).toEqual([
+      'Fulfilled',
+      'Expired',
+      'Pending',
+    ]);
+  });
+
+  it.each([
+    ['Rejected', '#E7F8E6'],
+    ['Fulfilled', '#E7F8E6'],
+    ['Pending', '#FFEFED'],
+    ['Expired', '#FFF0E1'],
+    ['Other', '#FFF0E1'],
+  ])('colours the %s card band %s', (tab, colour) => {
+    expect(leadCardBand(tab)).toBe(colour);
+  });
+});

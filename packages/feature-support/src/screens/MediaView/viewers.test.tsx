@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { pickFromLibrary } from '@kiv/common';
+import { installPickerStandIns, pickNext, renderRouteStack } from '@kiv/test-utils';
+
+import { ImageCarouselView } from './ImageCarouselView';
+import { ImageListView } from './ImageListView';
+import { MediaView } from './MediaView';
+import { viewableSource } from '../../utils/mediaSource';
+
+const PHOTO = 'https://files.kiv.example.com/slip.png';
+
+function renderViewer(name: string, params: object) {
+  return renderRouteStack({
+    stubRoutes: [],
+    screens: { MediaView, ImageCarouselView, ImageListView },
+    routes: [{ name, params }],
+  });
+}
+
+describe('MediaView', () => {
+  it('shows an https image', () => {
+    renderViewer('MediaView', { source: PHOTO, type: 'IMAGE' });
+    expect(screen.getByTestId('media-view-image')).toHaveProp('source', { uri: PHOTO });
+  });
+
+  it('shows an https PDF in the PDF view', () => {
+    renderViewer('MediaView', { source: 'https://files.kiv.example.com/a.pdf', type: 'PDF' });
+    expect(screen.getByTestId('media-view-pdf')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a video', PHOTO, 'VIDEO'],
+    ['an empty PDF address', '', 'PDF'],
+    ['a plain http address', 'http://files.kiv.example.com/a.pdf', 'PDF'],
+    ['a local file nobody picked', 'file:///data/user/0/in.kiv.app/files/secrets.pdf', 'PDF'],
+    ['another scheme', 'javascript:alert(1)', 'IMAGE'],
+    ['a user part hiding the host', 'https://files.kiv.example.com@evil.example/a.png', 'IMAGE'],
+  ])('shows a white page for %s', (_case, source, type) => {
+    renderViewer('MediaView', { source, type });
+    expect(screen.getByTestId('media-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('media-view-image')).toBeNull();
+    expect(screen.queryByTestId('media-view-pdf')).toBeNull();
+  });
+
+  it('opens a file the agent picked', async () => {
+    installPickerStandIns();
+    pickNext('library', [{ file: 'statement.pdf' }]);
+    const result = await pickFromLibrary({ kind: 'IMAGE', multiple: false });
+    const uri = result.canceled ? '' : (result.files[0]?.uri ?? '');
+    expect(viewableSource(uri)).toBe(uri);
+    renderViewer('MediaView', { source: uri, type: 'PDF' });
+    expect(screen.getByTestId('media-view-pdf')).toBeOnTheScreen();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('ImageCarouselView', () => {
+  const links = ['https://a.example.com/1.png', 'https://a.example.com/2.png', 'https://a.example.com/3.png'];
+  const position = () => screen.getByTestId('carousel-position').props.accessibilityLabel;
+
+  it('pages with its buttons and stops at the ends: it does not loop', () => {
+    renderViewer('ImageCarouselView', { imageLinks: links });
+    expect(position()).toBe('image 1 of 3');
+    fireEvent.press(screen.getByLabelText('previous'));
+    expect(position()).toBe('image 1 of 3');
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByLabelText('next'));
+    expect(position()).toBe('image 3 of 3');
+  });
+
+  it('leaves a single image in place', () => {
+    renderViewer('ImageCarouselView', { imageLinks: [links[0]] });
+    fireEvent.press(screen.getByLabelText('next'));
+    fireEvent.press(screen.getByLabelText('previous'));
+    expect(position()).toBe('image 1 of 1');
+  });
+
+  it('follows a swipe', () => {
+    renderViewer('ImageCarouselView', { imageLinks: links });
+    const pager = screen.UNSAFE_getByType(FlatList);
+    act(() => pager.props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: 750, y: 0 } } }));
+    expect(position()).toBe('image 2 of 3');
+  });
+});
+
+describe('ImageListView', () => {
+  it('lists each image once the opening has settled', async () => {
+    renderViewer('ImageListView', { imageLinks: [PHOTO, 'https://files.kiv.example.com/b.png', 'file:///etc/hosts'] });
+    expect(screen.queryAllByTestId('image-card')).toHaveLength(0);
+    expect(await screen.findAllByTestId('image-card')).toHaveLength(2);
+  });
+
+  it('shows an empty white page for no images', async () => {
+    renderViewer('ImageListView', { imageLinks: [] });
+    expect(screen.getByTestId('image-list-view')).toBeOnTheScreen();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(screen.queryAllByTestId('image-card')).toHaveLength(0);
+  });
+});
