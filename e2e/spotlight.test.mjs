@@ -2,19 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { SIGNED_IN, STORE_PREFIX, startStackAndBrowser } from './harness.mjs';
+import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
-/** Makes the command-line fake server answer one path with the given body. */
-async function answer(method, path, body) {
-  const response = await fetch(`${e2e.stack.apiUrl}__fake/answers`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path, body }),
-  });
-  assert.equal(response.status, 204);
-}
+const answer = (method, path, body) => fakeAnswer(e2e.stack, method, path, body);
 
 const TASKS = [
   {
@@ -59,14 +51,7 @@ async function openTasks(path, prompts = []) {
   await answer('POST', 'sp/spotlight/feedback', { status: 200 });
   await answer('POST', '/sp/spotlight/feature-feedback', { data: { featureFeedbackId: 3 } });
   const { page, errors } = await openPhonePage(e2e.browser);
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      for (const [key, value] of Object.entries(entries)) {
-        window.localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
-      }
-    },
-    { prefix: STORE_PREFIX, entries: SIGNED_IN },
-  );
+  await signIn(page);
   await page.goto(`${e2e.stack.webUrl}${path}`);
   return { page, errors };
 }
