@@ -99,7 +99,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   AddBankAccount: { getComponent: () => earnings().AddBankAccount, options: noHeader },
   CreditScore: { getComponent: () => creditScore().CreditScore, options: noHeader },
   Calculator: { getComponent: () => brands().Calculator, options: noHeader },
-  EarningTutorial: { component: app.EarningTutorial, options: emptyHeader },
+  EarningTutorial: { getComponent: () => earnings().EarningTutorial, options: emptyHeader },
   TDS: { getComponent: () => earnings().TDS, options: noHeader },
   VerifyCustomerOtp: { getComponent: () => customer().VerifyCustomerOtp, options: addCustomerHeader },
   KnowYourCustomer: {
@@ -282,7 +282,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   AgentMarketingHome: { getComponent: () => trainings().MarketingHomeScreen, options: noHeader },
   AgentMarketingCategoryList: { getComponent: () => trainings().MarketingCategoryList, options: noHeader },
   MaketingContentDetails: { getComponent: () => trainings().MaketingContentDetails, options: noHeader },
-  TotalEarnings: { component: app.TotalEarnings, options: noHeader },
+  TotalEarnings: { getComponent: () => earnings().TotalEarnings, options: noHeader },
   ClaimReward: { getComponent: () => loyalty().ClaimReward, options: noHeader },
   KivStoreWebView: { getComponent: () => loyalty().KivStoreWebView, options: noHeader },
   LeaderBoard: { getComponent: () => home().LeaderBoard, options: noHeader },

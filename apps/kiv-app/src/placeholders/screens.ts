@@ -1,12 +1,6 @@
 import { createPlaceholderScreen } from '@kiv/common';
 
-// Stand-ins for the app's own screens that are not built yet (earnings,
-// profile and network, support and long texts); each names the route parameters its screen reads.
-
-/** The newer earnings page, shown by `Earnings` while the server's flag is on. */
-export const EarningsNew = createPlaceholderScreen('EarningsNew');
-export const EarningTutorial = createPlaceholderScreen('EarningTutorial');
-export const TotalEarnings = createPlaceholderScreen('TotalEarnings');
+// Stand-ins for the app's own screens that are not built yet (profile and network, support and long texts); each names the route parameters its screen reads.
 
 export const Profile = createPlaceholderScreen('Profile');
 export const MyIdCard = createPlaceholderScreen('MyIdCard');

@@ -22,7 +22,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The next page an answer names; none for a missing, 0 or empty value. */
 export function nextPageOf(meta: PaginationMeta | undefined): number | undefined {
   const next = Number(meta?.nextPage);
-  return meta?.nextPage !== null && meta?.nextPage !== '' && Number.isFinite(next) && next > 0 ? next : undefined;
+  return meta?.nextPage !== null && meta?.nextPage !== '' && Number.isFinite(next) && next > 0
+    ? next
+    : undefined;
 }
 
 /** The `filters` parameter: the selection under `filters`, each entry with its name first, as JSON text. */

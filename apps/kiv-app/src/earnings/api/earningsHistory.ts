@@ -74,10 +74,19 @@ export async function getNetworkEarnings(): Promise<NetworkChildEarningsRow[] | 
 }
 
 /** A partner's sums by status in one answer. */
-export async function getEarningsSummaryByPartner(partnerId?: string | number): Promise<PartnerEarningsSummary> {
+export async function getEarningsSummaryByPartner(
+  partnerId?: string | number,
+): Promise<PartnerEarningsSummary> {
   const filter = getFilterDto(earningsFilter([], 0, SUMMARY_LIMIT));
   const response = await kivApi.get<ApiEnvelope>(
-    pathWithQuery('user/earningsByPartner/v2', [['type', 2], ['partnerId', partnerId]], filter),
+    pathWithQuery(
+      'user/earningsByPartner/v2',
+      [
+        ['type', 2],
+        ['partnerId', partnerId],
+      ],
+      filter,
+    ),
   );
   const data = response.data?.data;
   return { ...(isRecord(data) ? data : {}), nextOffset: 1 };
@@ -95,7 +104,10 @@ export async function getEarningsByPartner(
   const response = await kivApi.get<ApiEnvelope>(
     pathWithQuery(
       'user/earningsByPartner/v2',
-      [['type', 1], ['partnerId', partnerId]],
+      [
+        ['type', 1],
+        ['partnerId', partnerId],
+      ],
       pageFilter(page, statuses),
     ),
   );
@@ -131,9 +143,12 @@ export async function getTdsReports(year: string): Promise<TdsReportList | null>
   const reports = Array.isArray(data.reports) ? (data.reports as unknown[]) : [];
   return {
     ...data,
-    reports: reports.filter(isRecord).map(
-      (report): TdsReport => ({ ...report, label: getQuarterLabel(report.quarter as string | number, year) }),
-    ),
+    reports: reports
+      .filter(isRecord)
+      .map((report): TdsReport => ({
+        ...report,
+        label: getQuarterLabel(report.quarter as string | number, year),
+      })),
   };
 }
 

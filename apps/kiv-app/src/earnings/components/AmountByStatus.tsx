@@ -12,7 +12,12 @@ export function summaryAmount(amount: Amount): string {
   return `₹${amount}`;
 }
 
-const GROUPS: { key: 'paid' | 'pending' | 'failed'; icon: IconType; color: string; label: CatalogueTextKey }[] = [
+const GROUPS: {
+  key: 'paid' | 'pending' | 'failed';
+  icon: IconType;
+  color: string;
+  label: CatalogueTextKey;
+}[] = [
   { key: 'paid', icon: 'DoneOutlined', color: '#67c565', label: 'earnings.paid' },
   { key: 'pending', icon: 'CautionOutlined', color: '#FFA450', label: 'earnings.pending' },
   { key: 'failed', icon: 'CircleCloseOutlined', color: '#EE6654', label: 'earnings.failed' },

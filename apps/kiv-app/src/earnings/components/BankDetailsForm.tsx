@@ -16,7 +16,7 @@ import {
 import { ChangePanCard } from './ChangePanCard';
 import { PanField } from './PanField';
 import { BankDetailsSchema, type BankFormField, type BankFormValues } from '../api/bankDetailsSchema';
-import { answerError , useUpdatePaymentDetails } from '../queries/paymentDetails';
+import { answerError, useUpdatePaymentDetails } from '../queries/paymentDetails';
 
 /** No saves of the bank details are left. */
 export const ATTEMPTS_EXPIRED_CODE = 3315;
@@ -94,7 +94,8 @@ export function BankDetailsForm({
   useEffect(() => setIsSubmitLoading(save.isPending), [save.isPending, setIsSubmitLoading]);
 
   const check = (field: BankFormField) => setChecked((current) => new Set(current).add(field));
-  const change = (field: BankFormField) => (text: string) => setEdited((current) => ({ ...current, [field]: text }));
+  const change = (field: BankFormField) => (text: string) =>
+    setEdited((current) => ({ ...current, [field]: text }));
 
   useImperativeHandle(ref, () => ({
     callWrapperBank: () => {

@@ -53,7 +53,11 @@ export function EditPanCardInput({ values, errors, onChange, onBlur }: EditPanCa
 }
 
 /** The PAN change sheet's content; it starts empty each time the sheet opens. */
-export function ChangePanCard({ setEditPanCardSheetVisible }: { setEditPanCardSheetVisible: (visible: boolean) => void }) {
+export function ChangePanCard({
+  setEditPanCardSheetVisible,
+}: {
+  setEditPanCardSheetVisible: (visible: boolean) => void;
+}) {
   const [values, setValues] = useState<PanValues>({ newPanCard: '', confirmPanCard: '' });
   const [checked, setChecked] = useState<ReadonlySet<keyof PanValues>>(new Set());
   const details = usePaymentDetails({ enabled: false });
@@ -89,7 +93,11 @@ export function ChangePanCard({ setEditPanCardSheetVisible }: { setEditPanCardSh
       <View style={styles.header}>
         <Icon type="EditOutlined" size={24} color={colors.primary[100]} />
         <H6 style={styles.title}>{i18n.t('bankDetailsForm.editPanDetails')}</H6>
-        <Pressable onPress={() => setEditPanCardSheetVisible(false)} accessibilityRole="button" accessibilityLabel="Close">
+        <Pressable
+          onPress={() => setEditPanCardSheetVisible(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
           <Icon type="Close" size={24} color={colors.grays[80]} />
         </Pressable>
       </View>
@@ -102,7 +110,15 @@ export function ChangePanCard({ setEditPanCardSheetVisible }: { setEditPanCardSh
       />
       <View style={styles.divider} />
       <View style={styles.footer}>
-        <Button intent="primary" size="lg" fullWidth disabled={!valid} loading={change.isPending} onPress={submit} testID="update-pan">
+        <Button
+          intent="primary"
+          size="lg"
+          fullWidth
+          disabled={!valid}
+          loading={change.isPending}
+          onPress={submit}
+          testID="update-pan"
+        >
           {i18n.t('addBankAccount.updateDetails')}
         </Button>
       </View>

@@ -31,7 +31,9 @@ export function EarningsTabList({ totals, rows, isFirstLoad, onRefresh }: Earnin
     <FlashList
       data={rows}
       keyExtractor={(row) => row.key}
-      renderItem={({ item }) => <EarningsListItem title={item.title} amount={item.amount} onPress={item.open} />}
+      renderItem={({ item }) => (
+        <EarningsListItem title={item.title} amount={item.amount} onPress={item.open} />
+      )}
       ListHeaderComponent={
         <EarningsDetailsHeader
           earningsAmount={earningsAmountOf(totals)}

@@ -14,6 +14,11 @@ export function EmptyListComponent({ height }: { height: DimensionValue }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: colors.neutral.white100, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  frame: {
+    backgroundColor: colors.neutral.white100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
   text: { color: colors.grays[70] },
 });

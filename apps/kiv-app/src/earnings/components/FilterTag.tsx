@@ -18,7 +18,15 @@ const BORDER = '#D1D9E9';
 const DARK_TEXT = '#2F3440';
 
 /** One status chip: solid when chosen, outlined otherwise. */
-export function FilterTag({ keyName, isSelected, iconName, text, eventText, itemName, onTagPress }: FilterTagProps) {
+export function FilterTag({
+  keyName,
+  isSelected,
+  iconName,
+  text,
+  eventText,
+  itemName,
+  onTagPress,
+}: FilterTagProps) {
   const onPress = () => {
     onTagPress(keyName);
     publishEvent('click_action', {

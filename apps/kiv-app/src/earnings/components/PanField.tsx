@@ -14,7 +14,15 @@ export interface PanFieldProps {
 }
 
 /** A PAN field: capitals keyboard, ten characters, a required star and its message. */
-export function PanField({ label, value, error, editable = true, onChangeText, onBlur, testID }: PanFieldProps) {
+export function PanField({
+  label,
+  value,
+  error,
+  editable = true,
+  onChangeText,
+  onBlur,
+  testID,
+}: PanFieldProps) {
   return (
     <Input
       label={label}

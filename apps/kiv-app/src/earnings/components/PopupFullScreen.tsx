@@ -11,7 +11,12 @@ export interface CloseButtonProps extends ViewProps {
 export function CloseButton({ handleClose, style, ...rest }: CloseButtonProps) {
   return (
     <View style={[styles.closePatch, style]} {...rest}>
-      <Pressable onPress={handleClose} accessibilityRole="button" accessibilityLabel="Close" testID="popup-close">
+      <Pressable
+        onPress={handleClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="popup-close"
+      >
         <Icon type="Close" size={30} color={legacyPalette.grays[100]} />
       </Pressable>
     </View>

@@ -11,7 +11,6 @@ import {
 } from './RowSections';
 import type { EarningsHistoryItem } from '../api/types';
 
-
 export interface BrandEarningItemProps {
   text?: string;
   subText?: string;

@@ -42,7 +42,12 @@ export function TransactionList({
   const rows = rowsOf(query.data?.pages);
   const loadingNext = query.isFetchingNextPage;
   const spinner = loadingNext ? (
-    <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} testID="next-page-spinner" />
+    <ActivityIndicator
+      size="large"
+      color={colors.primary[100]}
+      style={styles.spinner}
+      testID="next-page-spinner"
+    />
   ) : null;
   const footerView =
     footer === 'block' ? (

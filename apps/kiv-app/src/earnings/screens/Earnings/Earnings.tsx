@@ -1,6 +1,6 @@
 import { isFlagOn, useExperimentFlags } from '@kiv/core';
 
-import { EarningsNew } from '../../../placeholders/screens';
+import { EarningsNew } from '../EarningsNew/EarningsNew';
 import { EarningsStack } from '../EarningsStack/EarningsStack';
 
 /** The earnings route: the newer page while the server's flag is on, the older stack otherwise. */

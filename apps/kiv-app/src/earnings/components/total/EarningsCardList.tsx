@@ -1,0 +1,70 @@
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { B2, colors, Icon } from '@kiv/common';
+
+import { EarningsCard } from './EarningsCard';
+import type { EarningTransaction } from '../../api/earningsTypes';
+
+export interface EarningsCardListProps {
+  earningsData: EarningTransaction[];
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => void;
+  refetch: () => void;
+  isFetching: boolean;
+  screenName: string;
+}
+
+/** Reference ids repeat within a list: the position keeps the rows apart. */
+function cardKey(item: EarningTransaction, index: number): string {
+  return `${item.referenceId ?? ''}${index}`;
+}
+
+/** A type's earnings as cards, paged at the end and refreshed by pulling down. */
+export function EarningsCardList({
+  earningsData,
+  isFetchingNextPage,
+  fetchNextPage,
+  refetch,
+  isFetching,
+  screenName,
+}: EarningsCardListProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <FlashList
+      data={earningsData}
+      keyExtractor={cardKey}
+      showsVerticalScrollIndicator={false}
+      renderItem={({ item }) => <EarningsCard data={item} screenName={screenName} />}
+      onEndReachedThreshold={0.5}
+      onEndReached={fetchNextPage}
+      refreshControl={<RefreshControl refreshing={isFetching && !isFetchingNextPage} onRefresh={refetch} />}
+      ListEmptyComponent={
+        <View style={[styles.empty, { height: height * 0.7 }]} testID="no-earnings">
+          <Icon type="Wallet" size={80} color={colors.grays[50]} />
+          <B2 style={styles.emptyText}>{i18n.t('noEarnings')}</B2>
+        </View>
+      }
+      ListFooterComponent={
+        isFetchingNextPage ? (
+          <View style={styles.footer}>
+            <ActivityIndicator
+              size="large"
+              color={colors.primary[100]}
+              style={styles.spinner}
+              testID="next-page-spinner"
+            />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center', gap: 12 },
+  emptyText: { color: colors.grays[70] },
+  footer: { height: 50 },
+  spinner: { marginTop: 18 },
+});

@@ -1,0 +1,67 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@kiv/common';
+import { publishEvent, type LoggedInStackParamList } from '@kiv/core';
+
+import { emptyFilterSelection, type EarningsFilterSelection } from '../../api/earningsTypes';
+import { EarningsFilter } from '../../components/filters/EarningsFilter';
+import { EarningsCardList } from '../../components/total/EarningsCardList';
+import { TotalEarningsHeader } from '../../components/total/TotalEarningsHeader';
+import { TotalEarningsSection } from '../../components/total/TotalEarningsSection';
+import { loadNextPage, transactionsOf, useFetchTotalEarnings } from '../../queries/earnings';
+
+/** The earnings of one type, narrowed by brand, status and time, with their total. */
+export function TotalEarnings() {
+  const params = useRoute().params as LoggedInStackParamList['TotalEarnings'];
+  const earningType = typeof params?.earningType === 'string' ? params.earningType : '';
+  const [filter, setFilter] = useState<EarningsFilterSelection>(emptyFilterSelection);
+  const [startDate, setStartDate] = useState('');
+  const [endDate, setEndDate] = useState('');
+  const list = useFetchTotalEarnings('totalEarnings', earningType, false, startDate, endDate, filter);
+
+  useEffect(() => {
+    publishEvent('screen_view', {
+      screen_name: 'earnings_subsection',
+      feature: 'earnings',
+      subsection_name: earningType,
+    });
+  }, [earningType]);
+
+  return (
+    <View style={styles.page} testID="total-earnings">
+      <TotalEarningsHeader earningType={earningType} />
+      <EarningsFilter
+        screenName={earningType}
+        filter={filter}
+        setFilter={setFilter}
+        startDate={startDate}
+        setStartDate={setStartDate}
+        endDate={endDate}
+        setEndDate={setEndDate}
+      />
+      <TotalEarningsSection
+        startDate={startDate}
+        endDate={endDate}
+        filter={filter}
+        earningType={earningType}
+      />
+      <View style={styles.list}>
+        <EarningsCardList
+          earningsData={transactionsOf(list.data?.pages)}
+          isFetchingNextPage={list.isFetchingNextPage}
+          fetchNextPage={() => loadNextPage(list)}
+          refetch={() => void list.refetch()}
+          isFetching={list.isFetching}
+          screenName={earningType}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.neutral.white100 },
+  list: { flex: 1 },
+});
