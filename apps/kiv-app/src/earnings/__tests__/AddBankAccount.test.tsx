@@ -25,7 +25,6 @@ function record(data: object | null) {
 const field = (name: string) => screen.getByTestId(`field-${name}`);
 const addAccount = () => screen.getByTestId('add-account');
 
-
 function type(name: string, text: string) {
   fireEvent.changeText(field(name), text);
   fireEvent(field(name), 'blur');
@@ -70,9 +69,9 @@ describe('BankDetailsSchema', () => {
   it('builds its messages in the language of the moment', async () => {
     await act(() => i18n.changeLanguage('hi'));
     try {
-      expect(validateBankDetails({ panCard: '', bankName: '', accountNumber: '', ifscCode: '' }).panCard).toBe(
-        i18n.t('errorPanCard'),
-      );
+      expect(
+        validateBankDetails({ panCard: '', bankName: '', accountNumber: '', ifscCode: '' }).panCard,
+      ).toBe(i18n.t('errorPanCard'));
       expect(i18n.t('errorPanCard')).not.toBe('Please enter a valid pan card number');
     } finally {
       await act(() => i18n.changeLanguage('en'));
@@ -128,7 +127,9 @@ describe('AddBankAccount form states', () => {
     await waitFor(() => expect(view.topRoute().name).toBe('TDS'));
     view.navigationRef.goBack();
     view.queryClient.setQueryData(['experiments'], { UI_isPlatfromFeeEnabled: true });
-    expect(await screen.findByText('We would need your PAN number to deduct 5% convenience fee', {}, SLOW)).toBeTruthy();
+    expect(
+      await screen.findByText('We would need your PAN number to deduct 5% convenience fee', {}, SLOW),
+    ).toBeTruthy();
     expect(screen.queryByTestId('tds-notice')).toBeNull();
   });
 });
@@ -153,7 +154,10 @@ describe('saving the bank account', () => {
       isBankPaymentDefault: true,
     });
     await waitFor(() => expect(fakeServer.requestsTo('GET', DETAILS)).toHaveLength(2));
-    expect(recorder.events).toContainEqual({ name: 'click_action', payload: { item_name: 'home_page_add_bank_details' } });
+    expect(recorder.events).toContainEqual({
+      name: 'click_action',
+      payload: { item_name: 'home_page_add_bank_details' },
+    });
 
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(view.topRoute().name).toBe('Previous'));
@@ -166,8 +170,18 @@ describe('saving the bank account', () => {
 
   it.each([
     ['a top-level status true', { status: true }, 'bank-popup-success', undefined],
-    ['code 3315', { error: { code: 3315, message: 'No attempts left' } }, 'bank-popup-error', 'No attempts left'],
-    ['code 3315 on a refused status', { error: { code: 3315, message: 'Limit reached' } }, 'bank-popup-error', 'Limit reached'],
+    [
+      'code 3315',
+      { error: { code: 3315, message: 'No attempts left' } },
+      'bank-popup-error',
+      'No attempts left',
+    ],
+    [
+      'code 3315 on a refused status',
+      { error: { code: 3315, message: 'Limit reached' } },
+      'bank-popup-error',
+      'Limit reached',
+    ],
     ['another error', { error: { code: 4000, message: 'Invalid IFSC' } }, undefined, 'Invalid IFSC'],
   ])('an answer with %s', async (name, body, popup, toast) => {
     fakeServer.on('POST', SAVE, { status: name.includes('refused') ? 400 : 200, body });

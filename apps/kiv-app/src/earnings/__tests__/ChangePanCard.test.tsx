@@ -17,7 +17,11 @@ describe('panChangeErrors', () => {
     ['PQRST6789K', 'PQRST6789K', {}],
     ['PQRST6789K', 'pqrst6789k', { confirmPanCard: 'The pan card did not match' }],
     ['PQRST6789K', 'PQRST67891', { confirmPanCard: 'Please enter a valid pan card number' }],
-    ['PQRST6789', 'PQRST6789K', { newPanCard: 'Please enter a valid pan card number', confirmPanCard: 'The pan card did not match' }],
+    [
+      'PQRST6789',
+      'PQRST6789K',
+      { newPanCard: 'Please enter a valid pan card number', confirmPanCard: 'The pan card did not match' },
+    ],
   ])('new %p and confirm %p give %p', (newPanCard, confirmPanCard, errors) => {
     expect(panChangeErrors({ newPanCard, confirmPanCard })).toEqual(errors);
   });
@@ -65,10 +69,15 @@ describe('ChangePanCard', () => {
     expect(fakeServer.requestsTo('PUT', PAN)[0]?.query).toEqual({ panNumber: 'PQRST6789K' });
     await waitFor(() => expect(screen.queryByTestId('change-pan-card')).toBeNull());
     await waitFor(() => expect(fakeServer.requestsTo('GET', DETAILS).length).toBe(2));
-    await waitFor(() => expect(view.queryClient.getQueryData(['userPaymentDetails'])).toMatchObject({ panNo: 'PQRST6789K' }));
+    await waitFor(() =>
+      expect(view.queryClient.getQueryData(['userPaymentDetails'])).toMatchObject({ panNo: 'PQRST6789K' }),
+    );
     await waitFor(() => expect(screen.queryByText('Edit Pan Card')).toBeNull(), SLOW);
     expect(screen.getByTestId('field-panCard').props.value).toBe('PQRST6789K');
-    expect(recorder.events).toContainEqual({ name: 'click_action', payload: { item_name: 'UpdatenewPANdetails' } });
+    expect(recorder.events).toContainEqual({
+      name: 'click_action',
+      payload: { item_name: 'UpdatenewPANdetails' },
+    });
     expect(recorder.events).toContainEqual({
       name: 'bottom_sheet_open',
       payload: expect.objectContaining({ sheet_name: 'edit_customer_pancard' }),

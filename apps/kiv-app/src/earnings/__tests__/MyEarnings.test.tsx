@@ -10,9 +10,18 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 describe('earningsAmountOf', () => {
   it.each([
     // A missing status counts as 0, also in the total.
-    [{ paid: 100.4, pending: 0.5 }, { total: 101, paid: 100, due: 1, failed: 0 }],
-    [{ paid: 120000, pending: 5500.6, failed: 0 }, { total: 125501, paid: 120000, due: 5501, failed: 0 }],
-    [{ paid: -5, pending: 2.5, failed: 0 }, { total: 0, paid: 0, due: 3, failed: 0 }],
+    [
+      { paid: 100.4, pending: 0.5 },
+      { total: 101, paid: 100, due: 1, failed: 0 },
+    ],
+    [
+      { paid: 120000, pending: 5500.6, failed: 0 },
+      { total: 125501, paid: 120000, due: 5501, failed: 0 },
+    ],
+    [
+      { paid: -5, pending: 2.5, failed: 0 },
+      { total: 0, paid: 0, due: 3, failed: 0 },
+    ],
     [undefined, { total: 0, paid: 0, due: 0, failed: 0 }],
   ])('%p gives %p', (side, amounts) => {
     expect(earningsAmountOf(side)).toEqual(amounts);
@@ -63,8 +72,14 @@ describe('MyEarnings', () => {
     fireEvent.press(screen.getByText('Axis'));
     expect(await screen.findByTestId('brand-earnings', {}, SLOW)).toBeTruthy();
     const stack = view.navigationRef.getRootState()?.routes[0]?.state;
-    expect(stack?.routes?.at(-1)).toMatchObject({ name: 'BrandEarnings', params: { partnerId: '7', partnerName: 'axis' } });
-    expect(recorder.events).toContainEqual({ name: 'click_action', payload: { item_name: 'home_page_earnings_card' } });
+    expect(stack?.routes?.at(-1)).toMatchObject({
+      name: 'BrandEarnings',
+      params: { partnerId: '7', partnerName: 'axis' },
+    });
+    expect(recorder.events).toContainEqual({
+      name: 'click_action',
+      payload: { item_name: 'home_page_earnings_card' },
+    });
     recorder.stop();
   });
 
@@ -110,7 +125,10 @@ describe('MyEarnings', () => {
     view.navigationRef.goBack();
     fireEvent.press(await screen.findByText('Payment History', {}, SLOW));
     expect(await screen.findByTestId('earnings-history', {}, SLOW)).toBeTruthy();
-    expect(recorder.events).toContainEqual({ name: 'click_action', payload: { item_name: 'earnings_payment_history' } });
+    expect(recorder.events).toContainEqual({
+      name: 'click_action',
+      payload: { item_name: 'earnings_payment_history' },
+    });
     recorder.stop();
   });
 
@@ -121,7 +139,9 @@ describe('MyEarnings', () => {
     renderEarnings('MyEarnings');
     fireEvent.press(await screen.findByText('Frequently Asked Questions', {}, SLOW));
     expect(await screen.findByText('Why did my payment fail?', {}, SLOW)).toBeTruthy();
-    fireEvent.press(screen.getByText('Is there a minimum earnings amount required to transfer the money to my bank?'));
+    fireEvent.press(
+      screen.getByText('Is there a minimum earnings amount required to transfer the money to my bank?'),
+    );
     expect(await screen.findByText(/₹1\(after TDS\)/, {}, SLOW)).toBeTruthy();
     const opens = recorder.events.filter((event) => event.name === 'bottom_sheet_open');
     expect(opens.map((event) => event.payload?.sheet_name)).toEqual(['earnings_faqs']);
@@ -133,11 +153,17 @@ describe('MyEarnings', () => {
     fakeServer.on('GET', 'user/partnerWiseSalesByUser/v2', { body: { data: [] } });
     const view = renderEarnings('MyEarnings');
     view.queryClient.setQueryData(['experiments'], { UI_isPlatfromFeeEnabled: true });
-    expect(await screen.findByText('5% convenience fee will be deducted from your earnings', {}, SLOW)).toBeTruthy();
+    expect(
+      await screen.findByText('5% convenience fee will be deducted from your earnings', {}, SLOW),
+    ).toBeTruthy();
     expect(screen.queryByText('Know more')).toBeNull();
     fireEvent.press(screen.getByText('Frequently Asked Questions'));
     fireEvent.press(
-      await screen.findByText('Is there a minimum earnings amount required to transfer the money to my bank?', {}, SLOW),
+      await screen.findByText(
+        'Is there a minimum earnings amount required to transfer the money to my bank?',
+        {},
+        SLOW,
+      ),
     );
     expect(await screen.findByText(/₹1\(after convenience fees\)/, {}, SLOW)).toBeTruthy();
   });

@@ -44,7 +44,10 @@ describe('PaymentMethods', () => {
   it('shows the account in capitals with the number grouped', async () => {
     open(
       { paymentType: 'BANK_ACCOUNT' },
-      { panNo: 'abcde1234f', bank: { bankName: 'state bank', accountNumber: '123456789012', ifscCode: 'sbin0001234' } },
+      {
+        panNo: 'abcde1234f',
+        bank: { bankName: 'state bank', accountNumber: '123456789012', ifscCode: 'sbin0001234' },
+      },
     );
     expect(await screen.findByText('ABCDE1234F', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('STATE BANK')).toBeTruthy();
@@ -62,7 +65,9 @@ describe('PaymentMethods', () => {
   ])('with %s the body is empty and header and footer show', async (_case, details) => {
     open({ paymentType: 'BANK_ACCOUNT' }, details);
     expect(await screen.findByText('Account Details', {}, SLOW)).toBeTruthy();
-    await waitFor(() => expect(fakeServer.requestsTo('GET', 'user/getPaymentDetails').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', 'user/getPaymentDetails').length).toBeGreaterThan(0),
+    );
     expect(screen.queryByTestId('payment-account')).toBeNull();
     expect(screen.getByTestId('brand-footer')).toBeTruthy();
   });
@@ -92,7 +97,10 @@ describe('PaymentMethods', () => {
     const view = open({ paymentType: 'BANK_ACCOUNT' }, { bank: { bankName: 'SBI' } });
     fireEvent.press(await screen.findByText('Edit Details', {}, SLOW));
     await waitFor(() => expect(view.topRoute().name).toBe('AddBankAccount'));
-    expect(recorder.events).toContainEqual({ name: 'click_action', payload: { item_name: 'profile_edit_details' } });
+    expect(recorder.events).toContainEqual({
+      name: 'click_action',
+      payload: { item_name: 'profile_edit_details' },
+    });
     recorder.stop();
   });
 });

@@ -54,9 +54,9 @@ describe('TDS', () => {
       name: 'click_action',
       payload: { item_name: 'earnings_TDS_certificate_download' },
     });
-    expect(
-      recorder.events.filter((event) => event.payload?.sheet_name === 'select_tds_options').length,
-    ).toBe(1);
+    expect(recorder.events.filter((event) => event.payload?.sheet_name === 'select_tds_options').length).toBe(
+      1,
+    );
     recorder.stop();
   });
 
@@ -67,7 +67,9 @@ describe('TDS', () => {
     await screen.findByDisplayValue('Q1 (Apr 2021 - June 2021)', {}, SLOW);
     fireEvent.press(screen.getByTestId('tds-year'));
     fireEvent.press(await screen.findByText('2022-23', {}, SLOW));
-    expect(await screen.findByDisplayValue('No Report Found for the Selected Quarter', {}, SLOW)).toBeTruthy();
+    expect(
+      await screen.findByDisplayValue('No Report Found for the Selected Quarter', {}, SLOW),
+    ).toBeTruthy();
     expect(download()).toBeDisabled();
     fireEvent.press(screen.getByTestId('tds-quarter'));
     expect(screen.queryByTestId('select-tds-options')).toBeNull();
@@ -85,7 +87,9 @@ describe('TDS', () => {
     fakeServer.on('GET', REPORTS, answer);
     renderPayoutScreen('TDS', TDS);
     await waitFor(() => expect(fakeServer.requestsTo('GET', REPORTS).length).toBeGreaterThan(0));
-    expect(await screen.findByDisplayValue('No Report Found for the Selected Quarter', {}, SLOW)).toBeTruthy();
+    expect(
+      await screen.findByDisplayValue('No Report Found for the Selected Quarter', {}, SLOW),
+    ).toBeTruthy();
     expect(download()).toBeDisabled();
   });
 
@@ -97,7 +101,9 @@ describe('TDS', () => {
     renderPayoutScreen('TDS', TDS);
     await screen.findByDisplayValue('Q1 (Apr 2021 - June 2021)', {}, SLOW);
     fireEvent.press(download());
-    expect(await screen.findByText('Something went wrong. Please try after some time.', {}, SLOW)).toBeTruthy();
+    expect(
+      await screen.findByText('Something went wrong. Please try after some time.', {}, SLOW),
+    ).toBeTruthy();
     expect(blobUtil.config).not.toHaveBeenCalled();
     await waitFor(() => expect(download()).not.toBeDisabled());
   });
@@ -108,14 +114,18 @@ describe('TDS', () => {
     renderPayoutScreen('TDS', TDS);
     await screen.findByDisplayValue('Q1 (Apr 2021 - June 2021)', {}, SLOW);
     fireEvent.press(download());
-    expect(await screen.findByText('Something went wrong. Please try after some time.', {}, SLOW)).toBeTruthy();
+    expect(
+      await screen.findByText('Something went wrong. Please try after some time.', {}, SLOW),
+    ).toBeTruthy();
     fireEvent.press(download());
     await waitFor(() => expect(blobUtil.config).toHaveBeenCalledTimes(2));
   });
 
   it('a refused storage permission on an older Android shows only the refusal toast', async () => {
     setApiLevel(29);
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
     reportsByYear({ '2021-22': withTwoQuarters });
     renderPayoutScreen('TDS', TDS);
     await screen.findByDisplayValue('Q1 (Apr 2021 - June 2021)', {}, SLOW);

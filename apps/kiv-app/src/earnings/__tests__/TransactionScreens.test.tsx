@@ -23,8 +23,14 @@ describe('the chip rule', () => {
 
   it.each([
     [['all'], ['paid', 'pending', 'failed']],
-    [['paid', 'all'], ['paid', 'pending', 'failed']],
-    [['failed', 'paid'], ['failed', 'paid']],
+    [
+      ['paid', 'all'],
+      ['paid', 'pending', 'failed'],
+    ],
+    [
+      ['failed', 'paid'],
+      ['failed', 'paid'],
+    ],
     [['rejected'], ['rejected']],
   ])('checkForAllStatus(%p) is %p', (selection, statuses) => {
     expect(checkForAllStatus(selection)).toEqual(statuses);
@@ -60,7 +66,10 @@ describe('History', () => {
     expect(selected('all')).toBe(false);
     expect(selected('paid')).toBe(true);
     await waitFor(() =>
-      expect(statusesSent(fakeServer.requestsTo('GET', 'user/earnings/v2')).at(-1)).toEqual(['paid', 'pending']),
+      expect(statusesSent(fakeServer.requestsTo('GET', 'user/earnings/v2')).at(-1)).toEqual([
+        'paid',
+        'pending',
+      ]),
     );
   });
 
@@ -135,7 +144,7 @@ describe('ChildEarnings', () => {
     recorder.stop();
   });
 
-  it("without a name is titled \"'s History\"", async () => {
+  it('without a name is titled "\'s History"', async () => {
     emptyList('user/childTransactions/v2');
     renderEarnings('ChildEarnings', { childId: '12' });
     expect(await screen.findByText("'s History", {}, SLOW)).toBeTruthy();
@@ -175,7 +184,9 @@ describe('BrandEarnings', () => {
     const cards = screen.getAllByTestId('brand-earning-item');
     expect(within(cards[0]!).getByTestId('contact-section')).toBeTruthy();
     expect(within(cards[1]!).queryByTestId('contact-section')).toBeNull();
-    const lists = fakeServer.requestsTo('GET', 'user/earningsByPartner/v2').filter((r) => r.query.type === '1');
+    const lists = fakeServer
+      .requestsTo('GET', 'user/earningsByPartner/v2')
+      .filter((r) => r.query.type === '1');
     expect(statusesSent(lists)).toEqual([['paid', 'pending', 'failed']]);
     expect(lists[0]?.query.partnerId).toBe('193');
   });

@@ -4,8 +4,17 @@ import type { ReactNode } from 'react';
 
 import { createTestQueryClient, fakeServer, type RecordedRequest } from '@kiv/test-utils';
 
-import { earningsFilter, getEarningsSummaryByPartner, getFilterDto, getTdsReports } from '../api/earningsHistory';
-import { useEarningsByNetworkChild, useEarningsByPartner, useEarningsHistory } from '../queries/earningsHistory';
+import {
+  earningsFilter,
+  getEarningsSummaryByPartner,
+  getFilterDto,
+  getTdsReports,
+} from '../api/earningsHistory';
+import {
+  useEarningsByNetworkChild,
+  useEarningsByPartner,
+  useEarningsHistory,
+} from '../queries/earningsHistory';
 import { earningsKeys } from '../queries/earningsKeys';
 
 function wrapper() {
@@ -129,7 +138,11 @@ describe('status lists in the keys', () => {
     ]);
     expect(client.getQueryData(earningsKeys.history(['paid', 'failed']))).toBeDefined();
     expect(client.getQueryData(earningsKeys.history(['failed', 'paid']))).toBeDefined();
-    expect(earningsKeys.byPartner(['pending'], 5)).toEqual(['userEarningsByPartner', 5, { selectedStatus: ['pending'] }]);
+    expect(earningsKeys.byPartner(['pending'], 5)).toEqual([
+      'userEarningsByPartner',
+      5,
+      { selectedStatus: ['pending'] },
+    ]);
   });
 });
 
@@ -160,7 +173,9 @@ describe('getTdsReports', () => {
   it.each([
     [
       'labels text and numeric quarters',
-      { data: { reports: [{ quarter: '1', fileLink: 'https://x/1.pdf' }, { quarter: 4 }, { quarter: '7' }] } },
+      {
+        data: { reports: [{ quarter: '1', fileLink: 'https://x/1.pdf' }, { quarter: 4 }, { quarter: '7' }] },
+      },
       {
         reports: [
           { quarter: '1', fileLink: 'https://x/1.pdf', label: 'Q1 (Apr 2022 - June 2022)' },
@@ -169,7 +184,11 @@ describe('getTdsReports', () => {
         ],
       },
     ],
-    ['gives an empty list for data without reports', { data: { year: '2022-23' } }, { year: '2022-23', reports: [] }],
+    [
+      'gives an empty list for data without reports',
+      { data: { year: '2022-23' } },
+      { year: '2022-23', reports: [] },
+    ],
     ['gives nothing for null data', { data: null }, null],
     ['gives nothing for an answer without data', {}, null],
   ])('%s', async (_case, body, expected) => {

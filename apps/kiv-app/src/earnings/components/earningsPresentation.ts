@@ -1,9 +1,8 @@
-import { i18n } from '@kiv/catalogue';
 import { colors, type IconType } from '@kiv/common';
 
 import type { EarningDetailTransaction } from '../api/earningsTypes';
 import { KIV_SALES, OTHER, REFERRAL, TAMSEL } from '../api/earningTypes';
-import '../texts/earningsCatalogue';
+import { i18n } from '../texts/earningsCatalogue';
 
 /** How a payout status is drawn: text colour, icon, label and background. */
 export interface StatusLook {

@@ -321,3 +321,6 @@ declare module '@kiv/catalogue' {
  * earnings text holds everywhere from then on.
  */
 addCatalogueFragment({ en: earningsCatalogueEn, hi: earningsCatalogueHi });
+
+/** The shared catalogue, with the earnings texts in it. */
+export { i18n } from '@kiv/catalogue';

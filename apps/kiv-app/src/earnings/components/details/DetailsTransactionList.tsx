@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
 import { B2, B5, colors, useToast } from '@kiv/common';
 
 import { copyText } from '../../../platform/clipboard';
 import type { EarningDetailTransaction } from '../../api/earningsTypes';
+import { i18n } from '../../texts/earningsCatalogue';
 import { Copy } from '../earningsDrawings';
 import { handleCardIconColorText, handleText } from '../earningsPresentation';
 

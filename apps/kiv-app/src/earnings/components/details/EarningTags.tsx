@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
 import { B5, colors } from '@kiv/common';
 
+import { i18n } from '../../texts/earningsCatalogue';
 import { BonusArt, Team } from '../earningsDrawings';
 
 /** Who brought the sale in, when a sub-agent did. */

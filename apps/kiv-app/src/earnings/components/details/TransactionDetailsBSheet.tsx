@@ -1,6 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
 import { B2, B5, BottomSheet, colors, Icon, Pressable, SH1, SH3 } from '@kiv/common';
 
 import { DetailsTransactionList } from './DetailsTransactionList';
@@ -8,6 +7,7 @@ import { AddedByStrip, BonusTag } from './EarningTags';
 import { UnlockLoyalty } from './UnlockLoyalty';
 import { KIV_SALES } from '../../api/earningTypes';
 import { loadNextPage, transactionsOf, useFetchTransactionDetails } from '../../queries/earnings';
+import { i18n } from '../../texts/earningsCatalogue';
 import {
   handleCardIconColorText,
   kivSaleCompletionText,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
 import { B4, colors } from '@kiv/common';
 
+import { i18n } from '../../texts/earningsCatalogue';
 import { UnlockArt } from '../earningsDrawings';
 
 export const UNLOCK_STRIP = '#F1E8F5';

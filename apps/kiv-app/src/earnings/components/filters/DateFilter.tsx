@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
 import { BottomSheet, DateRangePicker } from '@kiv/common';
 import { getTimeFilterOptions, type TimeFilterOption } from '@kiv/core';
 
 import { CUSTOM_RANGE, DateOptions } from './DateOptions';
 import { FilterChip } from './FilterChip';
 import { FILTER_SHEET_NAME, publishFilterEvent } from './filterEvents';
+import { i18n } from '../../texts/earningsCatalogue';
 
 export interface DateFilterProps {
   startDate: string;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { i18n } from '@kiv/catalogue';
 import type { TimeFilterOption } from '@kiv/core';
 
 import { FilterSheetHeader } from './FilterSheetHeader';
 import { HandleButton } from './HandleButton';
 import { OptionRow } from './OptionRow';
+import { i18n } from '../../texts/earningsCatalogue';
 
 /** The row after the presets: a range of the agent's own choosing. */
 export const CUSTOM_RANGE = 4;

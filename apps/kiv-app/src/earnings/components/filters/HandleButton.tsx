@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
 import { Button, colors } from '@kiv/common';
+
+import { i18n } from '../../texts/earningsCatalogue';
 
 export interface HandleButtonProps {
   handleReset: () => void;

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
 
 import { SummaryWidget } from './SummaryWidget';
 import type { EarningsOverview } from '../../api/earningsTypes';
 import { EARNING_TYPES, EarningType } from '../../api/earningTypes';
+import { i18n } from '../../texts/earningsCatalogue';
 
 /** The four earning types, each with its total, in their fixed order. */
 export function EarningSummary({ summary }: { summary: EarningsOverview | undefined }) {

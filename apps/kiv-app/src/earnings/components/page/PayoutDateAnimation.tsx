@@ -8,8 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { i18n } from '@kiv/catalogue';
 import { B2, colors, Icon } from '@kiv/common';
+
+import { i18n } from '../../texts/earningsCatalogue';
 
 /** The texts the strip alternates between, last payment first. */
 export const flotingButtonChildText = ['lastPayoutDate', 'nextPayoutDate'] as const;

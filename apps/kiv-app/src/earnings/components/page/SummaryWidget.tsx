@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
 import { B2, B5, colors, currencyFormatConvertor, Icon, Pressable, SH1, SH3 } from '@kiv/common';
 import { publishEvent, useNavigation } from '@kiv/core';
 
+import { i18n } from '../../texts/earningsCatalogue';
 import { BonusArt } from '../earningsDrawings';
 
 export interface SummaryWidgetProps {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
 import { Alert, B5, colors, currencyFormatConvertor, H4, Icon, type IconType, SH2 } from '@kiv/common';
 import { publishEvent, useNavigation } from '@kiv/core';
 
 import { type EarningsFigures, noticeOf } from './earningsFigures';
+import { i18n } from '../../texts/earningsCatalogue';
 
 const rupees = (amount: number) => `₹${currencyFormatConvertor(amount)}`;
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
 import { B5, colors, Icon, Pressable, SH2, SH3 } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import type { EarningTransaction } from '../../api/earningsTypes';
+import { i18n } from '../../texts/earningsCatalogue';
 import { AddedByStrip, BonusTag } from '../details/EarningTags';
 import { TransactionDetailsBSheet } from '../details/TransactionDetailsBSheet';
 import { UnlockLoyalty } from '../details/UnlockLoyalty';

@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
 import { B2, colors, Icon } from '@kiv/common';
 
 import { EarningsCard } from './EarningsCard';
 import type { EarningTransaction } from '../../api/earningsTypes';
+import { i18n } from '../../texts/earningsCatalogue';
 
 export interface EarningsCardListProps {
   earningsData: EarningTransaction[];

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
 import { Accordian, B2, BottomSheet, colors, H6, Icon, Pressable, SH1 } from '@kiv/common';
 import { publishEvent, useNavigation } from '@kiv/core';
 
+import { i18n } from '../../texts/earningsCatalogue';
 import type { EarningsFaqEntry } from '../../texts/earningsCatalogue';
 
 /** The heading of an earning type; nothing for a type without one. */

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
 import { B5, colors, H5, SkeletonBar } from '@kiv/common';
 
 import type { EarningsFilterSelection } from '../../api/earningsTypes';
 import { useFetchTotalEarnings } from '../../queries/earnings';
+import { i18n } from '../../texts/earningsCatalogue';
 import { RupeeGreenFilled } from '../earningsDrawings';
 import { twoDecimals } from '../earningsPresentation';
 

@@ -24,14 +24,14 @@ function pillText(image: string): string {
 
 /** How earning on the app works: the how-to-earn video, then three illustrated steps. */
 export function EarningTutorial() {
-  const videos = useSpecificAppComms('appVideos') as { data?: Record<string, VideoData | undefined> };
+  const videos = useSpecificAppComms<Record<string, VideoData | undefined>>('appVideos');
   const steps = stepsOf(i18n.t('howtoEarnOnKiv.howToEarnSteps'));
   return (
     <ScrollView showsVerticalScrollIndicator={false} style={styles.page} testID="earning-tutorial">
       <TutorialVideoBanner
         isPressable
         videoId={appVideos.kivHowToEarn.videoId}
-        videoData={videos.data?.kivHowToEarn}
+        videoData={videos.data?.kivHowToEarn ?? undefined}
         eventName="click_action"
         eventPayload={{ item_name: 'how_to_earn_on_kiv_video' }}
       />

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
 import { colors, LazyHOC, TransparentHeader } from '@kiv/common';
 import { isFlagOn, publishEvent, useExperimentFlags } from '@kiv/core';
 
@@ -10,6 +9,7 @@ import { EarningSummary } from '../../components/page/EarningSummary';
 import { PayoutDateAnimation } from '../../components/page/PayoutDateAnimation';
 import { TopWidget } from '../../components/page/TopWidget';
 import { useFetchEarningSummary } from '../../queries/earnings';
+import { i18n } from '../../texts/earningsCatalogue';
 
 /** The earnings page: totals by status, the payment dates, and the earning types. */
 export function EarningsNew() {
