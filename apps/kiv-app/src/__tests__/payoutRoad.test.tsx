@@ -73,3 +73,22 @@ it('without the newer page’s flag, the earnings link opens my earnings of the 
   expect(screen.getByTestId('my-earnings')).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.name).toBe('YourEarnings');
 });
+
+it('with the newer page’s flag on, the earnings link opens the earnings page, a type its list and a card its payouts', async () => {
+  fakeServer.on('GET', 'experiment/evaluate', { body: { data: { UI_isNewEarningsPage: true } } });
+  storeSession();
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kiv://earnings');
+  const { updates, now } = fakeUpdates({ available: false });
+  render(<App services={{ updates, now }} />);
+  // The summary of the fake server's earnings answer.
+  expect(await screen.findByText('₹16,151', {}, LONG)).toBeOnTheScreen();
+  expect(screen.queryByTestId('my-earnings')).toBeNull();
+
+  fireEvent.press(screen.getByText('Sales Earnings'));
+  expect(await screen.findByText('Sunil Sharma', {}, LONG)).toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TotalEarnings', params: { earningType: 'KIV_SALES' } });
+
+  fireEvent.press(screen.getByText('Sunil Sharma'));
+  expect(await screen.findByText('Transaction Id : TXN-55501', {}, LONG)).toBeOnTheScreen();
+  expect(screen.getByText('₹1000 successfully transferred to your bank account')).toBeOnTheScreen();
+});
