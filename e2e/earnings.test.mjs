@@ -136,3 +136,95 @@ test('a lead with a failed payout opens the payment methods screen with the save
   await shot(page, 'payment-methods');
   noCrash(errors);
 });
+
+/** Serves one path with the given body, answering the browser's preflight too. */
+async function serve(page, pattern, body) {
+  await page.route(pattern, (route) =>
+    route.request().method() === 'OPTIONS'
+      ? route.fulfill({ status: 204, headers: { ...CORS, 'access-control-allow-headers': '*' } })
+      : route.fulfill({ status: 200, headers: CORS, body: JSON.stringify(body) }),
+  );
+}
+
+/** The earnings link while the server's flag turns the newer earnings page on. */
+async function openNewEarnings() {
+  const opened = await openPhonePage(e2e.browser);
+  await signIn(opened.page);
+  await serve(opened.page, '**/experiment/evaluate**', { data: { UI_isNewEarningsPage: true } });
+  await opened.page.goto(`${e2e.stack.webUrl}earnings`);
+  await opened.page.getByText('₹16,151').waitFor({ state: 'visible', timeout: 30_000 });
+  return opened;
+}
+
+test('the newer earnings page sums up by status and type, and "Know more" opens the TDS certificates', async () => {
+  const { page, errors } = await openNewEarnings();
+  await page.getByText('Sales Earnings').waitFor({ state: 'visible' });
+  await page.getByText('Bonus Earnings : ₹251').waitFor({ state: 'visible' });
+  await shot(page, 'earnings-new');
+  await page.getByText('Know more').click();
+  await page.getByText('Download TDS Certificate').waitFor({ state: 'visible', timeout: 15_000 });
+  noCrash(errors);
+});
+
+test('a type’s earnings filtered by brand, status and time, its sheets and an earning’s payouts', async () => {
+  const { page, errors } = await openNewEarnings();
+  await page.getByText('Sales Earnings').click();
+  await page.getByText('Sunil Sharma').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('filter-chip-brands').waitFor({ state: 'visible', timeout: 15_000 });
+  await shot(page, 'earnings-total-sales');
+
+  await page.getByTestId('filter-chip-brands').click();
+  const brands = page.getByTestId('filter-sheet-brands');
+  await brands.getByText('Axis Bank').click();
+  await shot(page, 'earnings-filter-brand-sheet');
+  await brands.getByText('Apply').click();
+  await brands.waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.getByTestId('clear-filters').waitFor({ state: 'visible' });
+
+  await page.getByTestId('filter-chip-date').click();
+  const dates = page.getByTestId('date-options');
+  await dates.getByText('This Week').click();
+  await shot(page, 'earnings-filter-date-sheet');
+
+  // The custom range: the browser's date field stands in for the phone's dialogs.
+  await dates.getByText('Select Date Range').click();
+  await page.getByTestId('web-date-dialog').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('web-date-field').fill('2026-12-01');
+  await shot(page, 'earnings-filter-date-start');
+  await page.getByText('Select Start Date').click();
+  await page.getByText('Select End Date').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('web-date-field').fill('2026-12-09');
+  await page.getByText('Select End Date').click();
+  const listed = page.waitForRequest(
+    (request) => request.url().includes('transaction-list') && request.url().includes('endDate=2026-12-09'),
+    { timeout: 15_000 },
+  );
+  await dates.getByText('Apply').click();
+  const request = new URL((await listed).url());
+  assert.equal(request.searchParams.get('startDate'), '2026-12-01');
+  assert.deepEqual(JSON.parse(request.searchParams.get('filters')).filters[0], { name: 'brands', value: ['7'] });
+  await dates.waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.getByText('Sunil Sharma').waitFor({ state: 'visible', timeout: 15_000 });
+  await shot(page, 'earnings-total-filtered');
+
+  await page.getByText('Sunil Sharma').click();
+  await page.getByText('Transaction Id : TXN-55501').waitFor({ state: 'visible', timeout: 15_000 });
+  await shot(page, 'earnings-transaction-details');
+  await page.getByTestId('transaction-details').getByLabel('Close').click();
+  await page.getByTestId('transaction-details').waitFor({ state: 'hidden', timeout: 15_000 });
+
+  await page.getByText('FAQs', { exact: true }).click();
+  await page.getByText('How do I unlock my locked earnings?').waitFor({ state: 'visible', timeout: 15_000 });
+  await shot(page, 'earnings-total-faqs');
+  noCrash(errors);
+});
+
+test('the how-to-earn link opens the tutorial with its three steps', async () => {
+  const { page, errors } = await open('howToEarn');
+  await page.getByText('How to Earn on KIV').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Step1').waitFor({ state: 'visible' });
+  await shot(page, 'earning-tutorial');
+  await page.getByText('Refer relevant products').scrollIntoViewIfNeeded();
+  await shot(page, 'earning-tutorial-steps');
+  noCrash(errors);
+});

@@ -2,7 +2,74 @@ import type { DatePickerRequest } from './datePicker';
 
 export type { DatePickerRequest };
 
-/** The web build has no system date dialog: nothing is picked. */
-export function pickDate(_request: DatePickerRequest): Promise<Date | null> {
-  return Promise.resolve(null);
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The local midnight of a browser date field's "YYYY-MM-DD" value. */
+function dayOf(value: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string) {
+  const node = document.createElement(tag);
+  node.setAttribute('style', style);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+/**
+ * The web build has no system date dialog: a browser date field in a small
+ * dialog of its own stands in, with the same limits, a confirm button and a
+ * cancel. Resolves the picked day, or null when cancelled.
+ */
+export function pickDate({
+  value,
+  maximumDate,
+  minimumDate,
+  confirmLabel,
+  confirmColor,
+}: DatePickerRequest): Promise<Date | null> {
+  if (typeof document === 'undefined') return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const backdrop = element(
+      'div',
+      'position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.4);font-family:sans-serif',
+    );
+    backdrop.setAttribute('data-testid', 'web-date-dialog');
+    const panel = element(
+      'div',
+      'background:#fff;border-radius:12px;padding:20px;display:flex;flex-direction:column;gap:16px;min-width:260px',
+    );
+    const field = element('input', 'font-size:16px;padding:8px;border:1px solid #D1D9E9;border-radius:8px');
+    field.type = 'date';
+    field.value = dayText(value);
+    if (minimumDate) field.min = dayText(minimumDate);
+    if (maximumDate) field.max = dayText(maximumDate);
+    field.setAttribute('data-testid', 'web-date-field');
+    const buttons = element('div', 'display:flex;justify-content:flex-end;gap:12px');
+    const cancel = element(
+      'button',
+      'border:none;background:none;font-size:14px;padding:8px;color:#596379',
+      'Cancel',
+    );
+    const confirm = element(
+      'button',
+      `border:none;background:none;font-size:14px;font-weight:600;padding:8px;color:${confirmColor ?? '#2075F0'}`,
+      confirmLabel ?? 'OK',
+    );
+    const close = (picked: Date | null) => {
+      backdrop.remove();
+      resolve(picked);
+    };
+    cancel.addEventListener('click', () => close(null));
+    confirm.addEventListener('click', () => close(dayOf(field.value)));
+    backdrop.addEventListener('click', (event) => {
+      if (event.target === backdrop) close(null);
+    });
+    buttons.append(cancel, confirm);
+    panel.append(field, buttons);
+    backdrop.append(panel);
+    document.body.append(backdrop);
+  });
 }

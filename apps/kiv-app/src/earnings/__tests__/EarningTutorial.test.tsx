@@ -33,8 +33,8 @@ describe('EarningTutorial', () => {
   });
 
   it.each([
-    ['without server content', undefined, undefined],
-    ['with the server’s videos', { en: { videoId: 'en-video' }, hi: { videoId: 'hi-video' } }, 'set'],
+    ['without server content', undefined],
+    ['with the server’s videos', { en: { videoId: 'en-video' }, hi: { videoId: 'hi-video' } }],
   ])('plays the how-to-earn video %s and publishes the press', async (_case, kivHowToEarn) => {
     const recorder = recordEvents();
     const view = renderTutorial();
