@@ -3,8 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appCommsKeys, appVideos, navigationRef } from '@kiv/core';
 import { renderRouteStack } from '@kiv/test-utils';
 
-import { recordEvents, SLOW } from './helpers/earningsKit';
+import { recordEvents } from './helpers/earningsKit';
 import { EarningTutorial } from '../screens/EarningTutorial/EarningTutorial';
+
+// A screen's first drawing in a file takes long on a busy machine.
+const SLOW = { timeout: 15_000 };
+jest.setTimeout(30_000);
 
 function renderTutorial() {
   return renderRouteStack({

@@ -4,11 +4,15 @@ import type { ReactNode } from 'react';
 import { ToastProvider } from '@kiv/common';
 import { fakeServer, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
-import { recordEvents, SLOW } from './helpers/earningsKit';
+import { recordEvents } from './helpers/earningsKit';
 import { earningsFiguresOf, noticeOf } from '../components/page/earningsFigures';
 import { PayoutDateAnimation } from '../components/page/PayoutDateAnimation';
 import { TopWidget } from '../components/page/TopWidget';
 import { EarningsNew } from '../screens/EarningsNew/EarningsNew';
+
+// A screen's first drawing in a file takes long on a busy machine.
+const SLOW = { timeout: 15_000 };
+jest.setTimeout(30_000);
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

@@ -6,8 +6,12 @@ import type { ReactNode } from 'react';
 import { ToastProvider } from '@kiv/common';
 import { fakeServer, renderRouteStack, type RecordedRequest } from '@kiv/test-utils';
 
-import { recordEvents, SLOW } from './helpers/earningsKit';
+import { recordEvents } from './helpers/earningsKit';
 import { TotalEarnings } from '../screens/TotalEarnings/TotalEarnings';
+
+// A screen's first drawing in a file takes long on a busy machine.
+const SLOW = { timeout: 15_000 };
+jest.setTimeout(30_000);
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

@@ -143,12 +143,10 @@ export async function getTdsReports(year: string): Promise<TdsReportList | null>
   const reports = Array.isArray(data.reports) ? (data.reports as unknown[]) : [];
   return {
     ...data,
-    reports: reports
-      .filter(isRecord)
-      .map((report): TdsReport => ({
-        ...report,
-        label: getQuarterLabel(report.quarter as string | number, year),
-      })),
+    reports: reports.filter(isRecord).map((report): TdsReport => ({
+      ...report,
+      label: getQuarterLabel(report.quarter as string | number, year),
+    })),
   };
 }
 

@@ -36,13 +36,17 @@ export async function updatePaymentDetails({
   return response.data ?? {};
 }
 
-export async function updateDefaultPaymentMode(defaultPaymentMode: PaymentModeKey): Promise<DefaultModeAnswer> {
+export async function updateDefaultPaymentMode(
+  defaultPaymentMode: PaymentModeKey,
+): Promise<DefaultModeAnswer> {
   const response = await kivApi.post<DefaultModeAnswer>('user/default/paymentMode', { defaultPaymentMode });
   return response.data ?? {};
 }
 
 /** The PAN travels in the query; the form lets only letters and digits through, and it is encoded all the same. */
 export async function updatePanCard({ panNo }: { panNo: string }): Promise<PanChangeAnswer> {
-  const response = await kivApi.put<PanChangeAnswer>(`user/update_pan?panNumber=${encodeURIComponent(panNo)}`);
+  const response = await kivApi.put<PanChangeAnswer>(
+    `user/update_pan?panNumber=${encodeURIComponent(panNo)}`,
+  );
   return response.data ?? {};
 }

@@ -24,6 +24,7 @@ export const earningsKeys = {
     name: 'totalEarnings' | 'totalEarningsAmount',
     args: { filter: EarningsFilterSelection; startDate: string; endDate: string; screenName: string },
   ) => [name, args] as const,
-  transactionDetails: (referenceId: string | number | undefined) => ['transactionDetails', referenceId] as const,
+  transactionDetails: (referenceId: string | number | undefined) =>
+    ['transactionDetails', referenceId] as const,
   filters: (type: string) => ['earningsFilters', type] as const,
 };

@@ -16,7 +16,9 @@ import {
 export const PAYMENT_TOAST_MS = 3000;
 
 /** The error an answer carries, as a record; none when it carries no error. */
-export function answerError(answer: ApiEnvelope | undefined): { code?: number | string; message?: string } | undefined {
+export function answerError(
+  answer: ApiEnvelope | undefined,
+): { code?: number | string; message?: string } | undefined {
   const error = answer?.error;
   if (!error) return undefined;
   return typeof error === 'string' ? { message: error } : error;

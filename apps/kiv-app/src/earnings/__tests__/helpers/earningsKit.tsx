@@ -14,7 +14,11 @@ export function recordEvents() {
 }
 
 /** The earnings stack under the root `Earnings` route, opened on the given screen. */
-export function renderEarnings(screen: string, params: object = {}, extra: Record<string, ComponentType> = {}) {
+export function renderEarnings(
+  screen: string,
+  params: object = {},
+  extra: Record<string, ComponentType> = {},
+) {
   return renderRouteStack({
     stubRoutes: ['TDS', 'HomeView'],
     screens: { Earnings: EarningsStack, ...extra },
@@ -26,7 +30,8 @@ export function renderEarnings(screen: string, params: object = {}, extra: Recor
 /** The filter of each request to `path`, decoded. */
 export function statusesSent(requests: { query: Record<string, string> }[]) {
   return requests.map(
-    (request) => (JSON.parse(request.query.filterDto ?? '{}') as { filters: [{ value: unknown }] }).filters[0].value,
+    (request) =>
+      (JSON.parse(request.query.filterDto ?? '{}') as { filters: [{ value: unknown }] }).filters[0].value,
   );
 }
 

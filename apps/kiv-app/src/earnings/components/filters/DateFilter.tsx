@@ -69,18 +69,18 @@ export function DateFilter({ startDate, setStartDate, endDate, setEndDate, scree
   return (
     <View>
       <FilterChip
-        icon={marked ? 'DayFilled' : 'CalenderOutlined'}
+        icon="CalenderOutlined"
         label={i18n.t('timePeriod')}
         marked={marked}
         testID="filter-chip-date"
         onPress={open}
       />
-      <BottomSheet
-        visible={sheetShown}
-        sheetName={FILTER_SHEET_NAME}
-        disableBottomSheet={() => setSheetShown(false)}
-      >
-        {sheetShown ? (
+      {sheetShown ? (
+        <BottomSheet
+          visible={sheetShown}
+          sheetName={FILTER_SHEET_NAME}
+          disableBottomSheet={() => setSheetShown(false)}
+        >
           <DateOptions
             options={options}
             chosenIndex={chosenIndex}
@@ -90,8 +90,8 @@ export function DateFilter({ startDate, setStartDate, endDate, setEndDate, scree
             onApply={apply}
             onClear={clear}
           />
-        ) : null}
-      </BottomSheet>
+        </BottomSheet>
+      ) : null}
       <DateRangePicker
         isModalVisible={pickerRequested}
         setIsModalVisible={setPickerRequested}

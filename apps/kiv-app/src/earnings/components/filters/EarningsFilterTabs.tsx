@@ -73,12 +73,12 @@ export function EarningsFilterTabs({
           publishFilterEvent('open', screenName, label);
         }}
       />
-      <BottomSheet
-        visible={sheetShown}
-        sheetName={FILTER_SHEET_NAME}
-        disableBottomSheet={() => setSheetShown(false)}
-      >
-        {sheetShown ? (
+      {sheetShown ? (
+        <BottomSheet
+          visible={sheetShown}
+          sheetName={FILTER_SHEET_NAME}
+          disableBottomSheet={() => setSheetShown(false)}
+        >
           <View testID={`filter-sheet-${filterName}`}>
             <FilterSheetHeader
               icon={look?.primaryIcon}
@@ -92,8 +92,8 @@ export function EarningsFilterTabs({
             />
             <HandleButton handleReset={clear} handleApply={apply} />
           </View>
-        ) : null}
-      </BottomSheet>
+        </BottomSheet>
+      ) : null}
     </View>
   );
 }

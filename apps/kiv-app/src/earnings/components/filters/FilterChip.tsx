@@ -22,7 +22,7 @@ export function FilterChip({ icon, label, marked, onPress, testID }: FilterChipP
       testID={testID}
       style={[styles.chip, marked ? styles.marked : null]}
     >
-      {icon ? <Icon type={icon} size={18} color={colors.grays[80]} /> : null}
+      {icon ? <Icon type={icon} size={18} color={marked ? colors.primary[150] : colors.grays[80]} /> : null}
       {label ? <B2 style={styles.label}>{label}</B2> : null}
       <Icon type="ArrowDown" size={16} color={colors.grays[80]} />
       {marked ? <MarkAsSelected /> : null}

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-
 import { SummaryWidget } from './SummaryWidget';
 import type { EarningsOverview } from '../../api/earningsTypes';
 import { EARNING_TYPES, EarningType } from '../../api/earningTypes';

@@ -52,12 +52,12 @@ export function TotalEarningsHeader({ earningType }: { earningType: string }) {
         <Icon type="ChatSupportFilled" size={20} color={colors.primary[100]} />
         <B2 style={styles.faqsText}>{i18n.t('faqsShort')}</B2>
       </Pressable>
-      <BottomSheet
-        visible={faqShown}
-        sheetName="earnings_subsection_faq"
-        disableBottomSheet={() => setFaqShown(false)}
-      >
-        {faqShown ? (
+      {faqShown ? (
+        <BottomSheet
+          visible={faqShown}
+          sheetName="earnings_subsection_faq"
+          disableBottomSheet={() => setFaqShown(false)}
+        >
           <View style={styles.sheet} testID="earnings-subsection-faqs">
             <H6 style={styles.sheetTitle}>{String(i18n.t('faqs'))}</H6>
             <ScrollView style={{ maxHeight: height / 2 }}>
@@ -66,8 +66,8 @@ export function TotalEarningsHeader({ earningType }: { earningType: string }) {
               ))}
             </ScrollView>
           </View>
-        ) : null}
-      </BottomSheet>
+        </BottomSheet>
+      ) : null}
     </View>
   );
 }

@@ -36,7 +36,9 @@ export function AddBankAccount() {
           </View>
         }
       >
-        {popupShown ? <PopupAddBankAccount isError={isError} popupControl={() => setPopupShown(false)} /> : null}
+        {popupShown ? (
+          <PopupAddBankAccount isError={isError} popupControl={() => setPopupShown(false)} />
+        ) : null}
         <BankDetailsForm
           ref={form}
           onChangeError={setIsError}

@@ -24,12 +24,7 @@ export function ChildEarnings() {
       <TransparentHeader isCloseIcon title={`${childName ?? ''}'s History`} />
       <View style={styles.body}>
         <QuickFilters selectedFilters={selection} setSelectedFilters={setSelection} />
-        <TransactionList
-          query={list}
-          emptyHeight={DEVICE_HEIGHT}
-          footer="block"
-          renderRow={historyRowOf}
-        />
+        <TransactionList query={list} emptyHeight={DEVICE_HEIGHT} footer="block" renderRow={historyRowOf} />
       </View>
     </View>
   );

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  title: { fontFamily: 'graphie', textAlign: 'center' },
+  title: { textAlign: 'center' },
   subtitle: { textAlign: 'center', color: colors.grays[70] },
   step: { alignItems: 'center', gap: 8, marginTop: 16 },
   pill: {

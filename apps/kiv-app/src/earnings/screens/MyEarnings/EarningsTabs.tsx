@@ -9,7 +9,8 @@ import { useMyEarnings, useNetworkEarnings } from '../../queries/earningsHistory
 
 type StackNavigation = NativeStackNavigationProp<EarningsStackParamList>;
 
-const idText = (id: string | number | undefined) => (id === undefined || id === null ? undefined : String(id));
+const idText = (id: string | number | undefined) =>
+  id === undefined || id === null ? undefined : String(id);
 
 /** The agent's own earnings by partner. */
 export function EarningsList() {
@@ -26,7 +27,10 @@ export function EarningsList() {
         title: toCapitalize(row.partnerName),
         amount: row.earnings,
         open: () =>
-          navigation.navigate('BrandEarnings', { partnerId: idText(row.partnerId), partnerName: row.partnerName }),
+          navigation.navigate('BrandEarnings', {
+            partnerId: idText(row.partnerId),
+            partnerName: row.partnerName,
+          }),
       }))}
     />
   );
@@ -46,7 +50,8 @@ export function NetworkEarnings() {
         key: `${row.userId ?? ''}#${index}`,
         title: toCapitalize(row.fullName),
         amount: row.myEarnings,
-        open: () => navigation.navigate('ChildEarnings', { childId: idText(row.userId), childName: row.fullName }),
+        open: () =>
+          navigation.navigate('ChildEarnings', { childId: idText(row.userId), childName: row.fullName }),
       }))}
     />
   );

@@ -32,7 +32,11 @@ export function MyEarnings() {
   const first = routeName && TAB_NAMES.includes(routeName) ? routeName : 'YourEarnings';
   return (
     <View style={styles.screen} testID="my-earnings">
-      <TransparentHeader isCloseIcon title={i18n.t('earnings.earnings')} headerRightButton={<PaymentHistoryLink />} />
+      <TransparentHeader
+        isCloseIcon
+        title={i18n.t('earnings.earnings')}
+        headerRightButton={<PaymentHistoryLink />}
+      />
       <LazyHOC>
         <View style={styles.tabs}>
           <TopBarTabs
@@ -41,7 +45,11 @@ export function MyEarnings() {
             activeTextColor="#5E9FFF"
             tabBarIndicatorBGColor="#2075F0"
             tabs={[
-              { tabName: 'YourEarnings', TabComponent: EarningsList, tabTitle: i18n.t('earnings.yourEarnings') },
+              {
+                tabName: 'YourEarnings',
+                TabComponent: EarningsList,
+                tabTitle: i18n.t('earnings.yourEarnings'),
+              },
               {
                 tabName: 'NetworkEarnings',
                 TabComponent: NetworkEarnings,

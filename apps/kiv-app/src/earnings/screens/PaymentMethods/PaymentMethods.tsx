@@ -64,8 +64,16 @@ export function PaymentMethods() {
       >
         {bank ? (
           <View style={styles.body} testID="payment-account">
-            <Row icon={<PanCard />} label={i18n.t('bankDetailsForm.panCard')} value={record?.panNo?.toUpperCase()} />
-            <Row icon={<Icon type="BankFilled" size={28} color={colors.primary[100]} />} label={i18n.t('bankDetailsForm.bankName')} value={bank.bankName?.toUpperCase()} />
+            <Row
+              icon={<PanCard />}
+              label={i18n.t('bankDetailsForm.panCard')}
+              value={record?.panNo?.toUpperCase()}
+            />
+            <Row
+              icon={<Icon type="BankFilled" size={28} color={colors.primary[100]} />}
+              label={i18n.t('bankDetailsForm.bankName')}
+              value={bank.bankName?.toUpperCase()}
+            />
             <View style={styles.indented}>
               <B5 style={styles.label}>{i18n.t('bankDetailsForm.accountNumber')}</B5>
               <SH3 style={styles.value}>{groupAccountNumber(bank.accountNumber)}</SH3>
