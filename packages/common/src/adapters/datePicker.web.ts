@@ -1,15 +1,7 @@
 import type { DatePickerRequest } from './datePicker';
+import { startOfDayText, toDayText } from '../dates/dayText';
 
 export type { DatePickerRequest };
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** The local midnight of a browser date field's "YYYY-MM-DD" value. */
-function dayOf(value: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
-}
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string) {
   const node = document.createElement(tag);
@@ -43,9 +35,9 @@ export function pickDate({
     );
     const field = element('input', 'font-size:16px;padding:8px;border:1px solid #D1D9E9;border-radius:8px');
     field.type = 'date';
-    field.value = dayText(value);
-    if (minimumDate) field.min = dayText(minimumDate);
-    if (maximumDate) field.max = dayText(maximumDate);
+    field.value = toDayText(value);
+    if (minimumDate) field.min = toDayText(minimumDate);
+    if (maximumDate) field.max = toDayText(maximumDate);
     field.setAttribute('data-testid', 'web-date-field');
     const buttons = element('div', 'display:flex;justify-content:flex-end;gap:12px');
     const cancel = element(
@@ -63,7 +55,7 @@ export function pickDate({
       resolve(picked);
     };
     cancel.addEventListener('click', () => close(null));
-    confirm.addEventListener('click', () => close(dayOf(field.value)));
+    confirm.addEventListener('click', () => close(startOfDayText(field.value) ?? null));
     backdrop.addEventListener('click', (event) => {
       if (event.target === backdrop) close(null);
     });

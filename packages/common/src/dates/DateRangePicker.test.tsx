@@ -2,7 +2,8 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { DateRangePicker, startOfDayText, toDayText } from './DateRangePicker';
+import { DateRangePicker } from './DateRangePicker';
+import { startOfDayText, toDayText } from './dayText';
 
 type OpenProps = Parameters<typeof DateTimePickerAndroid.open>[0];
 const opened = (): OpenProps[] => jest.mocked(DateTimePickerAndroid.open).mock.calls.map((call) => call[0]);

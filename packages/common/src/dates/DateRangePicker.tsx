@@ -1,21 +1,8 @@
 import { useEffect, useRef } from 'react';
 
+import { startOfDayText, toDayText } from './dayText';
 import { pickDate } from '../adapters/datePicker';
 import { colors } from '../tokens/colors';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** A day of the device's calendar as "YYYY-MM-DD", the form the preset ranges send. */
-export function toDayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The local midnight that starts a "YYYY-MM-DD" day; none for another text. */
-export function startOfDayText(day: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  if (!match) return undefined;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
 
 export interface DateRangePickerProps {
   /** The request: while on, the dialogs open one after the other. */

@@ -1,2 +1,3 @@
-export { DateRangePicker, startOfDayText, toDayText } from './DateRangePicker';
+export { DateRangePicker } from './DateRangePicker';
 export type { DateRangePickerProps } from './DateRangePicker';
+export { startOfDayText, toDayText } from './dayText';
