@@ -136,6 +136,15 @@ export function BankDetailsForm({
   }));
 
   const shown = (field: BankFormField) => (checked.has(field) ? messages[field] : undefined);
+  /** What every bank field shares: its value, its checks and its error look. */
+  const fieldProps = (field: Exclude<BankFormField, 'panCard'>) => ({
+    value: values[field],
+    onChangeText: change(field),
+    onBlur: () => check(field),
+    type: shown(field) ? ('error' as const) : ('primary' as const),
+    showErrorText: shown(field),
+    testID: `field-${field}`,
+  });
   const platformFee = isFlagOn(flags, 'UI_isPlatfromFeeEnabled');
   const attempts = attemptsNotice(record?.bank?.attempts);
 
@@ -174,12 +183,7 @@ export function BankDetailsForm({
         label={i18n.t('bankDetailsForm.bankName')}
         isRequired
         placeholder={i18n.t('bankDetailsForm.egSBI')}
-        value={values.bankName}
-        onChangeText={change('bankName')}
-        onBlur={() => check('bankName')}
-        type={shown('bankName') ? 'error' : 'primary'}
-        showErrorText={shown('bankName')}
-        testID="field-bankName"
+        {...fieldProps('bankName')}
       />
       <View>
         <Input
@@ -187,12 +191,7 @@ export function BankDetailsForm({
           isRequired
           keyboardType="numeric"
           placeholder="Eg: 4532 2356 3452 2355 2345"
-          value={values.accountNumber}
-          onChangeText={change('accountNumber')}
-          onBlur={() => check('accountNumber')}
-          type={shown('accountNumber') ? 'error' : 'primary'}
-          showErrorText={shown('accountNumber')}
-          testID="field-accountNumber"
+          {...fieldProps('accountNumber')}
         />
         <B5 style={styles.note}>{i18n.t('bankDetailsForm.addBankNote')}</B5>
       </View>
@@ -201,12 +200,7 @@ export function BankDetailsForm({
         isRequired
         placeholder="Eg: SBI000001"
         autoCapitalize="characters"
-        value={values.ifscCode}
-        onChangeText={change('ifscCode')}
-        onBlur={() => check('ifscCode')}
-        type={shown('ifscCode') ? 'error' : 'primary'}
-        showErrorText={shown('ifscCode')}
-        testID="field-ifscCode"
+        {...fieldProps('ifscCode')}
       />
       {attempts ? (
         <Alert intent="warning" testID="attempts-notice">

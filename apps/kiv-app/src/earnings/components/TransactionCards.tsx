@@ -66,6 +66,22 @@ export function HistoryListItem(props: HistoryListItemProps) {
   );
 }
 
+/** A partner's row for one transaction of a paged list. */
+export function brandRowOf(item: EarningsHistoryItem) {
+  return (
+    <BrandEarningItem
+      text={item.partnerName}
+      subText={item.transactionid}
+      amount={item.payout}
+      status={item.status}
+      contactName={item.buyerName}
+      contactPhoneNumber={item.buyerPhoneNumber}
+      date1={item.orderDate}
+      date2={item.retentionTill}
+    />
+  );
+}
+
 /** A history row for one transaction of a paged list. */
 export function historyRowOf(item: EarningsHistoryItem) {
   return (

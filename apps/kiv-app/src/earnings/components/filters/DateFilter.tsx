@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { BottomSheet, DateRangePicker } from '@kiv/common';
@@ -27,8 +27,7 @@ export function DateFilter({ startDate, setStartDate, endDate, setEndDate, scree
   // The periods are worked out as the sheet opens, so a sheet opened on a new day offers that day's weeks.
   const [options, setOptions] = useState<readonly TimeFilterOption[]>(() => getTimeFilterOptions());
   // The dialogs open on the moment the agent asked for them.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const today = useMemo(() => new Date(), [pickerRequested]);
+  const [today, setToday] = useState(() => new Date());
   // The chip is marked while the host filters by a date: an Apply with nothing chosen marks nothing.
   const marked = Boolean(startDate || endDate);
 
@@ -48,6 +47,7 @@ export function DateFilter({ startDate, setStartDate, endDate, setEndDate, scree
     setChosenIndex(CUSTOM_RANGE);
     setLocalStart('');
     setLocalEnd('');
+    setToday(new Date());
     setPickerRequested(true);
   };
   const apply = () => {

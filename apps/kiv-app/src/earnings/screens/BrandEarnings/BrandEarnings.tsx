@@ -9,7 +9,7 @@ import type { EarningStatusKey } from '../../api/types';
 import { AmountByStatus } from '../../components/AmountByStatus';
 import { QuickFilters } from '../../components/QuickFilters';
 import { checkForAllStatus } from '../../components/statusFilters';
-import { BrandEarningItem } from '../../components/TransactionCards';
+import { brandRowOf } from '../../components/TransactionCards';
 import { EARNINGS_PAGE_BACKGROUND, TransactionList } from '../../components/TransactionList';
 import { useEarningsByPartner, useEarningsSummaryByPartner } from '../../queries/earningsHistory';
 
@@ -37,18 +37,7 @@ export function BrandEarnings() {
           emptyHeight="100%"
           footer="block"
           onRefresh={() => void summary.refetch()}
-          renderRow={(item) => (
-            <BrandEarningItem
-              text={item.partnerName}
-              subText={item.transactionid}
-              amount={item.payout}
-              status={item.status}
-              contactName={item.buyerName}
-              contactPhoneNumber={item.buyerPhoneNumber}
-              date1={item.orderDate}
-              date2={item.retentionTill}
-            />
-          )}
+          renderRow={brandRowOf}
         />
       </View>
     </View>

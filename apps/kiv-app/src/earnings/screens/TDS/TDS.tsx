@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import {
@@ -37,6 +37,40 @@ interface QuarterChoice {
   listedAt: number;
   year: string;
   label: string;
+}
+
+interface PickerFieldProps {
+  onPress: () => void;
+  eventName?: string;
+  eventPayload?: Record<string, string>;
+  testID: string;
+  value: string;
+  placeholder: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A read-only field that opens a choice when pressed. */
+function PickerField({ onPress, eventName, eventPayload, testID, value, placeholder, style }: PickerFieldProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      eventName={eventName}
+      eventPayload={eventPayload}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <View pointerEvents="none">
+        <Input
+          isEditable={false}
+          value={value}
+          placeholder={placeholder}
+          iconLeft={<Icon type="DayOutlined" size={20} color={colors.grays[70]} />}
+          iconRight={<Icon type="ArrowDown" size={20} color={colors.grays[70]} />}
+          style={style}
+        />
+      </View>
+    </Pressable>
+  );
 }
 
 /** Where the agent downloads the quarterly TDS certificates of a financial year. */
@@ -107,43 +141,25 @@ export function TDS() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <H5>{i18n.t('tds.title')}</H5>
         <B2 style={styles.label}>{i18n.t('tds.financialYear')}</B2>
-        <Pressable
+        <PickerField
           onPress={() => setYearSheetShown(true)}
           eventName="click_action"
           eventPayload={{ item_name: 'earnings_TDS_certificate_year_filter' }}
-          accessibilityRole="button"
           testID="tds-year"
-        >
-          <View pointerEvents="none">
-            <Input
-              isEditable={false}
-              value={year}
-              placeholder={i18n.t('tds.selectYear')}
-              iconLeft={<Icon type="DayOutlined" size={20} color={colors.grays[70]} />}
-              iconRight={<Icon type="ArrowDown" size={20} color={colors.grays[70]} />}
-              style={styles.yearText}
-            />
-          </View>
-        </Pressable>
+          value={year}
+          placeholder={i18n.t('tds.selectYear')}
+          style={styles.yearText}
+        />
         <B2 style={styles.label}>{i18n.t('tds.selectQuarter')}</B2>
-        <Pressable
+        <PickerField
           onPress={() => {
             if (reports.length > 0) setQuarterSheetShown(true);
           }}
-          accessibilityRole="button"
           testID="tds-quarter"
-        >
-          <View pointerEvents="none">
-            <Input
-              isEditable={false}
-              value={quarterText}
-              placeholder={i18n.t('tds.select')}
-              iconLeft={<Icon type="DayOutlined" size={20} color={colors.grays[70]} />}
-              iconRight={<Icon type="ArrowDown" size={20} color={colors.grays[70]} />}
-              style={{ color: isNoData ? legacyPalette.grays[50] : legacyPalette.grays[100] }}
-            />
-          </View>
-        </Pressable>
+          value={quarterText}
+          placeholder={i18n.t('tds.select')}
+          style={{ color: isNoData ? legacyPalette.grays[50] : legacyPalette.grays[100] }}
+        />
         <Button
           intent="primary"
           size="lg"
