@@ -1,10 +1,9 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 
 import { ToastProvider } from '@kiv/common';
-import { fakeServer, renderRouteStack, type RecordedRequest } from '@kiv/test-utils';
+import { clipboardContent, fakeServer, renderRouteStack, type RecordedRequest } from '@kiv/test-utils';
 
 import { recordEvents } from './helpers/earningsKit';
 import { TotalEarnings } from '../screens/TotalEarnings/TotalEarnings';
@@ -382,7 +381,7 @@ describe('an earning’s details', () => {
 
     fireEvent.press(within(sheet).getByTestId('copy-id'));
     expect(await screen.findByText('Copied')).toBeOnTheScreen();
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('TXN-1');
+    expect(clipboardContent()).toBe('TXN-1');
     expect(recorder.events).toEqual(
       expect.arrayContaining([
         {

@@ -1,9 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { B2, B5, colors, useToast } from '@kiv/common';
+import { B2, B5, colors, copyToClipboard, useToast } from '@kiv/common';
 
-import { copyText } from '../../../platform/clipboard';
 import type { EarningDetailTransaction } from '../../api/earningsTypes';
 import { i18n } from '../../texts/earningsCatalogue';
 import { Copy } from '../earningsDrawings';
@@ -43,7 +42,12 @@ export function DetailsTransactionList({
   const toast = useToast();
   const look = handleCardIconColorText(status);
   const copy = async (id: string) => {
-    if (!(await copyText(id))) return;
+    try {
+      await copyToClipboard(id);
+    } catch {
+      // The system refused the text: nothing was copied, so nothing is said.
+      return;
+    }
     toast?.show({ heading: 'Copied', intent: 'success', hideAfter: COPIED_TOAST_MS });
   };
   return (
