@@ -252,7 +252,6 @@ export { shouldPersistQuery, SNAPSHOT_THROTTLE_MS, UNPERSISTED_KEY_ELEMENTS } fr
 
 // User context, summary and account calls
 export {
-  EMAIL_REFUSED_CODE,
   fetchUserContextFor,
   getCreditReport,
   getCreditReportLink,
@@ -271,18 +270,19 @@ export {
   useCreditReportLink,
   useCreditScoreUrl,
   useSetToken,
-  useUpdateEmailId,
-  useUpdateFreshchatRestoreId,
-  useUpdateUserProfile,
+  useCustomerCount,
+  useLeadCount,
+  useUpdateFreshchatRestoreTokenId,
+  useUpdateUserProfileDetails,
   useUserContext,
-  useUserCustomerCount,
-  useUserLeadCount,
+  useUserEmailId,
   useUserSummary,
 } from './user/userQueries';
 export { PROFILE_COUNTS_FRESH_MS, USER_CONTEXT_FRESH_MS, userKeys } from './user/userKeys';
 export { formatDataForKivApp, formatDataForValtro, withoutCountryCode } from './user/shapeUserContext';
 export type {
   CreditReportData,
+  ProfileUpdate,
   ServerErrorRecord,
   UserContext,
   UserSummary,
@@ -329,6 +329,7 @@ export {
   hasBankAccount,
   paymentDetailsKeys,
   paymentModeKeys,
+  useGetRouteForPayments,
   usePaymentDetails,
 } from './payments/paymentDetails';
 export type { PaymentBankAccount, PaymentDetails, PaymentModeKey } from './payments/paymentDetails';

@@ -68,3 +68,15 @@ export async function getPaymentDetails(): Promise<PaymentDetails> {
 export function usePaymentDetails({ enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({ queryKey: paymentDetailsKeys.details(), queryFn: getPaymentDetails, enabled });
 }
+
+/**
+ * Where "payment account" leads: the payout methods once a bank account is
+ * on file, else the bank form (also while the details are still loading).
+ */
+export function useGetRouteForPayments() {
+  const { data } = usePaymentDetails();
+  const isBankAccountAdded = hasBankAccount(data);
+  const getRouteName = (): 'PaymentModes' | 'AddBankAccount' =>
+    isBankAccountAdded ? 'PaymentModes' : 'AddBankAccount';
+  return { getRouteName, isBankAccountAdded };
+}

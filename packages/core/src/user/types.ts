@@ -70,3 +70,14 @@ export interface ServerErrorRecord {
   code?: number | string;
   message?: string;
 }
+
+/** The body of the profile update, in the order the server reads it. */
+export interface ProfileUpdate {
+  fullName: string;
+  /** Left out when the agent has no address. */
+  email?: string;
+  occupation: { key: string; value: string };
+  workExperience: { key: string | null };
+  pincode: string;
+  address: { district: string; state: string; addressLine1: string; addressLine2: string | null };
+}

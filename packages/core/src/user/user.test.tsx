@@ -18,8 +18,16 @@ import {
   updateFreshchatRestoreTokenId,
 } from './userApi';
 import { userKeys } from './userKeys';
-import { useSetToken, useUpdateEmailId, useUserContext } from './userQueries';
+import {
+  useCustomerCount,
+  useSetToken,
+  useUpdateUserProfileDetails,
+  useUserContext,
+  useUserEmailId,
+} from './userQueries';
+import { useToastStore } from '../toast/useToastStore';
 import { EditionOperationMissing } from '../env/editionEndpoints';
+import { createAppQueryClient } from '../query/createAppQueryClient';
 import { navigationRef } from '../navigation/navigationRef';
 import { appStorage } from '../storage/appStorage';
 
@@ -143,18 +151,18 @@ describe('account calls', () => {
     expect(sent.rawBody).toBe('');
   });
 
-  it('fails with the error record on code 2034 and passes other errors as a result', async () => {
-    fakeServer.script('POST', 'user/addEmail', [
-      { body: { error: { code: 2034, message: 'Email already in use' } } },
-      { body: { error: { code: 400, message: 'Check it' } } },
-    ]);
-    await expect(updateEmailId('a@example.com')).rejects.toEqual({
-      code: 2034,
-      message: 'Email already in use',
-    });
-    await expect(updateEmailId('a@example.com')).resolves.toEqual({
-      error: { code: 400, message: 'Check it' },
-    });
+  it.each([
+    [{ code: 2034, message: 'Email already in use' }],
+    [{ code: 400, message: 'Check it' }],
+  ])('fails with the error record %p, whatever its code', async (error) => {
+    fakeServer.on('POST', 'user/addEmail', { body: { error } });
+    await expect(updateEmailId('a@example.com')).rejects.toEqual(error);
+    expect(fakeServer.requestsTo('POST', 'user/addEmail')).toHaveLength(1);
+  });
+
+  it('resolves with the body of an answer without an error', async () => {
+    fakeServer.on('POST', 'user/addEmail', { body: { data: 'saved' } });
+    await expect(updateEmailId('a@example.com')).resolves.toEqual({ data: 'saved' });
   });
 
   it('sends the chat restore id as the body', async () => {
@@ -208,7 +216,7 @@ describe('hooks', () => {
     fakeServer.on('POST', 'user/addEmail', { body: { data: 'ok' } });
     const { client, wrapper } = withClient();
     client.setQueryData(userKeys.context(), { id: 7 });
-    const { result } = renderHook(() => useUpdateEmailId(), { wrapper });
+    const { result } = renderHook(() => useUserEmailId(), { wrapper });
     await act(() => result.current.mutateAsync('a@example.com'));
     expect(client.getQueryState(userKeys.context())?.isInvalidated).toBe(true);
   });
@@ -234,4 +242,57 @@ describe('hooks', () => {
     expect(await screen.findByText('blocked')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AccountBlockedScreen']);
   });
+});
+
+describe('profile update', () => {
+  const PROFILE = {
+    fullName: 'Asha Verma',
+    occupation: { key: 'student', value: 'Student' },
+    workExperience: { key: null },
+    pincode: '560100',
+    address: { district: 'Bangalore', state: 'Karnataka', addressLine1: 'Flat 1', addressLine2: null },
+  };
+
+  beforeEach(() => useToastStore.setState({ toast: null }));
+
+  it.each([
+    ['a refusal in the body', { body: { error: { code: 17, message: 'Name not allowed' } } }, 'Name not allowed'],
+    [
+      'a failed request',
+      { status: 500, body: {} },
+      'User profile details not updated. Please try after some time.',
+    ],
+  ])('tells the agent of %s, after one request only', async (_case, answer, description) => {
+    fakeServer.on('POST', 'user/edit/kivUser', answer);
+    const { wrapper } = withClient(createAppQueryClient());
+    const { result } = renderHook(() => useUpdateUserProfileDetails(), { wrapper });
+    act(() => result.current.mutate(PROFILE));
+    await waitFor(() => expect(useToastStore.getState().toast).not.toBeNull());
+    expect(useToastStore.getState().toast).toMatchObject({
+      intent: 'error',
+      heading: 'Error',
+      description,
+      hideAfter: 3000,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(fakeServer.requestsTo('POST', 'user/edit/kivUser')).toHaveLength(1);
+    expect(fakeServer.requestsTo('POST', 'user/edit/kivUser')[0].body).toEqual(PROFILE);
+  });
+
+  it('shows nothing itself for a saved profile', async () => {
+    fakeServer.on('POST', 'user/edit/kivUser', { body: { data: { message: 'success' } } });
+    const { wrapper } = withClient();
+    const { result } = renderHook(() => useUpdateUserProfileDetails(), { wrapper });
+    await act(() => result.current.mutateAsync(PROFILE));
+    expect(useToastStore.getState().toast).toBeNull();
+  });
+});
+
+it('asks again for the customer counts each time a reader mounts', async () => {
+  fakeServer.on('GET', 'customer/getCustomerCount/v2', { body: { data: { verified: 2 } } });
+  const { wrapper } = withClient();
+  const first = renderHook(() => useCustomerCount(), { wrapper });
+  await waitFor(() => expect(first.result.current.data).toEqual({ verified: 2 }));
+  renderHook(() => useCustomerCount(), { wrapper });
+  await waitFor(() => expect(fakeServer.requestsTo('GET', 'customer/getCustomerCount/v2')).toHaveLength(2));
 });

@@ -1,5 +1,5 @@
 import { formatDataForKivApp, formatDataForValtro } from './shapeUserContext';
-import type { CreditReportData, ServerErrorRecord, UserContext, UserSummary } from './types';
+import type { CreditReportData, ProfileUpdate, ServerErrorRecord, UserContext, UserSummary } from './types';
 import type { ApiEnvelope } from '../api/ApiFailure';
 import { kivApi } from '../api/kivApi';
 import { VALTRO_ADVISOR } from '../constants/values';
@@ -112,9 +112,6 @@ export async function getCreditReportLink(): Promise<unknown> {
   return response.data ?? null;
 }
 
-/** The server's code for an e-mail address it will not take. */
-export const EMAIL_REFUSED_CODE = 2034;
-
 async function logged<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
@@ -124,12 +121,16 @@ async function logged<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
-/** Fails with the server's error record when it refuses the address; any other body is the result. */
+/**
+ * Fails with the server's error record whenever the answer carries one
+ * (2034, the address is taken, is only the commonest): an answer that says
+ * the address was not saved is never a saved address.
+ */
 export function updateEmailId(email: string): Promise<ApiEnvelope> {
   return logged(async () => {
     const response = await kivApi.post<ApiEnvelope>('user/addEmail', undefined, { params: { email } });
     const error = response.data?.error;
-    if (isRecord(error) && error.code === EMAIL_REFUSED_CODE) throw error as ServerErrorRecord;
+    if (isRecord(error)) throw error as ServerErrorRecord;
     return response.data;
   });
 }
@@ -143,7 +144,7 @@ export function updateFreshchatRestoreTokenId(restoreId: string): Promise<ApiEnv
   });
 }
 
-export function updateUserProfile(profile: Record<string, unknown>): Promise<ApiEnvelope> {
+export function updateUserProfile(profile: ProfileUpdate): Promise<ApiEnvelope> {
   return logged(async () => {
     const response = await kivApi.post<ApiEnvelope>('user/edit/kivUser', profile);
     return response.data;

@@ -1,7 +1,9 @@
 import { type QueryFunctionContext, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { UserContext } from './types';
+import { i18n } from '@kiv/catalogue';
+
+import type { ProfileUpdate, UserContext } from './types';
 import {
   getCreditReport,
   getCreditReportLink,
@@ -18,6 +20,7 @@ import {
 import { PROFILE_COUNTS_FRESH_MS, USER_CONTEXT_FRESH_MS, userKeys } from './userKeys';
 import { resetNavigation } from '../navigation/navigationRef';
 import { isCurrentSession, sessionGeneration, storeUserId } from '../session/sessionApi';
+import { useToastStore } from '../toast/useToastStore';
 
 async function fetchUserContextKeepingId({ client }: QueryFunctionContext): Promise<UserContext> {
   const generation = sessionGeneration();
@@ -69,20 +72,12 @@ export function useSetToken() {
   });
 }
 
-export function useUserCustomerCount() {
-  return useQuery({
-    queryKey: userKeys.customerCount(),
-    queryFn: getCustomerCount,
-    staleTime: PROFILE_COUNTS_FRESH_MS,
-  });
+export function useCustomerCount() {
+  return useQuery({ queryKey: userKeys.customerCount(), queryFn: getCustomerCount });
 }
 
-export function useUserLeadCount() {
-  return useQuery({
-    queryKey: userKeys.leadCount(),
-    queryFn: getLeadCount,
-    staleTime: PROFILE_COUNTS_FRESH_MS,
-  });
+export function useLeadCount() {
+  return useQuery({ queryKey: userKeys.leadCount(), queryFn: getLeadCount });
 }
 
 export function useCreditReportLink() {
@@ -93,7 +88,8 @@ export function useCreditReportLink() {
   });
 }
 
-export function useUpdateEmailId() {
+/** Adds the agent's e-mail address; any error the server answers with is a refusal (see `updateEmailId`). */
+export function useUserEmailId() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (email: string) => updateEmailId(email),
@@ -101,7 +97,7 @@ export function useUpdateEmailId() {
   });
 }
 
-export function useUpdateFreshchatRestoreId() {
+export function useUpdateFreshchatRestoreTokenId() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (restoreId: string) => updateFreshchatRestoreTokenId(restoreId),
@@ -109,6 +105,29 @@ export function useUpdateFreshchatRestoreId() {
   });
 }
 
-export function useUpdateUserProfile() {
-  return useMutation({ mutationFn: (profile: Record<string, unknown>) => updateUserProfile(profile) });
+const PROFILE_TOAST_MS = 3000;
+
+function showProfileError(description: string | undefined) {
+  useToastStore.getState().showToast({
+    intent: 'error',
+    heading: i18n.t('toastMessages.error'),
+    description,
+    hideAfter: PROFILE_TOAST_MS,
+  });
+}
+
+/**
+ * Saves the agent's profile details. The hook tells the agent of a refusal
+ * (the server's message) and of a failed request; the caller decides what a
+ * saved profile leads to. Sent once: the cache never repeats a mutation.
+ */
+export function useUpdateUserProfileDetails() {
+  return useMutation({
+    mutationFn: (profile: ProfileUpdate) => updateUserProfile(profile),
+    onSuccess: (answer) => {
+      const refusal = answer?.error;
+      if (refusal) showProfileError(typeof refusal === 'string' ? refusal : refusal.message);
+    },
+    onError: () => showProfileError(i18n.t('toastMessages.userDetailsNotUpdated')),
+  });
 }

@@ -6,7 +6,7 @@ import {
   onSupportChatRestoreId,
   setSupportChatUser,
   showSupportConversations,
-  useUpdateFreshchatRestoreId,
+  useUpdateFreshchatRestoreTokenId,
   type UserContext,
 } from '@kiv/core';
 
@@ -27,7 +27,7 @@ export function chatUserOf(user: Pick<UserContext, 'fullName' | 'email' | 'phone
  * listener is registered once per hook, so one restore id is saved once.
  */
 export function useFreshchat() {
-  const { mutate: saveRestoreId } = useUpdateFreshchatRestoreId();
+  const { mutate: saveRestoreId } = useUpdateFreshchatRestoreTokenId();
   const save = useRef(saveRestoreId);
   useEffect(() => {
     save.current = saveRestoreId;
