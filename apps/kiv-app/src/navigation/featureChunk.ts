@@ -11,4 +11,5 @@ export * as trainings from '@kiv/trainings';
 export * as valtro from '@kiv/valtro';
 export * as tabs from './tabs/BottomTabNavigation';
 export * as earnings from '../earnings';
+export * as profile from '../profile';
 export * as leadsHelp from '../screens/LeadsHelp/LeadsHelp';

@@ -89,6 +89,7 @@ export const featurePackages = {
   trainings: loader('trainings'),
   valtro: loader('valtro'),
   earnings: loader('earnings'),
+  profile: loader('profile'),
   tabs: loader('tabs'),
   leadsHelp: loader('leadsHelp'),
 };

@@ -50,6 +50,7 @@ const {
   trainings,
   valtro,
   earnings,
+  profile,
   tabs,
   leadsHelp,
 } = featurePackages;
@@ -198,7 +199,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   HelpAndSupport: { getComponent: () => support().HelpAndSupport, options: noHeader },
   FrequentlyAskedQuestions: { getComponent: () => support().FrequentlyAskedQuestions, options: noHeader },
   LeadsHelp: { getComponent: () => leadsHelp().LeadsHelp, options: noHeader },
-  Profile: { component: app.Profile, options: noHeader },
+  Profile: { getComponent: () => profile().Profile, options: noHeader },
   MimicProfile: { component: MimicProfileLogin, options: noHeader },
   IdCardPending: {
     component: signup.IdCardPending,

@@ -2,7 +2,6 @@ import { createPlaceholderScreen } from '@kiv/common';
 
 // Stand-ins for the app's own screens that are not built yet (profile and network, support and long texts); each names the route parameters its screen reads.
 
-export const Profile = createPlaceholderScreen('Profile');
 export const MyIdCard = createPlaceholderScreen('MyIdCard');
 export const MyVisitingCard = createPlaceholderScreen('MyVisitingCard');
 export const Network = createPlaceholderScreen('Network');

@@ -20,3 +20,5 @@ export { PdfView } from './PdfView';
 export type { PdfViewProps } from './PdfView';
 export { isPickedFile, pickDocuments, pickedFileSize, pickFromCamera, pickFromLibrary } from './filePickers';
 export type { LibraryKind, PickedFile, PickResult } from './filePickers';
+export { showSystemAlert } from './systemAlert';
+export type { AlertButton } from './systemAlert';

@@ -25,11 +25,11 @@ import {
   useUserContext,
   useUserEmailId,
 } from './userQueries';
-import { useToastStore } from '../toast/useToastStore';
 import { EditionOperationMissing } from '../env/editionEndpoints';
-import { createAppQueryClient } from '../query/createAppQueryClient';
 import { navigationRef } from '../navigation/navigationRef';
+import { createAppQueryClient } from '../query/createAppQueryClient';
 import { appStorage } from '../storage/appStorage';
+import { useToastStore } from '../toast/useToastStore';
 
 afterEach(() => appStorage.rawStore.clearAll());
 
