@@ -78,7 +78,10 @@ describe('usePaymentDetails', () => {
 
 describe('the earnings totals', () => {
   it('reads the totals under ["userTotalEarning"]', async () => {
-    const data = { myEarnings: { paid: 100, pending: 5, failed: 0, total: 105 }, networkEarnings: { paid: 1 } };
+    const data = {
+      myEarnings: { paid: 100, pending: 5, failed: 0, total: 105 },
+      networkEarnings: { paid: 1 },
+    };
     fakeServer.on('GET', 'user/totalEarnings/v2', { body: { data } });
     const { client, wrapper } = wrapperWith();
     const { result } = renderHook(() => useTotalEarning(), { wrapper });

@@ -151,14 +151,14 @@ describe('account calls', () => {
     expect(sent.rawBody).toBe('');
   });
 
-  it.each([
-    [{ code: 2034, message: 'Email already in use' }],
-    [{ code: 400, message: 'Check it' }],
-  ])('fails with the error record %p, whatever its code', async (error) => {
-    fakeServer.on('POST', 'user/addEmail', { body: { error } });
-    await expect(updateEmailId('a@example.com')).rejects.toEqual(error);
-    expect(fakeServer.requestsTo('POST', 'user/addEmail')).toHaveLength(1);
-  });
+  it.each([[{ code: 2034, message: 'Email already in use' }], [{ code: 400, message: 'Check it' }]])(
+    'fails with the error record %p, whatever its code',
+    async (error) => {
+      fakeServer.on('POST', 'user/addEmail', { body: { error } });
+      await expect(updateEmailId('a@example.com')).rejects.toEqual(error);
+      expect(fakeServer.requestsTo('POST', 'user/addEmail')).toHaveLength(1);
+    },
+  );
 
   it('resolves with the body of an answer without an error', async () => {
     fakeServer.on('POST', 'user/addEmail', { body: { data: 'saved' } });
@@ -256,7 +256,11 @@ describe('profile update', () => {
   beforeEach(() => useToastStore.setState({ toast: null }));
 
   it.each([
-    ['a refusal in the body', { body: { error: { code: 17, message: 'Name not allowed' } } }, 'Name not allowed'],
+    [
+      'a refusal in the body',
+      { body: { error: { code: 17, message: 'Name not allowed' } } },
+      'Name not allowed',
+    ],
     [
       'a failed request',
       { status: 500, body: {} },

@@ -12,7 +12,10 @@ it.each([
   ['kiv@AS101', `${STORE}&referrer=lumaret_referral_code%3DAS101%26utm_medium%3Dreferral`],
   ['AS101', `${STORE}&referrer=lumaret_referral_code%3DAS101%26utm_medium%3Dreferral`],
   // A code can never add a parameter: its "&" and "=" stay inside the code's own value.
-  ['lum@A&utm_medium=x', `${STORE}&referrer=lumaret_referral_code%3DA%2526utm_medium%253Dx%26utm_medium%3Dreferral`],
+  [
+    'lum@A&utm_medium=x',
+    `${STORE}&referrer=lumaret_referral_code%3DA%2526utm_medium%253Dx%26utm_medium%3Dreferral`,
+  ],
   [undefined, `${STORE}&referrer=lumaret_referral_code%3D%26utm_medium%3Dreferral`],
 ])('the store link for %p is %s', (code, link) => {
   expect(referralStoreLink(code, STORE)).toBe(link);
@@ -25,7 +28,8 @@ it('starts a query string when the store page has none', () => {
 });
 
 it('decodes back to the code and the medium', () => {
-  const referrer = new URLSearchParams(referralStoreLink('lum@A&B', STORE).split('?')[1]).get('referrer') ?? '';
+  const referrer =
+    new URLSearchParams(referralStoreLink('lum@A&B', STORE).split('?')[1]).get('referrer') ?? '';
   const inner = new URLSearchParams(referrer);
   expect(inner.get('lumaret_referral_code')).toBe('A&B');
   expect(inner.get('utm_medium')).toBe('referral');

@@ -7,7 +7,10 @@ import { playstoreRedirection, updateKivCode } from '@kiv/core';
  * string and the string again as a value, so a code can never add or change
  * a parameter of either.
  */
-export function referralStoreLink(kivCode: string | undefined, storePage: string = playstoreRedirection): string {
+export function referralStoreLink(
+  kivCode: string | undefined,
+  storePage: string = playstoreRedirection,
+): string {
   const code = updateKivCode(kivCode) ?? '';
   const referrer = `lumaret_referral_code=${encodeURIComponent(code)}&utm_medium=referral`;
   const separator = storePage.includes('?') ? '&' : '?';

@@ -15,7 +15,7 @@ export function referralMessage(kivCode: string | undefined): string {
  * for it: a dismissed or failed share changes nothing and shows nothing.
  */
 export function sharereferralCode(kivCode: string | undefined): void {
-  nativeShare({ message: referralMessage(kivCode), base64Image: referralBannerImage }).catch((error: unknown) =>
-    devLog('The referral share ended without sharing', error),
+  nativeShare({ message: referralMessage(kivCode), base64Image: referralBannerImage }).catch(
+    (error: unknown) => devLog('The referral share ended without sharing', error),
   );
 }

@@ -53,12 +53,16 @@ describe('identity and code', () => {
     expect(screen.getByText('AS101')).toBeOnTheScreen();
     expect(screen.getByText('AV')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-photo')).toBeNull();
-    expect(within(screen.getByTestId('app-version')).getByText(`version: ${getAppVersion()}`.trim())).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('app-version')).getByText(`version: ${getAppVersion()}`.trim()),
+    ).toBeOnTheScreen();
   });
 
   it('shows the photo when the agent has one', async () => {
     await openProfile({ ...AGENT, profilePicURL: 'https://cdn.example.com/a.png' });
-    expect(await screen.findByTestId('profile-photo')).toHaveProp('source', { uri: 'https://cdn.example.com/a.png' });
+    expect(await screen.findByTestId('profile-photo')).toHaveProp('source', {
+      uri: 'https://cdn.example.com/a.png',
+    });
   });
 
   it('shares the referral message with the store link and the banner', async () => {
@@ -99,7 +103,9 @@ describe('the menu', () => {
   ])('the payment row with %s opens %s', async (_case, answer, route) => {
     fakeServer.on('GET', 'user/getPaymentDetails', answer);
     const view = await openProfile();
-    await waitFor(() => expect(fakeServer.requestsTo('GET', 'user/getPaymentDetails').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', 'user/getPaymentDetails').length).toBeGreaterThan(0),
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     await press(screen.getByText('Payment Account Details'));
     await waitFor(() => expect(view.topRoute().name).toBe(route));
@@ -119,7 +125,10 @@ describe('the menu', () => {
     expect(await screen.findByText('हिन्दी')).toBeOnTheScreen();
     expect(view.topRoute().name).toBe('Profile');
     expect(recorder.clicks()).toContain('profile_app_language');
-    expect(recorder.events).toContainEqual({ name: 'bottom_sheet_open', payload: { sheet_name: 'language_selection' } });
+    expect(recorder.events).toContainEqual({
+      name: 'bottom_sheet_open',
+      payload: { sheet_name: 'language_selection' },
+    });
   });
 
   it.each([
@@ -157,7 +166,9 @@ describe('the menu', () => {
       expect(await within(row).findByText(text)).toBeOnTheScreen();
       return;
     }
-    await waitFor(() => expect(fakeServer.requestsTo('GET', 'experiment/evaluate').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', 'experiment/evaluate').length).toBeGreaterThan(0),
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(within(row).queryByTestId('open-tickets-tag')).toBeNull();
     if (!flag) expect(fakeServer.requestsTo('GET', 'tickets/count')).toHaveLength(0);
@@ -202,11 +213,16 @@ describe('the kit', () => {
     await waitFor(() => expect(screen.getByText('AS101')).toBeOnTheScreen());
     await press(screen.getByText('ID Card'));
     expect(await screen.findByTestId('id-card-modal')).toBeOnTheScreen();
-    expect(recorder.events).toContainEqual({ name: 'bottom_sheet_open', payload: { sheet_name: 'my_profile_id_card' } });
+    expect(recorder.events).toContainEqual({
+      name: 'bottom_sheet_open',
+      payload: { sheet_name: 'my_profile_id_card' },
+    });
     expect(screen.queryByTestId('id-card-photo-button')).toBeNull();
     await press(screen.getByText('Download'));
     await waitFor(() =>
-      expect(useToastStore.getState().toast).toMatchObject({ description: 'ID card downloaded successfully' }),
+      expect(useToastStore.getState().toast).toMatchObject({
+        description: 'ID card downloaded successfully',
+      }),
     );
     expect(jest.mocked(captureRef).mock.calls[0]?.[1]).toMatchObject({ width: 1080, height: 1365 });
     expect(recorder.clicks()).toContain('profile_id_card_download');
@@ -223,7 +239,9 @@ describe('the kit', () => {
     expect(within(sheet).getByTestId('visiting-card-light')).toBeOnTheScreen();
     await press(within(sheet).getByText('Download'));
     await waitFor(() =>
-      expect(useToastStore.getState().toast).toMatchObject({ description: 'Visiting Card downloaded successfully' }),
+      expect(useToastStore.getState().toast).toMatchObject({
+        description: 'Visiting Card downloaded successfully',
+      }),
     );
     expect(jest.mocked(captureRef).mock.calls[0]?.[1]).toMatchObject({ width: 984, height: 600 });
     expect(recorder.clicks()).toContain('profile_visting_card_download');

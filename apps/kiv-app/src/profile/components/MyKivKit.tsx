@@ -59,7 +59,12 @@ export function MyKivKit() {
           onDismiss={() => setVisitingCardOpen(false)}
         >
           <VisitingCardModal
-            data={{ name: card.name, phone: card.phoneNumber, email: card.email, occupation: card.occupation }}
+            data={{
+              name: card.name,
+              phone: card.phoneNumber,
+              email: card.email,
+              occupation: card.occupation,
+            }}
             closeBottomSheet={() => setVisitingCardOpen(false)}
           />
         </BottomSheet>

@@ -16,7 +16,14 @@ export interface ProfilemenuItemProps {
 }
 
 /** One row of the profile's menu: its action first, then its event. */
-export function ProfilemenuItem({ logo, title, badge, onPress, eventName, eventPayLoad }: ProfilemenuItemProps) {
+export function ProfilemenuItem({
+  logo,
+  title,
+  badge,
+  onPress,
+  eventName,
+  eventPayLoad,
+}: ProfilemenuItemProps) {
   const isHelpRow = eventPayLoad.item_name === 'profile_help_support';
   return (
     <Pressable

@@ -15,16 +15,31 @@ export interface ProfileMenuItem {
 
 /** The profile's menu, in the order drawn; every row shows in both editions and for every agent. */
 export const ProfileMenuItems: readonly ProfileMenuItem[] = [
-  { logo: 'MyAccount', title: 'myProfile.myAccount', navigation: 'MyAccount', itemName: 'profile_my_account' },
+  {
+    logo: 'MyAccount',
+    title: 'myProfile.myAccount',
+    navigation: 'MyAccount',
+    itemName: 'profile_my_account',
+  },
   {
     logo: 'PaymentDetails',
     title: 'myProfile.payment',
     navigation: 'PaymentModes',
     itemName: 'profile_deposit_account',
   },
-  { logo: 'RupeeCircleFilled', title: 'myProfile.earnings', navigation: 'Earnings', itemName: 'profile_my_earnings' },
+  {
+    logo: 'RupeeCircleFilled',
+    title: 'myProfile.earnings',
+    navigation: 'Earnings',
+    itemName: 'profile_my_earnings',
+  },
   { logo: 'Valtro', title: 'myProfile.team', navigation: 'Valtro', itemName: 'profile_valtro' },
-  { logo: 'GroupFilled', title: 'myProfile.kivNetwork', navigation: 'Network', itemName: 'profile_refer_and_earn' },
+  {
+    logo: 'GroupFilled',
+    title: 'myProfile.kivNetwork',
+    navigation: 'Network',
+    itemName: 'profile_refer_and_earn',
+  },
   {
     logo: 'LanguageFilled',
     title: 'myProfile.language',
@@ -52,6 +67,8 @@ export const ProfileMenuItems: readonly ProfileMenuItem[] = [
 ];
 
 /** Row 5's pill: the summary's badge, else its subtitle; nothing when both are empty. */
-export function referAndEarnBadge(tile: { badge?: string; subTitle?: string } | undefined): string | undefined {
+export function referAndEarnBadge(
+  tile: { badge?: string; subTitle?: string } | undefined,
+): string | undefined {
   return tile?.badge || tile?.subTitle || undefined;
 }

@@ -30,7 +30,11 @@ const OPENED_ROUTES = [
 export function recordEvents() {
   const events: { name: string; payload?: EventPayload }[] = [];
   const stop = subscribeToEvents((name, payload) => events.push({ name, payload }));
-  return { events, stop, clicks: () => events.filter((e) => e.name === 'click_action').map((e) => e.payload?.item_name) };
+  return {
+    events,
+    stop,
+    clicks: () => events.filter((e) => e.name === 'click_action').map((e) => e.payload?.item_name),
+  };
 }
 
 /** Serves the agent record (with an id, which the app needs to keep it). */
@@ -39,7 +43,11 @@ export function serveUser(user: object) {
 }
 
 /** One screen of the profile above a previous screen, on the app's own navigation reference. */
-export function renderProfileScreen(name: string, screen: ComponentType, extra: Record<string, ComponentType> = {}) {
+export function renderProfileScreen(
+  name: string,
+  screen: ComponentType,
+  extra: Record<string, ComponentType> = {},
+) {
   return renderRouteStack({
     stubRoutes: OPENED_ROUTES.filter((route) => route !== name && !(route in extra)),
     screens: { [name]: screen, ...extra },

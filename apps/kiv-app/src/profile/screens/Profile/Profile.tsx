@@ -2,7 +2,18 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Avatar, B2, ChangeLanguage, colors, H5, Header, Image, LazyHOC, ScrollView, View } from '@kiv/common';
+import {
+  Avatar,
+  B2,
+  ChangeLanguage,
+  colors,
+  H5,
+  Header,
+  Image,
+  LazyHOC,
+  ScrollView,
+  View,
+} from '@kiv/common';
 import {
   type UserSummaryTile,
   useGetRouteForPayments,
@@ -36,7 +47,11 @@ export function Profile() {
 
   return (
     <View style={styles.screen} testID="profile-screen">
-      <Header showBackIcon title="" headerRightButton={<SwapProfileButton isMimicAccessAllowed={user?.isMimicAccess} />} />
+      <Header
+        showBackIcon
+        title=""
+        headerRightButton={<SwapProfileButton isMimicAccessAllowed={user?.isMimicAccess} />}
+      />
       <LazyHOC>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.identity}>
@@ -67,7 +82,10 @@ export function Profile() {
         </ScrollView>
       </LazyHOC>
       {isLanguageSheetOpen ? (
-        <ChangeLanguage isBottomSheetVisible={isLanguageSheetOpen} setIsBottomSheetVisible={setIsLanguageSheetOpen} />
+        <ChangeLanguage
+          isBottomSheetVisible={isLanguageSheetOpen}
+          setIsBottomSheetVisible={setIsLanguageSheetOpen}
+        />
       ) : null}
     </View>
   );
