@@ -89,3 +89,4 @@ export { EmptyTasksArt } from './EmptyTasksArt';
 export { SpotlightBottomSheetSvg } from './SpotlightBottomSheetSvg';
 export { SpotlightPlaceholderSvg } from './SpotlightPlaceholderSvg';
 export { referralBannerImage } from './referral/referralBannerImage';
+export { Logout } from './Logout';

@@ -1,1 +1,2 @@
 export { Profile } from './screens/Profile/Profile';
+export { MyAccount } from './screens/MyAccount/MyAccount';

@@ -1,3 +1,5 @@
+import { appendUploadFile } from '@kiv/core';
+
 /** One picked photo as the upload form's part describes it. */
 export interface PhotoPart {
   uri: string;
@@ -17,11 +19,14 @@ export function photoPartOf(uri: string): PhotoPart {
   return { uri, name, type: imageTypeOf(name) };
 }
 
-/** The upload form: exactly one part, "userProfilePic". */
-export function photoUploadForm(uri: string): FormData {
+/**
+ * The upload form: exactly one part, "userProfilePic". The platform's upload
+ * adapter adds the file as its form data takes one (by address on the phone,
+ * as bytes on the web).
+ */
+export async function photoUploadForm(uri: string): Promise<FormData> {
   const form = new FormData();
-  // React Native's form data takes a file as {uri, name, type}.
-  form.append('userProfilePic', photoPartOf(uri) as unknown as Blob);
+  await appendUploadFile(form, 'userProfilePic', photoPartOf(uri));
   return form;
 }
 

@@ -17,7 +17,7 @@ export function useUploadImage() {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (uri: string) => verifyProfilePicFunc(photoUploadForm(uri)),
+    mutationFn: async (uri: string) => verifyProfilePicFunc(await photoUploadForm(uri)),
     onSuccess: (answer) => {
       void queryClient.invalidateQueries({ queryKey: userKeys.context() });
       if (!answer.profilePicUrl) return;

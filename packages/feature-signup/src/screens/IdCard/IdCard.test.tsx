@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { useToastStore } from '@kiv/core';
-import { fakeServer } from '@kiv/test-utils';
+import { fakeServer, fixtureFileUri } from '@kiv/test-utils';
 
 import { IdCard } from './IdCard';
 import { renderSignupStack, shownToast } from '../../__tests__/helpers/signupStack';
@@ -46,8 +46,8 @@ beforeEach(() => {
   });
   library = jest
     .spyOn(ImagePicker, 'launchImageLibraryAsync')
-    .mockResolvedValue(picked('file:///cache/Camera/shot.jpeg'));
-  camera = jest.spyOn(ImagePicker, 'launchCameraAsync').mockResolvedValue(picked('file:///cache/Camera/raw'));
+    .mockResolvedValue(picked(fixtureFileUri('portrait.jpg')));
+  camera = jest.spyOn(ImagePicker, 'launchCameraAsync').mockResolvedValue(picked(fixtureFileUri('portrait')));
   fakeServer.on('POST', UPLOAD_PATH, { body: { profilePicUrl: PHOTO_URL } });
   fakeServer.on('POST', NEXT_STATE_PATH, { body: { action: 'SHOW_ONBOARDING_KIT_SCREEN', actionData: {} } });
 });

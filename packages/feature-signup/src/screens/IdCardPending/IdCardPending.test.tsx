@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fakeServer } from '@kiv/test-utils';
+import { fakeServer, fixtureFileUri } from '@kiv/test-utils';
 
 import { IdCardPending } from './IdCardPending';
 import { renderSignupStack } from '../../__tests__/helpers/signupStack';
@@ -50,7 +50,7 @@ it('shows the new photo once the user context has been read again after the uplo
   fakeServer.on('POST', '/user/saveUserProfilePic', { body: { profilePicUrl: PHOTO_URL } });
   jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
     canceled: false,
-    assets: [{ uri: 'file:///cache/a.png', width: 4, height: 3 }],
+    assets: [{ uri: fixtureFileUri('receipt.png'), width: 4, height: 3 }],
   } as ImagePicker.ImagePickerResult);
   renderPending();
   await press(await screen.findByText('Add Image'));
