@@ -15,12 +15,13 @@ export interface UserContext {
   occupation?: { key?: unknown; value?: unknown } | null;
   workExperience?: { key?: unknown } | null;
   pincode?: string;
+  /** Any part may be absent or null. */
   address?: {
-    pincode?: string;
-    district?: string;
-    state?: string;
-    addressLine1?: string;
-    addressLine2?: string;
+    pincode?: string | null;
+    district?: string | null;
+    state?: string | null;
+    addressLine1?: string | null;
+    addressLine2?: string | null;
   } | null;
   tshirtSize?: string;
   paymentType?: string;

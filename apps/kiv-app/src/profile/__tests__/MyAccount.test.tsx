@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { appStorage, kivApi, refreshToken, useAuthStore, useToastStore } from '@kiv/core';
+import { appStorage, kivApi, refreshToken, useAuthStore, type UserContext, useToastStore } from '@kiv/core';
 import { fakeServer, fixtureFileUri } from '@kiv/test-utils';
 
 import { recordEvents, renderProfileScreen, serveUser, SLOW, USER_PATH } from './helpers/profileKit';
@@ -29,7 +29,7 @@ const FULL_AGENT = {
 };
 
 const years = (key: string) => `${key} Years`;
-const shown = (user: object) =>
+const shown = (user: UserContext) =>
   accountRows(user, years)
     .filter((row) => row.value !== '')
     .map((row) => [row.title, row.value]);
