@@ -94,9 +94,9 @@ type InEligibleParams = LoggedInStackParamList['InEligibleBrandsList'];
 /** The logged-in group. */
 export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   HomeView: { getComponent: () => tabs().BottomTabNavigation, options: campaignHeader },
-  MyIdCard: { component: app.MyIdCard, options: noHeader },
+  MyIdCard: { getComponent: () => profile().MyIdCard, options: noHeader },
   MyCustomers: { getComponent: () => customer().MyCustomers, options: campaignHeader },
-  MyVisitingCard: { component: app.MyVisitingCard, options: noHeader },
+  MyVisitingCard: { getComponent: () => profile().MyVisitingCard, options: noHeader },
   AddBankAccount: { getComponent: () => earnings().AddBankAccount, options: noHeader },
   CreditScore: { getComponent: () => creditScore().CreditScore, options: noHeader },
   Calculator: { getComponent: () => brands().Calculator, options: noHeader },
@@ -216,7 +216,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   CategoryTrainingList: { getComponent: () => trainings().CategoryTrainingList, options: noHeader },
   TraingVideoPlayer: { getComponent: () => trainings().TrainingVideoPlayer, options: noHeader },
   PaymentModes: { getComponent: () => earnings().PaymentMethods, options: noHeader },
-  MyAccount: { component: app.MyAccount, options: noHeader },
+  MyAccount: { getComponent: () => profile().MyAccount, options: noHeader },
   EditProfile: { component: app.EditProfile, options: noHeader },
   Valtro: { getComponent: () => valtro().ValtroStack, options: noHeader },
   LeadProgress: { getComponent: () => leads().LeadProgress, options: noHeader },

@@ -3,7 +3,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastProvider } from '@kiv/common';
-import { env, EnvProvider, LOGGED_IN_ROUTE_NAMES, navigationRef, SIGNUP_ROUTE_NAMES, subscribeToEvents } from '@kiv/core';
+import {
+  env,
+  EnvProvider,
+  LOGGED_IN_ROUTE_NAMES,
+  navigationRef,
+  SIGNUP_ROUTE_NAMES,
+  subscribeToEvents,
+} from '@kiv/core';
 import { createTestQueryClient } from '@kiv/test-utils';
 
 import { LoggedIn, RootStack, SignUp } from '../Root';

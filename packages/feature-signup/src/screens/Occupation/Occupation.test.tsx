@@ -96,7 +96,7 @@ it('shows no choice for a stored key that is not offered', async () => {
 });
 
 it.each([
-  ['Bank employee', { name: 'others', value: 'Govt employee' }],
+  ['Bank employee', { name: 'bankEmployee', value: 'Bank Employee' }],
   ['Youtuber/ Influencer', { name: 'influencer', value: 'Influencer' }],
   ['Credit/ Insurance agent', { name: 'sales', value: 'Sales Manager' }],
 ])('maps the former label %s to %j', (label, current) => {

@@ -28,7 +28,7 @@ export const OccupationsLumaretVersion: Readonly<Record<string, { name: string; 
   'Stock trader': { name: 'others', value: 'Stock trader' },
   'Agriculture / Farmer': { name: 'others', value: 'Agriculture / Farmer' },
   'Govt employee': { name: 'others', value: 'Govt employee' },
-  'Bank employee': { name: 'others', value: 'Govt employee' },
+  'Bank employee': { name: 'bankEmployee', value: 'Bank Employee' },
   Housewife: { name: 'others', value: 'Housewife' },
   'Merchant/ Shop owner': { name: 'others', value: 'Merchant/ Shop owner' },
   'Youtuber/ Influencer': { name: 'influencer', value: 'Influencer' },

@@ -1,0 +1,111 @@
+import {
+  alphabetsRegExp,
+  EMAIL_FIELD_VALIDATION,
+  EMAIL_REGEX,
+  GENERIC_ALPHABET_FIELD_VALIDATION,
+  NAME_FIELD_EMPTY,
+  NAME_FIELD_VALIDATION,
+  noEmojiesRegExp,
+  PINCODE_REGEX,
+} from '@kiv/common';
+import type { UserContext } from '@kiv/core';
+
+import { isValidName } from './nameRule';
+
+export const INVALID_PINCODE = 'Invalid Pincode';
+export const STUDENT = 'student';
+export const OTHERS = 'others';
+
+/** The editor's fields, as typed (untrimmed). */
+export interface ProfileForm {
+  fullName: string;
+  email: string;
+  occupation: string;
+  otherOccupation: string;
+  workExperience: string;
+  pincode: string;
+  district: string;
+  state: string;
+  addressLine1: string;
+  addressLine2: string;
+}
+
+export type FieldName = keyof ProfileForm;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The form as the agent record starts it; a record not yet loaded leaves every field empty. */
+export function formOfUser(user: UserContext | undefined): ProfileForm {
+  const occupation = text(user?.occupation?.key);
+  return {
+    fullName: text(user?.fullName),
+    email: text(user?.email),
+    occupation,
+    otherOccupation: occupation === OTHERS ? text(user?.occupation?.value) : '',
+    workExperience: text(user?.workExperience?.key),
+    pincode: text(user?.pincode),
+    district: text(user?.address?.district),
+    state: text(user?.address?.state),
+    addressLine1: text(user?.address?.addressLine1),
+    addressLine2: text(user?.address?.addressLine2),
+  };
+}
+
+function requiredPlace(value: string): string | undefined {
+  if (value.length < 2) return NAME_FIELD_EMPTY;
+  if (!alphabetsRegExp.test(value)) return GENERIC_ALPHABET_FIELD_VALIDATION;
+  return undefined;
+}
+
+/** The message of one field for the whole form (the occupation decides the work-experience rule). */
+export function fieldMessage(field: FieldName, form: ProfileForm): string | undefined {
+  const value = form[field].trim();
+  switch (field) {
+    case 'fullName':
+      if (value === '') return NAME_FIELD_EMPTY;
+      return isValidName(value) ? undefined : NAME_FIELD_VALIDATION;
+    case 'email':
+      if (value === '') return undefined;
+      return EMAIL_REGEX.test(value) ? undefined : EMAIL_FIELD_VALIDATION;
+    case 'pincode':
+      if (value === '') return NAME_FIELD_EMPTY;
+      return PINCODE_REGEX.test(value) ? undefined : INVALID_PINCODE;
+    case 'occupation':
+      return value === '' ? NAME_FIELD_EMPTY : undefined;
+    case 'workExperience':
+      if (form.occupation === STUDENT) return undefined;
+      return value === '' ? NAME_FIELD_EMPTY : undefined;
+    case 'district':
+    case 'state':
+      return requiredPlace(value);
+    case 'addressLine1':
+      if (value === '') return NAME_FIELD_EMPTY;
+      return noEmojiesRegExp.test(value) ? undefined : GENERIC_ALPHABET_FIELD_VALIDATION;
+    case 'addressLine2':
+      if (value === '') return undefined;
+      return noEmojiesRegExp.test(value) ? undefined : GENERIC_ALPHABET_FIELD_VALIDATION;
+    case 'otherOccupation':
+      return undefined;
+  }
+}
+
+export const CHECKED_FIELDS: readonly FieldName[] = [
+  'fullName',
+  'email',
+  'pincode',
+  'occupation',
+  'workExperience',
+  'district',
+  'state',
+  'addressLine1',
+  'addressLine2',
+];
+
+/** Save is offered for a changed form whose every field passes, with the other occupation told. */
+export function canSave(form: ProfileForm, start: ProfileForm): boolean {
+  const changed = (Object.keys(form) as FieldName[]).some((field) => form[field] !== start[field]);
+  if (!changed) return false;
+  if (CHECKED_FIELDS.some((field) => fieldMessage(field, form) !== undefined)) return false;
+  return form.occupation !== OTHERS || form.otherOccupation.trim() !== '';
+}

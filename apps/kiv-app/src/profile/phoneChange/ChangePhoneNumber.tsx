@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+
+import { BottomSheet } from '@kiv/common';
+
+import { ActiveBottomSheetComponent } from './ActiveBottomSheetComponent';
+import { useChangePhoneNumberStore } from './useChangePhoneNumberStore';
+
+/**
+ * The one sheet of the phone-number change, over the profile editor. A
+ * change left unfinished ends with the editor: the next attempt starts
+ * again with a code for the current number.
+ */
+export function ChangePhoneNumber() {
+  const activeBottomSheet = useChangePhoneNumberStore((state) => state.activeBottomSheet);
+  const setActiveBottomSheet = useChangePhoneNumberStore((state) => state.setActiveBottomSheet);
+  useEffect(() => () => setActiveBottomSheet(null), [setActiveBottomSheet]);
+  const close = () => setActiveBottomSheet(null);
+  return (
+    <BottomSheet
+      visible={activeBottomSheet !== null}
+      sheetName="edit_phone_number"
+      disableBottomSheet={close}
+      onDismiss={close}
+    >
+      <ActiveBottomSheetComponent />
+    </BottomSheet>
+  );
+}
