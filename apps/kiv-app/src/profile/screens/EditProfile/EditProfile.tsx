@@ -12,7 +12,6 @@ import {
   Icon,
   Input,
   KeyBoardWrapper,
-  Pressable,
   Textarea,
   View,
 } from '@kiv/common';
@@ -27,6 +26,7 @@ import {
 import { OccupationList, WORK_EXPERIENCE_VALUES } from '@kiv/feature-signup';
 
 import { ChoiceSheet } from '../../editProfile/ChoiceSheet';
+import { PickerField } from '../../editProfile/PickerField';
 import { profileBody } from '../../editProfile/profileBody';
 import {
   canSave,
@@ -160,25 +160,16 @@ export function EditProfile() {
             maxLength: 6,
             iconLeft: <Icon type="LocationPointerOutlined" size={20} color={colors.grays[60]} />,
           })}
-          <Pressable
-            accessibilityRole="button"
+          <PickerField
+            label={t('myAccount.occupation')}
+            placeholder="Eg: Bank Employee"
+            value={occupationLabel}
+            icon="WorkOutlined"
+            type={typeOf('occupation')}
+            message={messages.occupation}
             onPress={() => setSheet('occupation')}
             testID="occupation-field"
-          >
-            <View pointerEvents="none">
-              <Input
-                label={t('myAccount.occupation')}
-                isRequired
-                isEditable={false}
-                placeholder="Eg: Bank Employee"
-                value={occupationLabel}
-                type={typeOf('occupation')}
-                showErrorText={messages.occupation}
-                iconLeft={<Icon type="WorkOutlined" size={20} color={colors.grays[60]} />}
-                iconRight={<Icon type="ArrowDown" size={20} color={colors.grays[60]} />}
-              />
-            </View>
-          </Pressable>
+          />
           {form.occupation === OTHERS ? (
             <View>
               <Textarea
@@ -192,25 +183,16 @@ export function EditProfile() {
             </View>
           ) : null}
           {form.occupation !== STUDENT ? (
-            <Pressable
-              accessibilityRole="button"
+            <PickerField
+              label={t('myAccount.workExp')}
+              placeholder="Eg: 02"
+              value={form.workExperience ? `${form.workExperience} Years` : ''}
+              icon="CalenderOutlined"
+              type={typeOf('workExperience')}
+              message={messages.workExperience}
               onPress={() => setSheet('workExperience')}
               testID="work-experience-field"
-            >
-              <View pointerEvents="none">
-                <Input
-                  label={t('myAccount.workExp')}
-                  isRequired
-                  isEditable={false}
-                  placeholder="Eg: 02"
-                  value={form.workExperience ? `${form.workExperience} Years` : ''}
-                  type={typeOf('workExperience')}
-                  showErrorText={messages.workExperience}
-                  iconLeft={<Icon type="CalenderOutlined" size={20} color={colors.grays[60]} />}
-                  iconRight={<Icon type="ArrowDown" size={20} color={colors.grays[60]} />}
-                />
-              </View>
-            </Pressable>
+            />
           ) : null}
           {textField('district', t('editProfile.district'), 'Eg: Bangalore', { isRequired: true })}
           {textField('state', t('editProfile.state'), 'Eg: Karnataka', { isRequired: true })}

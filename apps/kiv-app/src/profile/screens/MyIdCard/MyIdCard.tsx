@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { Alert, colors, GoBackButton, H4, ScrollView, useDownloadAndShare, View } from '@kiv/common';
 import { useUserContext } from '@kiv/core';
@@ -8,6 +7,7 @@ import { IdCardComponent, idCardDataOfUserContext } from '@kiv/feature-signup';
 
 import { AddEmailSheet } from '../../cards/AddEmailSheet';
 import { CardActions } from '../../cards/CardActions';
+import { cardScreenStyles as styles } from '../../cards/cardScreenStyles';
 import { showCardSaved } from '../../cards/cardToasts';
 import { EmailBanner } from '../../cards/EmailBanner';
 
@@ -51,10 +51,3 @@ export function MyIdCard() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.tertiary[100] },
-  content: { padding: 16, gap: 16 },
-  back: { width: 40, height: 40, borderRadius: 8, backgroundColor: colors.neutral.black26 },
-  title: { color: colors.neutral.white100 },
-});
