@@ -217,7 +217,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   TraingVideoPlayer: { getComponent: () => trainings().TrainingVideoPlayer, options: noHeader },
   PaymentModes: { getComponent: () => earnings().PaymentMethods, options: noHeader },
   MyAccount: { getComponent: () => profile().MyAccount, options: noHeader },
-  EditProfile: { component: app.EditProfile, options: noHeader },
+  EditProfile: { getComponent: () => profile().EditProfile, options: noHeader },
   Valtro: { getComponent: () => valtro().ValtroStack, options: noHeader },
   LeadProgress: { getComponent: () => leads().LeadProgress, options: noHeader },
   BrandEarnings: { getComponent: () => earnings().BrandEarnings, options: noHeader },

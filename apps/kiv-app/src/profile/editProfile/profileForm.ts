@@ -66,7 +66,8 @@ export function fieldMessage(field: FieldName, form: ProfileForm): string | unde
       if (value === '') return NAME_FIELD_EMPTY;
       return isValidName(value) ? undefined : NAME_FIELD_VALIDATION;
     case 'email':
-      if (value === '') return undefined;
+      // Only a field left empty skips the check: spaces alone are an address that is not valid.
+      if (form.email === '') return undefined;
       return EMAIL_REGEX.test(value) ? undefined : EMAIL_FIELD_VALIDATION;
     case 'pincode':
       if (value === '') return NAME_FIELD_EMPTY;
