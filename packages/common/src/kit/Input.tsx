@@ -1,8 +1,8 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { ComponentPropsWithRef, ComponentType, ReactNode } from 'react';
 import { TextInput as RNTextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { ERROR_TEXT_COLOURS, FIELD_BORDERS, type FieldType } from './fieldClasses';
+import { SheetTextInput } from './sheetTextInput';
 import { XStack, YStack } from './Stack';
 import { handsSpacingDown, styled, type ClassNameProps } from '../style/styled';
 import { colors } from '../tokens/colors';
@@ -111,6 +111,4 @@ function makeInput(field: ComponentType<ComponentPropsWithRef<typeof RNTextInput
 /** The general text field: label, icons, a state look and an error line. */
 export const Input = makeInput(RNTextInput);
 /** The same field for use inside a bottom sheet, which keeps the sheet above the keyboard. */
-export const BottomSheetInput = makeInput(
-  BottomSheetTextInput as unknown as ComponentType<ComponentPropsWithRef<typeof RNTextInput>>,
-);
+export const BottomSheetInput = makeInput(SheetTextInput);

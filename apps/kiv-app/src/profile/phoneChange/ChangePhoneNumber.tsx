@@ -15,13 +15,10 @@ export function ChangePhoneNumber() {
   const setActiveBottomSheet = useChangePhoneNumberStore((state) => state.setActiveBottomSheet);
   useEffect(() => () => setActiveBottomSheet(null), [setActiveBottomSheet]);
   const close = () => setActiveBottomSheet(null);
+  // Built while a step is under way: opening publishes the sheet once, the steps inside it nothing.
+  if (activeBottomSheet === null) return null;
   return (
-    <BottomSheet
-      visible={activeBottomSheet !== null}
-      sheetName="edit_phone_number"
-      disableBottomSheet={close}
-      onDismiss={close}
-    >
+    <BottomSheet visible sheetName="edit_phone_number" disableBottomSheet={close} onDismiss={close}>
       <ActiveBottomSheetComponent />
     </BottomSheet>
   );
