@@ -1,3 +1,15 @@
+export { CreditScore } from './placeholders/screens';
+
+export { CreditScoreBottomSheet, creditScoreShareMessage } from './sheet/CreditScoreBottomSheet';
+export type { CreditScoreBottomSheetProps } from './sheet/CreditScoreBottomSheet';
+export { creditScoreInfoListData } from './sheet/creditScoreInfoListData';
+export type { CreditScoreStep } from './sheet/creditScoreInfoListData';
+export { useShareHook } from './sheet/useShareHook';
 export {
-  CreditScore,
-} from './placeholders/screens';
+  availableLanguages,
+  creditScoreCatalogueEn,
+  creditScoreCatalogueHi,
+  i18n,
+  registerCreditScoreCatalogue,
+} from './catalogue/creditScoreCatalogue';
+export type { CreditScoreFaqEntry } from './catalogue/creditScoreFaq';

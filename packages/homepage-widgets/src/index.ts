@@ -38,7 +38,13 @@ export {
 export type { PayoutRouteName } from './data/homeQueries';
 export type { HomePageSteps, HomeStep, HomeStepStatus, RatingInput } from './data/homeTypes';
 export { RupeeCircleFilled, KivCoinsFilled } from '@kiv/illustrations';
-export { availableLanguages, homeCatalogueEn, homeCatalogueHi, i18n, registerHomeCatalogue } from './catalogue/homeCatalogue';
+export {
+  availableLanguages,
+  homeCatalogueEn,
+  homeCatalogueHi,
+  i18n,
+  registerHomeCatalogue,
+} from './catalogue/homeCatalogue';
 
 export { EarningsCard } from './widgets/EarningsCard/EarningsCard';
 export { AlertCard } from './widgets/EarningsCard/AlertCard';
@@ -49,3 +55,13 @@ export {
   AccumulatedPayoutCard,
   AccumulatedPayoutCardLoader,
 } from './widgets/AccumulatedPayoutCard/AccumulatedPayoutCard';
+export { KivWidgets } from './widgets/KivWidgets/KivWidgets';
+export { KivWidgetsBottomSheet } from './widgets/KivWidgets/KivWidgetsBottomSheet';
+export type { KivWidgetsBottomSheetProps } from './widgets/KivWidgets/KivWidgetsBottomSheet';
+export { KivForMeLoader } from './widgets/KivWidgets/KivForMeLoader';
+export { NotifyIndicator } from './widgets/KivWidgets/NotifyIndicator';
+export type { NotifyIndicatorProps } from './widgets/KivWidgets/NotifyIndicator';
+export { BestOffer } from './widgets/KivWidgets/BestOffer';
+export { countBadgeText, handleCardTagTop, hasBadge } from './widgets/KivWidgets/handleCardTagTop';
+export { bottomSheetKivWidgets, kivTopWidgets, viewAllKeys } from './widgets/KivWidgets/kivTopWidgets';
+export type { BadgeKind, HomeTile } from './widgets/KivWidgets/kivTopWidgets';

@@ -68,6 +68,7 @@ export { CardSVG } from './homeTiles/CardSVG';
 export { CreditScoreCheck } from './homeTiles/CreditScoreCheck';
 export { MyCustomerSVG } from './homeTiles/MyCustomerSVG';
 export { MyLeadsSVG } from './homeTiles/MyLeadsSVG';
+export { NewMark } from './homeTiles/NewMark';
 export { ReferAndEarnSVG } from './homeTiles/ReferAndEarnSVG';
 export { Valtro } from './homeTiles/Valtro';
 export { VisitingCardSmallSVG } from './homeTiles/VisitingCardSmallSVG';
@@ -90,3 +91,9 @@ export { SpotlightBottomSheetSvg } from './SpotlightBottomSheetSvg';
 export { SpotlightPlaceholderSvg } from './SpotlightPlaceholderSvg';
 export { referralBannerImage } from './referral/referralBannerImage';
 export { Logout } from './Logout';
+export {
+  CreditScoreGaugeArt,
+  CreditScoreMeterArt,
+  CreditScoreProductArt,
+  CreditScoreShareArt,
+} from './creditScore/steps';

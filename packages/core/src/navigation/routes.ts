@@ -30,6 +30,8 @@ export type HomeTabParamList = {
         categoryId?: string;
         partnerId?: string;
         leadsType?: string;
+        /** Sent by the home's leads tile; the tab keeps its filters and does not read it. */
+        isTotalLeads?: boolean;
       }
     | undefined;
 };

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { colors } from '@kiv/common';
+import { CoinRupee } from '@kiv/illustrations';
+
+/** The best-offers tile's icon: a rupee coin that keeps bobbing in its light-blue box. */
+export function BestOffer() {
+  const lift = useSharedValue(0);
+  useEffect(() => {
+    lift.set(withRepeat(withTiming(1, { duration: 900, easing: Easing.inOut(Easing.quad) }), -1, true));
+    return () => cancelAnimation(lift);
+  }, [lift]);
+  const bob = useAnimatedStyle(() => ({ transform: [{ translateY: -4 * lift.get() }] }));
+  return (
+    <View style={styles.box} testID="best-offer-icon">
+      <Animated.View style={bob}>
+        <CoinRupee width={32} height={32} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 48,
+    width: 48,
+    borderRadius: 8,
+    backgroundColor: colors.primary[10],
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});
