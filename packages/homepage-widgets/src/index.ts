@@ -65,3 +65,25 @@ export { BestOffer } from './widgets/KivWidgets/BestOffer';
 export { countBadgeText, handleCardTagTop, hasBadge } from './widgets/KivWidgets/handleCardTagTop';
 export { bottomSheetKivWidgets, kivTopWidgets, viewAllKeys } from './widgets/KivWidgets/kivTopWidgets';
 export type { BadgeKind, HomeTile } from './widgets/KivWidgets/kivTopWidgets';
+export { HomeHeader } from './widgets/HomeHeader/HomeHeader';
+export type { HeaderColor, HomeHeaderProps } from './widgets/HomeHeader/HomeHeader';
+export {
+  AgentTiers,
+  BEGINNER,
+  CURRENT,
+  EXPERT,
+  GENIUS,
+  handleColor,
+  HEADER_HEIGHT,
+  LOCKED,
+  MAX_CONTENT_HEIGHT,
+  MIN_CONTENT_HEIGHT,
+  PRO,
+  UNLOCKED,
+} from './widgets/HomeHeader/homeConstants';
+export { HomeScreenScrollLayout } from './widgets/HomeScreenScrollLayout/HomeScreenScrollLayout';
+export type { HomeScreenScrollLayoutProps } from './widgets/HomeScreenScrollLayout/HomeScreenScrollLayout';
+export { ContestBanner, CONTEST_PLAY_MS, CONTEST_REPLAY_PAUSE_MS } from './widgets/ContestBanner/ContestBanner';
+export { CallParentCard } from './widgets/CallParentCard/CallParentCard';
+export { CongratulationsBottomSheet } from './widgets/CongratulationsBottomSheet/CongratulationsBottomSheet';
+export type { CongratulationsBottomSheetProps } from './widgets/CongratulationsBottomSheet/CongratulationsBottomSheet';

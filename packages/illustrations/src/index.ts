@@ -14,6 +14,7 @@ export { BlueGiftBox } from './BlueGiftBox';
 export { BronzeFrameArt } from './BronzeFrameArt';
 export { BronzePodiumArt } from './BronzePodiumArt';
 export { ContestAnnouncementArt } from './ContestAnnouncementArt';
+export { ContestBackground } from './ContestBackground';
 export { ContestCalendarArt } from './ContestCalendarArt';
 export { ContestGiftArt } from './ContestGiftArt';
 export { DeliveryBox } from './DeliveryBox';

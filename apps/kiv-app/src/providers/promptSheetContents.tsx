@@ -1,4 +1,5 @@
 import type { PromptSheetContentProps, PromptSheetContents } from '@kiv/common';
+import { CongratulationsBottomSheet } from '@kiv/homepage-widgets';
 import { SpotLightBottomSheet } from '@kiv/spotlight';
 
 import { featurePackages } from '../navigation/featurePackages';
@@ -22,6 +23,7 @@ function LevelledUpSheet(props: PromptSheetContentProps) {
  * as its feature lands; until then its prompt opens no sheet.
  */
 export const promptSheetContents: PromptSheetContents = {
+  FIRST_LEAD_COMPLETED: CongratulationsBottomSheet,
   LOYALTY_EXPLORE: GeniusProgramSheet,
   LOYALTY_LEVELLED_UP: LevelledUpSheet,
   SPOTLIGHT: SpotLightBottomSheet,

@@ -1,6 +1,12 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { hasBankAccount, useExperimentFlags, usePaymentDetails } from '@kiv/core';
+import {
+  hasBankAccount,
+  paymentDetailsKeys,
+  type PaymentDetails,
+  useExperimentFlags,
+  usePaymentDetails,
+} from '@kiv/core';
 
 import { getHomePageSteps, saveRating, showLeaderBoard } from './homeApi';
 import { homeDataKeys } from './homeKeys';
@@ -34,8 +40,13 @@ export type PayoutRouteName = 'PaymentModes' | 'AddBankAccount';
 
 /** Where the payout notice leads: the payment methods once a bank account is on file, else the bank form. */
 export function useGetRouteForPayments() {
+  const queryClient = useQueryClient();
   const { data } = usePaymentDetails();
   const isBankAccountAdded = hasBankAccount(data);
-  const getRouteName = (): PayoutRouteName => (isBankAccountAdded ? 'PaymentModes' : 'AddBankAccount');
+  // Asked at the press: the account as last fetched decides, even if it arrived since the last draw.
+  const getRouteName = (): PayoutRouteName =>
+    hasBankAccount(queryClient.getQueryData<PaymentDetails>(paymentDetailsKeys.details()))
+      ? 'PaymentModes'
+      : 'AddBankAccount';
   return { isBankAccountAdded, getRouteName };
 }

@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { Button, colors } from '@kiv/common';
+import { Button, colors, useFetchRef } from '@kiv/common';
 import { publishEvent, useNavigation, useUserSummary } from '@kiv/core';
 import { CreditScoreBottomSheet } from '@kiv/feature-credit-score';
 
@@ -21,11 +20,7 @@ export function KivWidgets() {
   const sortedList = Array.isArray(summary?.sortedList) ? summary.sortedList : undefined;
   const listKey = sortedList?.join(',') ?? '';
 
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
+  useFetchRef(refetch);
 
   useEffect(() => {
     if (listKey) publishEvent('widget_view', { widget_name: listKey });
