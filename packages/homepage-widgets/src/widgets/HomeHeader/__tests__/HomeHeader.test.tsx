@@ -6,8 +6,8 @@ import { type EventPayload, getUserContext, subscribeToEvents, userKeys } from '
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { HomeScreenScrollLayout } from '../../HomeScreenScrollLayout/HomeScreenScrollLayout';
-import { HomeHeader, type HomeHeaderProps } from '../HomeHeader';
 import { handleColor } from '../homeConstants';
+import { HomeHeader, type HomeHeaderProps } from '../HomeHeader';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
