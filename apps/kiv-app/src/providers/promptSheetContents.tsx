@@ -1,5 +1,4 @@
 import type { PromptSheetContentProps, PromptSheetContents } from '@kiv/common';
-import { CongratulationsBottomSheet } from '@kiv/homepage-widgets';
 import { SpotLightBottomSheet } from '@kiv/spotlight';
 
 import { featurePackages } from '../navigation/featurePackages';
@@ -9,6 +8,11 @@ import { featurePackages } from '../navigation/featurePackages';
 function GeniusProgramSheet(props: PromptSheetContentProps) {
   const { GeniusProgram } = featurePackages.loyalty();
   return <GeniusProgram {...props} />;
+}
+
+function FirstEarningSheet(props: PromptSheetContentProps) {
+  const { CongratulationsBottomSheet } = featurePackages.home();
+  return <CongratulationsBottomSheet {...props} />;
 }
 
 function LevelledUpSheet(props: PromptSheetContentProps) {
@@ -23,7 +27,7 @@ function LevelledUpSheet(props: PromptSheetContentProps) {
  * as its feature lands; until then its prompt opens no sheet.
  */
 export const promptSheetContents: PromptSheetContents = {
-  FIRST_LEAD_COMPLETED: CongratulationsBottomSheet,
+  FIRST_LEAD_COMPLETED: FirstEarningSheet,
   LOYALTY_EXPLORE: GeniusProgramSheet,
   LOYALTY_LEVELLED_UP: LevelledUpSheet,
   SPOTLIGHT: SpotLightBottomSheet,
