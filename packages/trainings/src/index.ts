@@ -68,3 +68,33 @@ export {
   usePreRecordedTraining,
   usePreRecordedTrainingCategories,
 } from './queries/recordedTrainings';
+
+// Live trainings content
+export type * from './api/liveTrainingTypes';
+export {
+  EnrolRefused,
+  enrollToTraining,
+  fetchQuiz,
+  formatTrainingDate,
+  getCompletedTrainings,
+  getIfQuizDisable,
+  getTrainingCerfiticates,
+  getUpcomingTrainingList,
+  getUpcomingTrainings,
+  submitQuiz,
+  toCompletedTraining,
+  toTrainingCardItem,
+  TRAINING_PLACEHOLDER_IMAGE,
+  WEBINAR_PAGE_SIZE,
+} from './api/liveTrainings';
+export { liveTrainingKeys } from './queries/liveTrainingKeys';
+export {
+  nextWebinarPage,
+  useCompletedTrainings,
+  useEnrollToTraining,
+  useQuiz,
+  useSubmitQuiz,
+  useTrainingCertificates,
+  useTrainings,
+  useUpcomingTrainings,
+} from './queries/liveTrainings';

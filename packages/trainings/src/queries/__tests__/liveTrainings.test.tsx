@@ -1,0 +1,145 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { useToastStore } from '@kiv/core';
+import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+
+import {
+  nextWebinarPage,
+  useCompletedTrainings,
+  useEnrollToTraining,
+  useUpcomingTrainings,
+} from '../liveTrainings';
+
+const LIST = 'training/getTrainings/v2';
+
+function setUp() {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return { queryClient, wrapper };
+}
+
+it.each([
+  [25, [0, 1, 2]],
+  [20, [0, 1, 2]],
+  [0, [0]],
+  [undefined, [0]],
+])('with a total of %p loads the pages %j and stops', async (total, indexes) => {
+  fakeServer.on('GET', LIST, (request) => ({
+    body: {
+      data: {
+        webinars: [{ id: Number(request.query.offset), title: 'W', startTime: 0 }],
+        ...(total === undefined ? {} : { total }),
+      },
+    },
+  }));
+  const { wrapper } = setUp();
+  const { result } = renderHook(
+    () => {
+      const { data, hasNextPage, fetchNextPage } = useUpcomingTrainings('upcoming', 'en');
+      return { data, hasNextPage, fetchNextPage };
+    },
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+  for (let loaded = 1; result.current.hasNextPage; loaded += 1) {
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(loaded + 1));
+  }
+  expect(fakeServer.requestsTo('GET', LIST).map((r) => Number(r.query.offset))).toEqual(indexes);
+});
+
+it('keys each language’s list apart, the earlier one staying cached', async () => {
+  fakeServer.on('GET', LIST, { body: { data: { webinars: [], total: 0 } } });
+  const { wrapper, queryClient } = setUp();
+  const { rerender } = renderHook(
+    ({ language }: { language: string }) => useUpcomingTrainings('upcoming', language),
+    {
+      wrapper,
+      initialProps: { language: 'en' },
+    },
+  );
+  await waitFor(() => expect(queryClient.getQueryData(['useUpcomingTrainings', 'en'])).toBeTruthy());
+  rerender({ language: 'hi' });
+  await waitFor(() => expect(queryClient.getQueryData(['useUpcomingTrainings', 'hi'])).toBeTruthy());
+  expect(queryClient.getQueryData(['useUpcomingTrainings', 'en'])).toBeTruthy();
+});
+
+it('pages the completed list by the same rule', () => {
+  expect(nextWebinarPage({ nextOffset: 1, total: 10 }, [1])).toBe(1);
+  expect(nextWebinarPage({ nextOffset: 2, total: 10 }, [1, 2])).toBeUndefined();
+});
+
+describe('enrolling', () => {
+  beforeEach(() => useToastStore.getState().hideToast());
+
+  function seeded() {
+    const view = setUp();
+    for (const key of [
+      ['useUpcomingTrainings', 'en'],
+      ['userTraining', { language: '' }],
+      ['brandsTraining', 52],
+      ['completedTrainings'],
+    ]) {
+      view.queryClient.setQueryData(key, { seeded: true });
+    }
+    return view;
+  }
+  const invalidated = (queryClient: ReturnType<typeof setUp>['queryClient']) =>
+    queryClient
+      .getQueryCache()
+      .getAll()
+      .filter((query) => query.state.isInvalidated)
+      .map((query) => query.queryKey[0]);
+
+  it('refreshes the three webinar lists and says it worked', async () => {
+    fakeServer.on('POST', 'training/register/v2', { body: { data: {} } });
+    const { wrapper, queryClient } = seeded();
+    const { result } = renderHook(() => useEnrollToTraining(), { wrapper });
+    await act(() => result.current.mutateAsync({ webinarId: 5 }));
+    expect(invalidated(queryClient).sort()).toEqual([
+      'brandsTraining',
+      'useUpcomingTrainings',
+      'userTraining',
+    ]);
+    expect(useToastStore.getState().toast).toMatchObject({
+      intent: 'success',
+      heading: 'Success',
+      description: 'Enrolled successfully',
+      hideAfter: 3000,
+    });
+  });
+
+  it.each([
+    ['a failed request', { status: 500, body: {} }],
+    ['a refusal in a success answer', { body: { error: { code: 7, message: 'Full' } } }],
+  ])('after %s shows the failure toast and refreshes nothing', async (_name, answer) => {
+    fakeServer.on('POST', 'training/register/v2', answer);
+    const { wrapper, queryClient } = seeded();
+    const { result } = renderHook(() => useEnrollToTraining(), { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync({ webinarId: 5 }).catch(() => undefined);
+    });
+    expect(invalidated(queryClient)).toEqual([]);
+    expect(useToastStore.getState().toast).toMatchObject({
+      intent: 'error',
+      heading: 'Error',
+      description: 'Training enroll failed. Please try after some time.',
+    });
+  });
+});
+
+it('the completed list is fetched by page index without a language', async () => {
+  fakeServer.on('GET', LIST, { body: { data: { webinars: [], total: 0 } } });
+  const { wrapper } = setUp();
+  renderHook(() => useCompletedTrainings(), { wrapper });
+  await waitFor(() => expect(fakeServer.requestsTo('GET', LIST)).toHaveLength(1));
+  expect(fakeServer.requestsTo('GET', LIST)[0]?.query).toEqual({
+    type: 'completed',
+    offset: '0',
+    limit: '10',
+  });
+});
