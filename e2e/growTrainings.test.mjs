@@ -82,3 +82,42 @@ test('a brand’s marketing resources from its link', async () => {
   await page.screenshot({ path: `${SCREENSHOTS}brand-marketing-resources.png` });
   assert.deepEqual(errors, []);
 });
+
+test('a brand’s trainings: the certificates banner over its webinar cards', async () => {
+  const hour = 3600 * 1000;
+  await fakeAnswer(e2e.stack, 'GET', 'training/getTrainings/v2', {
+    data: {
+      total: 3,
+      webinars: [
+        {
+          id: 1,
+          title: 'Selling the Axis card',
+          status: 'UNREGISTERED',
+          locale: 'en',
+          startTime: Date.now() + 26 * hour,
+        },
+        {
+          id: 2,
+          title: 'Cashback explained',
+          status: 'REGISTERED',
+          locale: 'hi',
+          startTime: Date.now() + 3 * hour,
+        },
+        {
+          id: 3,
+          title: 'Live now: card basics',
+          status: 'REGISTERED',
+          link: 'https://meet.example.com/x',
+          startTime: Date.now() - 60_000,
+        },
+      ],
+    },
+  });
+  const { page, errors } = await open('brand/trainings?brandId=240');
+  await page.getByText('Upcoming Training Session').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Your Certificates').waitFor({ state: 'visible' });
+  await page.getByText('Join Now').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SCREENSHOTS}brand-trainings.png` });
+  assert.deepEqual(errors, []);
+});

@@ -76,6 +76,9 @@ for (const topic of ['BECOME_GENIUS', 'HIGHER_PAYOUT', 'KIV_COINS', 'REWARDS']) 
     `https://kiv.example.com/assets/loyalty-faq-${topic.toLowerCase()}.png`;
   process.env[`EXPO_PUBLIC_LOYALTY_FAQ_VIDEO_${topic}`] ??= 'loyaltyFaqVideo';
 }
+// The maker's website, for webinars without a usable link.
+process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL =
+  process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL ?? 'https://kiv.example.com';
 // The hosts documents and pages may come from, as the development settings have them.
 process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS =
   process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS ?? 'kiv.example.com,app.kiv.example.com,docs.kiv.example.com';

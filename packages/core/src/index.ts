@@ -143,6 +143,7 @@ export type { StopSmsListening } from './adapters/smsCodeReader';
 export { readInstallReferrer } from './adapters/installReferrer';
 export { onHardwareBack } from './adapters/hardwareBack';
 export { engagementJournal, showDueInAppMessages } from './adapters/engagement';
+export { openExternalUrl } from './adapters/openUrl';
 export { appendUploadFile, getLocalFileInfo } from './adapters/uploadFiles';
 export {
   configFreshchat,

@@ -1,4 +1,18 @@
-export { BrandTrainings, CertificateList, Quiz, Trainings } from './placeholders/screens';
+export { CertificateList, Quiz, Trainings } from './placeholders/screens';
+
+// A brand's trainings and the webinar enrol cards
+export { BrandTrainings } from './screens/BrandTrainings/BrandTrainings';
+export { GrowKnowledge } from './components/live/GrowKnowledge';
+export { CARD_TICK_MS, RenderEnrollCards } from './components/live/RenderEnrollCards';
+export {
+  cardDateLine,
+  cardLabel,
+  cardLabelKind,
+  hourMinute,
+  isLive,
+  roundHalfAway,
+} from './components/live/cardLabel';
+export { Certification, LockFilled } from './components/live/liveDrawings';
 
 // The marketing library and brand resources
 export { MarketingHomeScreen } from './screens/MarketingHomeScreen/MarketingHomeScreen';

@@ -85,4 +85,7 @@ export const contentSettings = Object.freeze({
   WHATSAPP_CHAT_URL: process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL || 'https://api.whatsapp.com/send',
   /** The video platform's watch page; a video id goes in its `v` query. */
   VIDEO_WATCH_URL: process.env.EXPO_PUBLIC_VIDEO_WATCH_URL || 'https://www.youtube.com/watch',
+  /** The maker's website, opened where content data gives no usable link (a webinar without one). */
+  MAKER_WEBSITE_URL:
+    process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL || process.env.EXPO_PUBLIC_LINK_WEB_ORIGIN || '',
 });

@@ -18,6 +18,7 @@ import type {
   PartnerRecommendation,
   PincodeBrands,
   TamselBenefitsContent,
+  BrandWebinarList,
   Webinar,
 } from './types';
 
@@ -163,12 +164,18 @@ export function nextEligibleCustomersOffset(
   return more ? lastPage.nextOffset : undefined;
 }
 
+/**
+ * A brand's upcoming webinars as {webinars, total}; an answer that sends the
+ * list alone is read the same way, so every reader sees one shape.
+ */
 export async function getTrainingForBrands(
   partnerId: string | number | null | undefined,
-): Promise<Webinar[]> {
-  return (
-    (await getData<Webinar[] | undefined>('training/getTrainings/v2', { type: 'upcoming', partnerId })) ?? []
-  );
+): Promise<BrandWebinarList> {
+  const data = await getData<unknown>('training/getTrainings/v2', { type: 'upcoming', partnerId });
+  if (Array.isArray(data)) return { webinars: data as Webinar[], total: data.length };
+  const record = (data ?? {}) as { webinars?: unknown; total?: unknown };
+  const webinars = Array.isArray(record.webinars) ? (record.webinars as Webinar[]) : [];
+  return { webinars, total: typeof record.total === 'number' ? record.total : webinars.length };
 }
 
 /** The address of the share creative for a partner and language; null when the answer names none. */

@@ -138,3 +138,9 @@ export type TamselBenefitsContent = Record<string, unknown>;
 
 /** A live training as the trainings endpoint returns it. */
 export type Webinar = Record<string, unknown>;
+
+/** A brand's upcoming webinars and how many there are. */
+export interface BrandWebinarList {
+  webinars: Webinar[];
+  total: number;
+}

@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { B4, B5, Button, colors, Icon, OLN, SH4, View, XStack, YStack } from '@kiv/common';
+import { openExternalUrl, publishEvent } from '@kiv/core';
+
+import { cardDateLine, cardLabel, cardLabelKind, isLive } from './cardLabel';
+import { LockFilled } from './liveDrawings';
+import { TRAINING_PLACEHOLDER_IMAGE } from '../../api/liveTrainings';
+import type { TrainingCardItem } from '../../api/liveTrainingTypes';
+import { useEnrollToTraining } from '../../queries/liveTrainings';
+
+export const CARD_TICK_MS = 30_000;
+
+/** Draws the card again every 30 s, so its label follows the clock without a request. */
+function useTick(): void {
+  const [tick, setTick] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setTick((value) => !value), CARD_TICK_MS);
+    return () => clearTimeout(timer);
+  }, [tick]);
+}
+
+export interface RenderEnrollCardsProps {
+  item: TrainingCardItem;
+  trainingList: TrainingCardItem[];
+}
+
+/** One upcoming webinar: its picture, tags, start and what the agent can do now. */
+export function RenderEnrollCards({ item, trainingList }: RenderEnrollCardsProps) {
+  useTick();
+  const enrol = useEnrollToTraining();
+  const label = cardLabel(item);
+  const joinNow = cardLabelKind(item.status, item.startTime) === 'joinNow';
+  const live = isLive(item);
+
+  const hanldeButtonClick = (id: TrainingCardItem['id']) => {
+    const entry = trainingList.find((training) => training.id === id);
+    if (entry && !entry.isEnrolled) enrol.mutate({ webinarId: entry.id });
+    else if (entry) openExternalUrl(entry.link);
+    publishEvent('click_action', {
+      item_name: joinNow ? 'home_page_trainings_join' : 'home_page_trainings_enroll',
+      training_name: item.title,
+    });
+  };
+
+  let action = null;
+  if (!item.isBlocked && item.isEnrolled && !joinNow) {
+    action = <B4 className="text-grays-100">{label}</B4>;
+  } else if (!item.isBlocked) {
+    action = (
+      <Button
+        outlined
+        size="small"
+        intent={live ? 'success' : 'primary'}
+        loading={enrol.isPending}
+        loaderColor={live ? colors.success[100] : colors.primary[100]}
+        onPress={() => hanldeButtonClick(item.id)}
+        testID={`webinar-action-${item.id}`}
+      >
+        {label}
+      </Button>
+    );
+  }
+
+  return (
+    <YStack style={styles.card} testID={`webinar-card-${item.id}`}>
+      <View style={styles.picture}>
+        <Image
+          source={{ uri: item.imageURI || TRAINING_PLACEHOLDER_IMAGE }}
+          resizeMode="cover"
+          style={styles.fill}
+        />
+        {item.isEnrolled ? (
+          <XStack style={styles.tag} testID={live ? 'webinar-live' : 'webinar-enrolled'}>
+            {live ? <View style={styles.dot} /> : null}
+            <OLN className="text-neutral-white100">{live ? 'Live' : 'Enrolled'}</OLN>
+          </XStack>
+        ) : null}
+        {item.isBlocked ? (
+          <View style={styles.lock} testID="webinar-locked">
+            <LockFilled />
+          </View>
+        ) : null}
+      </View>
+      <SH4 className="mt-2 text-grays-100" numberOfLines={1} ellipsizeMode="tail">
+        {item.title}
+      </SH4>
+      <XStack className="mt-1 items-center">
+        <Icon type="ClockOutlined" size={14} color={colors.grays[70]} />
+        <B5 className="ml-1 text-grays-70">{cardDateLine(item.startTime)}</B5>
+      </XStack>
+      <View className="mt-2">{action}</View>
+    </YStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 176, height: 208, marginRight: 16 },
+  picture: {
+    width: '95%',
+    height: 98,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.grays[30],
+  },
+  fill: { width: '100%', height: '100%' },
+  tag: {
+    position: 'absolute',
+    left: 6,
+    bottom: 6,
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: '#000000',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.decorative.liveColor },
+  lock: {
+    position: 'absolute',
+    top: 5,
+    right: 15,
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.grays[40],
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.tertiary[100],
+  },
+});

@@ -1,0 +1,82 @@
+import { useRoute } from '@react-navigation/native';
+import { ActivityIndicator } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { i18n } from '@kiv/catalogue';
+import { B2, colors, Icon, Pressable, SH3, YStack } from '@kiv/common';
+import { publishEvent, useNavigation } from '@kiv/core';
+import { useBrandDetailsById, useBrandsTraining } from '@kiv/feature-brands';
+
+import type { WebinarList } from '../../api/liveTrainingTypes';
+import { GrowKnowledge } from '../../components/live/GrowKnowledge';
+import { Certification } from '../../components/live/liveDrawings';
+
+/** Books on a shelf, drawn at the given size. */
+function BookShelf({ size = 100 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100" testID="bookshelf-art">
+      <Rect x={12} y={74} width={76} height={6} rx={2} fill="#8691A8" />
+      <Rect x={20} y={34} width={12} height={40} rx={2} fill="#2075F0" />
+      <Rect x={34} y={40} width={10} height={34} rx={2} fill="#F5C451" />
+      <Rect x={46} y={30} width={14} height={44} rx={2} fill="#50AB62" />
+      <Path d="M64 74l8-36 10 2-8 36z" fill="#FF6161" />
+    </Svg>
+  );
+}
+
+function brandIdOf(value: unknown): string | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && /^\d{1,12}$/.test(text) ? text : undefined;
+}
+
+/** A brand's upcoming webinars under the way to the agent's certificates. */
+export function BrandTrainings() {
+  const params = (useRoute().params ?? {}) as { brandId?: unknown };
+  const brandId = brandIdOf(params.brandId);
+  const navigation = useNavigation();
+  const { data: brand } = useBrandDetailsById(brandId);
+  const { data, isLoading } = useBrandsTraining(brandId);
+  const list = data as Partial<WebinarList> | null | undefined;
+
+  if (isLoading) {
+    return (
+      <YStack
+        className="flex-1 items-center justify-center bg-neutral-white100"
+        testID="brand-trainings-loading"
+      >
+        <ActivityIndicator color={colors.primary[100]} />
+      </YStack>
+    );
+  }
+  if (Array.isArray(list?.webinars) && list.webinars.length === 0) {
+    return (
+      <YStack className="flex-1 items-center justify-center bg-grays-20" testID="brand-trainings-empty">
+        <BookShelf size={100} />
+        <B2 className="mt-3 text-grays-70">{i18n.t('noUpcomingTrainingsAvailable')}</B2>
+      </YStack>
+    );
+  }
+  return (
+    <YStack className="flex-1 bg-neutral-white100" testID="brand-trainings">
+      <Pressable
+        accessibilityRole="button"
+        testID="certificates-banner"
+        onPress={() => {
+          navigation.navigate('YourCertificates');
+          publishEvent('click_action', {
+            screen_view: 'brands_list_trainings_view_certificates',
+            brand_name: brand?.name ?? '',
+            brand_category: brand?.subCategory ?? '',
+          });
+        }}
+        className="mx-4 my-4 flex-row items-center rounded-xl px-4 py-3"
+        style={{ backgroundColor: '#E9F1FE' }}
+      >
+        <Certification />
+        <SH3 className="ml-3 flex-1 text-grays-100">{i18n.t('brandDetails.yourCertificates')}</SH3>
+        <Icon type="ArrowRight" size={20} color={colors.grays[70]} />
+      </Pressable>
+      <GrowKnowledge isBrandTraining brandTrenning={list ?? undefined} />
+    </YStack>
+  );
+}

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { subscribeToEvents, useToastStore, type EventPayload } from '@kiv/core';
+import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+
+import { BrandTrainings } from '../BrandTrainings';
+
+const LIST = 'training/getTrainings/v2';
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+function webinar(id: number, extra: object = {}) {
+  return {
+    id,
+    title: `Webinar ${id}`,
+    banner: '',
+    status: 'UNREGISTERED',
+    locale: 'en',
+    link: 'https://meet.example.com/w',
+    startTime: (nowSeconds() + 3 * 3600) * 1000,
+    ...extra,
+  };
+}
+
+let events: [string, EventPayload | undefined][] = [];
+let stop = () => {};
+beforeEach(() => {
+  events = [];
+  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
+  useToastStore.getState().hideToast();
+});
+afterEach(() => {
+  stop();
+  jest.restoreAllMocks();
+});
+
+function open() {
+  return renderRouteStack({
+    stubRoutes: ['YourCertificates'],
+    screens: { BrandTrainings },
+    routes: [{ name: 'BrandTrainings', params: { brandId: '52' } }],
+  });
+}
+
+function serveBrand(answer: object) {
+  fakeServer.on('GET', LIST, (request) =>
+    request.query.partnerId === '52'
+      ? { body: { data: answer } }
+      : { body: { data: { webinars: [], total: 0 } } },
+  );
+}
+
+it.each([
+  ['as a list with its total', (list: object[]) => ({ webinars: list, total: list.length })],
+  ['as a plain list', (list: object[]) => list],
+])('shows the brand’s webinars sent %s under the certificates banner', async (_name, shape) => {
+  serveBrand(shape([webinar(1), webinar(2, { status: 'REGISTERED' })]));
+  const { topRoute } = open();
+  expect(await screen.findByText('Upcoming Training Session')).toBeTruthy();
+  expect(screen.getByText('Webinar 1')).toBeTruthy();
+  expect(screen.getByText('Enroll Now')).toBeTruthy();
+  expect(screen.getByText('Starts in 3 Hours')).toBeTruthy();
+  expect(screen.getByTestId('webinar-enrolled')).toBeTruthy();
+  expect(fakeServer.requestsTo('GET', LIST).find((r) => r.query.partnerId)?.query).toEqual({
+    type: 'upcoming',
+    partnerId: '52',
+  });
+  fireEvent.press(screen.getByTestId('certificates-banner'));
+  expect(topRoute().name).toBe('YourCertificates');
+  expect(events).toContainEqual([
+    'click_action',
+    { screen_view: 'brands_list_trainings_view_certificates', brand_name: '', brand_category: '' },
+  ]);
+});
+
+it('a brand without webinars shows only the empty state', async () => {
+  serveBrand({ webinars: [], total: 0 });
+  open();
+  expect(await screen.findByText('No trainings available at the moment')).toBeTruthy();
+  expect(screen.queryByTestId('certificates-banner')).toBeNull();
+});
+
+it('enrolling refreshes the list, and the card turns enrolled', async () => {
+  let enrolled = false;
+  fakeServer.on('GET', LIST, () => ({
+    body: {
+      data: { webinars: [webinar(7, { status: enrolled ? 'REGISTERED' : 'UNREGISTERED' })], total: 1 },
+    },
+  }));
+  fakeServer.on('POST', 'training/register/v2', () => {
+    enrolled = true;
+    return { body: { data: {} } };
+  });
+  open();
+  fireEvent.press(await screen.findByTestId('webinar-action-7'));
+  expect(await screen.findByText('Starts in 3 Hours')).toBeTruthy();
+  expect(fakeServer.requestsTo('POST', 'training/register/v2')[0]?.body).toEqual({ webinarId: 7 });
+  expect(useToastStore.getState().toast).toMatchObject({
+    intent: 'success',
+    description: 'Enrolled successfully',
+  });
+  expect(events).toContainEqual([
+    'click_action',
+    { item_name: 'home_page_trainings_enroll', training_name: 'Webinar 7' },
+  ]);
+});
+
+it.each([
+  ['an https link', 'https://meet.example.com/live', 'https://meet.example.com/live'],
+  ['another scheme', 'intent://evil#Intent;end', 'https://kiv.example.com'],
+  ['an empty link', '', 'https://kiv.example.com'],
+])('joining with %s opens %p', async (_name, link, opened) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  serveBrand({
+    webinars: [webinar(9, { status: 'REGISTERED', link, startTime: Date.now() + 5 * 60_000 })],
+    total: 1,
+  });
+  open();
+  fireEvent.press(await screen.findByText('Join Now'));
+  expect(openURL).toHaveBeenCalledWith(opened);
+  expect(screen.getByTestId('webinar-live')).toBeTruthy();
+  expect(events).toContainEqual([
+    'click_action',
+    { item_name: 'home_page_trainings_join', training_name: 'Webinar 9' },
+  ]);
+});
+
+it('a blocked webinar shows the lock and no action', async () => {
+  serveBrand({ webinars: [webinar(4, { status: 'REGISTERED', isBlocked: true })], total: 1 });
+  open();
+  expect(await screen.findByTestId('webinar-locked')).toBeTruthy();
+  expect(screen.queryByText('Starts in 3 Hours')).toBeNull();
+  expect(screen.getByTestId('webinar-enrolled')).toBeTruthy();
+});
+
+it('turns to Join Now within 30 seconds of the start coming within a quarter hour, without a request', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    const start = Date.now() + 16 * 60_000 - 20_000;
+    serveBrand({ webinars: [webinar(3, { status: 'REGISTERED', startTime: start })], total: 1 });
+    open();
+    expect(await screen.findByText('Starts in 16 Minutes')).toBeTruthy();
+    const requests = fakeServer.requests.length;
+    act(() => jest.advanceTimersByTime(30_000));
+    await waitFor(() => expect(screen.getByText('Join Now')).toBeTruthy());
+    expect(fakeServer.requests.length).toBe(requests);
+  } finally {
+    jest.useRealTimers();
+  }
+});
