@@ -66,9 +66,10 @@ export function RenderEnrollCards({ item, trainingList }: RenderEnrollCardsProps
   return (
     <YStack style={styles.card} testID={`webinar-card-${item.id}`}>
       <View style={styles.picture}>
+        {/* Without a banner the small placeholder mark sits in the middle of the grey box. */}
         <Image
           source={{ uri: item.imageURI || TRAINING_PLACEHOLDER_IMAGE }}
-          resizeMode="cover"
+          resizeMode={item.imageURI ? 'cover' : 'center'}
           style={styles.fill}
         />
         {item.isEnrolled ? (
