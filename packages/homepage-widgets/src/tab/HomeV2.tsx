@@ -5,7 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { B1, colors, isPlayableVideoId, Pressable, SH3, useModal, useShowBottomSheet, View } from '@kiv/common';
+import {
+  B1,
+  colors,
+  isPlayableVideoId,
+  Pressable,
+  SH3,
+  useModal,
+  useShowBottomSheet,
+  View,
+} from '@kiv/common';
 import {
   type HomeTabParamList,
   publishClick,

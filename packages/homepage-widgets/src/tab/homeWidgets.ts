@@ -1,3 +1,6 @@
+import { CustomerSummary } from './widgets/CustomerSummary';
+import { SellCreditCard } from './widgets/SellCreditCard';
+import { HomeStatusContainer } from './widgets/StatusContainer';
 import { TierStatusWidget } from './widgets/TierStatusWidget';
 import type { HomeWidgetTable } from './widgetTable';
 import { EarningsCard } from '../widgets/EarningsCard/EarningsCard';
@@ -6,13 +9,13 @@ import { EarningsCard } from '../widgets/EarningsCard/EarningsCard';
 export const homeWidgets: HomeWidgetTable = {
   bannerCarousel: null,
   totalEarning: EarningsCard,
-  statusContainer: null,
-  sellCreditCard: null,
+  statusContainer: HomeStatusContainer,
+  sellCreditCard: SellCreditCard,
   tierCard: TierStatusWidget,
   brandsList: null,
   growCustomerEarn: null,
   kivForMe: null,
-  customerSummary: null,
+  customerSummary: CustomerSummary,
   offersList: null,
   guaranteedOffersList: null,
   growKnowledge: null,
