@@ -30,7 +30,7 @@ export function CustomerSummary() {
           <Pressable
             testID="customers-verified"
             accessibilityRole="button"
-            className="flex-1 flex-row items-center p-3 active:opacity-50"
+            className="flex-1 flex-row items-center p-3"
             onPress={() => {
               navigation.navigate('MyCustomers', { setRoute: 'VerifiedCustomers' });
               publishClick('home_page_new_verified_customers');
@@ -48,7 +48,7 @@ export function CustomerSummary() {
           <Pressable
             testID="customers-non-verified"
             accessibilityRole="button"
-            className="flex-1 flex-row items-center p-3 active:opacity-50"
+            className="flex-1 flex-row items-center p-3"
             onPress={() => {
               navigation.navigate('MyCustomers', { setRoute: 'NonVerifiedCustomers' });
               publishClick('home_page_new_customers_non-verified');
