@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
 import { B5, colors, H5, Icon, Pressable, SH1, View } from '@kiv/common';
-import { publishClick, useNavigation, useUserCustomerCount } from '@kiv/core';
+import { publishClick, useNavigation, useCustomerCount } from '@kiv/core';
 
 interface CustomerCounts {
   verified?: number;
@@ -16,7 +16,7 @@ const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinit
 export function CustomerSummary() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { data, isLoading } = useUserCustomerCount();
+  const { data, isLoading } = useCustomerCount();
   if (isLoading) return <ActivityIndicator size="small" color={colors.primary[100]} />;
   // A failed count shows zeros; both halves still open their lists.
   const counts = (data ?? {}) as CustomerCounts;
