@@ -11,6 +11,7 @@ export type {
   SignupStackParamList,
   SpotlightTabParamList,
   ValtroStackParamList,
+  ValtroTabParamList,
 } from './navigation/routes';
 export { isLoggedInRoute, isRootRoute, LOGGED_IN_ROUTE_NAMES, SIGNUP_ROUTE_NAMES } from './navigation/routes';
 export { useSplashScreenStore } from './startup/useSplashScreenStore';

@@ -58,7 +58,18 @@ export type ValtroStackParamList = {
   Dashboard: undefined;
   AddAdvisor: undefined;
   AddAdmin: undefined;
-  AddAdvisorSuccess: CallerParams;
+  AddAdvisorSuccess: { advisorName?: string; phoneNumber?: string } | undefined;
+};
+
+/** The top tabs of the team dashboard; the first tab's name is spelled so. */
+export type ValtroTabParamList = {
+  valtroDashbaord: undefined;
+  myAdminTab: undefined;
+  valtroLeads:
+    | { leadStatus?: string; applicationStatus?: string; partnerId?: string; categoryId?: number | string }
+    | undefined;
+  valtroCustomers: { status?: string } | undefined;
+  valtroTab: undefined;
 };
 
 /** The sign-up group. */

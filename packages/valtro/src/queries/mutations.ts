@@ -1,0 +1,86 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { useToast } from '@kiv/common';
+import { userKeys } from '@kiv/core';
+
+import { addNewAdmin, addNewAdvisor, registerDSA } from '../api/team';
+import type { CreateAnswer } from '../api/types';
+import { i18n } from '../locale';
+import { teamKeys } from './teamKeys';
+import { useNavigation } from '../shared/useNavigation';
+
+const TOAST_MS = 3000;
+
+/** The refusal message of an answer with an `error`, "" when it has none. */
+export function refusalMessage(answer: CreateAnswer): string | null {
+  if (answer.error === undefined || answer.error === null) return null;
+  if (typeof answer.error === 'string') return answer.error;
+  return answer.error.message ?? '';
+}
+
+function useErrorToast() {
+  const toast = useToast();
+  return (message?: string) =>
+    toast?.show({
+      intent: 'error',
+      heading: i18n.t('toastMessages.error'),
+      description: message || i18n.t('toastMessages.somethingWentWrong'),
+      hideAfter: TOAST_MS,
+    });
+}
+
+/** Adding an admin or an advisor: a refusal keeps the form with a toast; success opens the invite page. */
+function useCreate<Body>(create: (body: Body) => Promise<CreateAnswer>, staleLists: readonly (readonly string[])[]) {
+  const queryClient = useQueryClient();
+  const navigation = useNavigation();
+  const showError = useErrorToast();
+  return useMutation({
+    mutationFn: create,
+    onSuccess: (answer) => {
+      const refusal = refusalMessage(answer);
+      if (refusal !== null) {
+        showError(refusal);
+        return;
+      }
+      if (!answer.data) return;
+      for (const queryKey of staleLists) void queryClient.invalidateQueries({ queryKey });
+      navigation.replace('AddAdvisorSuccess', {
+        advisorName: answer.data.subAgent?.name,
+        phoneNumber: answer.data.subAgent?.phoneNumber,
+      });
+    },
+    onError: () => showError(),
+  });
+}
+
+export function useAddNewAdmin() {
+  return useCreate(addNewAdmin, [teamKeys.teamsAll(), teamKeys.adminsAll()]);
+}
+
+export function useAddNewAdvisor() {
+  return useCreate(addNewAdvisor, [teamKeys.teamsAll()]);
+}
+
+/**
+ * Registering the team. Any answer that carries an `error` is a refusal,
+ * shown with its message; only an answer without one opens the dashboard.
+ */
+export function useRegisterDSA() {
+  const queryClient = useQueryClient();
+  const navigation = useNavigation();
+  const showError = useErrorToast();
+  return useMutation({
+    mutationFn: registerDSA,
+    onSuccess: (answer) => {
+      const refusal = refusalMessage(answer);
+      if (refusal !== null) {
+        showError(refusal);
+        return;
+      }
+      void queryClient.invalidateQueries({ queryKey: userKeys.context() });
+      void queryClient.invalidateQueries({ queryKey: teamKeys.details() });
+      navigation.replace('Dashboard');
+    },
+    onError: () => showError(),
+  });
+}

@@ -1,0 +1,241 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { B3, B1, BottomSheet, Button, colors, Icon, IconButton, Input, InputGroup, Pressable, SH3 } from '@kiv/common';
+import { PLACE_HOLDER_PHONE_NUMBER, useUserContext } from '@kiv/core';
+import { useCategories } from '@kiv/feature-brands';
+
+import { i18n } from '../../locale';
+import { useAddNewAdmin, useAddNewAdvisor } from '../../queries/mutations';
+import { ScreenHeader } from '../../shared/ScreenHeader';
+import { useBackKeyWhileFocused } from '../../shared/useBackKeyWhileFocused';
+import { useNavigation } from '../../shared/useNavigation';
+import { fieldErrors, validationSchema } from '../../validation/teamForms';
+
+type Field = 'fullName' | 'mobileNumber' | 'email';
+
+interface Category {
+  categoryId: string | number;
+  categoryName?: string;
+}
+
+const TEXTS = {
+  admin: {
+    heading: 'addAdmin.heading',
+    subheading: 'addAdmin.subheading',
+    name: 'addAdmin.name',
+    phone: 'addAdmin.phoneNumber',
+    email: 'addAdmin.email',
+  },
+  advisor: {
+    heading: 'addAdvisor.heading',
+    subheading: 'addAdvisor.subheading',
+    name: 'addAdvisor.advisorName',
+    phone: 'addAdvisor.phoneNumber',
+    email: 'addAdvisor.email',
+  },
+} as const;
+
+function Label({ text, required }: { text: string; required?: boolean }) {
+  return (
+    <SH3 style={styles.label}>
+      {text}
+      {required ? <SH3 style={styles.star}> *</SH3> : null}
+    </SH3>
+  );
+}
+
+/** The categories sheet: multiple choice in the list's order; the screen's choice follows every toggle. */
+function CategorySheet({
+  chosen,
+  toggle,
+  close,
+}: {
+  chosen: Category[];
+  toggle: (category: Category) => void;
+  close: () => void;
+}) {
+  const { data: categories } = useCategories();
+  const { height } = useWindowDimensions();
+  const isChosen = (category: Category) => chosen.some((item) => String(item.categoryId) === String(category.categoryId));
+  return (
+    <BottomSheet visible sheetName="categories" disableBottomSheet={close}>
+      <View style={styles.sheetHeader}>
+        <Icon type="WorkOutlined" size={24} />
+        <B1 style={styles.grow}>{i18n.t('addAdvisor.selectProduct')}</B1>
+        <IconButton type="Close" size={24} accessibilityLabel="Close" onPress={close} />
+      </View>
+      <ScrollView style={{ maxHeight: height - 100 }} contentContainerStyle={styles.sheetBody}>
+        {(categories ?? []).map((category) => {
+          const on = isChosen(category);
+          return (
+            <Pressable
+              key={String(category.categoryId)}
+              onPress={() => toggle(category)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: on }}
+              accessibilityLabel={category.categoryName}
+              style={[styles.option, { backgroundColor: on ? '#CFE3FF' : '#F5F7FB' }]}
+            >
+              <Icon type={on ? 'CheckBoxTickFilled' : 'CheckBox'} size={24} color={on ? colors.primary[100] : colors.grays[60]} />
+              <B3>{category.categoryName ?? ''}</B3>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.sheetFooter}>
+        <Button fullWidth disabled={chosen.length === 0} onPress={close}>
+          {i18n.t('addAdvisor.apply')}
+        </Button>
+      </View>
+    </BottomSheet>
+  );
+}
+
+/** The add-admin or add-advisor form; only the role's own form may open, the other gives way to the dashboard. */
+export function MemberForm({ kind }: { kind: 'admin' | 'advisor' }) {
+  const texts = TEXTS[kind];
+  const navigation = useNavigation();
+  const { checkAndNavigateBack } = useBackKeyWhileFocused();
+  const { data: user, isFetched } = useUserContext();
+  const addAdmin = useAddNewAdmin();
+  const addAdvisor = useAddNewAdvisor();
+  const mutation = kind === 'admin' ? addAdmin : addAdvisor;
+  const [values, setValues] = useState<{ fullName: string; mobileNumber: string; email?: string }>({
+    fullName: '',
+    mobileNumber: '',
+  });
+  const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
+  const [categories, setCategories] = useState<Category[]>([]);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+
+  const isSuperAdmin = user?.isSuperAdmin === true;
+  const isOwnForm = kind === 'admin' ? isSuperAdmin : !isSuperAdmin;
+  const roleKnown = Boolean(user) || isFetched;
+  useEffect(() => {
+    if (roleKnown && !isOwnForm) navigation.replace('Dashboard');
+  }, [roleKnown, isOwnForm, navigation]);
+
+  const errors = fieldErrors<Field>(validationSchema, values);
+  const isValid = Object.keys(errors).length === 0;
+  const shown = (field: Field) => (touched[field] ? errors[field] : undefined);
+  const set = (field: Field) => (text: string) => setValues((current) => ({ ...current, [field]: text }));
+  const blur = (field: Field) => () => setTouched((current) => ({ ...current, [field]: true }));
+
+  const submit = () => {
+    setTouched({ fullName: true, mobileNumber: true, email: true });
+    if (!isValid || mutation.isPending) return;
+    const body = {
+      name: values.fullName,
+      phoneNumber: values.mobileNumber,
+      ...(values.email !== undefined ? { emailAddress: values.email } : {}),
+    };
+    if (kind === 'admin') addAdmin.mutate(body);
+    else addAdvisor.mutate({ ...body, interestedCategories: categories.map((item) => String(item.categoryId)).join(',') });
+  };
+
+  const toggle = (category: Category) =>
+    setCategories((current) =>
+      current.some((item) => String(item.categoryId) === String(category.categoryId))
+        ? current.filter((item) => String(item.categoryId) !== String(category.categoryId))
+        : [...current, category],
+    );
+
+  if (!roleKnown || !isOwnForm) return <View style={styles.page} />;
+
+  return (
+    <View style={styles.page} testID={`add-${kind}`}>
+      <ScreenHeader handleBack={checkAndNavigateBack} heading={i18n.t(texts.heading)} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <B3 style={styles.muted}>{i18n.t(texts.subheading)}</B3>
+        <View style={styles.field}>
+          <Label text={i18n.t(texts.name)} required />
+          <Input
+            value={values.fullName}
+            onChangeText={set('fullName')}
+            onBlur={blur('fullName')}
+            placeholder="Eg: Ravi Kumar"
+            accessibilityLabel={i18n.t(texts.name)}
+            autoCorrect={false}
+            autoComplete="off"
+            type={shown('fullName') ? 'error' : 'primary'}
+            showErrorText={shown('fullName')}
+          />
+        </View>
+        <View style={styles.field}>
+          <Label text={i18n.t(texts.phone)} required />
+          <InputGroup
+            value={values.mobileNumber}
+            onChangeText={set('mobileNumber')}
+            onBlur={blur('mobileNumber')}
+            keyboardType="number-pad"
+            maxLength={10}
+            placeholder={PLACE_HOLDER_PHONE_NUMBER}
+            accessibilityLabel={i18n.t(texts.phone)}
+            type={shown('mobileNumber') ? 'error' : 'primary'}
+          />
+          {shown('mobileNumber') ? <B3 style={styles.error}>{shown('mobileNumber')}</B3> : null}
+        </View>
+        <View style={styles.field}>
+          <Label text={i18n.t(texts.email)} />
+          <Input
+            value={values.email ?? ''}
+            onChangeText={set('email')}
+            onBlur={blur('email')}
+            placeholder="Eg: ravi.kumar@example.com"
+            accessibilityLabel={i18n.t(texts.email)}
+            autoCorrect={false}
+            autoComplete="off"
+            autoCapitalize="none"
+            keyboardType="email-address"
+            showErrorText={shown('email')}
+          />
+        </View>
+        {kind === 'advisor' ? (
+          <View style={styles.field}>
+            <Label text={i18n.t('addAdvisor.productSell')} />
+            <Pressable onPress={() => setIsSheetOpen(true)} accessibilityRole="button" accessibilityLabel={i18n.t('addAdvisor.productSell')}>
+              <View pointerEvents="none">
+                <Input
+                  value={categories.map((item) => item.categoryName ?? '').join(',')}
+                  placeholder="Select category"
+                  isEditable={false}
+                  iconRight={<Icon type="ArrowDown" size={20} color={colors.grays[70]} />}
+                />
+              </View>
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          fullWidth
+          size="lg"
+          disabled={!isValid}
+          onPress={submit}
+          eventName="click_action"
+          eventPayload={{ item_name: 'valtro_add_advisor_apply' }}
+        >
+          {i18n.t('addAdvisor.advisorCta')}
+        </Button>
+      </View>
+      {isSheetOpen ? <CategorySheet chosen={categories} toggle={toggle} close={() => setIsSheetOpen(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.neutral.white100 },
+  body: { padding: 16, gap: 16 },
+  muted: { color: colors.grays[60] },
+  field: { gap: 6 },
+  label: { color: colors.grays[80] },
+  star: { color: colors.error[100] },
+  error: { color: colors.error[100] },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.grays[30], backgroundColor: colors.neutral.white100 },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
+  grow: { flex: 1 },
+  sheetBody: { paddingHorizontal: 16, gap: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56, borderRadius: 8, paddingHorizontal: 12 },
+  sheetFooter: { padding: 16 },
+});

@@ -1,0 +1,161 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors, Icon, Input, LazyHOC } from '@kiv/common';
+import { publishEvent, type ValtroTabParamList } from '@kiv/core';
+
+import type { LeadsFilterDto, TeamLeadGroup } from '../../api/types';
+import { DateRangeChip, type DateRange } from '../../components/DateRangeChip';
+import { EmptyScreen } from '../../components/EmptyScreen';
+import { ErrorRetry } from '../../components/ErrorRetry';
+import { LeadCard, leadCardProps } from '../../components/LeadCard';
+import { isTeamLeadGroup, LeadsFilterTab } from '../../components/LeadsFilterTab';
+import { useFetchFilterFields, useLeads } from '../../queries/team';
+import { teamKeys } from '../../queries/teamKeys';
+import { useNavigation } from '../../shared/useNavigation';
+import { useTeamLeadFilterStore, type TeamLeadFilters } from '../../store/useTeamLeadFilterStore';
+
+type LeadsParams = NonNullable<ValtroTabParamList['valtroLeads']>;
+
+const split = (value: string) => value.split('-').filter(Boolean);
+
+/**
+ * The store selections a dashboard tile's parameters stand for; null when
+ * none is set. A category of 0 (all categories) selects nothing.
+ */
+export function seedTeamLeadFilters(params: LeadsParams): TeamLeadFilters | null {
+  const { leadStatus, applicationStatus, partnerId, categoryId } = params;
+  const category = categoryId === undefined || categoryId === null ? '' : String(categoryId);
+  if (!leadStatus && !applicationStatus && !partnerId && !category) return null;
+  const groups: TeamLeadFilters = {};
+  if (leadStatus) groups.profileStatus = leadStatus === 'total' ? [] : split(leadStatus);
+  if (applicationStatus) groups.stage = split(applicationStatus);
+  if (partnerId) groups.brands = split(partnerId);
+  if (category && category !== '0') groups.category = [category];
+  return groups;
+}
+
+const CLEARED_PARAMS: LeadsParams = { leadStatus: '', applicationStatus: '', partnerId: '', categoryId: '' };
+
+/** The team's leads: search, date range, the server's filter groups and the paged list. */
+export function LeadsTab() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<ValtroTabParamList, 'valtroLeads'>>();
+  const queryClient = useQueryClient();
+  const [searchString, setSearchString] = useState('');
+  const [range, setRange] = useState<DateRange>({});
+  const selections = useTeamLeadFilterStore((state) => state.leadFilters);
+  const { data: fields, isFetched: fieldsFetched } = useFetchFilterFields();
+
+  const filter = useMemo<LeadsFilterDto>(
+    () => ({
+      limit: 10,
+      startDate: range.startDate?.toISOString(),
+      endDate: range.endDate?.toISOString(),
+      searchString,
+      leadStatus: selections.profileStatus,
+      partner: selections.brands,
+      category: selections.category,
+      stage: selections.stage,
+    }),
+    [range, searchString, selections],
+  );
+  const leads = useLeads(filter);
+
+  // A tile's parameters seed the filters once per arrival: all four are then
+  // cleared, so coming back from a lead keeps what the agent chose since.
+  const params = route.params;
+  useFocusEffect(
+    useCallback(() => {
+      const groups = params ? seedTeamLeadFilters(params) : null;
+      if (!groups) return;
+      const store = useTeamLeadFilterStore.getState();
+      store.resetLeadFilters();
+      store.updateFilter(groups);
+      navigation.setParams(CLEARED_PARAMS as never);
+    }, [params, navigation]),
+  );
+
+  useEffect(() => {
+    const tabs = navigation as unknown as { addListener: (event: 'tabPress', listener: () => void) => () => void };
+    return tabs.addListener('tabPress', () => {
+      publishEvent('click_action', { item_name: 'valtro_dashboard_filter', cta_name: 'leads' });
+      useTeamLeadFilterStore.getState().resetLeadFilters();
+      navigation.setParams({ leadStatus: '' } as never);
+      void queryClient.invalidateQueries({ queryKey: teamKeys.listsAll() });
+    });
+  }, [navigation, queryClient]);
+
+  const groups = Object.entries(fields ?? {}).filter(
+    (entry): entry is [TeamLeadGroup, NonNullable<typeof entry[1]>] => isTeamLeadGroup(entry[0]),
+  );
+  const rows = leads.data?.pages.flatMap((page) => page.leads ?? []) ?? [];
+  const isRefreshing = leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading;
+
+  const empty = leads.isPending ? (
+    <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} testID="team-leads-loading" />
+  ) : leads.isError ? (
+    <ErrorRetry onRetry={() => void leads.refetch()} />
+  ) : (
+    <EmptyScreen type="leads" />
+  );
+
+  return (
+    <View style={styles.page} testID="team-leads">
+      <LazyHOC>
+        <View style={styles.page}>
+          <View style={styles.search}>
+            <Input
+              value={searchString}
+              onChangeText={setSearchString}
+              placeholder="Search by Lead ID, Team Member & Cust..."
+              accessibilityLabel="Search by Lead ID, Team Member & Cust..."
+              placeholderTextColor={colors.grays[50]}
+              iconLeft={<Icon type="SearchOutlined" size={24} color={colors.grays[50]} />}
+            />
+          </View>
+          <View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              <DateRangeChip
+                range={range}
+                onChange={setRange}
+                onPress={() => publishEvent('click_action', { item_name: 'valtro_leads_filter' })}
+              />
+              {fieldsFetched
+                ? groups.map(([name, options]) => <LeadsFilterTab key={name} filterName={name} filterOptions={options} />)
+                : null}
+            </ScrollView>
+          </View>
+          <FlashList
+            data={rows}
+            keyExtractor={(lead, index) => `${lead.id}-${index}`}
+            renderItem={({ item }) => (
+              <LeadCard {...leadCardProps(item)} eventName="click_action" eventPayload={{ item_name: 'my_leads_lead_card', lead_id: item.id }} />
+            )}
+            onEndReachedThreshold={0.6}
+            onEndReached={() => {
+              if (leads.hasNextPage && !leads.isFetchingNextPage) void leads.fetchNextPage();
+            }}
+            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void leads.refetch()} />}
+            ListEmptyComponent={empty}
+            ListFooterComponent={
+              leads.isFetchingNextPage ? <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} /> : null
+            }
+            contentContainerStyle={styles.content}
+          />
+        </View>
+      </LazyHOC>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grays[20] },
+  search: { paddingHorizontal: 16, paddingTop: 12 },
+  chips: { paddingHorizontal: 10 },
+  spinner: { marginTop: 24 },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,126 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { BottomSheet, Button, colors, Icon, Input } from '@kiv/common';
+import { publishEvent } from '@kiv/core';
+
+import type { TeamFilterDTO } from '../../api/types';
+import { EmptyScreen } from '../../components/EmptyScreen';
+import { ErrorRetry } from '../../components/ErrorRetry';
+import { useNavigation } from '../../shared/useNavigation';
+
+export interface PagedPeople<Row> {
+  rows: Row[];
+  isPending: boolean;
+  isError: boolean;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => void;
+  refetch: () => void;
+}
+
+export interface PeopleTabProps<Row> {
+  usePeople: (filter: TeamFilterDTO) => PagedPeople<Row>;
+  searchPlaceholder: string;
+  emptyType: 'admins' | 'teams';
+  renderRow: (row: Row, open: () => void) => ReactElement;
+  renderSheet: (row: Row, close: () => void) => ReactElement;
+  addText: string;
+  addRoute: 'AddAdmin' | 'AddAdvisor';
+  sheetName: string;
+  testID: string;
+}
+
+/** The frame of the admins and members tabs: search, the paged rows, a summary sheet and the add button. */
+export function PeopleTab<Row>(props: PeopleTabProps<Row>) {
+  const { usePeople, searchPlaceholder, emptyType, renderRow, renderSheet, addText, addRoute, sheetName, testID } = props;
+  const navigation = useNavigation();
+  const [filter, setFilter] = useState<TeamFilterDTO>({ searchString: '', limit: 10, offset: 0 });
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const [selected, setSelected] = useState<Row | null>(null);
+  const people = usePeople(filter);
+
+  useEffect(() => {
+    const tabs = navigation as unknown as { addListener: (event: 'tabPress', listener: () => void) => () => void };
+    return tabs.addListener('tabPress', () =>
+      publishEvent('click_action', { item_name: 'valtro_dashboard_filter', cta_name: 'dashboard' }),
+    );
+  }, [navigation]);
+
+  const empty = people.isPending ? (
+    <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />
+  ) : people.isError ? (
+    <ErrorRetry onRetry={people.refetch} />
+  ) : (
+    <EmptyScreen type={emptyType} />
+  );
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.search}>
+        <Input
+          size="md"
+          value={filter.searchString}
+          onChangeText={(searchString) => setFilter((current) => ({ ...current, searchString }))}
+          placeholder={searchPlaceholder}
+          accessibilityLabel={searchPlaceholder}
+          placeholderTextColor={colors.grays[50]}
+          iconLeft={<Icon type="SearchOutlined" size={24} color={colors.grays[50]} />}
+        />
+      </View>
+      <FlashList
+        data={people.rows}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item }) =>
+          renderRow(item, () => {
+            setSelected(item);
+            setIsSheetOpen(true);
+            publishEvent('click_action', { item_name: 'valtro_valtro_team_member' });
+          })
+        }
+        onEndReached={() => {
+          if (people.hasNextPage && !people.isFetchingNextPage) people.fetchNextPage();
+        }}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          people.isFetchingNextPage ? <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} /> : null
+        }
+        contentContainerStyle={styles.content}
+      />
+      <View style={styles.bar}>
+        <Button
+          fullWidth
+          iconLeft={<Icon type="AddUserFilled" size={20} color={colors.neutral.white100} />}
+          onPress={() => {
+            navigation.navigate(addRoute);
+            publishEvent('click_action', { item_name: 'valtro_valtro_add_advisor' });
+          }}
+        >
+          {addText}
+        </Button>
+      </View>
+      {isSheetOpen && selected ? (
+        <BottomSheet visible sheetName={sheetName} disableBottomSheet={() => setIsSheetOpen(false)}>
+          {renderSheet(selected, () => setIsSheetOpen(false))}
+        </BottomSheet>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grays[20] },
+  search: { paddingHorizontal: 16, paddingTop: 12 },
+  spinner: { marginTop: 24 },
+  content: { paddingBottom: 24 },
+  bar: {
+    height: 70,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: colors.neutral.white100,
+    borderTopWidth: 1,
+    borderTopColor: colors.grays[30],
+  },
+});

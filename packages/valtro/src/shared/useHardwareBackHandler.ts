@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { onHardwareBack } from '@kiv/core';
+
+/**
+ * The team screens' back rule: one step back, in this stack or an enclosing
+ * one; with nothing below (a team link opened the app) the home view.
+ */
+export function useHardwareBackHandler() {
+  const navigation = useNavigation();
+
+  const checkAndNavigateBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('HomeView' as never);
+  }, [navigation]);
+
+  const addHardwareBackHandler = useCallback(
+    () =>
+      onHardwareBack(() => {
+        checkAndNavigateBack();
+        return true;
+      }),
+    [checkAndNavigateBack],
+  );
+
+  return { checkAndNavigateBack, addHardwareBackHandler };
+}

@@ -1,0 +1,54 @@
+import { z } from 'zod';
+
+import {
+  EMAIL_FIELD_VALIDATION,
+  MOBILE_NUMBER_EMPTY,
+  MOBILE_NUMBER_VALIDATION,
+  NAME_FIELD_EMPTY,
+  NAME_FIELD_VALIDATION,
+} from '@kiv/common';
+
+/** Ten digits, the first one 6 to 9. */
+export const MOBILE_NUMBER_REGEX = /^[6-9][0-9]{9}$/;
+/** A text that begins with a letter; what follows is not checked (names such as "Ravi 2" pass). */
+export const NAME_REGEX = /^[A-Za-z]+([\ A-Za-z]+)*/;
+export const EMAIL_REGEX = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+export const ID_REGEX = /^[a-zA-Z ]+@(kiv)$/;
+export const PINCODE_REGEX = /^[1-8][0-9]{5}$/;
+export const PAN_REGEX = /(^([a-zA-Z]{5})([0-9]{4})([a-zA-Z]{1})$)/;
+
+const nameRule = z
+  .string()
+  .refine((value) => value.trim().length >= 1, NAME_FIELD_EMPTY)
+  .refine((value) => NAME_REGEX.test(value.trim()), NAME_FIELD_VALIDATION);
+
+/** The add-admin and add-advisor forms; each field shows the message of its first failing rule. */
+export const validationSchema = z.object({
+  fullName: nameRule,
+  mobileNumber: z
+    .string()
+    .refine((value) => value.length >= 1, MOBILE_NUMBER_EMPTY)
+    .refine((value) => MOBILE_NUMBER_REGEX.test(value), MOBILE_NUMBER_VALIDATION)
+    .refine((value) => value.length <= 10, MOBILE_NUMBER_VALIDATION),
+  email: z
+    .string()
+    .optional()
+    .refine((value) => value === undefined || value === '' || z.email().safeParse(value).success, EMAIL_FIELD_VALIDATION),
+});
+
+/** The team registration form. */
+export const teamNameSchema = z.object({ teamName: nameRule });
+
+export type FieldErrors<Fields extends string> = Partial<Record<Fields, string>>;
+
+/** The first failing rule's message per field, from a schema check. */
+export function fieldErrors<Fields extends string>(schema: z.ZodType, values: unknown): FieldErrors<Fields> {
+  const result = schema.safeParse(values);
+  if (result.success) return {};
+  const errors: FieldErrors<Fields> = {};
+  for (const issue of result.error.issues) {
+    const field = issue.path[0] as Fields | undefined;
+    if (field !== undefined && errors[field] === undefined) errors[field] = issue.message;
+  }
+  return errors;
+}
