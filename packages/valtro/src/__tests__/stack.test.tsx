@@ -1,0 +1,142 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appStorage } from '@kiv/core';
+import { fakeServer } from '@kiv/test-utils';
+
+import { ValtroStack } from '../screens/ValtroStack/ValtroStack';
+import { renderTeam, serveAgent, serveCounts, serveDetails, serveMembers } from './helpers/teamServer';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+beforeEach(() => {
+  appStorage.rawStore.clearAll();
+  serveDetails();
+  serveMembers([]);
+  serveCounts();
+});
+
+describe('the first screen', () => {
+  it('is the introduction while it was never continued, even for an agent with a team', async () => {
+    serveAgent({ orgPresent: true });
+    renderTeam(<ValtroStack />);
+    expect(await screen.findByTestId('team-introduction')).toBeOnTheScreen();
+    expect(screen.getByText('Build your Team in 3 Easy Steps')).toBeOnTheScreen();
+    expect(screen.getByText('Step 2: Add Team Members')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, 'team-registration'],
+    [true, 'team-dashboard-route'],
+  ])('once continued, with a team %s, is %s', async (orgPresent, testID) => {
+    appStorage.saveObject('shownValtroIntro', true);
+    serveAgent({ orgPresent });
+    renderTeam(<ValtroStack />);
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it('waits for the user context before choosing', async () => {
+    appStorage.saveObject('shownValtroIntro', true);
+    fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 1, orgPresent: true } }, delayMs: 300 });
+    renderTeam(<ValtroStack />);
+    expect(screen.getByTestId('team-stack-loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('team-dashboard-route')).toBeOnTheScreen();
+  });
+});
+
+describe('the introduction', () => {
+  it.each([
+    [false, 'team-registration'],
+    [true, 'team-dashboard-route'],
+  ])('Continue stores the flag and, with a team %s, opens %s', async (orgPresent, testID) => {
+    serveAgent({ orgPresent });
+    renderTeam(<ValtroStack />);
+    await screen.findByTestId('team-introduction');
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+    expect(appStorage.getObject('shownValtroIntro')).toBe(true);
+  });
+});
+
+describe('the registration', () => {
+  async function openRegistration(fields: object = {}) {
+    appStorage.saveObject('shownValtroIntro', true);
+    serveAgent({ orgPresent: false, ...fields });
+    renderTeam(<ValtroStack />);
+    await screen.findByTestId('team-registration');
+  }
+
+  const typeName = (name: string) => {
+    const field = screen.getByLabelText('Team Name');
+    fireEvent.changeText(field, name);
+    fireEvent(field, 'blur');
+  };
+
+  it.each([
+    ['   ', 'Field is required!'],
+    ['9 Sellers', 'Not a valid Name'],
+  ])('a name %j shows %s and keeps Continue disabled', async (name, message) => {
+    await openRegistration();
+    typeName(name);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Continue')).toBeDisabled();
+  });
+
+  it('sends the name as typed, trailing blank included, and opens the dashboard', async () => {
+    fakeServer.on('POST', 'enterprise/organisation/create', { body: { data: { id: 5 } } });
+    await openRegistration();
+    typeName('Sunrise Sellers ');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByTestId('team-dashboard-route')).toBeOnTheScreen();
+    expect(fakeServer.requestsTo('POST', 'enterprise/organisation/create').map((request) => request.body)).toEqual([
+      { name: 'Sunrise Sellers ', type: 'COMPANY' },
+    ]);
+  });
+
+  it.each([
+    ['a listed code', { code: 2015, message: 'PAN already registered' }, 'PAN already registered'],
+    ['any other code', { code: 4001, message: 'Team name taken' }, 'Team name taken'],
+    ['no message', { code: 4001 }, 'Something went wrong!'],
+  ])('a refusal with %s keeps the page with a toast', async (_case, error, description) => {
+    fakeServer.on('POST', 'enterprise/organisation/create', { body: { error } });
+    await openRegistration();
+    typeName('Sunrise');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText(description)).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByTestId('team-registration')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Team Name')).toHaveDisplayValue('Sunrise');
+  });
+
+  it('a failed request keeps the page with the failure toast', async () => {
+    fakeServer.on('POST', 'enterprise/organisation/create', { status: 500, body: {} });
+    await openRegistration();
+    typeName('Sunrise');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.getByTestId('team-registration')).toBeOnTheScreen();
+  });
+
+  it('ignores presses while the registration runs', async () => {
+    fakeServer.on('POST', 'enterprise/organisation/create', { body: { data: {} }, delayMs: 400 });
+    await openRegistration();
+    typeName('Sunrise');
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByTestId('team-dashboard-route');
+    expect(fakeServer.requestsTo('POST', 'enterprise/organisation/create')).toHaveLength(1);
+  });
+
+  it.each([
+    [true, 4, 'You have 4 members in your team.'],
+    [true, 0, null],
+    [false, 4, null],
+  ])('with a team already present %s and %i members shows %s', async (teamAlreadyPresent, count, notice) => {
+    fakeServer.on('GET', 'enterprise/dashboard/valtroCount', { body: { data: { count } } });
+    await openRegistration({ teamAlreadyPresent });
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'enterprise/dashboard/valtroCount').length).toBe(1));
+    if (notice) expect(await screen.findByText(notice)).toBeOnTheScreen();
+    else expect(screen.queryByText(/members in your team/)).toBeNull();
+  });
+});
