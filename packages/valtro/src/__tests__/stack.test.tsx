@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appStorage } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
-import { ValtroStack } from '../screens/ValtroStack/ValtroStack';
 import { renderTeam, serveAgent, serveCounts, serveDetails, serveMembers } from './helpers/teamServer';
+import { ValtroStack } from '../screens/ValtroStack/ValtroStack';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

@@ -3,9 +3,9 @@ import { colors } from '@kiv/common';
 import { setIntent, teamPaymentChip, teamStatusContent } from '../constants/leadCard';
 import { renderStepperImage } from '../constants/team';
 import { i18n, introductionSteps, withEnglishGaps } from '../locale';
+import { teamTabs } from '../screens/DashboardHeader/TopHeader';
 import { seedTeamLeadFilters } from '../screens/LeadsTab/LeadsTab';
 import { firstTeamRoute } from '../screens/ValtroStack/ValtroStack';
-import { teamTabs } from '../screens/DashboardHeader/TopHeader';
 
 describe('the team lead card', () => {
   it.each([

@@ -1,3 +1,5 @@
+import { toDayText } from '@kiv/common';
+
 import type { LeadsFilterDto, TeamFilterDTO } from './types';
 
 /** Rows asked for in one page of every team list. */
@@ -18,13 +20,11 @@ export function getMyAdminFilterDto(filter: TeamFilterDTO): string {
 /** The customers list sends its filter as the other team lists do. */
 export const getCustomerFilterDto = getValtroFilterDto;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The calendar day of a date on the phone, "YYYY-MM-DD" (a pick at 00:30 IST stays that day). */
+/** The calendar day of a date on the phone, "YYYY-MM-DD" (a pick at 00:30 IST stays that day); a day text stays as it is. */
 export function phoneCalendarDate(value: Date | string): string {
+  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value)) return value;
   const date = typeof value === 'string' ? new Date(value) : value;
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return Number.isNaN(date.getTime()) ? '' : toDayText(date);
 }
 
 const LEAD_LIST_MEMBERS = ['creditReportFilters', 'partner', 'stage', 'category', 'leadStatus'] as const;

@@ -1,15 +1,19 @@
-import { pickDate } from '@kiv/common';
+import { useState } from 'react';
+
+import { DateRangePicker } from '@kiv/common';
 
 import { FilterChip } from './FilterChip';
 
+/** A picked range as calendar days ("YYYY-MM-DD"); the empty text while a bound is not picked. */
 export interface DateRange {
-  startDate?: Date;
-  endDate?: Date;
+  startDate: string;
+  endDate: string;
 }
+
+export const NO_RANGE: DateRange = { startDate: '', endDate: '' };
 
 export interface DateRangeChipProps {
   range: DateRange;
-  /** Called with the range as it changes: emptied on press, then the start, then the end. */
   onChange: (range: DateRange) => void;
   onPress?: () => void;
 }
@@ -20,23 +24,30 @@ export interface DateRangeChipProps {
  * Dismissing the start leaves no range; dismissing the end keeps the start.
  */
 export function DateRangeChip({ range, onChange, onPress }: DateRangeChipProps) {
-  const press = async () => {
-    onPress?.();
-    onChange({});
-    const today = new Date();
-    const startDate = await pickDate({ value: today, maximumDate: today });
-    if (!startDate) return;
-    onChange({ startDate });
-    const endDate = await pickDate({ value: today, minimumDate: startDate, maximumDate: today });
-    if (endDate) onChange({ startDate, endDate });
-  };
+  const [isPicking, setIsPicking] = useState(false);
+  const [today, setToday] = useState(() => new Date());
   return (
-    <FilterChip
-      label={range.startDate ? 'Clear & Select Date' : 'All Time'}
-      icon="CalenderOutlined"
-      onPress={() => void press()}
-      testID="team-date-chip"
-    />
+    <>
+      <FilterChip
+        label={range.startDate ? 'Clear & Select Date' : 'All Time'}
+        icon="CalenderOutlined"
+        testID="team-date-chip"
+        onPress={() => {
+          onPress?.();
+          onChange(NO_RANGE);
+          setToday(new Date());
+          setIsPicking(true);
+        }}
+      />
+      <DateRangePicker
+        isModalVisible={isPicking}
+        setIsModalVisible={setIsPicking}
+        startDate={range.startDate}
+        setStartDate={(startDate) => onChange({ startDate, endDate: '' })}
+        endDate={range.endDate}
+        setEndDate={(endDate) => onChange({ ...range, endDate })}
+        today={today}
+      />
+    </>
   );
 }
-

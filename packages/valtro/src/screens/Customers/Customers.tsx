@@ -6,12 +6,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { B5, B1, BottomSheet, colors, Icon, IconButton, Input, SH3 } from '@kiv/common';
 import { publishEvent, type ValtroTabParamList } from '@kiv/core';
 
-import { phoneCalendarDate } from '../../api/filterDto';
 import type { TeamCustomer, TeamFilterDTO } from '../../api/types';
 import { CreditScoreLevelCard } from '../../components/CreditScoreLevelCard';
 import { CustomerCard } from '../../components/CustomerCard';
 import { CustomersFilterTab, isCustomerFilter } from '../../components/CustomersFilterTab';
-import { DateRangeChip, type DateRange } from '../../components/DateRangeChip';
+import { DateRangeChip, NO_RANGE, type DateRange } from '../../components/DateRangeChip';
 import { EmptyScreen } from '../../components/EmptyScreen';
 import { ErrorRetry } from '../../components/ErrorRetry';
 import { i18n } from '../../locale';
@@ -24,8 +23,8 @@ export function withDateRange(filter: TeamFilterDTO, range: DateRange): TeamFilt
   delete next.startDate;
   delete next.endDate;
   if (range.startDate && range.endDate) {
-    next.startDate = phoneCalendarDate(range.startDate);
-    next.endDate = phoneCalendarDate(range.endDate);
+    next.startDate = range.startDate;
+    next.endDate = range.endDate;
   }
   return next;
 }
@@ -49,7 +48,7 @@ export function Customers() {
     offset: 0,
     ...(route.params?.status ? { status: route.params.status } : {}),
   }));
-  const [range, setRange] = useState<DateRange>({});
+  const [range, setRange] = useState<DateRange>(NO_RANGE);
   const [shown, setShown] = useState<TeamCustomer | null>(null);
   const options = useCustomerFilters();
   const customers = useCustomers(filter);

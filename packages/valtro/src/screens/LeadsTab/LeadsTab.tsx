@@ -8,7 +8,7 @@ import { colors, Icon, Input, LazyHOC } from '@kiv/common';
 import { publishEvent, type ValtroTabParamList } from '@kiv/core';
 
 import type { LeadsFilterDto, TeamLeadGroup } from '../../api/types';
-import { DateRangeChip, type DateRange } from '../../components/DateRangeChip';
+import { DateRangeChip, NO_RANGE, type DateRange } from '../../components/DateRangeChip';
 import { EmptyScreen } from '../../components/EmptyScreen';
 import { ErrorRetry } from '../../components/ErrorRetry';
 import { LeadCard, leadCardProps } from '../../components/LeadCard';
@@ -46,15 +46,15 @@ export function LeadsTab() {
   const route = useRoute<RouteProp<ValtroTabParamList, 'valtroLeads'>>();
   const queryClient = useQueryClient();
   const [searchString, setSearchString] = useState('');
-  const [range, setRange] = useState<DateRange>({});
+  const [range, setRange] = useState<DateRange>(NO_RANGE);
   const selections = useTeamLeadFilterStore((state) => state.leadFilters);
   const { data: fields, isFetched: fieldsFetched } = useFetchFilterFields();
 
   const filter = useMemo<LeadsFilterDto>(
     () => ({
       limit: 10,
-      startDate: range.startDate?.toISOString(),
-      endDate: range.endDate?.toISOString(),
+      startDate: range.startDate,
+      endDate: range.endDate,
       searchString,
       leadStatus: selections.profileStatus,
       partner: selections.brands,
