@@ -32,7 +32,7 @@ export function DashboardHeader() {
         <Button
           textOnly
           size="small"
-          textStyle="text-primary-50"
+          textStyle="text-secondary-50"
           onPress={() => {
             publishEvent('click_action', { item_name: 'valtro_open_desktop' });
             setIsSheetOpen(true);

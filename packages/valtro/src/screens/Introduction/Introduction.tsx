@@ -78,7 +78,7 @@ export function Introduction() {
         <Button
           outlined
           style={styles.video}
-          textStyle="text-primary-50"
+          textStyle="text-secondary-50"
           iconLeft={<Icon type="VideoOutlined" size={20} color={colors.secondary[100]} />}
           onPress={playIntroductionVideo}
         >

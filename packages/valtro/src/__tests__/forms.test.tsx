@@ -1,0 +1,190 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { fakeServer } from '@kiv/test-utils';
+
+import { lastRequest, renderTeam, serveAgent, serveCounts, serveDetails } from './helpers/teamServer';
+import { AddAdmin } from '../screens/AddMember/AddAdmin';
+import { AddAdvisor } from '../screens/AddMember/AddAdvisor';
+import { AddAdvisorSuccess } from '../screens/AddMember/AddAdvisorSuccess';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const Stack = createNativeStackNavigator();
+
+/** The screen below the forms, with the two ways up that the add buttons take. */
+function DashboardStub() {
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  return (
+    <>
+      <Text>Dashboard stand-in</Text>
+      <Text onPress={() => navigation.navigate('AddAdmin')}>to AddAdmin</Text>
+      <Text onPress={() => navigation.navigate('AddAdvisor')}>to AddAdvisor</Text>
+    </>
+  );
+}
+
+function renderForm() {
+  return renderTeam(
+    <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Dashboard" component={DashboardStub} />
+      <Stack.Screen name="AddAdmin" component={AddAdmin} />
+      <Stack.Screen name="AddAdvisor" component={AddAdvisor} />
+      <Stack.Screen name="AddAdvisorSuccess" component={AddAdvisorSuccess} />
+    </Stack.Navigator>,
+  );
+}
+
+const type = (label: string, text: string) => {
+  const field = screen.getByLabelText(label);
+  fireEvent.changeText(field, text);
+  fireEvent(field, 'blur');
+};
+
+beforeEach(() => {
+  serveDetails();
+  serveCounts();
+});
+
+describe('the advisor form', () => {
+  async function showAdvisorForm() {
+    serveAgent({ orgPresent: true, isSuperAdmin: false });
+    renderForm();
+    await screen.findByText('Dashboard stand-in');
+  }
+
+  it.each([
+    ['Advisor Name', '   ', 'Field is required!'],
+    ['Advisor Name', '4 Ravi', 'Not a valid Name'],
+    ['Advisor Phone Number', '5123456789', 'Not a valid Mobile Number'],
+    ['Advisor Email Address', ' ', 'Not a valid Email'],
+  ])('%s %j shows %s once the field loses focus', async (label, text, message) => {
+    await showAdvisorForm();
+    await openAdvisor();
+    type(label, text);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Continue')).toBeDisabled();
+  });
+
+  it('sends the categories in the order chosen, the name as typed and no e-mail when untouched', async () => {
+    fakeServer.on('POST', 'enterprise/dsa/subagent/create', {
+      body: { data: { subAgent: { name: 'Ravi & Sons', phoneNumber: '9876543210' } } },
+    });
+    await showAdvisorForm();
+    await openAdvisor();
+    type('Advisor Name', 'Ravi & Sons ');
+    type('Advisor Phone Number', '9876543210');
+    fireEvent.press(screen.getByLabelText('Which products are they interested to sell?'));
+    const sheet = await screen.findByText('Select Product');
+    expect(sheet).toBeOnTheScreen();
+    expect(screen.getByText('Done')).toBeDisabled();
+    fireEvent.press(await screen.findByLabelText('Loans'));
+    fireEvent.press(screen.getByLabelText('Credit Card'));
+    fireEvent.press(screen.getByLabelText('Loans'));
+    fireEvent.press(screen.getByLabelText('Loans'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByDisplayValue('Credit Card,Loans')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByTestId('add-advisor-success')).toBeOnTheScreen();
+    expect(lastRequest('POST', 'enterprise/dsa/subagent/create')?.body).toEqual({
+      name: 'Ravi & Sons ',
+      phoneNumber: '9876543210',
+      interestedCategories: '7,3',
+    });
+    expect(screen.getByText('Ask Ravi & Sons to install Valtro app via the link & sign up as an advisor.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the server’s message', { error: { message: 'Advisor exists' } }, 'Advisor exists'],
+    ['the failure text without a message', { error: { message: '' } }, 'Something went wrong!'],
+  ])('a refusal shows %s and keeps the form', async (_case, body, message) => {
+    fakeServer.on('POST', 'enterprise/dsa/subagent/create', { body });
+    await showAdvisorForm();
+    await openAdvisor();
+    type('Advisor Name', 'Ravi');
+    type('Advisor Phone Number', '9876543210');
+    type('Advisor Email Address', 'a@b.com');
+    type('Advisor Email Address', '');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('add-advisor')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Ravi')).toBeOnTheScreen();
+    expect(lastRequest('POST', 'enterprise/dsa/subagent/create')?.body).toEqual({
+      name: 'Ravi',
+      phoneNumber: '9876543210',
+      emailAddress: '',
+      interestedCategories: '',
+    });
+  });
+
+  it('an answer with neither data nor error leaves the form as it is', async () => {
+    fakeServer.on('POST', 'enterprise/dsa/subagent/create', { body: {} });
+    await showAdvisorForm();
+    await openAdvisor();
+    type('Advisor Name', 'Ravi');
+    type('Advisor Phone Number', '9876543210');
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(fakeServer.requestsTo('POST', 'enterprise/dsa/subagent/create')).toHaveLength(1));
+    expect(screen.getByTestId('add-advisor')).toBeOnTheScreen();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it('a failed request shows the failure toast', async () => {
+    fakeServer.on('POST', 'enterprise/dsa/subagent/create', { status: 503, body: {} });
+    await showAdvisorForm();
+    await openAdvisor();
+    type('Advisor Name', 'Ravi');
+    type('Advisor Phone Number', '9876543210');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+  });
+});
+
+describe('roles', () => {
+  it.each([
+    ['AddAdmin', false],
+    ['AddAdvisor', true],
+  ] as const)('%s opened by the other role gives way to the dashboard', async (route, isSuperAdmin) => {
+    serveAgent({ orgPresent: true, isSuperAdmin });
+    renderForm();
+    await screen.findByText('Dashboard stand-in');
+    await openRoute(route);
+    expect(await screen.findByText('Dashboard stand-in')).toBeOnTheScreen();
+    expect(screen.queryByTestId(route === 'AddAdmin' ? 'add-admin' : 'add-advisor')).toBeNull();
+    expect(fakeServer.requestsTo('POST', 'enterprise/dsa/admin/create')).toHaveLength(0);
+  });
+
+  it('a super admin adds an admin and lands on the invite page, which shares on WhatsApp', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fakeServer.on('POST', 'enterprise/dsa/admin/create', {
+      body: { data: { subAgent: { name: 'Meera', phoneNumber: '9812345678' } } },
+    });
+    serveAgent({ orgPresent: true, isSuperAdmin: true });
+    renderForm();
+    await screen.findByText('Dashboard stand-in');
+    await openRoute('AddAdmin');
+    await screen.findByTestId('add-admin');
+    type('Admin Name', 'Meera');
+    type('Admin Phone Number', '9812345678');
+    fireEvent.press(screen.getByText('Continue'));
+    const page = await screen.findByTestId('add-advisor-success');
+    fireEvent.press(within(page).getByText('Share Link'));
+    const link = openURL.mock.calls[0]?.[0] ?? '';
+    const query = new URLSearchParams(link.slice(link.indexOf('?') + 1));
+    expect(query.get('phone')).toBe('919812345678');
+    expect(query.get('text')).toMatch(/^Hi Meera, You have been added as an Advisor by Asha Verma\./);
+    openURL.mockRestore();
+  });
+});
+
+async function openRoute(route: 'AddAdmin' | 'AddAdvisor') {
+  fireEvent.press(screen.getByText(`to ${route}`));
+  await waitFor(() => expect(screen.queryByText('Dashboard stand-in')).toBeNull());
+}
+
+async function openAdvisor() {
+  await openRoute('AddAdvisor');
+  await screen.findByTestId('add-advisor');
+}

@@ -1,0 +1,235 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { appStorage } from '@kiv/core';
+import { fakeServer } from '@kiv/test-utils';
+
+import {
+  lastRequest,
+  member,
+  renderTeam,
+  sentFilter,
+  serveAdmins,
+  serveAgent,
+  serveCounts,
+  serveDetails,
+  serveMembers,
+} from './helpers/teamServer';
+import { ValtroStack } from '../screens/ValtroStack/ValtroStack';
+import { useTeamLeadFilterStore } from '../store/useTeamLeadFilterStore';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+beforeEach(() => {
+  appStorage.rawStore.clearAll();
+  appStorage.saveObject('shownValtroIntro', true);
+  useTeamLeadFilterStore.getState().resetLeadFilters();
+  serveDetails();
+  serveCounts();
+});
+
+async function openTab(title: string, fields: object = {}) {
+  serveAgent({ orgPresent: true, ...fields });
+  renderTeam(<ValtroStack />);
+  await screen.findByTestId('team-dashboard-route');
+  fireEvent.press(screen.getByLabelText(title));
+}
+
+describe('the members tab', () => {
+  it('searches at every keystroke and keeps each text’s list', async () => {
+    serveMembers([member(0)]);
+    await openTab('Valtro');
+    const search = await screen.findByLabelText('Search by Advisor Name or Phone');
+    await waitFor(() =>
+      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/valtro'))).toEqual({ searchString: '', limit: 10, offset: 0 }),
+    );
+    fireEvent.changeText(search, 'r');
+    fireEvent.changeText(search, 'ra');
+    await waitFor(() =>
+      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/valtro'))).toEqual({ searchString: 'ra', limit: 10, offset: 0 }),
+    );
+    expect(fakeServer.requestsTo('GET', 'enterprise/dsa/valtro').map((request) => sentFilter(request)?.searchString)).toEqual(
+      expect.arrayContaining(['', 'r', 'ra']),
+    );
+  });
+
+  it('invites an advisor who is not on the app, and only him', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    serveMembers([member(0, { name: 'Ravi & Co #1', bridgeUser: false }), member(1, { name: 'Sita' })]);
+    await openTab('Valtro');
+    const rows = await screen.findAllByTestId('member-row');
+    expect(within(rows[0]!).getByText('This advisor is currently not using Valtro app')).toBeOnTheScreen();
+    expect(within(rows[1]!).queryByText('This advisor is currently not using Valtro app')).toBeNull();
+    expect(within(rows[0]!).getByText('+91 9876543200')).toBeOnTheScreen();
+    fireEvent.press(rows[1]!);
+    expect(await screen.findByText('Sita - Summary')).toBeOnTheScreen();
+    expect(screen.queryByText('Share Valtro App Link')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(rows[0]!);
+    fireEvent.press(await screen.findByText('Share Valtro App Link'));
+    const link = openURL.mock.calls[0]?.[0] ?? '';
+    const query = new URLSearchParams(link.slice(link.indexOf('?') + 1));
+    expect(query.get('text')).toMatch(/^Hi Ravi & Co #1, You have been added as an Advisor by Asha Verma\./);
+    expect(query.get('phone')).toBe('919876543200');
+    openURL.mockRestore();
+  });
+
+  it('shows its empty state once the list came back empty', async () => {
+    serveMembers([]);
+    await openTab('Valtro');
+    expect(await screen.findByText('No Advisors added yet!')).toBeOnTheScreen();
+  });
+});
+
+describe('the admins tab', () => {
+  it('shows each admin’s ten digits and his summary', async () => {
+    serveAdmins([{ fullname: 'Meera Shah', phoneNumber: 919812345678, agents: 2, leadadded: 5, pending: 1, fullfilled: 3, rejected: 1 }]);
+    await openTab('Admins', { isSuperAdmin: true });
+    expect(await screen.findByText('+91 9812345678')).toBeOnTheScreen();
+    expect(screen.getByText('2 Advisors Added')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('admin-row'));
+    expect(await screen.findByText('Meera Shah - Summary')).toBeOnTheScreen();
+    expect(screen.getByText('Leads Added')).toBeOnTheScreen();
+    expect(sentFilter(lastRequest('GET', 'enterprise/dsa/myAdmins'))).toEqual({ searchString: '', limit: 10, offset: 0 });
+  });
+});
+
+describe('the customers tab', () => {
+  beforeEach(() => {
+    serveMembers([member(0)]);
+    fakeServer.on('GET', 'enterprise/dsa/myCustomers/filters', {
+      body: {
+        data: {
+          status: [
+            { value: 'All Customers', label: 'All Customers' },
+            { value: 'verified', label: 'Verified' },
+          ],
+          creditReportFilters: [
+            { value: 'High', label: 'High' },
+            { value: 'Low', label: 'Low' },
+          ],
+        },
+      },
+    });
+    fakeServer.on('GET', 'enterprise/dsa/myCustomers', {
+      body: {
+        data: [
+          {
+            id: 1,
+            fullName: 'Kiran Rao',
+            phoneNumber: '9811111111',
+            subAgentName: 'Advisor A',
+            subAgentPhoneNumber: '9876543200',
+            addedDate: '02 Jan 2026',
+            creditScoreLevel: 'New To Credit',
+            status: 'Verified',
+          },
+        ],
+        total: 1,
+      },
+    });
+  });
+
+  it('applies the Status sheet untouched as All Customers, with a badge, and Clear removes it', async () => {
+    await openTab('Customers');
+    fireEvent.press(await screen.findByLabelText('Status'));
+    fireEvent.press(await screen.findByText('Apply'));
+    await waitFor(() =>
+      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/myCustomers'))).toEqual({ limit: 10, offset: 0, status: 'All Customers' }),
+    );
+    expect(within(screen.getByTestId('team-customer-filter-status')).getByText('1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Status'));
+    fireEvent.press(await screen.findByText('Clear Filter'));
+    await waitFor(() => expect(sentFilter(lastRequest('GET', 'enterprise/dsa/myCustomers'))).toEqual({ limit: 10, offset: 0 }));
+    expect(within(screen.getByTestId('team-customer-filter-status')).queryByText('1')).toBeNull();
+  });
+
+  it('sends the chosen bureau levels, and an emptied search as ""', async () => {
+    await openTab('Customers');
+    fireEvent.press(await screen.findByLabelText('Bureau'));
+    fireEvent.press(await screen.findByLabelText('High'));
+    fireEvent.press(screen.getByLabelText('Low'));
+    fireEvent.press(screen.getByText('Apply'));
+    expect(await within(screen.getByTestId('team-customer-filter-creditReportFilters')).findByText('2')).toBeOnTheScreen();
+    const search = screen.getByLabelText('Search customers by name or phone ...');
+    fireEvent.changeText(search, 'k');
+    fireEvent.changeText(search, '');
+    await waitFor(() =>
+      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/myCustomers'))).toEqual({
+        limit: 10,
+        offset: 0,
+        creditReportFilters: ['High', 'Low'],
+        searchString: '',
+      }),
+    );
+  });
+
+  it('shows a customer’s card and his details', async () => {
+    await openTab('Customers');
+    expect(await screen.findByText('Added by Advisor A on 02 Jan 2026')).toBeOnTheScreen();
+    expect(screen.getByText('+91 9811111111')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('team-customer-1'));
+    expect(await screen.findByText('Customer Details')).toBeOnTheScreen();
+    expect(screen.getByText('Advisor Number')).toBeOnTheScreen();
+    expect(screen.getByText('9876543200')).toBeOnTheScreen();
+  });
+});
+
+describe('the leads tab', () => {
+  beforeEach(() => {
+    serveMembers([member(0)]);
+    fakeServer.on('GET', 'leads/filters', {
+      body: {
+        data: {
+          filters: {
+            profileStatus: [
+              { value: 'leadadded', label: 'Link shared' },
+              { value: 'rejected', label: 'Rejected' },
+            ],
+            creditReportFilters: [{ value: 'High', label: 'High' }],
+          },
+        },
+      },
+    });
+  });
+
+  it('lists the team’s leads with their cards and applies a filter group', async () => {
+    fakeServer.on('GET', 'enterprise/dsa/leads', {
+      body: {
+        data: {
+          leads: [
+            {
+              id: 11,
+              name: 'NEHA GUPTA',
+              phoneNumber: '+919800000001',
+              status: 'rejected',
+              subAgentName: 'Advisor A',
+              createDate: '01-Jan-2026',
+              partnerTransaction: [{ status: 'paid', commission: 400 }],
+            },
+          ],
+          count: 1,
+        },
+      },
+    });
+    await openTab('Leads');
+    expect(await screen.findByText('Neha Gupta')).toBeOnTheScreen();
+    expect(screen.getByText('+91-9800000001')).toBeOnTheScreen();
+    expect(screen.getByText('Lead added by Advisor A on 01-Jan-2026')).toBeOnTheScreen();
+    expect(screen.getByText('  Payment of ₹400 is complete')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('High')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Lead Status'));
+    fireEvent.press(await screen.findByLabelText('Rejected'));
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() =>
+      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/leads'), 'filters')).toEqual({ limit: 10, offset: 0, leadStatus: ['rejected'] }),
+    );
+  });
+
+  it('shows the failure with a retry rather than the empty state', async () => {
+    fakeServer.script('GET', 'enterprise/dsa/leads', [{ status: 500, body: {} }, { body: { data: { leads: [], count: 0 } } }]);
+    await openTab('Leads');
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('No Leads added yet!')).toBeOnTheScreen();
+  });
+});
