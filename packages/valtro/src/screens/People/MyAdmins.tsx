@@ -1,20 +1,11 @@
-import { PeopleTab, type PagedPeople } from './PeopleTab';
+import { pagedPeople, PeopleTab, type PagedPeople } from './PeopleTab';
 import type { TeamAdmin, TeamFilterDTO } from '../../api/types';
 import { adminMobile, MyAdminCard, MyAdminCardDetails } from '../../components/PeopleCards';
 import { i18n } from '../../locale';
 import { useAdmins } from '../../queries/team';
 
 function useAdminRows(filter: TeamFilterDTO): PagedPeople<TeamAdmin> {
-  const query = useAdmins(filter);
-  return {
-    rows: query.data?.pages.flatMap((page) => page.admins ?? []) ?? [],
-    isPending: query.isPending,
-    isError: query.isError,
-    hasNextPage: query.hasNextPage,
-    isFetchingNextPage: query.isFetchingNextPage,
-    fetchNextPage: () => void query.fetchNextPage(),
-    refetch: () => void query.refetch(),
-  };
+  return pagedPeople(useAdmins(filter), (page) => page.admins);
 }
 
 /** The admins a super admin added. */

@@ -21,6 +21,29 @@ export interface PagedPeople<Row> {
   refetch: () => void;
 }
 
+interface PagedQuery<Page> {
+  data?: { pages: Page[] };
+  isPending: boolean;
+  isError: boolean;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+}
+
+/** A paged team query as the tab reads it: the rows of all loaded pages, in page order. */
+export function pagedPeople<Page, Row>(query: PagedQuery<Page>, rowsOf: (page: Page) => Row[] | undefined): PagedPeople<Row> {
+  return {
+    rows: query.data?.pages.flatMap((page) => rowsOf(page) ?? []) ?? [],
+    isPending: query.isPending,
+    isError: query.isError,
+    hasNextPage: query.hasNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    fetchNextPage: () => void query.fetchNextPage(),
+    refetch: () => void query.refetch(),
+  };
+}
+
 export interface PeopleTabProps<Row> {
   usePeople: (filter: TeamFilterDTO) => PagedPeople<Row>;
   searchPlaceholder: string;

@@ -1,20 +1,11 @@
-import { PeopleTab, type PagedPeople } from './PeopleTab';
+import { pagedPeople, PeopleTab, type PagedPeople } from './PeopleTab';
 import type { TeamFilterDTO, TeamMember } from '../../api/types';
 import { memberMobile, ValtroCard, ValtroCardDetails } from '../../components/PeopleCards';
 import { i18n } from '../../locale';
 import { useGetTeamDetails, useTeams } from '../../queries/team';
 
 function useMemberRows(filter: TeamFilterDTO): PagedPeople<TeamMember> {
-  const query = useTeams(filter);
-  return {
-    rows: query.data?.pages.flatMap((page) => page.data ?? []) ?? [],
-    isPending: query.isPending,
-    isError: query.isError,
-    hasNextPage: query.hasNextPage,
-    isFetchingNextPage: query.isFetchingNextPage,
-    fetchNextPage: () => void query.fetchNextPage(),
-    refetch: () => void query.refetch(),
-  };
+  return pagedPeople(useTeams(filter), (page) => page.data);
 }
 
 /** The advisors of the agent's team. */
