@@ -17,15 +17,14 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { FlashList } from '@shopify/flash-list';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import { ToastProvider } from '@kiv/common';
 import { resetLeadFilterState, type HomeTabParamList, type Lead } from '@kiv/core';
 import { LeadCard, leadCardFields, Leads, useLeads } from '@kiv/feature-leads';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { fakeServer } from '@kiv/test-utils';
+
+import { measurePages, summary } from './pagedListBench';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
@@ -73,78 +72,22 @@ function FlatLeads() {
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-interface PageSample {
-  ms: number;
-  commits: number;
-}
-
-async function measure(kind: 'FlashList' | 'FlatList'): Promise<PageSample[]> {
-  let commits = 0;
-  const onRender: ProfilerOnRenderCallback = () => {
-    commits += 1;
-  };
+function measure(kind: 'FlashList' | 'FlatList') {
   const body = kind === 'FlashList' ? Leads : FlatLeads;
-  const utils = renderWithProviders(
-    <Profiler id={kind} onRender={onRender}>
+  return measurePages({
+    kind,
+    element: (
       <ToastProvider>
         <Tab.Navigator initialRouteName="Leads">
           <Tab.Screen name="Leads" component={body} />
         </Tab.Navigator>
       </ToastProvider>
-    </Profiler>,
-  );
-  const find = () => (kind === 'FlashList' ? screen.UNSAFE_getByType(FlashList) : screen.UNSAFE_getByType(FlatList));
-  await waitFor(() => expect(find()).toBeTruthy(), { timeout: 10_000 });
-  // Found once: the search of a tree of a thousand cards would cost more than the list itself.
-  const list = find();
-  const samples: PageSample[] = [];
-  const pageShown = async (page: number) => {
-    const deadline = performance.now() + 60_000;
-    while ((list.props.data as unknown[] | undefined)?.length !== page * PAGE) {
-      if (performance.now() > deadline) throw new Error(`page ${page} of the ${kind} never arrived`);
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 1));
-      });
-    }
-  };
-
-  let started = performance.now();
-  commits = 0;
-  await pageShown(1);
-  samples.push({ ms: performance.now() - started, commits });
-  for (let page = 2; page <= PAGES; page += 1) {
-    started = performance.now();
-    commits = 0;
-    await act(async () => {
-      (list.props.onEndReached as () => void)();
-    });
-    await pageShown(page);
-    samples.push({ ms: performance.now() - started, commits });
-  }
-  // A further end of list asks for nothing once 1,000 are in.
-  const asked = fakeServer.requestsTo('GET', 'leads').length;
-  await act(async () => {
-    (list.props.onEndReached as () => void)();
-  });
-  expect(fakeServer.requestsTo('GET', 'leads').length).toBeLessThanOrEqual(asked + 1);
-  utils.unmount();
-  resetLeadFilterState();
-  return samples;
+    ),
+    pages: PAGES,
+    pageSize: PAGE,
+    requestsSoFar: () => fakeServer.requestsTo('GET', 'leads').length,
+  }).finally(resetLeadFilterState);
 }
-
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-};
-const summary = (samples: PageSample[]) => ({
-  pages: samples.length,
-  medianMsPerPage: Number(quantile(samples.map((s) => s.ms), 0.5).toFixed(1)),
-  p90MsPerPage: Number(quantile(samples.map((s) => s.ms), 0.9).toFixed(1)),
-  totalMs: Math.round(samples.reduce((sum, s) => sum + s.ms, 0)),
-  medianCommitsPerPage: quantile(samples.map((s) => s.commits), 0.5),
-  totalCommits: samples.reduce((sum, s) => sum + s.commits, 0),
-  lastPageMs: Number((samples[samples.length - 1]?.ms ?? 0).toFixed(1)),
-});
 
 test(
   'the Leads tab pages 1,000 leads on FlashList, beside a FlatList of the same cards',

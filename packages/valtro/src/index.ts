@@ -16,3 +16,7 @@ export { MyAdmins } from './screens/People/MyAdmins';
 export { teamKeys } from './queries/teamKeys';
 export { useTeamLeadFilterStore } from './store/useTeamLeadFilterStore';
 export type { TeamDetails, TeamFilterDTO, TeamMember, TeamAdmin } from './api/types';
+
+// The team lead card and the team leads query, for the lists that draw team leads
+export { LeadCard as TeamLeadCard, leadCardProps as teamLeadCardProps } from './components/LeadCard';
+export { useLeads as useTeamLeads } from './queries/team';
