@@ -170,11 +170,16 @@ describe('roles', () => {
     type('Admin Phone Number', '9812345678');
     fireEvent.press(screen.getByText('Continue'));
     const page = await screen.findByTestId('add-advisor-success');
-    fireEvent.press(within(page).getByText('Share Link'));
-    const link = openURL.mock.calls[0]?.[0] ?? '';
-    const query = new URLSearchParams(link.slice(link.indexOf('?') + 1));
-    expect(query.get('phone')).toBe('919812345678');
-    expect(query.get('text')).toMatch(/^Hi Meera, You have been added as an Advisor by Asha Verma\./);
+    // The owner's name comes with the team details, which may land after the page.
+    const lastQuery = () => {
+      const link = openURL.mock.calls[openURL.mock.calls.length - 1]?.[0] ?? '';
+      return new URLSearchParams(link.slice(link.indexOf('?') + 1));
+    };
+    await waitFor(() => {
+      fireEvent.press(within(page).getByText('Share Link'));
+      expect(lastQuery().get('text')).toMatch(/^Hi Meera, You have been added as an Advisor by Asha Verma\./);
+    });
+    expect(lastQuery().get('phone')).toBe('919812345678');
     openURL.mockRestore();
   });
 });

@@ -66,11 +66,17 @@ describe('the members tab', () => {
     expect(screen.queryByText('Share Valtro App Link')).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(rows[0]!);
-    fireEvent.press(await screen.findByText('Share Valtro App Link'));
-    const link = openURL.mock.calls[0]?.[0] ?? '';
-    const query = new URLSearchParams(link.slice(link.indexOf('?') + 1));
-    expect(query.get('text')).toMatch(/^Hi Ravi & Co #1, You have been added as an Advisor by Asha Verma\./);
-    expect(query.get('phone')).toBe('919876543200');
+    const share = await screen.findByText('Share Valtro App Link');
+    // The owner's name comes with the team details, which may land after the list.
+    const lastQuery = () => {
+      const link = openURL.mock.calls[openURL.mock.calls.length - 1]?.[0] ?? '';
+      return new URLSearchParams(link.slice(link.indexOf('?') + 1));
+    };
+    await waitFor(() => {
+      fireEvent.press(share);
+      expect(lastQuery().get('text')).toMatch(/^Hi Ravi & Co #1, You have been added as an Advisor by Asha Verma\./);
+    });
+    expect(lastQuery().get('phone')).toBe('919876543200');
     openURL.mockRestore();
   });
 

@@ -46,7 +46,7 @@ export function FilterSheetBody(props: FilterSheetBodyProps) {
               style={[styles.option, { backgroundColor: isChosen ? '#CFE3FF' : '#F5F7FB' }]}
             >
               <Icon type={toggle} size={24} color={isChosen ? colors.primary[100] : colors.grays[60]} />
-              {renderLabel ? renderLabel(option) : <B2 style={styles.label}>{option.label}</B2>}
+              {renderLabel ? <View style={styles.custom}>{renderLabel(option)}</View> : <B2 style={styles.label}>{option.label}</B2>}
             </Pressable>
           );
         })}
@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
   options: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56, borderRadius: 8, paddingHorizontal: 12 },
   label: { color: colors.grays[100], flex: 1 },
+  custom: { flex: 1 },
   footer: { flexDirection: 'row', gap: 12, padding: 16, borderTopWidth: 1, borderTopColor: colors.grays[30] },
   button: { flex: 1 },
 });

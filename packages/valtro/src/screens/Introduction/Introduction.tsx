@@ -66,7 +66,7 @@ export function Introduction() {
     >
       <View style={styles.body} testID="team-introduction">
         <View style={styles.art}>
-          <Networking2 width={160} height={120} />
+          <Networking2 width={64} height={72} />
         </View>
         <H2 style={styles.white}>{i18n.t('introduction.heading')}</H2>
         <View style={styles.line}>
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   white: { color: colors.neutral.white100 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   bullet: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  video: { alignSelf: 'center', marginVertical: 12 },
+  video: { alignSelf: 'center', minWidth: 240, marginVertical: 12 },
   steps: {
     backgroundColor: colors.neutral.white100,
     borderTopLeftRadius: 16,
