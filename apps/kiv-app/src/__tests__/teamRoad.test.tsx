@@ -68,7 +68,7 @@ it('builds a team: introduction, registration, an advisor and his invitation, a 
     </ToastProvider>,
     { withoutNavigation: true },
   );
-  await screen.findByTestId('placeholder-Home');
+  await screen.findByTestId('home-screen');
   act(() => navigateTo('Valtro'));
 
   // The introduction, once.
