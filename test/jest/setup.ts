@@ -96,8 +96,29 @@ process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_HI = process.env.EXPO_PUBLIC_VIDEO
 {
   const axios = jest.requireActual<{ default: AxiosStatic }>('axios').default;
   const nodeFetchApi = (globalThis as unknown as { __nodeFetchApi: Record<string, unknown> }).__nodeFetchApi;
+  const NodeRequest = nodeFetchApi.Request as typeof Request;
+  // Another process may take the probed port before this file's server
+  // listens; the server then takes any free port and requests follow it.
+  const announced = `http://127.0.0.1:${process.env.FAKE_SERVER_PORT}/`;
+  const followServer = (url: string): string => {
+    const actual = (globalThis as { __fakeServerUrl?: string }).__fakeServerUrl;
+    return actual && actual !== announced && url.startsWith(announced) ? actual + url.slice(announced.length) : url;
+  };
+  class FollowingRequest extends NodeRequest {
+    constructor(input: RequestInfo | URL, init?: RequestInit) {
+      super(typeof input === 'string' || input instanceof URL ? followServer(String(input)) : input, init);
+    }
+  }
+  const nodeFetch = nodeFetchApi.fetch as typeof fetch;
+  const followingFetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> =>
+    nodeFetch(typeof input === 'string' || input instanceof URL ? followServer(String(input)) : input, init);
   axios.defaults.adapter = 'fetch';
-  axios.defaults.env = { ...axios.defaults.env, ...nodeFetchApi };
+  axios.defaults.env = {
+    ...axios.defaults.env,
+    ...nodeFetchApi,
+    fetch: followingFetch,
+    Request: FollowingRequest,
+  };
 }
 
 // Native share, download and PDF modules: stand-ins that record what they were asked, for tests to assert on.

@@ -3,14 +3,14 @@ import { configure } from '@testing-library/react-native';
 import { resetFileSystemStandIn } from './fileSystem';
 import { resetNativeStandIns } from './nativeStandIns';
 import { resetVendorMocks } from './vendor';
-import { fakeServer } from '../fake-server/shared';
+import { fakeServer, startFakeServer } from '../fake-server/shared';
 
 // A loaded CI machine can take more than the library's one second to draw
 // the next screen; waiting longer never makes a passing test fail.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
-  await fakeServer.start(Number(process.env.FAKE_SERVER_PORT));
+  await startFakeServer(fakeServer, Number(process.env.FAKE_SERVER_PORT));
 });
 
 afterEach(() => {
