@@ -94,10 +94,18 @@ describe('Icon', () => {
     ['Analysis', '#6AA9FF'],
     ['Wallet', '#5E9FFF'],
     ['UnAssignedOutlined', '#EE6654'],
+    ['StarFilled', '#FFA450'],
+    ['SendDisabled', '#BAC3D6'],
   ])('draws %s in its own colours whatever colour it is given', (name, own) => {
     render(<Icon type={name} color="#FF0000" />);
     expect(fills()).toContain(own);
     expect(fills()).not.toContain('#FF0000');
+  });
+
+  it('draws an unchosen star in its own grey outline, not the default black', () => {
+    render(<Icon type="StarOutlined" />);
+    const strokes = screen.UNSAFE_root.findAll((node) => node.type === Path).map((node) => node.props.stroke);
+    expect(strokes).toEqual(['#8691A8']);
   });
 
   it('falls back to its own colour when a drawing is used without a colour', () => {

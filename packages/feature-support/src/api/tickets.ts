@@ -41,9 +41,13 @@ function listParams({ offset, limit, status, leadId, customerName }: ListFilter)
   return params;
 }
 
-/** Raises a ticket, about a lead when one is given. */
+/**
+ * Raises a ticket, about a lead when one is given. A lead page opened by a link
+ * holds its id as text: a digits-only id goes out as the number the server keeps.
+ */
 export async function createTicket(leadId?: number | string): Promise<SupportTicket> {
-  const body = leadId === undefined || leadId === '' ? {} : { lead_id: leadId };
+  const id = typeof leadId === 'string' && /^\d{1,15}$/.test(leadId) ? Number(leadId) : leadId;
+  const body = id === undefined || id === '' ? {} : { lead_id: id };
   const response = await kivApi.post<ApiEnvelope<SupportTicket>>('tickets', body);
   return response.data.data as SupportTicket;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, Icon, Pressable, Textarea } from '@kiv/common';
+import { colors, Icon, Pressable, TextInput } from '@kiv/common';
 
 import { AttachmentThumb } from './AttachmentThumb';
 import { UploadMultiMedia } from './UploadMultiMedia';
@@ -36,7 +36,7 @@ export function Attachment({ placeHolder, isReplyCard }: AttachmentProps) {
 
   return (
     <View style={[styles.box, { width: boxWidth }]} testID="description-input">
-      <Textarea
+      <TextInput
         value={textValue}
         onChangeText={setTextValue}
         placeholder={placeHolder}
@@ -101,7 +101,17 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: colors.neutral.white100,
   },
-  text: { minHeight: 88, textAlignVertical: 'top' },
+  text: {
+    minHeight: 88,
+    textAlignVertical: 'top',
+    borderWidth: 1,
+    borderColor: colors.grays[40],
+    borderRadius: 6,
+    padding: 8,
+    fontFamily: 'Graphie',
+    fontSize: 14,
+    color: colors.grays[90],
+  },
   files: { flexDirection: 'row', flexWrap: 'wrap' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },
   action: { padding: 4, marginLeft: 8 },

@@ -462,12 +462,12 @@ export function Attach({ size = 24, color, ...rest }: DrawingProps) {
 const SEND_ARROW = 'M3.4 20.4l17.5-7.5a1 1 0 0 0 0-1.8L3.4 3.6a.9.9 0 0 0-1.3 1L4 11l9 1-9 1-1.9 6.4a.9.9 0 0 0 1.3 1z';
 
 /** The chat's send arrow while there is nothing to send. */
-export function SendDisabled({ size = 24, color, ...rest }: DrawingProps) {
+export function SendDisabled({ size = 24, color: _color, ...rest }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...rest}>
       <Path d={circle(12, 12, 12)} fill="#ECEFF5" />
       <G transform="translate(4.5 4.5) scale(0.65)">
-        <Path d={SEND_ARROW} fill={orDefault(color, '#BAC3D6')} />
+        <Path d={SEND_ARROW} fill="#BAC3D6" />
       </G>
     </Svg>
   );
@@ -516,19 +516,19 @@ export function ChatLogo({ size = 28, ...rest }: DrawingProps) {
 const STAR = 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z';
 
 /** A star above the chosen rating, or any star before a choice. */
-export function StarOutlined({ size = 24, color, ...rest }: DrawingProps) {
+export function StarOutlined({ size = 24, color: _color, ...rest }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...rest}>
-      <Path d={STAR} stroke={orDefault(color, '#8691A8')} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path d={STAR} stroke="#8691A8" strokeWidth={1.5} strokeLinejoin="round" />
     </Svg>
   );
 }
 
 /** A star below the chosen rating. */
-export function StarFilled({ size = 24, color, ...rest }: DrawingProps) {
+export function StarFilled({ size = 24, color: _color, ...rest }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...rest}>
-      <Path d={STAR} fill={orDefault(color, '#FFA450')} stroke={orDefault(color, '#FFA450')} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path d={STAR} fill="#FFA450" stroke="#FFA450" strokeWidth={1.5} strokeLinejoin="round" />
     </Svg>
   );
 }

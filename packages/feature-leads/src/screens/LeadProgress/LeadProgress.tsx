@@ -14,6 +14,7 @@ import {
   type LoggedInStackParamList,
 } from '@kiv/core';
 import { useBrandDetailsById } from '@kiv/feature-brands';
+import { HelpCTA } from '@kiv/feature-support';
 
 import { BonusLeadSheet } from './BonusLeadSheet';
 import { expiryText } from './expiryText';
@@ -199,6 +200,9 @@ export function LeadProgress() {
             setOpenBottomSheet={setHistoryOpen}
           />
         )}
+        <View style={styles.help}>
+          <HelpCTA leadId={leadId} />
+        </View>
       </Animated.ScrollView>
       {!raiseComplaint && isRaiseDisputeAllowed ? (
         <RaiseDisputeFloatingButton
@@ -248,4 +252,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 96 },
   alert: { paddingHorizontal: 16, paddingTop: 12 },
   arn: { paddingHorizontal: 16 },
+  help: { paddingHorizontal: 16, paddingTop: 12 },
 });

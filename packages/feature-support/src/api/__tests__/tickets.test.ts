@@ -15,6 +15,7 @@ import {
 
 it.each([
   ['with a lead', 42, { lead_id: 42 }],
+  ["with a link's lead id as text", '0042', { lead_id: 42 }],
   ['without a lead', undefined, {}],
 ])('raises a ticket %s', async (_, leadId, body) => {
   fakeServer.on('POST', 'tickets', { body: { data: { id: 901 } } });
