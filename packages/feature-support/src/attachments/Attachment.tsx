@@ -1,11 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, Icon, Pressable, TextInput } from '@kiv/common';
+import { colors, Icon, Pressable } from '@kiv/common';
 
 import { AttachmentThumb } from './AttachmentThumb';
 import { UploadMultiMedia } from './UploadMultiMedia';
 import { MAX_ATTACHMENTS } from './uploadRows';
 import { useAttachments } from './useAttachments';
+import { ChatTextBox } from '../components/chat/ChatTextBox';
 
 export interface AttachmentProps {
   placeHolder?: string;
@@ -36,15 +37,13 @@ export function Attachment({ placeHolder, isReplyCard }: AttachmentProps) {
 
   return (
     <View style={[styles.box, { width: boxWidth }]} testID="description-input">
-      <TextInput
+      <ChatTextBox
         value={textValue}
         onChangeText={setTextValue}
         placeholder={placeHolder}
         accessibilityLabel={placeHolder ?? 'description'}
         numberOfLines={4}
-        multiline
-        textAlignVertical="top"
-        style={styles.text}
+        minHeight={88}
         testID="description-text"
       />
       <View style={styles.files}>
@@ -100,17 +99,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 8,
     backgroundColor: colors.neutral.white100,
-  },
-  text: {
-    minHeight: 88,
-    textAlignVertical: 'top',
-    borderWidth: 1,
-    borderColor: colors.grays[40],
-    borderRadius: 6,
-    padding: 8,
-    fontFamily: 'Graphie',
-    fontSize: 14,
-    color: colors.grays[90],
   },
   files: { flexDirection: 'row', flexWrap: 'wrap' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },

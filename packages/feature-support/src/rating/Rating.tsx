@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { B2, B5, Button, colors, Icon, Pressable, SH1, SH3, TextInput } from '@kiv/common';
+import { B2, B5, Button, colors, Icon, Pressable, SH1, SH3 } from '@kiv/common';
 
 import { COMMENT_LIMIT, starDrawing, tagsFor, toggleTag } from './ratingTags';
 import { useChatTicketID } from '../chat/chatRoute';
 import { useConversationItem } from '../chat/ConversationItemContext';
+import { ChatTextBox } from '../components/chat/ChatTextBox';
 import { ticketKeys } from '../queries/ticketKeys';
 import { useSendRating } from '../queries/tickets';
 import { useChatStore } from '../store/useChatStore';
@@ -83,15 +84,14 @@ export function Rating() {
             })}
           </View>
           <SH3 style={styles.prompt}>{t('rating.addComment')}</SH3>
-          <TextInput
+          <ChatTextBox
             value={comment}
             onChangeText={setComment}
             placeholder={t('ratings.placeholder')}
             accessibilityLabel={t('rating.addComment')}
             maxLength={COMMENT_LIMIT}
-            multiline
-            textAlignVertical="top"
-            style={styles.comment}
+            minHeight={80}
+            backgroundColor={colors.neutral.white100}
             testID="rating-comment"
           />
           <B5 style={styles.counter}>{`${comment.length}/${COMMENT_LIMIT}`}</B5>
@@ -112,17 +112,5 @@ const styles = StyleSheet.create({
   prompt: { color: colors.grays[90] },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tag: { width: 120, alignItems: 'center', borderRadius: 16, paddingVertical: 6 },
-  comment: {
-    minHeight: 80,
-    textAlignVertical: 'top',
-    backgroundColor: colors.neutral.white100,
-    borderWidth: 1,
-    borderColor: colors.grays[40],
-    borderRadius: 6,
-    padding: 8,
-    fontFamily: 'Graphie',
-    fontSize: 14,
-    color: colors.grays[90],
-  },
   counter: { alignSelf: 'flex-end', color: colors.grays[60] },
 });
