@@ -41,6 +41,8 @@ export function startStackAndBrowser() {
 export async function signIn(page) {
   await page.addInitScript(
     ({ prefix, entries }) => {
+      // Init scripts run in every frame; only the app's own page holds its store.
+      if (window.top !== window) return;
       for (const [key, value] of Object.entries(entries)) {
         window.localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
       }

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { existsSync } from 'node:fs';
+import { afterEach, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
 import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
@@ -9,6 +11,10 @@ const TICKET = 3102;
 const AT = '2025-12-17T11:15:00Z';
 
 const answer = (method, path, body) => fakeAnswer(e2e.stack, method, path, body);
+
+afterEach(async () => {
+  await fetch(`${e2e.stack.apiUrl}__fake/reset`, { method: 'POST' });
+});
 
 /** The bot's next answer to the new ticket's chat. */
 const botSays = (message, userOptions, extra = {}) =>
@@ -144,14 +150,13 @@ const HISTORY_CHATS = [
   },
 ];
 
-/** Page errors other than the attachments' addresses, which name hosts the test machine cannot reach. */
-const ownErrors = (errors) => errors.filter((error) => !error.includes('net::ERR_NAME_NOT_RESOLVED'));
 
 test('The chat history of a closed ticket: the rating card, then Reopen once rated, and the image list', async () => {
   await answer('GET', '/tickets/3101/chats', {
     data: { chats: HISTORY_CHATS, status: 'CLOSED', feedbackGiven: false, lastUpdateAt: AT, total: 3 },
   });
-  const { page, errors } = await openSignedIn('chat/history?ticketID=3101');
+  const { page, errors } = await openWithFiles();
+  await page.goto(`${e2e.stack.webUrl}chat/history?ticketID=3101`);
   await page.getByText('Are you happy with the resolution?').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByLabel('star-4').click();
   await page.getByText('Quick Help').click();
@@ -164,15 +169,16 @@ test('The chat history of a closed ticket: the rating card, then Reopen once rat
   await page.getByLabel('image-tiles').click();
   await page.getByTestId('image-list-view').waitFor({ state: 'visible', timeout: 15_000 });
   await shot(page, 'support-image-list');
-  assert.deepEqual(ownErrors(errors), []);
+  assert.deepEqual(errors, []);
 
   await answer('GET', '/tickets/3101/chats', {
     data: { chats: HISTORY_CHATS, status: 'CLOSED', feedbackGiven: true, lastUpdateAt: AT, total: 3 },
   });
-  const rated = await openSignedIn('chat/history?ticketID=3101');
+  const rated = await openWithFiles();
+  await rated.page.goto(`${e2e.stack.webUrl}chat/history?ticketID=3101`);
   await rated.page.getByText('Reopen').waitFor({ state: 'visible', timeout: 30_000 });
   await shot(rated.page, 'support-history-reopen');
-  assert.deepEqual(ownErrors(rated.errors), []);
+  assert.deepEqual(rated.errors, []);
 });
 
 test('A chat-history link with a ticket id that is not digits shows a message', async () => {
@@ -180,4 +186,169 @@ test('A chat-history link with a ticket id that is not digits shows a message', 
   await page.getByText('This ticket could not be opened.', { exact: false }).waitFor({ state: 'visible', timeout: 30_000 });
   await shot(page, 'support-history-bad-link');
   assert.deepEqual(errors, []);
+});
+
+// Partner 240 is the fake server's Axis Bank Credit Card.
+const LEAD = {
+  id: 77,
+  partnerId: 240,
+  customerId: 9,
+  name: 'Ravi Kumar',
+  phoneNumber: '9876543210',
+  status: 'pfulfilled',
+  createDate: '2024-03-01T10:00:00Z',
+  lastUpdatedDate: '2024-03-05T10:00:00Z',
+  nextUpdateDate: '2024-03-12T10:00:00Z',
+};
+
+async function openLeadPage() {
+  await answer('GET', '/leadDetails', { data: [LEAD] });
+  const opened = await openSignedIn('lead/details?leadId=77');
+  await opened.page.getByText('LEAD PROGRESS').waitFor({ state: 'visible', timeout: 30_000 });
+  await opened.page.getByText('Axis Bank Credit Card').first().waitFor({ state: 'visible', timeout: 15_000 });
+  return opened;
+}
+
+test('The lead page ends with its ticket entry: a complaint about the lead, or the tickets raised for it', async () => {
+  await answer('GET', '/tickets', { data: { tickets: [], total: 0 } });
+  const { page, errors } = await openLeadPage();
+  const complaint = page.getByText('Raise a Complaint').last();
+  await complaint.scrollIntoViewIfNeeded();
+  await shot(page, 'support-lead-page-complaint');
+
+  await botSays('Hi Asha, what is wrong with this lead?', {
+    type: 'select_an_option',
+    label: 'Choose one',
+    options: [{ option: 'Payout not received', code: 11 }],
+  });
+  await complaint.click();
+  await page.getByText('Choose one').waitFor({ state: 'visible', timeout: 15_000 });
+  await shot(page, 'support-lead-page-complaint-chat');
+  assert.deepEqual(errors, []);
+
+  await answer('GET', '/tickets', {
+    data: {
+      tickets: [1, 2, 3].map((n) => ({
+        id: 3100 + n,
+        externalTicketId: `KIV-310${n}`,
+        leadId: 77,
+        customerName: 'Ravi Kumar',
+        brandName: 'Axis Bank Credit Card',
+        createdAt: AT,
+        subject: 'Payout not received',
+        status: 'IN_PROGRESS',
+      })),
+      total: 3,
+    },
+  });
+  const raised = await openLeadPage();
+  const row = raised.page.getByText('Ticket Raised');
+  await row.scrollIntoViewIfNeeded();
+  await raised.page.getByText('raised 3 tickets for this lead', { exact: false }).waitFor({ state: 'visible' });
+  await shot(raised.page, 'support-lead-page-tickets-raised');
+  assert.deepEqual(raised.errors, []);
+});
+
+test('With in-app tickets off, the lead page opens the lead help page', async () => {
+  await answer('GET', '/experiment/evaluate', { data: { UI_isNewHomepage: true, UI_isRaiseComplaint: false } });
+  const { page, errors } = await openLeadPage();
+  await page.getByText('Help & Support').first().click();
+  await page.getByTestId('leads-help').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('Call Us').waitFor({ state: 'visible', timeout: 15_000 });
+  await shot(page, 'support-leads-help');
+  assert.deepEqual(errors, []);
+});
+
+test('A query for the live chat hands over through the redirect screen', async () => {
+  await answer('GET', '/tickets/count', { data: { active: 0, closed: 0 } });
+  await botSays('Let us connect you to an agent', undefined, { message_type: 'general_query_chat' });
+  const { page, errors } = await openSignedIn('help');
+  await page.getByText('Raise a Complaint').first().click();
+  await page.getByText('Wait while we redirect you to our chat agent').waitFor({ state: 'visible', timeout: 30_000 });
+  // The screen stays for a second only: no settling pause before this shot.
+  await page.screenshot({ path: `${SCREENSHOTS}support-chat-redirect.png` });
+  await page.getByText('Wait while we redirect you to our chat agent').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByText('Call Us').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.deepEqual(errors, []);
+});
+
+/** A one-page PDF that says `text`, with a correct cross-reference table, so the browser's reader draws it. */
+function onePagePdf(text) {
+  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<</Type/Catalog/Pages 2 0 R>>',
+    '<</Type/Pages/Count 1/Kids[3 0 R]>>',
+    '<</Type/Page/Parent 2 0 R/MediaBox[0 0 612 792]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>',
+    `<</Length ${stream.length}>>stream\n${stream}\nendstream`,
+    '<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets = objects.map((body, index) => {
+    const offset = pdf.length;
+    pdf += `${index + 1} 0 obj${body}endobj\n`;
+    return offset;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer<</Size ${objects.length + 1}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
+  return pdf;
+}
+
+/**
+ * A phone page whose files host (the server's file store) answers with this
+ * machine's fixture files, and with a one-page statement for PDFs.
+ */
+async function openWithFiles() {
+  const files = fileURLToPath(new URL('../test/fake-server/files/', import.meta.url));
+  const opened = await openPhonePage(e2e.browser);
+  await opened.page.route('https://files.kiv.example.com/**', (route) => {
+    const name = new URL(route.request().url()).pathname.slice(1);
+    if (name.endsWith('.pdf')) {
+      return route.fulfill({ contentType: 'application/pdf', body: onePagePdf('Statement for March 2024') });
+    }
+    return route.fulfill({ path: `${files}${existsSync(`${files}${name}`) ? name : 'receipt.png'}` });
+  });
+  await signIn(opened.page);
+  return opened;
+}
+
+test('The media viewers: an image the bot sends, and a PDF of the history', async () => {
+  await answer('GET', '/tickets/count', { data: { active: 0, closed: 0 } });
+  await botSays('', { type: 'viewImage', uri: 'https://files.kiv.example.com/receipt.png' });
+  const { page, errors } = await openWithFiles();
+  await page.goto(`${e2e.stack.webUrl}help`);
+  await page.getByText('Raise a Complaint').first().click();
+  await page.getByTestId('chat-image').waitFor({ state: 'visible', timeout: 30_000 });
+  await shot(page, 'support-chat-image');
+  await page.getByTestId('chat-image').click();
+  await page.getByTestId('media-view-image').waitFor({ state: 'visible', timeout: 15_000 });
+  await shot(page, 'support-media-view-image');
+  assert.deepEqual(errors, []);
+
+  await answer('GET', '/tickets/3101/chats', {
+    data: {
+      chats: [
+        {
+          id: 20,
+          message: 'The statement',
+          sent_by: 'AGENT',
+          created_on: '2025-12-16T09:00:00Z',
+          attachments: [{ url: 'https://files.kiv.example.com/statement.pdf', content_type: 'application/pdf' }],
+        },
+      ],
+      status: 'IN_PROGRESS',
+      feedbackGiven: false,
+      lastUpdateAt: AT,
+      total: 1,
+    },
+  });
+  const history = await openWithFiles();
+  await history.page.goto(`${e2e.stack.webUrl}chat/history?ticketID=3101`);
+  await history.page.getByText('The statement').waitFor({ state: 'visible', timeout: 30_000 });
+  await history.page.getByTestId('chat-document').first().click();
+  await history.page.getByTestId('media-view').waitFor({ state: 'visible', timeout: 15_000 });
+  await history.page.waitForTimeout(1500);
+  await shot(history.page, 'support-media-view-pdf');
+  assert.deepEqual(history.errors, []);
 });
