@@ -352,3 +352,25 @@ test('The media viewers: an image the bot sends, and a PDF of the history', asyn
   await shot(history.page, 'support-media-view-pdf');
   assert.deepEqual(history.errors, []);
 });
+
+test('Photos picked for a description open in the carousel', async () => {
+  const files = fileURLToPath(new URL('../test/fake-server/files/', import.meta.url));
+  await answer('GET', '/tickets/count', { data: { active: 0, closed: 0 } });
+  await botSays('Tell us more', { type: 'description_with_attachments', place_holder: 'Describe your issue' });
+  const { page, errors } = await openSignedIn('help');
+  await page.getByText('Raise a Complaint').first().click();
+  await page.getByPlaceholder('Describe your issue').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByLabel('attach').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload-row-id-1').click();
+  await (await chooser).setFiles([`${files}receipt.png`, `${files}photo.jpg`, `${files}portrait.jpg`]);
+  await page.getByTestId('held-image').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await shot(page, 'support-chat-description-photos');
+
+  await page.getByTestId('held-image').first().click();
+  await page.getByTestId('image-carousel').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByLabel('next').click();
+  await page.getByLabel('image 2 of 3').waitFor({ state: 'attached', timeout: 15_000 });
+  await shot(page, 'support-image-carousel');
+  assert.deepEqual(errors, []);
+});
