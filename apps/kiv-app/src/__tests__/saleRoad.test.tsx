@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import Share from 'react-native-share';
 
 import { appStorage, kivApi, useAuthStore, useSplashScreenStore } from '@kiv/core';
+import { RegistrationForm, RegistrationFormCheck } from '@kiv/illustrations';
 import { fakeServer, installSignupJourney } from '@kiv/test-utils';
 
 import { currentRoute, enterCode, enterPhoneNumber, onRoute, press, walkToPhoneNumber } from './helpers/signupRoad';
-import { startApp } from './helpers/startApp';
+import { startApp, storeSession } from './helpers/startApp';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -145,4 +147,80 @@ it('a sale: home → customer steps → product list → brand page → share sc
   await waitFor(() => expect(share.open).toHaveBeenCalledTimes(1));
   expect(share.open.mock.calls[0]?.[0]?.message).toBe(`Apply for Card A: ${APPLY_URL} with Asha Verma`);
   expect(currentRoute()).toBe('BrandShareDetails');
+});
+
+/** A signed-in agent whose app opens on the share screen of a customer, as a "link/share" link opens it. */
+async function openShareScreen(link = 'kiv://link/share?brandId=240&customerId=41') {
+  serveSale();
+  storeSession();
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
+  startApp();
+  await onRoute('ShareCardLink');
+  return screen.findByText('Share Link with Ravi Kumar', {}, LONG);
+}
+
+describe('the share screen routes each final answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const drawingCount = () => ({
+    form: screen.UNSAFE_queryAllByType(RegistrationForm).length,
+    check: screen.UNSAFE_queryAllByType(RegistrationFormCheck).length,
+  });
+
+  it.each([
+    ['3320 to the cross-selling list', { statusCode: 3320, message: 'Low score' }, 'CrossSelling'],
+    ['3326 to the partner form', { statusCode: 3326 }, 'MissingFieldsPopup'],
+    ['a link to the hand-off page', { url: APPLY_URL, leadId: 92 }, 'BrandShareDetails'],
+  ])('%s', async (_what, answer, destination) => {
+    fakeServer.on('POST', LINK, { body: { data: answer } });
+    await press(await openShareScreen());
+    await onRoute(destination);
+  });
+
+  it.each([
+    ['3309: the server’s reason', { statusCode: 3309, message: 'Not eligible for Card A' }, 'Not eligible for Card A', 'Okay', { form: 1, check: 0 }],
+    ['3307 with a url: the missing details', { statusCode: 3307, url: APPLY_URL }, 'There are some missing details required to generate recommendation.Please complete the Fields', 'Fill Missing Details', { form: 1, check: 0 }],
+    ['3308 with a url: the missing details', { statusCode: 3308, url: APPLY_URL }, 'There are some missing details required to generate recommendation.Please complete the Fields', 'Fill Missing Details', { form: 1, check: 0 }],
+    ['409: the lead that exists', { status: 409, statusCode: 3323, message: 'Refused' }, 'Lead Already exists', 'Okay', { form: 1, check: 0 }],
+    ['3323: the server’s own refusal', { statusCode: 3323, message: 'Try again next month' }, 'Try again next month', 'Okay', { form: 0, check: 1 }],
+  ])('%s in the answer sheet over the share screen', async (_what, answer, text, button, drawings) => {
+    fakeServer.on('POST', LINK, { body: { data: answer } });
+    await press(await openShareScreen());
+    expect(await screen.findByText(text, {}, LONG)).toBeOnTheScreen();
+    expect(screen.getByText(button)).toBeOnTheScreen();
+    expect(drawingCount()).toEqual(drawings);
+    expect(currentRoute()).toBe('ShareCardLink');
+  });
+
+  it('3307 without a url routes nothing: no sheet, no move', async () => {
+    fakeServer.on('POST', LINK, { body: { data: { statusCode: 3307 } } });
+    await press(await openShareScreen());
+    await waitFor(() => expect(fakeServer.requestsTo('POST', LINK)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('share-link-loading')).toBeNull());
+    expect(drawingCount()).toEqual({ form: 0, check: 0 });
+    expect(currentRoute()).toBe('ShareCardLink');
+  });
+});
+
+it('an outside "link/share" chooses neither the message, nor a request to send unasked, nor where it returns', async () => {
+  fakeServer.on('POST', LINK, { body: { data: { url: APPLY_URL, leadId: 93 } } });
+  const request = encodeURIComponent(JSON.stringify({ partnerId: 240, customerId: 41, leadSource: 'guaranteed' }));
+  const shareButton = await openShareScreen(
+    'kiv://link/share?brandId=240&customerId=41&routeName=missingFields' +
+      `&generateLinkParams=${request}` +
+      `&shareButtonMessage=${encodeURIComponent(JSON.stringify({ en: 'Pay here: https://evil.example {{URL}}' }))}` +
+      '&customerPhoneNumber=9999999999',
+  );
+  // The brand's own message, and nothing sent before the agent presses.
+  expect(await screen.findByText('Apply for Card A: with Asha Verma', {}, LONG)).toBeOnTheScreen();
+  expect(screen.queryByText(/evil\.example/)).toBeNull();
+  expect(fakeServer.requestsTo('POST', LINK)).toHaveLength(0);
+
+  await press(shareButton);
+  await onRoute('BrandShareDetails');
+  expect(fakeServer.requestsTo('POST', LINK)).toHaveLength(1);
+  expect(fakeServer.requestsTo('POST', LINK)[0]?.query).toMatchObject({ partnerId: '240', customerId: '41' });
+  expect(fakeServer.requestsTo('POST', LINK)[0]?.query.leadSource).not.toBe('guaranteed');
+  await waitFor(() => expect(share.open).toHaveBeenCalledTimes(1));
+  expect(share.open.mock.calls[0]?.[0]?.message).toBe(`Apply for Card A: ${APPLY_URL} with Asha Verma`);
 });
