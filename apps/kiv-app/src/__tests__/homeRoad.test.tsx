@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appStorage, kivApi, useAuthStore, useSplashScreenStore } from '@kiv/core';
 import { fakeServer, installSignupJourney } from '@kiv/test-utils';
 
-import { currentRoute, enterCode, enterPhoneNumber, onRoute, walkToPhoneNumber } from './helpers/signupRoad';
+import {
+  currentRoute,
+  enterCode,
+  enterCustomer,
+  enterPhoneNumber,
+  onRoute,
+  walkToPhoneNumber,
+} from './helpers/signupRoad';
 import { startApp } from './helpers/startApp';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
@@ -41,13 +48,7 @@ it('after sign-in draws the server’s home layout, and its sell button starts a
   expect(fakeServer.requestsTo('GET', 'kiv/getMeta/v3')[0]?.query).toEqual({ key: 'kivHomepageLayoutOrder' });
 
   await act(async () => fireEvent.press(screen.getByTestId('home-sell-button')));
-  await onRoute('KnowYourCustomer');
-  fireEvent.changeText(await screen.findByTestId('customer-name'), 'Ravi Kumar');
-  fireEvent(screen.getByTestId('customer-name'), 'blur');
-  fireEvent.changeText(screen.getByTestId('customer-phone'), '9876543210');
-  fireEvent.press(screen.getByTestId('interest-LOANS'));
-  await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
-  await act(async () => fireEvent.press(screen.getByText('Continue')));
+  await enterCustomer('LOANS');
   await waitFor(() => expect(currentRoute()).not.toBe('KnowYourCustomer'));
   const [firstState] = fakeServer.requestsTo('POST', 'eventHandle/getNextStateAddCustomer');
   expect(firstState?.body).toMatchObject({

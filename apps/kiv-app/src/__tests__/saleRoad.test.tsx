@@ -6,7 +6,15 @@ import { appStorage, kivApi, useAuthStore, useSplashScreenStore } from '@kiv/cor
 import { RegistrationForm, RegistrationFormCheck } from '@kiv/illustrations';
 import { fakeServer, installSignupJourney } from '@kiv/test-utils';
 
-import { currentRoute, enterCode, enterPhoneNumber, onRoute, press, walkToPhoneNumber } from './helpers/signupRoad';
+import {
+  currentRoute,
+  enterCode,
+  enterCustomer,
+  enterPhoneNumber,
+  onRoute,
+  press,
+  walkToPhoneNumber,
+} from './helpers/signupRoad';
 import { startApp, storeSession } from './helpers/startApp';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
@@ -86,13 +94,7 @@ async function walkToProductList() {
   await onRoute('Home');
 
   await press(await screen.findByTestId('home-sell-button', {}, LONG));
-  await onRoute('KnowYourCustomer');
-  fireEvent.changeText(await screen.findByTestId('customer-name'), 'Ravi Kumar');
-  fireEvent(screen.getByTestId('customer-name'), 'blur');
-  fireEvent.changeText(screen.getByTestId('customer-phone'), '9876543210');
-  fireEvent.press(screen.getByTestId('interest-CC'));
-  await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
-  await press(screen.getByText('Continue'));
+  await enterCustomer('CC');
 
   // The customer's consent by a one-time code.
   await onRoute('VerifyCustomerOtp');

@@ -98,3 +98,14 @@ export async function walkOnboardingSteps(maxSteps = 12): Promise<string[]> {
   }
   throw new Error(`The onboarding did not finish within ${maxSteps} steps`);
 }
+
+/** Fills the add-customer entry with a customer and one product interest, and continues. */
+export async function enterCustomer(interest: 'CC' | 'LOANS', name = 'Ravi Kumar', phone = '9876543210') {
+  await onRoute('KnowYourCustomer');
+  fireEvent.changeText(await screen.findByTestId('customer-name'), name);
+  fireEvent(screen.getByTestId('customer-name'), 'blur');
+  fireEvent.changeText(screen.getByTestId('customer-phone'), phone);
+  fireEvent.press(screen.getByTestId(`interest-${interest}`));
+  await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
+  await press(screen.getByText('Continue'));
+}
