@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { colors } from '@kiv/common';
@@ -10,7 +10,7 @@ import { leadCardFields } from '../utils/leadDisplay';
 
 export interface LeadListProps {
   leads: Lead[];
-  /** The tap analytics of one card. */
+  /** The tap analytics of one card; keep it the same function between renders, or every card redraws. */
   eventPayloadOf: (lead: Lead) => EventPayload;
   /** The cross-selling strip fields are handed on only by the leads tab. */
   withCrossSelling?: boolean;
@@ -23,6 +23,41 @@ export interface LeadListProps {
   ListEmptyComponent?: ReactElement | null;
   ListHeaderComponent?: ReactElement | null;
 }
+
+interface LeadRowProps {
+  lead: Lead;
+  eventPayloadOf: (lead: Lead) => EventPayload;
+  withCrossSelling: boolean;
+  isCustomerSpecific: boolean;
+}
+
+/**
+ * One card of the list. A new page hands the list a longer array, but the
+ * leads already shown keep their objects (the query cache shares unchanged
+ * data), so their cards are left alone and only the new page's cards draw.
+ */
+const LeadRow = memo(function LeadRow({
+  lead,
+  eventPayloadOf,
+  withCrossSelling,
+  isCustomerSpecific,
+}: LeadRowProps) {
+  return (
+    <LeadCard
+      {...leadCardFields(lead)}
+      isCustomerSpecific={isCustomerSpecific}
+      {...(withCrossSelling
+        ? {
+            isTamselEligible: lead.isTamselEligible,
+            showCrossSelling: lead.showCrossSelling,
+            crossSellingPartnerName: lead.crossSellingPartnerName,
+          }
+        : {})}
+      eventName="click_action"
+      eventPayload={eventPayloadOf(lead)}
+    />
+  );
+});
 
 /** A recycling list of lead cards that asks for the next page near its end. */
 export function LeadList({
@@ -43,18 +78,11 @@ export function LeadList({
       data={leads}
       keyExtractor={(lead) => String(lead.id)}
       renderItem={({ item }) => (
-        <LeadCard
-          {...leadCardFields(item)}
+        <LeadRow
+          lead={item}
+          eventPayloadOf={eventPayloadOf}
+          withCrossSelling={withCrossSelling}
           isCustomerSpecific={isCustomerSpecific}
-          {...(withCrossSelling
-            ? {
-                isTamselEligible: item.isTamselEligible,
-                showCrossSelling: item.showCrossSelling,
-                crossSellingPartnerName: item.crossSellingPartnerName,
-              }
-            : {})}
-          eventName="click_action"
-          eventPayload={eventPayloadOf(item)}
         />
       )}
       onEndReachedThreshold={0.6}

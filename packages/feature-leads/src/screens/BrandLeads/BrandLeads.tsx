@@ -5,13 +5,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, Icon, Input, TransparentHeader } from '@kiv/common';
-import { leadKeys, navigateTo, resetLeadFilterState } from '@kiv/core';
+import { leadKeys, navigateTo, resetLeadFilterState, type EventPayload, type Lead } from '@kiv/core';
 
 import { EmptyLeads } from '../../components/EmptyLeads';
 import { FilterChips } from '../../components/FilterChips';
 import { LeadList } from '../../components/LeadList';
 import { useFetchFilterFields, useLeads } from '../../queries/leads';
 import { SEARCH_PAUSE_MS } from '../Leads/Leads';
+
+const brandLeadCardEvent = (lead: Lead): EventPayload => ({
+  item_name: 'my_customers_brand_my_leads_lead_card',
+  lead_id: lead.id,
+  lead_status: lead.status,
+  partner_id: lead.partnerId,
+});
 
 /** A brand's list has its brand and category fixed by the tile that opened it. */
 const FIXED_GROUPS = ['brands', 'category'] as const;
@@ -64,12 +71,7 @@ export function BrandLeads() {
       <FilterChips fields={fields} leaveOut={FIXED_GROUPS} />
       <LeadList
         leads={allLeads}
-        eventPayloadOf={(lead) => ({
-          item_name: 'my_customers_brand_my_leads_lead_card',
-          lead_id: lead.id,
-          lead_status: lead.status,
-          partner_id: lead.partnerId,
-        })}
+        eventPayloadOf={brandLeadCardEvent}
         hasNextPage={leads.hasNextPage}
         isFetchingNextPage={leads.isFetchingNextPage}
         isRefreshing={leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading}

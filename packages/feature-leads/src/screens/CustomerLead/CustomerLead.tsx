@@ -2,9 +2,23 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@kiv/common';
-import { useBrandLeads, type LeadDetails, type LoggedInStackParamList } from '@kiv/core';
+import {
+  useBrandLeads,
+  type EventPayload,
+  type Lead,
+  type LeadDetails,
+  type LoggedInStackParamList,
+} from '@kiv/core';
 
 import { LeadList } from '../../components/LeadList';
+
+const customerLeadCardEvent = (lead: Lead): EventPayload => ({
+  item_name: 'my_leads_lead_card',
+  lead_id: lead.id,
+  lead_status: lead.status,
+  customer_id: (lead as LeadDetails).customerId,
+  partner_id: lead.partnerId,
+});
 
 /** The leads of one customer, found by his phone number. */
 export function CustomerLead() {
@@ -17,13 +31,7 @@ export function CustomerLead() {
       <LeadList
         leads={allLeads}
         isCustomerSpecific
-        eventPayloadOf={(lead) => ({
-          item_name: 'my_leads_lead_card',
-          lead_id: lead.id,
-          lead_status: lead.status,
-          customer_id: (lead as LeadDetails).customerId,
-          partner_id: lead.partnerId,
-        })}
+        eventPayloadOf={customerLeadCardEvent}
         hasNextPage={leads.hasNextPage}
         isFetchingNextPage={leads.isFetchingNextPage}
         isRefreshing={leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading}

@@ -14,7 +14,9 @@ import {
   useExperimentFlags,
   useLeadFilterStore,
   useUserContext,
+  type EventPayload,
   type HomeTabParamList,
+  type Lead,
   type LeadFilters,
 } from '@kiv/core';
 
@@ -51,6 +53,13 @@ export function seedFromRoute(params: LeadsParams): LeadFilters | null {
   if (categoryId) groups.category = split(categoryId);
   return groups;
 }
+
+const leadCardEvent = (lead: Lead): EventPayload => ({
+  item_name: 'my_leads_lead_card',
+  lead_id: lead.id,
+  lead_status: lead.status,
+  partner_id: lead.partnerId,
+});
 
 /** The agent's leads: search, filter chips, the summary, the report and the paged list. */
 export function Leads({ showHeader = true, leadsType }: LeadsProps) {
@@ -172,12 +181,7 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
           <LeadList
             leads={allLeads}
             withCrossSelling
-            eventPayloadOf={(lead) => ({
-              item_name: 'my_leads_lead_card',
-              lead_id: lead.id,
-              lead_status: lead.status,
-              partner_id: lead.partnerId,
-            })}
+            eventPayloadOf={leadCardEvent}
             hasNextPage={leads.hasNextPage}
             isFetchingNextPage={leads.isFetchingNextPage}
             isRefreshing={isRefreshing}

@@ -1,11 +1,11 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, Icon, Input, LazyHOC } from '@kiv/common';
-import { publishEvent, type ValtroTabParamList } from '@kiv/core';
+import { publishEvent, type Lead, type ValtroTabParamList } from '@kiv/core';
 
 import type { LeadsFilterDto, TeamLeadGroup } from '../../api/types';
 import { DateRangeChip, NO_RANGE, type DateRange } from '../../components/DateRangeChip';
@@ -19,6 +19,21 @@ import { useNavigation } from '../../shared/useNavigation';
 import { useTeamLeadFilterStore, type TeamLeadFilters } from '../../store/useTeamLeadFilterStore';
 
 type LeadsParams = NonNullable<ValtroTabParamList['valtroLeads']>;
+
+/**
+ * One card of the list. A new page hands the list a longer array, but the
+ * leads already shown keep their objects (the query cache shares unchanged
+ * data), so their cards are left alone and only the new page's cards draw.
+ */
+const TeamLeadRow = memo(function TeamLeadRow({ lead }: { lead: Lead & { createDate?: string } }) {
+  return (
+    <LeadCard
+      {...leadCardProps(lead)}
+      eventName="click_action"
+      eventPayload={{ item_name: 'my_leads_lead_card', lead_id: lead.id }}
+    />
+  );
+});
 
 const split = (value: string) => value.split('-').filter(Boolean);
 
@@ -132,9 +147,7 @@ export function LeadsTab() {
           <FlashList
             data={rows}
             keyExtractor={(lead, index) => `${lead.id}-${index}`}
-            renderItem={({ item }) => (
-              <LeadCard {...leadCardProps(item)} eventName="click_action" eventPayload={{ item_name: 'my_leads_lead_card', lead_id: item.id }} />
-            )}
+            renderItem={({ item }) => <TeamLeadRow lead={item} />}
             onEndReachedThreshold={0.6}
             onEndReached={() => {
               if (leads.hasNextPage && !leads.isFetchingNextPage) void leads.fetchNextPage();
