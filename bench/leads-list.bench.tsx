@@ -11,7 +11,8 @@
  * renders) in that time. It prints the medians and 90th percentiles, the
  * totals, and writes them to artifacts/bench/leads-list.json. It runs in
  * Jest's React Native renderer, so the times compare the two lists' JS work
- * (no native layout or drawing).
+ * (no native layout or drawing); FlashList measures a phone's window
+ * (bench/phoneWindow.ts; BENCH_NO_WINDOW=1 leaves it without one).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,8 +26,12 @@ import { LeadCard, leadCardFields, Leads, useLeads } from '@kiv/feature-leads';
 import { fakeServer } from '@kiv/test-utils';
 
 import { measurePages, summary } from './pagedListBench';
+import { hasPhoneWindow } from './phoneWindow';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./phoneWindow').phoneWindowLayout(),
+);
 
 const TOTAL = Number(process.env.BENCH_LEADS ?? 1000);
 const PAGE = 10;
@@ -97,7 +102,13 @@ test(
     fakeServer.reset();
     servePagedLeads();
     const flat = summary(await measure('FlatList'));
-    const result = { leads: TOTAL, pageSize: PAGE, FlashList: flash, FlatList: flat };
+    const result = {
+      leads: TOTAL,
+      pageSize: PAGE,
+      flashListWindow: hasPhoneWindow ? '412x915, cards 180 high' : 'none',
+      FlashList: flash,
+      FlatList: flat,
+    };
     const out = join(__dirname, '..', 'artifacts', 'bench');
     mkdirSync(out, { recursive: true });
     writeFileSync(join(out, 'leads-list.json'), `${JSON.stringify(result, null, 2)}\n`);

@@ -9,7 +9,9 @@
  * and the React commits in that time. It prints the medians, the totals and
  * the FlashList's figures as a ratio to the FlatList's, and writes them to
  * artifacts/bench/team-leads.json. It runs in Jest's React Native renderer,
- * so the times compare the lists' JS work (no native layout or drawing).
+ * so the times compare the lists' JS work (no native layout or drawing);
+ * FlashList measures a phone's window (bench/phoneWindow.ts;
+ * BENCH_NO_WINDOW=1 leaves it without one).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,8 +25,12 @@ import { fakeServer } from '@kiv/test-utils';
 import { LeadsTab, TeamLeadCard, teamLeadCardProps, useTeamLeadFilterStore, useTeamLeads } from '@kiv/valtro';
 
 import { measurePages, summary } from './pagedListBench';
+import { hasPhoneWindow } from './phoneWindow';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./phoneWindow').phoneWindowLayout(),
+);
 
 const TOTAL = Number(process.env.BENCH_LEADS ?? 1000);
 const PAGE = 10;
@@ -103,6 +109,7 @@ test(
     const result = {
       leads: TOTAL,
       pageSize: PAGE,
+      flashListWindow: hasPhoneWindow ? '412x915, cards 180 high' : 'none',
       FlashList: flash,
       FlatList: flat,
       flashToFlat: {
