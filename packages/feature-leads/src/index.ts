@@ -86,3 +86,7 @@ export { ReportAlert } from './components/ReportAlert';
 export { RaiseDisputeFloatingButton } from './components/dispute/RaiseDisputeFloatingButton';
 export { disputeFormAddress, useRaiseDisputeNavigation } from './components/dispute/useRaiseDisputeNavigation';
 export { askOrder, shownAsk } from './utils/asks';
+export { LeadCrossSelling } from './components/crossSelling/LeadCrossSelling';
+export { LeadCrossSellingRecommendationLoader } from './components/crossSelling/LeadCrossSellingRecommendationLoader';
+export { TamselCrossSellingCard } from './components/crossSelling/TamselCrossSellingCard';
+export { TamselBenefitCard } from './components/crossSelling/TamselBenefitCard';

@@ -10,6 +10,7 @@ import { LeadAdded } from './LeadAdded';
 import { leadEventFields } from './leadPageParams';
 import type { LeadRecord } from '../../api/types';
 import type { LeadBrandComms } from '../../utils/brandContent';
+import { LeadCrossSelling } from '../crossSelling/LeadCrossSelling';
 import { LeadExpired, LeadPartlyFulFilled, LeadRejected } from '../outcome/LeadEnded';
 import { LeadFulFilled } from '../outcome/LeadFulFilled';
 import { PaymentCard } from '../payout/PaymentCard';
@@ -119,6 +120,7 @@ export function StatusCard({
           <LeadAdded item={item} videoId={videoId} />
           <LeadRejected item={item} brandName={brandName} inactive={inactive} />
           {payment}
+          <LeadCrossSelling leadId={item.id} customerId={item.customerId} />
           {offers}
         </>
       );

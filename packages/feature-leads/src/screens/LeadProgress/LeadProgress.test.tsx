@@ -51,6 +51,25 @@ describe('the timeline by lead status', () => {
     expect(screen.getByText('LEAD PROGRESS')).toBeTruthy();
   });
 
+  it.each([
+    ['rejected', 1],
+    ['expired', 0],
+    ['fullfilled', 0],
+  ])('a %s lead asks for other partners %i times, with its own id', async (status, asks) => {
+    const cross = 'leads/v2/cross-selling/recommendations';
+    fakeServer.on('GET', cross, {
+      body: { data: { isProcessing: false, crossSellingRecommendations: [{ partnerId: PARTNER_ID }] } },
+    });
+    serveLead({ status, name: 'Ravi Kumar', phoneNumber: '9876543210' });
+    renderLeadPage();
+    await leadShown('Ravi Kumar');
+    if (asks > 0) expect(await leadShown('Eligible Brand')).toBeTruthy();
+    await waitFor(() => expect(stepTitles().length).toBeGreaterThan(1));
+    expect(fakeServer.requestsTo('GET', cross).map((request) => request.query.leadId)).toEqual(
+      Array.from({ length: asks }, () => '77'),
+    );
+  });
+
   it('finished leads offer more products for the same customer; open ones do not', async () => {
     serveLead({ status: 'expired', name: 'Ravi Kumar', phoneNumber: '9876543210', customerId: 9 });
     const { topRoute, eventsNamed } = renderLeadPage();
