@@ -81,7 +81,26 @@ test('an expired lead offers a restart with a new link', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('a rejected lead shows the reason and its payout', async () => {
+test('a rejected lead shows the reason, its payout and the partners its customer can still get', async () => {
+  await answer('GET', '/leads/v2/cross-selling/recommendations', {
+    data: {
+      isProcessing: false,
+      crossSellingRecommendations: [
+        { partnerId: 193, showTamselCrossSelling: true, customerName: 'Ravi Kumar' },
+        { partnerId: 240, approvalRate: 'High', approvalRateTextColor: 'HIGH', dynamicRejectionPayout: 300 },
+      ],
+    },
+  });
+  await answer('GET', '/getBrandComms/v6', {
+    data: {
+      content: JSON.stringify({
+        cardBenefit: [
+          { title: 'Lifetime free card' },
+          { title: 'Limit up to 90% of the FD' },
+        ],
+      }),
+    },
+  });
   const { page, errors } = await openLead({
     status: 'rejected',
     partnerTransaction: [{ status: 'pending', commission: 25, payoutDate: '2024-03-20T00:00:00Z' }],
@@ -91,6 +110,13 @@ test('a rejected lead shows the reason and its payout', async () => {
   await page.getByText('Customer does not meet the criteria required by Axis Bank Credit Card').waitFor({ state: 'visible' });
   await page.getByText('Complete KYC', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: `${SCREENSHOTS}lead-page-rejected.png` });
+  await page.getByText('Eligible Brands').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText('Lifetime free card').scrollIntoViewIfNeeded();
+  await page.getByText('View Details').waitFor({ state: 'visible' });
+  await page.screenshot({ path: `${SCREENSHOTS}lead-page-rejected-cross-selling.png` });
+  await page.getByTestId('lead-cross-selling-card-2').scrollIntoViewIfNeeded();
+  await page.getByTestId('product-card-240').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.screenshot({ path: `${SCREENSHOTS}lead-page-rejected-cross-selling-product.png` });
   assert.deepEqual(errors, []);
 });
 
