@@ -99,9 +99,20 @@ describe('with in-app tickets on', () => {
       status: 'IN_PROGRESS',
     });
 
+    const events: [string, EventPayload | undefined][] = [];
+    const stop = subscribeToEvents((name, payload) => events.push([name, payload]));
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByText('Call us'));
+    expect(openURL).toHaveBeenCalledWith('tel:+918000000000');
+    openURL.mockRestore();
     fireEvent.press(screen.getByText('Ticket ID: #KIV-3'));
     await waitFor(() => expect(view.topRoute()).toEqual(expect.objectContaining({ name: 'ChatHistory' })));
+    stop();
     expect(view.topRoute().params).toEqual({ ticketID: '3' });
+    expect(events).toEqual([
+      ['click_action', { item_name: 'profile_help_support', title: 'Call us' }],
+      ['click_event', { item: 'lead_page_ticket', number: 3 }],
+    ]);
   });
 
   it('lists resolved tickets when none is open, and opens the full list and the FAQs', async () => {
@@ -113,8 +124,13 @@ describe('with in-app tickets on', () => {
     expect(screen.queryByText('Ticket ID: #KIV-23')).toBeNull();
     expect(screen.getAllByText('Resolved')).toHaveLength(2);
 
+    // The row publishes first, while Help and Support is still the screen shown.
+    const published: [string, EventPayload | undefined, string][] = [];
+    const stop = subscribeToEvents((name, payload) => published.push([name, payload, view.topRoute().name]));
     fireEvent.press(screen.getByText('View all Past Tickets'));
     await waitFor(() => expect(view.topRoute().name).toBe('TicketsList'));
+    stop();
+    expect(published).toEqual([['click_event', { item: 'lead_page_view_all_past_tickets' }, 'HelpAndSupport']]);
     act(() => view.navigationRef.goBack());
     fireEvent.press(await screen.findByText('FAQs'));
     await waitFor(() => expect(view.topRoute().name).toBe('FrequentlyAskedQuestions'));
