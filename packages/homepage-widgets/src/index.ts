@@ -13,7 +13,18 @@ export { getHomeLayout, getHomePageMeta, updateBannerVisibility } from './layout
 export { homeKeys } from './layout/homeKeys';
 export { useBannerVisibility, useBanners, useHomeLayout, useTestimonials } from './layout/homeQueries';
 export type { HomeBanner, HomePageMetaType, Testimonial } from './layout/types';
-export { Contest, LeaderBoard, Notifications } from './placeholders/screens';
+export { Contest } from './contest/Contest';
+export { ContestCard } from './contest/ContestCard';
+export { TermsAndConditions } from './contest/TermsAndConditions';
+export { contestKeys, useFetchContestDetails, useFetchLeaderboard } from './contest/contestQueries';
+export { fetchContestDetails, fetchLeaderboard } from './contest/contestApi';
+export type { AgentRank, ContestDetails, LeaderboardPage } from './contest/contestApi';
+export { LeaderBoard } from './leaderboard/LeaderBoard';
+export { Notifications } from './notifications/Notifications';
+export { NotificationCard } from './notifications/NotificationCard';
+export { getNotifications, markAsRead } from './notifications/notificationsApi';
+export type { NotificationItem, NotificationsPage } from './notifications/notificationsApi';
+export { notificationKeys, useMarkAsRead, useNotifications } from './notifications/notificationQueries';
 
 export {
   acknowledgeFirstEarning,
@@ -83,7 +94,11 @@ export {
 } from './widgets/HomeHeader/homeConstants';
 export { HomeScreenScrollLayout } from './widgets/HomeScreenScrollLayout/HomeScreenScrollLayout';
 export type { HomeScreenScrollLayoutProps } from './widgets/HomeScreenScrollLayout/HomeScreenScrollLayout';
-export { ContestBanner, CONTEST_PLAY_MS, CONTEST_REPLAY_PAUSE_MS } from './widgets/ContestBanner/ContestBanner';
+export {
+  ContestBanner,
+  CONTEST_PLAY_MS,
+  CONTEST_REPLAY_PAUSE_MS,
+} from './widgets/ContestBanner/ContestBanner';
 export { CallParentCard } from './widgets/CallParentCard/CallParentCard';
 export { CongratulationsBottomSheet } from './widgets/CongratulationsBottomSheet/CongratulationsBottomSheet';
 export type { CongratulationsBottomSheetProps } from './widgets/CongratulationsBottomSheet/CongratulationsBottomSheet';

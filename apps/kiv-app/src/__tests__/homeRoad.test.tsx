@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appStorage, kivApi, useAuthStore, useSplashScreenStore } from '@kiv/core';
+import { appStorage, kivApi, navigateTo, navigationRef, useAuthStore, useSplashScreenStore } from '@kiv/core';
 import { fakeServer, installSignupJourney } from '@kiv/test-utils';
 
 import {
@@ -55,4 +55,32 @@ it('after sign-in draws the server’s home layout, and its sell button starts a
     userState: 'SHOWN_PHONE_NUMBER_SCREEN',
     customerPayload: { customerAdditionSource: 'sellButton', phoneNumber: '9876543210' },
   });
+});
+
+it('a lead notification opens that lead through the app’s link table', async () => {
+  installSignupJourney(fakeServer, { steps: [] });
+  fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: SERVED_LAYOUT } });
+  fakeServer.on('GET', 'getNotifications/v2', {
+    body: {
+      data: {
+        total: 1,
+        notifications: [
+          { id: 8, type: 'lead', title: 'Lead approved', message: 'Axis card approved', ocUserFormId: 5 },
+        ],
+      },
+    },
+  });
+  startApp();
+  await walkToPhoneNumber();
+  await enterPhoneNumber();
+  await enterCode();
+  await onRoute('Home');
+
+  // The home header's bell leads here; the screen is entered the way the bell enters it.
+  act(() => navigateTo('Notifications'));
+  await onRoute('Notifications');
+  await waitFor(() => expect(fakeServer.requestsTo('POST', '/markReadByUserId/v2')).toHaveLength(1));
+  await act(async () => fireEvent.press(await screen.findByText('Lead approved')));
+  await onRoute('LeadProgress');
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ leadId: '5' });
 });

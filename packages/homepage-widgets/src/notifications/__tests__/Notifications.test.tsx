@@ -1,0 +1,169 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { colors } from '@kiv/common';
+import { fakeServer, type FakeHandler } from '@kiv/test-utils';
+
+import { renderLinkedStack } from '../../__tests__/helpers/linkedStack';
+import { Notifications } from '../Notifications';
+
+const LIST = 'getNotifications/v2';
+const MARK = '/markReadByUserId/v2';
+
+/** Pages of ten from `total` notifications; `total` left out of the answer when undefined. */
+function pages(total: number | undefined, count = total ?? 0): FakeHandler {
+  return (request) => {
+    const offset = Number(request.query.offset);
+    const size = Math.max(0, Math.min(10, count - offset));
+    return {
+      body: {
+        data: {
+          ...(total === undefined ? {} : { total }),
+          notifications: Array.from({ length: size }, (_, i) => ({
+            id: offset + i + 1,
+            type: 'lead',
+            createdAt: '2024-03-05T10:00:00',
+            title: `Notice ${offset + i + 1}`,
+            message: 'Your lead moved on',
+            read: true,
+          })),
+        },
+      },
+    };
+  };
+}
+
+function open() {
+  return renderLinkedStack({
+    screens: { Notifications },
+    stubs: ['Home', 'LeadProgress', 'Profile'],
+    routes: [{ name: 'Home' }, { name: 'Notifications' }],
+    paths: { LeadProgress: 'lead/details', Profile: 'profile' },
+  });
+}
+
+const offsetsAsked = () => fakeServer.requestsTo('GET', LIST).map((request) => request.query.offset);
+
+beforeEach(() => {
+  fakeServer.on('POST', MARK, { body: { data: true } });
+});
+
+describe('paging', () => {
+  it.each([
+    ['0', ['0'], 0, 0],
+    ['20', ['0', '10', '20'], 20, 20],
+    ['25', ['0', '10', '20'], 25, 25],
+    ['none (five shown)', ['0'], undefined, 5],
+  ])('with total %s asks for the offsets %j, ten at a time', async (_, offsets, total, count) => {
+    fakeServer.on('GET', LIST, pages(total, count));
+    const { queryClient } = open();
+    const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(offsetsAsked()).toEqual(['0']));
+    await settled();
+    // Reach the end as often as there could be pages, each time once the last page has arrived.
+    for (let step = 0; step < 4; step += 1) {
+      await act(async () => {
+        screen.UNSAFE_getByType(FlashList).props.onEndReached();
+      });
+      await settled();
+    }
+    expect(offsetsAsked()).toEqual(offsets);
+    expect(fakeServer.requestsTo('GET', LIST).every((request) => request.query.limit === '10')).toBe(true);
+    expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(count);
+  });
+});
+
+it('shows the date, title and message, tinting only the rows that were unread', async () => {
+  fakeServer.on('GET', LIST, {
+    body: {
+      data: {
+        total: 2,
+        notifications: [
+          {
+            id: 1,
+            type: 'payout-F',
+            createdAt: '2024-03-05T10:00:00',
+            title: 'Payout failed',
+            message: 'Check your bank',
+            read: false,
+          },
+          {
+            id: 2,
+            type: 'festival',
+            createdAt: '2024-01-26T09:00:00',
+            title: 'Happy Republic Day',
+            message: 'Sell more',
+            read: true,
+          },
+        ],
+      },
+    },
+  });
+  open();
+  expect(await screen.findByText('Payout failed')).toBeTruthy();
+  expect(screen.getByText('05-03-2024')).toBeTruthy();
+  expect(screen.getByText('Check your bank')).toBeTruthy();
+  expect(screen.getByText('26-01-2024')).toBeTruthy();
+  const [unread, read] = screen.getAllByTestId('notification-row');
+  expect(unread).toHaveStyle({ backgroundColor: colors.decorative.orange10 });
+  expect(read).toHaveStyle({ backgroundColor: colors.neutral.white100 });
+  expect(screen.getByTestId('notification-icon-CircleCloseOutlined')).toHaveStyle({
+    backgroundColor: colors.decorative.red10,
+  });
+  expect(screen.getByTestId('notification-icon-AnnounceOutlined')).toHaveStyle({
+    backgroundColor: colors.decorative.purple10,
+  });
+  expect(screen.getByText('Notifications')).toBeTruthy();
+});
+
+it('opens the lead of a lead notification with its id encoded, and ignores a row without a lead', async () => {
+  fakeServer.on('GET', LIST, {
+    body: {
+      data: {
+        total: 2,
+        notifications: [
+          {
+            id: 1,
+            type: 'lead',
+            title: 'Lead approved',
+            message: 'Good news',
+            ocUserFormId: '77&hideBottomView=true',
+          },
+          { id: 2, type: 'news', title: 'New brand', message: 'Axis is live' },
+        ],
+      },
+    },
+  });
+  const view = open();
+  fireEvent.press(await screen.findByText('New brand'));
+  expect(view.top().name).toBe('Notifications');
+  fireEvent.press(screen.getByText('Lead approved'));
+  await waitFor(() => expect(view.top().name).toBe('LeadProgress'));
+  expect(view.top().params).toEqual({ leadId: '77&hideBottomView=true' });
+});
+
+it('marks everything read on every focus, without redrawing the rows as read', async () => {
+  fakeServer.on('GET', LIST, {
+    body: { data: { total: 1, notifications: [{ id: 1, title: 'Unread one', read: false }] } },
+  });
+  const view = open();
+  expect(await screen.findByText('Unread one')).toBeTruthy();
+  await waitFor(() => expect(fakeServer.requestsTo('POST', MARK)).toHaveLength(1));
+  expect(screen.getByTestId('notification-row')).toHaveStyle({ backgroundColor: colors.decorative.orange10 });
+
+  act(() => view.ref.navigate('Profile'));
+  await waitFor(() => expect(view.top().name).toBe('Profile'));
+  act(() => view.ref.goBack());
+  await waitFor(() => expect(fakeServer.requestsTo('POST', MARK)).toHaveLength(2));
+});
+
+it('says so in an error toast when marking read fails, and keeps the list', async () => {
+  fakeServer.on('GET', LIST, {
+    body: { data: { total: 1, notifications: [{ id: 1, title: 'Still here', read: false }] } },
+  });
+  fakeServer.on('POST', MARK, { status: 500, body: { error: { code: 'E500', message: 'down' } } });
+  open();
+  expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+  expect(screen.getByText('Error')).toBeTruthy();
+  expect(screen.getByText('Still here')).toBeTruthy();
+});
