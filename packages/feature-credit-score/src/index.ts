@@ -1,4 +1,4 @@
-export { CreditScore } from './placeholders/screens';
+export { CreditScore } from './screens/CreditScore/CreditScore';
 
 export { CreditScoreBottomSheet, creditScoreShareMessage } from './sheet/CreditScoreBottomSheet';
 export type { CreditScoreBottomSheetProps } from './sheet/CreditScoreBottomSheet';

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import {
+  B2,
+  Button,
+  colors,
+  H6,
+  Icon,
+  ScrollView,
+  shareToApp,
+  useToast,
+  VideoBanner,
+  type IconType,
+  type VideoData,
+  XStack,
+  YStack,
+} from '@kiv/common';
+import { appVideos, publishEvent, useCreditReportLink, useSpecificAppComms, useUserContext } from '@kiv/core';
+
+import { creditLinkOf } from './creditLink';
+
+const BENEFITS = [
+  { icon: 'LowInterestRates', key: 'creditScore.lowIntrestRates' },
+  { icon: 'InstantLoans', key: 'creditScore.instantLoans' },
+  { icon: 'CreditCardOptions', key: 'creditScore.creditCardOptions' },
+] as const satisfies readonly { icon: IconType; key: string }[];
+
+const ERROR_TOAST_MS = 3000;
+
+/** Lets the agent send customers the link of the free credit-score check. */
+export function CreditScore() {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const linkQuery = useCreditReportLink();
+  const { data: user } = useUserContext();
+  const { data: videos } = useSpecificAppComms<Record<string, VideoData>>('appVideos');
+  const [waiting, setWaiting] = useState(false);
+
+  // No message leaves without its link: a press before the link has come waits
+  // for it, and a failed link call says so and is asked again on the next press.
+  const share = async () => {
+    publishEvent('click_action', { item_name: 'home_page_credit_score_share_link' });
+    let link = creditLinkOf(linkQuery.data);
+    if (!link) {
+      setWaiting(true);
+      const result = await linkQuery.refetch();
+      setWaiting(false);
+      link = creditLinkOf(result.data);
+    }
+    if (!link) {
+      toast?.show({
+        intent: 'error',
+        heading: t('toastMessages.error'),
+        description: t('toastMessages.somethingWentWrong'),
+        hideAfter: ERROR_TOAST_MS,
+      });
+      return;
+    }
+    await shareToApp(
+      { message: t('creditScore.shareDescription', { link, name: user?.fullName ?? '' }) },
+      toast,
+    );
+  };
+
+  return (
+    <ScrollView className="flex-1 bg-tertiary-100" contentContainerStyle={styles.scroll}>
+      <YStack className="flex-1 rounded-t-3xl bg-neutral-white100 pt-4" testID="credit-score-screen">
+        <YStack className="px-4">
+          <VideoBanner
+            videoId={appVideos.kivCreditScore.videoId}
+            {...(videos?.kivCreditScore ? { videoData: videos.kivCreditScore } : {})}
+          />
+          <B2 className="mt-4 text-center text-grays-80">{t('creditScore.Recomendations')}</B2>
+          <Button
+            fullWidth
+            intent="primary"
+            className="mt-4"
+            loading={waiting}
+            disabled={waiting}
+            onPress={() => void share()}
+            iconLeft={<Icon type="Share" size={20} color={colors.neutral.white100} />}
+          >
+            {t('creditScore.shareLinkWithCustomer')}
+          </Button>
+        </YStack>
+        <YStack className="mt-6 flex-1 rounded-t-3xl bg-grays-20 px-4 py-6">
+          <H6 className="text-center text-grays-100">{t('creditScore.benifitsOfGoodCreditScore')}</H6>
+          <XStack className="mt-4">
+            {BENEFITS.map(({ icon, key }) => (
+              <YStack key={key} className="flex-1 items-center px-1" testID={`credit-score-benefit-${icon}`}>
+                <Icon type={icon} size={40} />
+                <B2 className="mt-2 text-center text-grays-80">{t(key)}</B2>
+              </YStack>
+            ))}
+          </XStack>
+        </YStack>
+      </YStack>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ scroll: { flexGrow: 1, paddingTop: 24 } });

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Share from 'react-native-share';
+
+import { ToastProvider } from '@kiv/common';
+import { subscribeToEvents, type EventPayload } from '@kiv/core';
+import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+
+import { creditLinkOf } from '../creditLink';
+import { CreditScore } from '../CreditScore';
+
+const LINK_PATH = 'public/customer/generateCreditReport/link';
+const LINK = 'https://kiv.example/score/ab12';
+
+function open() {
+  return renderRouteStack({
+    stubRoutes: ['Home'],
+    screens: { CreditScore },
+    routes: [{ name: 'Home' }, { name: 'CreditScore' }],
+    around: (children: ReactNode) => <ToastProvider>{children}</ToastProvider>,
+  });
+}
+
+const sharedMessages = () =>
+  (Share.open as jest.Mock).mock.calls.map((call) => (call[0] as { message: string }).message);
+
+let events: [string, EventPayload | undefined][] = [];
+let stop = () => undefined as void;
+beforeEach(() => {
+  events = [];
+  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
+  fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 9, fullName: 'Asha Verma' } } });
+  (Share.open as jest.Mock).mockClear();
+});
+afterEach(() => stop());
+
+it.each([
+  ['the envelope’s data.link', { data: { link: LINK } }, LINK],
+  ['a plain text answer', ` ${LINK} `, LINK],
+  ['an envelope without a link', { data: {} }, undefined],
+  ['an empty link', { data: { link: '' } }, undefined],
+  ['a number', 42, undefined],
+  ['nothing', null, undefined],
+])('reads the link from %s', (_, answer, link) => {
+  expect(creditLinkOf(answer)).toBe(link);
+});
+
+it('shows the explanation and the three benefits', async () => {
+  fakeServer.on('GET', LINK_PATH, { body: { data: { link: LINK } } });
+  open();
+  expect(
+    await screen.findByText('Get best product offers for your customers through credit score check'),
+  ).toBeTruthy();
+  for (const text of [
+    'Share Link with Customer',
+    'BENEFITS OF GOOD CREDIT SCORE',
+    'Lower Interest Rates',
+    'Quicker Approval On Loan/Credit Cards',
+    'Higher Credit Card Limit',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+});
+
+it.each([
+  ['an envelope', { data: { link: LINK } }],
+  ['a text', LINK],
+])('shares one message with the link of %s and the agent’s name', async (_, body) => {
+  fakeServer.on('GET', LINK_PATH, { body });
+  const view = open();
+  await waitFor(() => expect(view.queryClient.getQueryData(['userContext'])).toBeDefined());
+  await waitFor(() => expect(fakeServer.requestsTo('GET', LINK_PATH)).toHaveLength(1));
+  await act(async () => fireEvent.press(screen.getByText('Share Link with Customer')));
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
+  const [request] = (Share.open as jest.Mock).mock.calls[0] as [Record<string, unknown>];
+  expect(request.title).toBeUndefined();
+  const message = String(request.message);
+  expect(message.startsWith('Hey 👋\n')).toBe(true);
+  expect(message).toContain(`\n${LINK}\nSTEP 1: Enter your name & number\n`);
+  expect(message.endsWith('Personally Recommended by\nAsha Verma, Business Consultant')).toBe(true);
+  expect(events).toContainEqual(['click_action', { item_name: 'home_page_credit_score_share_link' }]);
+});
+
+it('a press before the link has come waits for it, and shares with the link', async () => {
+  let release: () => void = () => undefined;
+  fakeServer.on('GET', LINK_PATH, async () => {
+    await new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { body: { data: { link: LINK } } };
+  });
+  const view = open();
+  await waitFor(() => expect(view.queryClient.getQueryData(['userContext'])).toBeDefined());
+  await waitFor(() => expect(fakeServer.requestsTo('GET', LINK_PATH)).toHaveLength(1));
+  await act(async () => fireEvent.press(screen.getByText('Share Link with Customer')));
+  expect(Share.open).not.toHaveBeenCalled();
+  act(() => release());
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
+  expect(sharedMessages()[0]).toContain(`\n${LINK}\n`);
+});
+
+it('a failed link call says so, sends no message, and the next press asks again', async () => {
+  fakeServer.on('GET', LINK_PATH, { status: 500, body: { error: { code: 'E500', message: 'down' } } });
+  open();
+  await waitFor(() => expect(fakeServer.requestsTo('GET', LINK_PATH)).toHaveLength(1));
+  await act(async () => fireEvent.press(screen.getByText('Share Link with Customer')));
+  expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+  expect(Share.open).not.toHaveBeenCalled();
+  expect(fakeServer.requestsTo('GET', LINK_PATH)).toHaveLength(2);
+
+  fakeServer.on('GET', LINK_PATH, { body: { data: { link: LINK } } });
+  await act(async () => fireEvent.press(screen.getByText('Share Link with Customer')));
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
+  expect(fakeServer.requestsTo('GET', LINK_PATH)).toHaveLength(3);
+  expect(sharedMessages()[0]).toContain(`\n${LINK}\n`);
+});
+
+it('opening the screen again within the hour sends no new link request', async () => {
+  fakeServer.on('GET', LINK_PATH, { body: { data: { link: LINK } } });
+  const view = open();
+  await waitFor(() => expect(fakeServer.requestsTo('GET', LINK_PATH)).toHaveLength(1));
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  act(() => view.navigationRef.goBack());
+  await waitFor(() => expect(view.topRoute().name).toBe('Home'));
+  act(() => view.navigationRef.navigate('CreditScore' as never));
+  expect(await screen.findByText('Share Link with Customer')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Share Link with Customer')));
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
+  expect(fakeServer.requestsTo('GET', LINK_PATH)).toHaveLength(1);
+});
