@@ -40,7 +40,7 @@ test('a profile prompt for the home view opens its sheet over the home view', as
   await page.screenshot({ path: `${SCREENSHOTS}prompt-complete-profile.png` });
 
   await page.getByText('Create My Business Card').click();
-  await page.getByTestId('placeholder-VisitingCardV2').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('business-card-step').waitFor({ state: 'visible', timeout: 10_000 });
   await page.waitForTimeout(1000);
   await page.screenshot({ path: `${SCREENSHOTS}prompt-complete-profile-after.png` });
   await page.getByText('Set up your profile!').waitFor({ state: 'detached', timeout: 5_000 });

@@ -91,16 +91,23 @@ async function shot(page, name) {
 
 /** The signup step screens in the fake server's order: how each is recognised and completed. */
 function stepsOf(page, texts, prefix) {
-  const standIn = (route) => ({
-    route,
-    screen: page.getByTestId(`placeholder-${route}`),
-    complete: () => page.getByTestId(`placeholder-continue-${route}`).click(),
-  });
   // Screens of the stack below stay mounted: the bar of the screen in front is the visible one.
   const bottomContinue = () =>
     page.getByTestId('bottom-view').filter({ visible: true }).getByText(exactly(texts.continue));
   return [
-    standIn('VisitingCard'),
+    {
+      route: 'VisitingCard',
+      screen: page.getByTestId('visiting-card-step'),
+      complete: async () => {
+        // The PIN code is typed; the name and e-mail come from the sign-in. Both themes are shot.
+        await page.getByTestId('card-pincode').fill('560035');
+        await shot(page, `${prefix}-05-VisitingCard-dark`);
+        await page.getByTestId('card-theme-light').click();
+        await page.getByTestId('visiting-card-light').waitFor({ state: 'visible' });
+        await shot(page, `${prefix}-05-VisitingCard-light`);
+        await bottomContinue().click();
+      },
+    },
     {
       route: 'Occupation',
       screen: page.getByText(exactly(texts.occupation)),

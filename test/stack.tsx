@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -44,6 +44,8 @@ export interface RouteStackOptions {
   around?: (children: ReactNode) => ReactNode;
   /** The container's reference; the app's own (core's `navigationRef`) for screens that navigate through it. */
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** The query cache, for a test that seeds answers before the first drawing. */
+  queryClient?: QueryClient;
 }
 
 /** Renders one stack of routes (stubs unless given) in the app's providers, with a handle on its state. */
@@ -54,8 +56,8 @@ export function renderRouteStack({
   options = {},
   around = (children) => children,
   navigationRef = createNavigationContainerRef<ParamListBase>(),
+  queryClient = createTestQueryClient(),
 }: RouteStackOptions) {
-  const queryClient = createTestQueryClient();
   const names = [...new Set([...stubRoutes, ...Object.keys(screens)])];
   const utils = render(
     <I18nextProvider i18n={i18n}>

@@ -1,4 +1,5 @@
-export { VisitingCard, VisitingCardV2 } from './placeholders/stepStandIns';
+export { VisitingCard } from './screens/VisitingCard/VisitingCard';
+export { VisitingCardV2 } from './screens/VisitingCardV2/VisitingCardV2';
 export { IdCardV2 } from './screens/IdCardV2/IdCardV2';
 export { KivCard } from './idCard/KivCard';
 export type { KivCardProps } from './idCard/KivCard';

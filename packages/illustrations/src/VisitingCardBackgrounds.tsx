@@ -47,3 +47,22 @@ export const VisitingCardLight = drawing(
     </>
   ),
 );
+
+/** The newer business card: a pale blue card with soft rings at the right and a primary band. */
+export const VisitingCardNew = drawing(
+  { name: 'VisitingCardNew', width: 328, height: 210, viewBox: '0 0 328 210' },
+  (ids) => (
+    <>
+      <Defs>
+        <LinearGradient id={ids.id('sky')} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#F5F9FF" />
+          <Stop offset="1" stopColor="#DCE9FF" />
+        </LinearGradient>
+      </Defs>
+      <Rect width={328} height={210} rx={12} fill={ids.url('sky')} />
+      <Circle cx={312} cy={24} r={64} fill="#C7DBFF" opacity={0.45} />
+      <Circle cx={312} cy={24} r={38} fill="#A9C6FA" opacity={0.45} />
+      <Path d="M0 196h328v2a12 12 0 0 1-12 12H12A12 12 0 0 1 0 198z" fill="#1A5DD6" />
+    </>
+  ),
+);

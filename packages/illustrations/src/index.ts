@@ -8,7 +8,7 @@ export { NetworkIssue } from './NetworkIssue';
 export { ProfileBackground } from './ProfileBackground';
 export { ProfilePlaceholder } from './ProfilePlaceholder';
 export { ProfileSetup } from './ProfileSetup';
-export { VisitingCardDark, VisitingCardLight } from './VisitingCardBackgrounds';
+export { VisitingCardDark, VisitingCardLight, VisitingCardNew } from './VisitingCardBackgrounds';
 export { ServerDown } from './ServerDown';
 export { BlueGiftBox } from './BlueGiftBox';
 export { BronzeFrameArt } from './BronzeFrameArt';

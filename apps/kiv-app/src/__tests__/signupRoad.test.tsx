@@ -61,6 +61,11 @@ describe('the sign-up road', () => {
       'SHOWN_ID_CARD_SCREEN',
       'SHOWN_ONBOARDING_KIT_SCREEN',
     ]);
+    expect(nextStates()[0]?.body).toMatchObject({
+      data: {
+        eventData: { name: 'Asha Verma', email: 'asha@example.com', cardTheme: 'dark', pincode: '560035' },
+      },
+    });
     expect(nextStates()[1]?.body).toMatchObject({
       data: { eventData: { occupation: { key: 'student', value: 'Student' } } },
     });
@@ -76,7 +81,8 @@ describe('the sign-up road', () => {
     expect(appStorage.getObject('SIGNUP_SCREEN_NAME')).toBe('SHOW_HOME_SCREEN');
     expect(appStorage.getObject('token')).toBe(SIGNUP_TOKEN);
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
-  });
+    // A whole road through every screen: a loaded machine needs more than a single screen's budget.
+  }, 45_000);
 
   it('signs in with the code of the SMS', async () => {
     installSignupJourney(fakeServer, { steps: [] });

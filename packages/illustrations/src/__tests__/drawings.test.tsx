@@ -56,6 +56,9 @@ const table: [name: string, component: Drawing, width: number, height: number, v
   ['Networking', drawings.Networking, 36, 28, undefined],
   ['Networking2', drawings.Networking2, 32, 36, undefined],
   ['Wallet (referral)', drawings.referralStepArt.Wallet, 28, 28, undefined],
+  ['VisitingCardDark', drawings.VisitingCardDark, 328, 210, '0 0 328 210'],
+  ['VisitingCardLight', drawings.VisitingCardLight, 328, 210, '0 0 328 210'],
+  ['VisitingCardNew', drawings.VisitingCardNew, 328, 210, '0 0 328 210'],
   ...Object.entries(drawings.teamArt).map(
     ([name, component]): [string, Drawing, number, number, string | undefined] => {
       const canvas: Record<string, [number, number, string?]> = {

@@ -50,16 +50,19 @@ export async function enterCode(code = SIGNUP_OTP) {
 
 type StepDriver = () => Promise<void>;
 
-/** A stand-in step: its Continue reports the step with nothing entered. */
-const standIn =
-  (route: string): StepDriver =>
-  async () => {
-    await press(screen.getByTestId(`placeholder-continue-${route}`));
-  };
-
 export const stepDrivers: Record<string, StepDriver> = {
-  VisitingCard: standIn('VisitingCard'),
-  VisitingCardV2: standIn('VisitingCardV2'),
+  // The name comes from the sign-in; the PIN code is typed.
+  VisitingCard: async () => {
+    await typeInto('card-pincode', '560035');
+    await press(screen.getByText('Continue'));
+  },
+  VisitingCardV2: async () => {
+    await press(screen.getByTestId('card-occupation'));
+    await press(screen.getByTestId('occupation-student'));
+    await press(screen.getByTestId('occupation-sheet-continue'));
+    await typeInto('card-pincode', '560035');
+    await press(screen.getByTestId('business-card-continue'));
+  },
   Occupation: async () => {
     await press(screen.getByText('Student'));
     await press(screen.getByText('Continue'));
@@ -75,7 +78,9 @@ export const stepDrivers: Record<string, StepDriver> = {
   IdCard: async () => {
     await press(await screen.findByTestId('id-card-skip'));
   },
-  IdCardV2: standIn('IdCardV2'),
+  IdCardV2: async () => {
+    await press(await screen.findByTestId('kiv-id-start-earning'));
+  },
   JoiningKit: async () => {
     await press(await screen.findByTestId('start-earning'));
   },

@@ -10,6 +10,7 @@ const STUB_ROUTES = [
   'PrivacyPolicy',
   'IdCardPending',
   'OfferLetter',
+  'WebViewScreen',
 ];
 
 /** Renders a stack of the sign-up routes (stubs unless given) under the toast host. */

@@ -13,12 +13,12 @@ import {
   MOBILE_NUMBER_EMPTY,
   MOBILE_NUMBER_REGEX,
   MOBILE_NUMBER_VALIDATION,
-  Text,
   View,
 } from '@kiv/common';
-import { kivApi, PLACE_HOLDER_PHONE_NUMBER, publishEvent, useNavigation } from '@kiv/core';
+import { PLACE_HOLDER_PHONE_NUMBER, publishEvent, useNavigation } from '@kiv/core';
 
 import { LoopingMark } from '../../components/LoopingMark';
+import { type LegalPage, TermsAndConditions } from '../../components/TermsAndConditions';
 import { useUtmParams } from '../../hooks/useUtmParams';
 import { useVerifyPhoneNumber } from '../../queries/signInMutations';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
@@ -69,38 +69,19 @@ export function VerifyPhoneNumber() {
     mutate({ phoneNumber: Number(mobileNumber), utmAttributes: utmParams });
   };
 
-  const openLegal = (route: 'TermsOfUse' | 'PrivacyPolicy', itemName: string) => {
-    publishEvent('click_action', { item_name: itemName });
-    navigation.navigate(route);
+  const openLegal = (page: LegalPage) => {
+    publishEvent('click_action', {
+      item_name: page === 'terms' ? 'login_signup_terms_of_use' : 'login_signup_privacy_policy',
+    });
+    navigation.navigate(page === 'terms' ? 'TermsOfUse' : 'PrivacyPolicy');
   };
-  const suffix = t('verifyPhNum.agreeSuffix', {
-    continue: kivApi.getCommonHeader('locale') === 'hi' ? t('verifyPhNum.continue') : '',
-  });
   const type = fieldType(message);
 
   return (
     <KeyBoardWrapper
       BottomSheet={
         <View style={styles.bottom}>
-          <B2 style={styles.agreement}>
-            {t('verifyPhNum.agree')}{' '}
-            <Text
-              style={styles.link}
-              onPress={() => openLegal('TermsOfUse', 'login_signup_terms_of_use')}
-              accessibilityRole="link"
-            >
-              {t('verifyPhNum.terms')}
-            </Text>
-            {t('verifyPhNum.and')}{' '}
-            <Text
-              style={styles.link}
-              onPress={() => openLegal('PrivacyPolicy', 'login_signup_privacy_policy')}
-              accessibilityRole="link"
-            >
-              {t('verifyPhNum.privacyPolicy')}
-            </Text>
-            {suffix}
-          </B2>
+          <TermsAndConditions onOpen={openLegal} />
           <Button
             fullWidth
             size="lg"
@@ -148,6 +129,4 @@ const styles = StyleSheet.create({
   warning: { color: colors.warning[150], marginTop: 4 },
   error: { color: colors.error[150], marginTop: 4 },
   bottom: { paddingHorizontal: 16, paddingBottom: 16 },
-  agreement: { marginBottom: 12, color: colors.grays[70] },
-  link: { fontFamily: 'Graphie-SemiBold', color: colors.primary[100] },
 });

@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { B2, colors, H5, Icon, View } from '@kiv/common';
+import { publishEvent } from '@kiv/core';
+
+import { SwitchToggle } from './SwitchToggle';
+import { firstCardError, type FirstCardField, type FirstCardValues, pincodeDigits } from './visitingCardRules';
+import { StepPage } from '../../components/StepPage';
+import { useVerifyVisitingCard } from '../../queries/stepMutations';
+import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
+import { CardField } from '../../visitingCard/CardField';
+import { VisitingCardView } from '../../visitingCard/VisitingCardView';
+
+const FIELDS: readonly FirstCardField[] = ['name', 'email', 'pincode'];
+
+/** The phone as the cards print it: the sign-up number without its country code. */
+export function cardPhone(phoneNumber: string | undefined): string | undefined {
+  return phoneNumber ? phoneNumber.slice(2) : undefined;
+}
+
+/** The first visiting-card step: name, e-mail, PIN code and the card's dark or light theme. */
+export function VisitingCard() {
+  const { t } = useTranslation();
+  const [initial] = useState<FirstCardValues>(() => {
+    const user = useOnboardingUserStore.getState().user;
+    return { name: user?.name ?? '', email: user?.email ?? '', pincode: user?.pincode ?? '' };
+  });
+  const phoneNumber = useOnboardingUserStore((state) => state.user?.phoneNumber);
+  const [values, setValues] = useState(initial);
+  const [touched, setTouched] = useState<Partial<Record<FirstCardField, boolean>>>({});
+  const [isDark, setIsDark] = useState(true);
+  const { mutate, isPending } = useVerifyVisitingCard();
+
+  useEffect(() => {
+    publishEvent('login_signup_visiting_card_theme', { card_theme: isDark });
+  }, [isDark]);
+
+  const errorOf = (field: FirstCardField) => firstCardError(field, values[field]);
+  const messageOf = (field: FirstCardField) => (touched[field] ? errorOf(field) : undefined);
+  const isValid = FIELDS.every((field) => !errorOf(field));
+
+  const change = (field: FirstCardField) => (text: string) =>
+    setValues((was) => ({ ...was, [field]: field === 'pincode' ? pincodeDigits(text) : text }));
+  const blur = (field: FirstCardField) => () => setTouched((was) => ({ ...was, [field]: true }));
+
+  const toggleTheme = (dark: boolean) => {
+    // A press on the chosen chip still counts as a choice.
+    if (dark === isDark) publishEvent('login_signup_visiting_card_theme', { card_theme: dark });
+    setIsDark(dark);
+  };
+
+  const submit = () => {
+    if (!isValid || isPending) {
+      setTouched({ name: true, email: true, pincode: true });
+      return;
+    }
+    const submitted = {
+      name: values.name.trim(),
+      email: values.email.trim(),
+      pincode: values.pincode,
+    };
+    mutate({
+      screenEvent: 'SHOWN_VISITING_CARD_SCREEN',
+      data: { ...submitted, cardTheme: isDark ? 'dark' : 'light' },
+    });
+    const store = useOnboardingUserStore.getState();
+    store.setUser({ ...store.user, ...submitted });
+  };
+
+  const pincodeMessage = messageOf('pincode');
+
+  return (
+    <StepPage
+      disabled={!isValid}
+      loading={isPending}
+      onContinue={submit}
+      continueItemName="login_signup_enter_visiting_card_continue"
+    >
+      <View style={styles.page} testID="visiting-card-step">
+        <H5>{t('visitingCard.createVisitingCard')}</H5>
+        <VisitingCardView
+          name={values.name.trim() ? values.name : t('visitingCard.yourName')}
+          email={values.email.trim() ? values.email : t('visitingCard.yourEmail')}
+          phone={cardPhone(phoneNumber) ?? 'NA'}
+          isDark={isDark}
+        />
+        <View style={styles.theme}>
+          <B2>{t('visitingCard.cardTheme')}</B2>
+          <SwitchToggle isDark={isDark} toggleTheme={toggleTheme} />
+        </View>
+        <CardField
+          testID="card-name"
+          label={t('visitingCard.yourName')}
+          required
+          placeholder={t('visitingCard.placeName')}
+          autoCapitalize="words"
+          contextMenuHidden
+          value={values.name}
+          onChangeText={change('name')}
+          onBlur={blur('name')}
+          message={messageOf('name')}
+          showErrorBorder={Boolean(messageOf('name'))}
+        />
+        <CardField
+          testID="card-email"
+          label={t('visitingCard.yourEmail')}
+          placeholder={t('visitingCard.placeEmail')}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          value={values.email}
+          onChangeText={change('email')}
+          onBlur={blur('email')}
+          message={messageOf('email')}
+          showErrorBorder={Boolean(messageOf('email'))}
+        />
+        <CardField
+          testID="card-pincode"
+          label={t('visitingCard.pincode')}
+          required
+          placeholder="Eg: 560035"
+          keyboardType="number-pad"
+          maxLength={6}
+          value={values.pincode}
+          onChangeText={change('pincode')}
+          onBlur={blur('pincode')}
+          message={pincodeMessage}
+          showErrorBorder={Boolean(pincodeMessage)}
+          iconRight={pincodeMessage ? <Icon type="ErrorOutlined" size={20} color={colors.error[100]} /> : undefined}
+        />
+      </View>
+    </StepPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16, backgroundColor: colors.neutral.white100 },
+  theme: { gap: 8 },
+});

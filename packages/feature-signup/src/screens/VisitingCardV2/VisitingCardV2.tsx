@@ -1,0 +1,319 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { catalogueSettings } from '@kiv/catalogue';
+import { B2, B5, Button, colors, H4, Icon, KeyBoardWrapper, Pressable, View, XStack } from '@kiv/common';
+import { onHardwareBack, publishEvent, readInstallReferrer, updateKivCode, useUserContext } from '@kiv/core';
+
+import { OccupationSheet } from './OccupationSheet';
+import { checkReferralKivCode } from '../../api/signupCalls';
+import { TermsAndConditions } from '../../components/TermsAndConditions';
+import { useVerifyVisitingCard } from '../../queries/stepMutations';
+import { referralCodeOfReferrer } from '../../register/registrationForm';
+import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
+import { CardField } from '../../visitingCard/CardField';
+import { VisitingCardV2View } from '../../visitingCard/VisitingCardV2View';
+import { OccupationList, OTHER_OCCUPATION } from '../Occupation/occupations';
+import { cardPhone } from '../VisitingCard/VisitingCard';
+import {
+  BUSINESS_CARD_FIELDS,
+  type BusinessCardField,
+  businessCardError,
+  type BusinessCardValues,
+  pincodeDigits,
+} from '../VisitingCard/visitingCardRules';
+
+const exampleCode = `Eg: ${catalogueSettings.exampleName.split(' ')[0]}12345`;
+
+interface ReferralState {
+  code: string;
+  error: boolean;
+  ticked: boolean;
+  /** Once a code came from the install link or the server, it stays for the screen's life. */
+  locked: boolean;
+}
+
+const NO_REFERRAL: ReferralState = { code: '', error: false, ticked: false, locked: false };
+
+/** A referrer's code from outside fills the field in display form, ticks the box and locks it. */
+function withAppliedCode(state: ReferralState, code: string | undefined): ReferralState {
+  if (!code) return state;
+  return { code: updateKivCode(code) ?? code, error: false, ticked: true, locked: true };
+}
+
+function startingValues(fullName: string | undefined, profileType: string | undefined): BusinessCardValues {
+  const user = useOnboardingUserStore.getState().user;
+  const occupation = user?.occupation;
+  return {
+    name: user?.name ?? (profileType === 'PARTIALLY_COMPLETED' ? (fullName ?? '') : ''),
+    occupation: occupation?.key ?? '',
+    otherOccupation: occupation?.key === OTHER_OCCUPATION ? (occupation.value ?? '') : '',
+    pincode: '',
+    email: '',
+    referralCode: '',
+  };
+}
+
+/**
+ * The newer visiting-card step: the business card with name, occupation, PIN
+ * code, e-mail and the code of the agent who referred him, which fills itself
+ * and locks when the install link or the server names the referrer.
+ */
+export function VisitingCardV2() {
+  const { t } = useTranslation();
+  const userContext = useUserContext();
+  const context = userContext.data;
+  const signupPhone = useOnboardingUserStore((state) => state.user?.phoneNumber);
+  const [values, setValues] = useState(() => startingValues(context?.fullName, context?.profileType));
+  const [touched, setTouched] = useState<Partial<Record<BusinessCardField, boolean>>>({});
+  const [referral, setReferral] = useState<ReferralState>(NO_REFERRAL);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { mutate, isPending } = useVerifyVisitingCard();
+
+  useFocusEffect(useCallback(() => onHardwareBack(() => true), []));
+
+  useEffect(() => {
+    let live = true;
+    readInstallReferrer()
+      .then((text) => {
+        if (live) setReferral((was) => withAppliedCode(was, referralCodeOfReferrer(text)));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The referrer the server knows, whenever the user context names one.
+  const parentCode = context?.parentKivCode || undefined;
+  const [appliedParent, setAppliedParent] = useState<string | undefined>();
+  if (parentCode !== appliedParent) {
+    setAppliedParent(parentCode);
+    setReferral((was) => withAppliedCode(was, parentCode));
+  }
+
+  useEffect(() => {
+    publishEvent('screen_view', { screen_name: 'create_business_card' });
+  }, [context]);
+
+  const allValues = { ...values, referralCode: referral.code };
+  const errorOf = (field: BusinessCardField) => businessCardError(field, allValues);
+  const messageOf = (field: BusinessCardField) => (touched[field] ? errorOf(field) : undefined);
+  const fieldsValid = BUSINESS_CARD_FIELDS.every((field) => errorOf(field) === undefined);
+  const referralMissing = referral.ticked && !referral.code.trim();
+  const canContinue = fieldsValid && !referral.error && !referralMissing && !isPending;
+
+  const change = (field: Exclude<BusinessCardField, 'referralCode'>, text: string) =>
+    setValues((was) => ({ ...was, [field]: text }));
+  const blur = (field: BusinessCardField) => () => setTouched((was) => ({ ...was, [field]: true }));
+
+  const changeReferral = async (text: string) => {
+    const code = text.trim();
+    setReferral((was) => ({ ...was, code }));
+    const result = await checkReferralKivCode(code);
+    // Only the answer for the field's latest text counts; a check that could not be made lets the code pass.
+    setReferral((was) => (was.code === code ? { ...was, error: result === false } : was));
+  };
+
+  const pressReferralBox = () => {
+    publishEvent('click_action', { item_name: 'referral_check_box' });
+    setReferral((was) => {
+      if (was.locked) return was;
+      return was.ticked ? { ...was, ticked: false, code: '', error: false } : { ...was, ticked: true };
+    });
+  };
+
+  const chooseOccupation = (key: string) => {
+    setValues((was) => ({ ...was, occupation: key, otherOccupation: key === OTHER_OCCUPATION ? was.otherOccupation : '' }));
+    setTouched((was) => ({ ...was, occupation: true }));
+  };
+
+  const openSheet = () => setSheetOpen(true);
+
+  const closeSheet = () => setSheetOpen(false);
+  const continueSheet = () => {
+    publishEvent('click_action', { item_name: 'continue_business_card' });
+    setSheetOpen(false);
+  };
+
+  const submit = () => {
+    if (!canContinue) {
+      setTouched({ name: true, email: true, pincode: true, occupation: true });
+      return;
+    }
+    const choice = OccupationList.find((item) => item.key === values.occupation);
+    const value = values.occupation === OTHER_OCCUPATION ? values.otherOccupation.trim() : choice ? String(t(choice.labelKey)) : '';
+    mutate({
+      screenEvent: 'SHOWN_VISITING_CARD_SCREEN_V2',
+      data: {
+        name: values.name.trim(),
+        email: values.email.trim(),
+        pincode: values.pincode,
+        occupation: { key: values.occupation, value },
+        referralCode: referral.code.trim() || undefined,
+      },
+    });
+  };
+
+  const chosen = OccupationList.find((item) => item.key === values.occupation);
+  const occupationText =
+    values.occupation === OTHER_OCCUPATION ? OTHER_OCCUPATION : chosen ? String(t(chosen.labelKey)) : '';
+  const pincodeMessage = messageOf('pincode');
+  const referralText = updateKivCode(referral.code) ?? '';
+
+  return (
+    <>
+      <KeyBoardWrapper
+        BottomSheet={
+          <View style={styles.bottom}>
+            <TermsAndConditions />
+            <Button
+              size="lg"
+              fullWidth
+              disabled={!canContinue}
+              loading={isPending}
+              onPress={submit}
+              testID="business-card-continue"
+            >
+              {t('visitingCard.continue')}
+            </Button>
+          </View>
+        }
+      >
+        <View style={styles.page} testID="business-card-step">
+          <H4>{t('visitingCard.createBusinessCard')}</H4>
+          <VisitingCardV2View
+            name={values.name.trim() ? values.name : t('visitingCard.yourName')}
+            email={values.email.trim() ? values.email : t('visitingCard.yourEmail')}
+            phone={cardPhone(signupPhone) ?? context?.phoneNumber ?? 'NA'}
+          />
+          <CardField
+            testID="card-name"
+            label={t('visitingCard.yourName')}
+            required
+            placeholder={t('visitingCard.placeName')}
+            autoCapitalize="words"
+            value={values.name}
+            onChangeText={(text) => change('name', text)}
+            onBlur={blur('name')}
+            hint={t('visitingCard.nameMentioned')}
+            message={messageOf('name')}
+            showErrorBorder={Boolean(messageOf('name'))}
+          />
+          <View style={styles.field}>
+            <B2>
+              {t('visitingCard.occupation')}
+              <B2 style={styles.error}> *</B2>
+            </B2>
+            <Pressable
+              onPress={openSheet}
+              accessibilityRole="button"
+              style={[styles.select, messageOf('occupation') ? styles.selectError : undefined]}
+              testID="card-occupation"
+            >
+              <B2 style={occupationText ? undefined : styles.placeholder}>
+                {occupationText || t('employmentDetails.egSelfEmp')}
+              </B2>
+              <Icon type="ArrowDown" size={20} color={colors.grays[70]} />
+            </Pressable>
+            {messageOf('occupation') ? <B5 style={styles.error}>{messageOf('occupation')}</B5> : null}
+          </View>
+          <CardField
+            testID="card-pincode"
+            label={t('visitingCard.pincode')}
+            required
+            placeholder="Eg: 560035"
+            keyboardType="number-pad"
+            maxLength={6}
+            value={values.pincode}
+            onChangeText={(text) => change('pincode', pincodeDigits(text))}
+            onBlur={blur('pincode')}
+            message={pincodeMessage}
+            showErrorBorder={Boolean(pincodeMessage)}
+            iconRight={pincodeMessage ? <Icon type="ErrorOutlined" size={20} color={colors.error[100]} /> : undefined}
+          />
+          <CardField
+            testID="card-email"
+            label={t('visitingCard.yourEmail')}
+            placeholder={t('visitingCard.placeEmail')}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            value={values.email}
+            onChangeText={(text) => change('email', text)}
+            onBlur={blur('email')}
+            message={messageOf('email')}
+            showErrorBorder={Boolean(messageOf('email'))}
+          />
+          <Pressable
+            onPress={pressReferralBox}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: referral.ticked, disabled: referral.locked }}
+            testID="referral-box"
+          >
+            <XStack style={styles.box}>
+              <Icon
+                type={referral.ticked ? 'CheckBoxTickFilled' : 'CheckBox'}
+                size={18}
+                color={referral.ticked ? colors.primary[100] : colors.neutral.black100}
+              />
+              <B2>{t('visitingCard.referralCode')}</B2>
+            </XStack>
+          </Pressable>
+          {referral.ticked ? (
+            <CardField
+              testID="card-referral"
+              label={t('visitingCard.enterReferral')}
+              placeholder={exampleCode}
+              autoCapitalize="none"
+              isEditable={!referral.locked}
+              value={referralText}
+              onChangeText={(text) => void changeReferral(text)}
+              message={referral.error ? t('agentId.invalidId') : undefined}
+              showErrorBorder={referral.error}
+              iconRight={
+                referralText ? (
+                  referral.error ? (
+                    <Icon type="ErrorOutlined" size={20} color={colors.error[100]} />
+                  ) : (
+                    <Icon type="Tick" size={20} color={colors.success[100]} />
+                  )
+                ) : undefined
+              }
+            />
+          ) : null}
+        </View>
+      </KeyBoardWrapper>
+      <OccupationSheet
+        visible={sheetOpen}
+        occupation={values.occupation}
+        otherOccupation={values.otherOccupation}
+        onChoose={chooseOccupation}
+        onChangeOther={(text) => change('otherOccupation', text)}
+        onClose={closeSheet}
+        onContinue={continueSheet}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16, backgroundColor: colors.neutral.white100 },
+  field: { gap: 6 },
+  select: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: colors.grays[40],
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  selectError: { borderColor: colors.error[100] },
+  placeholder: { color: colors.grays[50] },
+  box: { alignItems: 'center', gap: 8 },
+  error: { color: colors.error[100] },
+  bottom: { paddingHorizontal: 16, paddingBottom: 16 },
+});
