@@ -285,15 +285,18 @@ export function VisitingCardV2() {
           ) : null}
         </View>
       </KeyBoardWrapper>
-      <OccupationSheet
-        visible={sheetOpen}
-        occupation={values.occupation}
-        otherOccupation={values.otherOccupation}
-        onChoose={chooseOccupation}
-        onChangeOther={(text) => change('otherOccupation', text)}
-        onClose={closeSheet}
-        onContinue={continueSheet}
-      />
+      {/* Mounted only while open, like the app's other choice sheets. */}
+      {sheetOpen ? (
+        <OccupationSheet
+          visible
+          occupation={values.occupation}
+          otherOccupation={values.otherOccupation}
+          onChoose={chooseOccupation}
+          onChangeOther={(text) => change('otherOccupation', text)}
+          onClose={closeSheet}
+          onContinue={continueSheet}
+        />
+      ) : null}
     </>
   );
 }
