@@ -5,6 +5,8 @@ export type { BottomSheetProps } from './BottomSheet';
 export { Button, FloatingButton } from './Button';
 export type { ButtonProps, ButtonSize, FloatingButtonProps } from './Button';
 export type { FieldType } from './fieldClasses';
+export { GradientText } from './GradientText';
+export type { GradientTextProps } from './GradientText';
 export { HorizontalGradient } from './HorizontalGradient';
 export type { HorizontalGradientProps } from './HorizontalGradient';
 export { IconButton, IconButtonFrame } from './IconButton';

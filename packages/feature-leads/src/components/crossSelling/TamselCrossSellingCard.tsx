@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, Button, colors, Icon, SH2, SH3, SH4 } from '@kiv/common';
+import { B3, Button, colors, GradientText, Icon, SH3, SH4 } from '@kiv/common';
 import { navigateTo, publishEvent } from '@kiv/core';
 import { useGetTamselBenefits } from '@kiv/feature-brands';
 
@@ -21,6 +21,11 @@ export interface TamselCrossSellingCardProps {
 }
 
 const GOLD = '#FFCB42';
+const GOLD_GRADIENT = [
+  [0, '#FFE7A3'],
+  [0.5, GOLD],
+  [1, '#D99A1E'],
+] as const;
 
 const benefitsOf = (content: Record<string, unknown> | undefined): TamselBenefit[] => {
   const list = content?.cardBenefit;
@@ -109,7 +114,9 @@ export function TamselCrossSellingCard({
         </View>
         <View style={styles.kind}>
           <Icon type="Star" size={16} color={GOLD} />
-          <SH2 style={styles.gold}>{i18n.t('tamselCrossSelling.FDBasesCC')}</SH2>
+          <GradientText kind="SH2" stops={GOLD_GRADIENT}>
+            {i18n.t('tamselCrossSelling.FDBasesCC')}
+          </GradientText>
         </View>
         {isFetching && benefits.length === 0 ? (
           <ActivityIndicator size="large" color={colors.neutral.white100} testID="tamsel-benefits-loading" />
@@ -140,7 +147,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   greeting: { flex: 1, gap: 4 },
   white: { color: colors.neutral.white100 },
-  gold: { color: GOLD },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   picture: {
     width: 96,

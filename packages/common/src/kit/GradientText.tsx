@@ -1,0 +1,63 @@
+import { useId, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+
+import { H2, SH2 } from '../tokens/typography';
+
+/** The kit texts a gradient text can take its font and size from. */
+const KINDS = {
+  H2: { Text: H2, fontSize: 32 },
+  SH2: { Text: SH2, fontSize: 14 },
+} as const;
+
+export interface GradientTextProps {
+  children: string;
+  /** Left-to-right colour stops: where (0 to 1) and which colour. */
+  stops: readonly (readonly [offset: number, color: string])[];
+  kind?: keyof typeof KINDS;
+}
+
+/**
+ * A bold line of text filled with a horizontal gradient. The kit's text is
+ * laid out (and read by screen readers) invisibly; the drawing follows its
+ * measured size.
+ */
+export function GradientText({ children, stops, kind = 'H2' }: GradientTextProps) {
+  const { Text, fontSize } = KINDS[kind];
+  const id = `gradient-text-${useId().replace(/:/g, '')}`;
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  return (
+    <View>
+      <Text onLayout={onLayout} style={styles.measure}>
+        {children}
+      </Text>
+      {size.width > 0 ? (
+        <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} accessible={false}>
+          <Defs>
+            <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+              {stops.map(([offset, color]) => (
+                <Stop key={`${offset}-${color}`} offset={offset} stopColor={color} />
+              ))}
+            </LinearGradient>
+          </Defs>
+          <SvgText
+            x={0}
+            y={size.height * 0.75}
+            fontSize={fontSize}
+            fontFamily="Graphie-Bold"
+            fontWeight="bold"
+            fill={`url(#${id})`}
+          >
+            {children}
+          </SvgText>
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ measure: { opacity: 0 } });
