@@ -27,10 +27,11 @@ import { useSeedRecentPincodes } from '@kiv/feature-brands';
 import { useFreshchat } from '@kiv/feature-support';
 
 import { FloatingButton } from './FloatingButton';
-import { HomeList } from './HomeList';
 import { homeWidgets } from './homeWidgets';
 import { buildSlots, headerFlagsOf } from './widgetTable';
 import { useGetHomePageSteps } from '../data/homeQueries';
+import { HomeHeader } from '../widgets/HomeHeader/HomeHeader';
+import { HomeScreenScrollLayout } from '../widgets/HomeScreenScrollLayout/HomeScreenScrollLayout';
 import { homeKeys } from '../layout/homeKeys';
 import { useHomeLayout } from '../layout/homeQueries';
 
@@ -96,6 +97,19 @@ export function HomeV2({ route }: HomeV2Props) {
   const loading = held === undefined && (layout.isPending || layout.isFetching);
   const failed = !loading && layout.isError && (held === undefined || held.length === 0);
 
+  const renderList = () =>
+    slots.map(({ name, Widget }, index) => (
+      <View
+        // Slots keep the server's order and may repeat a name: the index is their identity.
+        key={index}
+        testID={`home-slot-${index}`}
+        accessibilityHint={name}
+        style={index === 0 ? { zIndex: 0 } : { zIndex: 10, backgroundColor: colors.neutral.white100 }}
+      >
+        {Widget ? <Widget scrollPositionY={scrollPositionY} stepsData={steps.data} /> : null}
+      </View>
+    ));
+
   const retry = () => {
     publishClick('homepage_fail_refresh');
     void queryClient.invalidateQueries({ queryKey: homeKeys.layout() });
@@ -104,30 +118,29 @@ export function HomeV2({ route }: HomeV2Props) {
   return (
     <View testID="home-body" className="flex-1 bg-white">
       {loading ? (
-        <View testID="home-loading" className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={colors.primary[100]} />
-        </View>
+        <>
+          <HomeHeader />
+          <View testID="home-loading" className="flex-1 items-center justify-center">
+            <ActivityIndicator size="large" color={colors.primary[100]} />
+          </View>
+        </>
       ) : failed ? (
-        <View testID="home-failed" className="flex-1 items-center justify-center px-4">
-          <B1 className="text-grays-100">{t('toastMessages.somethingWentWrong')}</B1>
-          <Pressable accessibilityRole="button" className="mt-2 p-2" onPress={retry}>
-            <SH3 className="text-primary-100">{t('errorScreens.refresh')}</SH3>
-          </Pressable>
-        </View>
+        <>
+          <HomeHeader />
+          <View testID="home-failed" className="flex-1 items-center justify-center px-4">
+            <B1 className="text-grays-100">{t('toastMessages.somethingWentWrong')}</B1>
+            <Pressable accessibilityRole="button" className="mt-2 p-2" onPress={retry}>
+              <SH3 className="text-primary-100">{t('errorScreens.refresh')}</SH3>
+            </Pressable>
+          </View>
+        </>
       ) : (
-        <HomeList scrollPositionY={scrollPositionY} pinFirst={flags.isNewUserTaskVisible}>
-          {slots.map(({ name, Widget }, index) => (
-            <View
-              // Slots keep the server's order and may repeat a name: the index is their identity.
-              key={index}
-              testID={`home-slot-${index}`}
-              accessibilityHint={name}
-              style={index === 0 ? { zIndex: 0 } : { zIndex: 10, backgroundColor: colors.neutral.white100 }}
-            >
-              {Widget ? <Widget scrollPositionY={scrollPositionY} stepsData={steps.data} /> : null}
-            </View>
-          ))}
-        </HomeList>
+        <HomeScreenScrollLayout
+          scrollPositionY={scrollPositionY}
+          isNewUserTaskVisible={flags.isNewUserTaskVisible}
+          isSpotlightVisible={flags.isSpotlightVisible}
+          renderList={renderList}
+        />
       )}
       <FloatingButton />
     </View>

@@ -3,7 +3,10 @@ import { SellCreditCard } from './widgets/SellCreditCard';
 import { HomeStatusContainer } from './widgets/StatusContainer';
 import { TierStatusWidget } from './widgets/TierStatusWidget';
 import type { HomeWidgetTable } from './widgetTable';
+import { CallParentCard } from '../widgets/CallParentCard/CallParentCard';
+import { ContestBanner } from '../widgets/ContestBanner/ContestBanner';
 import { EarningsCard } from '../widgets/EarningsCard/EarningsCard';
+import { KivWidgets } from '../widgets/KivWidgets/KivWidgets';
 
 /** The widget each layout name draws; a name whose widget is not in the app draws nothing. */
 export const homeWidgets: HomeWidgetTable = {
@@ -14,7 +17,7 @@ export const homeWidgets: HomeWidgetTable = {
   tierCard: TierStatusWidget,
   brandsList: null,
   growCustomerEarn: null,
-  kivForMe: null,
+  kivForMe: KivWidgets,
   customerSummary: CustomerSummary,
   offersList: null,
   guaranteedOffersList: null,
@@ -22,7 +25,7 @@ export const homeWidgets: HomeWidgetTable = {
   footerHomepage: null,
   spotlight: null,
   pendingLeads: null,
-  contest: null,
-  parentDetails: null,
+  contest: ContestBanner,
+  parentDetails: CallParentCard,
   newUserTasks: null,
 };

@@ -84,10 +84,32 @@ describe('the widget list', () => {
     expect(screen.queryByText('Something went wrong!')).toBeNull();
   });
 
+  it.each([
+    ['"Spotlight"', ['Spotlight', 'somethingNew'], false, undefined],
+    ['"spotlight"', ['spotlight', 'somethingNew'], true, undefined],
+    ['"newUserTasks"', ['newUserTasks', 'somethingNew'], false, [0]],
+    ['"NewUserTasks"', ['NewUserTasks', 'somethingNew'], true, undefined],
+  ])('with %s the greeting header shows: %#', async (_name, layout, header, pinned) => {
+    fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: layout } });
+    renderHome();
+    await screen.findByTestId('home-slot-1');
+    expect(screen.queryByTestId('home-header') !== null).toBe(header);
+    expect(screen.getByTestId('home-scroll').props.stickyHeaderIndices).toEqual(pinned);
+  });
+
+  it('shows the greeting header above the spinner and above the failure', async () => {
+    fakeServer.on('GET', 'kiv/getMeta/v3', { status: 500, body: {}, delayMs: 300 });
+    renderHome();
+    expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-header')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-header')).toBeOnTheScreen();
+  });
+
   it('shows the empty list, not the failure, for an empty layout', async () => {
     fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: [] } });
     renderHome();
-    expect(await screen.findByTestId('home-list')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-scroll')).toBeOnTheScreen();
     expect(slotsShown()).toEqual([]);
     expect(screen.queryByText('Something went wrong!')).toBeNull();
   });
