@@ -30,10 +30,10 @@ import { FloatingButton } from './FloatingButton';
 import { homeWidgets } from './homeWidgets';
 import { buildSlots, headerFlagsOf } from './widgetTable';
 import { useGetHomePageSteps } from '../data/homeQueries';
-import { HomeHeader } from '../widgets/HomeHeader/HomeHeader';
-import { HomeScreenScrollLayout } from '../widgets/HomeScreenScrollLayout/HomeScreenScrollLayout';
 import { homeKeys } from '../layout/homeKeys';
 import { useHomeLayout } from '../layout/homeQueries';
+import { HomeHeader } from '../widgets/HomeHeader/HomeHeader';
+import { HomeScreenScrollLayout } from '../widgets/HomeScreenScrollLayout/HomeScreenScrollLayout';
 
 export interface HomeV2Props {
   route?: RouteProp<HomeTabParamList, 'Home'>;
