@@ -66,6 +66,8 @@ process.env.EXPO_PUBLIC_SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE ??
 process.env.EXPO_PUBLIC_SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@kiv.example.com';
 process.env.EXPO_PUBLIC_COMPLAINT_FORM_URL =
   process.env.EXPO_PUBLIC_COMPLAINT_FORM_URL ?? 'https://kiv.example.com/prod/freshdesk.html';
+// The app's page in the store, where a happy agent goes to review the app.
+process.env.EXPO_PUBLIC_PLAYSTORE_URL ??= 'https://play.example.com/store/apps/details?id=kiv.test';
 // The digital-silver partner's page, as the development settings have it: the agent's code ends it.
 process.env.EXPO_PUBLIC_AUGMONT_SILVER_URL =
   process.env.EXPO_PUBLIC_AUGMONT_SILVER_URL ??

@@ -102,3 +102,7 @@ export {
 export { CallParentCard } from './widgets/CallParentCard/CallParentCard';
 export { CongratulationsBottomSheet } from './widgets/CongratulationsBottomSheet/CongratulationsBottomSheet';
 export type { CongratulationsBottomSheetProps } from './widgets/CongratulationsBottomSheet/CongratulationsBottomSheet';
+export { FeedbackRating, Rating } from './rating/Rating';
+export type { RatingSheetProps } from './rating/Rating';
+export { isRatingTriggerRequired } from './rating/ratingApi';
+export { ratingKeys, useIsRatingTriggerRequired, useSaveSheetRating } from './rating/ratingQueries';

@@ -15,6 +15,11 @@ function FirstEarningSheet(props: PromptSheetContentProps) {
   return <CongratulationsBottomSheet {...props} />;
 }
 
+function FeedbackSheet(props: PromptSheetContentProps) {
+  const { FeedbackRating } = featurePackages.home();
+  return <FeedbackRating {...props} />;
+}
+
 function LevelledUpSheet(props: PromptSheetContentProps) {
   const { LevelledUp } = featurePackages.loyalty();
   return <LevelledUp {...props} />;
@@ -27,6 +32,7 @@ function LevelledUpSheet(props: PromptSheetContentProps) {
  * as its feature lands; until then its prompt opens no sheet.
  */
 export const promptSheetContents: PromptSheetContents = {
+  FEEDBACK: FeedbackSheet,
   FIRST_LEAD_COMPLETED: FirstEarningSheet,
   LOYALTY_EXPLORE: GeniusProgramSheet,
   LOYALTY_LEVELLED_UP: LevelledUpSheet,

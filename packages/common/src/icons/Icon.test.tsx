@@ -140,6 +140,16 @@ describe('Icon', () => {
     expect(strokes).toContain('#FFFFFF');
   });
 
+  it('draws a white solid form’s glyph in the colour it is given, not white on white', () => {
+    render(<Icon type="RupeeCircleFilled" color="#FFFFFF" glyphColor="#2075F0" testID="rupee" />);
+    expect(StyleSheet.flatten(screen.getByTestId('rupee').props.style)).toMatchObject({ backgroundColor: '#FFFFFF' });
+    const strokes = screen.UNSAFE_root.findAll((node) => typeof node.props.stroke === 'string').map(
+      (n) => n.props.stroke,
+    );
+    expect(strokes).toContain('#2075F0');
+    expect(strokes).not.toContain('#FFFFFF');
+  });
+
   it.each<IconType>(['Close', 'WhatsappLogo', 'Chat'])('runs a press handler given to %s', (name) => {
     const onPress = jest.fn();
     render(<Icon type={name} onPress={onPress} testID="icon" />);

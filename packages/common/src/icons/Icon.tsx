@@ -12,6 +12,11 @@ export interface IconDrawingProps extends Omit<SvgProps, 'color'> {
   color?: string;
   /** Side of the square canvas for drawings that take a size; 24 by default. */
   size?: number;
+  /**
+   * The glyph's colour in the solid forms drawn as a glyph on a tile (white by default): a white
+   * tile on a coloured surface gives the surface's colour here, so the glyph reads as cut out.
+   */
+  glyphColor?: string;
 }
 
 /** A lucide glyph drawn to fill the square, solid, mirrored, on a service tile, or with a glyph inside. */
@@ -21,6 +26,7 @@ function LucideIconDrawing({
   size,
   style,
   onPress,
+  glyphColor: tileGlyphColor = '#FFFFFF',
   ...rest
 }: { drawing: LucideDrawing; color: string; size: number } & Omit<IconDrawingProps, 'type'>) {
   const { glyph: Glyph, filled, mirrored, mark, tile, inner: Inner } = drawing;
@@ -37,10 +43,10 @@ function LucideIconDrawing({
       />
     );
   }
-  // On a tile (a service's colour, or the icon colour for solid forms) the glyph is white.
+  // On a service's tile the glyph is white; on a tile of the icon colour it is white unless the caller says.
   const background = mark ? mark.background : tile ? color : undefined;
   const shape = mark ? mark.shape : tile;
-  const glyphColor = background ? '#FFFFFF' : color;
+  const glyphColor = mark ? '#FFFFFF' : tile ? tileGlyphColor : color;
   const glyphSize = background ? Math.round(size * 0.6) : size;
   const innerColor = background || filled ? '#FFFFFF' : color;
   const frame: ViewStyle = {
@@ -76,7 +82,7 @@ function LucideIconDrawing({
   );
 }
 
-function IconDrawing({ type, color = '#000', size = 24, ...rest }: IconDrawingProps) {
+function IconDrawing({ type, color = '#000', size = 24, glyphColor, ...rest }: IconDrawingProps) {
   if (!isIconType(type)) return null;
   const Own = ownDrawings[type];
   if (Own) {
@@ -85,7 +91,7 @@ function IconDrawing({ type, color = '#000', size = 24, ...rest }: IconDrawingPr
   }
   const drawing = lucideDrawings[type];
   if (!drawing) return null;
-  return <LucideIconDrawing drawing={drawing} color={color} size={size} {...rest} />;
+  return <LucideIconDrawing drawing={drawing} color={color} size={size} glyphColor={glyphColor} {...rest} />;
 }
 
 /** One icon of the app's vocabulary, by name, in a colour and size. An unknown name draws nothing. */

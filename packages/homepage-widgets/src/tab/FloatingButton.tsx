@@ -100,7 +100,12 @@ export function FloatingButton() {
           style={highlighted ? { borderWidth: 2, borderColor: colors.neutral.white100 } : undefined}
           onPress={() => navigation.navigate('KnowYourCustomer', { source: 'sellButton' })}
         >
-          <Icon type="RupeeCircleFilled" color={colors.neutral.white100} size={24} />
+          <Icon
+            type="RupeeCircleFilled"
+            color={colors.neutral.white100}
+            glyphColor={colors.primary[100]}
+            size={24}
+          />
           <SH3 className="ml-1 text-white">{t('sellCreditCard.sellText')}</SH3>
           <Animated.View style={style}>
             <SH3 testID="home-sell-word" className="text-white">

@@ -1,6 +1,6 @@
-import { type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -11,6 +11,7 @@ import {
   isPlayableVideoId,
   Pressable,
   SH3,
+  useBlockBottomSheetsStore,
   useModal,
   useShowBottomSheet,
   View,
@@ -32,12 +33,17 @@ import { buildSlots, headerFlagsOf } from './widgetTable';
 import { useGetHomePageSteps } from '../data/homeQueries';
 import { homeKeys } from '../layout/homeKeys';
 import { useHomeLayout } from '../layout/homeQueries';
+import { Rating } from '../rating/Rating';
+import { ratingKeys, useIsRatingTriggerRequired } from '../rating/ratingQueries';
 import { HomeHeader } from '../widgets/HomeHeader/HomeHeader';
 import { HomeScreenScrollLayout } from '../widgets/HomeScreenScrollLayout/HomeScreenScrollLayout';
 
 export interface HomeV2Props {
   route?: RouteProp<HomeTabParamList, 'Home'>;
 }
+
+/** How long the home waits without a touch before it asks for a rating. */
+export const RATING_IDLE_MS = 3000;
 
 function isNonEmptyRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
@@ -55,8 +61,30 @@ export function HomeV2({ route }: HomeV2Props) {
   const { updateFreshchatUser } = useFreshchat();
   const { openModal } = useModal();
   useShowBottomSheet('HomeView');
+  const isFocused = useIsFocused();
+  const blockBottomSheets = useBlockBottomSheetsStore((state) => state.blockBottomSheets);
+
+  // The rating sheet opens after a spell without a touch, while the server wants a rating.
+  useIsRatingTriggerRequired();
+  const [isRatingVisible, setIsRatingVisible] = useState(false);
+  const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const ratingWanted = useCallback(
+    () => Boolean(queryClient.getQueryData(ratingKeys.trigger())),
+    [queryClient],
+  );
+  const armRatingTimer = useCallback(() => {
+    clearTimeout(idleTimer.current);
+    idleTimer.current = undefined;
+    if (!ratingWanted()) return;
+    idleTimer.current = setTimeout(() => {
+      idleTimer.current = undefined;
+      if (ratingWanted()) setIsRatingVisible(true);
+    }, RATING_IDLE_MS);
+  }, [ratingWanted]);
+  useEffect(() => () => clearTimeout(idleTimer.current), []);
 
   useEffect(() => {
+    armRatingTimer();
     refetchAppComms().catch(() => undefined);
     void queryClient.invalidateQueries({ queryKey: userKeys.context() });
     showDueInAppMessages();
@@ -116,7 +144,10 @@ export function HomeV2({ route }: HomeV2Props) {
   };
 
   return (
-    <View testID="home-body" className="flex-1 bg-white">
+    <View testID="home-body" className="flex-1 bg-white" onTouchStart={armRatingTimer}>
+      {isFocused && !blockBottomSheets ? (
+        <Rating isBottomSheetVisible={isRatingVisible} setIsBottomSheetVisible={setIsRatingVisible} />
+      ) : null}
       {loading ? (
         <>
           <HomeHeader />
