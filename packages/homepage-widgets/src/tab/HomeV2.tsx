@@ -82,6 +82,12 @@ export function HomeV2({ route }: HomeV2Props) {
     }, RATING_IDLE_MS);
   }, [ratingWanted]);
   useEffect(() => () => clearTimeout(idleTimer.current), []);
+  // The sheet is created the first time it is due and then kept, with what the agent chose in it,
+  // for as long as the home tab has focus and nothing holds the sheets back.
+  const ratingAllowed = isFocused && !blockBottomSheets;
+  const [ratingKept, setRatingKept] = useState(false);
+  const keepRating = ratingAllowed && (isRatingVisible || ratingKept);
+  if (keepRating !== ratingKept) setRatingKept(keepRating);
 
   useEffect(() => {
     armRatingTimer();
@@ -145,7 +151,7 @@ export function HomeV2({ route }: HomeV2Props) {
 
   return (
     <View testID="home-body" className="flex-1 bg-white" onTouchStart={armRatingTimer}>
-      {isFocused && !blockBottomSheets ? (
+      {keepRating ? (
         <Rating isBottomSheetVisible={isRatingVisible} setIsBottomSheetVisible={setIsRatingVisible} />
       ) : null}
       {loading ? (
