@@ -67,7 +67,14 @@ process.env.EXPO_PUBLIC_SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ??
 process.env.EXPO_PUBLIC_COMPLAINT_FORM_URL =
   process.env.EXPO_PUBLIC_COMPLAINT_FORM_URL ?? 'https://kiv.example.com/prod/freshdesk.html';
 // The app's page in the store, where a happy agent goes to review the app.
-process.env.EXPO_PUBLIC_PLAYSTORE_URL ??= 'https://play.example.com/store/apps/details?id=kiv.test';
+process.env.EXPO_PUBLIC_PLAYSTORE_URL ??= 'https://play.example.com/store/apps/kiv';
+// The home's second how-to video and both thumbnails, and the operator's community pages.
+process.env.EXPO_PUBLIC_VIDEO_ID_HOW_TO_SELL ??= 'howToSellVideo';
+process.env.EXPO_PUBLIC_HOW_TO_EARN_THUMBNAIL_URL ??= 'https://kiv.example.com/assets/how-to-earn.png';
+process.env.EXPO_PUBLIC_HOW_TO_SELL_THUMBNAIL_URL ??= 'https://kiv.example.com/assets/how-to-sell.png';
+for (const network of ['WHATSAPP', 'TELEGRAM', 'YOUTUBE', 'LINKEDIN', 'INSTAGRAM']) {
+  process.env[`EXPO_PUBLIC_SOCIAL_${network}_URL`] ??= `https://community.example.com/${network.toLowerCase()}`;
+}
 // The digital-silver partner's page, as the development settings have it: the agent's code ends it.
 process.env.EXPO_PUBLIC_AUGMONT_SILVER_URL =
   process.env.EXPO_PUBLIC_AUGMONT_SILVER_URL ??
