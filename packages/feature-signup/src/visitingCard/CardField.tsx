@@ -1,6 +1,9 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { B2, B5, colors, Input, type InputProps, View } from '@kiv/common';
+import { B2, B5, colors, Icon, Input, type InputProps, View } from '@kiv/common';
+
+import { pincodeDigits } from '../screens/VisitingCard/visitingCardRules';
 
 export interface CardFieldProps extends Omit<InputProps, 'type'> {
   label: string;
@@ -32,3 +35,50 @@ const styles = StyleSheet.create({
   hint: { color: colors.grays[60] },
   error: { color: colors.error[100] },
 });
+
+interface BoundFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  message?: string;
+}
+
+/** The cards' PIN-code field: six digits on the number pad, an error mark while it has a message. */
+export function PincodeField({ value, onChangeText, onBlur, message }: BoundFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <CardField
+      testID="card-pincode"
+      label={t('visitingCard.pincode')}
+      required
+      placeholder="Eg: 560035"
+      keyboardType="number-pad"
+      maxLength={6}
+      value={value}
+      onChangeText={(text) => onChangeText(pincodeDigits(text))}
+      onBlur={onBlur}
+      message={message}
+      showErrorBorder={Boolean(message)}
+      iconRight={message ? <Icon type="ErrorOutlined" size={20} color={colors.error[100]} /> : undefined}
+    />
+  );
+}
+
+/** The cards' optional e-mail field. */
+export function EmailField({ value, onChangeText, onBlur, message }: BoundFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <CardField
+      testID="card-email"
+      label={t('visitingCard.yourEmail')}
+      placeholder={t('visitingCard.placeEmail')}
+      autoCapitalize="none"
+      keyboardType="email-address"
+      value={value}
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      message={message}
+      showErrorBorder={Boolean(message)}
+    />
+  );
+}

@@ -1,3 +1,5 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { SheetModalHost, ToastProvider } from '@kiv/common';
 import { SIGNUP_ROUTE_NAMES, useToastStore } from '@kiv/core';
 import { renderRouteStack, type RouteStackOptions } from '@kiv/test-utils';
@@ -29,4 +31,21 @@ export function renderSignupStack(options: Omit<RouteStackOptions, 'stubRoutes' 
 /** The toast the host would draw now. */
 export function shownToast() {
   return useToastStore.getState().toast;
+}
+
+/** Presses a control and lets what it starts settle. */
+export async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+/** Types into a field, then leaves it, as the agent does before the next one. */
+export async function typeAndLeave(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'blur');
+  });
 }

@@ -1,28 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { subscribeToEvents } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import { VisitingCard } from './VisitingCard';
 import { firstCardError, pincodeDigits } from './visitingCardRules';
-import { renderSignupStack } from '../../__tests__/helpers/signupStack';
+import { press, renderSignupStack, typeAndLeave } from '../../__tests__/helpers/signupStack';
 import { NEXT_STATE_PATH } from '../../api/nextState';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-}
-
-async function typeAndLeave(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-  await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'blur');
-  });
-}
 
 function renderStep() {
   renderSignupStack({

@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { B2, colors, H5, Icon, View } from '@kiv/common';
+import { B2, colors, H5, View } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { SwitchToggle } from './SwitchToggle';
-import { firstCardError, type FirstCardField, type FirstCardValues, pincodeDigits } from './visitingCardRules';
+import { firstCardError, type FirstCardField, type FirstCardValues } from './visitingCardRules';
 import { StepPage } from '../../components/StepPage';
 import { useVerifyVisitingCard } from '../../queries/stepMutations';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
-import { CardField } from '../../visitingCard/CardField';
+import { CardField, EmailField, PincodeField } from '../../visitingCard/CardField';
 import { VisitingCardView } from '../../visitingCard/VisitingCardView';
 
 const FIELDS: readonly FirstCardField[] = ['name', 'email', 'pincode'];
@@ -42,7 +42,7 @@ export function VisitingCard() {
   const isValid = FIELDS.every((field) => !errorOf(field));
 
   const change = (field: FirstCardField) => (text: string) =>
-    setValues((was) => ({ ...was, [field]: field === 'pincode' ? pincodeDigits(text) : text }));
+    setValues((was) => ({ ...was, [field]: text }));
   const blur = (field: FirstCardField) => () => setTouched((was) => ({ ...was, [field]: true }));
 
   const toggleTheme = (dark: boolean) => {
@@ -68,8 +68,6 @@ export function VisitingCard() {
     const store = useOnboardingUserStore.getState();
     store.setUser({ ...store.user, ...submitted });
   };
-
-  const pincodeMessage = messageOf('pincode');
 
   return (
     <StepPage
@@ -103,31 +101,17 @@ export function VisitingCard() {
           message={messageOf('name')}
           showErrorBorder={Boolean(messageOf('name'))}
         />
-        <CardField
-          testID="card-email"
-          label={t('visitingCard.yourEmail')}
-          placeholder={t('visitingCard.placeEmail')}
-          autoCapitalize="none"
-          keyboardType="email-address"
+        <EmailField
           value={values.email}
           onChangeText={change('email')}
           onBlur={blur('email')}
           message={messageOf('email')}
-          showErrorBorder={Boolean(messageOf('email'))}
         />
-        <CardField
-          testID="card-pincode"
-          label={t('visitingCard.pincode')}
-          required
-          placeholder="Eg: 560035"
-          keyboardType="number-pad"
-          maxLength={6}
+        <PincodeField
           value={values.pincode}
           onChangeText={change('pincode')}
           onBlur={blur('pincode')}
-          message={pincodeMessage}
-          showErrorBorder={Boolean(pincodeMessage)}
-          iconRight={pincodeMessage ? <Icon type="ErrorOutlined" size={20} color={colors.error[100]} /> : undefined}
+          message={messageOf('pincode')}
         />
       </View>
     </StepPage>

@@ -6,27 +6,12 @@ import { kivApi, subscribeToEvents, userKeys } from '@kiv/core';
 import { createTestQueryClient, fakeServer, setInstallReferrer } from '@kiv/test-utils';
 
 import { VisitingCardV2 } from './VisitingCardV2';
-import { renderSignupStack } from '../../__tests__/helpers/signupStack';
+import { press, renderSignupStack, typeAndLeave } from '../../__tests__/helpers/signupStack';
 import { NEXT_STATE_PATH } from '../../api/nextState';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
 import { businessCardError, type BusinessCardValues } from '../VisitingCard/visitingCardRules';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-}
-
-async function typeAndLeave(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-  await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'blur');
-  });
-}
 
 let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
 

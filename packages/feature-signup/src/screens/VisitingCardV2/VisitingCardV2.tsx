@@ -13,7 +13,7 @@ import { TermsAndConditions } from '../../components/TermsAndConditions';
 import { useVerifyVisitingCard } from '../../queries/stepMutations';
 import { referralCodeOfReferrer } from '../../register/registrationForm';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
-import { CardField } from '../../visitingCard/CardField';
+import { CardField, EmailField, PincodeField } from '../../visitingCard/CardField';
 import { VisitingCardV2View } from '../../visitingCard/VisitingCardV2View';
 import { OccupationList, OTHER_OCCUPATION } from '../Occupation/occupations';
 import { cardPhone } from '../VisitingCard/VisitingCard';
@@ -22,7 +22,6 @@ import {
   type BusinessCardField,
   businessCardError,
   type BusinessCardValues,
-  pincodeDigits,
 } from '../VisitingCard/visitingCardRules';
 
 const exampleCode = `Eg: ${catalogueSettings.exampleName.split(' ')[0]}12345`;
@@ -160,7 +159,6 @@ export function VisitingCardV2() {
   const chosen = OccupationList.find((item) => item.key === values.occupation);
   const occupationText =
     values.occupation === OTHER_OCCUPATION ? OTHER_OCCUPATION : chosen ? String(t(chosen.labelKey)) : '';
-  const pincodeMessage = messageOf('pincode');
   const referralText = updateKivCode(referral.code) ?? '';
 
   return (
@@ -220,31 +218,17 @@ export function VisitingCardV2() {
             </Pressable>
             {messageOf('occupation') ? <B5 style={styles.error}>{messageOf('occupation')}</B5> : null}
           </View>
-          <CardField
-            testID="card-pincode"
-            label={t('visitingCard.pincode')}
-            required
-            placeholder="Eg: 560035"
-            keyboardType="number-pad"
-            maxLength={6}
+          <PincodeField
             value={values.pincode}
-            onChangeText={(text) => change('pincode', pincodeDigits(text))}
+            onChangeText={(text) => change('pincode', text)}
             onBlur={blur('pincode')}
-            message={pincodeMessage}
-            showErrorBorder={Boolean(pincodeMessage)}
-            iconRight={pincodeMessage ? <Icon type="ErrorOutlined" size={20} color={colors.error[100]} /> : undefined}
+            message={messageOf('pincode')}
           />
-          <CardField
-            testID="card-email"
-            label={t('visitingCard.yourEmail')}
-            placeholder={t('visitingCard.placeEmail')}
-            autoCapitalize="none"
-            keyboardType="email-address"
+          <EmailField
             value={values.email}
             onChangeText={(text) => change('email', text)}
             onBlur={blur('email')}
             message={messageOf('email')}
-            showErrorBorder={Boolean(messageOf('email'))}
           />
           <Pressable
             onPress={pressReferralBox}
