@@ -20,6 +20,7 @@ export { contestKeys, useFetchContestDetails, useFetchLeaderboard } from './cont
 export { fetchContestDetails, fetchLeaderboard } from './contest/contestApi';
 export type { AgentRank, ContestDetails, LeaderboardPage } from './contest/contestApi';
 export { LeaderBoard } from './leaderboard/LeaderBoard';
+export { SpotlightHomePageCards } from './widgets/SpotlightHomePageCards/SpotlightHomePageCards';
 export { Notifications } from './notifications/Notifications';
 export { NotificationCard } from './notifications/NotificationCard';
 export { getNotifications, markAsRead } from './notifications/notificationsApi';

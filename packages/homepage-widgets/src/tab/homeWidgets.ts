@@ -7,6 +7,7 @@ import { CallParentCard } from '../widgets/CallParentCard/CallParentCard';
 import { ContestBanner } from '../widgets/ContestBanner/ContestBanner';
 import { EarningsCard } from '../widgets/EarningsCard/EarningsCard';
 import { KivWidgets } from '../widgets/KivWidgets/KivWidgets';
+import { SpotlightHomePageCards } from '../widgets/SpotlightHomePageCards/SpotlightHomePageCards';
 
 /** The widget each layout name draws; a name whose widget is not in the app draws nothing. */
 export const homeWidgets: HomeWidgetTable = {
@@ -23,7 +24,7 @@ export const homeWidgets: HomeWidgetTable = {
   guaranteedOffersList: null,
   growKnowledge: null,
   footerHomepage: null,
-  spotlight: null,
+  spotlight: SpotlightHomePageCards,
   pendingLeads: null,
   contest: ContestBanner,
   parentDetails: CallParentCard,
