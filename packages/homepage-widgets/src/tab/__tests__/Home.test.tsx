@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { useBlockBottomSheetsStore } from '@kiv/common';
@@ -93,7 +93,11 @@ describe('the widget list', () => {
     fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: layout } });
     renderHome();
     await screen.findByTestId('home-slot-1');
-    expect(screen.queryByTestId('home-header') !== null).toBe(header);
+    // The assistant's widget draws a greeting header of its own; this is about the home's.
+    const inWidget = screen
+      .queryAllByTestId('spotlight-home')
+      .flatMap((widget) => within(widget).queryAllByTestId('home-header'));
+    expect(screen.queryAllByTestId('home-header').some((node) => !inWidget.includes(node))).toBe(header);
     expect(screen.getByTestId('home-scroll').props.stickyHeaderIndices).toEqual(pinned);
   });
 
