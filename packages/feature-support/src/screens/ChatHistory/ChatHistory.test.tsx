@@ -102,6 +102,27 @@ it('rates once while the rating posts, then removes only the card', async () => 
   expect(view.queryClient.getQueryState(['ticketList', 'CLOSED'])?.isInvalidated).toBe(true);
 });
 
+it('removes the rating card, not a reply input opened before it was submitted', async () => {
+  fakeServer.on(
+    'GET',
+    CHATS_PATH,
+    history([chat(9, 'Anything else?', { user_options: { type: 'reply_on_this', enabled: true } })], {
+      status: 'CLOSED',
+      lastUpdateAt: '2025-12-17T11:15:00Z',
+    }),
+  );
+  fakeServer.on('POST', `tickets/${TICKET}/rating`, { body: { data: 'saved' } });
+  renderHistory();
+  await press(await screen.findByTestId('reply-on-this'));
+  fireEvent.changeText(screen.getByTestId('description-text'), 'One more thing');
+  expect(kinds()).toEqual(['DESCRIPTION_WITH_ATTACHMENTS', 'RATING', 'CLOSE_TICKET', 'REPLY_ON_THIS']);
+  await press(screen.getByTestId('star-4'));
+  await press(screen.getByTestId('rating-submit'));
+  await waitFor(() => expect(screen.queryByTestId('rating-card')).toBeNull());
+  expect(kinds()).toEqual(['DESCRIPTION_WITH_ATTACHMENTS', 'CLOSE_TICKET', 'REPLY_ON_THIS']);
+  expect(screen.getByTestId('description-text')).toHaveProp('value', 'One more thing');
+});
+
 it('keeps the card and its choices when the rating is not saved', async () => {
   fakeServer.on('GET', CHATS_PATH, history([chat(5, 'Resolved')], { status: 'CLOSED' }));
   fakeServer.on('POST', `tickets/${TICKET}/rating`, { body: { data: 'not saved' } });
