@@ -334,7 +334,10 @@ test('The media viewers: an image the bot sends, and a PDF of the history', asyn
           message: 'The statement',
           sent_by: 'AGENT',
           created_on: '2025-12-16T09:00:00Z',
-          attachments: [{ url: 'https://files.kiv.example.com/statement.pdf', content_type: 'application/pdf' }],
+          attachments: [
+            { url: 'https://files.kiv.example.com/clip.mp4', content_type: 'video/mp4' },
+            { url: 'https://files.kiv.example.com/statement.pdf', content_type: 'application/pdf' },
+          ],
         },
       ],
       status: 'IN_PROGRESS',
@@ -346,6 +349,7 @@ test('The media viewers: an image the bot sends, and a PDF of the history', asyn
   const history = await openWithFiles();
   await history.page.goto(`${e2e.stack.webUrl}chat/history?ticketID=3101`);
   await history.page.getByText('The statement').waitFor({ state: 'visible', timeout: 30_000 });
+  await shot(history.page, 'support-history-video-and-pdf');
   await history.page.getByTestId('chat-document').first().click();
   await history.page.getByTestId('media-view').waitFor({ state: 'visible', timeout: 15_000 });
   await history.page.waitForTimeout(1500);
