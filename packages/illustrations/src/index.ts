@@ -98,3 +98,4 @@ export {
   CreditScoreProductArt,
   CreditScoreShareArt,
 } from './creditScore/steps';
+export type { LottieAnimation } from './animations/types';

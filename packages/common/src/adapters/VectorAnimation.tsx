@@ -1,25 +1,65 @@
 import LottieView from 'lottie-react-native';
+import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { LottieAnimation } from '@kiv/illustrations';
+
+import { pointPlayerWasm } from './playerWasm';
+import { animationBox } from './vectorAnimationSize';
+
+pointPlayerWasm();
+
+/** An animation object of our own, or the address of a JSON animation the server names. */
+export type VectorAnimationSource = LottieAnimation | { uri: string };
+
 export interface VectorAnimationProps {
-  /** The address of a JSON vector animation. */
-  uri: string;
-  loop?: boolean;
+  source: VectorAnimationSource;
+  /** On unless a screen turns it off. */
   autoPlay?: boolean;
+  /** Unset: the player's default. */
+  loop?: boolean;
+  speed?: number;
+  /** Layout units. Given only a height, the width follows the canvas's aspect ratio. */
+  width?: number;
+  height?: number;
+  /** Draws on the GPU on Android. */
+  hardwareAccelerated?: boolean;
+  /** "contain" (the default) shows the whole canvas; "cover" crops it to fill the box. */
+  resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** Plays a vector animation file from an address, cropped to fill its box. */
-export function VectorAnimation({ uri, loop = false, autoPlay = true, style, testID }: VectorAnimationProps) {
+/**
+ * The one vector-animation player. It is memoised: the library turns the
+ * whole animation object into text on every render it gets, and our
+ * animations run to hundreds of kilobytes.
+ */
+export const VectorAnimation = memo(function VectorAnimation({
+  source,
+  autoPlay = true,
+  loop,
+  speed,
+  width,
+  height,
+  hardwareAccelerated = false,
+  resizeMode = 'contain',
+  style,
+  testID,
+}: VectorAnimationProps) {
+  const box = useMemo(() => animationBox(source, width, height), [source, width, height]);
+  const boxStyle = useMemo(() => [box, style], [box, style]);
   return (
     <LottieView
-      source={{ uri }}
-      loop={loop}
+      source={source}
       autoPlay={autoPlay}
-      resizeMode="cover"
-      style={style}
+      {...(loop === undefined ? {} : { loop })}
+      {...(speed === undefined ? {} : { speed })}
+      {...(hardwareAccelerated ? { renderMode: 'HARDWARE' as const } : {})}
+      resizeMode={resizeMode}
+      style={boxStyle}
+      webStyle={box}
       testID={testID}
     />
   );
-}
+});

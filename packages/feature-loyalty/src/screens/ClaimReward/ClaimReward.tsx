@@ -136,7 +136,13 @@ export function ClaimReward() {
       <TransparentHeader showCloseIcon iconColor={colors.neutral.black100} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {data?.productLottieUrl ? (
-          <VectorAnimation uri={data.productLottieUrl} style={styles.animation} testID="reward-animation" />
+          <VectorAnimation
+            source={{ uri: data.productLottieUrl }}
+            width={250}
+            height={250}
+            resizeMode="cover"
+            testID="reward-animation"
+          />
         ) : null}
         {data?.brandLogoUrl ? (
           <Image
@@ -162,7 +168,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: colors.primary[10] },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16, gap: 12 },
-  animation: { width: 250, height: 250 },
   logo: { width: 120, height: 30 },
   centred: { textAlign: 'center' },
   claimed: { color: colors.success[150], textAlign: 'center' },

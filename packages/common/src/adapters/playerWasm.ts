@@ -1,0 +1,2 @@
+/** The phone's player is native: it loads no code of its own. */
+export function pointPlayerWasm(): void {}
