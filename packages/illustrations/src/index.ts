@@ -83,6 +83,21 @@ export {
 } from './drawing';
 export { HappyEmojiColor, HappyEmojiGrey, SadEmojiColor, SadEmojiGrey } from './rating/faces';
 export { Reward, RewardLayer, RewardReveal, scratchCardArt } from './scratchCards';
+export { RevealEmpty, RevealReward } from './scratchCards/RevealFaces';
+export {
+  Bag,
+  Convert,
+  Credit,
+  Debit,
+  EmptyCoins,
+  ErrorKivStore,
+  Expired,
+  KivCoinOutlinedBlack,
+  KivCoinOutlinedWarn,
+  KivCoinOutlinedWhite,
+  KivStore,
+  Seperator,
+} from './coins';
 export { Networking, Networking2, referralStepArt } from './referral/steps';
 export { STATUS_SHADES, teamArt } from './team';
 export { CA1Svg, CA2Svg, CA3Svg, CS1Svg, LA1Svg, LA2Svg, LA3Svg, LC1Svg, LC2Svg } from './taskIcons';

@@ -46,7 +46,8 @@ export function useIsUncliamedGifts() {
   return useQuery({ queryKey: loyaltyKeys.unclaimedGifts(), queryFn: isUnclaimedGifts });
 }
 
-function refusalOf(answer: ConversionAnswer): string | undefined {
+/** The server's reason for refusing a conversion; nothing when it was granted. */
+export function refusalOf(answer: ConversionAnswer): string | undefined {
   if (typeof answer === 'object' && answer !== null && answer.error) {
     return answer.error.message || i18n.t('toastMessages.somethingWentWrong');
   }
@@ -56,7 +57,8 @@ function refusalOf(answer: ConversionAnswer): string | undefined {
 /**
  * Converts the agent's coins to cash. Never retried: a repeated request
  * would redeem the coins twice. A granted conversion refreshes both coin
- * balances, so the home's earnings card does not show the old figure.
+ * balances, so the home's earnings card does not show the old figure, and the
+ * coin history behind the redeem sheet.
  */
 export function useConvertPointsToCash() {
   const queryClient = useQueryClient();
@@ -77,6 +79,7 @@ export function useConvertPointsToCash() {
       await Promise.all([
         queryClient.invalidateQueries({ queryKey: coinBalanceKeys.ledger() }),
         queryClient.invalidateQueries({ queryKey: coinBalanceKeys.home() }),
+        queryClient.invalidateQueries({ queryKey: loyaltyKeys.coinsHistory() }),
       ]);
     },
   });

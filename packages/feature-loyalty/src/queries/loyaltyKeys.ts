@@ -13,4 +13,8 @@ export const loyaltyKeys = Object.freeze({
   giftList: () => ['getUnclaimedGifts'] as const,
   voucher: (giftId: number) => ['rewardsVoucherDetails', giftId] as const,
   homeCoins: coinBalanceKeys.home,
+  /** The same balance under the ledger's and the redeem sheet's own key. */
+  ledgerCoins: coinBalanceKeys.ledger,
+  coinsHistory: () => ['coinsTransactionHistory'] as const,
+  scratchCardList: () => ['scratchCardList'] as const,
 });

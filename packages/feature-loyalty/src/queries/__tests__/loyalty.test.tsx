@@ -144,7 +144,7 @@ it('asks for the store context once and shows its failure at once', async () => 
 describe('conversion of coins to cash', () => {
   function seeded() {
     const { queryClient, wrapper } = wrapperWith();
-    for (const key of [coinBalanceKeys.ledger(), coinBalanceKeys.home(), loyaltyKeys.tier()]) {
+    for (const key of [coinBalanceKeys.ledger(), coinBalanceKeys.home(), loyaltyKeys.coinsHistory(), loyaltyKeys.tier()]) {
       queryClient.setQueryData(key, { points: 500 });
     }
     return { queryClient, wrapper };
@@ -163,6 +163,7 @@ describe('conversion of coins to cash', () => {
 
     expect(isStale(queryClient, coinBalanceKeys.ledger())).toBe(true);
     expect(isStale(queryClient, coinBalanceKeys.home())).toBe(true);
+    expect(isStale(queryClient, loyaltyKeys.coinsHistory())).toBe(true);
     expect(isStale(queryClient, loyaltyKeys.tier())).toBe(false);
     expect(useToastStore.getState().toast).toBeNull();
   });
@@ -186,6 +187,7 @@ describe('conversion of coins to cash', () => {
     });
     expect(isStale(queryClient, coinBalanceKeys.ledger())).toBe(false);
     expect(isStale(queryClient, coinBalanceKeys.home())).toBe(false);
+    expect(isStale(queryClient, loyaltyKeys.coinsHistory())).toBe(false);
   });
 
   it('is sent once only when the request fails', async () => {
