@@ -1,4 +1,8 @@
-export { CoinsLedgerHome, KivStoreWebView, MyRewards } from './placeholders/screens';
+export { KivStoreWebView, MyRewards } from './placeholders/screens';
+export { CoinsLedgerHome } from './screens/CoinsLedgerHome/CoinsLedgerHome';
+export { RedeemCoinsBottomSheet } from './components/redeemSheet/RedeemCoinsBottomSheet';
+export type { RedeemCoinsBottomSheetProps } from './components/redeemSheet/RedeemCoinsBottomSheet';
+export { coinsLedgerEn, coinsLedgerHi, storeCoinsLedgerTexts } from './catalogue/coinsLedgerCatalogue';
 export { FAQs, LoyaltyFaqDetailPage } from './screens/LoyaltyFaqDetailPage/LoyaltyFaqDetailPage';
 export { ClaimGiftLoyalty } from './screens/ClaimGiftLoyalty/ClaimGiftLoyalty';
 export { ClaimReward } from './screens/ClaimReward/ClaimReward';
@@ -12,9 +16,9 @@ export { TierBenefitBottomSheet } from './screens/TierBenefits/TierBenefitBottom
 export type { TierBenefitBottomSheetProps } from './screens/TierBenefits/TierBenefitBottomSheet';
 export { BenefitCard } from './screens/TierBenefits/BenefitCard';
 export type { BenefitCardProps } from './screens/TierBenefits/BenefitCard';
-export { useKivCoins } from './queries/coins';
-export { getAgentPoints } from './api/coins';
-export type { KivCoinsBalance } from './api/coins';
+export { useCoinsTransactionHistory, useGetKivCoins, useKivCoins } from './queries/coins';
+export { getAgentPoints, getCoinsTransactionHisory } from './api/coins';
+export type { CoinsLedgerPage, CoinsSummary, CoinTransaction, KivCoinsBalance } from './api/coins';
 export {
   useAddAddresswithTshirtSize,
   useClaimGifts,

@@ -1,0 +1,147 @@
+import { useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+
+import { Button, colors, H6, Icon, LazyHOC, View, XStack } from '@kiv/common';
+import { checkIsMimicMode, publishEvent } from '@kiv/core';
+import { KivCoinOutlinedWhite } from '@kiv/illustrations';
+
+import { CoinsLedgerLoadingShimmer } from './CoinsLedgerLoadingShimmer';
+import { CoinsLedgerSpotlight } from './CoinsLedgerSpotlight';
+import { ErrorScreen } from './ErrorScreen';
+import { HeadingComp } from './HeadingComp';
+import { coinFigures } from './ledgerFigures';
+import { TransactionCard } from './TransactionCard';
+import type { CoinsSummary, CoinTransaction } from '../../api/coins';
+import '../../catalogue/coinsLedgerCatalogue';
+import { RedeemCoinsBottomSheet } from '../../components/redeemSheet/RedeemCoinsBottomSheet';
+import { useCoinsTransactionHistory } from '../../queries/coins';
+
+/** Any non-empty value of the link's `redeem` (a text) or the app's `true` opens the sheet. */
+export function asksToRedeem(redeem: unknown): boolean {
+  return redeem === true || (typeof redeem === 'string' && redeem.length > 0);
+}
+
+function ListHeader({ coinsSummary }: { coinsSummary: CoinsSummary | undefined }) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <View style={styles.band} />
+      <CoinsLedgerSpotlight coinsSummary={coinsSummary} />
+      <XStack style={styles.historyTitle}>
+        <Icon type="Transfer2" size={20} color={colors.grays[80]} />
+        <H6>{t('coinsLedger.homeScreen.coinsEarningsHistory')}</H6>
+      </XStack>
+    </View>
+  );
+}
+
+/** The agent's coin account: the summary, every transaction page by page, and the way to use the coins. */
+export function CoinsLedgerHome() {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const redeem = (route.params as { redeem?: unknown } | undefined)?.redeem;
+  const mimic = checkIsMimicMode();
+  // A link never converts or signs in for a staff member looking through the agent's eyes.
+  const [isRedeemBottomSheetOpen, setIsRedeemBottomSheetOpen] = useState(() => asksToRedeem(redeem) && !mimic);
+  const history = useCoinsTransactionHistory();
+  const pages = history.data?.pages;
+  const coinsSummary = pages?.[0]?.coinsSummary;
+  const rows: CoinTransaction[] = pages?.flatMap((page) => page.coinsHistory ?? []) ?? [];
+
+  const viewPublished = useRef(false);
+  useEffect(() => {
+    if (viewPublished.current || history.isLoading) return;
+    if (history.isError && !history.data) {
+      viewPublished.current = true;
+      publishEvent('screen_view', { screen_name: 'coins-ledger', state: 'failed', feature: 'coins_ledger' });
+    } else if (history.data) {
+      viewPublished.current = true;
+      publishEvent('screen_view', {
+        screen_name: 'coins-ledger',
+        state: 'loaded',
+        feature: 'coins_ledger',
+        ...coinFigures(history.data.pages[0]?.coinsSummary),
+      });
+    }
+  }, [history.isLoading, history.isError, history.data]);
+
+  if (history.isPending) return <CoinsLedgerLoadingShimmer />;
+
+  // The list may call a handler of an earlier render: a page on its way is never asked for again.
+  const onEndReached = () => {
+    if (history.hasNextPage && !history.isFetchingNextPage) void history.fetchNextPage({ cancelRefetch: false });
+  };
+
+  return (
+    <View style={styles.page} testID="coins-ledger">
+      <LazyHOC>
+        <HeadingComp coinsSummary={coinsSummary} />
+        <View style={styles.list}>
+          <FlashList
+            testID="coins-ledger-list"
+            data={rows}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item }) => <TransactionCard item={item} />}
+            ListHeaderComponent={<ListHeader coinsSummary={coinsSummary} />}
+            ListEmptyComponent={<ErrorScreen refetch={() => void history.refetch()} />}
+            ListFooterComponent={
+              history.isFetchingNextPage ? (
+                <View style={styles.footer} testID="coins-ledger-next-page">
+                  <ActivityIndicator size="large" color={colors.primary[100]} />
+                </View>
+              ) : null
+            }
+            onEndReachedThreshold={0.9}
+            onEndReached={onEndReached}
+            refreshControl={
+              <RefreshControl refreshing={history.isLoading} onRefresh={() => void history.refetch()} />
+            }
+          />
+        </View>
+        {!history.isError && !mimic ? (
+          <View style={styles.cta}>
+            <Button
+              size="lg"
+              fullWidth
+              testID="coins-ledger-use"
+              iconLeft={<KivCoinOutlinedWhite width={20} height={20} />}
+              onPress={() => {
+                setIsRedeemBottomSheetOpen(true);
+                publishEvent('click_action', {
+                  item_name: 'coins_ledger_use-cta',
+                  feature: 'coins_ledger',
+                  ...coinFigures(coinsSummary),
+                });
+              }}
+            >
+              {t('coinsLedger.cta.useKIVCoins')}
+            </Button>
+          </View>
+        ) : null}
+        {isRedeemBottomSheetOpen ? (
+          <RedeemCoinsBottomSheet
+            isRedeemBottomSheetOpen={isRedeemBottomSheetOpen}
+            setIsRedeemBottomSheetOpen={setIsRedeemBottomSheetOpen}
+          />
+        ) : null}
+      </LazyHOC>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grays[20] },
+  list: { flex: 1 },
+  band: { height: 130, backgroundColor: colors.tertiary[100] },
+  historyTitle: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  cta: {
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: colors.grays[30],
+    backgroundColor: colors.neutral.white100,
+  },
+});
