@@ -1,4 +1,5 @@
-export { KivStoreWebView, MyRewards } from './placeholders/screens';
+export { MyRewards } from './placeholders/screens';
+export { KivStoreWebView } from './screens/KivStoreWebView/KivStoreWebView';
 export { CoinsLedgerHome } from './screens/CoinsLedgerHome/CoinsLedgerHome';
 export { RedeemCoinsBottomSheet } from './components/redeemSheet/RedeemCoinsBottomSheet';
 export type { RedeemCoinsBottomSheetProps } from './components/redeemSheet/RedeemCoinsBottomSheet';

@@ -22,3 +22,5 @@ export { isPickedFile, pickDocuments, pickedFileSize, pickFromCamera, pickFromLi
 export type { LibraryKind, PickedFile, PickResult } from './filePickers';
 export { showSystemAlert } from './systemAlert';
 export type { AlertButton } from './systemAlert';
+export { AppWebView } from './AppWebView';
+export type { AppWebViewProps } from './AppWebView';

@@ -3,5 +3,4 @@ import { createPlaceholderScreen } from '@kiv/common';
 // Stand-ins until the screens of this feature land; each names the route
 // parameters its screen reads.
 
-export const KivStoreWebView = createPlaceholderScreen('KivStoreWebView', { reads: ['showHistory'] });
 export const MyRewards = createPlaceholderScreen('MyRewards');

@@ -23,9 +23,19 @@ export function useTierHistory() {
   return useQuery({ queryKey: loyaltyKeys.tierHistory(), queryFn: fetchTierHistory });
 }
 
-/** The store's sign-on context: not retried, so the store view shows its error at once. */
-export function useKivStoreUrl() {
-  return useQuery({ queryKey: loyaltyKeys.storeContext(), queryFn: fetchKivStoreUrl, retry: false });
+/**
+ * The store's sign-on context: not retried, so the store view shows its error
+ * at once, and stale at once, so every opening of the store asks for its own.
+ */
+export function useKivStoreUrl(enabled = true) {
+  return useQuery({
+    queryKey: loyaltyKeys.storeContext(),
+    queryFn: fetchKivStoreUrl,
+    retry: false,
+    staleTime: 0,
+    refetchOnMount: 'always',
+    enabled,
+  });
 }
 
 export function useAccumulatedCash() {

@@ -1,0 +1,100 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { AppWebView, colors, Pressable, TransparentHeader, View } from '@kiv/common';
+import { checkIsMimicMode, env, publishEvent, useToastStore } from '@kiv/core';
+
+import { KivStoreErrorState } from './KivStoreErrorState';
+import { KivStoreLoader } from './KivStoreLoader';
+import { isSignOnAddress, signOnPage } from './signOnPage';
+import '../../catalogue/coinsLedgerCatalogue';
+import { useKivStoreUrl } from '../../queries/loyalty';
+
+/** The app's `true`, or any non-empty text of a link (so "false" too), asks for the order history. */
+export function asksForHistory(showHistory: unknown): boolean {
+  return showHistory === true || (typeof showHistory === 'string' && showHistory.length > 0);
+}
+
+const MIMIC_TOAST_MS = 3000;
+
+/**
+ * The partner store, signed in: the screen asks the server for a sign-on
+ * context of its own and posts it, once, from a page written here.
+ */
+export function KivStoreWebView() {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const showHistory = asksForHistory((route.params as { showHistory?: unknown } | undefined)?.showHistory);
+  const [mimic] = useState(checkIsMimicMode);
+  const context = useKivStoreUrl(!mimic);
+  // Only a context asked for by this opening is posted: a token of an earlier visit never is.
+  const openedAt = useRef(Date.now());
+  const fresh = context.data !== undefined && context.dataUpdatedAt >= openedAt.current ? context.data : undefined;
+  const [page, setPage] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!mimic) return;
+    useToastStore.getState().showToast({
+      intent: 'error',
+      heading: i18n.t('toastMessages.error'),
+      description: i18n.t('toastMessages.actionNotAllowed'),
+      hideAfter: MIMIC_TOAST_MS,
+    });
+  }, [mimic]);
+
+  const url = fresh?.url;
+  const signOnUrl = url && isSignOnAddress(url, env.API_BASE_URL) ? url : undefined;
+  useEffect(() => {
+    if (page !== null || !fresh || !signOnUrl) return;
+    setPage(signOnPage({ ...fresh, url: signOnUrl }, showHistory));
+    publishEvent('screen_view', { screen_name: 'kiv_store_loaded', feature: 'kiv_store' });
+  }, [fresh, signOnUrl, page, showHistory]);
+
+  const failed = context.isError && !context.isFetching;
+  const loading = !mimic && !failed && (context.isFetching || (!fresh && context.isPending));
+  useEffect(() => {
+    if (failed) publishEvent('screen_view', { screen_name: 'kiv_store_loading_error', feature: 'kiv_store' });
+  }, [failed]);
+
+  const state = failed ? 'error_screen' : loading && page === null ? 'loader_screen' : page !== null ? 'kiv_store' : undefined;
+
+  return (
+    <View style={styles.page} testID="kiv-store">
+      <View style={styles.header}>
+        <TransparentHeader
+          showBackIcon
+          title={t('coinsLedger.kivStore')}
+          headerRightButton={
+            <Pressable
+              testID="kiv-store-back-to-kiv"
+              accessibilityRole="button"
+              style={styles.rightSlot}
+              onPress={() =>
+                publishEvent('click_action', {
+                  item_name: 'kiv_store_back_to_kiv',
+                  feature: 'kiv_store',
+                  ...(state ? { screen_name: state } : {}),
+                })
+              }
+            />
+          }
+        />
+      </View>
+      <View style={styles.body}>
+        {page !== null ? <AppWebView html={page} testID="kiv-store-web-view" /> : null}
+        {loading && page === null ? <KivStoreLoader /> : null}
+        {failed ? <KivStoreErrorState refetch={() => void context.refetch()} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.neutral.white100 },
+  header: { backgroundColor: colors.tertiary[100] },
+  body: { flex: 1 },
+  rightSlot: { width: 32, height: 32 },
+});
