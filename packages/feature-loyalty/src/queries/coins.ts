@@ -1,7 +1,12 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { loyaltyKeys } from './loyaltyKeys';
-import { getAgentPoints, getCoinsTransactionHisory, LEDGER_PAGE_SIZE, type CoinsLedgerPage } from '../api/coins';
+import {
+  getAgentPoints,
+  getCoinsTransactionHisory,
+  LEDGER_PAGE_SIZE,
+  type CoinsLedgerPage,
+} from '../api/coins';
 
 /** The balance under ["kivCoins"], shared by the home's earnings card and the loyalty home. */
 export function useKivCoins() {

@@ -9,7 +9,13 @@ import { drawing, sizedDrawing } from '../drawing';
 type Drawing = ComponentType<SvgProps & { size?: number }>;
 
 /** Every drawing of the package with its canvas, and its viewBox where it has one. */
-const table: [name: string, component: Drawing, width: number, height: number, viewBox: string | undefined][] = [
+const table: [
+  name: string,
+  component: Drawing,
+  width: number,
+  height: number,
+  viewBox: string | undefined,
+][] = [
   ['AtmCard', drawings.AtmCard, 48, 48, undefined],
   ['Bank', drawings.Bank, 48, 48, undefined],
   ['CoinBag', drawings.CoinBag, 48, 48, undefined],
@@ -115,11 +121,14 @@ function references(node: ReactTestInstance): string[] {
 }
 
 describe('every drawing', () => {
-  it.each(table)('%s: without props, its own canvas and viewBox, fill "none"', (_name, Component, width, height, viewBox) => {
-    render(<Component />);
-    expect(root().props).toMatchObject({ width, height, fill: 'none' });
-    expect(root().props.viewBox).toBe(viewBox);
-  });
+  it.each(table)(
+    '%s: without props, its own canvas and viewBox, fill "none"',
+    (_name, Component, width, height, viewBox) => {
+      render(<Component />);
+      expect(root().props).toMatchObject({ width, height, fill: 'none' });
+      expect(root().props.viewBox).toBe(viewBox);
+    },
+  );
 
   it.each(table)('%s: each reference finds a definition of the same drawing', (_name, Component) => {
     render(<Component />);
@@ -151,7 +160,9 @@ describe('the drawing form', () => {
       <Path testID="no-colour" d="M0 0h5v5z" />
     </>
   ));
-  const Scaled = drawing({ name: 'Scaled', width: 48, height: 48, viewBox: '0 0 24 24' }, () => <Rect width={24} height={24} />);
+  const Scaled = drawing({ name: 'Scaled', width: 48, height: 48, viewBox: '0 0 24 24' }, () => (
+    <Rect width={24} height={24} />
+  ));
 
   it('a caller’s width and height replace the canvas; the viewBox stays, so the art scales with it', () => {
     render(<Scaled width={96} height={96} />);
@@ -246,7 +257,9 @@ describe('the team status icons', () => {
       .filter((n) => n.props.stopColor !== undefined)
       .map((n) => n.props.stopColor as string);
   const colours = (node: ReactTestInstance) =>
-    composites(node).flatMap((n) => [n.props.fill, n.props.stroke, n.props.stopColor].filter((c) => typeof c === 'string'));
+    composites(node).flatMap((n) =>
+      [n.props.fill, n.props.stroke, n.props.stopColor].filter((c) => typeof c === 'string'),
+    );
 
   it.each([
     ['SecureFilled', 'green'],
@@ -260,12 +273,15 @@ describe('the team status icons', () => {
     render(<Component />);
     const stops = stopsOf(root());
     expect(new Set(stops)).toEqual(new Set(drawings.STATUS_SHADES[status]));
-    expect(colours(root()).map((c) => c.toUpperCase())).not.toEqual(expect.arrayContaining([expect.stringMatching(/^#F{3}(F{3})?$|^WHITE$/)]));
+    expect(colours(root()).map((c) => c.toUpperCase())).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^#F{3}(F{3})?$|^WHITE$/)]),
+    );
     expect(composites(root()).some((n) => n.props.fillRule === 'evenodd')).toBe(true);
   });
 
   it('the leads card’s header and four status icons side by side each resolve their own "a" and "b"', () => {
-    const { ClipPathGroup, RupeeCircleFilled, ErrorFilled, CircleCloseFilled, CalenderExpiredFilled } = drawings.teamArt;
+    const { ClipPathGroup, RupeeCircleFilled, ErrorFilled, CircleCloseFilled, CalenderExpiredFilled } =
+      drawings.teamArt;
     render(
       <>
         <ClipPathGroup />
@@ -287,8 +303,7 @@ describe('the team status icons', () => {
         expect(others).not.toContain(reference);
       }
     }
-    const gradientOf = (svg: ReactTestInstance) =>
-      stopsOf(svg).slice(0, 2);
+    const gradientOf = (svg: ReactTestInstance) => stopsOf(svg).slice(0, 2);
     expect(svgs.slice(1).map(gradientOf)).toEqual([
       [...drawings.STATUS_SHADES.green],
       [...drawings.STATUS_SHADES.amber],

@@ -6,7 +6,13 @@ import { drawing } from '../drawing';
 export const Credit = drawing({ name: 'Credit', width: 20, height: 20, viewBox: '0 0 20 20' }, () => (
   <>
     <Circle cx={10} cy={10} r={10} fill="#E7F8E6" />
-    <Path d="M10 5v7M7 9.5l3 3 3-3M6 14.5h8" stroke="#50AB62" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M10 5v7M7 9.5l3 3 3-3M6 14.5h8"
+      stroke="#50AB62"
+      strokeWidth={1.6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </>
 ));
 
@@ -14,7 +20,13 @@ export const Credit = drawing({ name: 'Credit', width: 20, height: 20, viewBox: 
 export const Debit = drawing({ name: 'Debit', width: 20, height: 20, viewBox: '0 0 20 20' }, () => (
   <>
     <Circle cx={10} cy={10} r={10} fill="#FFEFED" />
-    <Path d="M10 12.5v-7M7 8.5l3-3 3 3M6 14.5h8" stroke="#DA5847" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M10 12.5v-7M7 8.5l3-3 3 3M6 14.5h8"
+      stroke="#DA5847"
+      strokeWidth={1.6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </>
 ));
 
@@ -34,5 +46,11 @@ export const Seperator = drawing({ name: 'Seperator', width: 2, height: 40, view
 
 /** The arrow of the conversion row, from the coins to the rupees (24 × 24). */
 export const Convert = drawing({ name: 'Convert', width: 24, height: 24, viewBox: '0 0 24 24' }, () => (
-  <Path d="M4 9h15l-4-4M20 15H5l4 4" stroke="#2075F0" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+  <Path
+    d="M4 9h15l-4-4M20 15H5l4 4"
+    stroke="#2075F0"
+    strokeWidth={1.8}
+    strokeLinecap="round"
+    strokeLinejoin="round"
+  />
 ));

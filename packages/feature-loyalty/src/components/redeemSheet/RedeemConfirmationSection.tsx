@@ -56,7 +56,10 @@ export function RedeemConfirmationSection({
             disabled={isLoading}
             testID="redeem-cancel"
             onPress={() => {
-              publishEvent('click_action', { item_name: 'coins_ledger_cancel-confirmation', feature: 'coins_ledger' });
+              publishEvent('click_action', {
+                item_name: 'coins_ledger_cancel-confirmation',
+                feature: 'coins_ledger',
+              });
               setIsRedeemBottomSheetOpen(false);
             }}
           >
@@ -70,7 +73,10 @@ export function RedeemConfirmationSection({
             testID="redeem-convert"
             onPress={() => {
               redeemCoinsCall();
-              publishEvent('click_action', { item_name: 'coins_ledger_convert-confirmation', feature: 'coins_ledger' });
+              publishEvent('click_action', {
+                item_name: 'coins_ledger_convert-confirmation',
+                feature: 'coins_ledger',
+              });
             }}
           >
             {t('coinsLedger.bottomsheet.convert')}

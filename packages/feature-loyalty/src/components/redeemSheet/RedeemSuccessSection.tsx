@@ -18,7 +18,11 @@ export interface RedeemSuccessSectionProps {
 }
 
 /** The third section: the rupees the coins became. */
-export function RedeemSuccessSection({ currectSection, setIsRedeemBottomSheetOpen, data }: RedeemSuccessSectionProps) {
+export function RedeemSuccessSection({
+  currectSection,
+  setIsRedeemBottomSheetOpen,
+  data,
+}: RedeemSuccessSectionProps) {
   const { t } = useTranslation();
   if (currectSection !== 'RedeemedSection') return null;
   const amount = wholeFigure(data);

@@ -144,7 +144,12 @@ it('asks for the store context once and shows its failure at once', async () => 
 describe('conversion of coins to cash', () => {
   function seeded() {
     const { queryClient, wrapper } = wrapperWith();
-    for (const key of [coinBalanceKeys.ledger(), coinBalanceKeys.home(), loyaltyKeys.coinsHistory(), loyaltyKeys.tier()]) {
+    for (const key of [
+      coinBalanceKeys.ledger(),
+      coinBalanceKeys.home(),
+      loyaltyKeys.coinsHistory(),
+      loyaltyKeys.tier(),
+    ]) {
       queryClient.setQueryData(key, { points: 500 });
     }
     return { queryClient, wrapper };

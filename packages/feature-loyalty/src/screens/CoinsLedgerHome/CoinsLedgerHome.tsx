@@ -45,7 +45,9 @@ export function CoinsLedgerHome() {
   const redeem = (route.params as { redeem?: unknown } | undefined)?.redeem;
   const mimic = checkIsMimicMode();
   // A link never converts or signs in for a staff member looking through the agent's eyes.
-  const [isRedeemBottomSheetOpen, setIsRedeemBottomSheetOpen] = useState(() => asksToRedeem(redeem) && !mimic);
+  const [isRedeemBottomSheetOpen, setIsRedeemBottomSheetOpen] = useState(
+    () => asksToRedeem(redeem) && !mimic,
+  );
   const history = useCoinsTransactionHistory();
   const pages = history.data?.pages;
   const coinsSummary = pages?.[0]?.coinsSummary;
@@ -72,7 +74,8 @@ export function CoinsLedgerHome() {
 
   // The list may call a handler of an earlier render: a page on its way is never asked for again.
   const onEndReached = () => {
-    if (history.hasNextPage && !history.isFetchingNextPage) void history.fetchNextPage({ cancelRefetch: false });
+    if (history.hasNextPage && !history.isFetchingNextPage)
+      void history.fetchNextPage({ cancelRefetch: false });
   };
 
   return (

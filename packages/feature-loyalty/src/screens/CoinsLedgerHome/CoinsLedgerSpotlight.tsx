@@ -15,7 +15,17 @@ export interface CoinsLedgerSpotlightProps {
 const AMBER_GROUND = '#FFF0CF';
 const USED_AMBER = '#D68000';
 
-function Column({ label, value, colour, testID }: { label: string; value: string; colour: string; testID: string }) {
+function Column({
+  label,
+  value,
+  colour,
+  testID,
+}: {
+  label: string;
+  value: string;
+  colour: string;
+  testID: string;
+}) {
   return (
     <YStack style={styles.column} testID={testID}>
       <B5 style={styles.label}>{label}</B5>

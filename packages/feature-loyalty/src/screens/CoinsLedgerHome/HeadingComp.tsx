@@ -29,7 +29,10 @@ export function HeadingComp({ coinsSummary }: HeadingCompProps) {
             feature: 'coins_ledger',
             ...coinFigures(coinsSummary, true),
           });
-          navigation.navigate('LoyaltyDetailedFaqPage', { faqKey: 'kivCoins', faqTitle: t('coinsLedger.kivCoin') });
+          navigation.navigate('LoyaltyDetailedFaqPage', {
+            faqKey: 'kivCoins',
+            faqTitle: t('coinsLedger.kivCoin'),
+          });
         }}
       >
         <XStack style={styles.faq}>

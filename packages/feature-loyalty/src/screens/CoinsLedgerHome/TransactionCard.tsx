@@ -14,17 +14,16 @@ export interface TransactionCardProps {
 }
 
 /** The symbol of a transaction's type; an unknown type reads as coins in. */
-const SYMBOLS = { CREDIT: Credit, DEBIT: Debit, EXPIRED: Expired } as const;
-
-function symbolOf(type: string | undefined) {
-  return SYMBOLS[type as keyof typeof SYMBOLS] ?? Credit;
+function TransactionSymbol({ type }: { type: string | undefined }) {
+  if (type === 'DEBIT') return <Debit testID="transaction-symbol-Debit" />;
+  if (type === 'EXPIRED') return <Expired testID="transaction-symbol-Expired" />;
+  return <Credit testID="transaction-symbol-Credit" />;
 }
 
 /** One coin transaction; a store purchase leads to the store's order history. */
 export function TransactionCard({ item }: TransactionCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const Symbol = symbolOf(item.transactionType);
   const amountColour = item.transactionType === 'CREDIT' ? colors.success[100] : colors.error[150];
   const body = (
     <YStack style={styles.card}>
@@ -40,7 +39,7 @@ export function TransactionCard({ item }: TransactionCardProps) {
             <H6 testID="transaction-coins" style={{ color: amountColour }}>
               {transactionCoins(item.coins)}
             </H6>
-            <Symbol testID={`transaction-symbol-${Symbol.displayName ?? 'Credit'}`} />
+            <TransactionSymbol type={item.transactionType} />
           </XStack>
           <B6 style={styles.date}>{item.transactionDate ?? ''}</B6>
         </YStack>

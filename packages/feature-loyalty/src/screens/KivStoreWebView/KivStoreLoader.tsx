@@ -24,7 +24,13 @@ export function KivStoreLoader() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.neutral.white100 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: colors.neutral.white100,
+  },
   lines: { alignItems: 'center' },
   text: { color: colors.grays[70], textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -31,8 +31,8 @@ export function KivStoreWebView() {
   const [mimic] = useState(checkIsMimicMode);
   const context = useKivStoreUrl(!mimic);
   // Only a context asked for by this opening is posted: a token of an earlier visit never is.
-  const openedAt = useRef(Date.now());
-  const fresh = context.data !== undefined && context.dataUpdatedAt >= openedAt.current ? context.data : undefined;
+  const [openedAt] = useState(() => Date.now());
+  const fresh = context.data !== undefined && context.dataUpdatedAt >= openedAt ? context.data : undefined;
   const [page, setPage] = useState<string | null>(null);
 
   useEffect(() => {
@@ -47,11 +47,12 @@ export function KivStoreWebView() {
 
   const url = fresh?.url;
   const signOnUrl = url && isSignOnAddress(url, env.API_BASE_URL) ? url : undefined;
+  // Written once: a context that arrives later (a refetch) never posts the form again.
+  if (page === null && fresh && signOnUrl) setPage(signOnPage({ ...fresh, url: signOnUrl }, showHistory));
+  const posted = page !== null;
   useEffect(() => {
-    if (page !== null || !fresh || !signOnUrl) return;
-    setPage(signOnPage({ ...fresh, url: signOnUrl }, showHistory));
-    publishEvent('screen_view', { screen_name: 'kiv_store_loaded', feature: 'kiv_store' });
-  }, [fresh, signOnUrl, page, showHistory]);
+    if (posted) publishEvent('screen_view', { screen_name: 'kiv_store_loaded', feature: 'kiv_store' });
+  }, [posted]);
 
   const failed = context.isError && !context.isFetching;
   const loading = !mimic && !failed && (context.isFetching || (!fresh && context.isPending));
@@ -59,7 +60,13 @@ export function KivStoreWebView() {
     if (failed) publishEvent('screen_view', { screen_name: 'kiv_store_loading_error', feature: 'kiv_store' });
   }, [failed]);
 
-  const state = failed ? 'error_screen' : loading && page === null ? 'loader_screen' : page !== null ? 'kiv_store' : undefined;
+  const state = failed
+    ? 'error_screen'
+    : loading && page === null
+      ? 'loader_screen'
+      : page !== null
+        ? 'kiv_store'
+        : undefined;
 
   return (
     <View style={styles.page} testID="kiv-store">

@@ -19,7 +19,10 @@ function Dot({ index }: { index: number }) {
   useEffect(() => {
     lift.value = withDelay(
       index * (STEP_MS / 2),
-      withRepeat(withSequence(withTiming(-10, { duration: STEP_MS }), withTiming(0, { duration: STEP_MS })), -1),
+      withRepeat(
+        withSequence(withTiming(-10, { duration: STEP_MS }), withTiming(0, { duration: STEP_MS })),
+        -1,
+      ),
     );
     return () => cancelAnimation(lift);
   }, [index, lift]);

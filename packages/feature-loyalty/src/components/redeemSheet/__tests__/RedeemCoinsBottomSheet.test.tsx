@@ -85,7 +85,9 @@ describe('the first section', () => {
     serveBalance(redeemable);
     const view = await openSheet();
     await waitFor(() => expect(screen.getByTestId('redeem-choice-store')).toBeChecked());
-    expect(within(screen.getByTestId('redeem-choice-store')).getByText('100 KIV Coins - ₹10')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('redeem-choice-store')).getByText('100 KIV Coins - ₹10'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('redeem-continue'));
     await waitFor(() => expect(view.topRoute().name).toBe('KivStoreWebView'));
     expect(view.topRoute().params ?? {}).toEqual({});
@@ -112,14 +114,26 @@ describe('the first section', () => {
   });
 
   it.each([
-    ['not redeemable, with a reason', { ...redeemable, isRedeemable: false, errorString: 'Earn 500 coins first' }, 200, 'Earn 500 coins first'],
-    ['not redeemable, with an empty reason', { ...redeemable, isRedeemable: false, errorString: '' }, 200, null],
+    [
+      'not redeemable, with a reason',
+      { ...redeemable, isRedeemable: false, errorString: 'Earn 500 coins first' },
+      200,
+      'Earn 500 coins first',
+    ],
+    [
+      'not redeemable, with an empty reason',
+      { ...redeemable, isRedeemable: false, errorString: '' },
+      200,
+      null,
+    ],
     ['a failed balance call', null, 500, null],
   ])('%s: grey rows that ignore presses, Continue disabled', async (_case, balance, status, reason) => {
     storeFlag(true);
     serveBalance(balance, status);
     await openSheet();
-    await waitFor(() => expect(fakeServer.requestsTo('GET', '/loyalty/getAgentPoints/v2').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', '/loyalty/getAgentPoints/v2').length).toBeGreaterThan(0),
+    );
     expect(screen.getByTestId('redeem-continue')).toBeDisabled();
     for (const row of ['redeem-choice-store', 'redeem-choice-cash']) {
       expect(screen.getByTestId(row)).toBeDisabled();
@@ -184,7 +198,9 @@ describe('converting to cash', () => {
     expect(await screen.findByText('₹262 added to your earnings')).toBeOnTheScreen();
     expect(screen.getByText('₹262 will be credited with your next payout.')).toBeOnTheScreen();
     expect(fakeServer.requestsTo('POST', 'loyalty/convert-points-to-cash')).toHaveLength(1);
-    await waitFor(() => expect(fakeServer.requestsTo('GET', 'loyalty/coin-ledger').length).toBeGreaterThan(ledgerAsked));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', 'loyalty/coin-ledger').length).toBeGreaterThan(ledgerAsked),
+    );
     await waitFor(() =>
       expect(fakeServer.requestsTo('GET', '/loyalty/getAgentPoints/v2').length).toBeGreaterThan(balanceAsked),
     );
@@ -234,7 +250,10 @@ describe('converting to cash', () => {
     fireEvent.press(screen.getByTestId('redeem-cancel'));
     await waitFor(() => expect(sheetShown()).toBe(false));
     expect(screen.queryByTestId('redeem-confirm-section')).toBeNull();
-    expect(clicks()).toContainEqual({ item_name: 'coins_ledger_cancel-confirmation', feature: 'coins_ledger' });
+    expect(clicks()).toContainEqual({
+      item_name: 'coins_ledger_cancel-confirmation',
+      feature: 'coins_ledger',
+    });
     expect(fakeServer.requestsTo('POST', 'loyalty/convert-points-to-cash')).toHaveLength(0);
   });
 

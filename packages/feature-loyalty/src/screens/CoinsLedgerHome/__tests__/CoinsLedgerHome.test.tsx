@@ -38,13 +38,18 @@ function transaction(n: number, extra: Partial<CoinTransaction> = {}): CoinTrans
 }
 
 /** Pages of the ledger by number; the last names `lastNext` as its next page. */
-function serveLedger(pages: CoinTransaction[][], lastNext: number | null | undefined = 0, pageSummary: object = summary) {
+function serveLedger(
+  pages: CoinTransaction[][],
+  lastNext: number | null | undefined = 0,
+  pageSummary: object = summary,
+) {
   fakeServer.on('GET', 'loyalty/coin-ledger', (request) => {
     const page = Number(request.query.page);
     const data: CoinsLedgerPage = {
       coinsSummary: pageSummary,
       coinsHistory: pages[page - 1] ?? [],
-      paginationMeta: page < pages.length ? { nextPage: page + 1 } : lastNext === undefined ? {} : { nextPage: lastNext },
+      paginationMeta:
+        page < pages.length ? { nextPage: page + 1 } : lastNext === undefined ? {} : { nextPage: lastNext },
     };
     return { body: { data } };
   });
@@ -67,10 +72,31 @@ const ledgerRequests = () => fakeServer.requestsTo('GET', 'loyalty/coin-ledger')
 
 describe('the summary card', () => {
   it.each([
-    ['lakhs on the short figures, Indian grouping on the total', summary, '2,50,000', '1,500', '2.48 L', null],
+    [
+      'lakhs on the short figures, Indian grouping on the total',
+      summary,
+      '2,50,000',
+      '1,500',
+      '2.48 L',
+      null,
+    ],
     ['every figure missing', {}, '00', '00', '00', null],
-    ['a figure of 0 and an expired column', { total: 0, redeemed: 0, expired: 120, balance: 125999 }, '0', '0', '1.25 L', '120'],
-    ['crores and rounding to whole coins', { total: 12345678.5, redeemed: 99.5, balance: 10000000 }, '1,23,45,679', '100', '1.00 Cr', null],
+    [
+      'a figure of 0 and an expired column',
+      { total: 0, redeemed: 0, expired: 120, balance: 125999 },
+      '0',
+      '0',
+      '1.25 L',
+      '120',
+    ],
+    [
+      'crores and rounding to whole coins',
+      { total: 12345678.5, redeemed: 99.5, balance: 10000000 },
+      '1,23,45,679',
+      '100',
+      '1.00 Cr',
+      null,
+    ],
   ])('%s', async (_case, pageSummary, total, used, balance, expired) => {
     serveLedger([[transaction(1)]], 0, pageSummary);
     openLedger();
@@ -122,11 +148,15 @@ describe('transaction cards', () => {
     const card = within(await screen.findByTestId('transaction-card'));
     expect(card.getByTestId('transaction-coins')).toHaveTextContent('1,235');
     expect(card.getByTestId(`transaction-symbol-${symbol}`)).toBeOnTheScreen();
-    expect(card.getByTestId('transaction-coins')).toHaveStyle({ color: tone === 'success' ? '#50AB62' : '#DA5847' });
+    expect(card.getByTestId('transaction-coins')).toHaveStyle({
+      color: tone === 'success' ? '#50AB62' : '#DA5847',
+    });
   });
 
   it('a store purchase opens the order history; other cards ignore presses', async () => {
-    serveLedger([[transaction(1, { isKivStoreTransaction: true, transactionType: 'DEBIT' }), transaction(2)]]);
+    serveLedger([
+      [transaction(1, { isKivStoreTransaction: true, transactionType: 'DEBIT' }), transaction(2)],
+    ]);
     const view = openLedger();
     const [store, plain] = await screen.findAllByTestId('transaction-card');
     expect(within(plain).queryByText('Open Kiv Store')).toBeNull();
@@ -135,10 +165,16 @@ describe('transaction cards', () => {
 
     expect(within(store).getByText('Open Kiv Store')).toBeOnTheScreen();
     fireEvent.press(store);
-    await waitFor(() => expect(view.topRoute()).toMatchObject({ name: 'KivStoreWebView', params: { showHistory: true } }));
+    await waitFor(() =>
+      expect(view.topRoute()).toMatchObject({ name: 'KivStoreWebView', params: { showHistory: true } }),
+    );
     expect(published).toContainEqual([
       'click_action',
-      { item_name: 'coins_ledger_transaction_card', option_selected: 'kiv_store_order_history', feature: 'coins_ledger' },
+      {
+        item_name: 'coins_ledger_transaction_card',
+        option_selected: 'kiv_store_order_history',
+        feature: 'coins_ledger',
+      },
     ]);
   });
 });

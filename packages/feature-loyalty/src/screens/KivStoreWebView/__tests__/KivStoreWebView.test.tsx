@@ -54,14 +54,19 @@ describe('the sign-on page', () => {
     expect(views()).toEqual([{ screen_name: 'kiv_store_loaded', feature: 'kiv_store' }]);
   });
 
-  it.each([[true], ['true'], ['false']])('showHistory %p: the history form posts the token, then targeturl', async (showHistory) => {
-    serveContext({ url: STORE_URL, token: 'sso-1', targeturl: HISTORY_URL });
-    openStore({ showHistory });
-    const page = await pageOf();
-    expect(page).toContain(`<form name="target" method="POST" action="${STORE_URL}"`);
-    expect(page.indexOf('name="token" value="sso-1"')).toBeLessThan(page.indexOf(`name="targeturl" value="${HISTORY_URL}"`));
-    expect(page.indexOf('name="token"')).toBeGreaterThan(-1);
-  });
+  it.each([[true], ['true'], ['false']])(
+    'showHistory %p: the history form posts the token, then targeturl',
+    async (showHistory) => {
+      serveContext({ url: STORE_URL, token: 'sso-1', targeturl: HISTORY_URL });
+      openStore({ showHistory });
+      const page = await pageOf();
+      expect(page).toContain(`<form name="target" method="POST" action="${STORE_URL}"`);
+      expect(page.indexOf('name="token" value="sso-1"')).toBeLessThan(
+        page.indexOf(`name="targeturl" value="${HISTORY_URL}"`),
+      );
+      expect(page.indexOf('name="token"')).toBeGreaterThan(-1);
+    },
+  );
 
   it('escapes every value, so a token cannot change the page', async () => {
     const token = `" & < > ' "><script>alert(1)</script><input name="x`;
@@ -92,9 +97,15 @@ describe('the sign-on page', () => {
     expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
     const opens = view.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
     expect(
-      ['https://store.example.in/home', 'http://127.0.0.1:4010/x', 'about:blank', 'intent://pay#Intent;end', 'file:///data/x', 'javascript:alert(1)', 'upi://pay'].map(
-        (url) => opens({ url }),
-      ),
+      [
+        'https://store.example.in/home',
+        'http://127.0.0.1:4010/x',
+        'about:blank',
+        'intent://pay#Intent;end',
+        'file:///data/x',
+        'javascript:alert(1)',
+        'upi://pay',
+      ].map((url) => opens({ url })),
     ).toEqual([true, true, true, false, false, false, false]);
   });
 
@@ -172,9 +183,13 @@ describe('one sign-on per opening', () => {
     serveContext({ url: STORE_URL, token: 'sso-new' }, { delayMs: 300 });
     const view = openStore();
     act(() => {
-      view.queryClient.setQueryData(loyaltyKeys.storeContext(), { url: STORE_URL, token: 'sso-old' }, {
-        updatedAt: Date.now() - 60_000,
-      });
+      view.queryClient.setQueryData(
+        loyaltyKeys.storeContext(),
+        { url: STORE_URL, token: 'sso-old' },
+        {
+          updatedAt: Date.now() - 60_000,
+        },
+      );
     });
     expect(screen.queryByTestId('kiv-store-web-view')).toBeNull();
     const page = await pageOf();
@@ -196,7 +211,9 @@ describe('one sign-on per opening', () => {
     fireEvent.press(screen.getByTestId('kiv-store-back-to-kiv'));
     await pageOf();
     fireEvent.press(screen.getByTestId('kiv-store-back-to-kiv'));
-    const slots = published.filter(([, payload]) => payload?.item_name === 'kiv_store_back_to_kiv').map(([, p]) => p?.screen_name);
+    const slots = published
+      .filter(([, payload]) => payload?.item_name === 'kiv_store_back_to_kiv')
+      .map(([, p]) => p?.screen_name);
     expect(slots).toEqual(['loader_screen', 'kiv_store']);
   });
 });
