@@ -18,11 +18,7 @@ import type { CoinsSummary, CoinTransaction } from '../../api/coins';
 import '../../catalogue/coinsLedgerCatalogue';
 import { RedeemCoinsBottomSheet } from '../../components/redeemSheet/RedeemCoinsBottomSheet';
 import { useCoinsTransactionHistory } from '../../queries/coins';
-
-/** Any non-empty value of the link's `redeem` (a text) or the app's `true` opens the sheet. */
-export function asksToRedeem(redeem: unknown): boolean {
-  return redeem === true || (typeof redeem === 'string' && redeem.length > 0);
-}
+import { isRouteValueSet } from '../../utils/routeValue';
 
 function ListHeader({ coinsSummary }: { coinsSummary: CoinsSummary | undefined }) {
   const { t } = useTranslation();
@@ -46,7 +42,7 @@ export function CoinsLedgerHome() {
   const mimic = checkIsMimicMode();
   // A link never converts or signs in for a staff member looking through the agent's eyes.
   const [isRedeemBottomSheetOpen, setIsRedeemBottomSheetOpen] = useState(
-    () => asksToRedeem(redeem) && !mimic,
+    () => isRouteValueSet(redeem) && !mimic,
   );
   const history = useCoinsTransactionHistory();
   const pages = history.data?.pages;

@@ -12,11 +12,7 @@ import { KivStoreLoader } from './KivStoreLoader';
 import { isSignOnAddress, signOnPage } from './signOnPage';
 import '../../catalogue/coinsLedgerCatalogue';
 import { useKivStoreUrl } from '../../queries/loyalty';
-
-/** The app's `true`, or any non-empty text of a link (so "false" too), asks for the order history. */
-export function asksForHistory(showHistory: unknown): boolean {
-  return showHistory === true || (typeof showHistory === 'string' && showHistory.length > 0);
-}
+import { isRouteValueSet } from '../../utils/routeValue';
 
 const MIMIC_TOAST_MS = 3000;
 
@@ -27,7 +23,7 @@ const MIMIC_TOAST_MS = 3000;
 export function KivStoreWebView() {
   const { t } = useTranslation();
   const route = useRoute();
-  const showHistory = asksForHistory((route.params as { showHistory?: unknown } | undefined)?.showHistory);
+  const showHistory = isRouteValueSet((route.params as { showHistory?: unknown } | undefined)?.showHistory);
   const [mimic] = useState(checkIsMimicMode);
   const context = useKivStoreUrl(!mimic);
   // Only a context asked for by this opening is posted: a token of an earlier visit never is.
