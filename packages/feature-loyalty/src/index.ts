@@ -1,4 +1,10 @@
-export { MyRewards } from './placeholders/screens';
+export { MyRewards } from './screens/MyRewards/MyRewards';
+export { ScratchCardModal } from './components/scratchCard/ScratchCardModal';
+export { ScratchCard } from './components/scratchCard/ScratchCard';
+export type { ScratchCardProps } from './components/scratchCard/ScratchCard';
+export { useScratchCardList, useScratchCardReveal } from './queries/scratchCards';
+export { getScratchCardList, onScratchCardReveal } from './api/scratchCards';
+export type { ScratchCardPage, ScratchCardRecord } from './api/scratchCards';
 export { KivStoreWebView } from './screens/KivStoreWebView/KivStoreWebView';
 export { CoinsLedgerHome } from './screens/CoinsLedgerHome/CoinsLedgerHome';
 export { RedeemCoinsBottomSheet } from './components/redeemSheet/RedeemCoinsBottomSheet';

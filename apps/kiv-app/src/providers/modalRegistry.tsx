@@ -13,11 +13,18 @@ function RewardsModal(props: ModalComponentProps) {
   return <Modal {...props} />;
 }
 
+/** The scratch card, loaded with the loyalty screens when it first opens. */
+function ScratchCardModal(props: ModalComponentProps) {
+  const { ScratchCardModal: Modal } = featurePackages.loyalty();
+  return <Modal {...props} />;
+}
+
 /** Every modal the app opens by name; the features' modals join as they land. */
 export const modalRegistry: ModalRegistry = {
   config: {
     NoRequestedDataFoundModal,
     RewardsModal,
+    ScratchCardModal,
   },
   defaultOptions: DEFAULT_MODAL_OPTIONS,
 };
