@@ -7,6 +7,7 @@ export { getScratchCardList, onScratchCardReveal } from './api/scratchCards';
 export type { ScratchCardPage, ScratchCardRecord } from './api/scratchCards';
 export { KivStoreWebView } from './screens/KivStoreWebView/KivStoreWebView';
 export { CoinsLedgerHome } from './screens/CoinsLedgerHome/CoinsLedgerHome';
+export { TransactionCard } from './screens/CoinsLedgerHome/TransactionCard';
 export { RedeemCoinsBottomSheet } from './components/redeemSheet/RedeemCoinsBottomSheet';
 export type { RedeemCoinsBottomSheetProps } from './components/redeemSheet/RedeemCoinsBottomSheet';
 export { coinsLedgerEn, coinsLedgerHi, storeCoinsLedgerTexts } from './catalogue/coinsLedgerCatalogue';
