@@ -1,9 +1,24 @@
-export { CertificateList, Quiz, Trainings } from './placeholders/screens';
+export { CertificateList, Quiz } from './placeholders/screens';
+
+// Live trainings: the upcoming and completed tabs
+export { Trainings } from './screens/Trainings/Trainings';
+export { Upcoming } from './screens/Trainings/Upcoming';
+export { Completed } from './screens/Trainings/Completed';
+export { LanguageFilter } from './screens/Trainings/languageFilter';
+export { TrainingCard } from './components/live/TrainingCard';
+export {
+  certificateLines,
+  CompletedTrainingCard,
+  quizButtonState,
+} from './components/live/CompletedTrainingCard';
+export { SingleFilterTag } from './components/live/SingleFilterTag';
+export type { SingleFilterTagProps } from './components/live/SingleFilterTag';
 
 // A brand's trainings and the webinar enrol cards
 export { BrandTrainings } from './screens/BrandTrainings/BrandTrainings';
 export { GrowKnowledge } from './components/live/GrowKnowledge';
-export { CARD_TICK_MS, RenderEnrollCards } from './components/live/RenderEnrollCards';
+export { RenderEnrollCards } from './components/live/RenderEnrollCards';
+export { CARD_TICK_MS } from './components/live/useWebinarCard';
 export {
   cardDateLine,
   cardLabel,
@@ -12,7 +27,7 @@ export {
   isLive,
   roundHalfAway,
 } from './components/live/cardLabel';
-export { Certification, LockFilled } from './components/live/liveDrawings';
+export { BookShelf, Certification, LockFilled } from './components/live/liveDrawings';
 
 // The marketing library and brand resources
 export { MarketingHomeScreen } from './screens/MarketingHomeScreen/MarketingHomeScreen';
@@ -92,6 +107,7 @@ export {
   formatTrainingDate,
   getCompletedTrainings,
   getIfQuizDisable,
+  getStartAndEndTime,
   getTrainingCerfiticates,
   getUpcomingTrainingList,
   getUpcomingTrainings,

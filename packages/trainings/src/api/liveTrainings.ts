@@ -55,6 +55,11 @@ export function toCompletedTraining(webinar: CompletedWebinar, now = Date.now())
   };
 }
 
+/** A webinar's local span from epoch seconds: "2:05 PM - 03:30 PM" (the end hour keeps its zero). */
+export function getStartAndEndTime(start: number, end: number): string {
+  return `${dayjs(start * 1000).format('h:mm A')} - ${dayjs(end * 1000).format('hh:mm A')}`;
+}
+
 /** The card of an upcoming webinar; the upcoming tab's cards also carry the time span. */
 export function toTrainingCardItem(webinar: Webinar, withTime = false): TrainingCardItem {
   return {
@@ -68,9 +73,7 @@ export function toTrainingCardItem(webinar: Webinar, withTime = false): Training
     status: webinar.status,
     isBlocked: webinar.isBlocked === true,
     ...(withTime
-      ? {
-          time: `${when(webinar.startTime).format('h:mm A')} - ${when(webinar.endTime ?? webinar.startTime).format('hh:mm A')}`,
-        }
+      ? { time: getStartAndEndTime(webinar.startTime / 1000, (webinar.endTime ?? webinar.startTime) / 1000) }
       : {}),
   };
 }

@@ -3,6 +3,5 @@ import { createPlaceholderScreen } from '@kiv/common';
 // Stand-ins until the screens of this feature land; each names the route
 // parameters its screen reads.
 
-export const Trainings = createPlaceholderScreen('Trainings', { reads: ['tabName'] });
 export const CertificateList = createPlaceholderScreen('CertificateList');
 export const Quiz = createPlaceholderScreen('Quiz');

@@ -1,25 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { B4, B5, Button, colors, Icon, OLN, SH4, View, XStack, YStack } from '@kiv/common';
-import { openExternalUrl, publishEvent } from '@kiv/core';
+import { publishEvent } from '@kiv/core';
 
-import { cardDateLine, cardLabel, cardLabelKind, isLive } from './cardLabel';
+import { cardDateLine } from './cardLabel';
 import { LockFilled } from './liveDrawings';
+import { useWebinarCard } from './useWebinarCard';
 import { TRAINING_PLACEHOLDER_IMAGE } from '../../api/liveTrainings';
 import type { TrainingCardItem } from '../../api/liveTrainingTypes';
-import { useEnrollToTraining } from '../../queries/liveTrainings';
-
-export const CARD_TICK_MS = 30_000;
-
-/** Draws the card again every 30 s, so its label follows the clock without a request. */
-function useTick(): void {
-  const [tick, setTick] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setTick((value) => !value), CARD_TICK_MS);
-    return () => clearTimeout(timer);
-  }, [tick]);
-}
 
 export interface RenderEnrollCardsProps {
   item: TrainingCardItem;
@@ -28,16 +16,11 @@ export interface RenderEnrollCardsProps {
 
 /** One upcoming webinar: its picture, tags, start and what the agent can do now. */
 export function RenderEnrollCards({ item, trainingList }: RenderEnrollCardsProps) {
-  useTick();
-  const enrol = useEnrollToTraining();
-  const label = cardLabel(item);
-  const joinNow = cardLabelKind(item.status, item.startTime) === 'joinNow';
-  const live = isLive(item);
+  const { label, joinNow, live, enrolling, act } = useWebinarCard(item);
 
   const hanldeButtonClick = (id: TrainingCardItem['id']) => {
     const entry = trainingList.find((training) => training.id === id);
-    if (entry && !entry.isEnrolled) enrol.mutate({ webinarId: entry.id });
-    else if (entry) openExternalUrl(entry.link);
+    if (entry) act(entry);
     publishEvent('click_action', {
       item_name: joinNow ? 'home_page_trainings_join' : 'home_page_trainings_enroll',
       training_name: item.title,
@@ -53,7 +36,7 @@ export function RenderEnrollCards({ item, trainingList }: RenderEnrollCardsProps
         outlined
         size="small"
         intent={live ? 'success' : 'primary'}
-        loading={enrol.isPending}
+        loading={enrolling}
         loaderColor={live ? colors.success[100] : colors.primary[100]}
         onPress={() => hanldeButtonClick(item.id)}
         testID={`webinar-action-${item.id}`}

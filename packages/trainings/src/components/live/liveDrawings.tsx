@@ -23,3 +23,16 @@ export function Certification(props: SvgProps) {
     </Svg>
   );
 }
+
+/** Books on a shelf: the empty state of the webinar lists, drawn at the given size. */
+export function BookShelf({ size = 100 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100" testID="bookshelf-art">
+      <Rect x={12} y={74} width={76} height={6} rx={2} fill="#8691A8" />
+      <Rect x={20} y={34} width={12} height={40} rx={2} fill="#2075F0" />
+      <Rect x={34} y={40} width={10} height={34} rx={2} fill="#F5C451" />
+      <Rect x={46} y={30} width={14} height={44} rx={2} fill="#50AB62" />
+      <Path d="M64 74l8-36 10 2-8 36z" fill="#FF6161" />
+    </Svg>
+  );
+}

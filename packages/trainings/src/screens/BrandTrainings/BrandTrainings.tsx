@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { i18n } from '@kiv/catalogue';
 import { B2, colors, Icon, Pressable, SH3, YStack } from '@kiv/common';
@@ -9,30 +8,13 @@ import { useBrandDetailsById, useBrandsTraining } from '@kiv/feature-brands';
 
 import type { WebinarList } from '../../api/liveTrainingTypes';
 import { GrowKnowledge } from '../../components/live/GrowKnowledge';
-import { Certification } from '../../components/live/liveDrawings';
-
-/** Books on a shelf, drawn at the given size. */
-function BookShelf({ size = 100 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" testID="bookshelf-art">
-      <Rect x={12} y={74} width={76} height={6} rx={2} fill="#8691A8" />
-      <Rect x={20} y={34} width={12} height={40} rx={2} fill="#2075F0" />
-      <Rect x={34} y={40} width={10} height={34} rx={2} fill="#F5C451" />
-      <Rect x={46} y={30} width={14} height={44} rx={2} fill="#50AB62" />
-      <Path d="M64 74l8-36 10 2-8 36z" fill="#FF6161" />
-    </Svg>
-  );
-}
-
-function brandIdOf(value: unknown): string | undefined {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d{1,12}$/.test(text) ? text : undefined;
-}
+import { BookShelf, Certification } from '../../components/live/liveDrawings';
+import { brandIdParam } from '../../utils/brandIdParam';
 
 /** A brand's upcoming webinars under the way to the agent's certificates. */
 export function BrandTrainings() {
   const params = (useRoute().params ?? {}) as { brandId?: unknown };
-  const brandId = brandIdOf(params.brandId);
+  const brandId = brandIdParam(params.brandId);
   const navigation = useNavigation();
   const { data: brand } = useBrandDetailsById(brandId);
   const { data, isLoading } = useBrandsTraining(brandId);

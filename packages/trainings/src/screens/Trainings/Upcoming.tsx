@@ -1,0 +1,103 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { B2, B3, colors, ScrollView, View, YStack } from '@kiv/common';
+import { publishEvent } from '@kiv/core';
+
+import { LanguageFilter } from './languageFilter';
+import { toTrainingCardItem } from '../../api/liveTrainings';
+import { BookShelf } from '../../components/live/liveDrawings';
+import { SingleFilterTag } from '../../components/live/SingleFilterTag';
+import { TrainingCard } from '../../components/live/TrainingCard';
+import { useUpcomingTrainings } from '../../queries/liveTrainings';
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** The webinars still to come, by language, where the agent enrols or joins. */
+export function Upcoming() {
+  const [language, setLanguage] = useState<string>('');
+  const trainings = useUpcomingTrainings('upcoming', language);
+  const { data, isLoading, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
+    trainings;
+  const items = useMemo(
+    () =>
+      (data?.pages ?? []).flatMap((page) => page.data.map((webinar) => toTrainingCardItem(webinar, true))),
+    [data?.pages],
+  );
+
+  let body;
+  if (isLoading) {
+    body = (
+      <YStack className="flex-1 items-center justify-center" testID="upcoming-loading">
+        <ActivityIndicator size="large" color={colors.primary[100]} />
+      </YStack>
+    );
+  } else if (items.length === 0) {
+    body = (
+      <YStack className="flex-1 items-center justify-center bg-grays-20" testID="upcoming-empty">
+        <BookShelf size={100} />
+        <B2 className="mt-3 px-8 text-center text-grays-70">{i18n.t('noUpcomingTrainingsAvailable')}</B2>
+      </YStack>
+    );
+  } else {
+    body = (
+      <FlashList
+        data={items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <TrainingCard item={item} />}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          <B3 className="px-4 pt-4 text-grays-70">{i18n.t('trainings.upcomingSectionDesc')}</B3>
+        }
+        ListFooterComponent={
+          <View style={styles.foot}>
+            {isFetchingNextPage ? (
+              <ActivityIndicator size="large" color={colors.primary[100]} testID="upcoming-next-page" />
+            ) : null}
+          </View>
+        }
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+        }}
+        refreshControl={
+          <RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} />
+        }
+        testID="upcoming-list"
+      />
+    );
+  }
+
+  return (
+    <YStack className="flex-1 bg-neutral-white100" testID="upcoming-tab">
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {LanguageFilter.map((filter) => (
+            <SingleFilterTag
+              key={filter.key || 'all'}
+              testID={`language-${filter.key || 'all'}`}
+              isSelected={filter.key === language}
+              iconName={filter.iconType}
+              text={i18n.t(filter.textKey)}
+              onTagPress={() => {
+                publishEvent('click_action', { item_name: 'trainings_select_language', language });
+                setLanguage(filter.key);
+              }}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      {body}
+    </YStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { paddingHorizontal: 16, paddingVertical: 12 },
+  separator: { height: 8, backgroundColor: colors.grays[30] },
+  foot: { height: 100, paddingTop: 18, alignItems: 'center' },
+});
