@@ -1,4 +1,9 @@
-export { CertificateList, Quiz } from './placeholders/screens';
+export { Quiz } from './placeholders/screens';
+
+// Certificates
+export { CertificateList } from './screens/CertificateList/CertificateList';
+export { Certificate, CERTIFICATE_PICTURE } from './components/certificates/Certificate';
+export { CerificateImage, CERTIFICATE_ASPECT } from './components/certificates/CerificateImage';
 
 // Live trainings: the upcoming and completed tabs
 export { Trainings } from './screens/Trainings/Trainings';

@@ -3,5 +3,4 @@ import { createPlaceholderScreen } from '@kiv/common';
 // Stand-ins until the screens of this feature land; each names the route
 // parameters its screen reads.
 
-export const CertificateList = createPlaceholderScreen('CertificateList');
 export const Quiz = createPlaceholderScreen('Quiz');
