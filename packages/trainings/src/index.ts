@@ -1,4 +1,9 @@
-export { Quiz } from './placeholders/screens';
+// The quiz and its results
+export { Quiz } from './screens/Quiz/Quiz';
+export { Retake } from './components/quiz/Retake';
+export { Success } from './components/quiz/Success';
+export { DownloadCertificateModal } from './components/quiz/DownloadCertificateModal';
+export { QuizLeftArrow, QuizRightArrow, RetakeQuiz } from './components/quiz/quizDrawings';
 
 // Certificates
 export { CertificateList } from './screens/CertificateList/CertificateList';

@@ -19,12 +19,19 @@ function ScratchCardModal(props: ModalComponentProps) {
   return <Modal {...props} />;
 }
 
+/** The earned certificate, loaded with the trainings screens when it first opens. */
+function DownloadCertificateModal(props: ModalComponentProps) {
+  const { DownloadCertificateModal: Modal } = featurePackages.trainings();
+  return <Modal {...props} />;
+}
+
 /** Every modal the app opens by name; the features' modals join as they land. */
 export const modalRegistry: ModalRegistry = {
   config: {
     NoRequestedDataFoundModal,
     RewardsModal,
     ScratchCardModal,
+    DownloadCertificateModal,
   },
   defaultOptions: DEFAULT_MODAL_OPTIONS,
 };
