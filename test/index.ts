@@ -3,7 +3,9 @@ export type { RenderWithProvidersOptions } from './render';
 export {
   FakeServer,
   fakeServer,
+  installLiveTrainings,
   installSignupJourney,
+  LIVE_TRAINING_QUIZ,
   loadFixtures,
   NEW_AGENT_STEPS,
   SIGNUP_KIV_CODE,

@@ -1,5 +1,6 @@
 /* Runs the fake server for the web demo: npm run fake-server [-- --port 4010]. */
 import { FakeServer, type HttpMethod } from './FakeServer';
+import { installLiveTrainings } from './journeys/liveTrainings';
 import { installSignupJourney } from './journeys/signup';
 
 const portFlag = process.argv.indexOf('--port');
@@ -33,6 +34,8 @@ function registerControls(): void {
   });
   // The sign-up road of a new agent: OTP "1234", then the onboarding steps.
   installSignupJourney(server);
+  // Live trainings whose times follow the clock.
+  installLiveTrainings(server);
   /*
    * POST /__fake/signup-journey {startAt?} starts the agent's onboarding over
    * (at that step), for browser tests that walk the road more than once.

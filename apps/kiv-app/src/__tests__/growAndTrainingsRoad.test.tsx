@@ -3,7 +3,7 @@ import Share from 'react-native-share';
 
 import { ToastProvider } from '@kiv/common';
 import { appStorage, kivApi, useAuthStore } from '@kiv/core';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { fakeServer, installLiveTrainings, renderWithProviders } from '@kiv/test-utils';
 
 import Root from '../navigation/Root';
 
@@ -71,4 +71,22 @@ it('plays a module’s video from the Trainings tab', async () => {
   fireEvent.press(await screen.findByText('Credit card basics'));
   expect(await screen.findByTestId('youtube-player-kivCard1En')).toBeTruthy();
   expect(fakeServer.requestsTo('GET', 'cms/api/training')).toHaveLength(1);
+});
+
+it('enrols in a live webinar from the Trainings tab', async () => {
+  flags(false);
+  installLiveTrainings(fakeServer);
+  await startSignedIn();
+  fireEvent.press(screen.getAllByText('Trainings')[0]!);
+  fireEvent.press(await screen.findByTestId('live-training-entry'));
+  expect(await screen.findByText('Trainings & Certificates')).toBeTruthy();
+  expect(await screen.findByText('Selling credit cards the right way')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('webinar-action-501'));
+  expect(await screen.findByText('Enrolled successfully')).toBeTruthy();
+  expect(fakeServer.requestsTo('POST', 'training/register/v2').map((r) => r.body)).toEqual([
+    { webinarId: 501 },
+  ]);
+  // The refreshed list shows the webinar enrolled: its start time in place of the button.
+  expect(await screen.findByText('Starts in 26 Hours')).toBeTruthy();
+  expect(screen.queryByTestId('webinar-action-501')).toBeNull();
 });
