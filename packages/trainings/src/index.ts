@@ -7,7 +7,8 @@ export { QuizLeftArrow, QuizRightArrow, RetakeQuiz } from './components/quiz/qui
 
 // Certificates
 export { CertificateList } from './screens/CertificateList/CertificateList';
-export { Certificate, CERTIFICATE_PICTURE } from './components/certificates/Certificate';
+export { Certificate } from './components/certificates/Certificate';
+export { CERTIFICATE_PICTURE, useCertificatePicture } from './components/certificates/useCertificatePicture';
 export { CerificateImage, CERTIFICATE_ASPECT } from './components/certificates/CerificateImage';
 
 // Live trainings: the upcoming and completed tabs

@@ -1,33 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
-import { colors, IconButton, SH3, useDownloadAndShare, useToast, View, XStack } from '@kiv/common';
+import { colors, IconButton, SH3, View, XStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { CerificateImage } from './CerificateImage';
+import { useCertificatePicture } from './useCertificatePicture';
 import type { CertificateItem } from '../../api/liveTrainingTypes';
-
-/** Every certificate is saved at this size, whatever the phone's width. */
-export const CERTIFICATE_PICTURE = { width: 1258, height: 906 } as const;
-const TOAST_MS = 3000;
-
 export interface CertificateProps {
   item: CertificateItem;
 }
 
 /** One earned certificate: its top in a window, its title, and its share and download. */
 export function Certificate({ item }: CertificateProps) {
-  const toast = useToast();
-  const { ref, download, share } = useDownloadAndShare({
-    ...CERTIFICATE_PICTURE,
-    onSuccess: () =>
-      toast?.show({
-        intent: 'success',
-        heading: i18n.t('toastMessages.success'),
-        description: i18n.t('toastMessages.downloadSuccessful'),
-        hideAfter: TOAST_MS,
-      }),
-  });
+  const { ref, download, share } = useCertificatePicture();
   return (
     <View style={styles.window} testID="certificate">
       <CerificateImage

@@ -1,12 +1,11 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { B4, B5, Button, colors, Icon, OLN, SH4, View, XStack, YStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { cardDateLine } from './cardLabel';
-import { LockFilled } from './liveDrawings';
 import { useWebinarCard } from './useWebinarCard';
-import { TRAINING_PLACEHOLDER_IMAGE } from '../../api/liveTrainings';
+import { LockBadge, WebinarPicture } from './WebinarPicture';
 import type { TrainingCardItem } from '../../api/liveTrainingTypes';
 
 export interface RenderEnrollCardsProps {
@@ -48,25 +47,15 @@ export function RenderEnrollCards({ item, trainingList }: RenderEnrollCardsProps
 
   return (
     <YStack style={styles.card} testID={`webinar-card-${item.id}`}>
-      <View style={styles.picture}>
-        {/* Without a banner the small placeholder mark sits in the middle of the grey box. */}
-        <Image
-          source={{ uri: item.imageURI || TRAINING_PLACEHOLDER_IMAGE }}
-          resizeMode={item.imageURI ? 'cover' : 'center'}
-          style={styles.fill}
-        />
+      <WebinarPicture uri={item.imageURI} style={styles.picture}>
         {item.isEnrolled ? (
           <XStack style={styles.tag} testID={live ? 'webinar-live' : 'webinar-enrolled'}>
             {live ? <View style={styles.dot} /> : null}
             <OLN className="text-neutral-white100">{live ? 'Live' : 'Enrolled'}</OLN>
           </XStack>
         ) : null}
-        {item.isBlocked ? (
-          <View style={styles.lock} testID="webinar-locked">
-            <LockFilled />
-          </View>
-        ) : null}
-      </View>
+        {item.isBlocked ? <LockBadge style={styles.lock} /> : null}
+      </WebinarPicture>
       <SH4 className="mt-2 text-grays-100" numberOfLines={1} ellipsizeMode="tail">
         {item.title}
       </SH4>
@@ -81,14 +70,7 @@ export function RenderEnrollCards({ item, trainingList }: RenderEnrollCardsProps
 
 const styles = StyleSheet.create({
   card: { width: 176, height: 208, marginRight: 16 },
-  picture: {
-    width: '95%',
-    height: 98,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.grays[30],
-  },
-  fill: { width: '100%', height: '100%' },
+  picture: { width: '95%', height: 98 },
   tag: {
     position: 'absolute',
     left: 6,
@@ -101,17 +83,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.decorative.liveColor },
-  lock: {
-    position: 'absolute',
-    top: 5,
-    right: 15,
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.grays[40],
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.tertiary[100],
-  },
+  lock: { position: 'absolute', top: 5, right: 15 },
 });

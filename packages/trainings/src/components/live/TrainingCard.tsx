@@ -1,12 +1,11 @@
-import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { B4, B5, Button, colors, Icon, OLN, SH1, View, XStack, YStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { cardDateLine } from './cardLabel';
-import { LockFilled } from './liveDrawings';
 import { useWebinarCard } from './useWebinarCard';
-import { TRAINING_PLACEHOLDER_IMAGE } from '../../api/liveTrainings';
+import { LockBadge, WebinarPicture } from './WebinarPicture';
 import type { TrainingCardItem } from '../../api/liveTrainingTypes';
 
 export interface TrainingCardProps {
@@ -26,11 +25,7 @@ export function TrainingCard({ item }: TrainingCardProps) {
 
   let action = null;
   if (item.isBlocked) {
-    action = (
-      <View style={styles.lock} testID="webinar-locked">
-        <LockFilled />
-      </View>
-    );
+    action = <LockBadge style={styles.lock} />;
   } else if (item.isEnrolled && !joinNow) {
     action = <B4 className="text-grays-100">{label}</B4>;
   } else {
@@ -54,16 +49,11 @@ export function TrainingCard({ item }: TrainingCardProps) {
 
   return (
     <YStack className="bg-neutral-white100 px-4 py-4" testID={`webinar-card-${item.id}`}>
-      <View style={styles.picture}>
-        <Image
-          source={{ uri: item.imageURI || TRAINING_PLACEHOLDER_IMAGE }}
-          resizeMode={item.imageURI ? 'cover' : 'center'}
-          style={styles.fill}
-        />
+      <WebinarPicture uri={item.imageURI} style={styles.picture}>
         <View style={styles.language}>
           <OLN className="text-neutral-white100">{item.language}</OLN>
         </View>
-      </View>
+      </WebinarPicture>
       <SH1 className="mt-3 text-grays-100">{item.title}</SH1>
       <XStack className="mt-2 items-center justify-between">
         <YStack className="flex-1">
@@ -85,14 +75,7 @@ export function TrainingCard({ item }: TrainingCardProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: {
-    width: '100%',
-    height: 120,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.grays[30],
-  },
-  fill: { width: '100%', height: '100%' },
+  picture: { width: '100%', height: 120 },
   language: {
     position: 'absolute',
     top: 8,
@@ -103,16 +86,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tertiary[100],
   },
   button: { maxWidth: 130, width: 'auto' },
-  lock: {
-    marginTop: 5,
-    marginRight: 15,
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.grays[40],
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.tertiary[100],
-  },
+  lock: { marginTop: 5, marginRight: 15 },
 });

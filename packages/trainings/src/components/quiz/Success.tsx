@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B2, Button, colors, H3, Icon, ScrollView, useDownloadAndShare, useToast, YStack } from '@kiv/common';
+import { B2, Button, colors, H3, Icon, ScrollView, YStack } from '@kiv/common';
 import { type ApiEnvelope, publishEvent } from '@kiv/core';
 
 import type { QuizResult } from '../../api/liveTrainingTypes';
 import { CerificateImage } from '../certificates/CerificateImage';
-import { CERTIFICATE_PICTURE } from '../certificates/Certificate';
-
-const TOAST_MS = 3000;
+import { useCertificatePicture } from '../certificates/useCertificatePicture';
 
 export interface SuccessProps {
   /** The passed quiz's answer; absent when the certificate is opened on its own. */
@@ -23,17 +21,7 @@ export function Success({
   certificateDescription1,
   certificateDescription2,
 }: SuccessProps) {
-  const toast = useToast();
-  const { ref, download } = useDownloadAndShare({
-    ...CERTIFICATE_PICTURE,
-    onSuccess: () =>
-      toast?.show({
-        intent: 'success',
-        heading: i18n.t('toastMessages.success'),
-        description: i18n.t('toastMessages.downloadSuccessful'),
-        hideAfter: TOAST_MS,
-      }),
-  });
+  const { ref, download } = useCertificatePicture();
   const score = submitQuizResponseData?.data?.score;
   return (
     <YStack className="flex-1" testID="quiz-success">

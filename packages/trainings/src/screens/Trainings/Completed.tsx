@@ -1,13 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B2, colors, HorizontalGradient, Icon, Pressable, SH3, View, YStack } from '@kiv/common';
+import { colors, HorizontalGradient, Icon, Pressable, SH3, View, YStack } from '@kiv/common';
 import { publishEvent, useNavigation } from '@kiv/core';
 
 import { CompletedTrainingCard } from '../../components/live/CompletedTrainingCard';
-import { BookShelf, Certification } from '../../components/live/liveDrawings';
+import { Certification } from '../../components/live/liveDrawings';
+import { WebinarListEmpty, WebinarListLoading } from '../../components/live/WebinarListStates';
 import { useCompletedTrainings } from '../../queries/liveTrainings';
 
 function Separator() {
@@ -28,18 +29,9 @@ export function Completed() {
 
   let body;
   if (isLoading) {
-    body = (
-      <YStack className="flex-1 items-center justify-center" testID="completed-loading">
-        <ActivityIndicator size="large" color={colors.primary[100]} />
-      </YStack>
-    );
+    body = <WebinarListLoading testID="completed-loading" />;
   } else if (items.length === 0) {
-    body = (
-      <YStack className="flex-1 items-center justify-center bg-grays-20" testID="completed-empty">
-        <BookShelf size={100} />
-        <B2 className="mt-3 px-8 text-center text-grays-70">{i18n.t('noCompletedTrainingsAvailable')}</B2>
-      </YStack>
-    );
+    body = <WebinarListEmpty testID="completed-empty" text={i18n.t('noCompletedTrainingsAvailable')} />;
   } else {
     body = (
       <FlashList

@@ -3,14 +3,14 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B2, B3, colors, ScrollView, View, YStack } from '@kiv/common';
+import { B3, colors, ScrollView, View, YStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { LanguageFilter } from './languageFilter';
 import { toTrainingCardItem } from '../../api/liveTrainings';
-import { BookShelf } from '../../components/live/liveDrawings';
 import { SingleFilterTag } from '../../components/live/SingleFilterTag';
 import { TrainingCard } from '../../components/live/TrainingCard';
+import { WebinarListEmpty, WebinarListLoading } from '../../components/live/WebinarListStates';
 import { useUpcomingTrainings } from '../../queries/liveTrainings';
 
 function Separator() {
@@ -31,18 +31,9 @@ export function Upcoming() {
 
   let body;
   if (isLoading) {
-    body = (
-      <YStack className="flex-1 items-center justify-center" testID="upcoming-loading">
-        <ActivityIndicator size="large" color={colors.primary[100]} />
-      </YStack>
-    );
+    body = <WebinarListLoading testID="upcoming-loading" />;
   } else if (items.length === 0) {
-    body = (
-      <YStack className="flex-1 items-center justify-center bg-grays-20" testID="upcoming-empty">
-        <BookShelf size={100} />
-        <B2 className="mt-3 px-8 text-center text-grays-70">{i18n.t('noUpcomingTrainingsAvailable')}</B2>
-      </YStack>
-    );
+    body = <WebinarListEmpty testID="upcoming-empty" text={i18n.t('noUpcomingTrainingsAvailable')} />;
   } else {
     body = (
       <FlashList
