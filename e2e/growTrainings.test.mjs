@@ -121,3 +121,71 @@ test('a brand’s trainings: the certificates banner over its webinar cards', as
   await page.screenshot({ path: `${SCREENSHOTS}brand-trainings.png` });
   assert.deepEqual(errors, []);
 });
+
+test('live trainings: both tabs, the quiz with its two results and the certificate modal', async () => {
+  // The brand's webinars answered above give way to the server's own live trainings.
+  await fetch(`${e2e.stack.apiUrl}__fake/reset`, { method: 'POST' });
+  const { page, errors } = await open('training/live');
+  await page.getByText('Trainings & Certificates').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Selling credit cards the right way').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Join Now').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SCREENSHOTS}trainings-live-upcoming.png` });
+
+  await page.getByTestId('language-hi').click();
+  await page
+    .getByText('Personal loans: eligibility and documents')
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await page.getByText('Selling credit cards the right way').count(), 0);
+
+  await page.getByText('Completed', { exact: true }).click();
+  await page.getByText('Credit card basics').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('Get Certificate').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SCREENSHOTS}trainings-live-completed.png` });
+
+  await page.getByText('Get Certificate').click();
+  await page.getByTestId('download-certificate-modal').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('Download Certificate').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SCREENSHOTS}trainings-certificate-modal.png` });
+  await page.getByTestId('quiz-close').click();
+  await page.getByTestId('download-certificate-modal').waitFor({ state: 'detached', timeout: 15_000 });
+
+  await page.getByText('Take a Quiz').click();
+  await page.getByText('Q 1 of 2').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('The issuing bank').click();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SCREENSHOTS}trainings-quiz-question.png` });
+  await page.getByText('Next').click();
+  await page.getByText('Q 2 of 2').waitFor({ state: 'visible' });
+  await page.getByText('Equated monthly instalment').click();
+  await page.getByText('Submit').click();
+  await page.getByText('Well Done!').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('Your score is 100%').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SCREENSHOTS}trainings-quiz-success.png` });
+  await page.getByTestId('quiz-close').click();
+
+  await page.getByText('Take a Quiz').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('Take a Quiz').click();
+  await page.getByText('Q 1 of 2').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('The agent').click();
+  await page.getByText('Next').click();
+  await page.getByText('Early money in').click();
+  await page.getByText('Submit').click();
+  await page.getByText('Your score is 0%').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('Retake quiz after 4 hours').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SCREENSHOTS}trainings-quiz-retake.png` });
+  assert.deepEqual(errors, []);
+});
+
+test('the agent’s certificates from their link', async () => {
+  const { page, errors } = await open('trainings/certificates');
+  await page.getByText('Your Certificates').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Credit card basics').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SCREENSHOTS}trainings-certificates.png` });
+  assert.deepEqual(errors, []);
+});

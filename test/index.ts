@@ -3,9 +3,7 @@ export type { RenderWithProvidersOptions } from './render';
 export {
   FakeServer,
   fakeServer,
-  installLiveTrainings,
   installSignupJourney,
-  LIVE_TRAINING_QUIZ,
   loadFixtures,
   NEW_AGENT_STEPS,
   SIGNUP_KIV_CODE,

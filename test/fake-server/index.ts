@@ -1,7 +1,6 @@
 export { FakeServer, loadFixtures, parseMultipart } from './FakeServer';
 export type { FakeAnswer, FakeHandler, HttpMethod, MultipartPart, RecordedRequest } from './FakeServer';
 export { fakeServer } from './shared';
-export { installLiveTrainings, LIVE_TRAINING_QUIZ } from './journeys/liveTrainings';
 export {
   installSignupJourney,
   NEW_AGENT_STEPS,

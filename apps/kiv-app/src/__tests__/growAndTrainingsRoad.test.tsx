@@ -3,7 +3,7 @@ import Share from 'react-native-share';
 
 import { ToastProvider } from '@kiv/common';
 import { appStorage, kivApi, useAuthStore } from '@kiv/core';
-import { fakeServer, installLiveTrainings, renderWithProviders } from '@kiv/test-utils';
+import { fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import Root from '../navigation/Root';
 
@@ -75,7 +75,32 @@ it('plays a module’s video from the Trainings tab', async () => {
 
 it('enrols in a live webinar from the Trainings tab', async () => {
   flags(false);
-  installLiveTrainings(fakeServer);
+  let enrolled = false;
+  fakeServer.on('GET', 'training/getTrainings/v2', (request) => ({
+    body: {
+      data:
+        request.query.type === 'upcoming'
+          ? {
+              webinars: [
+                {
+                  id: 501,
+                  title: 'Selling credit cards the right way',
+                  status: enrolled ? 'REGISTERED' : 'UNREGISTERED',
+                  locale: 'en',
+                  link: 'https://meet.example.com/cards',
+                  startTime: Date.now() + 26 * 3600_000,
+                  endTime: Date.now() + 27 * 3600_000,
+                },
+              ],
+              total: 1,
+            }
+          : { webinars: [], total: 0 },
+    },
+  }));
+  fakeServer.on('POST', 'training/register/v2', () => {
+    enrolled = true;
+    return { body: { data: {} } };
+  });
   await startSignedIn();
   fireEvent.press(screen.getAllByText('Trainings')[0]!);
   fireEvent.press(await screen.findByTestId('live-training-entry'));

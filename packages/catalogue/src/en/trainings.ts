@@ -26,7 +26,6 @@ export const trainingsEn = {
     next: 'Next',
     submit: 'Submit',
     getCertificate: 'Get Certificate',
-    quizUnavailable: 'This quiz has no questions yet. Please try again later.',
   },
   trainingCard: {
     startsIn: 'Starts in {{hours}} Hours',

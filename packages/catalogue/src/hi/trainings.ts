@@ -28,7 +28,6 @@ export const trainingsHi = {
     next: 'आगे',
     submit: 'सबमिट करें',
     getCertificate: 'Get Certificate',
-    quizUnavailable: 'इस क्विज़ में अभी कोई सवाल नहीं है। कृपया बाद में फिर से कोशिश करें।',
   },
   trainingCard: {
     startsIn: '{{hours}} घंटे में शुरू ',

@@ -150,7 +150,7 @@ export function Quiz() {
   } else if (quiz.isSuccess && !questions) {
     body = (
       <YStack className="items-center px-8 pt-16" testID="quiz-unavailable">
-        <B2 className="text-center text-grays-20">{i18n.t('trainings.quizUnavailable')}</B2>
+        <B2 className="text-center text-grays-20">{i18n.t('noData')}</B2>
       </YStack>
     );
   } else if (current && questions) {

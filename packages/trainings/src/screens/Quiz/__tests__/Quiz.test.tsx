@@ -240,7 +240,7 @@ it.each([
   ['a question without options', [{ question: 'Q?', answer: 'A' }]],
 ])('a quiz with %s says so and can be closed', async (_name, questions) => {
   const { topRoute } = open(questions);
-  expect(await screen.findByText('This quiz has no questions yet. Please try again later.')).toBeTruthy();
+  expect(await screen.findByText('No Data Found')).toBeTruthy();
   expect(screen.queryByTestId('quiz-next')).toBeNull();
   fireEvent.press(screen.getByTestId('quiz-close'));
   await waitFor(() => expect(topRoute().name).toBe('BrandTraining'));
