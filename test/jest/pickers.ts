@@ -37,8 +37,7 @@ function take(source: PickerSource): FixturePick[] | undefined {
   const answer = queues[source].shift() ?? 'cancel';
   if (answer instanceof Error) throw answer;
   if (answer === 'cancel') return undefined;
-  for (const pick of answer)
-    if (pick.size !== undefined) reportFileSize(fixtureFileUri(pick.file), pick.size);
+  for (const pick of answer) if (pick.size !== undefined) reportFileSize(fixtureFileUri(pick.file), pick.size);
   return answer;
 }
 

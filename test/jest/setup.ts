@@ -95,13 +95,10 @@ process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS =
 // The team feature's links and videos, as the development settings have them.
 process.env.EXPO_PUBLIC_VALTRO_APP_URL =
   process.env.EXPO_PUBLIC_VALTRO_APP_URL ?? 'https://play.google.com/store/apps/details?id=in.lumaret.valtro';
-process.env.EXPO_PUBLIC_VALTRO_PORTAL_URL =
-  process.env.EXPO_PUBLIC_VALTRO_PORTAL_URL ?? 'https://teams.kiv.example.com';
+process.env.EXPO_PUBLIC_VALTRO_PORTAL_URL = process.env.EXPO_PUBLIC_VALTRO_PORTAL_URL ?? 'https://teams.kiv.example.com';
 process.env.EXPO_PUBLIC_TELEGRAM_SHARE_URL = process.env.EXPO_PUBLIC_TELEGRAM_SHARE_URL ?? 'https://t.me';
-process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_EN =
-  process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_EN ?? 'dev-video-valtro-en';
-process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_HI =
-  process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_HI ?? 'dev-video-valtro-hi';
+process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_EN = process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_EN ?? 'dev-video-valtro-en';
+process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_HI = process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_HI ?? 'dev-video-valtro-hi';
 
 // axios would pick React Native's XMLHttpRequest, which Jest only mocks: send
 // requests through Node's fetch instead, so they really reach the fake server.
@@ -114,9 +111,7 @@ process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_HI =
   const announced = `http://127.0.0.1:${process.env.FAKE_SERVER_PORT}/`;
   const followServer = (url: string): string => {
     const actual = (globalThis as { __fakeServerUrl?: string }).__fakeServerUrl;
-    return actual && actual !== announced && url.startsWith(announced)
-      ? actual + url.slice(announced.length)
-      : url;
+    return actual && actual !== announced && url.startsWith(announced) ? actual + url.slice(announced.length) : url;
   };
   class FollowingRequest extends NodeRequest {
     constructor(input: RequestInfo | URL, init?: RequestInit) {
