@@ -48,7 +48,7 @@ export function SpotlightHomeCard({ todosData, isLoading, isError, user }: Spotl
       </View>
       <PendingCard item={first} index={0} crossButtonShow ctaTextShow isFromHomePage />
       <View className="mx-3 h-2 rounded-b-lg" style={{ backgroundColor: '#F1F7FC' }} />
-      <View className="mx-6 h-2 rounded-b-lg" style={{ backgroundColor: '#DBE4EB' }} />
+      <View className="mx-5 h-2 rounded-b-lg" style={{ backgroundColor: '#DBE4EB' }} />
       <Pressable
         testID="spotlight-view-all"
         accessibilityRole="button"

@@ -62,7 +62,7 @@ export function SpotlightTasksScreen() {
 
   return (
     <View className="flex-1 bg-tertiary-20" testID="spotlight-tasks-screen">
-      <View className="items-center bg-tertiary-150 px-4 pb-3 pt-6">
+      <View className="items-center bg-tertiary-150 px-4 pb-3 pt-5">
         <SpotlightTitle />
         <B2 className="mt-2 text-center text-grays-40">{t('spotlight.note')}</B2>
         <Pressable

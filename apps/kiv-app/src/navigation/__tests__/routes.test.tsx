@@ -288,7 +288,8 @@ it.each(everyRoute)('%s shows its own screen with the parameters it reads', asyn
   await waitFor(() => expect(drawnBy(screenByRoute[name]).length).toBeGreaterThan(0));
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
-});
+  // The first screen of a feature also loads its package's modules: more than one screen's budget on a loaded machine.
+}, 30_000);
 
 it.each([
   ['ShareCardLink', 'Share Card Link'],

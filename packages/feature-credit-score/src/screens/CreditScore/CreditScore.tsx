@@ -66,7 +66,7 @@ export function CreditScore() {
 
   return (
     <ScrollView className="flex-1 bg-tertiary-100" contentContainerStyle={styles.scroll}>
-      <YStack className="flex-1 rounded-t-3xl bg-neutral-white100 pt-4" testID="credit-score-screen">
+      <YStack className="flex-1 rounded-t-2xl bg-neutral-white100 pt-4" testID="credit-score-screen">
         <YStack className="px-4">
           <VideoBanner
             videoId={appVideos.kivCreditScore.videoId}
@@ -85,7 +85,7 @@ export function CreditScore() {
             {t('creditScore.shareLinkWithCustomer')}
           </Button>
         </YStack>
-        <YStack className="mt-6 flex-1 rounded-t-3xl bg-grays-20 px-4 py-6">
+        <YStack className="mt-6 flex-1 rounded-t-2xl bg-grays-20 px-4 py-6">
           <H6 className="text-center text-grays-100">{t('creditScore.benifitsOfGoodCreditScore')}</H6>
           <XStack className="mt-4">
             {BENEFITS.map(({ icon, key }) => (

@@ -72,7 +72,7 @@ export function OccupationSheet({
                 selectedValue={occupation}
                 showToggle
                 testID={`occupation-${choice.key}`}
-                optionContainerStyle="w-full h-12 justify-center mb-2 rounded-lg"
+                optionContainerStyle="w-full h-14 justify-center mb-2 rounded-lg"
                 backgroundColor={{ active: 'bg-primary-10', inActive: 'bg-grays-20' }}
                 textColor={{ active: 'text-primary-150', inActive: 'text-grays-60' }}
                 iconColor={{ active: colors.primary[150], inActive: colors.grays[60] }}
