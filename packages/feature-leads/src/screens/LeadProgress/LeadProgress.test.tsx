@@ -163,14 +163,16 @@ describe('help and complaints by the flag', () => {
       await leadShown('Ravi Kumar');
       await waitFor(() => expect(screen.queryByText('Help & Support') !== null).toBe(help));
       expect(screen.queryByText('Raise Complaint') !== null).toBe(complaint);
+      expect(screen.queryByTestId('help-cta')).toBeNull();
     },
   );
 
-  it('flag on: neither the header help nor the floating button', async () => {
+  it('flag on: the ticket entry at the end of the page, neither the header help nor the floating button', async () => {
     storeFlags({ UI_isRaiseComplaint: true });
     serveLead({ status: 'rejected', name: 'Ravi Kumar' });
     renderLeadPage();
     await leadShown('Ravi Kumar');
+    expect(await screen.findByTestId('help-cta')).toBeOnTheScreen();
     expect(screen.queryByText('Help & Support')).toBeNull();
     expect(screen.queryByText('Raise Complaint')).toBeNull();
   });
