@@ -1,7 +1,8 @@
-export {
-  ExclusiveOfferDetails,
-  LeadsList,
-} from './placeholders/screens';
+// The exclusive offer's level page and the agent's earlier targets
+export { ExclusiveOfferDetails } from './screens/ExclusiveOfferDetails/ExclusiveOfferDetails';
+export type { PreviousTarget } from './api/exclusiveTargets';
+export { getPreviousExclusiveTargets } from './api/exclusiveTargets';
+export { usePreviousExclusiveTargets } from './queries/exclusiveTargets';
 
 // A brand's eligible customers and their cards
 export { BrandEligibleCustomers } from './screens/BrandEligibleCustomers/BrandEligibleCustomers';

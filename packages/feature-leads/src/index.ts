@@ -1,6 +1,7 @@
 export { LeadProgress } from './screens/LeadProgress/LeadProgress';
 export { BrandLeads } from './screens/BrandLeads/BrandLeads';
 export { CustomerLead } from './screens/CustomerLead/CustomerLead';
+export { LeadsList } from './screens/GuaranteedLeads/LeadsList';
 
 // Lead requests and cached queries (the lead records, list keys, filter store
 // and a customer's leads are core's, which other features read too)

@@ -272,7 +272,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   NetworkCallsScreen: { component: NetworkCallsScreen, options: noHeader },
   GuaranteedBrandsList: { getComponent: () => brands().BrandsList, options: noHeader },
   GuaranteedCustomerList: { getComponent: () => brands().CustomerList, options: noHeader },
-  GuaranteedLeadList: { getComponent: () => brands().LeadsList, options: noHeader },
+  GuaranteedLeadList: { getComponent: () => leads().LeadsList, options: noHeader },
   MyNetworkListing: { component: app.MyNetworkListing, options: { ...noHeader, ...modal } },
   TwoPlusSalesListing: { component: app.TwoPlusSalesListing, options: { ...noHeader, ...modal } },
   LoyaltyDetailedFaqPage: { getComponent: () => loyalty().LoyaltyFaqDetailPage, options: noHeader },

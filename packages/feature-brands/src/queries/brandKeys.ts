@@ -30,6 +30,7 @@ export const brandKeys = {
     ['recommendationIneligible', categoryId, customerId] as const,
   creditCardCrossSelling: (customerId: Id, partnerId: Id) =>
     ['creditCardCrossSelling', { customerId, partnerId }] as const,
+  previousExclusiveTargets: () => ['previousExclusiveTargets'] as const,
 };
 
 /** Lead and dashboard figures that a new lead changes. */

@@ -1,0 +1,40 @@
+import { useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { colors, TransparentHeader } from '@kiv/common';
+import { leadKeys, publishEvent, resetLeadFilterState } from '@kiv/core';
+
+import { Leads } from '../Leads/Leads';
+
+const leadsTypeOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * The leads of one lead type (the guaranteed-earnings leads) under a header of
+ * its own. Leaving it empties the filters chosen here, so the leads tab starts
+ * unfiltered, and marks the lead lists stale.
+ */
+export function LeadsList() {
+  const params = (useRoute().params ?? {}) as { leadsType?: unknown };
+  const leadsType = leadsTypeOf(params.leadsType);
+  const queryClient = useQueryClient();
+
+  useEffect(() => {
+    publishEvent('screen_view', { screen_name: 'GE_LeadsListing' });
+    return () => {
+      resetLeadFilterState();
+      void queryClient.invalidateQueries({ queryKey: leadKeys.all() });
+    };
+  }, [queryClient]);
+
+  return (
+    <View style={styles.page} testID="guaranteed-leads">
+      <TransparentHeader showBackIcon title={i18n.t('guaranteed.leads')} />
+      <Leads showHeader={false} leadsType={leadsType} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.tertiary[100] } });
