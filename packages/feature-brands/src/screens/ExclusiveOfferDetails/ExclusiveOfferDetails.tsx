@@ -61,6 +61,8 @@ export function ExclusiveOfferDetails() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [isSheetVisible, setIsSheetVisible] = useState(false);
+  // The sheet joins the page at its first opening and stays, so that it can slide away.
+  const [sheetMounted, setSheetMounted] = useState(false);
 
   const offer = useExclusiveOffer().data;
   const content = useAppComms().data;
@@ -76,6 +78,7 @@ export function ExclusiveOfferDetails() {
   };
 
   const startSelling = () => {
+    setSheetMounted(true);
     setIsSheetVisible(true);
     publishEvent('click_action', { item_name: 'agent_targets_start_selling' });
   };
@@ -128,11 +131,13 @@ export function ExclusiveOfferDetails() {
           <SH3 className="text-neutral-black100">{i18n.t('termsAndConditions.startSelling')}</SH3>
         </Pressable>
       </YStack>
-      <BottomSheet visible={isSheetVisible} sheetName="categories" disableBottomSheet={hideSheet}>
-        <ScrollView style={{ maxHeight: height - 50 }}>
-          <CategoriesSheetGrid onCategoryPress={hideSheet} />
-        </ScrollView>
-      </BottomSheet>
+      {sheetMounted ? (
+        <BottomSheet visible={isSheetVisible} sheetName="categories" disableBottomSheet={hideSheet}>
+          <ScrollView style={{ maxHeight: height - 50 }}>
+            <CategoriesSheetGrid onCategoryPress={hideSheet} />
+          </ScrollView>
+        </BottomSheet>
+      ) : null}
     </YStack>
   );
 }
