@@ -1,3 +1,13 @@
+// The web build's apply button, its answer routing and its two modals
+export { WebApplyButton } from './webFlow/WebApplyButton';
+export type { WebApplyButtonProps } from './webFlow/WebApplyButton';
+export { useApplyLink } from './webFlow/useApplyLink';
+export { routeWebApplyAnswer } from './webFlow/webApplyRouting';
+export { WebFlowApplyModal } from './webFlow/WebFlowApplyModal';
+export { WebFlowSelectorModal } from './webFlow/WebFlowSelectorModal';
+export { useAgentDetailsWF, webFlowAgentKeys } from './webFlow/agentDetails';
+export type { WebFlowAgentDetails } from './webFlow/agentDetails';
+
 // The exclusive offer's level page and the agent's earlier targets
 export { ExclusiveOfferDetails } from './screens/ExclusiveOfferDetails/ExclusiveOfferDetails';
 export type { PreviousTarget } from './api/exclusiveTargets';

@@ -62,6 +62,7 @@ export {
 } from './named';
 export { RegistrationForm } from './applyOutcome/RegistrationForm';
 export { RegistrationFormCheck } from './applyOutcome/RegistrationFormCheck';
+export { ShareFilled } from './applyOutcome/ShareFilled';
 export { EligibilityCreteria } from './brandTiles/EligibilityCreteria';
 export { HelpSupport } from './brandTiles/HelpSupport';
 export { TrainingAndEarning } from './brandTiles/TrainingAndEarning';

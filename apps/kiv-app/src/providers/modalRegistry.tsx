@@ -25,6 +25,17 @@ function DownloadCertificateModal(props: ModalComponentProps) {
   return <Modal {...props} />;
 }
 
+/** The web build's apply and choice cards, loaded with the brand screens. */
+function WebFlowApplyModal(props: ModalComponentProps) {
+  const { WebFlowApplyModal: Modal } = featurePackages.brands();
+  return <Modal {...props} />;
+}
+
+function WebFlowSelectorModal(props: ModalComponentProps) {
+  const { WebFlowSelectorModal: Modal } = featurePackages.brands();
+  return <Modal {...props} />;
+}
+
 /** Every modal the app opens by name; the features' modals join as they land. */
 export const modalRegistry: ModalRegistry = {
   config: {
@@ -32,6 +43,8 @@ export const modalRegistry: ModalRegistry = {
     RewardsModal,
     ScratchCardModal,
     DownloadCertificateModal,
+    WebFlowApplyModal,
+    WebFlowSelectorModal,
   },
   defaultOptions: DEFAULT_MODAL_OPTIONS,
 };

@@ -5,16 +5,20 @@ export interface AddCustomerState {
   customerId: number;
   /** A re-consent runs from the customer's product list: a "BACK" returns to that list. */
   isReconcentFlowOtpVerify: boolean;
+  /** The language the customer chose in the web build's flow. */
+  webFlowLocale: 'en' | 'hi';
   setCustomerId: (customerId: number) => void;
   setIsReconcentFlowOtpVerify: (isReconcentFlowOtpVerify: boolean) => void;
+  setWebFlowLocale: (webFlowLocale: 'en' | 'hi') => void;
 }
 
-const initial = { customerId: 0, isReconcentFlowOtpVerify: false } as const;
+const initial = { customerId: 0, isReconcentFlowOtpVerify: false, webFlowLocale: 'en' } as const;
 
 export const useAddCustomerStore = create<AddCustomerState>()((set) => ({
   ...initial,
   setCustomerId: (customerId) => set({ customerId }),
   setIsReconcentFlowOtpVerify: (isReconcentFlowOtpVerify) => set({ isReconcentFlowOtpVerify }),
+  setWebFlowLocale: (webFlowLocale) => set({ webFlowLocale }),
 }));
 
 export function resetAddCustomerStore(): void {

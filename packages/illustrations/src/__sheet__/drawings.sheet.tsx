@@ -48,6 +48,7 @@ const rows: [label: string, Component: Drawing, props?: SvgProps & { size?: numb
   ['VisitingCardLight', drawings.VisitingCardLight],
   ['RegistrationForm', drawings.RegistrationForm],
   ['RegistrationFormCheck', drawings.RegistrationFormCheck],
+  ['ShareFilled', drawings.ShareFilled],
   ['EligibilityCreteria', drawings.EligibilityCreteria],
   ['TrainingAndEarning', drawings.TrainingAndEarning],
   ['HelpSupport', drawings.HelpSupport],

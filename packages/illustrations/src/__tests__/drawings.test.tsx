@@ -42,6 +42,7 @@ const table: [
   ['KIVLogo', drawings.KIVLogo, 64, 24, undefined],
   ['RegistrationForm', drawings.RegistrationForm, 69, 70, undefined],
   ['RegistrationFormCheck', drawings.RegistrationFormCheck, 68, 75, undefined],
+  ['ShareFilled', drawings.ShareFilled, 18, 19, undefined],
   ['EligibilityCreteria', drawings.EligibilityCreteria, 48, 48, '0 0 48 48'],
   ['TrainingAndEarning', drawings.TrainingAndEarning, 48, 48, '0 0 48 48'],
   ['HelpSupport', drawings.HelpSupport, 48, 48, '0 0 48 48'],

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo } from 'react';
+import { Platform } from 'react-native';
 
 import { i18n, useLocaleStore } from '@kiv/catalogue';
 import { B3, B5, Button, colors, Icon, Pressable, titleCase, XStack, YStack } from '@kiv/common';
@@ -15,10 +16,11 @@ import {
 
 import { AnimatedChip, BrandTitle, CardOnCardText, GradientView } from './productCardParts';
 import type { IneligiblePartner } from '../../api/types';
-import { isListed } from '../../constants/payout';
+import { isListed, REASON_LIST } from '../../constants/payout';
 import { brandKeys } from '../../queries/brandKeys';
 import { useBrandDetailsById } from '../../queries/brands';
 import { getApprovalChanceColor, getRecommendationReason } from '../../recommendation/display';
+import { WebApplyButton } from '../../webFlow/WebApplyButton';
 
 export interface ProductCardProps {
   partnerId: string | number;
@@ -46,6 +48,10 @@ export interface ProductCardProps {
   tier?: string | null;
   extraPayoutPercentage?: number | null;
   leadAdded?: boolean;
+  /** Web build: a lead of this customer with this partner exists. */
+  alreadyApplied?: boolean;
+  /** Web build: the brand-specific card of the product list. */
+  isSourceWeb?: boolean;
 }
 
 const given = (value: unknown): value is string | number =>
@@ -97,6 +103,9 @@ function ProductCardBody(props: ProductCardProps) {
     isLeadPageCrossSelling,
     tier,
     extraPayoutPercentage,
+    leadAdded,
+    alreadyApplied,
+    isSourceWeb,
   } = props;
   const navigation = useNavigation();
   const queryClient = useQueryClient();
@@ -112,6 +121,8 @@ function ProductCardBody(props: ProductCardProps) {
     ? getRecommendationReason(criteria, reason, titleCase(customerName ?? '') ?? '', content.name)
     : (reason ?? '');
   const isValtro = APP_NAME === VALTRO_ADVISOR;
+  // The web build applies from the card itself.
+  const isWeb = Platform.OS === 'web';
   const showRejectionRow = !isValtro && isListed(rejectionPayoutCategoryList, content.categoryId);
   const rejectionAmount = isRecommendationFlow
     ? given(dynamicRejectionPayout)
@@ -221,6 +232,27 @@ function ProductCardBody(props: ProductCardProps) {
             ) : null}
           </YStack>
         )}
+        {isWeb && !isInEligible ? (
+          <XStack className="mx-3 mt-2 items-center rounded-lg bg-success-10 p-2" testID={`eligible-box-${partnerId}`}>
+            <Icon type="DoneOutlined" size={20} color={colors.success[100]} />
+            <B3 className="ml-2 flex-1 text-grays-100">{i18n.t('recommendationCard.eligibleText')}</B3>
+          </XStack>
+        ) : null}
+        {isWeb && !(criteria && REASON_LIST.includes(criteria)) ? (
+          <YStack className="mx-3 mt-3">
+            <WebApplyButton
+              partnerId={partnerId}
+              alreadyApplied={alreadyApplied}
+              isSourceWeb={isSourceWeb}
+              isInEligible={isInEligible}
+              customerId={customerId}
+              customerName={customerName}
+              customerPhoneNumber={customerPhoneNumber}
+              index={index}
+              leadAdded={leadAdded}
+            />
+          </YStack>
+        ) : null}
       </Pressable>
       {isMoreCard ? (
         <YStack className="items-center">

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage } from '@kiv/core';
@@ -152,4 +153,32 @@ it('redraws when a shown prop changes, not only its partner', async () => {
   expect(await screen.findByText('Medium approval chance')).toBeOnTheScreen();
   setProps({ isRecommendationFlow: true, approvalRate: 'High' });
   await waitFor(() => expect(screen.getByText('High approval chance')).toBeOnTheScreen());
+});
+
+describe('in the web build', () => {
+  const actual = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: actual, configurable: true }));
+
+  it.each([
+    ['an eligible card: the success box and Apply Now', { isRecommendationFlow: true }, true, 'Apply Now'],
+    ['an existing lead', { isRecommendationFlow: true, alreadyApplied: true }, true, 'Continue Application'],
+    ['an ineligible card for an agent who is not a DSA: neither', { isRecommendationFlow: true, isInEligible: true, reason: 'Low' }, false, null],
+    ['an ineligible card for a lead that exists: no apply button', { isRecommendationFlow: true, isInEligible: true, criteria: 'LEAD_EXISTS' }, false, null],
+  ])('%s', async (_what, props, box, label) => {
+    serve();
+    showCard({ customerId: 55, ...props });
+    expect(await screen.findByText('Card A')).toBeOnTheScreen();
+    expect(screen.queryByText('Congrats, you are eligible for this brand!') !== null).toBe(box);
+    if (label) expect(screen.getByTestId('web-apply-240')).toHaveTextContent(label);
+    else expect(screen.queryByTestId('web-apply-240')).toBeNull();
+  });
+});
+
+it('on the phone the card has no apply button of its own', async () => {
+  serve();
+  showCard({ customerId: 55, isRecommendationFlow: true });
+  expect(await screen.findByText('Card A')).toBeOnTheScreen();
+  expect(screen.queryByTestId('web-apply-240')).toBeNull();
+  expect(screen.queryByText('Congrats, you are eligible for this brand!')).toBeNull();
 });
