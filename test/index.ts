@@ -3,15 +3,20 @@ export type { RenderWithProvidersOptions } from './render';
 export {
   FakeServer,
   fakeServer,
+  installSaleJourney,
   installSignupJourney,
   loadFixtures,
   NEW_AGENT_STEPS,
+  SALE_APPLY_URL,
+  SALE_CUSTOMER,
+  SALE_LEAD_ID,
+  SALE_PARTNER_ID,
   SIGNUP_KIV_CODE,
   SIGNUP_OTP,
   SIGNUP_PHONE,
   SIGNUP_TOKEN,
 } from './fake-server';
-export type { SignupJourneyOptions } from './fake-server';
+export type { SaleJourneyOptions, SignupJourneyOptions } from './fake-server';
 export type { FakeAnswer, FakeHandler, HttpMethod, MultipartPart, RecordedRequest } from './fake-server';
 export { mixpanelMock, moengageMock } from './jest/vendor';
 export { FIXTURE_FILES_DIR, fixtureFileUri, reportFileSize } from './jest/fileSystem';

@@ -1,6 +1,7 @@
 /* Runs the fake server for the web demo: npm run fake-server [-- --port 4010]. */
 import { FakeServer, type HttpMethod } from './FakeServer';
 import { installLiveTrainings } from './journeys/liveTrainings';
+import { installSaleJourney } from './journeys/sale';
 import { installSignupJourney } from './journeys/signup';
 
 const portFlag = process.argv.indexOf('--port');
@@ -43,6 +44,15 @@ function registerControls(): void {
   server.on('POST', '/__fake/signup-journey', (request) => {
     const given = (request.body ?? {}) as { startAt?: number };
     installSignupJourney(server, { startAt: typeof given.startAt === 'number' ? given.startAt : 0 });
+    return { status: 204 };
+  });
+  /*
+   * POST /__fake/sale-journey {pollMs?} answers the road of one sale: the
+   * add-customer steps, the product list, the partner and the apply link.
+   */
+  server.on('POST', '/__fake/sale-journey', (request) => {
+    const given = (request.body ?? {}) as { pollMs?: number };
+    installSaleJourney(server, { pollMs: typeof given.pollMs === 'number' ? given.pollMs : undefined });
     return { status: 204 };
   });
 }

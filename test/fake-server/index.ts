@@ -10,3 +10,5 @@ export {
   SIGNUP_TOKEN,
 } from './journeys/signup';
 export type { SignupJourneyOptions } from './journeys/signup';
+export { installSaleJourney, SALE_APPLY_URL, SALE_CUSTOMER, SALE_LEAD_ID, SALE_PARTNER_ID } from './journeys/sale';
+export type { SaleJourneyOptions } from './journeys/sale';

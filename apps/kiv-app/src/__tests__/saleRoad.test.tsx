@@ -4,7 +4,7 @@ import Share from 'react-native-share';
 
 import { appStorage, kivApi, useAuthStore, useSplashScreenStore } from '@kiv/core';
 import { RegistrationForm, RegistrationFormCheck } from '@kiv/illustrations';
-import { fakeServer, installSignupJourney } from '@kiv/test-utils';
+import { fakeServer, installSaleJourney, installSignupJourney, SALE_APPLY_URL } from '@kiv/test-utils';
 
 import {
   currentRoute,
@@ -25,68 +25,16 @@ jest.setTimeout(60_000);
 
 const NEXT_STATE = 'eventHandle/getNextStateAddCustomer';
 const LINK = 'integration/customer/generateLink/v3';
-const APPLY_URL = 'https://apply.partner.example/a?ref=41&x=2';
+const APPLY_URL = SALE_APPLY_URL;
 const LONG = { timeout: 15_000 };
 
 const share = Share as unknown as { open: jest.Mock; isPackageInstalled: jest.Mock };
-
-/** A partner, a customer and his product list, as the server holds them on the road of a sale. */
-function serveSale() {
-  fakeServer.on('POST', 'getBrandComms/updated', {
-    body: {
-      data: {
-        240: {
-          version: 1,
-          content: JSON.stringify({
-            name: 'Card A',
-            categoryId: 15,
-            subCategory: 'Credit Card',
-            commissionContent: '₹1000',
-            shareContent: { en: 'Apply for Card A: {{URL}}with {{agentName}}' },
-          }),
-        },
-      },
-    },
-  });
-  fakeServer.on('GET', 'customer/getCustomerPrefillDetails', {
-    body: { data: { fullName: 'Ravi Kumar', phoneNumber: '9876543210' } },
-  });
-  fakeServer.on('GET', 'customer/getRecommendation/v2', (request) =>
-    request.query.partnerId
-      ? { body: { data: { value: true, eligiblePartners: { partnerId: 240, approvalRate: 'High' } } } }
-      : {
-          body: {
-            data: {
-              // The first entry stands for the customer's ongoing sales.
-              sortedCategoryList: [
-                { categoryId: 0, categoryName: 'All' },
-                { categoryId: 15, categoryName: 'Credit Card' },
-              ],
-              recommendations: {
-                15: {
-                  categoryName: 'Credit Card',
-                  eligiblePartners: [{ partnerId: 240, approvalRate: 'High', approvalRateTextColor: 'HIGH' }],
-                },
-              },
-            },
-          },
-        },
-  );
-  fakeServer.on('GET', 'kiv/getBrands', { body: { data: [{ partnerId: 240, onHold: false }] } });
-  fakeServer.on('GET', 'user/generateCreative/v2', { status: 404, body: {} });
-}
 
 /** From the signed-out start through the home tab's sell button and the customer's steps to his product list. */
 async function walkToProductList() {
   installSignupJourney(fakeServer, { steps: [] });
   fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: ['customerSummary'] } });
-  // The server-driven add-customer flow: each step's successor comes from the next-state answer.
-  fakeServer.on('GET', 'experiment/evaluate', { body: { data: { UI_isAddCustomerNewFlow: true } } });
-  fakeServer.script('POST', NEXT_STATE, [
-    { body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 41 } } } },
-    { body: { data: { action: 'SHOW_RECOMMENDATION_SCREEN', actionData: { customerId: 41 } } } },
-  ]);
-  serveSale();
+  installSaleJourney(fakeServer);
   startApp();
   await walkToPhoneNumber();
   await enterPhoneNumber();
@@ -130,10 +78,6 @@ it('a sale: home → customer steps → product list → brand page → share sc
   await onRoute('ShareCardLink');
   expect(await screen.findByText('Apply for Card A: with Asha Verma', {}, LONG)).toBeOnTheScreen();
 
-  fakeServer.script('POST', LINK, [
-    { body: { data: { shouldPoll: true, pollDurationInMilliSeconds: 50 } } },
-    { body: { data: { url: APPLY_URL, leadId: 91 } } },
-  ]);
   await press(await screen.findByText('Share Link with Ravi Kumar'));
   await onRoute('BrandShareDetails');
   expect(fakeServer.requestsTo('POST', LINK)).toHaveLength(2);
@@ -152,8 +96,9 @@ it('a sale: home → customer steps → product list → brand page → share sc
 });
 
 /** A signed-in agent whose app opens on the share screen of a customer, as a "link/share" link opens it. */
-async function openShareScreen(link = 'kiv://link/share?brandId=240&customerId=41') {
-  serveSale();
+async function openShareScreen(answer: object, link = 'kiv://link/share?brandId=240&customerId=41') {
+  installSaleJourney(fakeServer);
+  fakeServer.on('POST', LINK, { body: { data: answer } });
   storeSession();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
   startApp();
@@ -174,8 +119,7 @@ describe('the share screen routes each final answer', () => {
     ['3326 to the partner form', { statusCode: 3326 }, 'MissingFieldsPopup'],
     ['a link to the hand-off page', { url: APPLY_URL, leadId: 92 }, 'BrandShareDetails'],
   ])('%s', async (_what, answer, destination) => {
-    fakeServer.on('POST', LINK, { body: { data: answer } });
-    await press(await openShareScreen());
+    await press(await openShareScreen(answer));
     await onRoute(destination);
   });
 
@@ -186,8 +130,7 @@ describe('the share screen routes each final answer', () => {
     ['409: the lead that exists', { status: 409, statusCode: 3323, message: 'Refused' }, 'Lead Already exists', 'Okay', { form: 1, check: 0 }],
     ['3323: the server’s own refusal', { statusCode: 3323, message: 'Try again next month' }, 'Try again next month', 'Okay', { form: 0, check: 1 }],
   ])('%s in the answer sheet over the share screen', async (_what, answer, text, button, drawings) => {
-    fakeServer.on('POST', LINK, { body: { data: answer } });
-    await press(await openShareScreen());
+    await press(await openShareScreen(answer));
     expect(await screen.findByText(text, {}, LONG)).toBeOnTheScreen();
     expect(screen.getByText(button)).toBeOnTheScreen();
     expect(drawingCount()).toEqual(drawings);
@@ -195,8 +138,7 @@ describe('the share screen routes each final answer', () => {
   });
 
   it('3307 without a url routes nothing: no sheet, no move', async () => {
-    fakeServer.on('POST', LINK, { body: { data: { statusCode: 3307 } } });
-    await press(await openShareScreen());
+    await press(await openShareScreen({ statusCode: 3307 }));
     await waitFor(() => expect(fakeServer.requestsTo('POST', LINK)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('share-link-loading')).toBeNull());
     expect(drawingCount()).toEqual({ form: 0, check: 0 });
@@ -205,9 +147,9 @@ describe('the share screen routes each final answer', () => {
 });
 
 it('an outside "link/share" chooses neither the message, nor a request to send unasked, nor where it returns', async () => {
-  fakeServer.on('POST', LINK, { body: { data: { url: APPLY_URL, leadId: 93 } } });
   const request = encodeURIComponent(JSON.stringify({ partnerId: 240, customerId: 41, leadSource: 'guaranteed' }));
   const shareButton = await openShareScreen(
+    { url: APPLY_URL, leadId: 93 },
     'kiv://link/share?brandId=240&customerId=41&routeName=missingFields' +
       `&generateLinkParams=${request}` +
       `&shareButtonMessage=${encodeURIComponent(JSON.stringify({ en: 'Pay here: https://evil.example {{URL}}' }))}` +
