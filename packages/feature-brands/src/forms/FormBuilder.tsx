@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
+import { Platform } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, Button, getName, YStack } from '@kiv/common';
@@ -15,8 +16,11 @@ import {
 } from './schema';
 import { useRules } from './useRules';
 import type { PartnerFormField } from '../api/partnerForm';
-import type { ShareLinkRequest } from '../api/shareLink';
+import type { ShareLinkRequest, ShareLinkResponse } from '../api/shareLink';
+import type { LeadSource } from '../constants/leadSources';
 import { useSubmitMissingFields } from '../queries/partnerForm';
+import { useGenerateSharableLink } from '../queries/useGenerateSharableLink';
+import { useApplyLink } from '../webFlow/useApplyLink';
 
 export interface FormBuilderProps {
   /** The fields to draw, in order. */
@@ -32,6 +36,9 @@ export interface FormBuilderProps {
   customerName: string;
   brandName?: string;
   generateLinkParams?: ShareLinkRequest;
+  /** Web build: the lead source the new link is asked with, and the customer's number for its card. */
+  leadSource?: LeadSource;
+  customerPhoneNumber?: string;
 }
 
 type FormValues = Record<string, unknown>;
@@ -102,9 +109,28 @@ export function FormBuilder({
   customerName,
   brandName,
   generateLinkParams,
+  leadSource,
+  customerPhoneNumber,
 }: FormBuilderProps) {
   const navigation = useNavigation();
   const save = useSubmitMissingFields();
+  // The web build asks for the link itself once the form is saved, and routes its final answer.
+  const isWeb = Platform.OS === 'web';
+  const link = useGenerateSharableLink();
+  const [final, setFinal] = useState<{ answer: ShareLinkResponse | null; run: number }>({ answer: null, run: 0 });
+  const { handleApply } = useApplyLink(
+    final.answer,
+    brandId,
+    customerName,
+    customerId,
+    customerPhoneNumber,
+    Boolean(leadSource),
+  );
+  useEffect(() => {
+    if (final.run > 0) handleApply();
+    // Routed once per final answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [final.run]);
   const names = useMemo(() => fieldNames(formFields), [formFields]);
   const schema = useMemo(() => compileFormSchema(validationSchema), [validationSchema]);
 
@@ -166,14 +192,22 @@ export function FormBuilder({
     save.mutate(
       { formData: convertFormDataToPayload(sent)?.data ?? null, customerId },
       {
-        onSuccess: () =>
+        onSuccess: () => {
+          if (isWeb) {
+            link.mutate(
+              { partnerId: Number(brandId), customerId, leadSource },
+              { onFinal: (answer) => setFinal((now) => ({ answer, run: now.run + 1 })) },
+            );
+            return;
+          }
           navigation.replace('ShareCardLink', {
             generateLinkParams,
             routeName: 'missingFields',
             brandId,
             customerName: getName(customerName),
             customerId,
-          }),
+          });
+        },
         onError: () =>
           useToastStore.getState().showToast({
             intent: 'error',
@@ -216,7 +250,13 @@ export function FormBuilder({
         );
       })}
       {blocked ? <B3 className="mb-3 text-error-100">{i18n.t('toastMessages.somethingWentWrong')}</B3> : null}
-      <Button fullWidth size="lg" disabled={blocked || !isValid} onPress={submit}>
+      <Button
+        fullWidth
+        size="lg"
+        disabled={blocked || !isValid}
+        loading={isWeb && link.isLoading}
+        onPress={submit}
+      >
         Submit
       </Button>
     </YStack>

@@ -8,9 +8,15 @@ import { publishEvent } from '@kiv/core';
 
 import { fieldsToShow, knownDetails } from './fieldsToShow';
 import type { ShareLinkRequest } from '../../api/shareLink';
+import { LeadSources, type LeadSource } from '../../constants/leadSources';
 import { FormBuilder } from '../../forms/FormBuilder';
 import { useMissingFields } from '../../queries/partnerForm';
 import { idParam, textParam } from '../LinkHandOff/handOffParams';
+
+/** The web build's own lead sources, the only ones its link request takes from the route. */
+function webLeadSourceOf(value: unknown): LeadSource | undefined {
+  return value === LeadSources.web || value === LeadSources.webBrand ? value : undefined;
+}
 
 /** The partner's missing customer details, on a form the server describes. */
 export function MissingFieldsPopup() {
@@ -46,6 +52,8 @@ export function MissingFieldsPopup() {
         customerName={customerName}
         brandName={brandName}
         generateLinkParams={params.generateLinkParams as ShareLinkRequest | undefined}
+        leadSource={webLeadSourceOf(params.leadSource)}
+        customerPhoneNumber={textParam(params.customerPhoneNumber) || undefined}
       />
       {!editing ? (
         <YStack className="mt-6">

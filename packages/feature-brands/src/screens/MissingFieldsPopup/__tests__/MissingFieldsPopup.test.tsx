@@ -1,5 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage, useToastStore } from '@kiv/core';
@@ -77,13 +78,13 @@ const params = {
   generateLinkParams: { partnerId: '240', customerId: '55', leadSource: 'app' },
 };
 
-function open(form: PartnerForm = FORM) {
+function open(form: PartnerForm = FORM, routeParams: object = params) {
   fakeServer.on('GET', FORM_PATH, { body: { data: form } });
   fakeServer.on('POST', SAVE_PATH, { body: { data: null } });
   return renderRouteStack({
-    stubRoutes: ['ShareCardLink', 'HomeView'],
+    stubRoutes: ['ShareCardLink', 'HomeView', 'CrossSelling'],
     screens: { MissingFieldsPopup },
-    routes: [{ name: 'HomeView' }, { name: 'MissingFieldsPopup', params }],
+    routes: [{ name: 'HomeView' }, { name: 'MissingFieldsPopup', params: routeParams }],
   });
 }
 
@@ -253,5 +254,34 @@ describe('MissingFieldsPopup', () => {
     await waitFor(() => expect(useToastStore.getState().toast).toMatchObject({ intent: 'error' }));
     expect(topRoute().name).toBe('MissingFieldsPopup');
     expect(screen.getByTestId('form-field-income').props.value).toBe('25000');
+  });
+});
+
+describe('in the web build', () => {
+  const actual = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: actual, configurable: true }));
+
+  it('after the save it asks for the link itself with the route’s lead source, waits out the poll and routes the final answer', async () => {
+    fakeServer.script('POST', 'integration/customer/generateLink/v3', [
+      { body: { data: { shouldPoll: true, pollDurationInMilliSeconds: 50 } } },
+      { body: { data: { statusCode: 3320, message: 'Low score' } } },
+    ]);
+    const { topRoute } = open(FORM, {
+      brandId: '240',
+      customerId: '55',
+      customerName: 'ravi kumar',
+      leadSource: 'web',
+      customerPhoneNumber: '9876543210',
+    });
+    fireEvent.changeText(await screen.findByTestId('form-field-income'), '25000');
+    fireEvent.press(screen.getByText('Self employed'));
+    await waitFor(() => expect(screen.getByText('Submit')).toBeEnabled());
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(topRoute().name).toBe('CrossSelling'));
+    const asks = fakeServer.requestsTo('POST', 'integration/customer/generateLink/v3');
+    expect(asks).toHaveLength(2);
+    expect(asks[0]?.query).toMatchObject({ partnerId: '240', customerId: '55', leadSource: 'web' });
+    expect(topRoute().params).toMatchObject({ brandId: '240', customerId: '55', notEligibleReason: 'Low score' });
   });
 });
