@@ -71,13 +71,7 @@ test('a sale: home, the customer’s steps, his product list, the brand page, th
   await shot(page, '7-link-being-prepared');
 
   // The final answer: the lead's hand-off page.
-  try {
-    await page.getByText('LEAD ID: 91').waitFor({ state: 'visible', timeout: 20_000 });
-  } catch (error) {
-    await shot(page, 'debug');
-    console.log(JSON.stringify(errors, null, 1));
-    throw error;
-  }
+  await page.getByText('LEAD ID: 91').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByText('Your lead has been added. Share the link with them to start the process.').waitFor({
     state: 'visible',
   });
