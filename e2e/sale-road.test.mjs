@@ -80,3 +80,32 @@ test('a sale: home, the customer’s steps, his product list, the brand page, th
   await shot(page, '8-hand-off');
   assert.deepEqual(faults(errors), []);
 });
+
+test('the web build applies from the product card: the WhatsApp card for a link, the outcome card for a refusal', async () => {
+  await serveSale(50);
+  const { page, errors } = await openPhonePage(e2e.browser);
+  await signIn(page);
+  await page.goto(`${e2e.stack.webUrl}recommendations?customerId=41`);
+  const apply = page.getByText('Apply Now', { exact: true }).first();
+  await apply.waitFor({ state: 'visible', timeout: 30_000 });
+  await apply.click();
+  await page.getByText('Share via WhatsApp').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(400);
+  await shot(page, '9-web-apply-card');
+  await page.getByTestId('web-flow-close').click();
+  await page.getByText('Share via WhatsApp').waitFor({ state: 'hidden' });
+
+  await fakeAnswer(e2e.stack, 'POST', 'integration/customer/generateLink/v3', {
+    data: { statusCode: 3309, message: 'Ravi Kumar is not eligible for Card A at this PIN code' },
+  });
+  await apply.click();
+  await page.getByText('Ravi Kumar is not eligible for Card A at this PIN code').waitFor({
+    state: 'visible',
+    timeout: 20_000,
+  });
+  await page.waitForTimeout(400);
+  await shot(page, '10-web-outcome-card');
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByText('Ravi Kumar is not eligible for Card A at this PIN code').waitFor({ state: 'hidden' });
+  assert.deepEqual(faults(errors), []);
+});

@@ -59,7 +59,10 @@ export function installSaleJourney(server: FakeServer, options: SaleJourneyOptio
     request.query.partnerId
       ? {
           body: {
-            data: { value: true, eligiblePartners: { partnerId: SALE_PARTNER_ID, approvalRate: 'High' } },
+            data: {
+              value: true,
+              eligiblePartners: { partnerId: SALE_PARTNER_ID, approvalRate: 'High', approvalRateTextColor: 'HIGH' },
+            },
           },
         }
       : { body: { data: RECOMMENDATION } },
