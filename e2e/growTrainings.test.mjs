@@ -138,7 +138,7 @@ test('live trainings: both tabs, the quiz with its two results and the certifica
     .waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await page.getByText('Selling credit cards the right way').count(), 0);
 
-  await page.getByText('Completed', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Completed' }).click();
   await page.getByText('Credit card basics').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByText('Get Certificate').waitFor({ state: 'visible' });
   await page.waitForTimeout(600);
