@@ -12,4 +12,5 @@ export * as valtro from '@kiv/valtro';
 export * as tabs from './tabs/BottomTabNavigation';
 export * as earnings from '../earnings';
 export * as profile from '../profile';
+export * as network from '../network';
 export * as leadsHelp from '../screens/LeadsHelp/LeadsHelp';

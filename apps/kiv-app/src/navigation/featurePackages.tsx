@@ -10,6 +10,7 @@ import type * as TrainingsScreens from '@kiv/trainings';
 import type * as ValtroScreens from '@kiv/valtro';
 
 import type * as EarningsScreens from '../earnings';
+import type * as NetworkScreens from '../network';
 import type * as ProfileScreens from '../profile';
 import type * as TabScreens from './tabs/BottomTabNavigation';
 import type * as LeadsHelpScreen from '../screens/LeadsHelp/LeadsHelp';
@@ -33,6 +34,7 @@ export const featurePackages = {
   valtro: (): typeof ValtroScreens => require('@kiv/valtro'),
   earnings: (): typeof EarningsScreens => require('../earnings'),
   profile: (): typeof ProfileScreens => require('../profile'),
+  network: (): typeof NetworkScreens => require('../network'),
   tabs: (): typeof TabScreens => require('./tabs/BottomTabNavigation'),
   // The lead help page draws the leads and support features' pieces, so it loads with them.
   leadsHelp: (): typeof LeadsHelpScreen => require('../screens/LeadsHelp/LeadsHelp'),

@@ -90,6 +90,7 @@ export const featurePackages = {
   valtro: loader('valtro'),
   earnings: loader('earnings'),
   profile: loader('profile'),
+  network: loader('network'),
   tabs: loader('tabs'),
   leadsHelp: loader('leadsHelp'),
 };

@@ -51,6 +51,7 @@ const {
   valtro,
   earnings,
   profile,
+  network,
   tabs,
   leadsHelp,
 } = featurePackages;
@@ -131,7 +132,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   BrandShareDetails: { getComponent: () => brands().BrandShareDetails, options: closeOnlyHeader() },
   Notifications: { getComponent: () => home().Notifications, options: noHeader },
   BestOffers: { getComponent: () => brands().BestOffers, options: noHeader },
-  Network: { component: app.Network, options: noHeader },
+  Network: { getComponent: () => network().Network, options: noHeader },
   BrandPage: { getComponent: () => brands().ProductList, options: campaignHeader },
   recommendations: { getComponent: () => brands().ProductList, options: campaignHeader },
   BrandDetails: { getComponent: () => brands().BrandDetails, options: campaignHeader },

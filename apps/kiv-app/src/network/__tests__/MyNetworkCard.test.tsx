@@ -1,0 +1,114 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Share from 'react-native-share';
+
+import { ToastProvider } from '@kiv/common';
+import { subscribeToEvents, type EventPayload } from '@kiv/core';
+import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+
+import type { NetworkMember } from '../api/types';
+import { MyNetworkCard } from '../components/MyNetworkCard';
+import {
+  firstSaleNetworkShareImage,
+  secondSaleNetworkShareImage,
+  zeroSaleNetworkShareImage,
+} from '../components/networkShareImages';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const VISIBILITY = 'user/parent-visibility';
+let events: [string, EventPayload | undefined][] = [];
+let stop = () => {};
+beforeEach(() => {
+  events = [];
+  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
+  jest.mocked(Share.shareSingle).mockClear();
+});
+afterEach(() => stop());
+
+const member = (extra: Partial<NetworkMember> = {}): NetworkMember => ({
+  userId: 42,
+  name: 'Ravi Kumar',
+  phoneNumber: '919876543210',
+  lumaret: 'lum@RK42',
+  salesDone: 0,
+  signUpDate: '2024-01-05',
+  isParentDetailsVisible: true,
+  ...extra,
+});
+
+function renderCard(referralData: NetworkMember) {
+  return renderWithProviders(
+    <ToastProvider>
+      <MyNetworkCard referralData={referralData} />
+    </ToastProvider>,
+  );
+}
+
+it.each([
+  [0, 'Follow up with your network to earn ₹700', /^Hi \*Ravi Kumar\*!/, zeroSaleNetworkShareImage],
+  [1, 'Follow up for 2nd Sale to earn ₹500', /first sale/, firstSaleNetworkShareImage],
+  [2, 'Follow up for 3rd Sale to earn 5% agent’s earning', /2 sales/, secondSaleNetworkShareImage],
+  [5, null, /top sellers/, undefined],
+])('a member with %p sales: suggestion %p and its message', async (salesDone, suggestion, text, picture) => {
+  renderCard(member({ salesDone }));
+  expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+  expect(screen.getByText('9876543210 • @RK42')).toBeTruthy();
+  if (suggestion) {
+    expect(screen.getByText(suggestion)).toBeTruthy();
+    expect(screen.getByText("Joined my network on 05 Jan'24 ")).toBeTruthy();
+  } else {
+    expect(screen.queryByText(/Joined my network on/)).toBeNull();
+  }
+  fireEvent.press(screen.getByText('Send Follow Up Message'));
+  await waitFor(() => expect(Share.shareSingle).toHaveBeenCalledTimes(1));
+  const sent = jest.mocked(Share.shareSingle).mock.calls[0]?.[0] as {
+    message: string;
+    url?: string;
+    whatsAppNumber?: string;
+  };
+  expect(sent.message).toMatch(text);
+  expect(sent.url).toBe(picture);
+  expect(sent.whatsAppNumber).toBe('919876543210');
+  expect(events).toContainEqual(['click_action', { item_name: 'Send_follow_up' }]);
+});
+
+it('reads a number sent as a number, and sends only its digits', async () => {
+  renderCard(member({ phoneNumber: 919876543210 as unknown as string }));
+  expect(screen.getByText('9876543210 • @RK42')).toBeTruthy();
+  fireEvent.press(screen.getByText('Send Follow Up Message'));
+  await waitFor(() => expect(Share.shareSingle).toHaveBeenCalledTimes(1));
+  expect(jest.mocked(Share.shareSingle).mock.calls[0]?.[0]).toMatchObject({ whatsAppNumber: '919876543210' });
+});
+
+it('switches the number off for this member alone, and a closed sheet starts again from the saved choice', async () => {
+  fakeServer.on('PUT', VISIBILITY, { body: { data: {} } });
+  renderCard(member({ isParentDetailsVisible: true }));
+  expect(within(screen.getByTestId('toggle-show-number')).getByText('YES')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('toggle-show-number'));
+  expect(events).toContainEqual(['click_action', { item_name: 'number_persmission_option_individual_true' }]);
+  const toggle = await screen.findByTestId('show-number-switch');
+  expect(toggle.props.accessibilityState).toEqual({ checked: true });
+  fireEvent.press(toggle);
+  // Closed without Done: the change is dropped.
+  fireEvent.press(screen.getByTestId('show-number-close'));
+  expect(events.filter(([name]) => name === 'cross_button')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('toggle-show-number'));
+  await waitFor(() =>
+    expect(screen.getByTestId('show-number-switch').props.accessibilityState).toEqual({ checked: true }),
+  );
+  fireEvent.press(screen.getByTestId('show-number-switch'));
+  fireEvent.press(screen.getByTestId('show-number-done'));
+  await waitFor(() => expect(fakeServer.requestsTo('PUT', VISIBILITY)).toHaveLength(1));
+  expect(fakeServer.requestsTo('PUT', VISIBILITY)[0]?.query).toEqual({ toggle: 'false', childId: '42' });
+  expect(events).toContainEqual(['click_action', { item_name: 'done' }]);
+});
+
+it('a member without a flag reads NO', () => {
+  renderCard(member({ isParentDetailsVisible: undefined }));
+  expect(within(screen.getByTestId('toggle-show-number')).getByText('NO')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('toggle-show-number'));
+  expect(events).toContainEqual([
+    'click_action',
+    { item_name: 'number_persmission_option_individual_false' },
+  ]);
+});

@@ -1,0 +1,56 @@
+import dayjs from 'dayjs';
+
+import { i18n } from '@kiv/catalogue';
+
+import {
+  firstSaleNetworkShareImage,
+  secondSaleNetworkShareImage,
+  zeroSaleNetworkShareImage,
+} from './networkShareImages';
+import type { NetworkMember } from '../api/types';
+
+const sales = (salesDone: number | undefined) => (typeof salesDone === 'number' ? salesDone : 0);
+
+/** What the card suggests following the member up for; nothing from the third sale on. */
+export function handleSuggestedText(salesDone: number | undefined): string | undefined {
+  switch (sales(salesDone)) {
+    case 0:
+      return i18n.t('referral.followUpFirst');
+    case 1:
+      return i18n.t('referral.followUpSecond');
+    case 2:
+      return i18n.t('referral.followUpThird');
+    default:
+      return undefined;
+  }
+}
+
+/** The WhatsApp message for the member, by his number of sales. */
+export function handleWhatsAppMsg(salesDone: number | undefined, name: string | undefined): string {
+  const key = ['zeroSale', 'firstSale', 'secondSale'][sales(salesDone)] ?? 'thirdSale';
+  return i18n.t(`whatsAppNetworkText.${key}` as 'whatsAppNetworkText.zeroSale', { name: name ?? '' });
+}
+
+/** The picture sent with the message; from the third sale on the text goes alone. */
+export function handleBase64Image(salesDone: number | undefined): string | undefined {
+  return [zeroSaleNetworkShareImage, firstSaleNetworkShareImage, secondSaleNetworkShareImage][
+    sales(salesDone)
+  ];
+}
+
+/** The member's ten digits: his number without the country code in front. */
+export function memberDigits(member: Pick<NetworkMember, 'phoneNumber'>): string {
+  return String(member.phoneNumber ?? '').slice(2, 12);
+}
+
+/** The member's code as shown: without the first three characters of "lum@". */
+export function memberCode(member: Pick<NetworkMember, 'lumaret'>): string {
+  return typeof member.lumaret === 'string' ? member.lumaret.slice(3) : '';
+}
+
+/** "05 Jan'24 " in English whatever the app language; empty for a date that does not parse. */
+export function joinedOn(signUpDate: string | undefined): string {
+  if (!signUpDate) return '';
+  const day = dayjs(signUpDate);
+  return day.isValid() ? `${day.locale('en').format("DD MMM'YY")} ` : '';
+}
