@@ -27,7 +27,7 @@ export function Retake({ submitQuizResponseData }: RetakeProps) {
         </XStack>
         <B2 className="mt-6 text-neutral-white100">{` ${i18n.t('trainings.retakeAfter')}`}</B2>
       </ScrollView>
-      <YStack className="px-4 pb-6">
+      <YStack className="px-4 pb-5">
         <Button
           fullWidth
           size="lg"

@@ -38,7 +38,7 @@ export function Success({
           </YStack>
         ) : null}
       </ScrollView>
-      <YStack className="px-4 pb-6">
+      <YStack className="px-4 pb-5">
         <Button
           fullWidth
           size="lg"

@@ -23,7 +23,7 @@ export function CertificateList() {
     );
   } else if (list.length === 0) {
     body = (
-      <YStack className="items-center px-8 pt-16" testID="certificates-empty">
+      <YStack className="items-center px-8 pt-[36]" testID="certificates-empty">
         <Icon type="CertificateBadge" size={72} />
         <B2 className="mt-3 text-center text-grays-70">{i18n.t('trainings.completeTraining')}</B2>
       </YStack>

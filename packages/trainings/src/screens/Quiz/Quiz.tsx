@@ -149,7 +149,7 @@ export function Quiz() {
     body = <Retake submitQuizResponseData={result.answer} />;
   } else if (quiz.isSuccess && !questions) {
     body = (
-      <YStack className="items-center px-8 pt-16" testID="quiz-unavailable">
+      <YStack className="items-center px-8 pt-[36]" testID="quiz-unavailable">
         <B2 className="text-center text-grays-20">{i18n.t('noData')}</B2>
       </YStack>
     );
@@ -172,7 +172,7 @@ export function Quiz() {
                   key={`${index}-${option}`}
                   name={option}
                   showToggle
-                  optionContainerStyle="mb-3 min-h-14 w-full justify-center rounded-lg py-3"
+                  optionContainerStyle="mb-3 min-h-[42] w-full justify-center rounded-lg py-3"
                   testID={`quiz-option-${index}`}
                 >
                   {option}
