@@ -60,7 +60,7 @@ export function ShowNumberBottomSheet({
       sheetName={`number_persmission_option_${isVisible}`}
       disableBottomSheet={setIsVisible}
     >
-      <YStack className="px-4 pb-6 pt-2" testID="show-number-sheet">
+      <YStack className="px-4 pb-5 pt-2" testID="show-number-sheet">
         <XStack className="justify-end">
           <Pressable
             accessibilityRole="button"
