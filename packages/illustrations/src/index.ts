@@ -4,6 +4,7 @@ export { DeletedShield } from './DeletedShield';
 export { KIVLogo } from './ProductLogo';
 export { LaunchScene } from './LaunchScene';
 export { KivLogo } from './KivWordMark';
+export { MadeInBharat } from './MadeInBharat';
 export { NetworkIssue } from './NetworkIssue';
 export { ProfileBackground } from './ProfileBackground';
 export { ProfilePlaceholder } from './ProfilePlaceholder';

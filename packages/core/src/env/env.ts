@@ -66,6 +66,10 @@ export const contentSettings = Object.freeze({
   /** The Hindi why-PAN video, beside the English one of `appVideos`. */
   VIDEO_ID_WHY_PAN_HI: process.env.EXPO_PUBLIC_VIDEO_ID_WHY_PAN_HI ?? '',
   VIDEO_ID_HOW_TO_EARN: process.env.EXPO_PUBLIC_VIDEO_ID_HOW_TO_EARN ?? '',
+  /** The home's second how-to video, and the thumbnails of both. */
+  VIDEO_ID_HOW_TO_SELL: process.env.EXPO_PUBLIC_VIDEO_ID_HOW_TO_SELL ?? '',
+  HOW_TO_EARN_THUMBNAIL_URL: process.env.EXPO_PUBLIC_HOW_TO_EARN_THUMBNAIL_URL ?? '',
+  HOW_TO_SELL_THUMBNAIL_URL: process.env.EXPO_PUBLIC_HOW_TO_SELL_THUMBNAIL_URL ?? '',
   VIDEO_ID_PLACEHOLDER: process.env.EXPO_PUBLIC_VIDEO_ID_PLACEHOLDER ?? '',
   VIDEO_ID_CREDIT_SCORE: process.env.EXPO_PUBLIC_VIDEO_ID_CREDIT_SCORE ?? '',
   VIDEO_ID_WHY_OTP_EN: process.env.EXPO_PUBLIC_VIDEO_ID_WHY_OTP_EN ?? '',

@@ -171,6 +171,8 @@ export type LoggedInStackParamList = {
         reopen?: RouteFlag;
         isEligibleBrand?: RouteFlag;
         index?: string | number;
+        /** Where the page was opened from ("category" from the home's best brands). */
+        routeName?: string;
       }
     | undefined;
   BrandFillApplicationLoadingPage: CallerParams;

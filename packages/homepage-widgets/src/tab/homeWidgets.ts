@@ -1,6 +1,14 @@
+import { BannerCarousel } from './widgets/banners/BannerCarousel';
+import { FooterHomepage } from './widgets/banners/FooterHomepage';
 import { CustomerSummary } from './widgets/CustomerSummary';
+import { GuaranteedOfferSection } from './widgets/GuaranteedOfferSection';
+import { HighlightPendingLeadsBanner } from './widgets/HighlightPendingLeadsBanner';
+import { HowToSell } from './widgets/HowToSell';
+import { NewUserTasks } from './widgets/newUser/NewUserTasks';
 import { SellCreditCard } from './widgets/SellCreditCard';
 import { HomeStatusContainer } from './widgets/StatusContainer';
+import { BrandsList } from './widgets/strips/BrandsList';
+import { OffersList } from './widgets/strips/OffersList';
 import { TierStatusWidget } from './widgets/TierStatusWidget';
 import type { HomeWidgetTable } from './widgetTable';
 import { CallParentCard } from '../widgets/CallParentCard/CallParentCard';
@@ -11,22 +19,22 @@ import { SpotlightHomePageCards } from '../widgets/SpotlightHomePageCards/Spotli
 
 /** The widget each layout name draws; a name whose widget is not in the app draws nothing. */
 export const homeWidgets: HomeWidgetTable = {
-  bannerCarousel: null,
+  bannerCarousel: BannerCarousel,
   totalEarning: EarningsCard,
   statusContainer: HomeStatusContainer,
   sellCreditCard: SellCreditCard,
   tierCard: TierStatusWidget,
-  brandsList: null,
+  brandsList: BrandsList,
   growCustomerEarn: null,
   kivForMe: KivWidgets,
   customerSummary: CustomerSummary,
-  offersList: null,
-  guaranteedOffersList: null,
-  growKnowledge: null,
-  footerHomepage: null,
+  offersList: OffersList,
+  guaranteedOffersList: GuaranteedOfferSection,
+  growKnowledge: HowToSell,
+  footerHomepage: FooterHomepage,
   spotlight: SpotlightHomePageCards,
-  pendingLeads: null,
+  pendingLeads: HighlightPendingLeadsBanner,
   contest: ContestBanner,
   parentDetails: CallParentCard,
-  newUserTasks: null,
+  newUserTasks: NewUserTasks,
 };
