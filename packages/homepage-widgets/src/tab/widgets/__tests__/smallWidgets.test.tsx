@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type EventPayload, navigationRef, subscribeToEvents } from '@kiv/core';
+import { type EventPayload, getUserContext, navigationRef, subscribeToEvents, userKeys } from '@kiv/core';
 import { fakeServer, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
 import { CustomerSummary } from '../CustomerSummary';
 import { SellCreditCard } from '../SellCreditCard';
 import { HomeStatusContainer, StatusContainer } from '../StatusContainer';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 let events: [string, EventPayload][] = [];
 let unsubscribe = () => {};
@@ -110,6 +112,23 @@ describe('sell card', () => {
     fireEvent.press(screen.getByTestId('sell-credit-card'));
     await waitFor(() => expect(view.topRoute().name).toBe('KnowYourCustomer'));
     expect(view.topRoute().params).toEqual({ source: 'sellWidget' });
+    expect(clicks()).toEqual([['click_action', { item_name: 'home_page_sell' }]]);
+  });
+
+  it('stops a guest at the intent sheet, and still counts the press', async () => {
+    fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 7, profileType: 'GUEST' } } });
+    const view = renderOnHome(SellCreditCard);
+    // The gate decides by the agent's record, which the app holds by the time the home shows;
+    // before it has arrived no press is stopped.
+    await act(() => view.queryClient.prefetchQuery({ queryKey: userKeys.context(), queryFn: getUserContext }));
+    // The cache tells the card on its next tick.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent(screen.getByTestId('sell-credit-card'), 'pressIn');
+    fireEvent.press(screen.getByTestId('sell-credit-card'));
+    await waitFor(() =>
+      expect(events).toContainEqual(['bottom_sheet_open', { sheet_name: 'create_your_verified_profile' }]),
+    );
+    expect(view.stackNames()).toEqual(['Home']);
     expect(clicks()).toEqual([['click_action', { item_name: 'home_page_sell' }]]);
   });
 });
