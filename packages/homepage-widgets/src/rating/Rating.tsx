@@ -125,7 +125,7 @@ function RatingContent({ answer, save, isSaving }: RatingContentProps) {
             maxLength={SUGGESTION_LIMIT}
             placeholder={i18n.t('ratings.placeholder')}
             textAlignVertical="top"
-            className="h-24 rounded-md p-2"
+            className="h-24 flex-1 rounded-md p-2"
           />
           <B5 style={[styles.counter, styles.grey]}>{`${suggestion.length}/${SUGGESTION_LIMIT}`}</B5>
         </View>

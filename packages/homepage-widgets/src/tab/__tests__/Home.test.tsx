@@ -93,10 +93,10 @@ describe('the widget list', () => {
     fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: layout } });
     renderHome();
     await screen.findByTestId('home-slot-1');
-    // The assistant's widget draws a greeting header of its own; this is about the home's.
-    const inWidget = screen
-      .queryAllByTestId('spotlight-home')
-      .flatMap((widget) => within(widget).queryAllByTestId('home-header'));
+    // The assistant's and the new-user widgets draw a greeting header of their own; this is about the home's.
+    const inWidget = [...screen.queryAllByTestId('spotlight-home'), ...screen.queryAllByTestId('new-user-tasks')].flatMap(
+      (widget) => within(widget).queryAllByTestId('home-header'),
+    );
     expect(screen.queryAllByTestId('home-header').some((node) => !inWidget.includes(node))).toBe(header);
     expect(screen.getByTestId('home-scroll').props.stickyHeaderIndices).toEqual(pinned);
   });
