@@ -13,3 +13,22 @@ export {
   registerCreditScoreCatalogue,
 } from './catalogue/creditScoreCatalogue';
 export type { CreditScoreFaqEntry } from './catalogue/creditScoreFaq';
+export { CreditReport } from './report/CreditReport';
+export { CreditScoreCircleInfo } from './report/CreditScoreCircleInfo';
+export type { CreditScoreCircleInfoProps } from './report/CreditScoreCircleInfo';
+export { CreditInfoBottomSheet } from './report/CreditInfoBottomSheet';
+export { CreditScoreLevelCard } from './report/CreditScoreLevelCard';
+export { CreditScoreBenefits } from './report/CreditScoreBenefits';
+export { CreditScoreFaq } from './report/CreditScoreFaq';
+export { useBenefitsData } from './report/useBenefitsData';
+export type { BenefitTile } from './report/useBenefitsData';
+export {
+  accountsBreakdown,
+  cardType,
+  CREDIT_SCORE_DATA,
+  creditLevelKey,
+  gaugeFill,
+} from './report/creditLevels';
+export type { AccountRow, CreditBand, CreditBandLook } from './report/creditLevels';
+export { getCreditLevel } from './report/getCreditLevel';
+export { handleShareMessage, handleShareTelegram, handleShareWhatsapp } from './report/share';
