@@ -13,8 +13,8 @@ const CARD: Layout = { x: 0, y: 0, width: 412, height: 180 };
 
 export const hasPhoneWindow = process.env.BENCH_NO_WINDOW !== '1';
 
-/** FlashList's layout module with a phone's window, for `jest.mock`. */
-export function phoneWindowLayout(): object {
+/** FlashList's layout module with a phone's window, for `jest.mock`; cards are `cardHeight` high. */
+export function phoneWindowLayout(cardHeight = CARD.height): object {
   const actual = jest.requireActual<Record<string, unknown>>(
     '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
   );
@@ -23,6 +23,6 @@ export function phoneWindowLayout(): object {
     ...actual,
     measureParentSize: () => WINDOW,
     measureFirstChildLayout: () => WINDOW,
-    measureItemLayout: () => CARD,
+    measureItemLayout: () => ({ ...CARD, height: cardHeight }),
   };
 }

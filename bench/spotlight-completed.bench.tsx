@@ -3,27 +3,41 @@
  * agent scrolls: render commits and time per page of the tab's recycling list,
  * beside a plain ScrollView of the same cards fed by the same pages, in one run.
  *
- *   npx jest --testRegex 'bench/.*\.bench\.tsx$' bench/spotlight-completed.bench.tsx --maxWorkers=1
+ *   npx jest --testMatch '**' + '/bench/spotlight-completed.bench.tsx' --maxWorkers=1 --forceExit
  *
- * Each page is asked for through the list's own end-reached handler (the test
- * renderer does not scroll); times are wall-clock milliseconds of the render
- * commits React reports, in the Jest environment, so compare the two columns
- * rather than reading them as phone timings.
+ * Each page is asked for through the list's own end callback (the test
+ * renderer does not scroll) and timed from the ask until its tasks are in the
+ * list, with the React commits in that time. FlashList measures a phone's
+ * window (bench/phoneWindow.ts; BENCH_NO_WINDOW=1 leaves it without one): with
+ * no window it draws every row and keeps asking for pages by itself. Times are
+ * the JS work in Jest's renderer: compare the two columns rather than reading
+ * them as phone timings. Results go to artifacts/bench/spotlight-completed.json.
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { FlashList } from '@shopify/flash-list';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { ScrollView } from 'react-native';
 
 import { PendingCard, SpotlightComplete, useSpotlightTasks } from '@kiv/spotlight';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
-const TOTAL = 1000;
+import { hasPhoneWindow } from './phoneWindow';
+
+// The completed card's height on a phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./phoneWindow').phoneWindowLayout(134),
+);
+
+const TOTAL = Number(process.env.BENCH_TASKS ?? 1000);
 const PAGE = 5;
-const PAGES = TOTAL / PAGE;
+const PAGES = Math.ceil(TOTAL / PAGE);
+const PATH = '/sp/spotlight/user-tasks';
 
 function serveCompleted() {
-  fakeServer.on('GET', '/sp/spotlight/user-tasks', (request) => {
+  fakeServer.on('GET', PATH, (request) => {
     const page = Number(request.query.page);
     const todos = Array.from({ length: PAGE }, (_, n) => {
       const id = (page - 1) * PAGE + n + 1;
@@ -64,12 +78,11 @@ interface Measure {
 }
 
 async function measure(kind: 'FlashList' | 'ScrollView'): Promise<Measure[]> {
+  fakeServer.reset();
   serveCompleted();
-  const perPage: Measure[] = [];
-  let current: Measure = { commits: 0, ms: 0 };
-  const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
-    current.commits += 1;
-    current.ms += actualDuration;
+  let commits = 0;
+  const onRender: ProfilerOnRenderCallback = () => {
+    commits += 1;
   };
   const Tab = kind === 'FlashList' ? SpotlightComplete : PlainCompletedList;
   function Measured() {
@@ -84,26 +97,60 @@ async function measure(kind: 'FlashList' | 'ScrollView'): Promise<Measure[]> {
     screens: { COMPLETED: Measured },
     routes: [{ name: 'COMPLETED' }],
   });
-  await screen.findByText('Task 1');
-  perPage.push(current);
-  for (let page = 2; page <= PAGES; page += 1) {
-    current = { commits: 0, ms: 0 };
-    await act(async () => {
-      if (kind === 'FlashList') screen.UNSAFE_getByType(FlashList).props.onEndReached?.();
-      else screen.getByTestId('plain-list').props.onScrollEndDrag?.();
+  type Found = { props: Record<string, unknown> };
+  const find = (): Found | null =>
+    kind === 'FlashList' ? screen.UNSAFE_queryByType(FlashList) : screen.UNSAFE_queryByType(ScrollView);
+  const tick = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1));
     });
-    await waitFor(() =>
-      expect(
-        fakeServer.requestsTo('GET', '/sp/spotlight/user-tasks').filter((r) => r.query.page === String(page)),
-      ).toHaveLength(1),
-    );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    perPage.push(current);
+  let list: Found | null = null;
+  let started = performance.now();
+  // Found once: searching a tree of a thousand cards for it each page would cost more than the list.
+  while (!list) {
+    await tick();
+    list = find();
   }
+  const shown = (found: Found) =>
+    kind === 'FlashList'
+      ? ((found.props.data as unknown[] | undefined)?.length ?? 0)
+      : ((found.props.children as unknown[] | undefined)?.length ?? 0);
+  // Waits, a millisecond at a time, until the page's tasks are in the list.
+  const pageIn = async (found: Found, page: number) => {
+    const deadline = performance.now() + 60_000;
+    while (shown(found) < Math.min(page * PAGE, TOTAL)) {
+      if (performance.now() > deadline) throw new Error(`page ${page} of the ${kind} never arrived`);
+      await tick();
+    }
+  };
+
+  const perPage: Measure[] = [];
+  await pageIn(list, 1);
+  perPage.push({ commits, ms: performance.now() - started });
+  for (let page = 2; page <= PAGES; page += 1) {
+    commits = 0;
+    started = performance.now();
+    // A list that filled its window by itself may hold the page already.
+    if (shown(list) < page * PAGE) {
+      const current = list;
+      await act(async () => {
+        if (kind === 'FlashList') (current.props.onEndReached as () => void)();
+        else (current.props.onScrollEndDrag as () => void)();
+      });
+    }
+    await pageIn(list, page);
+    perPage.push({ commits, ms: performance.now() - started });
+  }
+  // The last page names none after it: a further end of the list asks nothing.
+  const last = list;
+  await act(async () => {
+    if (kind === 'FlashList') (last.props.onEndReached as () => void)();
+    else (last.props.onScrollEndDrag as () => void)();
+  });
+  const asked = fakeServer.requestsTo('GET', PATH).map((request) => Number(request.query.page));
   view.unmount();
-  fakeServer.reset();
+  // Every page asked for exactly once, in order.
+  expect(asked).toEqual(Array.from({ length: PAGES }, (_, n) => n + 1));
   return perPage;
 }
 
@@ -117,15 +164,25 @@ const summary = (rows: Measure[]) => {
     commitsPerPage: +(commits / rows.length).toFixed(2),
     msPerPage: +(ms / rows.length).toFixed(2),
     msPerPageLast20: +(late.reduce((sum, row) => sum + row.ms, 0) / late.length).toFixed(2),
+    totalMs: Math.round(ms),
   };
 };
 
-jest.setTimeout(600_000);
+jest.setTimeout(1_200_000);
 
 it(`renders ${TOTAL} completed tasks in pages of ${PAGE}`, async () => {
   const flash = await measure('FlashList');
   const plain = await measure('ScrollView');
-  const report = { FlashList: summary(flash), ScrollView: summary(plain) };
+  const report = {
+    tasks: TOTAL,
+    pageSize: PAGE,
+    flashListWindow: hasPhoneWindow ? '412x915, cards 134 high' : 'none',
+    FlashList: summary(flash),
+    ScrollView: summary(plain),
+  };
+  const out = join(__dirname, '..', 'artifacts', 'bench');
+  mkdirSync(out, { recursive: true });
+  writeFileSync(join(out, 'spotlight-completed.json'), `${JSON.stringify(report, null, 2)}\n`);
   process.stdout.write(`\n${JSON.stringify(report, null, 2)}\n`);
   expect(report.FlashList.pages).toBe(PAGES);
   expect(report.ScrollView.pages).toBe(PAGES);
