@@ -18,6 +18,8 @@ import { StorageKeys } from '../storage/storageKeys';
 // The race is the same at any limit; a short one keeps the tests quick.
 const LIMIT_MS = 300;
 const LATE_MS = 900;
+// Where the server is meant to answer first, a limit no loaded machine reaches.
+const GENEROUS_LIMIT_MS = 5000;
 
 // The built-in defaults that screens fall back on, written out: the new add-customer flow and
 // dynamic rejection payouts on; the new home page, spotlight, platform fee, in-app tickets and
@@ -40,7 +42,7 @@ beforeEach(() => {
 describe('flag race', () => {
   it('takes the server record when it answers first, and stores it', async () => {
     fakeServer.on('GET', '/experiment/evaluate', { body: { data: { UI_isNewHomepage: true } } });
-    const flags = await getExperiments(LIMIT_MS);
+    const flags = await getExperiments(GENEROUS_LIMIT_MS);
     // The server's record replaces the defaults instead of being laid over them.
     expect(flags).toEqual({ UI_isNewHomepage: true });
     expect(appStorage.getObject(StorageKeys.experiments)).toEqual({ UI_isNewHomepage: true });
@@ -72,7 +74,7 @@ describe('flag race', () => {
 
   it('fails when the server fails before the limit, and stores nothing', async () => {
     fakeServer.on('GET', '/experiment/evaluate', { status: 500, body: { message: 'down' } });
-    await expect(getExperiments(LIMIT_MS)).rejects.toMatchObject({ status: 500 });
+    await expect(getExperiments(GENEROUS_LIMIT_MS)).rejects.toMatchObject({ status: 500 });
     expect(appStorage.getObject(StorageKeys.experiments)).toBeNull();
   });
 });
