@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
@@ -134,6 +134,19 @@ test('the home tab with every widget of a full layout', async () => {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SCREENSHOTS}home-view-all-sheet.png` });
   await page.keyboard.press('Escape');
+  assert.deepEqual({ errors, missing }, { errors: [], missing: [] });
+});
+
+test('an agent still paid through the retired wallet sees the payout notice under his money card', async () => {
+  const agent = JSON.parse(
+    readFileSync(new URL('../test/fake-server/fixtures/GET/app/kivUser.json', import.meta.url), 'utf8'),
+  ).body.data;
+  const { page, errors, missing } = await openHome(['totalEarning', 'kivForMe'], {
+    'app/kivUser': { data: { ...agent, paymentType: 'PAYTM', isDefaultPaymentEdited: false } },
+    'user/totalEarnings/v2': { data: { myEarnings: { total: 12500, pending: 1800 } } },
+  });
+  await page.getByTestId('payout-notice').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.screenshot({ path: `${SCREENSHOTS}home-payout-notice.png` });
   assert.deepEqual({ errors, missing }, { errors: [], missing: [] });
 });
 
