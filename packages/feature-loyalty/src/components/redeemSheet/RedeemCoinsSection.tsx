@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { B2, B5, Button, colors, H6, Icon, Pressable, View, XStack, YStack } from '@kiv/common';
-import { publishEvent, useExperimentFlags, useNavigation } from '@kiv/core';
+import { navigateTo, publishEvent, useExperimentFlags } from '@kiv/core';
 import { KivCoinOutlinedBlack, KivCoinOutlinedWarn } from '@kiv/illustrations';
 
 import type { RedeemChoice, RedeemSection } from './redeemSections';
@@ -29,7 +29,6 @@ export function RedeemCoinsSection({
   data,
 }: RedeemCoinsSectionProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const flags = useExperimentFlags();
   const storeOn = flags.UI_isKivStore === true;
   // Chosen once, by the flags at hand when the sheet first shows.
@@ -46,7 +45,8 @@ export function RedeemCoinsSection({
         feature: 'coins_ledger',
       });
       setIsRedeemBottomSheetOpen(false);
-      navigation.navigate('KivStoreWebView');
+      // The sheet is drawn by the app's sheet host, outside the screen's navigator: it moves through the app's reference.
+      navigateTo('KivStoreWebView');
       return;
     }
     publishEvent('click_action', {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -21,7 +22,7 @@ function TransactionSymbol({ type }: { type: string | undefined }) {
 }
 
 /** One coin transaction; a store purchase leads to the store's order history. */
-export function TransactionCard({ item }: TransactionCardProps) {
+function TransactionCardBody({ item }: TransactionCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const amountColour = item.transactionType === 'CREDIT' ? colors.success[100] : colors.error[150];
@@ -70,6 +71,9 @@ export function TransactionCard({ item }: TransactionCardProps) {
     </Pressable>
   );
 }
+
+/** Memoised: a new page draws only its own cards. */
+export const TransactionCard = memo(TransactionCardBody);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ToastProvider } from '@kiv/common';
-import { appStorage, StorageKeys, subscribeToEvents, type EventPayload } from '@kiv/core';
+import { appStorage, navigationRef, StorageKeys } from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
+import { recordPublishedEvents } from '../../../__tests__/helpers/publishedEvents';
 import type { KivCoinsBalance } from '../../../api/coins';
 import { loyaltyKeys } from '../../../queries/loyaltyKeys';
 import { CoinsLedgerHome } from '../../../screens/CoinsLedgerHome/CoinsLedgerHome';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-const published: [string, EventPayload | undefined][] = [];
-let unsubscribe = () => undefined as void;
+const published = recordPublishedEvents();
 beforeEach(() => {
-  published.length = 0;
-  unsubscribe = subscribeToEvents((name, payload) => published.push([name, payload]));
   fakeServer.on('GET', 'loyalty/coin-ledger', {
     body: {
       data: {
@@ -26,7 +24,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  unsubscribe();
   appStorage.rawStore.clearAll();
 });
 
@@ -52,6 +49,7 @@ async function openSheet() {
     screens: { loyaltyCoinsLedger: CoinsLedgerHome },
     routes: [{ name: 'HomeView' }, { name: 'loyaltyCoinsLedger', params: { redeem: 'yes' } }],
     around: (children) => <ToastProvider>{children}</ToastProvider>,
+    navigationRef,
   });
   await screen.findByTestId('redeem-use-section');
   return view;

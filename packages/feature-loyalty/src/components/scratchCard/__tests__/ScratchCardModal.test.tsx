@@ -9,20 +9,15 @@ import {
   ToastProvider,
   useModalStackStore,
 } from '@kiv/common';
-import { subscribeToEvents, totalEarningKeys, type EventPayload } from '@kiv/core';
+import { totalEarningKeys } from '@kiv/core';
 import { fakeServer, renderWithProviders } from '@kiv/test-utils';
 
+import { recordPublishedEvents } from '../../../__tests__/helpers/publishedEvents';
 import { loyaltyKeys } from '../../../queries/loyaltyKeys';
 import { ScratchCardModal } from '../ScratchCardModal';
 
-const published: [string, EventPayload | undefined][] = [];
-let unsubscribe = () => undefined as void;
-beforeEach(() => {
-  published.length = 0;
-  unsubscribe = subscribeToEvents((name, payload) => published.push([name, payload]));
-});
+const published = recordPublishedEvents();
 afterEach(() => {
-  unsubscribe();
   act(() => useModalStackStore.getState().closeAll());
 });
 

@@ -3,22 +3,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { i18n } from '@kiv/catalogue';
 import { ToastProvider } from '@kiv/common';
-import { appStorage, StorageKeys, subscribeToEvents, type EventPayload } from '@kiv/core';
+import { appStorage, StorageKeys } from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
+import { recordPublishedEvents } from '../../../__tests__/helpers/publishedEvents';
 import type { CoinsLedgerPage, CoinTransaction } from '../../../api/coins';
 import { CoinsLedgerHome } from '../CoinsLedgerHome';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-const published: [string, EventPayload | undefined][] = [];
-let unsubscribe = () => undefined as void;
-beforeEach(() => {
-  published.length = 0;
-  unsubscribe = subscribeToEvents((name, payload) => published.push([name, payload]));
-});
+const published = recordPublishedEvents();
 afterEach(() => {
-  unsubscribe();
   appStorage.rawStore.clearAll();
   void i18n.changeLanguage('en');
 });

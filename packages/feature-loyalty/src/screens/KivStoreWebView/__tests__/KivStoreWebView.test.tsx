@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastProvider } from '@kiv/common';
-import { appStorage, env, StorageKeys, subscribeToEvents, type EventPayload } from '@kiv/core';
+import { appStorage, env, StorageKeys } from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
+import { recordPublishedEvents } from '../../../__tests__/helpers/publishedEvents';
 import { loyaltyKeys } from '../../../queries/loyaltyKeys';
 import { KivStoreWebView } from '../KivStoreWebView';
 import { escapeAttribute, isSignOnAddress } from '../signOnPage';
 
-const published: [string, EventPayload | undefined][] = [];
-let unsubscribe = () => undefined as void;
-beforeEach(() => {
-  published.length = 0;
-  unsubscribe = subscribeToEvents((name, payload) => published.push([name, payload]));
-});
+const published = recordPublishedEvents();
 afterEach(() => {
-  unsubscribe();
   appStorage.rawStore.clearAll();
 });
 

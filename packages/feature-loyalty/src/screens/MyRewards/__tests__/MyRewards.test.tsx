@@ -4,21 +4,15 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { DEFAULT_MODAL_OPTIONS, ModalStackProvider, ToastProvider, useModalStackStore } from '@kiv/common';
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
 import { fakeServer, renderWithProviders } from '@kiv/test-utils';
 
+import { recordPublishedEvents } from '../../../__tests__/helpers/publishedEvents';
 import { getFilterDto, type ScratchCardRecord } from '../../../api/scratchCards';
 import { ScratchCardModal } from '../../../components/scratchCard/ScratchCardModal';
 import { MyRewards } from '../MyRewards';
 
-const published: [string, EventPayload | undefined][] = [];
-let unsubscribe = () => undefined as void;
-beforeEach(() => {
-  published.length = 0;
-  unsubscribe = subscribeToEvents((name, payload) => published.push([name, payload]));
-});
+const published = recordPublishedEvents();
 afterEach(() => {
-  unsubscribe();
   act(() => useModalStackStore.getState().closeAll());
 });
 

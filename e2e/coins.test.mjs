@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SCREENSHOTS, openPhonePage } from './browser.mjs';
+import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
+
+/*
+ * The coins screens in the browser: the ledger loaded, loading and failed,
+ * the redeem sheet's sections with the store off and on, and the store view,
+ * whose inline page really posts its sign-on form from its frame: exactly
+ * one form, to the address the server gave, with the token intact.
+ */
+
+const e2e = startStackAndBrowser();
+
+const TOKEN = `sso " & < > ' token`;
+const HISTORY_TARGET = 'https://store.example.in/orders?view=all&x=1';
+const LEDGER = {
+  coinsSummary: { total: 250000, redeemed: 1500, expired: 120, balance: 248380 },
+  coinsHistory: [
+    {
+      title: 'Sale of Card A',
+      description: 'Coins for the sale to Ravi Kumar',
+      coins: 500,
+      transactionType: 'CREDIT',
+      transactionDate: '12 Dec 2026',
+    },
+    {
+      title: 'KIV Store order',
+      description: 'Earphones',
+      coins: 1200,
+      transactionType: 'DEBIT',
+      transactionDate: '10 Dec 2026',
+      isKivStoreTransaction: true,
+    },
+    {
+      title: 'Coins expired',
+      description: 'Coins of June',
+      coins: 120,
+      transactionType: 'EXPIRED',
+      transactionDate: '01 Dec 2026',
+    },
+  ],
+  paginationMeta: { nextPage: 0 },
+};
+const BALANCE = {
+  points: 5230.6,
+  totalPointsEarned: 250000,
+  isRedeemable: true,
+  conversionRate: { toKivStore: 10, toCash: 5 },
+  cashAfterConversion: { cash: 261.5 },
+};
+
+const storeAddress = () => `${e2e.stack.apiUrl}kiv-store/sso`;
+
+async function answerWith(method, path, status, body) {
+  const response = await fetch(`${e2e.stack.apiUrl}__fake/answers`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method, path, status, body }),
+  });
+  assert.equal(response.status, 204);
+}
+
+async function serveCoins({ store = false } = {}) {
+  await fakeAnswer(e2e.stack, 'GET', '/loyalty/coin-ledger', { data: LEDGER });
+  await fakeAnswer(e2e.stack, 'GET', '/loyalty/getAgentPoints/v2', { data: BALANCE });
+  await fakeAnswer(e2e.stack, 'GET', '/experiment/evaluate', { data: { UI_isKivStore: store } });
+  await fakeAnswer(e2e.stack, 'POST', '/loyalty/convert-points-to-cash', { data: 261.5 });
+  await fakeAnswer(e2e.stack, 'GET', '/store/sso/context', {
+    data: { url: storeAddress(), token: TOKEN, targeturl: HISTORY_TARGET },
+  });
+  await fakeAnswer(e2e.stack, 'POST', '/kiv-store/sso', { data: { signedIn: true } });
+}
+
+async function open(path) {
+  const opened = await openPhonePage(e2e.browser);
+  await signIn(opened.page);
+  await opened.page.goto(`${e2e.stack.webUrl}${path}`);
+  return opened;
+}
+
+async function shot(page, name) {
+  await page.waitForLoadState('networkidle').catch(() => {});
+  // Sheets slide and sections fade in: photograph them once they stand still.
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
+}
+
+function noCrash(errors) {
+  assert.deepEqual(
+    errors.filter((error) => error.startsWith('uncaught')),
+    [],
+  );
+}
+
+/** The sign-on forms the page's frames post to the store, as the browser sends them. */
+function storePosts(page) {
+  const posts = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url() === storeAddress()) {
+      posts.push({
+        form: new URLSearchParams(request.postData() ?? ''),
+        type: request.headers()['content-type'],
+      });
+    }
+  });
+  return posts;
+}
+
+async function waitForPosts(posts, count) {
+  const deadline = Date.now() + 20_000;
+  while (posts.length < count && Date.now() < deadline)
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  // A page that posted twice would do so within moments of the first.
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  return posts;
+}
+
+test('the ledger while it loads, loaded, and failed', async () => {
+  await serveCoins();
+  const { page, errors } = await open('');
+  await page.waitForLoadState('networkidle').catch(() => {});
+  await page.route('**/loyalty/coin-ledger**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    await route.continue();
+  });
+  await page.goto(`${e2e.stack.webUrl}coins`);
+  await page.getByTestId('coins-ledger-loading').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.screenshot({ path: `${SCREENSHOTS}coins-ledger-loading.png` });
+  await page.getByText('Coins Earnings History').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('2,50,000').waitFor({ state: 'visible' });
+  await page.getByText('2.48 L').waitFor({ state: 'visible' });
+  await page.getByText('Open Kiv Store').waitFor({ state: 'visible' });
+  await shot(page, 'coins-ledger');
+  await page.unroute('**/loyalty/coin-ledger**');
+
+  await answerWith('GET', '/loyalty/coin-ledger', 500, { error: { message: 'down' } });
+  const failed = await open('coins');
+  await failed.page.getByText('Failed to load coins history').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await failed.page.getByText('Use KIV Coins').count(), 0);
+  await shot(failed.page, 'coins-ledger-failed');
+  noCrash(errors);
+  noCrash(failed.errors);
+});
+
+test('the redeem sheet: the store locked, the cash confirmation and its success', async () => {
+  await serveCoins({ store: false });
+  const { page, errors } = await open('coins');
+  await page.getByText('Use KIV Coins').click({ timeout: 30_000 });
+  await page
+    .getByText('How do you want to use your KIV Coins?')
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('Coming soon').waitFor({ state: 'visible' });
+  await shot(page, 'coins-redeem-sheet-store-off');
+  await page.getByTestId('redeem-continue').click();
+  await page.getByText('Convert 5230.6 KIV Coins?').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('5,231').waitFor({ state: 'visible' });
+  await shot(page, 'coins-redeem-sheet-confirm');
+  await page.getByTestId('redeem-convert').click();
+  await page.getByText('₹262 added to your earnings').waitFor({ state: 'visible', timeout: 15_000 });
+  await shot(page, 'coins-redeem-sheet-success');
+  await page.getByTestId('redeem-done').click();
+  await page.getByText('₹262 added to your earnings').waitFor({ state: 'detached', timeout: 15_000 });
+  noCrash(errors);
+});
+
+test('the redeem sheet with the store on opens the store home, which posts one form with the token intact', async () => {
+  await serveCoins({ store: true });
+  const { page, errors } = await open('coins?redeem=yes');
+  const posts = storePosts(page);
+  await page.getByText('Shop on KIV Store').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('100 KIV Coins - ₹10').waitFor({ state: 'visible' });
+  await shot(page, 'coins-redeem-sheet-store-on');
+  await page.getByTestId('redeem-continue').click();
+  await page.getByText('Kiv Store').first().waitFor({ state: 'visible', timeout: 15_000 });
+  const sent = await waitForPosts(posts, 1);
+  assert.equal(sent.length, 1);
+  assert.match(sent[0].type ?? '', /application\/x-www-form-urlencoded/);
+  assert.deepEqual([...sent[0].form.keys()], ['token']);
+  assert.equal(sent[0].form.get('token'), TOKEN);
+  await shot(page, 'coins-kiv-store');
+  noCrash(errors);
+});
+
+test('a store card of the ledger opens the order history: one form with the token and targeturl', async () => {
+  await serveCoins();
+  const { page, errors } = await open('coins');
+  const posts = storePosts(page);
+  await page.getByText('Open Kiv Store').click({ timeout: 30_000 });
+  const sent = await waitForPosts(posts, 1);
+  assert.equal(sent.length, 1);
+  assert.deepEqual([...sent[0].form.keys()], ['token', 'targeturl']);
+  assert.equal(sent[0].form.get('token'), TOKEN);
+  assert.equal(sent[0].form.get('targeturl'), HISTORY_TARGET);
+  noCrash(errors);
+});
+
+test('the store view while its sign-on loads, and when it fails', async () => {
+  await serveCoins();
+  const { page, errors } = await open('');
+  await page.waitForLoadState('networkidle').catch(() => {});
+  await page.route('**/store/sso/context', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    await route.continue();
+  });
+  await page.goto(`${e2e.stack.webUrl}kivStore`);
+  await page.getByText('Aap ki Dukaan').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.screenshot({ path: `${SCREENSHOTS}coins-kiv-store-loading.png` });
+  await page.unroute('**/store/sso/context');
+
+  await answerWith('GET', '/store/sso/context', 500, { error: { message: 'down' } });
+  const failed = await open('kivStore');
+  await failed.page.getByText('KIV Store failed to load').waitFor({ state: 'visible', timeout: 30_000 });
+  await shot(failed.page, 'coins-kiv-store-failed');
+  noCrash(errors);
+  noCrash(failed.errors);
+});
