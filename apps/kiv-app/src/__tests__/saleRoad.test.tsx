@@ -169,72 +169,78 @@ it('an outside "link/share" chooses neither the message, nor a request to send u
   expect(share.open.mock.calls[0]?.[0]?.message).toBe(`Apply for Card A: ${APPLY_URL} with Asha Verma`);
 });
 
-it("a PRO agent's product card adds the server's tier extra to the payout", async () => {
-  fakeServer.on('GET', '/loyalty/getTier', {
-    body: { data: { cohort: 'PRO', salesDone: 3, salesLeft: 2, extraPayoutPercentage: 10 } },
+describe('loyalty on the road of a sale', () => {
+  // Opened as a plain start, whatever link an earlier test left the app to open.
+  beforeEach(() => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null));
+  afterEach(() => jest.restoreAllMocks());
+
+  it("a PRO agent's product card adds the server's tier extra to the payout", async () => {
+    fakeServer.on('GET', '/loyalty/getTier', {
+      body: { data: { cohort: 'PRO', salesDone: 3, salesLeft: 2, extraPayoutPercentage: 10 } },
+    });
+    await walkToProductList();
+    expect(await screen.findByText('High approval chance', {}, LONG)).toBeOnTheScreen();
+    expect(await screen.findByText('₹1000 + ₹100', {}, LONG)).toBeOnTheScreen();
   });
-  await walkToProductList();
-  expect(await screen.findByText('High approval chance', {}, LONG)).toBeOnTheScreen();
-  expect(await screen.findByText('₹1000 + ₹100', {}, LONG)).toBeOnTheScreen();
-});
 
-it("after a sale, the home coins tile opens the ledger with the sale's coins, they become cash, and the home shows the new balance", async () => {
-  let converted = false;
-  fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: ['totalEarning'] } });
-  fakeServer.on('GET', '/loyalty/getAgentPoints/v2', () => ({
-    body: {
-      data: {
-        points: converted ? 500 : 1500,
-        totalPointsEarned: 1500,
-        isRedeemable: !converted,
-        conversionRate: { toKivStore: 10, toCash: 5 },
-        cashAfterConversion: { cash: converted ? 25 : 75 },
+  it("after a sale, the home coins tile opens the ledger with the sale's coins, they become cash, and the home shows the new balance", async () => {
+    let converted = false;
+    fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: ['totalEarning'] } });
+    fakeServer.on('GET', '/loyalty/getAgentPoints/v2', () => ({
+      body: {
+        data: {
+          points: converted ? 500 : 1500,
+          totalPointsEarned: 1500,
+          isRedeemable: !converted,
+          conversionRate: { toKivStore: 10, toCash: 5 },
+          cashAfterConversion: { cash: converted ? 25 : 75 },
+        },
       },
-    },
-  }));
-  const sale = { title: 'Sale of Card A', description: 'Ravi Kumar', coins: 1500, transactionType: 'CREDIT' };
-  const cashedIn = {
-    title: 'Converted to cash',
-    description: '1000 coins',
-    coins: 1000,
-    transactionType: 'DEBIT',
-  };
-  fakeServer.on('GET', 'loyalty/coin-ledger', () => ({
-    body: {
-      data: {
-        coinsSummary: converted
-          ? { total: 1500, redeemed: 1000, balance: 500 }
-          : { total: 1500, redeemed: 0, balance: 1500 },
-        coinsHistory: converted ? [cashedIn, sale] : [sale],
-        paginationMeta: { nextPage: 0 },
+    }));
+    const sale = { title: 'Sale of Card A', description: 'Ravi Kumar', coins: 1500, transactionType: 'CREDIT' };
+    const cashedIn = {
+      title: 'Converted to cash',
+      description: '1000 coins',
+      coins: 1000,
+      transactionType: 'DEBIT',
+    };
+    fakeServer.on('GET', 'loyalty/coin-ledger', () => ({
+      body: {
+        data: {
+          coinsSummary: converted
+            ? { total: 1500, redeemed: 1000, balance: 500 }
+            : { total: 1500, redeemed: 0, balance: 1500 },
+          coinsHistory: converted ? [cashedIn, sale] : [sale],
+          paginationMeta: { nextPage: 0 },
+        },
       },
-    },
-  }));
-  fakeServer.on('POST', 'loyalty/convert-points-to-cash', () => {
-    converted = true;
-    return { body: { data: 75 } };
+    }));
+    fakeServer.on('POST', 'loyalty/convert-points-to-cash', () => {
+      converted = true;
+      return { body: { data: 75 } };
+    });
+    storeSession();
+    startApp();
+
+    const tile = await screen.findByTestId('coins-tile', {}, LONG);
+    expect(tile).toHaveTextContent(/1,500/);
+    await press(tile);
+    await onRoute('loyaltyCoinsLedger');
+    expect(await screen.findByText('Sale of Card A', {}, LONG)).toBeOnTheScreen();
+
+    await press(await screen.findByTestId('coins-ledger-use'));
+    await waitFor(() => expect(screen.getByTestId('redeem-continue')).toBeEnabled(), LONG);
+    await press(screen.getByTestId('redeem-continue'));
+    expect(await screen.findByText('Convert 1500 KIV Coins?')).toBeOnTheScreen();
+    await press(screen.getByTestId('redeem-convert'));
+    expect(await screen.findByText('₹75 added to your earnings', {}, LONG)).toBeOnTheScreen();
+    expect(fakeServer.requestsTo('POST', 'loyalty/convert-points-to-cash')).toHaveLength(1);
+    // The history behind the sheet is read again.
+    expect(await screen.findByText('Converted to cash', {}, LONG)).toBeOnTheScreen();
+    await press(screen.getByTestId('redeem-done'));
+
+    await press(screen.getByTestId('coins-ledger-back'));
+    await onRoute('Home');
+    await waitFor(() => expect(screen.getByTestId('coins-tile')).toHaveTextContent(/Balance 500/), LONG);
   });
-  storeSession();
-  startApp();
-
-  const tile = await screen.findByTestId('coins-tile', {}, LONG);
-  expect(tile).toHaveTextContent(/1,500/);
-  await press(tile);
-  await onRoute('loyaltyCoinsLedger');
-  expect(await screen.findByText('Sale of Card A', {}, LONG)).toBeOnTheScreen();
-
-  await press(await screen.findByTestId('coins-ledger-use'));
-  await waitFor(() => expect(screen.getByTestId('redeem-continue')).toBeEnabled(), LONG);
-  await press(screen.getByTestId('redeem-continue'));
-  expect(await screen.findByText('Convert 1500 KIV Coins?')).toBeOnTheScreen();
-  await press(screen.getByTestId('redeem-convert'));
-  expect(await screen.findByText('₹75 added to your earnings', {}, LONG)).toBeOnTheScreen();
-  expect(fakeServer.requestsTo('POST', 'loyalty/convert-points-to-cash')).toHaveLength(1);
-  // The history behind the sheet is read again.
-  expect(await screen.findByText('Converted to cash', {}, LONG)).toBeOnTheScreen();
-  await press(screen.getByTestId('redeem-done'));
-
-  await press(screen.getByTestId('coins-ledger-back'));
-  await onRoute('Home');
-  await waitFor(() => expect(screen.getByTestId('coins-tile')).toHaveTextContent(/Balance 500/), LONG);
 });
