@@ -171,9 +171,11 @@ test('the redeem sheet with the store on opens the store home, which posts one f
   const posts = storePosts(page);
   await page.getByText('Shop on KIV Store').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('100 KIV Coins - ₹10').waitFor({ state: 'visible' });
+  // The choice is made when the sheet first shows; a link opens it before the flags arrive, so the agent picks the store.
+  await page.getByTestId('redeem-choice-store').click();
   await shot(page, 'coins-redeem-sheet-store-on');
   await page.getByTestId('redeem-continue').click();
-  await page.getByText('Kiv Store').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('kiv-store').waitFor({ state: 'visible', timeout: 15_000 });
   const sent = await waitForPosts(posts, 1);
   assert.equal(sent.length, 1);
   assert.match(sent[0].type ?? '', /application\/x-www-form-urlencoded/);
