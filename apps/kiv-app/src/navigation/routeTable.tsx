@@ -19,7 +19,6 @@ import {
   noHeader,
   signupHeader,
 } from './routeOptions';
-import * as app from '../placeholders/screens';
 import { AccountBlockedScreen } from '../screens/AccountBlockedScreen/AccountBlockedScreen';
 import { BlockedAccount } from '../screens/BlockedAccountScreen/BlockedAccount';
 import { DeletedAccount } from '../screens/DeletedAccountScreen/DeletedAccount';
@@ -243,9 +242,9 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
     options: closeOnlyHeader({ isPrimaryIconShadow: true, title: 'Leads' }),
   },
   PdfScreen: { component: PdfScreen, options: noHeader },
-  NetworkListing: { component: app.NetworkSalesListing, options: noHeader },
-  MonthlyNetworkList: { component: app.MonthlyNetworkSalesListiing, options: noHeader },
-  PercentageSalesListing: { component: app.PercentageSaleListing, options: noHeader },
+  NetworkListing: { getComponent: () => network().NetworkSalesListing, options: noHeader },
+  MonthlyNetworkList: { getComponent: () => network().MonthlyNetworkSalesListiing, options: noHeader },
+  PercentageSalesListing: { getComponent: () => network().PercentageSaleListing, options: noHeader },
   BrandSpecificRecommendationLoader: {
     getComponent: () => brands().BrandSpecificRecommendationLoader,
     options: noHeader,
@@ -274,8 +273,8 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   GuaranteedBrandsList: { getComponent: () => brands().BrandsList, options: noHeader },
   GuaranteedCustomerList: { getComponent: () => brands().CustomerList, options: noHeader },
   GuaranteedLeadList: { getComponent: () => leads().LeadsList, options: noHeader },
-  MyNetworkListing: { component: app.MyNetworkListing, options: { ...noHeader, ...modal } },
-  TwoPlusSalesListing: { component: app.TwoPlusSalesListing, options: { ...noHeader, ...modal } },
+  MyNetworkListing: { getComponent: () => network().MyNetworkListing, options: { ...noHeader, ...modal } },
+  TwoPlusSalesListing: { getComponent: () => network().TwoPlusSalesListing, options: { ...noHeader, ...modal } },
   LoyaltyDetailedFaqPage: { getComponent: () => loyalty().LoyaltyFaqDetailPage, options: noHeader },
   LoyaltyGiftsAndRewards: { getComponent: () => loyalty().LoyaltyGiftsAndRewards, options: noHeader },
   loyaltyCoinsLedger: { getComponent: () => loyalty().CoinsLedgerHome, options: noHeader },
