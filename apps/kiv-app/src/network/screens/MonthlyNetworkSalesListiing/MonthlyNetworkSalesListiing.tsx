@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { B3, colors, H5, Icon, Pressable, SH1, TransparentHeader, View, XStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
@@ -12,6 +12,7 @@ import { MonthYearSelector } from './MonthYearSelector';
 import type { MonthlySalesFilter, NetworkMember } from '../../api/types';
 import { indianAmount } from '../../components/networkAmounts';
 import { NetworkCard } from '../../components/NetworkCard';
+import { pagedListProps } from '../../components/pagedListProps';
 import { useSalesMonthlyReportListing } from '../../queries/networkQueries';
 
 /** The sales chips, in their order; their texts are fixed English. */
@@ -116,22 +117,7 @@ export function MonthlyNetworkSalesListiing() {
             <View style={styles.emptyBanner} />
           )
         }
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {report.isFetchingNextPage ? (
-              <ActivityIndicator size="large" color={colors.primary[100]} style={styles.footerSpinner} />
-            ) : null}
-          </View>
-        }
-        onEndReached={() => {
-          if (report.hasNextPage && !report.isFetchingNextPage) void report.fetchNextPage();
-        }}
-        refreshControl={
-          <RefreshControl
-            refreshing={report.isLoading && !report.isFetchingNextPage}
-            onRefresh={() => void report.refetch()}
-          />
-        }
+        {...pagedListProps(report, { refreshing: report.isLoading && !report.isFetchingNextPage })}
       />
       <MonthYearSelector
         visible={isSelectorOpen}
@@ -156,6 +142,4 @@ const styles = StyleSheet.create({
   emptyBanner: { height: 8, borderTopWidth: 1, borderColor: colors.grays[30] },
   chips: { backgroundColor: colors.neutral.white100, borderTopWidth: 1, borderColor: colors.grays[30] },
   chipRow: { padding: 12, gap: 8 },
-  footer: { height: 100 },
-  footerSpinner: { marginTop: 18 },
 });

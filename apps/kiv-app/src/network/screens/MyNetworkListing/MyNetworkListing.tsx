@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { B3, B4, colors, H5, Icon, Pressable, SH1, View, XStack } from '@kiv/common';
 import { type LoggedInStackParamList, publishEvent, type TierData, useUserContext } from '@kiv/core';
@@ -13,6 +13,7 @@ import { TotalEarnings } from './TotalEarnings';
 import type { NetworkMember } from '../../api/types';
 import { BackSquare } from '../../components/BackSquare';
 import { MyNetworkCard } from '../../components/MyNetworkCard';
+import { pagedListProps } from '../../components/pagedListProps';
 import { ShowNumberBottomSheet } from '../../components/ShowNumberBottomSheet';
 import { useNetworkSummary, useZeroNetworkSales } from '../../queries/networkQueries';
 import { sharereferralCode } from '../../share/sharereferralCode';
@@ -119,18 +120,8 @@ export function MyNetworkListing() {
                   <MyNetworkCard referralData={item} />
                 </View>
               )}
-              onEndReached={() => {
-                if (zeroSales.hasNextPage && !zeroSales.isFetchingNextPage) void zeroSales.fetchNextPage();
-              }}
-              refreshControl={
-                <RefreshControl refreshing={false} onRefresh={() => void zeroSales.refetch()} />
-              }
               ListEmptyComponent={zeroSales.isLoading ? null : <EligibleSaleEmpty kivCode={kivCode} />}
-              ListFooterComponent={
-                zeroSales.isFetchingNextPage ? (
-                  <ActivityIndicator size="large" color={colors.primary[100]} style={styles.footerSpinner} />
-                ) : null
-              }
+              {...pagedListProps(zeroSales, { refreshing: false, footer: 'spinner' })}
             />
           </View>
         </View>
@@ -182,5 +173,4 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.neutral.white100 },
   listFilled: { backgroundColor: colors.grays[20] },
   row: { paddingVertical: 6 },
-  footerSpinner: { marginTop: 18 },
 });

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, RefreshControl, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { B2, B5, colors, Icon, IconButton, Input, titleCase, TransparentHeader, View, XStack } from '@kiv/common';
 import { filterData, publishEvent, useUserContext } from '@kiv/core';
@@ -14,6 +14,7 @@ import type { FilterEntry } from '../../../earnings/components/statusFilters';
 import type { NetworkMember, NetworkSearchBy, NetworkSort } from '../../api/types';
 import { indianAmount } from '../../components/networkAmounts';
 import { NetworkCard } from '../../components/NetworkCard';
+import { pagedListProps } from '../../components/pagedListProps';
 import { useNetworkSales } from '../../queries/networkQueries';
 
 // The search-by texts are fixed English in both languages: a text that is no catalogue key reads as itself.
@@ -140,22 +141,7 @@ export function NetworkSalesListing() {
           ) : null
         }
         ListEmptyComponent={sales.isLoading ? null : <NoNetworkAgents kivCode={user?.kivCode} />}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {sales.isFetchingNextPage ? (
-              <ActivityIndicator size="large" color={colors.primary[100]} style={styles.footerSpinner} />
-            ) : null}
-          </View>
-        }
-        onEndReached={() => {
-          if (sales.hasNextPage && !sales.isFetchingNextPage) void sales.fetchNextPage();
-        }}
-        refreshControl={
-          <RefreshControl
-            refreshing={sales.isLoading && !sales.isFetchingNextPage}
-            onRefresh={() => void sales.refetch()}
-          />
-        }
+        {...pagedListProps(sales, { refreshing: sales.isLoading && !sales.isFetchingNextPage })}
       />
       <SortSheet
         isVisible={isSortOpen}
@@ -189,6 +175,4 @@ const styles = StyleSheet.create({
   searchByText: { color: colors.grays[70] },
   note: { color: colors.grays[70] },
   countdown: { backgroundColor: '#FFF6E9', borderRadius: 8, padding: 8 },
-  footer: { height: 100 },
-  footerSpinner: { marginTop: 18 },
 });

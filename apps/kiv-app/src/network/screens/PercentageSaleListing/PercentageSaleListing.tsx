@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { B5, colors, Header, View } from '@kiv/common';
 import { useUserContext } from '@kiv/core';
@@ -9,6 +9,7 @@ import { useUserContext } from '@kiv/core';
 import type { NetworkMember } from '../../api/types';
 import { indianAmount } from '../../components/networkAmounts';
 import { NetworkCard } from '../../components/NetworkCard';
+import { pagedListProps } from '../../components/pagedListProps';
 import { usePercentageDetailSales } from '../../queries/networkQueries';
 import { NoNetworkAgents } from '../NetworkSalesListing/NoNetworkAgents';
 
@@ -47,22 +48,7 @@ export function PercentageSaleListing() {
         keyExtractor={(item, index) => String(item.userId ?? index)}
         renderItem={({ item }) => <MemberRow item={item} />}
         ListEmptyComponent={sales.isPending ? null : <NoNetworkAgents kivCode={user?.kivCode} />}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {sales.isFetchingNextPage ? (
-              <ActivityIndicator size="large" color={colors.primary[100]} style={styles.footerSpinner} />
-            ) : null}
-          </View>
-        }
-        onEndReached={() => {
-          if (sales.hasNextPage && !sales.isFetchingNextPage) void sales.fetchNextPage();
-        }}
-        refreshControl={
-          <RefreshControl
-            refreshing={sales.isFetching && !sales.isFetchingNextPage}
-            onRefresh={() => void sales.refetch()}
-          />
-        }
+        {...pagedListProps(sales, { refreshing: sales.isFetching && !sales.isFetchingNextPage })}
       />
     </View>
   );
@@ -71,6 +57,4 @@ export function PercentageSaleListing() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.neutral.white100 },
   note: { color: colors.grays[70] },
-  footer: { height: 100 },
-  footerSpinner: { marginTop: 18 },
 });

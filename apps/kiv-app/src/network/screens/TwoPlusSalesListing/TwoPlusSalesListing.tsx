@@ -1,13 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, H6, View } from '@kiv/common';
 import { type LoggedInStackParamList, publishEvent } from '@kiv/core';
 
 import { TwoPlusSalesHeader, type TwoPlusSalesHeaderProps } from './TwoPlusSalesHeader';
 import { MyNetworkCard } from '../../components/MyNetworkCard';
+import { pagedListProps } from '../../components/pagedListProps';
 import { useNetworkSales } from '../../queries/networkQueries';
 import { isBeginner } from '../../tierRule';
 
@@ -53,15 +54,7 @@ export function TwoPlusSalesListing() {
               ) : null}
             </View>
           }
-          onEndReached={() => {
-            if (sales.hasNextPage && !sales.isFetchingNextPage) void sales.fetchNextPage();
-          }}
-          refreshControl={
-            <RefreshControl
-              refreshing={sales.isLoading && !sales.isFetchingNextPage}
-              onRefresh={() => void sales.refetch()}
-            />
-          }
+          {...pagedListProps(sales, { refreshing: sales.isLoading && !sales.isFetchingNextPage, footer: 'none' })}
         />
       </View>
     </View>

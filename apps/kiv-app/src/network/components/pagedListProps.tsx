@@ -1,0 +1,38 @@
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+
+import { colors, View } from '@kiv/common';
+
+/** What a paged member list needs of its query. */
+export interface PagedQuery {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+}
+
+/**
+ * The paging of a network list: the next page at the end while the server
+ * has one, pull to refresh every loaded page, and a footer that holds the
+ * spinner while the next page loads: in a 100 px space, alone, or no footer.
+ */
+export function pagedListProps(
+  query: PagedQuery,
+  { refreshing, footer = 'space' }: { refreshing: boolean; footer?: 'space' | 'spinner' | 'none' },
+) {
+  const spinner = query.isFetchingNextPage ? (
+    <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} testID="next-page-loading" />
+  ) : null;
+  return {
+    onEndReached: () => {
+      if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+    },
+    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={() => void query.refetch()} />,
+    ListFooterComponent:
+      footer === 'space' ? <View style={styles.footer}>{spinner}</View> : footer === 'spinner' ? spinner : null,
+  };
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 100 },
+  spinner: { marginTop: 18 },
+});
