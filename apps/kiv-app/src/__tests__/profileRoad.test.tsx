@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert } from 'react-native';
 
 import { appStorage, kivApi, navigationRef, resetFirstScreenForTests, useAuthStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
@@ -43,21 +43,25 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-it('from the profile the agent edits his district, logs out and, started again, stays signed out', async () => {
+it('from the home avatar the agent opens his profile, edits his district, logs out and, started again, stays signed out', async () => {
   storeSession();
   fakeServer.script('GET', 'app/kivUser', [
     { body: { data: AGENT } },
     { body: { data: { ...AGENT, address: { ...AGENT.address, district: 'Mysore' } } } },
   ]);
   fakeServer.on('POST', 'user/edit/kivUser', { body: { data: { message: 'success' } } });
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kiv://profile');
   jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
     buttons?.find((button) => button.text === 'OK')?.onPress?.();
   });
   const app = start();
 
+  // In by the home tab's avatar.
+  const avatar = await screen.findByTestId('home-avatar', {}, LONG);
+  await act(async () => {
+    fireEvent.press(avatar);
+  });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Profile'), LONG);
   expect(await screen.findByText('AS101', {}, LONG)).toBeOnTheScreen();
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
   await act(async () => {
     fireEvent.press(screen.getByText('My Account'));
   });
@@ -87,7 +91,6 @@ it('from the profile the agent edits his district, logs out and, started again, 
   app.unmount();
   resetFirstScreenForTests();
   const requestsBefore = fakeServer.requestsTo('GET', 'app/kivUser').length;
-  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
   start();
   expect(await screen.findByText('Sign Up or Login', {}, LONG)).toBeOnTheScreen();
   expect(useAuthStore.getState().isAuthenticated).toBe(false);
