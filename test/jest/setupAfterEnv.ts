@@ -7,7 +7,7 @@ import { fakeServer, startFakeServer } from '../fake-server/shared';
 
 // A loaded CI machine can take more than the library's one second to draw
 // the next screen; waiting longer never makes a passing test fail.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(async () => {
   await startFakeServer(fakeServer, Number(process.env.FAKE_SERVER_PORT));
