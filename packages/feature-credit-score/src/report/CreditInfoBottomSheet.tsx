@@ -20,7 +20,7 @@ export function CreditInfoBottomSheet({ visible, onDismiss }: CreditInfoBottomSh
       disableBottomSheet={onDismiss}
       onDismiss={onDismiss}
     >
-      <YStack className="px-4 pb-6" testID="credit-info-sheet">
+      <YStack className="px-4 pb-5" testID="credit-info-sheet">
         <H5 className="mb-3 text-grays-100">{t('creditScoreInfo')}</H5>
         {CREDIT_SCORE_DATA.map((level) => (
           <CreditScoreLevelCard key={level} level={level} />

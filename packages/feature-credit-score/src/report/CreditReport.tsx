@@ -114,7 +114,7 @@ export function CreditReport() {
           <XStack className="mt-2">
             {accounts.rows.map((row) => (
               <Fragment key={row.labelKey}>
-                <YStack className="mr-6" testID={`credit-account-${row.labelKey.split('.')[1]}`}>
+                <YStack className="mr-5" testID={`credit-account-${row.labelKey.split('.')[1]}`}>
                   <SH1 className="text-grays-100">{t('checkCreditScore.accounts', { value: row.count })}</SH1>
                   <B2 className="text-grays-70">{t(row.labelKey)}</B2>
                 </YStack>
