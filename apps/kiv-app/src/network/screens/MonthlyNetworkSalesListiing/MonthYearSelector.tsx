@@ -87,7 +87,7 @@ export function MonthYearSelector({
           <Button
             textOnly
             style={styles.button}
-            textStyle="text-gray-500"
+            textStyle="text-grays-60"
             onPress={() => {
               hide();
               publishEvent('click_action', { item_name: 'referral_date_range_close' });
