@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
@@ -66,6 +66,12 @@ export function CoinsLedgerHome() {
     }
   }, [history.isLoading, history.isError, history.data]);
 
+  // Kept between pages: a new page redraws its own cards, not the summary above them.
+  const { refetch } = history;
+  const listHeader = useMemo(() => <ListHeader coinsSummary={coinsSummary} />, [coinsSummary]);
+  const listEmpty = useMemo(() => <ErrorScreen refetch={() => void refetch()} />, [refetch]);
+  const renderItem = useCallback(({ item }: { item: CoinTransaction }) => <TransactionCard item={item} />, []);
+
   if (history.isPending) return <CoinsLedgerLoadingShimmer />;
 
   // The list may call a handler of an earlier render: a page on its way is never asked for again.
@@ -83,9 +89,9 @@ export function CoinsLedgerHome() {
             testID="coins-ledger-list"
             data={rows}
             keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item }) => <TransactionCard item={item} />}
-            ListHeaderComponent={<ListHeader coinsSummary={coinsSummary} />}
-            ListEmptyComponent={<ErrorScreen refetch={() => void history.refetch()} />}
+            renderItem={renderItem}
+            ListHeaderComponent={listHeader}
+            ListEmptyComponent={listEmpty}
             ListFooterComponent={
               history.isFetchingNextPage ? (
                 <View style={styles.footer} testID="coins-ledger-next-page">
