@@ -107,7 +107,15 @@ export { ThumbsDownFilled, ThumbsDownOutlined, ThumbsUpFilled, ThumbsUpOutlined 
 export { EmptyTasksArt } from './EmptyTasksArt';
 export { SpotlightBottomSheetSvg } from './SpotlightBottomSheetSvg';
 export { SpotlightPlaceholderSvg } from './SpotlightPlaceholderSvg';
-export { referralBannerImage } from './referral/referralBannerImage';
+export {
+  firstSaleNetworkShareImage,
+  referralBannerImage,
+  secondSaleNetworkShareImage,
+  zeroSaleNetworkShareImage,
+} from './sharePictures';
+export { cardsLottie } from './animations/cardsLottie';
+export { exclusiveOfferGiftLottie } from './animations/exclusiveOfferGiftLottie';
+export { otpLessNotificationLottie } from './animations/otpLessNotificationLottie';
 export { Logout } from './Logout';
 export {
   CreditScoreGaugeArt,

@@ -4,14 +4,37 @@ import { StyleSheet } from 'react-native';
 import { VectorAnimation } from '../VectorAnimation';
 import { animationBox } from '../vectorAnimationSize';
 
-const wide = { v: '5.5.8', fr: 30, ip: 0, op: 60, w: 964, h: 712, nm: 'wide', ddd: 0, assets: [], layers: [] };
+const wide = {
+  v: '5.5.8',
+  fr: 30,
+  ip: 0,
+  op: 60,
+  w: 964,
+  h: 712,
+  nm: 'wide',
+  ddd: 0,
+  assets: [],
+  layers: [],
+};
 
 describe('animationBox', () => {
   it.each([
-    ['a height alone takes the width of the canvas ratio', wide, undefined, 260, { width: (260 * 964) / 712, height: 260 }],
+    [
+      'a height alone takes the width of the canvas ratio',
+      wide,
+      undefined,
+      260,
+      { width: (260 * 964) / 712, height: 260 },
+    ],
     ['a width and a height stay as given', wide, 192, 192, { width: 192, height: 192 }],
     ['a width alone stays a width', wide, 120, undefined, { width: 120 }],
-    ['an address has no canvas to read', { uri: 'https://cdn.example.com/a.json' }, undefined, 80, { height: 80 }],
+    [
+      'an address has no canvas to read',
+      { uri: 'https://cdn.example.com/a.json' },
+      undefined,
+      80,
+      { height: 80 },
+    ],
     ['a canvas of no height is not divided by', { ...wide, h: 0 }, undefined, 80, { height: 80 }],
   ])('%s', (_name, source, width, height, box) => {
     expect(animationBox(source, width, height)).toEqual(box);
