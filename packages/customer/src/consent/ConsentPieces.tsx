@@ -157,13 +157,11 @@ export function AgreementLine() {
 }
 
 /** The picture of the link views. */
-export function LinkPicture({ large = false }: { large?: boolean }) {
+export function LinkPicture() {
   return (
     <YStack className="mt-6 items-center">
-      <YStack
-        className={`${large ? 'h-[192] w-[192]' : 'h-24 w-24'} items-center justify-center rounded-full bg-primary-10`}
-      >
-        <Icon type="MessageFilled" size={large ? 72 : 48} color={colors.primary[100]} />
+      <YStack className="h-24 w-24 items-center justify-center rounded-full bg-primary-10">
+        <Icon type="MessageFilled" size={48} color={colors.primary[100]} />
       </YStack>
     </YStack>
   );

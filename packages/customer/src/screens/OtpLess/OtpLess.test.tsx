@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Share from 'react-native-share';
 
 import { useToastStore } from '@kiv/core';
+import { otpLessNotificationLottie } from '@kiv/illustrations';
 import { fakeServer } from '@kiv/test-utils';
 
 import { OtpLess } from './OtpLess';
@@ -146,4 +148,43 @@ it('in re-consent link mode a resend restarts the countdown and sends nothing', 
   fireEvent.press(await screen.findByTestId('resend', {}, { timeout: 3000 }));
   expect(await screen.findByTestId('resend-countdown')).toHaveTextContent('Resend Link in 00:30');
   expect(fakeServer.requestsTo('POST', RESEND_PATH)).toHaveLength(0);
+});
+
+describe('the link animation', () => {
+  const player = () => screen.queryByTestId('otp-less-animation');
+
+  it('plays at once in link mode: the phone animation, autoplay, in a 192 square, at the player’s own speed and looping', async () => {
+    renderOtpLess();
+    await screen.findByTestId('link-mode');
+    const shown = player();
+    expect(shown?.props.sourceJson).toBe(JSON.stringify(otpLessNotificationLottie));
+    expect(shown?.props).toMatchObject({ autoPlay: true, resizeMode: 'contain', speed: 1, loop: true });
+    expect(shown?.props.renderMode).toBeUndefined();
+    expect(StyleSheet.flatten(shown?.props.style)).toEqual({ width: 192, height: 192 });
+  });
+
+  it('opened for a code shows none until the link is asked for again', async () => {
+    fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: {} } });
+    renderOtpLess({ customerId: '41', isOtpLessLinkShared: 'false' });
+    await screen.findByTestId('otp-mode');
+    expect(player()).toBeNull();
+    await act(async () => fireEvent.press(switchMode()));
+    await screen.findByTestId('link-mode');
+    expect(player()).not.toBeNull();
+  });
+
+  it('each entry into link mode makes a new player; code mode has none', async () => {
+    fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: {} } });
+    renderOtpLess();
+    await screen.findByTestId('link-mode');
+    const first = player();
+    await act(async () => fireEvent.press(switchMode()));
+    await screen.findByTestId('otp-mode');
+    expect(player()).toBeNull();
+    await act(async () => fireEvent.press(switchMode()));
+    await screen.findByTestId('link-mode');
+    const second = player();
+    expect(second).not.toBeNull();
+    expect(second).not.toBe(first);
+  });
 });

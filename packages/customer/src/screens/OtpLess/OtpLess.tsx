@@ -2,8 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button, colors, Icon, YStack } from '@kiv/common';
+import { Button, colors, Icon, VectorAnimation, YStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
+import { otpLessNotificationLottie } from '@kiv/illustrations';
 
 import type { AddCustomerNextStateResponse, AddCustomerStepInput } from '../../api/addCustomerNextState';
 import { routeFlag } from '../../consent/consentParams';
@@ -11,7 +12,6 @@ import {
   CodeEntryView,
   ConsentFrame,
   ConsentSubmitBar,
-  LinkPicture,
   NumberSentence,
   OrDivider,
 } from '../../consent/ConsentPieces';
@@ -177,7 +177,15 @@ export function OtpLess() {
     <ConsentFrame isReconsentFlow={isReconsentFlow} bottom={bottom}>
             {mode === 'link' ? (
               <YStack testID="link-mode">
-                <LinkPicture large />
+                {/* Mounted with link mode: each entry plays it afresh from its first frame. */}
+                <YStack className="mt-6 items-center">
+                  <VectorAnimation
+                    source={otpLessNotificationLottie}
+                    width={192}
+                    height={192}
+                    testID="otp-less-animation"
+                  />
+                </YStack>
                 <ResendWithTimer
                   timer={secondsLeft}
                   disabled={locked}

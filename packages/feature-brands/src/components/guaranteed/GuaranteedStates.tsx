@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, Button, colors, Icon, SH2, YStack } from '@kiv/common';
 import { publishEvent, useNavigation } from '@kiv/core';
 
 import { GUARANTEED_FEATURE } from './BrandCard';
+import { CardStackAnimation } from '../CardStackAnimation';
 
-/** While the server prepares the offers. */
+/** While the server prepares the offers: the card stack below a small margin, in the rest of the height. */
 export function WaitingForOffers() {
   return (
-    <YStack className="items-center justify-center" style={{ height: 260 }} testID="guaranteed-waiting">
-      <ActivityIndicator size="large" color={colors.primary[100]} />
+    <YStack className="mt-4 flex-1 items-center" testID="guaranteed-waiting">
+      <CardStackAnimation />
     </YStack>
   );
 }

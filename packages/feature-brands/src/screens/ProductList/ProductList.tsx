@@ -307,7 +307,7 @@ export function ProductList() {
         renderItem={renderItem}
         stickyHeaderIndices={rows.length > 0 ? [0] : undefined}
         ListHeaderComponent={header}
-        ListEmptyComponent={<ScreenLoader />}
+        ListEmptyComponent={<ScreenLoader isRecommendationFlow={isRecommendation} />}
         onScroll={(event) => {
           if (!isRecommendation || event.nativeEvent.contentOffset.y >= 1) return;
           chipsRef.current?.scrollTo({ x: 0, animated: true });

@@ -5,11 +5,22 @@ import { i18n } from '@kiv/catalogue';
 import { B3, B5, colors, Icon, Pressable, ScrollView, SH3, XStack, YStack } from '@kiv/common';
 import { publishEvent, useNavigation } from '@kiv/core';
 
+import { CardStackAnimation } from '../../components/CardStackAnimation';
 import { useBrandDetailsById } from '../../queries/brands';
 import { useBrandPageStore } from '../../store/useBrandPageStore';
 
-/** What shows while the list has no rows yet. */
-export const ScreenLoader = memo(function ScreenLoader() {
+/**
+ * What shows while the list has no rows yet: for a customer's recommendations
+ * the card stack, centred in the list's space; otherwise a spinner.
+ */
+export const ScreenLoader = memo(function ScreenLoader({ isRecommendationFlow }: { isRecommendationFlow: boolean }) {
+  if (isRecommendationFlow) {
+    return (
+      <YStack testID="product-list-loader" className="flex-1 items-center justify-center py-6">
+        <CardStackAnimation />
+      </YStack>
+    );
+  }
   return (
     <YStack testID="product-list-loader" className="items-center justify-center" style={{ height: 260 }}>
       <ActivityIndicator size="large" color={colors.primary[100]} />

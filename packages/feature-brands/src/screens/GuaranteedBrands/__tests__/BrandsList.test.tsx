@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appStorage, subscribeToEvents, useLeadFilterStore, type EventPayload } from '@kiv/core';
+import { cardsLottie } from '@kiv/illustrations';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { BrandsList } from '../BrandsList';
@@ -119,11 +121,30 @@ it('without categories but with leads: the strip and the empty state, no chips',
   ]);
 });
 
-it('while the offers are not ready each row waits', async () => {
+it('while the offers are not ready each row plays the card stack, 260 high, at speed 1, on the GPU', async () => {
   serve({ eligible: false });
   open();
   expect((await screen.findAllByTestId('guaranteed-waiting')).length).toBeGreaterThan(0);
+  const players = screen.getAllByTestId('cards-animation');
+  expect(players).toHaveLength(screen.getAllByTestId('guaranteed-waiting').length);
+  for (const player of players) {
+    expect(player.props.sourceJson).toBe(JSON.stringify(cardsLottie));
+    expect(player.props).toMatchObject({ autoPlay: true, speed: 1, renderMode: 'HARDWARE' });
+    expect(StyleSheet.flatten(player.props.style)).toEqual({ width: (260 * 964) / 712, height: 260 });
+  }
   expect(screen.queryByText('Axis Card')).toBeNull();
+});
+
+it('once the polled status turns eligible the card stack goes and the brands show', async () => {
+  serve();
+  fakeServer.script('GET', '/high-guaranteed/status', [
+    { body: { data: { isEligible: false } } },
+    { body: { data: { isEligible: true } } },
+  ]);
+  open();
+  expect((await screen.findAllByTestId('cards-animation')).length).toBeGreaterThan(0);
+  expect(await screen.findByText('Axis Card', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(screen.queryByTestId('cards-animation')).toBeNull();
 });
 
 it('clears filters chosen on the leads tab, so the guaranteed leads are not narrowed', async () => {

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage } from '@kiv/core';
-import { OnHold } from '@kiv/illustrations';
+import { cardsLottie, OnHold } from '@kiv/illustrations';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
@@ -247,6 +248,29 @@ describe('ProductList', () => {
     expect(fakeServer.requestsTo('POST', 'eventHandle/getNextStateAddCustomer')[0]?.body).toMatchObject({
       bureauReportConsent: true,
     });
+  });
+
+  it('a customer: the card stack plays while the recommendations load, then the rows take its place', async () => {
+    serveBrands();
+    serveCustomer();
+    fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION }, delayMs: 600 });
+    open({ customerId: '55' });
+    const player = await screen.findByTestId('cards-animation');
+    expect(player.props.sourceJson).toBe(JSON.stringify(cardsLottie));
+    expect(player.props).toMatchObject({ autoPlay: true, speed: 1, renderMode: 'HARDWARE' });
+    expect(StyleSheet.flatten(player.props.style)).toEqual({ width: (260 * 964) / 712, height: 260 });
+    expect(await screen.findByText('1 Credit Card Offers')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cards-animation')).toBeNull();
+  });
+
+  it('a category list waits with a spinner, not the card stack', async () => {
+    serveBrands();
+    fakeServer.on('GET', 'kiv/getBrands/15', { body: { data: [{ partnerId: 240 }] }, delayMs: 600 });
+    fakeServer.on('GET', 'customer/brands', { body: { data: { brands: ['240'], count: 1 } } });
+    open({ categoryId: '15' });
+    expect(await screen.findByTestId('product-list-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cards-animation')).toBeNull();
+    expect(await screen.findByText('Card A')).toBeOnTheScreen();
   });
 
   it('a category: the title, the offer count and its partners at the cleared PIN code', async () => {
