@@ -40,6 +40,8 @@ const RECOMMENDATION = {
 export interface SaleJourneyOptions {
   /** How long the server says to wait before asking for the link again; 50 ms by default. */
   pollMs?: number;
+  /** How long the customer's recommendations take to answer; at once by default. */
+  recommendationDelayMs?: number;
 }
 
 /** Answers the endpoints of one sale on `server`; returns how often the link was asked for. */
@@ -65,7 +67,7 @@ export function installSaleJourney(server: FakeServer, options: SaleJourneyOptio
             },
           },
         }
-      : { body: { data: RECOMMENDATION } },
+      : { body: { data: RECOMMENDATION }, delayMs: options.recommendationDelayMs },
   );
   server.on('POST', '/getBrandComms/updated', {
     body: { data: { [SALE_PARTNER_ID]: { version: 1, content: JSON.stringify(PARTNER_CONTENT) } } },

@@ -1,9 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import Share from 'react-native-share';
 
 import { appStorage, kivApi, useAuthStore, useSplashScreenStore } from '@kiv/core';
-import { RegistrationForm, RegistrationFormCheck } from '@kiv/illustrations';
+import {
+  cardsLottie,
+  otpLessNotificationLottie,
+  RegistrationForm,
+  RegistrationFormCheck,
+} from '@kiv/illustrations';
 import { fakeServer, installSaleJourney, installSignupJourney, SALE_APPLY_URL } from '@kiv/test-utils';
 
 import {
@@ -93,6 +98,40 @@ it('a sale: home → customer steps → product list → brand page → share sc
   await waitFor(() => expect(share.open).toHaveBeenCalledTimes(1));
   expect(share.open.mock.calls[0]?.[0]?.message).toBe(`Apply for Card A: ${APPLY_URL} with Asha Verma`);
   expect(currentRoute()).toBe('BrandShareDetails');
+});
+
+it('consent by link: the phone animation plays in link mode, and the card stack while the recommendations are slow', async () => {
+  installSignupJourney(fakeServer, { steps: [] });
+  fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: ['customerSummary'] } });
+  installSaleJourney(fakeServer, { recommendationDelayMs: 1500 });
+  // This customer is asked by a link rather than a code.
+  fakeServer.on('POST', NEXT_STATE, (request) => {
+    const state = (request.body as { userState?: string } | undefined)?.userState;
+    const action =
+      state === 'SHOWN_PHONE_NUMBER_SCREEN' ? 'SHOW_OTP_LESS_SCREEN' : 'SHOW_RECOMMENDATION_SCREEN';
+    return { body: { data: { action, actionData: { customerId: 41 } } } };
+  });
+  startApp();
+  await walkToPhoneNumber();
+  await enterPhoneNumber();
+  await enterCode();
+  await onRoute('Home');
+  await press(await screen.findByTestId('home-sell-button', {}, LONG));
+  await enterCustomer('CC');
+
+  await onRoute('OtpLess');
+  const phone = await screen.findByTestId('otp-less-animation', {}, LONG);
+  expect(phone.props.sourceJson).toBe(JSON.stringify(otpLessNotificationLottie));
+  expect(StyleSheet.flatten(phone.props.style)).toEqual({ width: 192, height: 192 });
+  await press(screen.getByText('Check Permission Status'));
+
+  await onRoute('BrandPage');
+  const cards = await screen.findByTestId('cards-animation', {}, LONG);
+  expect(cards.props.sourceJson).toBe(JSON.stringify(cardsLottie));
+  expect(cards.props.renderMode).toBe('HARDWARE');
+  expect(screen.queryByText('Card A')).toBeNull();
+  expect(await screen.findByText('High approval chance', {}, LONG)).toBeOnTheScreen();
+  expect(screen.queryByTestId('cards-animation')).toBeNull();
 });
 
 /** A signed-in agent whose app opens on the share screen of a customer, as a "link/share" link opens it. */

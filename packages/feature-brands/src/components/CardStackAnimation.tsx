@@ -7,5 +7,13 @@ import { cardsLottie } from '@kiv/illustrations';
  * the GPU on Android. It plays from its first frame each time it is shown.
  */
 export function CardStackAnimation() {
-  return <VectorAnimation source={cardsLottie} height={260} speed={1} hardwareAccelerated testID="cards-animation" />;
+  return (
+    <VectorAnimation
+      source={cardsLottie}
+      height={260}
+      speed={1}
+      hardwareAccelerated
+      testID="cards-animation"
+    />
+  );
 }

@@ -3,15 +3,15 @@ import Share from 'react-native-share';
 
 import { ToastProvider } from '@kiv/common';
 import { subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
-
-import type { NetworkMember } from '../api/types';
-import { MyNetworkCard } from '../components/MyNetworkCard';
 import {
   firstSaleNetworkShareImage,
   secondSaleNetworkShareImage,
   zeroSaleNetworkShareImage,
-} from '../components/networkShareImages';
+} from '@kiv/illustrations';
+import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+
+import type { NetworkMember } from '../api/types';
+import { MyNetworkCard } from '../components/MyNetworkCard';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

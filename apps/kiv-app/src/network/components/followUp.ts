@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 
 import { i18n } from '@kiv/catalogue';
-
 import {
   firstSaleNetworkShareImage,
   secondSaleNetworkShareImage,
   zeroSaleNetworkShareImage,
-} from './networkShareImages';
+} from '@kiv/illustrations';
+
 import type { NetworkMember } from '../api/types';
 
 const sales = (salesDone: number | undefined) => (typeof salesDone === 'number' ? salesDone : 0);

@@ -15,11 +15,12 @@ import {
   ScrollView,
   SH1,
   SH3,
+  VectorAnimation,
   XStack,
   YStack,
 } from '@kiv/common';
 import { publishEvent, useAppComms, useExclusiveOffer, useNavigation } from '@kiv/core';
-import { BlueGiftBox } from '@kiv/illustrations';
+import { exclusiveOfferGiftLottie } from '@kiv/illustrations';
 
 import type { PreviousTarget } from '../../api/exclusiveTargets';
 import { usePreviousExclusiveTargets } from '../../queries/exclusiveTargets';
@@ -101,7 +102,7 @@ export function ExclusiveOfferDetails() {
           </Pressable>
         </XStack>
         <YStack className="items-center">
-          <BlueGiftBox width={88} height={88} testID="exclusive-offer-gift" />
+          <VectorAnimation source={exclusiveOfferGiftLottie} width={88} height={88} testID="exclusive-offer-gift" />
         </YStack>
         <H4 className="mt-3 text-center text-neutral-white100" testID="exclusive-offer-title">
           {title}

@@ -13,7 +13,11 @@ import { useBrandPageStore } from '../../store/useBrandPageStore';
  * What shows while the list has no rows yet: for a customer's recommendations
  * the card stack, centred in the list's space; otherwise a spinner.
  */
-export const ScreenLoader = memo(function ScreenLoader({ isRecommendationFlow }: { isRecommendationFlow: boolean }) {
+export const ScreenLoader = memo(function ScreenLoader({
+  isRecommendationFlow,
+}: {
+  isRecommendationFlow: boolean;
+}) {
   if (isRecommendationFlow) {
     return (
       <YStack testID="product-list-loader" className="flex-1 items-center justify-center py-6">

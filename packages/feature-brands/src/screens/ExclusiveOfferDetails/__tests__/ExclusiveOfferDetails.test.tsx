@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appCommsKeys, navigationRef, subscribeToEvents, type EventPayload } from '@kiv/core';
+import { exclusiveOfferGiftLottie } from '@kiv/illustrations';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { ExclusiveOfferDetails } from '../ExclusiveOfferDetails';
@@ -119,4 +121,28 @@ it('Start Selling opens the category sheet; a category opens its brand list and 
   // Hidden by the choice: Start Selling opens it anew.
   fireEvent.press(screen.getByTestId('start-selling'));
   await waitFor(() => expect(sheetOpenings()).toHaveLength(2));
+});
+
+describe('the gift animation', () => {
+  const gift = () => screen.getByTestId('exclusive-offer-gift');
+
+  it('plays at once, before the offer has arrived, in an 88 square with the player’s own speed and looping', async () => {
+    fakeServer.on('GET', 'crm/target/list/v2', { body: { data: OFFER }, delayMs: 800 });
+    open({ target: '0' });
+    expect(gift().props.sourceJson).toBe(JSON.stringify(exclusiveOfferGiftLottie));
+    expect(gift().props).toMatchObject({ autoPlay: true, speed: 1, loop: true, resizeMode: 'contain' });
+    expect(gift().props.renderMode).toBeUndefined();
+    expect(StyleSheet.flatten(gift().props.style)).toEqual({ width: 88, height: 88 });
+    expect(screen.queryByText('Earn ₹150 Extra on 2 Successful Sale')).toBeNull();
+    expect(await screen.findByText('Earn ₹150 Extra on 2 Successful Sale')).toBeOnTheScreen();
+  });
+
+  it('keeps the same player while the category sheet opens and closes', async () => {
+    open({ target: '0' });
+    await screen.findByText('Earn ₹150 Extra on 2 Successful Sale');
+    const before = gift();
+    fireEvent.press(screen.getByTestId('start-selling'));
+    await screen.findByTestId('category-15');
+    expect(gift()).toBe(before);
+  });
 });

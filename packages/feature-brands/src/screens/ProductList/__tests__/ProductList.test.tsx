@@ -208,14 +208,17 @@ describe('ProductList', () => {
     ['true', true],
     [false, false],
     [undefined, false],
-  ])('an expired bureau report (%p) shows the re-consent banner: %p', async (isBureauReportExpired, shown) => {
-    serveBrands();
-    serveCustomer();
-    fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
-    open({ customerId: '55', isBureauReportExpired });
-    expect(await screen.findByText('1 Credit Card Offers')).toBeOnTheScreen();
-    expect(screen.queryByText('Offers Outdated') !== null).toBe(shown);
-  });
+  ])(
+    'an expired bureau report (%p) shows the re-consent banner: %p',
+    async (isBureauReportExpired, shown) => {
+      serveBrands();
+      serveCustomer();
+      fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
+      open({ customerId: '55', isBureauReportExpired });
+      expect(await screen.findByText('1 Credit Card Offers')).toBeOnTheScreen();
+      expect(screen.queryByText('Offers Outdated') !== null).toBe(shown);
+    },
+  );
 
   it('the re-consent link asks for the customer’s own sub-agent, and Start Verification opens the code screen over the list', async () => {
     serveBrands();
@@ -224,16 +227,30 @@ describe('ProductList', () => {
     });
     fakeServer.on('GET', 'leads', { body: { data: { leads: [], count: 0 } } });
     fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
-    fakeServer.on('GET', 'customer/generateShareLink/v2', { body: { data: { link: 'https://kiv.example.com/r/1' } } });
+    fakeServer.on('GET', 'customer/generateShareLink/v2', {
+      body: { data: { link: 'https://kiv.example.com/r/1' } },
+    });
     fakeServer.on('POST', 'eventHandle/getNextStateAddCustomer', {
       body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 55 } } },
     });
     const { stackNames } = renderRouteStack({
-      stubRoutes: ['BrandDetails', 'InEligibleBrandsList', 'EditCustomerDetails', 'CustomerLead', 'HomeView', 'VerifyCustomerOtp'],
+      stubRoutes: [
+        'BrandDetails',
+        'InEligibleBrandsList',
+        'EditCustomerDetails',
+        'CustomerLead',
+        'HomeView',
+        'VerifyCustomerOtp',
+      ],
       screens: { BrandPage: ProductList },
-      routes: [{ name: 'HomeView' }, { name: 'BrandPage', params: { customerId: '55', isBureauReportExpired: true } }],
+      routes: [
+        { name: 'HomeView' },
+        { name: 'BrandPage', params: { customerId: '55', isBureauReportExpired: true } },
+      ],
     });
-    await waitFor(() => expect(fakeServer.requestsTo('GET', 'customer/getCustomerPrefillDetails')).toHaveLength(1));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', 'customer/getCustomerPrefillDetails')).toHaveLength(1),
+    );
     fireEvent.press(await screen.findByText('Offers Outdated'));
     fireEvent.press(await screen.findByText('Share Link'));
     await waitFor(() =>
