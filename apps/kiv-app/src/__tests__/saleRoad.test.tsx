@@ -35,11 +35,12 @@ const LONG = { timeout: 15_000 };
 
 const share = Share as unknown as { open: jest.Mock; isPackageInstalled: jest.Mock };
 
-/** From the signed-out start through the home tab's sell button and the customer's steps to his product list. */
-async function walkToProductList() {
+/** From the signed-out start through the home tab's sell button to the customer's entry, sent on. */
+async function walkToCustomerEntry(journey: Parameters<typeof installSaleJourney>[1] = {}, overrides = () => {}) {
   installSignupJourney(fakeServer, { steps: [] });
   fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: ['customerSummary'] } });
-  installSaleJourney(fakeServer);
+  installSaleJourney(fakeServer, journey);
+  overrides();
   startApp();
   await walkToPhoneNumber();
   await enterPhoneNumber();
@@ -48,6 +49,11 @@ async function walkToProductList() {
 
   await press(await screen.findByTestId('home-sell-button', {}, LONG));
   await enterCustomer('CC');
+}
+
+/** From the signed-out start through the customer's steps to his product list. */
+async function walkToProductList() {
+  await walkToCustomerEntry();
 
   // The customer's consent by a one-time code.
   await onRoute('VerifyCustomerOtp');
@@ -101,23 +107,15 @@ it('a sale: home → customer steps → product list → brand page → share sc
 });
 
 it('consent by link: the phone animation plays in link mode, and the card stack while the recommendations are slow', async () => {
-  installSignupJourney(fakeServer, { steps: [] });
-  fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: ['customerSummary'] } });
-  installSaleJourney(fakeServer, { recommendationDelayMs: 1500 });
-  // This customer is asked by a link rather than a code.
-  fakeServer.on('POST', NEXT_STATE, (request) => {
-    const state = (request.body as { userState?: string } | undefined)?.userState;
-    const action =
-      state === 'SHOWN_PHONE_NUMBER_SCREEN' ? 'SHOW_OTP_LESS_SCREEN' : 'SHOW_RECOMMENDATION_SCREEN';
-    return { body: { data: { action, actionData: { customerId: 41 } } } };
-  });
-  startApp();
-  await walkToPhoneNumber();
-  await enterPhoneNumber();
-  await enterCode();
-  await onRoute('Home');
-  await press(await screen.findByTestId('home-sell-button', {}, LONG));
-  await enterCustomer('CC');
+  await walkToCustomerEntry({ recommendationDelayMs: 1500 }, () =>
+    // This customer is asked by a link rather than a code.
+    fakeServer.on('POST', NEXT_STATE, (request) => {
+      const state = (request.body as { userState?: string } | undefined)?.userState;
+      const action =
+        state === 'SHOWN_PHONE_NUMBER_SCREEN' ? 'SHOW_OTP_LESS_SCREEN' : 'SHOW_RECOMMENDATION_SCREEN';
+      return { body: { data: { action, actionData: { customerId: 41 } } } };
+    }),
+  );
 
   await onRoute('OtpLess');
   const phone = await screen.findByTestId('otp-less-animation', {}, LONG);
