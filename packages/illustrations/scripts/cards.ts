@@ -386,11 +386,12 @@ function captions(font: Font) {
         op: 502,
         st: 142,
         ks: {
+          // Gone by 205, the last frame the player draws before the end at 206.
           o: keys([
             [142, 0],
             [147, 100],
             [202, 100],
-            [206, 0],
+            [205, 0],
           ]),
           p: keys([
             [142, [0, 24, 0]],

@@ -28,6 +28,15 @@ export function keys(frames: [number, Value][]): Prop {
   };
 }
 
+/**
+ * Sharpens the ease into the key after `index` so the move is all but done a
+ * frame early: the player's last frame falls just short of an end frame.
+ */
+export function settleEarly(prop: Prop, index: number): Prop {
+  if (prop.a !== 1) return prop;
+  return { a: 1, k: prop.k.map((key, at) => (at === index ? { ...key, i: { x: [0.3], y: [1] } } : key)) };
+}
+
 export interface TransformSpec {
   o?: Prop;
   r?: Prop;

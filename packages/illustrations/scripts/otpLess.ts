@@ -5,7 +5,7 @@
  * earpiece, camera and card follow it, and the dot and bars follow the card,
  * so positions below are in the parent's own units (its centre at 0, 0).
  */
-import { ellipseShape, filledGroup, keys, rect, shapeLayer, still } from './lottie';
+import { ellipseShape, filledGroup, keys, rect, settleEarly, shapeLayer, still } from './lottie';
 
 const BODY = '#14296B';
 const SCREEN = '#FFFFFF';
@@ -94,13 +94,17 @@ export function otpLessAnimation() {
               [11, CARD_WAIT],
               [25, CARD_REST],
             ]),
-            o: keys([
-              [0, 2],
-              [11, 2],
-              [24, 100],
-              [113, 100],
-              [120, 0],
-            ]),
+            // At most 2 % opaque by 119, the last frame the player draws.
+            o: settleEarly(
+              keys([
+                [0, 2],
+                [11, 2],
+                [24, 100],
+                [113, 100],
+                [120, 0],
+              ]),
+              3,
+            ),
             s: keys([
               [50, [100, 100, 100]],
               [70, [151.366, 151.366, 100]],

@@ -266,7 +266,7 @@ describe('the card-stack animation', () => {
       [142, 0],
       [147, 100],
       [202, 100],
-      [206, 0],
+      [205, 0],
     ]);
     const rise = frames(third.ks.p).map(([t, [, y]]: [number, number[]]) => [t, y]);
     expect(rise[0][1]).toBeGreaterThan(rise[1][1]);
