@@ -24,7 +24,7 @@ import { fakeServer } from '@kiv/test-utils';
 
 import { measurePages, summary } from './pagedListBench';
 import { hasPhoneWindow } from './phoneWindow';
-import { NetworkCard, NetworkSalesListing } from '../apps/kiv-app/src/network';
+import { NetworkSalesListing, NetworkSalesRow } from '../apps/kiv-app/src/network';
 import { useNetworkSales } from '../apps/kiv-app/src/network/queries/networkQueries';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -63,17 +63,7 @@ function FlatMembers() {
     <FlatList
       data={rows}
       keyExtractor={(member) => String(member.userId)}
-      renderItem={({ item }) => (
-        <NetworkCard
-          isList
-          cardHeading={item.name ?? ''}
-          subHeading={(item.phoneNumber ?? '').slice(2, 12)}
-          LeftTileHeading="Sales Done"
-          LeftTileSubTitle={item.salesDone ?? 0}
-          RightTileHeading="Agent Earning"
-          RightTileSubTitle={`₹ ${Math.round(item.earnings ?? 0)}`}
-        />
-      )}
+      renderItem={({ item }) => <NetworkSalesRow item={item} />}
       onEndReached={() => {
         if (sales.hasNextPage && !sales.isFetchingNextPage) void sales.fetchNextPage();
       }}

@@ -6,7 +6,7 @@ export { ShowNumberToggle } from './components/ShowNumberToggle';
 export { DaysExpiring } from './components/DaysExpiring';
 export { sharereferralCode } from './share/sharereferralCode';
 export { MyNetworkListing } from './screens/MyNetworkListing/MyNetworkListing';
-export { NetworkSalesListing } from './screens/NetworkSalesListing/NetworkSalesListing';
+export { NetworkSalesListing, NetworkSalesRow } from './screens/NetworkSalesListing/NetworkSalesListing';
 export { PercentageSaleListing } from './screens/PercentageSaleListing/PercentageSaleListing';
 export { TwoPlusSalesListing } from './screens/TwoPlusSalesListing/TwoPlusSalesListing';
 export { NetworkCard } from './components/NetworkCard';

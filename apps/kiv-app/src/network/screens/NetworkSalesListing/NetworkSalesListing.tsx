@@ -25,7 +25,8 @@ const SEARCH_BY_CHIPS = filterData.map((entry) => ({
   icon: '' as const,
 }));
 
-function MemberRow({ item }: { item: NetworkMember }) {
+/** One member of the listing: his card with his figures and the note of his stage. */
+export function NetworkSalesRow({ item }: { item: NetworkMember }) {
   const { t } = useTranslation();
   const name = titleCase(item.name);
   const code = (item.lumaret ?? '').slice(4).toUpperCase();
@@ -123,7 +124,7 @@ export function NetworkSalesListing() {
       <FlashList
         data={rows}
         keyExtractor={(item, index) => String(item.userId ?? index)}
-        renderItem={({ item }) => <MemberRow item={item} />}
+        renderItem={({ item }) => <NetworkSalesRow item={item} />}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
