@@ -64,7 +64,8 @@ test('the network screen for a locked Beginner, its terms sheet, and the my-netw
   await shot(page, 'network');
   await page.getByText('T&Cs of Network Earnings').first().click();
   await shot(page, 'network-terms-sheet');
-  await page.keyboard.press('Escape');
+  await page.getByTestId('terms-sheet').getByLabel('Close').click();
+  await page.getByTestId('terms-sheet').waitFor({ state: 'detached', timeout: 15_000 });
 
   await page.getByText('Check Network Details').first().click();
   await page.getByText('Share My Number with All Members').first().waitFor({ state: 'visible', timeout: 15_000 });
