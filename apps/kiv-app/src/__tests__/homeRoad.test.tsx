@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appStorage, kivApi, navigateTo, navigationRef, useAuthStore, useSplashScreenStore } from '@kiv/core';
+import { appStorage, kivApi, navigationRef, useAuthStore, useSplashScreenStore } from '@kiv/core';
 import { fakeServer, installSignupJourney } from '@kiv/test-utils';
 
 import {
@@ -57,7 +57,7 @@ it('after sign-in draws the server’s home layout, and its sell button starts a
   });
 });
 
-it('a lead notification opens that lead through the app’s link table', async () => {
+it('the home bell opens the notifications, and a lead notification that lead through the app’s link table', async () => {
   installSignupJourney(fakeServer, { steps: [] });
   fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: SERVED_LAYOUT } });
   fakeServer.on('GET', 'getNotifications/v2', {
@@ -76,8 +76,8 @@ it('a lead notification opens that lead through the app’s link table', async (
   await enterCode();
   await onRoute('Home');
 
-  // The home header's bell leads here; the screen is entered the way the bell enters it.
-  act(() => navigateTo('Notifications'));
+  // The home header's bell.
+  await act(async () => fireEvent.press(await screen.findByTestId('notification-bell')));
   await onRoute('Notifications');
   await waitFor(() => expect(fakeServer.requestsTo('POST', '/markReadByUserId/v2')).toHaveLength(1));
   await act(async () => fireEvent.press(await screen.findByText('Lead approved')));
