@@ -13,6 +13,7 @@ export {
   registerCreditScoreCatalogue,
 } from './catalogue/creditScoreCatalogue';
 export type { CreditScoreFaqEntry } from './catalogue/creditScoreFaq';
+export { CreditScoreCard } from './card/CreditScoreCard';
 export { CreditReport } from './report/CreditReport';
 export { CreditScoreCircleInfo } from './report/CreditScoreCircleInfo';
 export type { CreditScoreCircleInfoProps } from './report/CreditScoreCircleInfo';

@@ -1,3 +1,5 @@
+import { CreditScoreCard } from '@kiv/feature-credit-score';
+
 import { BannerCarousel } from './widgets/banners/BannerCarousel';
 import { FooterHomepage } from './widgets/banners/FooterHomepage';
 import { CustomerSummary } from './widgets/CustomerSummary';
@@ -25,7 +27,7 @@ export const homeWidgets: HomeWidgetTable = {
   sellCreditCard: SellCreditCard,
   tierCard: TierStatusWidget,
   brandsList: BrandsList,
-  growCustomerEarn: null,
+  growCustomerEarn: CreditScoreCard,
   kivForMe: KivWidgets,
   customerSummary: CustomerSummary,
   offersList: OffersList,
