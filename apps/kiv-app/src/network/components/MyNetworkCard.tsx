@@ -83,12 +83,15 @@ export function MyNetworkCard({
           {i18n.t('referral.followUp')}
         </Button>
       </YStack>
-      <ShowNumberBottomSheet
-        userId={referralData.userId}
-        showNumber={referralData.isParentDetailsVisible}
-        isVisible={sheetOpen}
-        setIsVisible={() => setSheetOpen(false)}
-      />
+      {/* Mounted only while open: a long list keeps no sheet per card. */}
+      {sheetOpen ? (
+        <ShowNumberBottomSheet
+          userId={referralData.userId}
+          showNumber={referralData.isParentDetailsVisible}
+          isVisible
+          setIsVisible={() => setSheetOpen(false)}
+        />
+      ) : null}
     </YStack>
   );
 }

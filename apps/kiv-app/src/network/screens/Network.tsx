@@ -171,12 +171,13 @@ export function Network() {
           }}
         />
         <Footer />
-        <RulesAndStagesBottomSheet isVisible={rulesOpen} setIsVisible={setRulesOpen} toggle={toggleRules} />
-        <TermsAndConditionsBottomSheet
-          isVisible={termsOpen}
-          setIsVisible={setTermsOpen}
-          toggle={toggleTerms}
-        />
+        {/* Each sheet is mounted only while it is open. */}
+        {rulesOpen ? (
+          <RulesAndStagesBottomSheet isVisible setIsVisible={setRulesOpen} toggle={toggleRules} />
+        ) : null}
+        {termsOpen ? (
+          <TermsAndConditionsBottomSheet isVisible setIsVisible={setTermsOpen} toggle={toggleTerms} />
+        ) : null}
       </YStack>
     );
   }

@@ -53,7 +53,8 @@ export function Upcoming() {
         }
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+          // A second end of the list while the page is on its way asks for nothing more.
+          if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
         }}
         refreshControl={
           <RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} />
