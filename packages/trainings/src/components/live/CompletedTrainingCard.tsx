@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import {
@@ -17,6 +17,8 @@ import {
 } from '@kiv/common';
 import { appVideos, publishEvent, useNavigation } from '@kiv/core';
 
+import { WebinarPicture } from './WebinarPicture';
+import { TRAINING_PLACEHOLDER_IMAGE } from '../../api/liveTrainings';
 import type { CompletedTraining } from '../../api/liveTrainingTypes';
 
 const TOAST_MS = 3000;
@@ -112,7 +114,11 @@ export function CompletedTrainingCard({ item }: CompletedTrainingCardProps) {
             publishEvent('click_action', { item_name: 'completed_training', training_name: item.title });
           }}
         >
-          <Image source={{ uri: item.imageURI }} resizeMode="cover" style={styles.picture} />
+          {/* The placeholder mark sits small in the middle of a grey box, as on the upcoming cards. */}
+          <WebinarPicture
+            uri={item.imageURI === TRAINING_PLACEHOLDER_IMAGE ? undefined : item.imageURI}
+            style={styles.picture}
+          />
         </Pressable>
       ) : null}
       <SH1 className="mt-3 text-grays-100">{item.title}</SH1>
@@ -148,7 +154,7 @@ export function CompletedTrainingCard({ item }: CompletedTrainingCardProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 120, borderRadius: 8 },
+  picture: { width: '100%', height: 120 },
   buttons: { gap: 12 },
   button: { flex: 1, width: 'auto' },
 });

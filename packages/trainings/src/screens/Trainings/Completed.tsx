@@ -64,9 +64,14 @@ export function Completed() {
           style={styles.banner}
         >
           <HorizontalGradient from="#E9F1FE" to="#FDF3E1" radius={12} />
-          <Certification />
+          {/* In views of their own, so that they draw over the gradient. */}
+          <View>
+            <Certification />
+          </View>
           <SH3 className="ml-3 flex-1 text-grays-100">{i18n.t('brandDetails.yourCertificates')}</SH3>
-          <Icon type="ArrowRight" size={24} color={colors.grays[70]} />
+          <View>
+            <Icon type="ArrowRight" size={24} color={colors.grays[70]} />
+          </View>
         </Pressable>
       ) : null}
       {body}
