@@ -18,7 +18,7 @@ export type CallerParams = Record<string, unknown> | undefined;
 /** Tabs of `HomeView`. */
 export type HomeTabParamList = {
   /** `videoId` plays that video over the home tab. */
-  Home: { videoId?: string } | undefined;
+  Home: { videoId?: string; isCreditScore?: RouteFlag } | undefined;
   Categories: undefined;
   Grow: undefined;
   Trainings: undefined;

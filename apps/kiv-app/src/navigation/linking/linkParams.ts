@@ -53,7 +53,7 @@ const productList = {
  * own number and the app's own message.
  */
 export const linkParamSpec: LinkParamSpec = {
-  Home: { videoId: 'videoId' },
+  Home: { videoId: 'videoId', isCreditScore: 'flag' },
   Leads: {
     leadStatus: 'text',
     applicationStatus: 'text',

@@ -219,7 +219,7 @@ describe('every path checks each parameter by its kind', () => {
   // What each path hands its screen, written out. The share screen takes no message,
   // recipient or return route from a link.
   const readsByPath: Record<string, Record<string, Kind>> = {
-    home: {},
+    home: { isCreditScore: 'flag' },
     categories: {},
     trainings: {},
     leads: {
