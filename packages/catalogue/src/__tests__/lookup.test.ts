@@ -121,9 +121,10 @@ describe('text lookup', () => {
     const hindi = i18n.t('termsOfPayout');
     expect(hindi).toHaveLength(english.length);
     expect(hindi.join('\n')).not.toMatch(/XX/);
-    expect(hindi.some((line) => line.includes('Pro, Expert और Rodedo'))).toBe(true);
-    expect(english.at(-1)).toContain('15th');
-    expect(hindi.at(-1)).toContain('15 तारीख');
+    expect(english).toHaveLength(11);
+    expect(hindi.some((line) => line.includes('Pro, Expert या Rodedo'))).toBe(true);
+    expect(english.at(-1)).toContain('15 November');
+    expect(hindi.at(-1)).toContain('15 नवंबर');
   });
 
   it('returns a list of records whole, in order', () => {

@@ -1,19 +1,22 @@
 import { catalogueSettings } from '../settings';
 
+// The product's line that closes the follow-up messages after a sale.
+const SLOGAN = 'KIV – sell financial products, earn every month.';
+
 export const profileEn = {
   // The rules the network screens state; each line is one bullet.
   termsOfPayout: [
-    'Earn ₹700 on the first successful sale of every agent you refer to KIV.',
-    'Referral earnings are paid only on sales of the eligible product categories shown on the network screen.',
-    'Sales of bank accounts and FD products are not counted for referral earnings.',
-    'Only Pro, Expert and Rodedo agents receive referral earnings.',
-    'Your referred agent must earn at least ₹199 on KIV for the sale to count.',
-    'Your referred agent must have added payment account details on KIV.',
-    'Only agents you referred directly count; earnings of their own networks are not paid to you.',
-    'Agents of the Valtro team programme are not part of the referral programme.',
-    'Sales made with a duplicate bank account or device are not counted.',
-    'KIV may change or end the referral programme at any time.',
-    'Referral earnings of a month are credited by the 15th of the following month.',
+    'Earn a flat ₹700 on the first successful sale of every agent you refer.',
+    'Only sales of Credit Cards, Personal Loans, Gold Loans, Business Loans, Pay Later products and the Tamsel secured Credit Card are counted.',
+    'You must be a Pro, Expert or Rodedo agent to receive referral earnings.',
+    'The first sale is counted only when your referred agent earns at least ₹199 on it.',
+    'Your referred agent must have added their payment account details.',
+    'Only direct sales of your referred agent are counted, not the sales of their Valtro team.',
+    'Self-sales and sales to agents with duplicate bank accounts or the same device ID are not counted.',
+    'Sales between you and the agents of your network are not counted.',
+    'Only your direct network earns you referral payouts.',
+    "Sales made by your network's own networks do not earn you a referral payout.",
+    'These terms apply to payouts from 15 December. Locked 5% earnings can be unlocked by upgrading to PRO within 30 days from 15 November; after that they expire.',
   ],
   kivShare: {
     checkoutKiv:
@@ -95,7 +98,7 @@ export const profileEn = {
       subHeading: 'Mon - Sat (10 AM - 7 PM)',
       heading: 'Call us',
     },
-    whatsappShareContent: `*Hi {{childName}}!* 👋\n\nI am here to help you with your sales on KIV. Watch this video to learn how to make your first sale:\n${catalogueSettings.networkTutorialVideoUrl}`,
+    whatsappShareContent: `*Hi {{childName}}* 🙏🏼,\nLet me know if you need any help in understanding the Sales process in Kiv. \n\nIt’s is quite simple also attaching this youtube link for your reference.\n${catalogueSettings.networkTutorialVideoUrl}`,
     '15percentNote': 'Get 15% when {{childName}} does their first sale in {{days}} days',
     '5percentNote': 'Get 5% when {{childName}} does their sale',
     networkEarningsMonth: 'Your network earnings in {{month}}',
@@ -108,7 +111,7 @@ export const profileEn = {
     networkMembers: 'from {{members}} Network Members',
     zeroEligibleSales: '{{members}} of your members have zero sales eligible for referral payout',
     eligibleSaleText:
-      '- Only sales of the eligible product categories are counted\n- Bank account and FD products are not counted\n- Your referred agent must earn at least ₹199\n- Agents of the Valtro team programme are not counted\n- Sales with duplicate bank accounts or device ids are not counted\n\nSee the terms of payout for the full rules.',
+      '- Products under only certain categories are considered for referral payout. \n - Sales of bank accounts and FD Products are not eligible for payout. \n - Agent must make a minimum earning of ₹199 for you to receive the payout. \n - Agent must not be a part of existing Valtro network. \n - Sales to agents with duplicate bank accounts or the same device ID will not be considered for payout. \n \n *Please refer to T&Cs for more details',
     myNet: 'My Network',
     helpAndSupport: 'Help and Support',
     networkSales: 'Network Details',
@@ -197,10 +200,10 @@ export const profileEn = {
     yes: 'YES',
   },
   whatsAppNetworkText: {
-    zeroSale: `Hi *{{name}}*! 👋\n\nWelcome to KIV. Making your first sale is easy. Watch this short video to see how:\n${catalogueSettings.networkTutorialVideoUrl}\n\nIf you have any question, just ask me.\n\n*Start selling today!*`,
-    firstSale: `Hi *{{name}}*! 🎉\n\nCongratulations on your first sale on KIV! 👏 Keep it going.\n\nKIV – sell financial products, earn every month.\n\nMake your next sale here: ${catalogueSettings.networkWebAppUrl}`,
-    secondSale: `Well done, {{name}}! 🌟 You have completed 2 sales on KIV.\n\nKIV – sell financial products, earn every month.\n\nMake your next sale here: ${catalogueSettings.networkWebAppUrl}`,
-    thirdSale: `Amazing work, {{name}}! 🚀 You are one of the top sellers in my network.\n\nKIV – sell financial products, earn every month.\n\nKeep selling here: ${catalogueSettings.networkWebAppUrl}`,
+    zeroSale: `*Hey, {{name}}!*\n\nMake your first sale on KIV and start earning big! 💵\n\nNeed help getting started? No worries! I'm here to guide you every step of the way! 😊.\n\nCheck out this quick video or reach out to me.\n${catalogueSettings.networkTutorialVideoUrl}`,
+    firstSale: `*Hey, {{name}}!*\n\nCongratulations on making your first sale on KIV! 🥳🥳🥳\n\nWant to become a PRO? Make your second sale soon & enjoy exclusive benefits!🤠\n\n${SLOGAN}\n\nSell Now!\n${catalogueSettings.networkWebAppUrl}`,
+    secondSale: `Wuhuu! 🥳🥳🥳\nTwo sales already! You're on a roll {{name}} 💃🕺\n\nKeep selling, keep earning!💸💸💸\n\n${SLOGAN}\n\nSell More!\n${catalogueSettings.networkWebAppUrl}`,
+    thirdSale: `Great going, {{name}}🥳🥳!\nMake more sales and see your earnings grow!\n\n${SLOGAN}\n\n*Sell Now*\n${catalogueSettings.networkWebAppUrl}`,
   },
   networkHeaderText: '₹700 on all referrals!',
   followUpAndEarn: 'Follow up and Earn up to ₹700',

@@ -2,20 +2,23 @@ import type { profileEn } from '../en/profile';
 import { catalogueSettings } from '../settings';
 import type { HindiCatalogue } from '../types';
 
+// The product's line that closes the follow-up messages after a sale.
+const SLOGAN = 'KIV – फाइनेंशियल प्रोडक्ट्स सेल करें, हर महीने कमाएँ।';
+
 export const profileHi = {
   // The rules the network screens state; each line is one bullet.
   termsOfPayout: [
-    'आपके द्वारा KIV पर रेफर किए गए हर एजेंट की पहली सफल सेल पर ₹700 कमाएँ।',
-    'रेफरल कमाई केवल नेटवर्क स्क्रीन पर दिखाई गई एलिजिबल प्रोडक्ट कैटेगरी की सेल्स पर मिलती है।',
-    'बैंक अकाउंट और FD प्रोडक्ट्स की सेल्स रेफरल कमाई के लिए नहीं गिनी जातीं।',
-    'रेफरल कमाई केवल Pro, Expert और Rodedo एजेंट्स को मिलती है।',
-    'सेल गिनी जाने के लिए आपके रेफर किए गए एजेंट को KIV पर कम से कम ₹199 कमाने होंगे।',
-    'आपके रेफर किए गए एजेंट को KIV पर अपनी पेमेंट अकाउंट डिटेल्स ऐड करनी होंगी।',
-    'केवल आपके द्वारा सीधे रेफर किए गए एजेंट्स गिने जाते हैं; उनके अपने नेटवर्क की कमाई आपको नहीं मिलती।',
-    'Valtro टीम प्रोग्राम के एजेंट्स रेफरल प्रोग्राम का हिस्सा नहीं हैं।',
-    'डुप्लीकेट बैंक अकाउंट या डिवाइस से की गई सेल्स नहीं गिनी जातीं।',
-    'KIV किसी भी समय रेफरल प्रोग्राम को बदल या बंद कर सकता है।',
-    'किसी महीने की रेफरल कमाई अगले महीने की 15 तारीख तक क्रेडिट की जाती है।',
+    'आपके द्वारा रेफर किए गए हर एजेंट की पहली सफल सेल पर फ्लैट ₹700 कमाएँ।',
+    'केवल Credit Cards, Personal Loans, Gold Loans, Business Loans, Pay Later प्रोडक्ट्स और Tamsel secured Credit Card की सेल्स गिनी जाती हैं।',
+    'रेफरल कमाई पाने के लिए आपका Pro, Expert या Rodedo एजेंट होना ज़रूरी है।',
+    'पहली सेल तभी गिनी जाती है जब आपके रेफर किए गए एजेंट ने उस पर कम से कम ₹199 कमाए हों।',
+    'आपके रेफर किए गए एजेंट ने अपनी पेमेंट अकाउंट डिटेल्स ऐड की होनी चाहिए।',
+    'केवल आपके रेफर किए गए एजेंट की सीधी सेल्स गिनी जाती हैं, उसकी Valtro टीम की सेल्स नहीं।',
+    'खुद की सेल्स और डुप्लीकेट बैंक अकाउंट या एक ही डिवाइस ID वाले एजेंट्स को की गई सेल्स नहीं गिनी जातीं।',
+    'आपके और आपके नेटवर्क के एजेंट्स के बीच हुई सेल्स नहीं गिनी जातीं।',
+    'केवल आपका सीधा नेटवर्क ही आपको रेफरल पेआउट दिलाता है।',
+    'आपके नेटवर्क के अपने नेटवर्क की सेल्स पर आपको रेफरल पेआउट नहीं मिलता।',
+    'ये शर्तें 15 दिसंबर से होने वाले पेआउट पर लागू हैं। लॉक हुई 5% कमाई 15 नवंबर से 30 दिनों के अंदर PRO में अपग्रेड करके अनलॉक की जा सकती है; उसके बाद यह समाप्त हो जाती है।',
   ],
   kivShare: {
     checkoutKiv:
@@ -97,7 +100,7 @@ export const profileHi = {
       subHeading: 'सोम - शनि (सुबह 10 - शाम 7)',
       heading: 'हमें कॉल करें',
     },
-    whatsappShareContent: `*Hi {{childName}}!* 👋\n\nI am here to help you with your sales on KIV. Watch this video to learn how to make your first sale:\n${catalogueSettings.networkTutorialVideoUrl}`,
+    whatsappShareContent: `*Hi {{childName}}* 🙏🏼,\nLet me know if you need any help in understanding the Sales process in Kiv. \n\nIt’s is quite simple also attaching this youtube link for your reference.\n${catalogueSettings.networkTutorialVideoUrl}`,
     '15percentNote': '{{childName}} के {{days}} दिनों में पहली सेल करने पर 15% पाएं',
     '5percentNote': 'Get 5% when {{childName}} does their sale',
     networkEarningsMonth: '{{month}} में आपकी नेटवर्क कमाई',
@@ -110,7 +113,7 @@ export const profileHi = {
     networkMembers: '{{members}} नेटवर्क सदस्यों से',
     zeroEligibleSales: 'आपके नेटवर्क के {{members}} मसदस्यों ने रेफरल पेआउट के लिए कोई एलिजिबल सेल नहीं की है',
     eligibleSaleText:
-      '- केवल एलिजिबल प्रोडक्ट कैटेगरी की सेल्स गिनी जाती हैं\n- बैंक अकाउंट और FD प्रोडक्ट्स नहीं गिने जाते\n- आपके रेफर किए गए एजेंट को कम से कम ₹199 कमाने होंगे\n- Valtro टीम प्रोग्राम के एजेंट्स नहीं गिने जाते\n- डुप्लीकेट बैंक अकाउंट या डिवाइस ID वाली सेल्स नहीं गिनी जातीं\n\nपूरे नियमों के लिए पेआउट की शर्तें देखें।',
+      '- केवल कुछ खास कैटेगरी के प्रोडक्ट्स ही रेफरल पेआउट के लिए गिने जाते हैं। \n - बैंक अकाउंट और FD प्रोडक्ट्स की सेल्स पेआउट के लिए एलिजिबल नहीं हैं। \n - आपको पेआउट मिलने के लिए एजेंट को कम से कम ₹199 की कमाई करनी होगी। \n - एजेंट पहले से किसी Valtro नेटवर्क का हिस्सा नहीं होना चाहिए। \n - डुप्लीकेट बैंक अकाउंट या एक ही डिवाइस ID वाले एजेंट्स को की गई सेल्स पेआउट के लिए नहीं गिनी जाएँगी। \n \n *ज़्यादा जानकारी के लिए कृपया नियम और शर्तें देखें',
     myNet: 'मेरा नेटवर्क',
     helpAndSupport: 'मदद और सपोर्ट',
     networkSales: 'नेटवर्क डिटेल्स',
@@ -197,10 +200,10 @@ export const profileHi = {
     yes: 'YES',
   },
   whatsAppNetworkText: {
-    zeroSale: `नमस्ते *{{name}}*! 👋\n\nKIV में आपका स्वागत है। पहली सेल करना आसान है, यह छोटा वीडियो देखें:\n${catalogueSettings.networkTutorialVideoUrl}\n\nकोई भी सवाल हो तो मुझसे पूछें।\n\n*आज ही सेल करना शुरू करें!*`,
-    firstSale: `नमस्ते *{{name}}*! 🎉\n\nKIV पर आपकी पहली सेल के लिए बधाई! 👏 ऐसे ही आगे बढ़ते रहें।\n\nKIV – फाइनेंशियल प्रोडक्ट्स सेल करें, हर महीने कमाएँ।\n\nअपनी अगली सेल यहां करें: ${catalogueSettings.networkWebAppUrl}`,
-    secondSale: `बहुत बढ़िया, {{name}}! 🌟 आपने KIV पर 2 सेल्स पूरी कर ली हैं।\n\nKIV – फाइनेंशियल प्रोडक्ट्स सेल करें, हर महीने कमाएँ।\n\nअपनी अगली सेल यहां करें: ${catalogueSettings.networkWebAppUrl}`,
-    thirdSale: `शानदार काम, {{name}}! 🚀 आप मेरे नेटवर्क के टॉप सेलर्स में से हैं।\n\nKIV – फाइनेंशियल प्रोडक्ट्स सेल करें, हर महीने कमाएँ।\n\nसेल करते रहें: ${catalogueSettings.networkWebAppUrl}`,
+    zeroSale: `*नमस्ते, {{name}}!*\n\nKIV पर अपनी पहली सेल करें और बड़ी कमाई शुरू करें! 💵\n\nशुरुआत करने में मदद चाहिए? कोई बात नहीं! मैं हर कदम पर आपकी मदद के लिए यहाँ हूँ! 😊\n\nयह छोटा वीडियो देखें:\n${catalogueSettings.networkTutorialVideoUrl}\n\nकोई भी सवाल हो तो मुझसे पूछें।\n\n*आज ही सेल करना शुरू करें!*`,
+    firstSale: `*नमस्ते, {{name}}!*\n\nKIV पर अपनी पहली सेल करने के लिए बधाई! 🥳🥳🥳\n\nPRO बनना चाहते हैं? जल्दी ही अपनी दूसरी सेल करें और खास फायदों का मज़ा लें!🤠\n\n${SLOGAN}\n\nअभी सेल करें!\n${catalogueSettings.networkWebAppUrl}`,
+    secondSale: `वाह! 🥳🥳🥳\nदो सेल्स हो गईं! आप कमाल कर रहे हैं {{name}} 💃🕺\n\nसेल करते रहें, कमाते रहें!💸💸💸\n\n${SLOGAN}\n\nऔर सेल करें!\n${catalogueSettings.networkWebAppUrl}`,
+    thirdSale: `बहुत बढ़िया, {{name}}🥳🥳!\nऔर सेल्स करें और अपनी कमाई बढ़ते देखें!\n\n${SLOGAN}\n\n*अभी सेल करें*\n${catalogueSettings.networkWebAppUrl}`,
   },
   networkHeaderText: 'सभी रेफरल्स पर ₹700!',
   followUpAndEarn: 'फॉलो अप करें और ₹700 तक कमाएँ',

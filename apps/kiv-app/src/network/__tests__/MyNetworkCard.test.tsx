@@ -45,10 +45,30 @@ function renderCard(referralData: NetworkMember) {
 }
 
 it.each([
-  [0, 'Follow up with your network to earn ₹700', /^Hi \*Ravi Kumar\*!/, zeroSaleNetworkShareImage],
-  [1, 'Follow up for 2nd Sale to earn ₹500', /first sale/, firstSaleNetworkShareImage],
-  [2, 'Follow up for 3rd Sale to earn 5% agent’s earning', /2 sales/, secondSaleNetworkShareImage],
-  [5, null, /top sellers/, undefined],
+  [
+    0,
+    'Follow up with your network to earn ₹700',
+    /^\*Hey, Ravi Kumar!\*\n\nMake your first sale on KIV and start earning big! 💵\n/,
+    zeroSaleNetworkShareImage,
+  ],
+  [
+    1,
+    'Follow up for 2nd Sale to earn ₹500',
+    /^\*Hey, Ravi Kumar!\*\n\nCongratulations on making your first sale on KIV! [^]*\n\nSell Now!\n/,
+    firstSaleNetworkShareImage,
+  ],
+  [
+    2,
+    'Follow up for 3rd Sale to earn 5% agent’s earning',
+    /^Wuhuu! 🥳🥳🥳\nTwo sales already! You're on a roll Ravi Kumar 💃🕺\n[^]*\n\nSell More!\n/,
+    secondSaleNetworkShareImage,
+  ],
+  [
+    5,
+    null,
+    /^Great going, Ravi Kumar🥳🥳!\nMake more sales and see your earnings grow!\n[^]*\n\n\*Sell Now\*\n/,
+    undefined,
+  ],
 ])('a member with %p sales: suggestion %p and its message', async (salesDone, suggestion, text, picture) => {
   renderCard(member({ salesDone }));
   expect(screen.getByText('Ravi Kumar')).toBeTruthy();

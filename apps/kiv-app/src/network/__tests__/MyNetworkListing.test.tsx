@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import Share from 'react-native-share';
 
 import { fakeServer } from '@kiv/test-utils';
@@ -24,7 +24,11 @@ async function openListing({
   params = undefined as object | undefined,
 } = {}) {
   serveAgent('PRO');
-  fakeServer.on('GET', SUMMARY_PATH, summary === null ? { status: 500, body: {} } : { body: { data: summary } });
+  fakeServer.on(
+    'GET',
+    SUMMARY_PATH,
+    summary === null ? { status: 500, body: {} } : { body: { data: summary } },
+  );
   serveZeroSales(zero);
   renderNetworkScreen('MyNetworkListing', MyNetworkListing, params);
   await screen.findByTestId('my-network-listing', {}, SLOW);
@@ -39,14 +43,18 @@ it.each([
   [undefined, 'my_network_with5%_unlocked'],
 ])('opened with %j publishes %s once', async (params, name) => {
   await openListing({ params });
-  const views = current().named('screen_view').filter((p) => String(p.screen_name).startsWith('my_network'));
+  const views = current()
+    .named('screen_view')
+    .filter((p) => String(p.screen_name).startsWith('my_network'));
   expect(views).toEqual([{ screen_name: name }]);
 });
 
 describe('the earnings card', () => {
   it('shows the earnings with Indian grouping, the members, and opens the referral earnings', async () => {
     await openListing();
-    await waitFor(() => expect(screen.getByTestId('referral-earnings-amount')).toHaveTextContent('₹12,34,567'));
+    await waitFor(() =>
+      expect(screen.getByTestId('referral-earnings-amount')).toHaveTextContent('₹12,34,567'),
+    );
     expect(screen.getByText('from 9 Network Members')).toBeOnTheScreen();
     expect(screen.queryByTestId('days-expiring')).toBeNull();
     await press(screen.getByTestId('referral-earnings-card'));
@@ -73,7 +81,9 @@ describe('the earnings card', () => {
 describe('members without an eligible sale', () => {
   it('lists the members under their count', async () => {
     await openListing();
-    expect(screen.getByText('2 of your members have zero sales eligible for referral payout')).toBeOnTheScreen();
+    expect(
+      screen.getByText('2 of your members have zero sales eligible for referral payout'),
+    ).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^network-card-/)).toHaveLength(2);
     expect(screen.queryByTestId('eligible-sale-empty')).toBeNull();
   });
@@ -84,7 +94,9 @@ describe('members without an eligible sale', () => {
   ])('%s shows 0 and the congratulations', async (_case, zero) => {
     await openListing({ zero });
     expect(await screen.findByTestId('eligible-sale-empty', {}, SLOW)).toBeOnTheScreen();
-    expect(screen.getByText('0 of your members have zero sales eligible for referral payout')).toBeOnTheScreen();
+    expect(
+      screen.getByText('0 of your members have zero sales eligible for referral payout'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId(/^network-card-/)).toBeNull();
   });
 
@@ -135,6 +147,12 @@ it('opens the eligible-sale explanation and closes it by its cross', async () =>
   await openListing();
   await press(screen.getByLabelText('Eligible Sale'));
   await waitFor(() => expect(current().named('bottom_sheet_open')).toHaveLength(1));
+  expect(
+    within(screen.getByTestId('eligible-sale-sheet')).getByText(
+      /^- Products under only certain categories are considered for referral payout\. \n - Sales of bank accounts[^]* \n \n \*Please refer to T&Cs for more details$/,
+      { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) },
+    ),
+  ).toBeOnTheScreen();
   await press(within(screen.getByTestId('eligible-sale-sheet')).getByLabelText('Close'));
   expect(current().named('cross_button')).toEqual([{}]);
 });

@@ -172,6 +172,13 @@ it('opens the steps and the terms in their sheets, and closes them', async () =>
   expect(within(screen.getByTestId('rules-sheet')).getByText('Build Your Network')).toBeTruthy();
   fireEvent.press(screen.getByTestId('terms-row'));
   expect(await screen.findByTestId('terms-sheet')).toBeTruthy();
+  const terms = within(screen.getByTestId('terms-sheet'));
+  expect(
+    terms.getByText('Earn a flat ₹700 on the first successful sale of every agent you refer.'),
+  ).toBeTruthy();
+  expect(
+    terms.getByText('You must be a Pro, Expert or Rodedo agent to receive referral earnings.'),
+  ).toBeTruthy();
   fireEvent.press(within(screen.getByTestId('terms-sheet')).getByTestId('network-sheet-close'));
   await waitFor(() => expect(named('cross_button')).toEqual([{ item_name: 'terms_conditions_close' }]));
   expect(named('click_action')).toEqual([

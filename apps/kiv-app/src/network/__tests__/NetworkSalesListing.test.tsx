@@ -12,7 +12,10 @@ const SALES_PATH = '/network/sales/V2';
 const current = recordEachTest();
 
 /** The query of each request, as name and value pairs in the order sent. */
-const asked = () => fakeServer.requestsTo('GET', SALES_PATH).map((request) => Object.fromEntries(Object.entries(request.query)));
+const asked = () =>
+  fakeServer
+    .requestsTo('GET', SALES_PATH)
+    .map((request) => Object.fromEntries(Object.entries(request.query)));
 const lastAsked = () => asked().at(-1);
 
 async function openListing(rows: object[] = [member(1)], total = rows.length) {
@@ -112,7 +115,14 @@ describe('sort', () => {
 describe('the member card', () => {
   it('shows the title-cased name, the ten digits and the bare code, rounded earnings and the 15 % countdown', async () => {
     await openListing([
-      member(1, { name: 'ravi KUMAR', phoneNumber: '919876543210', lumaret: 'lum@ab12cd', earnings: 1234567.6, slab: 15, daysLeft: 6 }),
+      member(1, {
+        name: 'ravi KUMAR',
+        phoneNumber: '919876543210',
+        lumaret: 'lum@ab12cd',
+        earnings: 1234567.6,
+        slab: 15,
+        daysLeft: 6,
+      }),
     ]);
     const card = await screen.findByTestId('member-sales-card', {}, SLOW);
     expect(within(card).getByText('Ravi Kumar')).toBeOnTheScreen();

@@ -27,7 +27,12 @@ describe('the two-plus listing', () => {
     ['BEGINNER', 300, 0, { lock: true, amount: '₹ 300', note: 'pro', event: 'mynetwork_2+sales_locked' }],
     ['BEGINNER', 0, 120, { lock: false, amount: '₹ 120', note: null, event: 'mynetwork_2+sales_locked' }],
     ['PRO', 300, 120, { lock: false, amount: '₹ 120', note: 'follow', event: 'mynetwork_2+sales_unlocked' }],
-    [undefined, 300, 120, { lock: false, amount: '₹ 120', note: 'follow', event: 'mynetwork_2+sales_unlocked' }],
+    [
+      undefined,
+      300,
+      120,
+      { lock: false, amount: '₹ 120', note: 'follow', event: 'mynetwork_2+sales_unlocked' },
+    ],
   ])('tier %p, locked %p, 5 %% earning %p', async (cohort, lockedEarning, fivePercentEarning, expected) => {
     await openTwoPlus({
       tierData: cohort ? { cohort } : undefined,
@@ -115,6 +120,9 @@ describe('the percentage listing', () => {
     expect(link.pathname).toBe('/919876543210');
     expect(link.searchParams.get('text')).toBe(
       i18n.t('myNetwork.whatsappShareContent', { childName: 'R&D?', interpolation: { escapeValue: false } }),
+    );
+    expect(link.searchParams.get('text')).toMatch(
+      /^\*Hi R&D\?\* 🙏🏼,\nLet me know if you need any help in understanding the Sales process in Kiv\. \n\n/,
     );
     open.mockRestore();
   });
