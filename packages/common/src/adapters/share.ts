@@ -37,11 +37,12 @@ export async function shareToWhatsapp({
   } as Parameters<typeof Share.shareSingle>[0]);
 }
 
-/** Opens the system share sheet with a text and, optionally, a picture or a file. */
+/** Opens the system share sheet with a text and, optionally, a picture or a file and the sheet's title. */
 export async function openShareSheet(options: {
   message?: string;
   url?: string;
   type?: string;
+  title?: string;
 }): Promise<void> {
   await Share.open({ ...options });
 }

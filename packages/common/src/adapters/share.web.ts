@@ -7,14 +7,14 @@ export async function isPackageInstalled(_packageName: string): Promise<boolean>
 }
 
 interface WebShareNavigator {
-  share?: (data: { text?: string; url?: string }) => Promise<void>;
+  share?: (data: { text?: string; url?: string; title?: string }) => Promise<void>;
 }
 
-async function browserShare(text?: string, url?: string): Promise<void> {
+async function browserShare(text?: string, url?: string, title?: string): Promise<void> {
   const nav = (globalThis as { navigator?: WebShareNavigator }).navigator;
   if (!nav?.share) return;
   try {
-    await nav.share({ text, url: url?.startsWith('data:') ? undefined : url });
+    await nav.share({ text, url: url?.startsWith('data:') ? undefined : url, ...(title ? { title } : {}) });
   } catch {
     throw new Error(SHARE_CANCELLED);
   }
@@ -28,8 +28,12 @@ export async function shareImageFile(uri: string): Promise<void> {
   await browserShare(undefined, uri);
 }
 
-export async function openShareSheet(options: { message?: string; url?: string }): Promise<void> {
-  await browserShare(options.message, options.url);
+export async function openShareSheet(options: {
+  message?: string;
+  url?: string;
+  title?: string;
+}): Promise<void> {
+  await browserShare(options.message, options.url, options.title);
 }
 
 export function shareFile(path: string, _type: string): void {

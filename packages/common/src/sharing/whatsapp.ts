@@ -46,9 +46,13 @@ export function whatsappRecipient(phoneNumber: string): string {
   return phoneNumber.length > 10 ? phoneNumber : `91${phoneNumber}`;
 }
 
-/** Opens the system share sheet with the message and the picture. */
-export async function nativeShare({ message, base64Image }: Pick<ShareRequest, 'message' | 'base64Image'>) {
-  await openShareSheet({ message, url: base64Image });
+/** Opens the system share sheet with the message and the picture, under the given title if any. */
+export async function nativeShare({
+  message,
+  base64Image,
+  title,
+}: Pick<ShareRequest, 'message' | 'base64Image'> & { title?: string }) {
+  await openShareSheet({ message, url: base64Image, ...(title ? { title } : {}) });
 }
 
 function errorMessage(error: unknown): string | undefined {

@@ -143,11 +143,12 @@ describe('the member card', () => {
   });
 });
 
-it('offers "Add Now" when nobody matches, sharing the referral message without a picture', async () => {
+it('offers "Add Now" when nobody matches, sharing the referral message under the title "KIV" without a picture', async () => {
   await openListing([], 0);
   await press(await screen.findByText('Add Now', {}, SLOW));
   const [request] = jest.mocked(Share.open).mock.calls[0] ?? [];
   expect(request?.message).toContain('lumaret_referral_code%3DAS101');
   expect(request?.url).toBeUndefined();
+  expect(request?.title).toBe('KIV');
   expect(current().clicks()).toContain('referral_add_agent');
 });

@@ -3,9 +3,9 @@ import { devLog } from '@kiv/core';
 
 import { referralMessage } from './sharereferralCode';
 
-/** The referral message alone, without the banner; nothing waits for the sheet. */
+/** The referral message alone, without the banner, under the sheet title "KIV"; nothing waits for the sheet. */
 export function kivIDShare(kivCode: string | undefined): void {
-  nativeShare({ message: referralMessage(kivCode) }).catch((error: unknown) =>
+  nativeShare({ message: referralMessage(kivCode), title: 'KIV' }).catch((error: unknown) =>
     devLog('The referral share ended without sharing', error),
   );
 }

@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
 
+import { openShareSheet as openBrowserShare } from '../../adapters/share.web';
 import { ToastProvider, useToast } from '../../providers/ToastProvider';
 import { ShareButton } from '../ShareButton';
 import { useSharePdf } from '../useSharePdf';
-import { isWhatsappInstalled, shareToApp } from '../whatsapp';
+import { isWhatsappInstalled, nativeShare, shareToApp } from '../whatsapp';
 
 const share = Share as unknown as { open: jest.Mock; shareSingle: jest.Mock; isPackageInstalled: jest.Mock };
 const blobUtil = ReactNativeBlobUtil as unknown as { config: jest.Mock; fetchMock: jest.Mock };
@@ -83,6 +84,37 @@ describe('isWhatsappInstalled and shareToApp', () => {
     await shareToApp({ message: 'My card', base64Image: 'data:image/png;base64,BBBB' });
     expect(share.open).toHaveBeenCalledWith({ message: 'My card', url: 'data:image/png;base64,BBBB' });
     expect(share.shareSingle).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with its title', { title: 'KIV' }, { message: 'Join me', title: 'KIV' }],
+    ['without a title when none is given', {}, { message: 'Join me' }],
+  ])('opens the system sheet %s', async (_case, extra, asked) => {
+    await nativeShare({ message: 'Join me', ...extra });
+    expect(share.open).toHaveBeenCalledTimes(1);
+    const [options] = share.open.mock.calls[0] as [Record<string, unknown>];
+    expect(Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined))).toEqual(
+      asked,
+    );
+  });
+
+  it.each([
+    ['with its title', 'KIV', { text: 'Join me', title: 'KIV' }],
+    ['without a title when none is given', undefined, { text: 'Join me' }],
+  ])("hands the browser's share %s", async (_case, title, asked) => {
+    const browserShare = jest.fn().mockResolvedValue(undefined);
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: { share: browserShare }, configurable: true });
+    try {
+      await openBrowserShare({ message: 'Join me', title });
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else Reflect.deleteProperty(globalThis, 'navigator');
+    }
+    const [data] = browserShare.mock.calls[0] as [Record<string, unknown>];
+    expect(Object.fromEntries(Object.entries(data).filter(([, value]) => value !== undefined))).toEqual(
+      asked,
+    );
   });
 
   function ShareWithToast() {
