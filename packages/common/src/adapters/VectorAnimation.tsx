@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { LottieAnimation } from '@kiv/illustrations';
 
+import { PlayerFrame } from './PlayerFrame';
 import { pointPlayerWasm } from './playerWasm';
 import { animationBox } from './vectorAnimationSize';
 
@@ -50,16 +51,18 @@ export const VectorAnimation = memo(function VectorAnimation({
   const box = useMemo(() => animationBox(source, width, height), [source, width, height]);
   const boxStyle = useMemo(() => [box, style], [box, style]);
   return (
-    <LottieView
-      source={source}
-      autoPlay={autoPlay}
-      {...(loop === undefined ? {} : { loop })}
-      {...(speed === undefined ? {} : { speed })}
-      {...(hardwareAccelerated ? { renderMode: 'HARDWARE' as const } : {})}
-      resizeMode={resizeMode}
-      style={boxStyle}
-      webStyle={box}
-      testID={testID}
-    />
+    <PlayerFrame testID={testID} style={boxStyle}>
+      <LottieView
+        source={source}
+        autoPlay={autoPlay}
+        {...(loop === undefined ? {} : { loop })}
+        {...(speed === undefined ? {} : { speed })}
+        {...(hardwareAccelerated ? { renderMode: 'HARDWARE' as const } : {})}
+        resizeMode={resizeMode}
+        style={boxStyle}
+        webStyle={box}
+        testID={testID}
+      />
+    </PlayerFrame>
   );
 });

@@ -1,0 +1,112 @@
+/*
+ * The web build's screens that play an animation: the player draws into its
+ * box from the app's own wasm, and the page loads nothing from outside
+ * 127.0.0.1.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SCREENSHOTS, openPhonePage } from './browser.mjs';
+import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
+
+const e2e = startStackAndBrowser();
+
+// Widgets whose data the fake server has no fixture for answer 404 and draw nothing; anything else is a fault.
+const faults = (errors) =>
+  errors.filter((error) => !/status of 404/.test(error) && !error.includes('BackHandler is not supported on web'));
+
+/**
+ * Waits until the player inside the box has painted its canvas (some pixel
+ * not transparent), and gives the canvas's box on the page.
+ */
+async function drawnCanvas(page, testId) {
+  const canvas = page.getByTestId(testId).locator('canvas');
+  await canvas.waitFor({ state: 'attached', timeout: 20_000 });
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"] canvas`);
+      if (!element || element.width === 0 || element.height === 0) return false;
+      const context = element.getContext('2d');
+      if (!context) return false;
+      const { data } = context.getImageData(0, 0, element.width, element.height);
+      for (let index = 3; index < data.length; index += 4 * 7) if (data[index] > 0) return true;
+      return false;
+    },
+    testId,
+    { timeout: 20_000 },
+  );
+  return canvas.boundingBox();
+}
+
+/** Every address the page asks for; the check gives those that leave this machine. */
+function recordRequests(page) {
+  const urls = [];
+  page.on('request', (request) => urls.push(request.url()));
+  return () => urls.filter((url) => !/^(http:\/\/127\.0\.0\.1[:/]|data:|blob:)/.test(url));
+}
+
+const size = (box) => [Math.round(box.width), Math.round(box.height)];
+
+test('the exclusive-offer page plays its gift in an 88 square', async () => {
+  const { page, errors } = await openPhonePage(e2e.browser);
+  const outside = recordRequests(page);
+  await signIn(page);
+  await page.goto(`${e2e.stack.webUrl}offer/exclusive?target=0`);
+  assert.deepEqual(size(await drawnCanvas(page, 'exclusive-offer-gift')), [88, 88]);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SCREENSHOTS}exclusive-offer-gift.png` });
+  assert.deepEqual(outside(), []);
+  assert.deepEqual(errors, []);
+});
+
+test("a customer's product list plays the card stack, 260 high, while its recommendations are slow", async () => {
+  const { page, errors } = await openPhonePage(e2e.browser);
+  const outside = recordRequests(page);
+  await signIn(page);
+  let release = () => {};
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route('**/customer/getRecommendation/v2**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${e2e.stack.webUrl}recommendations?customerId=41`);
+  const box = await drawnCanvas(page, 'cards-animation');
+  assert.equal(Math.round(box.height), 260);
+  // The canvas's own ratio, 964 by 712, gives the width.
+  assert.ok(Math.abs(box.width - (260 * 964) / 712) <= 1, `width ${box.width}`);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${SCREENSHOTS}product-list-card-stack.png` });
+  release();
+  await page.getByTestId('cards-animation').waitFor({ state: 'detached', timeout: 20_000 });
+  assert.deepEqual(outside(), []);
+  assert.deepEqual(faults(errors), []);
+});
+
+test('a customer asked by a link: the add-customer walk reaches link mode, which plays the phone in a 192 square', async () => {
+  const sale = await fetch(`${e2e.stack.apiUrl}__fake/sale-journey`, { method: 'POST' });
+  assert.equal(sale.status, 204);
+  await fakeAnswer(e2e.stack, 'GET', 'kiv/getMeta/v3', { data: ['customerSummary'] });
+  // This customer's consent goes by a verification link rather than a code.
+  await fakeAnswer(e2e.stack, 'POST', 'eventHandle/getNextStateAddCustomer', {
+    data: { action: 'SHOW_OTP_LESS_SCREEN', actionData: { customerId: 41 } },
+  });
+  const { page, errors } = await openPhonePage(e2e.browser);
+  const outside = recordRequests(page);
+  await signIn(page);
+  await page.goto(e2e.stack.webUrl);
+  await page.getByTestId('home-sell-button').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('home-sell-button').click();
+  await page.getByTestId('customer-name').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('customer-name').fill('Ravi Kumar');
+  await page.getByTestId('customer-name').blur();
+  await page.getByTestId('customer-phone').fill('9876543210');
+  await page.getByTestId('interest-CC').click();
+  await page.getByText('Continue', { exact: true }).click();
+
+  assert.deepEqual(size(await drawnCanvas(page, 'otp-less-animation')), [192, 192]);
+  await page.getByText('Check Permission Status').waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SCREENSHOTS}otp-less-link-mode.png` });
+  assert.deepEqual(outside(), []);
+  assert.deepEqual(faults(errors), []);
+});
