@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
+import { fakeAnswer, fillCustomerEntry, signIn, startStackAndBrowser } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
@@ -95,12 +95,7 @@ test('a customer asked by a link: the add-customer walk reaches link mode, which
   await signIn(page);
   await page.goto(e2e.stack.webUrl);
   await page.getByTestId('home-sell-button').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByTestId('home-sell-button').click();
-  await page.getByTestId('customer-name').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByTestId('customer-name').fill('Ravi Kumar');
-  await page.getByTestId('customer-name').blur();
-  await page.getByTestId('customer-phone').fill('9876543210');
-  await page.getByTestId('interest-CC').click();
+  await fillCustomerEntry(page);
   await page.getByText('Continue', { exact: true }).click();
 
   assert.deepEqual(size(await drawnCanvas(page, 'otp-less-animation')), [192, 192]);

@@ -60,3 +60,13 @@ export async function fakeAnswer(stack, method, path, body) {
   });
   if (response.status !== 204) throw new Error(`the fake server refused the answer for ${method} ${path}`);
 }
+
+/** From the home tab's sell button to a filled customer entry (Ravi Kumar, a credit card), not yet sent on. */
+export async function fillCustomerEntry(page) {
+  await page.getByTestId('home-sell-button').click();
+  await page.getByTestId('customer-name').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('customer-name').fill('Ravi Kumar');
+  await page.getByTestId('customer-name').blur();
+  await page.getByTestId('customer-phone').fill('9876543210');
+  await page.getByTestId('interest-CC').click();
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
+import { fakeAnswer, fillCustomerEntry, signIn, startStackAndBrowser } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
@@ -32,12 +32,7 @@ test('a sale: home, the customer’s steps, his product list, the brand page, th
   await shot(page, '1-home');
 
   // The customer's entry.
-  await page.getByTestId('home-sell-button').click();
-  await page.getByTestId('customer-name').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByTestId('customer-name').fill('Ravi Kumar');
-  await page.getByTestId('customer-name').blur();
-  await page.getByTestId('customer-phone').fill('9876543210');
-  await page.getByTestId('interest-CC').click();
+  await fillCustomerEntry(page);
   await shot(page, '2-customer-entry');
   await page.getByText('Continue', { exact: true }).click();
 
