@@ -59,7 +59,14 @@ test('the exclusive-offer page plays its gift in an 88 square', async () => {
   assert.deepEqual(errors, []);
 });
 
+/** The fake server's answers of one sale: the customer's steps and his product list. */
+async function serveSale() {
+  const response = await fetch(`${e2e.stack.apiUrl}__fake/sale-journey`, { method: 'POST' });
+  assert.equal(response.status, 204);
+}
+
 test("a customer's product list plays the card stack, 260 high, while its recommendations are slow", async () => {
+  await serveSale();
   const { page, errors } = await openPhonePage(e2e.browser);
   const outside = recordRequests(page);
   await signIn(page);
@@ -77,14 +84,14 @@ test("a customer's product list plays the card stack, 260 high, while its recomm
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${SCREENSHOTS}product-list-card-stack.png` });
   release();
-  await page.getByTestId('cards-animation').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByText('High approval chance').first().waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await page.getByTestId('cards-animation').count(), 0);
   assert.deepEqual(outside(), []);
   assert.deepEqual(faults(errors), []);
 });
 
 test('a customer asked by a link: the add-customer walk reaches link mode, which plays the phone in a 192 square', async () => {
-  const sale = await fetch(`${e2e.stack.apiUrl}__fake/sale-journey`, { method: 'POST' });
-  assert.equal(sale.status, 204);
+  await serveSale();
   await fakeAnswer(e2e.stack, 'GET', 'kiv/getMeta/v3', { data: ['customerSummary'] });
   // This customer's consent goes by a verification link rather than a code.
   await fakeAnswer(e2e.stack, 'POST', 'eventHandle/getNextStateAddCustomer', {
