@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Dimensions } from 'react-native';
 import Share from 'react-native-share';
 
 import { ToastProvider } from '@kiv/common';
@@ -172,6 +173,8 @@ it('opens the steps and the terms in their sheets, and closes them', async () =>
   expect(within(screen.getByTestId('rules-sheet')).getByText('Build Your Network')).toBeTruthy();
   fireEvent.press(screen.getByTestId('terms-row'));
   expect(await screen.findByTestId('terms-sheet')).toBeTruthy();
+  // Header and terms together stay within half the screen; the terms scroll inside.
+  expect(screen.getByTestId('terms-sheet')).toHaveStyle({ maxHeight: Dimensions.get('window').height / 2 });
   const terms = within(screen.getByTestId('terms-sheet'));
   expect(
     terms.getByText('Earn a flat ₹700 on the first successful sale of every agent you refer.'),

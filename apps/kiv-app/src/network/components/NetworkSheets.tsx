@@ -62,15 +62,14 @@ function terms(): string[] {
   return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
 }
 
-/** The bulleted terms of the referral payout. */
+/** The bulleted terms of the referral payout; the list scrolls in whatever height it is given. */
 export function TermsAndConditions() {
-  const { height } = useWindowDimensions();
   return (
     <FlatList
       data={terms()}
       keyExtractor={(_item, index) => String(index)}
       showsVerticalScrollIndicator={false}
-      style={{ maxHeight: height / 2 }}
+      style={styles.shrink}
       renderItem={({ item }) => (
         <XStack style={styles.term}>
           <B3 className="mr-2 text-grays-70">●</B3>
@@ -83,13 +82,15 @@ export function TermsAndConditions() {
 
 /** The payout terms, behind the terms row. */
 export function TermsAndConditionsBottomSheet({ isVisible, setIsVisible, toggle }: NetworkSheetProps) {
+  // The whole body, header included, stays within half the screen; the terms scroll inside it.
+  const { height } = useWindowDimensions();
   return (
     <BottomSheet
       visible={isVisible}
       sheetName="terms_conditions_page"
       disableBottomSheet={() => setIsVisible(false)}
     >
-      <YStack className="pb-4 pt-2" testID="terms-sheet">
+      <YStack className="pb-4 pt-2" style={{ maxHeight: height / 2 }} testID="terms-sheet">
         <SheetHeader
           icon="InfoOutlined"
           iconColor={colors.warning[100]}
@@ -99,7 +100,7 @@ export function TermsAndConditionsBottomSheet({ isVisible, setIsVisible, toggle 
             publishEvent('cross_button', { item_name: 'terms_conditions_close' });
           }}
         />
-        <View className="px-4">
+        <View className="px-4" style={styles.shrink}>
           <TermsAndConditions />
         </View>
       </YStack>
@@ -108,5 +109,6 @@ export function TermsAndConditionsBottomSheet({ isVisible, setIsVisible, toggle 
 }
 
 const styles = StyleSheet.create({
+  shrink: { flexShrink: 1 },
   term: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.grays[30] },
 });
