@@ -47,7 +47,9 @@ function noCrash(errors) {
 }
 
 test('the network screen for a locked Beginner, its terms sheet, and the my-network listing with its sheets', async () => {
-  await fakeAnswer(e2e.stack, 'GET', '/app/kivUser', { data: { id: 1001, fullName: 'Asha Verma', kivCode: 'Lum@AS101' } });
+  await fakeAnswer(e2e.stack, 'GET', '/app/kivUser', {
+    data: { id: 1001, fullName: 'Asha Verma', kivCode: 'Lum@AS101' },
+  });
   await fakeAnswer(e2e.stack, 'GET', '/loyalty/getTier', { data: { cohort: 'BEGINNER' } });
   await fakeAnswer(e2e.stack, 'GET', '/network/earnings/V2', { data: SUMMARY });
   await fakeAnswer(e2e.stack, 'GET', '/network/sales/zero', {
@@ -68,10 +70,136 @@ test('the network screen for a locked Beginner, its terms sheet, and the my-netw
   await page.getByTestId('terms-sheet').waitFor({ state: 'detached', timeout: 15_000 });
 
   await page.getByText('Check Network Details').first().click();
-  await page.getByText('Share My Number with All Members').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page
+    .getByText('Share My Number with All Members')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
   await shot(page, 'my-network-listing');
   await page.getByLabel('Share my number with all members: YES').click();
   await page.getByText('Show My Number').first().waitFor({ state: 'visible', timeout: 15_000 });
   await shot(page, 'my-network-show-number-sheet');
+  noCrash(errors);
+});
+
+/*
+ * The four listings below have no control and no link of their own: the web
+ * export for these tests carries a navigation hook (EXPO_PUBLIC_E2E_HOOKS),
+ * through which each is opened over the network screen.
+ */
+async function openListing(page, route, params) {
+  await signIn(page);
+  await page.goto(`${e2e.stack.webUrl}network`);
+  await page.getByText('AS101').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction(() => Boolean(globalThis.__kivTestNavigation), undefined, { timeout: 15_000 });
+  const opened = await page.evaluate(
+    ([name, routeParams]) => globalThis.__kivTestNavigation.navigate(name, routeParams),
+    [route, params],
+  );
+  assert.equal(opened, true, `the test build has no route ${route}`);
+}
+
+async function networkAgent() {
+  await fakeAnswer(e2e.stack, 'GET', '/app/kivUser', {
+    data: { id: 1001, fullName: 'Asha Verma', kivCode: 'Lum@AS101' },
+  });
+  await fakeAnswer(e2e.stack, 'GET', '/loyalty/getTier', { data: { cohort: 'BEGINNER' } });
+  await fakeAnswer(e2e.stack, 'GET', '/network/earnings/V2', { data: SUMMARY });
+}
+
+const salesMember = (userId, name, extra = {}) =>
+  member(userId, name, extra.salesDone ?? 1, {
+    earnings: 1250 * userId,
+    daysLeft: 12 - userId,
+    slab: 1,
+    ...extra,
+  });
+
+test('the network sales listing', async () => {
+  await networkAgent();
+  await fakeAnswer(e2e.stack, 'GET', '/network/sales/V2', {
+    data: {
+      data: [
+        salesMember(1, 'ravi kumar', { salesDone: 3 }),
+        salesMember(2, 'meena iyer', { slab: 5, salesDone: 6 }),
+        salesMember(3, 'arjun das', { salesDone: 0, earnings: 0 }),
+      ],
+      total: 3,
+    },
+  });
+  const { page, errors } = await openPhonePage(e2e.browser);
+  await openListing(page, 'NetworkListing');
+  await page
+    .getByTestId('network-sales-listing')
+    .getByText('Ravi Kumar', { exact: true })
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  await shot(page, 'network-sales-listing');
+  noCrash(errors);
+});
+
+test('the monthly network sales report and its month selector', async () => {
+  await networkAgent();
+  await fakeAnswer(e2e.stack, 'GET', '/network/salesReportByMonth', {
+    data: {
+      summary: { childAgentCount: 3, salesDone: 5, earnings: 2100 },
+      network: [
+        salesMember(1, 'ravi kumar', { salesDone: 2 }),
+        salesMember(2, 'meena iyer', { salesDone: 3 }),
+      ],
+      total: 2,
+    },
+  });
+  const { page, errors } = await openPhonePage(e2e.browser);
+  await openListing(page, 'MonthlyNetworkList');
+  await page
+    .getByTestId('monthly-network-sales')
+    .getByText('Ravi Kumar')
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  await shot(page, 'monthly-network-sales');
+  await page.getByTestId('month-opener').click();
+  await page.getByTestId('month-selector').waitFor({ state: 'visible', timeout: 15_000 });
+  await shot(page, 'monthly-network-month-selector');
+  noCrash(errors);
+});
+
+test('the 15 % listing of the members added in the last thirty days', async () => {
+  await networkAgent();
+  await fakeAnswer(e2e.stack, 'GET', '/network/sales', {
+    data: [
+      salesMember(1, 'Ravi Kumar', { salesDone: 2 }),
+      salesMember(2, 'Meena Iyer', { salesDone: 0, daysLeft: 3 }),
+    ],
+    total: 2,
+  });
+  const { page, errors } = await openPhonePage(e2e.browser);
+  await openListing(page, 'PercentageSalesListing');
+  await page
+    .getByTestId('percentage-sale-listing')
+    .getByText('Ravi Kumar', { exact: true })
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  await shot(page, 'percentage-sales-listing');
+  noCrash(errors);
+});
+
+test('the two-plus listing of a locked Beginner', async () => {
+  await networkAgent();
+  await fakeAnswer(e2e.stack, 'GET', '/network/sales/V2', {
+    data: {
+      data: [member(4, 'Kiran Shah', 4)],
+      lockedEarningList: [member(5, 'Nisha Rao', 2), member(6, 'Vikram Sen', 3)],
+      total: 1,
+    },
+  });
+  const { page, errors } = await openPhonePage(e2e.browser);
+  await openListing(page, 'TwoPlusSalesListing', {
+    tierData: { cohort: 'BEGINNER' },
+    totalMembers: 3,
+    fivePercentEarning: 40,
+    lockedEarning: 350,
+  });
+  await page
+    .getByTestId('two-plus-sales-listing')
+    .getByText('Nisha Rao')
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  await shot(page, 'two-plus-sales-listing');
   noCrash(errors);
 });

@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 // Loading the root runs its load-time steps before anything else of the entry.
 import App from './src/App';
 import { openNotificationLink } from './src/navigation/openLink';
+import { installBrowserTestHooks } from './src/platform/browserTestHooks';
 import { wrapRootComponent } from './src/platform/crashReporting';
 import { onNotificationLinkOpened } from './src/platform/notifications';
 
@@ -11,5 +12,6 @@ import { onNotificationLinkOpened } from './src/platform/notifications';
 const root = App;
 
 onNotificationLinkOpened(openNotificationLink);
+installBrowserTestHooks();
 
 registerRootComponent(wrapRootComponent(root));

@@ -26,6 +26,10 @@ function exportWeb(outputDir, baseUrl) {
     },
   );
   assert.equal(result.status, 0, `export with ${baseUrl} failed:\n${result.stdout}\n${result.stderr}`);
+  return bundleText(outputDir);
+}
+
+function bundleText(outputDir) {
   const scripts = join(outputDir, '_expo/static/js/web');
   return readdirSync(scripts)
     .filter((file) => file.endsWith('.js'))
@@ -44,5 +48,11 @@ describe('web exports with different settings', { timeout: 900_000 }, () => {
     assert.ok(!first.includes(SECOND), 'the first bundle holds the second address');
     assert.ok(second.includes(SECOND), 'the second bundle lacks its address');
     assert.ok(!second.includes(FIRST), 'the second bundle holds the first address');
+  });
+
+  it("leave out the browser tests' navigation hook unless the web export for those tests asks for it", () => {
+    // The exports above are made without EXPO_PUBLIC_E2E_HOOKS.
+    const plain = bundleText(join(folder, 'first'));
+    assert.ok(!plain.includes('__kivTestNavigation'), 'a plain export carries the test navigation');
   });
 });

@@ -7,6 +7,7 @@ import { ToastProvider } from '@kiv/common';
 import { navigationRef, subscribeToEvents, type EventPayload } from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
+import { SHEET_HANDLE_HEIGHT } from '../components/NetworkSheets';
 import { Network } from '../screens/Network';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -173,8 +174,10 @@ it('opens the steps and the terms in their sheets, and closes them', async () =>
   expect(within(screen.getByTestId('rules-sheet')).getByText('Build Your Network')).toBeTruthy();
   fireEvent.press(screen.getByTestId('terms-row'));
   expect(await screen.findByTestId('terms-sheet')).toBeTruthy();
-  // Header and terms together stay within half the screen; the terms scroll inside.
-  expect(screen.getByTestId('terms-sheet')).toHaveStyle({ maxHeight: Dimensions.get('window').height / 2 });
+  // Handle, header and terms together stay within half the screen; the terms scroll inside.
+  expect(screen.getByTestId('terms-sheet')).toHaveStyle({
+    maxHeight: Dimensions.get('window').height / 2 - SHEET_HANDLE_HEIGHT,
+  });
   const terms = within(screen.getByTestId('terms-sheet'));
   expect(
     terms.getByText('Earn a flat ₹700 on the first successful sale of every agent you refer.'),

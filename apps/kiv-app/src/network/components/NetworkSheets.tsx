@@ -57,6 +57,9 @@ export function RulesAndStagesBottomSheet({ isVisible, setIsVisible, toggle }: N
   );
 }
 
+// The sheet's drag handle, drawn above the body.
+export const SHEET_HANDLE_HEIGHT = 24;
+
 function terms(): string[] {
   const list: unknown = i18n.t('termsOfPayout', { returnObjects: true });
   return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
@@ -82,7 +85,7 @@ export function TermsAndConditions() {
 
 /** The payout terms, behind the terms row. */
 export function TermsAndConditionsBottomSheet({ isVisible, setIsVisible, toggle }: NetworkSheetProps) {
-  // The whole body, header included, stays within half the screen; the terms scroll inside it.
+  // The whole sheet, drag handle and header included, stays within half the screen; the terms scroll inside it.
   const { height } = useWindowDimensions();
   return (
     <BottomSheet
@@ -90,7 +93,11 @@ export function TermsAndConditionsBottomSheet({ isVisible, setIsVisible, toggle 
       sheetName="terms_conditions_page"
       disableBottomSheet={() => setIsVisible(false)}
     >
-      <YStack className="pb-4 pt-2" style={{ maxHeight: height / 2 }} testID="terms-sheet">
+      <YStack
+        className="pb-4 pt-2"
+        style={{ maxHeight: height / 2 - SHEET_HANDLE_HEIGHT }}
+        testID="terms-sheet"
+      >
         <SheetHeader
           icon="InfoOutlined"
           iconColor={colors.warning[100]}
