@@ -187,7 +187,7 @@ export function Network() {
       <TransparentHeader showBackIcon />
       <LazyHOC>
         <ScrollView showsVerticalScrollIndicator={false}>
-          <YStack className="items-center px-4 pb-5" style={{ paddingBottom: 48 }}>
+          <YStack className="items-center px-4" style={{ paddingBottom: 48 }}>
             <CoinAnimation />
             <B2 className="mt-2 text-center text-neutral-white100">{i18n.t('referral.subHeading')}</B2>
             <H2 className="text-center text-neutral-white100" style={styles.headline}>
