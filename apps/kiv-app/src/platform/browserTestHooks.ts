@@ -9,7 +9,7 @@ import type * as BrowserTestNavigation from './browserTestNavigation';
  */
 export function installBrowserTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
-    // A plain require, so that the module goes into no bundle whose branch was dropped.
+    // A require inside the branch, not an import: a dropped branch takes the module out of the bundle.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { exposeTestNavigation } = require('./browserTestNavigation') as typeof BrowserTestNavigation;
     exposeTestNavigation();
