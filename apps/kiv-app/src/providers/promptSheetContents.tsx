@@ -1,10 +1,9 @@
 import type { PromptSheetContentProps, PromptSheetContents } from '@kiv/common';
-import { SpotLightBottomSheet } from '@kiv/spotlight';
 
 import { featurePackages } from '../navigation/featurePackages';
 
-// The loyalty contents come through the package's loader, so the prompt host
-// does not load the loyalty screens at start-up.
+// The features' contents come through their packages' loaders, so the prompt
+// host loads none of their screens at start-up.
 function GeniusProgramSheet(props: PromptSheetContentProps) {
   const { GeniusProgram } = featurePackages.loyalty();
   return <GeniusProgram {...props} />;
@@ -25,6 +24,11 @@ function LevelledUpSheet(props: PromptSheetContentProps) {
   return <LevelledUp {...props} />;
 }
 
+function SpotlightSheet(props: PromptSheetContentProps) {
+  const { SpotLightBottomSheet } = featurePackages.spotlight();
+  return <SpotLightBottomSheet {...props} />;
+}
+
 /**
  * What the features draw in the server's prompt sheets, by prompt name (the
  * loyalty discovery and levelled-up sheets, the first-earning, assistant and
@@ -36,5 +40,5 @@ export const promptSheetContents: PromptSheetContents = {
   FIRST_LEAD_COMPLETED: FirstEarningSheet,
   LOYALTY_EXPLORE: GeniusProgramSheet,
   LOYALTY_LEVELLED_UP: LevelledUpSheet,
-  SPOTLIGHT: SpotLightBottomSheet,
+  SPOTLIGHT: SpotlightSheet,
 };

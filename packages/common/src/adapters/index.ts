@@ -12,7 +12,7 @@ export { fetchImageDataUri } from './imageData';
 export { isPackageInstalled, shareToWhatsapp } from './share';
 export { exitApp, showExitDialog } from './appExit';
 export { copyToClipboard } from './clipboard';
-export { VectorAnimation } from './VectorAnimation';
+export { VectorAnimation } from './vectorAnimationEntry';
 export type { VectorAnimationProps } from './VectorAnimation';
 export { InlineVideo } from './InlineVideo';
 export type { InlineVideoProps } from './InlineVideo';

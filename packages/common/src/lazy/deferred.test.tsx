@@ -1,0 +1,107 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { firstScreenShown, resetFirstScreenForTests } from '@kiv/core';
+
+import { deferredComponent, deferredModule } from './deferred';
+
+interface GreetingProps {
+  name: string;
+}
+
+function Greeting({ name }: GreetingProps) {
+  const [mountedFor] = useState(name);
+  return <Text>{`Hello ${name} (mounted for ${mountedFor})`}</Text>;
+}
+
+const greetingModule = { Greeting };
+
+/** A fetch the test finishes when it likes, counting how often it was asked. */
+function controlledFetch() {
+  const calls: { resolve: (module: typeof greetingModule) => void; reject: (error: Error) => void }[] = [];
+  const fetchModule = jest.fn(
+    () =>
+      new Promise<typeof greetingModule>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { fetchModule, calls };
+}
+
+const waiting = ({ name }: GreetingProps) => <Text>{`Waiting for ${name}`}</Text>;
+
+beforeEach(() => resetFirstScreenForTests());
+
+it('draws the stand-in until the module arrives, then the real component with its props', async () => {
+  const { fetchModule, calls } = controlledFetch();
+  const DeferredGreeting = deferredComponent(deferredModule(fetchModule), (loaded) => loaded.Greeting, waiting);
+
+  render(<DeferredGreeting name="Asha" />);
+  expect(screen.getByText('Waiting for Asha')).toBeOnTheScreen();
+  expect(fetchModule).toHaveBeenCalledTimes(1);
+
+  await act(async () => calls[0].resolve(greetingModule));
+  expect(await screen.findByText('Hello Asha (mounted for Asha)')).toBeOnTheScreen();
+  expect(screen.queryByText('Waiting for Asha')).toBeNull();
+});
+
+it('draws the real component at once when the module is already there', async () => {
+  const { fetchModule, calls } = controlledFetch();
+  const module = deferredModule(fetchModule);
+  const load = module.load();
+  calls[0].resolve(greetingModule);
+  await act(() => load);
+
+  const DeferredGreeting = deferredComponent(module, (loaded) => loaded.Greeting, waiting);
+  render(<DeferredGreeting name="Ravi" />);
+  expect(screen.getByText('Hello Ravi (mounted for Ravi)')).toBeOnTheScreen();
+  expect(fetchModule).toHaveBeenCalledTimes(1);
+});
+
+it('keeps a copy that waited mounted when its props change after the module arrived', async () => {
+  const { fetchModule, calls } = controlledFetch();
+  const DeferredGreeting = deferredComponent(deferredModule(fetchModule), (loaded) => loaded.Greeting);
+
+  const { rerender } = render(<DeferredGreeting name="Asha" />);
+  await act(async () => calls[0].resolve(greetingModule));
+  await screen.findByText('Hello Asha (mounted for Asha)');
+
+  rerender(<DeferredGreeting name="Meena" />);
+  expect(screen.getByText('Hello Meena (mounted for Asha)')).toBeOnTheScreen();
+});
+
+it('fetches the module once the first screen is drawn, and only once', async () => {
+  const { fetchModule, calls } = controlledFetch();
+  const module = deferredModule(fetchModule);
+  expect(fetchModule).not.toHaveBeenCalled();
+
+  jest.useFakeTimers();
+  try {
+    firstScreenShown();
+    act(() => jest.runAllTimers());
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(fetchModule).toHaveBeenCalledTimes(1);
+
+  await act(async () => calls[0].resolve(greetingModule));
+  expect(module.current()).toBe(greetingModule);
+  await expect(module.load()).resolves.toBe(greetingModule);
+  expect(fetchModule).toHaveBeenCalledTimes(1);
+});
+
+it('asks again after a failed fetch', async () => {
+  const { fetchModule, calls } = controlledFetch();
+  const module = deferredModule(fetchModule);
+
+  const first = module.load();
+  calls[0].reject(new Error('offline'));
+  await expect(first).rejects.toThrow('offline');
+  expect(module.current()).toBeUndefined();
+
+  const second = module.load();
+  expect(fetchModule).toHaveBeenCalledTimes(2);
+  calls[1].resolve(greetingModule);
+  await expect(second).resolves.toBe(greetingModule);
+});
