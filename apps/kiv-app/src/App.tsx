@@ -20,11 +20,12 @@ import { otaUpdates } from './platform/otaUpdates';
 import { enableAdvertiserTracking } from './platform/socialSdk';
 import { AppProviders } from './providers/AppProviders';
 import { ErrorBoundary } from './screens/ErrorBoundary/ErrorBoundary';
-import { useAppFontsReady } from './startup/fonts';
+import { startLoadingFonts, useAppFontsReady } from './startup/fonts';
 import { runLoadTimeSteps } from './startup/loadTimeSteps';
 import { prepare, type PreparationServices } from './startup/prepare';
 import { takeSplashReleaseDecision } from './startup/splashRelease';
 
+startLoadingFonts();
 runLoadTimeSteps();
 
 type PreparationState = 'NOT_PREPARED' | 'PREPARED';

@@ -1,10 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type * as ExpoFont from 'expo-font';
 import { useFonts } from 'expo-font';
 
 import { appStorage, useAuthStore, useSplashScreenStore } from '@kiv/core';
 
 import App from '../App';
 import type { UpdateService } from '../platform/otaUpdates';
+import type * as Fonts from '../startup/fonts';
 
 // The font loader's answer is the test's to give.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
@@ -58,5 +60,16 @@ describe('the font gate', () => {
     render(<App services={{ updates: noUpdate }} />);
     expect(await screen.findByTestId('get-started')).toBeOnTheScreen();
     warn.mockRestore();
+  });
+
+  it('asks for the fonts as the root loads, before its first drawing', () => {
+    jest.isolateModules(() => {
+      const fonts = require('expo-font') as typeof ExpoFont;
+      const load = jest.spyOn(fonts, 'loadAsync').mockResolvedValue(undefined);
+      const { appFonts } = require('../startup/fonts') as typeof Fonts;
+      require('../App');
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(load).toHaveBeenCalledWith(appFonts);
+    });
   });
 });

@@ -2,7 +2,7 @@
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 /*
@@ -16,6 +16,16 @@ export const appFonts = {
   'Graphie-SemiBold': Poppins_600SemiBold,
   'Graphie-Bold': Poppins_700Bold,
 };
+
+/**
+ * Asks for the fonts as the app root loads, so the files download while the
+ * rest of start-up runs instead of after the first drawing. The gate below
+ * joins the same requests (the loader keeps one per family) and reports a
+ * failure, so nothing is reported here.
+ */
+export function startLoadingFonts(): void {
+  loadAsync(appFonts).catch(() => undefined);
+}
 
 /**
  * True once the fonts are loaded, or once loading them has failed: the app
