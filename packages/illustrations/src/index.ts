@@ -123,4 +123,6 @@ export {
   CreditScoreProductArt,
   CreditScoreShareArt,
 } from './creditScore/steps';
+export { framesOnRequest } from './animations/onRequest';
+export type { AnimationFrames } from './animations/onRequest';
 export type { LottieAnimation } from './animations/types';
