@@ -50,9 +50,15 @@ const size = (box) => [Math.round(box.width), Math.round(box.height)];
 test('the exclusive-offer page plays its gift in an 88 square', async () => {
   const { page, errors } = await openPhonePage(e2e.browser);
   const outside = recordRequests(page);
+  const scripts = [];
+  page.on('request', (request) => request.resourceType() === 'script' && scripts.push(request.url()));
   await signIn(page);
   await page.goto(`${e2e.stack.webUrl}offer/exclusive?target=0`);
   assert.deepEqual(size(await drawnCanvas(page, 'exclusive-offer-gift')), [88, 88]);
+  // The player and the gift's frames are chunks of their own, fetched after start-up.
+  for (const chunk of [/\/VectorAnimation-[0-9a-f]+\.js$/, /\/exclusiveOfferGiftLottie-[0-9a-f]+\.js$/]) {
+    assert.ok(scripts.some((url) => chunk.test(url)), `${chunk} fetched`);
+  }
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SCREENSHOTS}exclusive-offer-gift.png` });
   assert.deepEqual(outside(), []);
