@@ -112,7 +112,8 @@ export function MonthYearSelector({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
+  // Three tiles of a third of the screen less 10 px each fit a row only inside a side padding below 15.
+  body: { paddingHorizontal: 12, paddingVertical: 16 },
   header: { marginBottom: 12 },
   headerText: { marginLeft: 8 },
   yearRow: { marginBottom: 12 },
