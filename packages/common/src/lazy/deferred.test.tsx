@@ -105,3 +105,21 @@ it('asks again after a failed fetch', async () => {
   calls[1].resolve(greetingModule);
   await expect(second).resolves.toBe(greetingModule);
 });
+
+it('keeps the stand-in when the module cannot be fetched, and a copy mounted later asks again', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { fetchModule, calls } = controlledFetch();
+  const DeferredGreeting = deferredComponent(deferredModule(fetchModule), (loaded) => loaded.Greeting, waiting);
+
+  const first = render(<DeferredGreeting name="Asha" />);
+  await act(async () => calls[0].reject(new Error('offline')));
+  expect(screen.getByText('Waiting for Asha')).toBeOnTheScreen();
+  expect(warn).toHaveBeenCalled();
+  first.unmount();
+
+  render(<DeferredGreeting name="Ravi" />);
+  expect(fetchModule).toHaveBeenCalledTimes(2);
+  await act(async () => calls[1].resolve(greetingModule));
+  expect(await screen.findByText('Hello Ravi (mounted for Ravi)')).toBeOnTheScreen();
+  warn.mockRestore();
+});

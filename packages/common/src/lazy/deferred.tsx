@@ -37,24 +37,34 @@ export function deferredModule<T>(fetchModule: () => Promise<T>): DeferredModule
 /**
  * A component of a deferred module under a name of its own. Once the module
  * has arrived it draws the real component directly; before that it draws
- * `fallback` until the module arrives. Each mounted copy keeps the way it
- * started, so a copy that waited is never swapped for a new one.
+ * `fallback` until the module arrives, and keeps drawing it if the module
+ * cannot be fetched (a copy mounted later asks again). Each mounted copy
+ * keeps the way it started, so a copy that waited is never swapped for a new one.
  */
 export function deferredComponent<Props extends object, T>(
   module: DeferredModule<T>,
   pick: (loaded: T) => ComponentType<Props>,
   fallback?: (props: Props) => ReactNode,
 ): ComponentType<Props> {
-  const Waiting = lazy(async () => ({ default: pick(await module.load()) }));
+  function Unavailable(props: Props) {
+    return fallback ? fallback(props) : null;
+  }
+  const whenLoaded = async (): Promise<{ default: ComponentType<Props> }> => {
+    try {
+      return { default: pick(await module.load()) };
+    } catch (error) {
+      console.warn('Deferred code could not load', error);
+      return { default: Unavailable };
+    }
+  };
   function Deferred(props: Props) {
     const [Loaded] = useState(() => {
       const current = module.current();
-      return current ? pick(current) : undefined;
+      return current ? pick(current) : lazy(whenLoaded);
     });
-    if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={fallback ? fallback(props) : null}>
-        <Waiting {...props} />
+      <Suspense fallback={<Unavailable {...props} />}>
+        <Loaded {...props} />
       </Suspense>
     );
   }
