@@ -1,7 +1,8 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 
 import { afterFirstScreen, useAuthStore } from '@kiv/core';
 
+import { deferredScreen } from './deferredScreen';
 import type * as FeatureChunk from './featureChunk';
 
 /*
@@ -14,7 +15,8 @@ import type * as FeatureChunk from './featureChunk';
  * A loader gives an object of the package's components by name. Each name
  * gets one component for good: the package's own when the chunk is already
  * there, else a stand-in that draws it once the chunk has arrived (nothing
- * until then), so the navigator never sees a screen's component change.
+ * until then, a retry if it cannot be fetched), so the navigator never sees a
+ * screen's component change. A failed fetch is asked again by the next caller.
  */
 
 type Chunk = typeof FeatureChunk;
@@ -24,7 +26,13 @@ let chunk: Chunk | undefined;
 let loading: Promise<Chunk> | undefined;
 
 function loadChunk(): Promise<Chunk> {
-  loading ??= import('./featureChunk').then((loaded) => (chunk = loaded));
+  loading ??= import('./featureChunk').then(
+    (loaded) => (chunk = loaded),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -46,16 +54,11 @@ function componentOf(loaded: Chunk, name: PackageName, exportName: string): Comp
 }
 
 function whenLoaded(name: PackageName, exportName: string): ComponentType<object> {
-  const Loaded = lazy(async () => ({ default: componentOf(await loadChunk(), name, exportName) }));
-  function Deferred(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  Deferred.displayName = `Deferred(${exportName})`;
-  return Deferred;
+  return deferredScreen(
+    () => (chunk ? componentOf(chunk, name, exportName) : undefined),
+    async () => componentOf(await loadChunk(), name, exportName),
+    exportName,
+  );
 }
 
 function loader<Name extends PackageName>(name: Name): () => Chunk[Name] {
