@@ -43,7 +43,6 @@ export {
   useGetHomePageSteps,
   useGetRouteForPayments,
   useKivCoins,
-  useSaveRating,
   useShowLeaderboard,
   useTotalEarning,
 } from './data/homeQueries';
@@ -106,7 +105,8 @@ export type { CongratulationsBottomSheetProps } from './widgets/CongratulationsB
 export { FeedbackRating, Rating } from './rating/Rating';
 export type { RatingSheetProps } from './rating/Rating';
 export { isRatingTriggerRequired } from './rating/ratingApi';
-export { ratingKeys, useIsRatingTriggerRequired, useSaveSheetRating } from './rating/ratingQueries';
+export { ratingKeys, useIsRatingTriggerRequired, useSaveRating } from './rating/ratingQueries';
+export type { SaveRatingOptions } from './rating/ratingQueries';
 export { Carousel, carouselPosition } from './carousel/Carousel';
 export type { CarouselHandle, CarouselProps } from './carousel/Carousel';
 export { BannerCarousel } from './tab/widgets/banners/BannerCarousel';

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
   hasBankAccount,
@@ -8,7 +8,7 @@ import {
   usePaymentDetails,
 } from '@kiv/core';
 
-import { getHomePageSteps, saveRating, showLeaderBoard } from './homeApi';
+import { getHomePageSteps, showLeaderBoard } from './homeApi';
 import { homeDataKeys } from './homeKeys';
 
 export { useTotalEarning } from '@kiv/core';
@@ -29,11 +29,6 @@ export function useGetHomePageSteps() {
 
 export function useShowLeaderboard() {
   return useQuery({ queryKey: homeDataKeys.leaderboard(), queryFn: showLeaderBoard });
-}
-
-/** Saves the app rating. */
-export function useSaveRating() {
-  return useMutation({ mutationFn: saveRating });
 }
 
 export type PayoutRouteName = 'PaymentModes' | 'AddBankAccount';

@@ -19,8 +19,7 @@ import {
 import { playstoreRedirection, publishClick } from '@kiv/core';
 import { HappyEmojiColor, HappyEmojiGrey, SadEmojiColor, SadEmojiGrey } from '@kiv/illustrations';
 
-import { useSaveSheetRating } from './ratingQueries';
-import { useSaveRating } from '../data/homeQueries';
+import { useSaveRating } from './ratingQueries';
 import type { RatingInput } from '../data/homeTypes';
 
 export const SUGGESTION_LIMIT = 100;
@@ -162,7 +161,7 @@ export interface RatingSheetProps {
  */
 export function Rating({ isBottomSheetVisible, setIsBottomSheetVisible }: RatingSheetProps) {
   const answer = useRatingAnswer();
-  const { mutate, isPending } = useSaveSheetRating();
+  const { mutate, isPending } = useSaveRating({ refetchTrigger: true });
   const close = () => setIsBottomSheetVisible(false);
   const save = (input: RatingInput) => mutate(input, { onSuccess: close });
   return (

@@ -18,11 +18,16 @@ export function useIsRatingTriggerRequired() {
   });
 }
 
-/** Saves a rating from the idle sheet and asks the server again at once whether to keep asking. */
-export function useSaveSheetRating() {
+export interface SaveRatingOptions {
+  /** Ask the server again at once whether to keep asking (the idle sheet does; the server's prompt does not). */
+  refetchTrigger?: boolean;
+}
+
+/** Saves the app rating. */
+export function useSaveRating({ refetchTrigger = false }: SaveRatingOptions = {}) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: saveRating,
-    onSuccess: () => queryClient.refetchQueries({ queryKey: ratingKeys.trigger() }),
+    onSuccess: refetchTrigger ? () => queryClient.refetchQueries({ queryKey: ratingKeys.trigger() }) : undefined,
   });
 }

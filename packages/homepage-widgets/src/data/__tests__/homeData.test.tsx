@@ -14,6 +14,7 @@ import {
 } from '@kiv/core';
 import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
 
+import { useSaveRating } from '../../rating/ratingQueries';
 import {
   acknowledgeFirstEarning,
   fetchAccumulatedCash,
@@ -30,7 +31,6 @@ import {
   useGetHomePageSteps,
   useGetRouteForPayments,
   useKivCoins,
-  useSaveRating,
   useShowLeaderboard,
   useTotalEarning,
 } from '../homeQueries';

@@ -13,11 +13,17 @@ export function parentDialDigits(phone: string | undefined | null): string {
   return (phone ?? '').replace(/\D/g, '');
 }
 
-/** Lets an agent brought in by another agent phone him for help with sales. */
+/**
+ * Lets an agent brought in by another agent phone him for help with sales.
+ * Without the parent's name the "talk to" line is left out; with neither a name nor a number there is
+ * nobody to call, and the card draws nothing.
+ */
 export function CallParentCard() {
   const { data: user } = useUserContext();
   const parent = user?.parentDetails;
   const digits = parentDialDigits(parent?.phoneNumber);
+  const name = typeof parent?.fullName === 'string' ? parent.fullName.trim() : '';
+  if (name === '' && digits === '') return null;
   return (
     <View style={styles.card} testID="call-parent-card">
       <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 100 100">
@@ -32,11 +38,13 @@ export function CallParentCard() {
       <Networking width={36} height={28} />
       <View style={styles.texts}>
         <SH3>{i18n.t('callParent.needHelp')}</SH3>
-        <B3 style={styles.line}>
-          {i18n.t('callParent.talkTo')}
-          <B3 style={styles.bold}>{parent?.fullName ?? ''}</B3>
-          {i18n.t('callParent.guidance')}
-        </B3>
+        {name ? (
+          <B3 style={styles.line}>
+            {i18n.t('callParent.talkTo')}
+            <B3 style={styles.bold}>{name}</B3>
+            {i18n.t('callParent.guidance')}
+          </B3>
+        ) : null}
       </View>
       <Button
         size="small"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
+import { userKeys } from '@kiv/core';
 import { fakeServer, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
 import { parentDialDigits, CallParentCard } from '../CallParentCard/CallParentCard';
@@ -77,6 +78,25 @@ describe('CallParentCard', () => {
     await screen.findByText('Talk to Meena Shah for guidance');
     fireEvent.press(screen.getByText('Call Now'));
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('without the parent’s name leaves out the "talk to" line and still calls', async () => {
+    serveUser({ parentDetails: { fullName: '  ', phoneNumber: '9876543210' } });
+    renderWithProviders(<CallParentCard />);
+    fireEvent.press(await screen.findByText('Call Now'));
+    expect(open).toHaveBeenCalledWith('tel:9876543210');
+    expect(screen.getByText('Need help with sales?')).toBeTruthy();
+    expect(screen.queryByText(/Talk to|for guidance/)).toBeNull();
+  });
+
+  it.each([
+    ['no parent', {}],
+    ['a parent with neither a name nor a number', { parentDetails: { fullName: null, phoneNumber: '' } }],
+  ])('with %s draws nothing', async (_case, user) => {
+    serveUser(user);
+    const { queryClient } = renderWithProviders(<CallParentCard />);
+    await waitFor(() => expect(queryClient.getQueryState(userKeys.context())?.status).toBe('success'));
+    expect(screen.queryByTestId('call-parent-card')).toBeNull();
   });
 
   it('in Hindi reads the name followed by the Hindi phrase', async () => {
