@@ -268,6 +268,7 @@ export {
   updateUserProfile,
 } from './user/userApi';
 export {
+  ensureUserContext,
   useCreditReport,
   useCreditReportLink,
   useCreditScoreUrl,

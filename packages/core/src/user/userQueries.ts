@@ -1,4 +1,10 @@
-import { type QueryFunctionContext, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  type QueryClient,
+  type QueryFunctionContext,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { i18n } from '@kiv/catalogue';
@@ -33,6 +39,14 @@ async function fetchUserContextKeepingId({ client }: QueryFunctionContext): Prom
     if (isCurrentSession(generation)) storeUserId(cached?.id);
     throw error;
   }
+}
+
+/**
+ * The signed-in agent as cached, or, when none is cached yet, the answer of a fetch (shared with one
+ * already in flight); rejects when that fetch fails.
+ */
+export function ensureUserContext(client: QueryClient): Promise<UserContext> {
+  return client.ensureQueryData({ queryKey: userKeys.context(), queryFn: fetchUserContextKeepingId });
 }
 
 /** The signed-in agent; a blocked account leads to the account-blocked screen. */

@@ -1,4 +1,5 @@
-import { memo, useCallback, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import {
@@ -9,7 +10,7 @@ import {
   TileTag,
   type TileTagProps,
 } from '@kiv/common';
-import { BUTTON_TYPE, intentOf, useUserContext } from '@kiv/core';
+import { BUTTON_TYPE, ensureUserContext, intentOf, useUserContext } from '@kiv/core';
 
 import { gatedIntent } from './gateDecision';
 import { IntentTriggerBottomSheet } from './IntentTriggerBottomSheet';
@@ -33,19 +34,44 @@ export type PressableWithIntentProps =
 function GatedControl(props: PressableWithIntentProps) {
   const { name, onPress, type = BUTTON_TYPE.PRESSABLE, ...rest } = props;
   const [isVisible, setIsVisible] = useState(false);
+  const queryClient = useQueryClient();
   const { data: userContext } = useUserContext(false);
   const profileType = userContext?.profileType;
+  const isWaiting = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
-      // The profile type of the moment of the press decides.
-      if (gatedIntent(name, profileType)) {
-        setIsVisible(true);
+      const decide = (type: string | undefined) => {
+        if (gatedIntent(name, type)) setIsVisible(true);
+        else onPress?.(event);
+      };
+      if (userContext || !name || !intentOf(name)) {
+        // The profile type of the moment of the press decides.
+        decide(profileType);
         return;
       }
-      onPress?.(event);
+      // The agent is not known yet: a guest must not slip through before his record arrives, so the
+      // press waits for it. Presses meanwhile are dropped; a record that cannot be had gates nothing.
+      if (isWaiting.current) return;
+      isWaiting.current = true;
+      void ensureUserContext(queryClient)
+        .then(
+          (context) => context.profileType,
+          () => undefined,
+        )
+        .then((type) => {
+          isWaiting.current = false;
+          if (isMounted.current) decide(type);
+        });
     },
-    [name, profileType, onPress],
+    [name, userContext, profileType, onPress, queryClient],
   );
   const runAction = useCallback(() => onPress?.(), [onPress]);
 

@@ -1,6 +1,7 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
-import { INTENT, USER_PROFILE_TYPE, useUserContext } from '@kiv/core';
+import { ensureUserContext, INTENT, USER_PROFILE_TYPE, useUserContext } from '@kiv/core';
 
 import { IntentTriggerBottomSheet } from './IntentTriggerBottomSheet';
 
@@ -18,17 +19,46 @@ export interface GuestTabGate<Tab extends string> {
 export function useGuestTabGate<Tab extends string>(openTab: (tab: Tab) => void): GuestTabGate<Tab> {
   const [isVisible, setIsVisible] = useState(false);
   const pressedTab = useRef<Tab | null>(null);
+  const queryClient = useQueryClient();
   const { data: userContext } = useUserContext(false);
+  const isKnown = userContext !== undefined;
   const isGuest = userContext?.profileType === USER_PROFILE_TYPE.GUEST;
+  const isWaiting = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   const stopsPress = useCallback(
     (tab: Tab) => {
       pressedTab.current = tab;
-      if (!isGuest) return false;
-      setIsVisible(true);
+      if (isKnown) {
+        if (!isGuest) return false;
+        setIsVisible(true);
+        return true;
+      }
+      // The agent is not known yet: the switch waits for his record, then goes to the tab pressed
+      // last; a guest gets the sheet instead, and a record that cannot be had stops nobody.
+      if (!isWaiting.current) {
+        isWaiting.current = true;
+        void ensureUserContext(queryClient)
+          .then(
+            (context) => context.profileType === USER_PROFILE_TYPE.GUEST,
+            () => false,
+          )
+          .then((guest) => {
+            isWaiting.current = false;
+            if (!isMounted.current) return;
+            if (guest) setIsVisible(true);
+            else if (pressedTab.current) openTab(pressedTab.current);
+          });
+      }
       return true;
     },
-    [isGuest],
+    [isKnown, isGuest, queryClient, openTab],
   );
 
   // The complete-profile sheet never runs it; kept so the sheet is told where the guest was going.

@@ -72,7 +72,6 @@ describe('PressableWithIntent', () => {
   it.each([
     ['a verified agent', 'Notification', 'COMPLETED'],
     ['a partly registered agent', 'SellNow', 'PARTIALLY_COMPLETED'],
-    ['an agent whose user context has not loaded', 'SellNow', undefined],
     ['a guest at a control the table does not name', 'MyCustomers', 'GUEST'],
     ['a guest at a control without a name', undefined, 'GUEST'],
   ])('lets %s through', (_who, name, profileType) => {
@@ -80,6 +79,53 @@ describe('PressableWithIntent', () => {
     fireEvent.press(screen.getByTestId('control'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(sheetOpens()).toEqual([]);
+  });
+
+  it.each([
+    ['a guest', 'GUEST', 0, 1],
+    ['a registered agent', 'COMPLETED', 1, 0],
+  ])(
+    'holds a press made before the agent’s record arrives and then decides for %s',
+    async (_who, profileType, actions, sheets) => {
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      fakeServer.script('GET', 'app/kivUser', [
+        async () => {
+          await held;
+          return { body: { data: { id: 7, profileType } } };
+        },
+      ]);
+      const { onPress } = renderControl('SellNow', undefined);
+      fireEvent.press(screen.getByTestId('control'));
+      // A second press while the first waits is dropped, not run twice.
+      fireEvent.press(screen.getByTestId('control'));
+      expect(events.filter(([name]) => name === 'click_action')).toHaveLength(2);
+      await waitFor(() => expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(1));
+      expect(onPress).not.toHaveBeenCalled();
+      expect(sheetOpens()).toEqual([]);
+      await act(async () => release());
+      await waitFor(() => expect(onPress.mock.calls.length + sheetOpens().length).toBe(1));
+      expect(onPress).toHaveBeenCalledTimes(actions);
+      expect(sheetOpens()).toHaveLength(sheets);
+      expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(1);
+    },
+  );
+
+  it('lets a press through when the agent’s record cannot be had', async () => {
+    fakeServer.on('GET', 'app/kivUser', { status: 500, body: { error: { code: 'E500', message: 'down' } } });
+    const { onPress } = renderControl('Notification', undefined);
+    fireEvent.press(screen.getByTestId('control'));
+    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    expect(sheetOpens()).toEqual([]);
+  });
+
+  it('does not wait for the agent at a control that is never gated', () => {
+    const { onPress } = renderControl('MyCustomers', undefined);
+    fireEvent.press(screen.getByTestId('control'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(0);
   });
 
   it('stops a guest at a LOW control, still counts the press, and "Create Profile" logs him out', async () => {

@@ -1,8 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { experimentKeys, subscribeToEvents, userKeys } from '@kiv/core';
+import { experimentKeys, navigationRef, subscribeToEvents, userKeys } from '@kiv/core';
 import { createTestQueryClient, fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { BottomTabNavigation } from '../BottomTabNavigation';
@@ -27,12 +28,21 @@ afterEach(() => {
   act(() => void i18n.changeLanguage('en'));
 });
 
-function renderTabs(queryClient = createTestQueryClient()) {
+/** A client that knows the agent already (a registered one unless the test says otherwise). */
+function knownAgent(profileType = 'COMPLETED') {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(userKeys.context(), { id: 7, profileType });
+  return queryClient;
+}
+
+function renderTabs(queryClient = knownAgent()) {
   return renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="HomeView" component={BottomTabNavigation} options={{ headerShown: false }} />
-    </Stack.Navigator>,
-    { queryClient },
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="HomeView" component={BottomTabNavigation} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient, withoutNavigation: true },
   );
 }
 
@@ -83,7 +93,7 @@ it('relabels the tabs at once when the language changes', () => {
 
 describe('with the agent-marketing flag on', () => {
   function withGrow() {
-    const queryClient = createTestQueryClient();
+    const queryClient = knownAgent();
     queryClient.setQueryData(experimentKeys.all, { UI_AgentMarketing: true });
     return queryClient;
   }
@@ -120,9 +130,8 @@ describe('with the agent-marketing flag on', () => {
 
 describe('for a guest', () => {
   function asGuest() {
-    const queryClient = createTestQueryClient();
+    const queryClient = knownAgent('GUEST');
     queryClient.setQueryData(experimentKeys.all, { UI_AgentMarketing: true });
-    queryClient.setQueryData(userKeys.context(), { id: 7, profileType: 'GUEST' });
     return queryClient;
   }
   const sheetOpens = () => events.filter(([name]) => name === 'bottom_sheet_open');
@@ -143,5 +152,44 @@ describe('for a guest', () => {
     fireEvent.press(screen.getAllByText('Products')[0]);
     expect(screen.getByTestId('categories-screen')).toBeOnTheScreen();
     expect(sheetOpens()).toEqual([]);
+  });
+});
+
+describe('before the agent’s record has arrived', () => {
+  function heldRecord(profileType: string) {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeServer.script('GET', 'app/kivUser', [
+      async () => {
+        await held;
+        return { body: { data: { id: 7, profileType } } };
+      },
+    ]);
+    return () => act(async () => release());
+  }
+
+  it('a press on Leads waits on Home, then opens Leads for a registered agent', async () => {
+    const release = heldRecord('COMPLETED');
+    renderTabs(createTestQueryClient());
+    fireEvent.press(screen.getAllByText('Leads')[0]);
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('leads-screen')).toBeNull();
+    await release();
+    expect(await screen.findByTestId('leads-screen')).toBeOnTheScreen();
+    expect(events.filter(([name]) => name === 'bottom_sheet_open')).toEqual([]);
+  });
+
+  it('a guest’s press on Leads ends on the complete-profile sheet, not on Leads', async () => {
+    const release = heldRecord('GUEST');
+    renderTabs(createTestQueryClient());
+    fireEvent.press(screen.getAllByText('Leads')[0]);
+    await release();
+    await waitFor(() =>
+      expect(events).toContainEqual(['bottom_sheet_open', { sheet_name: 'complete_existing_profile' }]),
+    );
+    expect(screen.queryByTestId('leads-screen')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 });
