@@ -219,3 +219,34 @@ test('an idle agent is asked for a rating', async () => {
   await page.getByText('How’s your overall experience with KIV app?').waitFor({ state: 'hidden', timeout: 10_000 });
   assert.deepEqual({ errors, missing }, { errors: [], missing: [] });
 });
+
+test('the bell opens the notifications, and the lead notification opens that lead', async () => {
+  const { page, errors, missing } = await openHome(['totalEarning', 'customerSummary'], {
+    // The lead of the fixtures' lead notification.
+    leadDetails: {
+      data: [
+        {
+          id: 5,
+          partnerId: 240,
+          customerId: 9,
+          name: 'Priya Sharma',
+          phoneNumber: '9876543210',
+          status: 'leadadded',
+          createDate: '2026-12-18T10:00:00',
+          lastUpdatedDate: '2026-12-20T10:15:00',
+        },
+      ],
+    },
+  });
+  await page.getByTestId('notification-bell').click();
+  await page.getByText('Lead approved').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('New contest live').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SCREENSHOTS}notifications-by-bell.png` });
+  await page.getByText('Lead approved').click();
+  await page.waitForFunction(() => document.title === 'LeadProgress', undefined, { timeout: 30_000 });
+  await page.getByTestId('lead-progress').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForLoadState('networkidle').catch(() => {});
+  await page.screenshot({ path: `${SCREENSHOTS}notifications-lead-progress.png` });
+  assert.deepEqual({ errors, missing }, { errors: [], missing: [] });
+});
