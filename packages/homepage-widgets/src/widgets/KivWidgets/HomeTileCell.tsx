@@ -1,7 +1,7 @@
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B2, CTN, colors } from '@kiv/common';
+import { B5, CTN, colors } from '@kiv/common';
 import { BUTTON_TYPE, type EventPayload, type UserSummary, type UserSummaryTile } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 
@@ -48,9 +48,10 @@ export function HomeTileCell({
         CardIcon={tile?.cardIcon}
         cardTagTop={badge}
         customTileText={
-          <B2 numberOfLines={2} style={styles.title}>
+          // In small type, so that a one-word title such as "Customers" keeps to one line in 80 units.
+          <B5 numberOfLines={2} style={styles.title}>
             {title}
-          </B2>
+          </B5>
         }
         onPress={() => {
           if (tile) onPress(tile.navigation);
