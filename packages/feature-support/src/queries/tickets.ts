@@ -1,9 +1,8 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { useExperimentFlags } from '@kiv/core';
+import { nextPageOffset, useExperimentFlags } from '@kiv/core';
 
-import { nextPageOffset } from './paging';
 import { ticketKeys } from './ticketKeys';
 import {
   CHAT_PAGE_SIZE,

@@ -1,7 +1,8 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
+import { nextPageOffset } from '@kiv/core';
+
 import { fetchContestDetails, fetchLeaderboard, LEADERBOARD_PAGE_SIZE } from './contestApi';
-import { nextOffsetOf } from '../data/paging';
 
 export const contestKeys = Object.freeze({
   details: () => ['contestDetails'] as const,
@@ -20,6 +21,6 @@ export function useFetchLeaderboard() {
     queryFn: ({ pageParam }) => fetchLeaderboard({ limit: LEADERBOARD_PAGE_SIZE, offset: pageParam }),
     initialPageParam: 0,
     getNextPageParam: (lastPage, allPages) =>
-      nextOffsetOf(allPages.length, LEADERBOARD_PAGE_SIZE, lastPage.total, lastPage.nextOffset),
+      nextPageOffset(allPages.length, LEADERBOARD_PAGE_SIZE, lastPage.total, lastPage.nextOffset),
   });
 }

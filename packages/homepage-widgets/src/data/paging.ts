@@ -1,18 +1,3 @@
-/**
- * The offset of the next page of a list served ten (or `pageSize`) at a time:
- * one exists while the pages loaded so far could not have held every entry of
- * the last page's `total`. When the total is a multiple of the page size this
- * asks once more and receives an empty page before it stops.
- */
-export function nextOffsetOf(
-  pagesLoaded: number,
-  pageSize: number,
-  total: number,
-  nextOffset: number,
-): number | undefined {
-  return pagesLoaded * pageSize <= total ? nextOffset : undefined;
-}
-
 /** A count from the server: a finite number, else 0. */
 export function countOf(value: unknown): number {
   const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;

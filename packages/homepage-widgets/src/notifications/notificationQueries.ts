@@ -2,9 +2,9 @@ import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@kiv/common';
+import { nextPageOffset } from '@kiv/core';
 
 import { getNotifications, markAsRead, NOTIFICATIONS_PAGE_SIZE } from './notificationsApi';
-import { nextOffsetOf } from '../data/paging';
 
 export const notificationKeys = Object.freeze({
   list: () => ['notifications'] as const,
@@ -17,7 +17,7 @@ export function useNotifications() {
     queryFn: ({ pageParam }) => getNotifications(pageParam),
     initialPageParam: 0,
     getNextPageParam: (lastPage, allPages) =>
-      nextOffsetOf(allPages.length, NOTIFICATIONS_PAGE_SIZE, lastPage.total, lastPage.nextOffset),
+      nextPageOffset(allPages.length, NOTIFICATIONS_PAGE_SIZE, lastPage.total, lastPage.nextOffset),
   });
 }
 
