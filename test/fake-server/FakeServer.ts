@@ -142,6 +142,22 @@ export class FakeServer {
   }
 
   /**
+   * Answers `method path` with this answer, but only once the returned
+   * release is called; requests that come before wait for it.
+   */
+  hold(method: HttpMethod, path: string, answer: FakeAnswer): () => void {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    this.on(method, path, async () => {
+      await released;
+      return answer;
+    });
+    return release;
+  }
+
+  /**
    * Plays the answers one after another on successive calls; once they are
    * used up the last one keeps answering.
    */

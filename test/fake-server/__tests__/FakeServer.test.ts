@@ -35,6 +35,22 @@ describe('fake server', () => {
     ]);
   });
 
+  it('holds an answer back until it is released', async () => {
+    const release = fakeServer.hold('GET', 'app/kivUser', { body: { data: { id: 3 } } });
+    let answered = false;
+    const answer = axios.get(`${baseURL}app/kivUser`).then((response) => {
+      answered = true;
+      return response;
+    });
+    await new Promise<void>((resolve) => {
+      const check = () => (fakeServer.requestsTo('GET', 'app/kivUser').length > 0 ? resolve() : setTimeout(check, 5));
+      check();
+    });
+    expect(answered).toBe(false);
+    release();
+    expect((await answer).data).toEqual({ data: { id: 3 } });
+  });
+
   it('answers 404 with an error envelope for a path without fixture', async () => {
     const answer = await axios.get(`${baseURL}nothing/here?x=1`, { validateStatus: () => true });
 

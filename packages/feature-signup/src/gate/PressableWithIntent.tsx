@@ -1,5 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import {
@@ -10,10 +9,11 @@ import {
   TileTag,
   type TileTagProps,
 } from '@kiv/common';
-import { BUTTON_TYPE, ensureUserContext, intentOf, useUserContext } from '@kiv/core';
+import { BUTTON_TYPE, intentOf, useUserContext } from '@kiv/core';
 
 import { gatedIntent } from './gateDecision';
 import { IntentTriggerBottomSheet } from './IntentTriggerBottomSheet';
+import { useProfileTypeOnce } from './useProfileTypeOnce';
 
 interface GateProps {
   /** The control's name in the intent table; absent or false for a control that is never gated. */
@@ -34,17 +34,9 @@ export type PressableWithIntentProps =
 function GatedControl(props: PressableWithIntentProps) {
   const { name, onPress, type = BUTTON_TYPE.PRESSABLE, ...rest } = props;
   const [isVisible, setIsVisible] = useState(false);
-  const queryClient = useQueryClient();
   const { data: userContext } = useUserContext(false);
   const profileType = userContext?.profileType;
-  const isWaiting = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const whenKnown = useProfileTypeOnce();
 
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
@@ -59,19 +51,9 @@ function GatedControl(props: PressableWithIntentProps) {
       }
       // The agent is not known yet: a guest must not slip through before his record arrives, so the
       // press waits for it. Presses meanwhile are dropped; a record that cannot be had gates nothing.
-      if (isWaiting.current) return;
-      isWaiting.current = true;
-      void ensureUserContext(queryClient)
-        .then(
-          (context) => context.profileType,
-          () => undefined,
-        )
-        .then((type) => {
-          isWaiting.current = false;
-          if (isMounted.current) decide(type);
-        });
+      whenKnown(decide);
     },
-    [name, userContext, profileType, onPress, queryClient],
+    [name, userContext, profileType, onPress, whenKnown],
   );
   const runAction = useCallback(() => onPress?.(), [onPress]);
 

@@ -1,9 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 
-import { ensureUserContext, INTENT, USER_PROFILE_TYPE, useUserContext } from '@kiv/core';
+import { INTENT, USER_PROFILE_TYPE, useUserContext } from '@kiv/core';
 
 import { IntentTriggerBottomSheet } from './IntentTriggerBottomSheet';
+import { useProfileTypeOnce } from './useProfileTypeOnce';
 
 export interface GuestTabGate<Tab extends string> {
   /** Called on a press of a guarded tab: true when the tab switch must be cancelled. */
@@ -19,18 +19,10 @@ export interface GuestTabGate<Tab extends string> {
 export function useGuestTabGate<Tab extends string>(openTab: (tab: Tab) => void): GuestTabGate<Tab> {
   const [isVisible, setIsVisible] = useState(false);
   const pressedTab = useRef<Tab | null>(null);
-  const queryClient = useQueryClient();
   const { data: userContext } = useUserContext(false);
   const isKnown = userContext !== undefined;
   const isGuest = userContext?.profileType === USER_PROFILE_TYPE.GUEST;
-  const isWaiting = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const whenKnown = useProfileTypeOnce();
 
   const stopsPress = useCallback(
     (tab: Tab) => {
@@ -42,23 +34,13 @@ export function useGuestTabGate<Tab extends string>(openTab: (tab: Tab) => void)
       }
       // The agent is not known yet: the switch waits for his record, then goes to the tab pressed
       // last; a guest gets the sheet instead, and a record that cannot be had stops nobody.
-      if (!isWaiting.current) {
-        isWaiting.current = true;
-        void ensureUserContext(queryClient)
-          .then(
-            (context) => context.profileType === USER_PROFILE_TYPE.GUEST,
-            () => false,
-          )
-          .then((guest) => {
-            isWaiting.current = false;
-            if (!isMounted.current) return;
-            if (guest) setIsVisible(true);
-            else if (pressedTab.current) openTab(pressedTab.current);
-          });
-      }
+      whenKnown((profileType) => {
+        if (profileType === USER_PROFILE_TYPE.GUEST) setIsVisible(true);
+        else if (pressedTab.current) openTab(pressedTab.current);
+      });
       return true;
     },
-    [isKnown, isGuest, queryClient, openTab],
+    [isKnown, isGuest, whenKnown, openTab],
   );
 
   // The complete-profile sheet never runs it; kept so the sheet is told where the guest was going.

@@ -87,16 +87,7 @@ describe('PressableWithIntent', () => {
   ])(
     'holds a press made before the agent’s record arrives and then decides for %s',
     async (_who, profileType, actions, sheets) => {
-      let release: () => void = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      fakeServer.script('GET', 'app/kivUser', [
-        async () => {
-          await held;
-          return { body: { data: { id: 7, profileType } } };
-        },
-      ]);
+      const release = fakeServer.hold('GET', 'app/kivUser', { body: { data: { id: 7, profileType } } });
       const { onPress } = renderControl('SellNow', undefined);
       fireEvent.press(screen.getByTestId('control'));
       // A second press while the first waits is dropped, not run twice.

@@ -157,16 +157,7 @@ describe('for a guest', () => {
 
 describe('before the agent’s record has arrived', () => {
   function heldRecord(profileType: string) {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    fakeServer.script('GET', 'app/kivUser', [
-      async () => {
-        await held;
-        return { body: { data: { id: 7, profileType } } };
-      },
-    ]);
+    const release = fakeServer.hold('GET', 'app/kivUser', { body: { data: { id: 7, profileType } } });
     return () => act(async () => release());
   }
 
