@@ -1,24 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { ensureUserContext } from '@kiv/core';
 
 /**
  * For a press made before the agent's record has arrived: `whenKnown(decide)` fetches the record (or
- * joins the fetch in flight) and then calls `decide` with the profile type, or with none when the
- * record cannot be had. While one wait runs, further calls are dropped; a control gone by then is
- * not called back.
+ * joins the fetch in flight, or takes it from the cache when it came meanwhile) and then calls
+ * `decide` with the profile type, or with none when the record cannot be had. While one wait runs,
+ * further calls are dropped. `decide` runs even when the control was redrawn anew meanwhile (as the
+ * header does once the record arrives), so a registered agent's press is never lost; a guest's sheet
+ * simply does not open on a control that is gone.
  */
 export function useProfileTypeOnce() {
   const queryClient = useQueryClient();
   const isWaiting = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   return useCallback(
     (decide: (profileType: string | undefined) => void) => {
@@ -31,7 +26,7 @@ export function useProfileTypeOnce() {
         )
         .then((profileType) => {
           isWaiting.current = false;
-          if (isMounted.current) decide(profileType);
+          decide(profileType);
         });
     },
     [queryClient],

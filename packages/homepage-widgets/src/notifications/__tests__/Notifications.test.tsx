@@ -57,7 +57,14 @@ describe('paging', () => {
   ])('with total %s asks for the offsets %j, ten at a time', async (_, offsets, total, count) => {
     fakeServer.on('GET', LIST, pages(total, count));
     const { queryClient } = open();
-    const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // Settled once no page is on its way and the list shows every row served so far: the screen has
+    // drawn the last answer, so its next end-of-list sees whether another page exists.
+    const shown = () => (screen.UNSAFE_getByType(FlashList).props.data as unknown[]).length;
+    const settled = () =>
+      waitFor(() => {
+        expect(queryClient.isFetching()).toBe(0);
+        expect(shown()).toBe(Math.min(count, 10 * offsetsAsked().length));
+      });
     await waitFor(() => expect(offsetsAsked()).toEqual(['0']));
     await settled();
     // Reach the end as often as there could be pages, each time once the last page has arrived.
@@ -69,7 +76,7 @@ describe('paging', () => {
     }
     expect(offsetsAsked()).toEqual(offsets);
     expect(fakeServer.requestsTo('GET', LIST).every((request) => request.query.limit === '10')).toBe(true);
-    expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(count);
+    expect(shown()).toBe(count);
   });
 });
 

@@ -48,7 +48,8 @@ it('category flow: PIN check, payout block, and the add-customer and sell-now ba
   serve();
   const { topRoute } = open({ brandId: '240' });
   fireEvent.press(await screen.findByText(i18n.t('myCustomers.add')));
-  expect(useCustomersStore.getState()).toMatchObject({ isBrandsFlow: true, partnerId: 240 });
+  // The button is gated: the press goes on once the agent's record is in.
+  await waitFor(() => expect(useCustomersStore.getState()).toMatchObject({ isBrandsFlow: true, partnerId: 240 }));
   expect(topRoute()).toMatchObject({ name: 'KnowYourCustomer', params: { source: 'brand' } });
   expect(fakeServer.requestsTo('GET', 'customer/getRecommendation/v2')).toHaveLength(0);
 });
@@ -57,7 +58,7 @@ it('category flow: Sell Now hands the brand to the share screen with the app lea
   serve();
   const { topRoute } = open({ brandId: '240' });
   fireEvent.press(await screen.findByText(i18n.t('shareCardLink.sellNow')));
-  expect(useBrandPageStore.getState().leadSource).toBe('app');
+  await waitFor(() => expect(useBrandPageStore.getState().leadSource).toBe('app'));
   expect(topRoute()).toMatchObject({ name: 'ShareCardLink', params: { brandId: '240', source: 'sellNow' } });
 });
 
@@ -73,6 +74,7 @@ it('an eligible customer: approval chance, eligibility line and the sell button 
   expect(screen.getByText(i18n.t('brandDetails.earnRuppe', { amount: '₹60' }))).toBeTruthy();
   const sell = await screen.findByText(/ Ravi Kumar$/);
   fireEvent.press(sell);
+  await waitFor(() => expect(topRoute().name).toBe('ShareCardLink'));
   expect(topRoute()).toMatchObject({
     name: 'ShareCardLink',
     params: {

@@ -166,7 +166,7 @@ describe('the footer', () => {
     expect(screen.getByText('#SuccessStories', { exact: false })).toBeOnTheScreen();
     expect(screen.getByText('Be Part of KIV Community', { exact: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('community-telegram'));
-    expect(openURL).toHaveBeenCalledWith('https://community.example.com/telegram');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://community.example.com/telegram'));
     fireEvent.press(await screen.findByTestId('success-story-0'));
     await waitFor(() => expect(view.topRoute().name).toBe('TraingVideoPlayer'));
     expect(view.topRoute().params).toMatchObject({ videoId: 'storyVideo1' });

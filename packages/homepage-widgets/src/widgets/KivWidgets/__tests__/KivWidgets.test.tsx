@@ -220,7 +220,7 @@ describe('KivWidgets', () => {
     expect(within(sheet).getByText('Invite agents')).toBeTruthy();
     expect(events).toContainEqual(['bottom_sheet_open', { sheet_name: 'menu_options' }]);
     fireEvent.press(within(sheet).getByText('Refer & Earn'));
-    expect(screen.queryByTestId('view-all-sheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('view-all-sheet')).toBeNull());
     await waitFor(() => expect(view.topRoute().name).toBe('Network'));
     expect(clicks()).toEqual([{ item_name: 'view_all_menu_options' }, { item_name: 'Refer & Earn' }]);
   });
