@@ -13,9 +13,6 @@
  * FlashList measures a phone's window (bench/phoneWindow.ts;
  * BENCH_NO_WINDOW=1 leaves it without one).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlatList } from 'react-native';
 
@@ -28,7 +25,7 @@ import {
 } from '@kiv/feature-loyalty';
 import { fakeServer } from '@kiv/test-utils';
 
-import { measurePages, summary } from './pagedListBench';
+import { compareLists } from './pagedListBench';
 import { hasPhoneWindow } from './phoneWindow';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -89,10 +86,17 @@ function FlatLedger() {
 
 const Stack = createNativeStackNavigator();
 
-function measure(kind: 'FlashList' | 'FlatList') {
-  return measurePages({
-    kind,
-    element: (
+test('the coins ledger pages 1,000 transactions on FlashList, beside a FlatList of the same cards', async () => {
+  await compareLists({
+    name: 'coins-ledger',
+    heading: `Coins ledger, ${TOTAL} transactions in pages of ${PAGE}`,
+    setting: {
+      transactions: TOTAL,
+      pageSize: PAGE,
+      flashListWindow: hasPhoneWindow ? '412x915, cards 180 high' : 'none',
+    },
+    serve: servePagedLedger,
+    element: (kind) => (
       <ToastProvider>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
@@ -105,36 +109,6 @@ function measure(kind: 'FlashList' | 'FlatList') {
     pages: PAGES,
     pageSize: PAGE,
     requestsSoFar: () => fakeServer.requestsTo('GET', 'loyalty/coin-ledger').length,
+    ratios: true,
   });
-}
-
-const ratio = (a: number, b: number) => (b === 0 ? null : Number((a / b).toFixed(2)));
-
-test('the coins ledger pages 1,000 transactions on FlashList, beside a FlatList of the same cards', async () => {
-  servePagedLedger();
-  const flash = summary(await measure('FlashList'));
-  fakeServer.reset();
-  servePagedLedger();
-  const flat = summary(await measure('FlatList'));
-  const result = {
-    transactions: TOTAL,
-    pageSize: PAGE,
-    flashListWindow: hasPhoneWindow ? '412x915, cards 180 high' : 'none',
-    FlashList: flash,
-    FlatList: flat,
-    flashToFlat: {
-      medianMsPerPage: ratio(flash.medianMsPerPage, flat.medianMsPerPage),
-      totalMs: ratio(flash.totalMs, flat.totalMs),
-      medianCommitsPerPage: ratio(flash.medianCommitsPerPage, flat.medianCommitsPerPage),
-      totalCommits: ratio(flash.totalCommits, flat.totalCommits),
-    },
-  };
-  const out = join(__dirname, '..', 'artifacts', 'bench');
-  mkdirSync(out, { recursive: true });
-  writeFileSync(join(out, 'coins-ledger.json'), `${JSON.stringify(result, null, 2)}\n`);
-  process.stdout.write(
-    `\nCoins ledger, ${TOTAL} transactions in pages of ${PAGE}\n${JSON.stringify(result, null, 2)}\n`,
-  );
-  expect(flash.pages).toBe(PAGES);
-  expect(flat.pages).toBe(PAGES);
 }, 600_000);

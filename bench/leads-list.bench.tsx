@@ -14,9 +14,6 @@
  * (no native layout or drawing); FlashList measures a phone's window
  * (bench/phoneWindow.ts; BENCH_NO_WINDOW=1 leaves it without one).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { FlatList } from 'react-native';
 
@@ -25,7 +22,7 @@ import { resetLeadFilterState, type HomeTabParamList, type Lead } from '@kiv/cor
 import { LeadCard, leadCardFields, Leads, useLeads } from '@kiv/feature-leads';
 import { fakeServer } from '@kiv/test-utils';
 
-import { measurePages, summary } from './pagedListBench';
+import { compareLists } from './pagedListBench';
 import { hasPhoneWindow } from './phoneWindow';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -51,7 +48,9 @@ const allLeads: Lead[] = Array.from({ length: TOTAL }, (_, n) => ({
 
 function servePagedLeads() {
   fakeServer.on('GET', 'leads', (request) => {
-    const offset = (JSON.parse(request.query.filters ?? '{}') as { pagination?: { offset?: number } }).pagination?.offset ?? 0;
+    const offset =
+      (JSON.parse(request.query.filters ?? '{}') as { pagination?: { offset?: number } }).pagination
+        ?.offset ?? 0;
     return { body: { data: { leads: allLeads.slice(offset, offset + PAGE), count: TOTAL } } };
   });
   fakeServer.on('GET', 'leads/filters', { body: { data: { filters: {} } } });
@@ -77,44 +76,26 @@ function FlatLeads() {
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-function measure(kind: 'FlashList' | 'FlatList') {
-  const body = kind === 'FlashList' ? Leads : FlatLeads;
-  return measurePages({
-    kind,
-    element: (
+test('the Leads tab pages 1,000 leads on FlashList, beside a FlatList of the same cards', async () => {
+  await compareLists({
+    name: 'leads-list',
+    heading: `Leads list, ${TOTAL} leads in pages of ${PAGE}`,
+    setting: {
+      leads: TOTAL,
+      pageSize: PAGE,
+      flashListWindow: hasPhoneWindow ? '412x915, cards 180 high' : 'none',
+    },
+    serve: servePagedLeads,
+    element: (kind) => (
       <ToastProvider>
         <Tab.Navigator initialRouteName="Leads">
-          <Tab.Screen name="Leads" component={body} />
+          <Tab.Screen name="Leads" component={kind === 'FlashList' ? Leads : FlatLeads} />
         </Tab.Navigator>
       </ToastProvider>
     ),
     pages: PAGES,
     pageSize: PAGE,
     requestsSoFar: () => fakeServer.requestsTo('GET', 'leads').length,
-  }).finally(resetLeadFilterState);
-}
-
-test(
-  'the Leads tab pages 1,000 leads on FlashList, beside a FlatList of the same cards',
-  async () => {
-    servePagedLeads();
-    const flash = summary(await measure('FlashList'));
-    fakeServer.reset();
-    servePagedLeads();
-    const flat = summary(await measure('FlatList'));
-    const result = {
-      leads: TOTAL,
-      pageSize: PAGE,
-      flashListWindow: hasPhoneWindow ? '412x915, cards 180 high' : 'none',
-      FlashList: flash,
-      FlatList: flat,
-    };
-    const out = join(__dirname, '..', 'artifacts', 'bench');
-    mkdirSync(out, { recursive: true });
-    writeFileSync(join(out, 'leads-list.json'), `${JSON.stringify(result, null, 2)}\n`);
-    process.stdout.write(`\nLeads list, ${TOTAL} leads in pages of ${PAGE}\n${JSON.stringify(result, null, 2)}\n`);
-    expect(flash.pages).toBe(PAGES);
-    expect(flat.pages).toBe(PAGES);
-  },
-  600_000,
-);
+    afterEach: resetLeadFilterState,
+  });
+}, 600_000);

@@ -13,16 +13,13 @@
  * artifacts/bench/network-sales.json. Times are the Jest renderer's JS work
  * (no native layout or drawing): compare the two columns.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlatList } from 'react-native';
 
 import { ToastProvider } from '@kiv/common';
 import { fakeServer } from '@kiv/test-utils';
 
-import { measurePages, summary } from './pagedListBench';
+import { compareLists } from './pagedListBench';
 import { hasPhoneWindow } from './phoneWindow';
 import { NetworkSalesListing, NetworkSalesRow } from '../apps/kiv-app/src/network';
 import { useNetworkSales } from '../apps/kiv-app/src/network/queries/networkQueries';
@@ -51,7 +48,9 @@ const members = Array.from({ length: TOTAL }, (_, n) => ({
 function servePagedMembers() {
   fakeServer.on('GET', SALES_PATH, (request) => {
     const offset = Number(request.query.offset ?? 0);
-    return { body: { data: { data: members.slice(offset, offset + PAGE), total: TOTAL, lockedEarningList: [] } } };
+    return {
+      body: { data: { data: members.slice(offset, offset + PAGE), total: TOTAL, lockedEarningList: [] } },
+    };
   });
 }
 
@@ -73,13 +72,19 @@ function FlatMembers() {
 
 const Stack = createNativeStackNavigator();
 
-function measure(kind: 'FlashList' | 'FlatList') {
-  return measurePages({
-    kind,
-    element: (
+test('the network sales listing pages 1,000 members on FlashList, beside a FlatList of the same cards', async () => {
+  await compareLists({
+    name: 'network-sales',
+    heading: `Network sales listing, ${TOTAL} members in pages of ${PAGE}`,
+    setting: { members: TOTAL, pageSize: PAGE, flashListWindow: hasPhoneWindow ? '412x915' : 'none' },
+    serve: servePagedMembers,
+    element: (kind) => (
       <ToastProvider>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="NetworkListing" component={kind === 'FlashList' ? NetworkSalesListing : FlatMembers} />
+          <Stack.Screen
+            name="NetworkListing"
+            component={kind === 'FlashList' ? NetworkSalesListing : FlatMembers}
+          />
         </Stack.Navigator>
       </ToastProvider>
     ),
@@ -87,29 +92,4 @@ function measure(kind: 'FlashList' | 'FlatList') {
     pageSize: PAGE,
     requestsSoFar: () => fakeServer.requestsTo('GET', SALES_PATH).length,
   });
-}
-
-test(
-  'the network sales listing pages 1,000 members on FlashList, beside a FlatList of the same cards',
-  async () => {
-    servePagedMembers();
-    const flash = summary(await measure('FlashList'));
-    fakeServer.reset();
-    servePagedMembers();
-    const flat = summary(await measure('FlatList'));
-    const result = {
-      members: TOTAL,
-      pageSize: PAGE,
-      flashListWindow: hasPhoneWindow ? '412x915' : 'none',
-      FlashList: flash,
-      FlatList: flat,
-    };
-    const out = join(__dirname, '..', 'artifacts', 'bench');
-    mkdirSync(out, { recursive: true });
-    writeFileSync(join(out, 'network-sales.json'), `${JSON.stringify(result, null, 2)}\n`);
-    process.stdout.write(`\nNetwork sales listing, ${TOTAL} members in pages of ${PAGE}\n${JSON.stringify(result, null, 2)}\n`);
-    expect(flash.pages).toBe(PAGES);
-    expect(flat.pages).toBe(PAGES);
-  },
-  600_000,
-);
+}, 600_000);

@@ -13,9 +13,6 @@
  * FlashList measures a phone's window (bench/phoneWindow.ts;
  * BENCH_NO_WINDOW=1 leaves it without one).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { FlatList } from 'react-native';
 
@@ -24,7 +21,7 @@ import type { Lead } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 import { LeadsTab, TeamLeadCard, teamLeadCardProps, useTeamLeadFilterStore, useTeamLeads } from '@kiv/valtro';
 
-import { measurePages, summary } from './pagedListBench';
+import { compareLists } from './pagedListBench';
 import { hasPhoneWindow } from './phoneWindow';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -48,7 +45,8 @@ const allLeads: (Lead & { createDate: string })[] = Array.from({ length: TOTAL }
   nextUpdateDate: '2024-03-12T10:00:00Z',
   isBonusLead: n % 9 === 0,
   partnerTransaction: n % 6 === 3 ? [{ status: 'paid', commission: 1500 }] : [],
-  applicationAsks: n % 6 === 1 ? [{ title: 'Video KYC pending', description: 'The customer should finish it' }] : [],
+  applicationAsks:
+    n % 6 === 1 ? [{ title: 'Video KYC pending', description: 'The customer should finish it' }] : [],
 }));
 
 function servePagedLeads() {
@@ -80,10 +78,17 @@ function FlatLeads() {
 
 const Tab = createBottomTabNavigator();
 
-function measure(kind: 'FlashList' | 'FlatList') {
-  return measurePages({
-    kind,
-    element: (
+test('the team Leads tab pages 1,000 leads on FlashList, beside a FlatList of the same cards', async () => {
+  await compareLists({
+    name: 'team-leads',
+    heading: `Team leads, ${TOTAL} leads in pages of ${PAGE}`,
+    setting: {
+      leads: TOTAL,
+      pageSize: PAGE,
+      flashListWindow: hasPhoneWindow ? '412x915, cards 180 high' : 'none',
+    },
+    serve: servePagedLeads,
+    element: (kind) => (
       <ToastProvider>
         <Tab.Navigator initialRouteName="valtroLeads">
           <Tab.Screen name="valtroLeads" component={kind === 'FlashList' ? LeadsTab : FlatLeads} />
@@ -93,38 +98,7 @@ function measure(kind: 'FlashList' | 'FlatList') {
     pages: PAGES,
     pageSize: PAGE,
     requestsSoFar: () => fakeServer.requestsTo('GET', 'enterprise/dsa/leads').length,
-  }).finally(() => useTeamLeadFilterStore.getState().resetLeadFilters());
-}
-
-const ratio = (a: number, b: number) => (b === 0 ? null : Number((a / b).toFixed(2)));
-
-test(
-  'the team Leads tab pages 1,000 leads on FlashList, beside a FlatList of the same cards',
-  async () => {
-    servePagedLeads();
-    const flash = summary(await measure('FlashList'));
-    fakeServer.reset();
-    servePagedLeads();
-    const flat = summary(await measure('FlatList'));
-    const result = {
-      leads: TOTAL,
-      pageSize: PAGE,
-      flashListWindow: hasPhoneWindow ? '412x915, cards 180 high' : 'none',
-      FlashList: flash,
-      FlatList: flat,
-      flashToFlat: {
-        medianMsPerPage: ratio(flash.medianMsPerPage, flat.medianMsPerPage),
-        totalMs: ratio(flash.totalMs, flat.totalMs),
-        medianCommitsPerPage: ratio(flash.medianCommitsPerPage, flat.medianCommitsPerPage),
-        totalCommits: ratio(flash.totalCommits, flat.totalCommits),
-      },
-    };
-    const out = join(__dirname, '..', 'artifacts', 'bench');
-    mkdirSync(out, { recursive: true });
-    writeFileSync(join(out, 'team-leads.json'), `${JSON.stringify(result, null, 2)}\n`);
-    process.stdout.write(`\nTeam leads, ${TOTAL} leads in pages of ${PAGE}\n${JSON.stringify(result, null, 2)}\n`);
-    expect(flash.pages).toBe(PAGES);
-    expect(flat.pages).toBe(PAGES);
-  },
-  600_000,
-);
+    afterEach: () => useTeamLeadFilterStore.getState().resetLeadFilters(),
+    ratios: true,
+  });
+}, 600_000);
