@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
+import { SCREENSHOTS } from './browser.mjs';
+import { assertNoCrash, fakeAnswer, openSignedIn, shotWhenStill, startStackAndBrowser } from './harness.mjs';
 
 /*
  * The coins screens in the browser: the ledger loaded, loading and failed,
@@ -12,6 +12,9 @@ import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
  */
 
 const e2e = startStackAndBrowser();
+const open = (path) => openSignedIn(e2e, path);
+// Sheets slide and sections fade in: photograph them once they stand still.
+const shot = (page, name) => shotWhenStill(page, name, 1200);
 
 const TOKEN = `sso " & < > ' token`;
 const HISTORY_TARGET = 'https://store.example.in/orders?view=all&x=1';
@@ -53,15 +56,6 @@ const BALANCE = {
 
 const storeAddress = () => `${e2e.stack.apiUrl}kiv-store/sso`;
 
-async function answerWith(method, path, status, body) {
-  const response = await fetch(`${e2e.stack.apiUrl}__fake/answers`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path, status, body }),
-  });
-  assert.equal(response.status, 204);
-}
-
 async function serveCoins({ store = false } = {}) {
   await fakeAnswer(e2e.stack, 'GET', '/loyalty/coin-ledger', { data: LEDGER });
   await fakeAnswer(e2e.stack, 'GET', '/loyalty/getAgentPoints/v2', { data: BALANCE });
@@ -71,27 +65,6 @@ async function serveCoins({ store = false } = {}) {
     data: { url: storeAddress(), token: TOKEN, targeturl: HISTORY_TARGET },
   });
   await fakeAnswer(e2e.stack, 'POST', '/kiv-store/sso', { data: { signedIn: true } });
-}
-
-async function open(path) {
-  const opened = await openPhonePage(e2e.browser);
-  await signIn(opened.page);
-  await opened.page.goto(`${e2e.stack.webUrl}${path}`);
-  return opened;
-}
-
-async function shot(page, name) {
-  await page.waitForLoadState('networkidle').catch(() => {});
-  // Sheets slide and sections fade in: photograph them once they stand still.
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
-}
-
-function noCrash(errors) {
-  assert.deepEqual(
-    errors.filter((error) => error.startsWith('uncaught')),
-    [],
-  );
 }
 
 /** The sign-on forms the page's frames post to the store, as the browser sends them. */
@@ -135,13 +108,13 @@ test('the ledger while it loads, loaded, and failed', async () => {
   await shot(page, 'coins-ledger');
   await page.unroute('**/loyalty/coin-ledger**');
 
-  await answerWith('GET', '/loyalty/coin-ledger', 500, { error: { message: 'down' } });
+  await fakeAnswer(e2e.stack, 'GET', '/loyalty/coin-ledger', { error: { message: 'down' } }, 500);
   const failed = await open('coins');
   await failed.page.getByText('Failed to load coins history').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await failed.page.getByText('Use KIV Coins').count(), 0);
   await shot(failed.page, 'coins-ledger-failed');
-  noCrash(errors);
-  noCrash(failed.errors);
+  assertNoCrash(errors);
+  assertNoCrash(failed.errors);
 });
 
 test('the redeem sheet: the store locked, the cash confirmation and its success', async () => {
@@ -162,7 +135,7 @@ test('the redeem sheet: the store locked, the cash confirmation and its success'
   await shot(page, 'coins-redeem-sheet-success');
   await page.getByTestId('redeem-done').click();
   await page.getByText('₹262 added to your earnings').waitFor({ state: 'detached', timeout: 15_000 });
-  noCrash(errors);
+  assertNoCrash(errors);
 });
 
 test('the redeem sheet with the store on opens the store home, which posts one form with the token intact', async () => {
@@ -182,7 +155,7 @@ test('the redeem sheet with the store on opens the store home, which posts one f
   assert.deepEqual([...sent[0].form.keys()], ['token']);
   assert.equal(sent[0].form.get('token'), TOKEN);
   await shot(page, 'coins-kiv-store');
-  noCrash(errors);
+  assertNoCrash(errors);
 });
 
 test('a store card of the ledger opens the order history: one form with the token and targeturl', async () => {
@@ -195,7 +168,7 @@ test('a store card of the ledger opens the order history: one form with the toke
   assert.deepEqual([...sent[0].form.keys()], ['token', 'targeturl']);
   assert.equal(sent[0].form.get('token'), TOKEN);
   assert.equal(sent[0].form.get('targeturl'), HISTORY_TARGET);
-  noCrash(errors);
+  assertNoCrash(errors);
 });
 
 test('the store view while its sign-on loads, and when it fails', async () => {
@@ -211,10 +184,10 @@ test('the store view while its sign-on loads, and when it fails', async () => {
   await page.screenshot({ path: `${SCREENSHOTS}coins-kiv-store-loading.png` });
   await page.unroute('**/store/sso/context');
 
-  await answerWith('GET', '/store/sso/context', 500, { error: { message: 'down' } });
+  await fakeAnswer(e2e.stack, 'GET', '/store/sso/context', { error: { message: 'down' } }, 500);
   const failed = await open('kivStore');
   await failed.page.getByText('KIV Store failed to load').waitFor({ state: 'visible', timeout: 30_000 });
   await shot(failed.page, 'coins-kiv-store-failed');
-  noCrash(errors);
-  noCrash(failed.errors);
+  assertNoCrash(errors);
+  assertNoCrash(failed.errors);
 });

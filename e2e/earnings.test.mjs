@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { signIn, startStackAndBrowser } from './harness.mjs';
+import { openPhonePage } from './browser.mjs';
+import { assertNoCrash, openSignedIn, shotWhenStill, signIn, startStackAndBrowser } from './harness.mjs';
 
 /*
  * The earnings stack and the payout pages in the browser, over the fake
@@ -10,49 +10,29 @@ import { signIn, startStackAndBrowser } from './harness.mjs';
  */
 
 const e2e = startStackAndBrowser();
+const open = (path) => openSignedIn(e2e, path);
 
 const CORS = { 'access-control-allow-origin': '*', 'content-type': 'application/json' };
-
-async function open(path) {
-  const opened = await openPhonePage(e2e.browser);
-  await signIn(opened.page);
-  await opened.page.goto(`${e2e.stack.webUrl}${path}`);
-  return opened;
-}
-
-function noCrash(errors) {
-  assert.deepEqual(
-    errors.filter((error) => error.startsWith('uncaught')),
-    [],
-  );
-}
-
-async function shot(page, name) {
-  await page.waitForLoadState('networkidle').catch(() => {});
-  // Sheets slide and popups fade in: photograph them once they stand still.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
-}
 
 test('my earnings shows both tabs over the totals, and "Know more" opens the TDS certificates', async () => {
   const { page, errors } = await open('earnings');
   await page.getByText('Hdfc bank').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('₹16,151').waitFor({ state: 'visible' });
-  await shot(page, 'earnings-my-earnings');
+  await shotWhenStill(page, 'earnings-my-earnings');
 
   await page.getByRole('tab', { name: 'Network Earnings' }).first().click();
   await page.getByText('Ravi kumar').waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'earnings-network');
+  await shotWhenStill(page, 'earnings-network');
 
   await page.getByRole('tab', { name: 'Your Earnings' }).first().click();
   await page.getByText('Know more').first().click();
   await page.getByText('Download TDS Certificate').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByText('What is TDS?').waitFor({ state: 'visible' });
-  await shot(page, 'earnings-tds');
+  await shotWhenStill(page, 'earnings-tds');
   await page.getByTestId('tds-quarter').click();
   await page.getByTestId('select-tds-options').waitFor({ state: 'visible' });
-  await shot(page, 'earnings-tds-quarter-sheet');
-  noCrash(errors);
+  await shotWhenStill(page, 'earnings-tds-quarter-sheet');
+  assertNoCrash(errors);
 });
 
 test('the FAQ sheet opens over my earnings', async () => {
@@ -60,32 +40,32 @@ test('the FAQ sheet opens over my earnings', async () => {
   await page.getByText('Hdfc bank').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Frequently Asked Questions').first().click();
   await page.getByText('Why did my payment fail?').waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'earnings-faqs');
-  noCrash(errors);
+  await shotWhenStill(page, 'earnings-faqs');
+  assertNoCrash(errors);
 });
 
 test('a partner, the payment history and a member list their payouts', async () => {
   const { page, errors } = await open('earnings/byBrand?partnerId=193&partnerName=HDFC%20BANK');
   await page.getByText('9876543210').waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, 'earnings-brand');
+  await shotWhenStill(page, 'earnings-brand');
 
   await page.goto(`${e2e.stack.webUrl}earnings/history?status=pending-failed`);
   await page.getByText('Payment History').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('TX-1002').waitFor({ state: 'visible' });
-  await shot(page, 'earnings-history');
+  await shotWhenStill(page, 'earnings-history');
 
   await page.goto(`${e2e.stack.webUrl}earnings/child?childId=12&childName=Ravi`);
   await page.getByText("Ravi's History").waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('TX-1002').waitFor({ state: 'visible' });
-  await shot(page, 'earnings-child');
-  noCrash(errors);
+  await shotWhenStill(page, 'earnings-child');
+  assertNoCrash(errors);
 });
 
 test('the bank form, its success and attempts-expired popups, and the PAN sheet', async () => {
   const { page, errors } = await open('bankAccount/add');
   await page.getByText('Payment Account Details').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('You can only update your account details 2 more times').waitFor({ state: 'visible' });
-  await shot(page, 'bank-account-form');
+  await shotWhenStill(page, 'bank-account-form');
 
   await page.getByText('Edit Pan Card').click();
   await page.getByText('Edit PAN Details').waitFor({ state: 'visible', timeout: 15_000 });
@@ -93,7 +73,7 @@ test('the bank form, its success and attempts-expired popups, and the PAN sheet'
   await page.getByTestId('field-confirmPanCard').fill('pqrst6789k');
   await page.getByTestId('field-newPanCard').click();
   await page.getByText('The pan card did not match').waitFor({ state: 'visible' });
-  await shot(page, 'bank-account-pan-sheet');
+  await shotWhenStill(page, 'bank-account-pan-sheet');
   await page.getByLabel('Close').first().click();
   await page.getByText('Edit PAN Details').waitFor({ state: 'hidden', timeout: 15_000 });
 
@@ -106,15 +86,15 @@ test('the bank form, its success and attempts-expired popups, and the PAN sheet'
   await page.getByTestId('field-bankName').fill('State Bank of India');
   await page.getByText('Add Account', { exact: true }).click();
   await page.getByText('Account Details Updated').waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'bank-account-saved');
+  await shotWhenStill(page, 'bank-account-saved');
   await page.getByLabel('Close').first().click();
   await page.getByText('Account Details Updated').waitFor({ state: 'hidden', timeout: 15_000 });
 
   answer = { error: { code: 3315, message: 'You have used all your attempts' } };
   await page.getByText('Add Account', { exact: true }).click();
   await page.getByText('Attempts Expired').waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'bank-account-attempts-expired');
-  noCrash(errors);
+  await shotWhenStill(page, 'bank-account-attempts-expired');
+  assertNoCrash(errors);
 });
 
 test('a lead with a failed payout opens the payment methods screen with the saved account', async () => {
@@ -133,8 +113,8 @@ test('a lead with a failed payout opens the payment methods screen with the save
   await page.getByText('Check Account Details').click({ timeout: 30_000 });
   await page.getByText('Account Details', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('1234 5678 9012').waitFor({ state: 'visible' });
-  await shot(page, 'payment-methods');
-  noCrash(errors);
+  await shotWhenStill(page, 'payment-methods');
+  assertNoCrash(errors);
 });
 
 /** Serves one path with the given body, answering the browser's preflight too. */
@@ -160,10 +140,10 @@ test('the newer earnings page sums up by status and type, and "Know more" opens 
   const { page, errors } = await openNewEarnings();
   await page.getByText('Sales Earnings').waitFor({ state: 'visible' });
   await page.getByText('Bonus Earnings : ₹251').waitFor({ state: 'visible' });
-  await shot(page, 'earnings-new');
+  await shotWhenStill(page, 'earnings-new');
   await page.getByText('Know more').click();
   await page.getByText('Download TDS Certificate').waitFor({ state: 'visible', timeout: 15_000 });
-  noCrash(errors);
+  assertNoCrash(errors);
 });
 
 test('a type’s earnings filtered by brand, status and time, its sheets and an earning’s payouts', async () => {
@@ -171,12 +151,12 @@ test('a type’s earnings filtered by brand, status and time, its sheets and an 
   await page.getByText('Sales Earnings').click();
   await page.getByText('Sunil Sharma').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('filter-chip-brands').waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'earnings-total-sales');
+  await shotWhenStill(page, 'earnings-total-sales');
 
   await page.getByTestId('filter-chip-brands').click();
   const brands = page.getByTestId('filter-sheet-brands');
   await brands.getByText('Axis Bank').click();
-  await shot(page, 'earnings-filter-brand-sheet');
+  await shotWhenStill(page, 'earnings-filter-brand-sheet');
   await brands.getByText('Apply').click();
   await brands.waitFor({ state: 'hidden', timeout: 15_000 });
   await page.getByTestId('clear-filters').waitFor({ state: 'visible' });
@@ -184,13 +164,13 @@ test('a type’s earnings filtered by brand, status and time, its sheets and an 
   await page.getByTestId('filter-chip-date').click();
   const dates = page.getByTestId('date-options');
   await dates.getByText('This Week').click();
-  await shot(page, 'earnings-filter-date-sheet');
+  await shotWhenStill(page, 'earnings-filter-date-sheet');
 
   // The custom range: the browser's date field stands in for the phone's dialogs.
   await dates.getByText('Select Date Range').click();
   await page.getByTestId('web-date-dialog').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('web-date-field').fill('2026-12-01');
-  await shot(page, 'earnings-filter-date-start');
+  await shotWhenStill(page, 'earnings-filter-date-start');
   await page.getByText('Select Start Date').click();
   await page.getByText('Select End Date').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('web-date-field').fill('2026-12-09');
@@ -205,26 +185,26 @@ test('a type’s earnings filtered by brand, status and time, its sheets and an 
   assert.deepEqual(JSON.parse(request.searchParams.get('filters')).filters[0], { name: 'brands', value: ['7'] });
   await dates.waitFor({ state: 'hidden', timeout: 15_000 });
   await page.getByText('Sunil Sharma').waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'earnings-total-filtered');
+  await shotWhenStill(page, 'earnings-total-filtered');
 
   await page.getByText('Sunil Sharma').click();
   await page.getByText('Transaction Id : TXN-55501').waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'earnings-transaction-details');
+  await shotWhenStill(page, 'earnings-transaction-details');
   await page.getByTestId('transaction-details').getByLabel('Close').click();
   await page.getByTestId('transaction-details').waitFor({ state: 'hidden', timeout: 15_000 });
 
   await page.getByText('FAQs', { exact: true }).click();
   await page.getByText('How do I unlock my locked earnings?').waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'earnings-total-faqs');
-  noCrash(errors);
+  await shotWhenStill(page, 'earnings-total-faqs');
+  assertNoCrash(errors);
 });
 
 test('the how-to-earn link opens the tutorial with its three steps', async () => {
   const { page, errors } = await open('howToEarn');
   await page.getByText('How to Earn on KIV').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Step1').waitFor({ state: 'visible' });
-  await shot(page, 'earning-tutorial');
+  await shotWhenStill(page, 'earning-tutorial');
   await page.getByText('Refer relevant products').scrollIntoViewIfNeeded();
-  await shot(page, 'earning-tutorial-steps');
-  noCrash(errors);
+  await shotWhenStill(page, 'earning-tutorial-steps');
+  assertNoCrash(errors);
 });

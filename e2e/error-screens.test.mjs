@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { beforeEach, test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { SIGNED_IN, STORE_PREFIX, startStackAndBrowser } from './harness.mjs';
+import { SIGNED_IN, STORE_PREFIX, fakeAnswer, startStackAndBrowser } from './harness.mjs';
 
 // The user record the fake server gives by default.
 const USER = JSON.parse(
@@ -13,14 +13,7 @@ const USER = JSON.parse(
 const e2e = startStackAndBrowser();
 
 /** Makes the command-line fake server answer one path with the given status and body. */
-async function answer(method, path, status, body) {
-  const response = await fetch(`${e2e.stack.apiUrl}__fake/answers`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path, status, body }),
-  });
-  assert.equal(response.status, 204);
-}
+const answer = (method, path, status, body) => fakeAnswer(e2e.stack, method, path, body, status);
 
 /** Drops the answers earlier tests gave: every test sets the ones it needs itself. */
 async function resetAnswers() {

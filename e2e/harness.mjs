@@ -1,7 +1,8 @@
 /* What every browser test file shares: the stack and one browser for all its tests, and the signed-in store. */
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { launchBrowser } from './browser.mjs';
+import { SCREENSHOTS, launchBrowser, openPhonePage } from './browser.mjs';
 import { startStack } from '../scripts/stack.mjs';
 
 // The app's local store on the web lives in localStorage, one item per key,
@@ -51,12 +52,12 @@ export async function signIn(page) {
   );
 }
 
-/** Makes the command-line fake server answer one path with the given body, until it is reset. */
-export async function fakeAnswer(stack, method, path, body) {
+/** Makes the command-line fake server answer one path with the given body (and status), until it is reset. */
+export async function fakeAnswer(stack, method, path, body, status) {
   const response = await fetch(`${stack.apiUrl}__fake/answers`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path, body }),
+    body: JSON.stringify({ method, path, status, body }),
   });
   if (response.status !== 204) throw new Error(`the fake server refused the answer for ${method} ${path}`);
 }
@@ -69,4 +70,27 @@ export async function fillCustomerEntry(page) {
   await page.getByTestId('customer-name').blur();
   await page.getByTestId('customer-phone').fill('9876543210');
   await page.getByTestId('interest-CC').click();
+}
+
+/** Opens a phone page of a signed-in agent at the app's `path`; returns the page and the errors it records. */
+export async function openSignedIn(harness, path) {
+  const opened = await openPhonePage(harness.browser);
+  await signIn(opened.page);
+  await opened.page.goto(`${harness.stack.webUrl}${path}`);
+  return opened;
+}
+
+/** Photographs the page once its requests are done and what slides or fades in (sheets, tours) stands still. */
+export async function shotWhenStill(page, name, settleMs = 800) {
+  await page.waitForLoadState('networkidle').catch(() => {});
+  await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
+}
+
+/** The page threw nothing uncaught (console errors, such as a failed request a test asked for, may stand). */
+export function assertNoCrash(errors) {
+  assert.deepEqual(
+    errors.filter((error) => error.startsWith('uncaught')),
+    [],
+  );
 }

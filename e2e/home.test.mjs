@@ -58,17 +58,7 @@ test('an agent with customers sees the sell button’s coach mark once', async (
 });
 
 test('a failed layout offers Refresh', async () => {
-  const refused = await fetch(`${e2e.stack.apiUrl}__fake/answers`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      method: 'GET',
-      path: 'kiv/getMeta/v3',
-      status: 500,
-      body: { error: { message: 'down' } },
-    }),
-  });
-  assert.equal(refused.status, 204);
+  await fakeAnswer(e2e.stack, 'GET', 'kiv/getMeta/v3', { error: { message: 'down' } }, 500);
   const { page } = await openPhonePage(e2e.browser);
   await openHome(page);
   await page.getByText('Refresh', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });

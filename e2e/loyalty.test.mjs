@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
+import { SCREENSHOTS } from './browser.mjs';
+import { assertNoCrash, fakeAnswer, openSignedIn, shotWhenStill, startStackAndBrowser } from './harness.mjs';
 
 /*
  * The loyalty screens in the browser: the loyalty home with its tier card
@@ -12,6 +11,9 @@ import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
  */
 
 const e2e = startStackAndBrowser();
+const open = (path) => openSignedIn(e2e, path);
+// Sheets slide and the tour fades in: photograph them once they stand still.
+const shot = (page, name) => shotWhenStill(page, name, 900);
 
 const PRO = {
   cohort: 'PRO',
@@ -76,27 +78,6 @@ async function serveLoyalty({ tier = PRO, gifts = GIFTS, voucher = VOUCHER } = {
   await answer('POST', '/prompts', { data: true });
 }
 
-async function open(path) {
-  const opened = await openPhonePage(e2e.browser);
-  await signIn(opened.page);
-  await opened.page.goto(`${e2e.stack.webUrl}${path}`);
-  return opened;
-}
-
-async function shot(page, name) {
-  await page.waitForLoadState('networkidle').catch(() => {});
-  // Sheets slide and the tour fades in: photograph them once they stand still.
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
-}
-
-function noCrash(errors) {
-  assert.deepEqual(
-    errors.filter((error) => error.startsWith('uncaught')),
-    [],
-  );
-}
-
 test('the loyalty home draws the tier card, ladder, coins and questions, and runs the View Rewards tour', async () => {
   await serveLoyalty();
   const { page, errors } = await open('loyalty?showCoachMark=true');
@@ -112,7 +93,7 @@ test('the loyalty home draws the tier card, ladder, coins and questions, and run
   await page.getByText('Balance 1,200').waitFor({ state: 'visible' });
   await shot(page, 'loyalty-home');
   await page.getByTestId('tier-card').waitFor({ state: 'visible' });
-  noCrash(errors);
+  assertNoCrash(errors);
 });
 
 test('tier benefits of the current tier, of a locked one, and the ladder opening them', async () => {
@@ -124,7 +105,7 @@ test('tier benefits of the current tier, of a locked one, and the ladder opening
   await page.goto(`${e2e.stack.webUrl}tierBenefits?tier=Rodedo`);
   await page.getByText('RODEDO Exclusive Benefits').waitFor({ state: 'visible', timeout: 30_000 });
   await shot(page, 'loyalty-tier-benefits-rodedo');
-  noCrash(errors);
+  assertNoCrash(errors);
 });
 
 test('the gifts of every group, the sold-out sheet, the address form with its errors and the thanks', async () => {
@@ -162,7 +143,7 @@ test('the gifts of every group, the sold-out sheet, the address form with its er
   await shot(page, 'loyalty-redeem-thanks');
   await page.getByTestId('redeem-thanks-continue').click();
   await page.getByText('Your Rewards').waitFor({ state: 'visible', timeout: 15_000 });
-  noCrash(errors);
+  assertNoCrash(errors);
 });
 
 test('a voucher claimed from the gifts, pending and then claimed', async () => {
@@ -183,23 +164,13 @@ test('a voucher claimed from the gifts, pending and then claimed', async () => {
   await second.page.getByTestId('gift-action-REDEEMED').click();
   await second.page.getByText('Claimed on 01-Dec-2026').waitFor({ state: 'visible', timeout: 15_000 });
   await shot(second.page, 'loyalty-voucher-claimed');
-  noCrash(errors);
-  noCrash(second.errors);
+  assertNoCrash(errors);
+  assertNoCrash(second.errors);
 });
 
 test('a sold-out voucher opens its sheet', async () => {
   await serveLoyalty();
-  const response = await fetch(`${e2e.stack.apiUrl}__fake/answers`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      method: 'POST',
-      path: '/loyalty/gift/claim',
-      status: 400,
-      body: { error: { message: 'none' } },
-    }),
-  });
-  assert.equal(response.status, 204);
+  await fakeAnswer(e2e.stack, 'POST', '/loyalty/gift/claim', { error: { message: 'none' } }, 400);
   const { page, errors } = await open('rewards');
   await page.getByText('Coupon Expired').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('gift-action-AVAILABLE_TO_CLAIM').nth(1).click();
@@ -207,7 +178,7 @@ test('a sold-out voucher opens its sheet', async () => {
     .getByText('This item is sold out for now. Please check back in 2 days.')
     .waitFor({ state: 'visible', timeout: 15_000 });
   await shot(page, 'loyalty-sold-out');
-  noCrash(errors);
+  assertNoCrash(errors);
 });
 
 test('the questions of a topic in English and in Hindi', async () => {
@@ -220,7 +191,7 @@ test('the questions of a topic in English and in Hindi', async () => {
   await page.getByTestId('faq-language').click();
   await page.waitForTimeout(300);
   await shot(page, 'loyalty-faq-hi');
-  noCrash(errors);
+  assertNoCrash(errors);
 });
 
 for (const [name, prompt, visible, file] of [
@@ -249,6 +220,6 @@ for (const [name, prompt, visible, file] of [
     const { page, errors } = await open('');
     await page.getByText(visible).waitFor({ state: 'visible', timeout: 30_000 });
     await shot(page, file);
-    noCrash(errors);
+    assertNoCrash(errors);
   });
 }

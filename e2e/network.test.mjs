@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
+import { openPhonePage } from './browser.mjs';
+import { assertNoCrash, fakeAnswer, shotWhenStill, signIn, startStackAndBrowser } from './harness.mjs';
 
 /*
  * The referral network opened by its link, its sheets, and the my-network
@@ -32,20 +32,6 @@ const SUMMARY = {
   network: [member(1, 'Ravi Kumar', 0), member(2, 'Meena Iyer', 2)],
 };
 
-async function shot(page, name) {
-  await page.waitForLoadState('networkidle').catch(() => {});
-  // Sheets slide in: photograph them once they stand still.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
-}
-
-function noCrash(errors) {
-  assert.deepEqual(
-    errors.filter((error) => error.startsWith('uncaught')),
-    [],
-  );
-}
-
 test('the network screen for a locked Beginner, its terms sheet, and the my-network listing with its sheets', async () => {
   await fakeAnswer(e2e.stack, 'GET', '/app/kivUser', {
     data: { id: 1001, fullName: 'Asha Verma', kivCode: 'Lum@AS101' },
@@ -63,9 +49,9 @@ test('the network screen for a locked Beginner, its terms sheet, and the my-netw
   await signIn(page);
   await page.goto(`${e2e.stack.webUrl}network`);
   await page.getByText('AS101').first().waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, 'network');
+  await shotWhenStill(page, 'network');
   await page.getByText('T&Cs of Network Earnings').first().click();
-  await shot(page, 'network-terms-sheet');
+  await shotWhenStill(page, 'network-terms-sheet');
   await page.getByTestId('terms-sheet').getByLabel('Close').click();
   await page.getByTestId('terms-sheet').waitFor({ state: 'detached', timeout: 15_000 });
 
@@ -74,11 +60,11 @@ test('the network screen for a locked Beginner, its terms sheet, and the my-netw
     .getByText('Share My Number with All Members')
     .first()
     .waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'my-network-listing');
+  await shotWhenStill(page, 'my-network-listing');
   await page.getByLabel('Share my number with all members: YES').click();
   await page.getByText('Show My Number').first().waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'my-network-show-number-sheet');
-  noCrash(errors);
+  await shotWhenStill(page, 'my-network-show-number-sheet');
+  assertNoCrash(errors);
 });
 
 /*
@@ -132,8 +118,8 @@ test('the network sales listing', async () => {
     .getByTestId('network-sales-listing')
     .getByText('Ravi Kumar', { exact: true })
     .waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, 'network-sales-listing');
-  noCrash(errors);
+  await shotWhenStill(page, 'network-sales-listing');
+  assertNoCrash(errors);
 });
 
 test('the monthly network sales report and its month selector', async () => {
@@ -154,11 +140,11 @@ test('the monthly network sales report and its month selector', async () => {
     .getByTestId('monthly-network-sales')
     .getByText('Ravi Kumar')
     .waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, 'monthly-network-sales');
+  await shotWhenStill(page, 'monthly-network-sales');
   await page.getByTestId('month-opener').click();
   await page.getByTestId('month-selector').waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'monthly-network-month-selector');
-  noCrash(errors);
+  await shotWhenStill(page, 'monthly-network-month-selector');
+  assertNoCrash(errors);
 });
 
 test('the 15 % listing of the members added in the last thirty days', async () => {
@@ -176,8 +162,8 @@ test('the 15 % listing of the members added in the last thirty days', async () =
     .getByTestId('percentage-sale-listing')
     .getByText('Ravi Kumar', { exact: true })
     .waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, 'percentage-sales-listing');
-  noCrash(errors);
+  await shotWhenStill(page, 'percentage-sales-listing');
+  assertNoCrash(errors);
 });
 
 test('the two-plus listing of a locked Beginner', async () => {
@@ -200,6 +186,6 @@ test('the two-plus listing of a locked Beginner', async () => {
     .getByTestId('two-plus-sales-listing')
     .getByText('Nisha Rao')
     .waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, 'two-plus-sales-listing');
-  noCrash(errors);
+  await shotWhenStill(page, 'two-plus-sales-listing');
+  assertNoCrash(errors);
 });

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
+import { assertNoCrash, fakeAnswer, openSignedIn, shotWhenStill, startStackAndBrowser } from './harness.mjs';
 
 /*
  * The profile, the account page, the profile editor with each step of the
@@ -36,60 +34,43 @@ const AGENT = {
 
 async function open(path, agent) {
   await fakeAnswer(e2e.stack, 'GET', '/app/kivUser', { data: agent });
-  const opened = await openPhonePage(e2e.browser);
-  await signIn(opened.page);
-  await opened.page.goto(`${e2e.stack.webUrl}${path}`);
-  return opened;
-}
-
-function noCrash(errors) {
-  assert.deepEqual(
-    errors.filter((error) => error.startsWith('uncaught')),
-    [],
-  );
-}
-
-async function shot(page, name) {
-  await page.waitForLoadState('networkidle').catch(() => {});
-  // Sheets slide in: photograph them once they stand still.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
+  return openSignedIn(e2e, path);
 }
 
 test('the profile with and without a photo, and its kit sheets', async () => {
   await fakeAnswer(e2e.stack, 'GET', '/tickets/count', { data: { active: 1, closed: 0 } });
   const { page, errors } = await open('profile', AGENT);
   await page.getByText('AS101').waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, 'profile');
+  await shotWhenStill(page, 'profile');
   await page.getByText('Visiting Card').first().click();
   await page.getByText('Download').first().waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'profile-visiting-card-sheet');
-  noCrash(errors);
+  await shotWhenStill(page, 'profile-visiting-card-sheet');
+  assertNoCrash(errors);
 
   const withPhoto = await open('profile', { ...AGENT, profilePicURL: PHOTO, isMimicAccess: false });
   await withPhoto.page.getByText('AS101').waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(withPhoto.page, 'profile-with-photo');
+  await shotWhenStill(withPhoto.page, 'profile-with-photo');
   await withPhoto.page.getByText('ID Card').first().click();
   await withPhoto.page.getByText('Download').first().waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(withPhoto.page, 'profile-id-card-sheet');
-  noCrash(withPhoto.errors);
+  await shotWhenStill(withPhoto.page, 'profile-id-card-sheet');
+  assertNoCrash(withPhoto.errors);
 });
 
 test('my account with and without a photo, and the photo sheet', async () => {
   const { page, errors } = await open('profile', AGENT);
   await page.getByText('My Account').first().click();
   await page.getByText('+91-9876543210').waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, 'my-account');
+  await shotWhenStill(page, 'my-account');
   await page.getByTestId('account-photo').click();
   await page.getByText('Upload from Photos').waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'my-account-photo-sheet');
-  noCrash(errors);
+  await shotWhenStill(page, 'my-account-photo-sheet');
+  assertNoCrash(errors);
 
   const withPhoto = await open('profile', { ...AGENT, profilePicURL: PHOTO });
   await withPhoto.page.getByText('My Account').first().click();
   await withPhoto.page.getByText('+91-9876543210').waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(withPhoto.page, 'my-account-with-photo');
-  noCrash(withPhoto.errors);
+  await shotWhenStill(withPhoto.page, 'my-account-with-photo');
+  assertNoCrash(withPhoto.errors);
 });
 
 test('the profile editor and each step of the phone-number change', async () => {
@@ -99,49 +80,49 @@ test('the profile editor and each step of the phone-number change', async () => 
   await page.getByText('My Account').first().click();
   await page.getByText('Edit Details').first().click();
   await page.getByText('Edit Your Profile').waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, 'edit-profile');
+  await shotWhenStill(page, 'edit-profile');
 
   await page.getByText('Edit Phone Number').click();
   await page.getByText('Verify your Existing Number').waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'phone-change-verify-old');
+  await shotWhenStill(page, 'phone-change-verify-old');
   await page.getByTestId('otp-field').last().fill('1234');
   await page.getByText('Verify Phone Number').last().click();
   await page.getByTestId('new-number-field').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('new-number-field').fill('9090909090');
   await page.getByTestId('confirm-number-field').fill('9090909091');
   await page.getByTestId('confirm-number-field').blur();
-  await shot(page, 'phone-change-enter-new');
+  await shotWhenStill(page, 'phone-change-enter-new');
   await page.getByTestId('confirm-number-field').fill('9090909090');
   await page.getByTestId('new-number-continue').click();
   await page.getByText('Verify your New Number').waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'phone-change-verify-new');
+  await shotWhenStill(page, 'phone-change-verify-new');
   await page.getByTestId('otp-field').last().fill('4321');
   await page.getByText('Verify Phone Number').last().click();
   await page.getByText('Phone number updated successfully!').waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(page, 'phone-change-updated');
-  noCrash(errors);
+  await shotWhenStill(page, 'phone-change-updated');
+  assertNoCrash(errors);
 });
 
 test('the ID card with and without a photo, and the visiting card in both themes', async () => {
   const withoutPhoto = await open('idCard', { ...AGENT, email: '' });
   await withoutPhoto.page.getByText('Complete your ID Card').waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(withoutPhoto.page, 'id-card-without-photo');
+  await shotWhenStill(withoutPhoto.page, 'id-card-without-photo');
   await withoutPhoto.page.getByText('Add Now').click();
   await withoutPhoto.page
     .getByText('Please enter your email ID')
     .waitFor({ state: 'visible', timeout: 15_000 });
-  await shot(withoutPhoto.page, 'id-card-add-email-sheet');
-  noCrash(withoutPhoto.errors);
+  await shotWhenStill(withoutPhoto.page, 'id-card-add-email-sheet');
+  assertNoCrash(withoutPhoto.errors);
 
   const withPhoto = await open('idCard', { ...AGENT, profilePicURL: PHOTO });
   await withPhoto.page.getByText('Share with Customer').waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(withPhoto.page, 'id-card-with-photo');
-  noCrash(withPhoto.errors);
+  await shotWhenStill(withPhoto.page, 'id-card-with-photo');
+  assertNoCrash(withPhoto.errors);
 
   for (const cardTheme of ['dark', 'light']) {
     const card = await open('visitingCard', { ...AGENT, cardTheme });
     await card.page.getByText('Business Card').waitFor({ state: 'visible', timeout: 30_000 });
-    await shot(card.page, `visiting-card-${cardTheme}`);
-    noCrash(card.errors);
+    await shotWhenStill(card.page, `visiting-card-${cardTheme}`);
+    assertNoCrash(card.errors);
   }
 });

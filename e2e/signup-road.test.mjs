@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { STORE_PREFIX, signIn, startStackAndBrowser } from './harness.mjs';
+import { STORE_PREFIX, fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
 
 /*
  * The sign-up road of a new agent in the web build, a screenshot of each
@@ -68,12 +68,7 @@ function exactly(text) {
 
 /** Makes the fake server answer the edition's user context with this agent. */
 async function answerUserContext(data) {
-  const answer = await fetch(`${e2e.stack.apiUrl}__fake/answers`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path: USER_CONTEXT_PATH, body: { data } }),
-  });
-  assert.equal(answer.status, 204);
+  await fakeAnswer(e2e.stack, 'GET', USER_CONTEXT_PATH, { data });
 }
 
 async function restartJourney() {
