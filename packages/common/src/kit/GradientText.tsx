@@ -4,11 +4,20 @@ import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-s
 
 import { H2, SH2 } from '../tokens/typography';
 
+interface Kind {
+  Text: typeof H2 | typeof SH2;
+  fontSize: number;
+  /** Set where the kind's size is not the kit text's own. */
+  lineHeight?: number;
+}
+
 /** The kit texts a gradient text can take its font and size from. */
 const KINDS = {
   H2: { Text: H2, fontSize: 32 },
   SH2: { Text: SH2, fontSize: 14 },
-} as const;
+  // A programme's title in a sheet: bolder and larger than H3, smaller than H2.
+  title: { Text: H2, fontSize: 26, lineHeight: 35 },
+} as const satisfies Record<string, Kind>;
 
 export interface GradientTextProps {
   children: string;
@@ -23,7 +32,7 @@ export interface GradientTextProps {
  * measured size.
  */
 export function GradientText({ children, stops, kind = 'H2' }: GradientTextProps) {
-  const { Text, fontSize } = KINDS[kind];
+  const { Text, fontSize, lineHeight }: Kind = KINDS[kind];
   const id = `gradient-text-${useId().replace(/:/g, '')}`;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
@@ -32,7 +41,10 @@ export function GradientText({ children, stops, kind = 'H2' }: GradientTextProps
   };
   return (
     <View>
-      <Text onLayout={onLayout} style={styles.measure}>
+      <Text
+        onLayout={onLayout}
+        style={[styles.measure, lineHeight !== undefined && { fontSize, lineHeight }]}
+      >
         {children}
       </Text>
       {size.width > 0 ? (

@@ -27,6 +27,7 @@ it('draws nothing over its text until the text has a size, then fills it with th
 it.each([
   ['H2', 32],
   ['SH2', 14],
+  ['title', 26],
 ] as const)('a %s text is drawn at %i points', (kind, fontSize) => {
   render(
     <GradientText stops={GOLD} kind={kind}>

@@ -8,6 +8,7 @@ import {
   B5,
   Button,
   colors,
+  GradientText,
   type PromptSheetContentProps,
   useShownPrompt,
   View,
@@ -17,9 +18,15 @@ import {
 import { navigateTo, publishEvent, tierKeys, tierLabelOf, type TierData, useTier } from '@kiv/core';
 import { SalesGeniusEmblem } from '@kiv/illustrations';
 
-import { GradientTitle } from './GradientTitle';
 import { kivSalesBenefits } from '../../constants/tierLevels';
 
+// The programme's brown, left to right.
+const BROWNS = [
+  [0, '#754C29'],
+  [0.16, '#684324'],
+  [0.41, '#472C19'],
+  [1, '#3C2415'],
+] as const;
 const TILE_TINTS = [colors.success[10], colors.primary[10], colors.warning[10]];
 
 /** The programme's introduction: what it brings and the way to the loyalty home. */
@@ -38,8 +45,12 @@ export function GeniusProgram({ closeBottomSheet }: PromptSheetContentProps) {
   return (
     <YStack style={styles.body} testID="genius-program">
       <SalesGeniusEmblem width={130} height={140} />
-      <GradientTitle text={t('geniusProgram.sales')} />
-      <GradientTitle text={t('geniusProgram.program')} />
+      <GradientText kind="title" stops={BROWNS}>
+        {t('geniusProgram.sales')}
+      </GradientText>
+      <GradientText kind="title" stops={BROWNS}>
+        {t('geniusProgram.program')}
+      </GradientText>
       <B2 style={styles.centred}>{t('geniusProgram.earnRewards')}</B2>
       <XStack style={styles.tiles}>
         {kivSalesBenefits.map(({ drawing: Drawing, title }, index) => (
