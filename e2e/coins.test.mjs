@@ -182,7 +182,8 @@ test('the store view while its sign-on loads, and when it fails', async () => {
   await page.goto(`${e2e.stack.webUrl}kivStore`);
   await page.getByText('Aap ki Dukaan').waitFor({ state: 'visible', timeout: 30_000 });
   await page.screenshot({ path: `${SCREENSHOTS}coins-kiv-store-loading.png` });
-  await page.unroute('**/store/sso/context');
+  // The held sign-on is still waiting: let it go on without the handler, whose late continue would throw.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 
   await fakeAnswer(e2e.stack, 'GET', '/store/sso/context', { error: { message: 'down' } }, 500);
   const failed = await open('kivStore');
