@@ -35,7 +35,6 @@ export function KeyboardAvoidingScrollView({
 }
 
 export interface OccupationSheetProps {
-  visible: boolean;
   occupation: string;
   otherOccupation: string;
   onChoose: (key: string) => void;
@@ -44,9 +43,8 @@ export interface OccupationSheetProps {
   onContinue: () => void;
 }
 
-/** The occupation choices of the business-card step, with a line of his own for "others". */
+/** The occupation choices of the business-card step, with a line of his own for "others"; mounted only while open. */
 export function OccupationSheet({
-  visible,
   occupation,
   otherOccupation,
   onChoose,
@@ -56,7 +54,7 @@ export function OccupationSheet({
 }: OccupationSheetProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet visible={visible} sheetName={OCCUPATION_SHEET_NAME} disableBottomSheet={onClose}>
+    <BottomSheet visible sheetName={OCCUPATION_SHEET_NAME} disableBottomSheet={onClose}>
       <View style={styles.sheet} testID="occupation-sheet">
         <XStack style={styles.header}>
           <Icon type="WorkOutlined" size={24} color={colors.neutral.black100} />

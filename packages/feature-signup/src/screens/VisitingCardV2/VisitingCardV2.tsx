@@ -42,7 +42,10 @@ function withAppliedCode(state: ReferralState, code: string | undefined): Referr
   return { code: updateKivCode(code) ?? code, error: false, ticked: true, locked: true };
 }
 
-function startingValues(fullName: string | undefined, profileType: string | undefined): BusinessCardValues {
+/** The card's fields but the referral code, which lives in its own state with its tick and lock. */
+type CardFields = Omit<BusinessCardValues, 'referralCode'>;
+
+function startingValues(fullName: string | undefined, profileType: string | undefined): CardFields {
   const user = useOnboardingUserStore.getState().user;
   const occupation = user?.occupation;
   return {
@@ -51,7 +54,6 @@ function startingValues(fullName: string | undefined, profileType: string | unde
     otherOccupation: occupation?.key === OTHER_OCCUPATION ? (occupation.value ?? '') : '',
     pincode: '',
     email: '',
-    referralCode: '',
   };
 }
 
@@ -97,7 +99,7 @@ export function VisitingCardV2() {
     publishEvent('screen_view', { screen_name: 'create_business_card' });
   }, [context]);
 
-  const allValues = { ...values, referralCode: referral.code };
+  const allValues: BusinessCardValues = { ...values, referralCode: referral.code };
   const errorOf = (field: BusinessCardField) => businessCardError(field, allValues);
   const messageOf = (field: BusinessCardField) => (touched[field] ? errorOf(field) : undefined);
   const fieldsValid = BUSINESS_CARD_FIELDS.every((field) => errorOf(field) === undefined);
@@ -272,7 +274,6 @@ export function VisitingCardV2() {
       {/* Mounted only while open, like the app's other choice sheets. */}
       {sheetOpen ? (
         <OccupationSheet
-          visible
           occupation={values.occupation}
           otherOccupation={values.otherOccupation}
           onChoose={chooseOccupation}
