@@ -36,3 +36,4 @@ export type { RouteStackOptions } from './stack';
 export { recordBackKey } from './jest/backKey';
 export { installPickerStandIns, pickerCalls, pickNext, resetPickerStandIns } from './jest/pickers';
 export type { FixturePick, PickerSource } from './jest/pickers';
+export { recordPublishedEvents } from './jest/publishedEvents';

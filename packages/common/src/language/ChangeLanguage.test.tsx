@@ -7,11 +7,9 @@ import {
   appStorage,
   kivApi,
   setQueryClient,
-  subscribeToEvents,
   useAuthStore,
-  type EventPayload,
 } from '@kiv/core';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import { ChangeLanguage } from './ChangeLanguage';
 
@@ -21,19 +19,15 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 const reload = jest.fn();
 const setVisible = jest.fn();
 let restoreReload: () => void = () => undefined;
-let stopEvents: () => void = () => undefined;
-const events: [string, EventPayload][] = [];
+const events = recordPublishedEvents();
 
 beforeEach(() => {
   restoreReload = appReload.setImplementation(reload);
-  stopEvents = subscribeToEvents((name, payload) => events.push([name, payload]));
   fakeServer.on('GET', 'ping', { body: {} });
 });
 
 afterEach(async () => {
   restoreReload();
-  stopEvents();
-  events.length = 0;
   reload.mockClear();
   setVisible.mockClear();
   setQueryClient(null);

@@ -3,27 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeServer, type RecordedRequest } from '@kiv/test-utils';
+import { fakeServer, type RecordedRequest, recordPublishedEvents } from '@kiv/test-utils';
 
 import { ApiFailure } from './ApiFailure';
 import { appInfo } from './appInfo';
 import { REQUEST_TIMEOUT_MS } from './createApiClient';
 import { kivApi } from './kivApi';
-import { subscribeToEvents, type EventPayload } from '../analytics/publishEvent';
 import { navigationRef } from '../navigation/navigationRef';
 import { runOnRenewalClock } from '../session/__tests__/renewalClock';
 import { appStorage } from '../storage/appStorage';
 
-const events: [string, EventPayload][] = [];
-let unsubscribe: () => void = () => undefined;
-
-beforeEach(() => {
-  events.length = 0;
-  unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
+const events = recordPublishedEvents();
 
 afterEach(() => {
-  unsubscribe();
   kivApi.removeAuthorization();
   kivApi.changeLocaleInHeader('en');
   appStorage.rawStore.clearAll();

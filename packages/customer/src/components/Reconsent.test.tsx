@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import Share from 'react-native-share';
 
 import { B2 } from '@kiv/common';
-import { type EventPayload, subscribeToEvents, useToastStore } from '@kiv/core';
-import { fakeServer } from '@kiv/test-utils';
+import { useToastStore } from '@kiv/core';
+import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
 
 import { Reconsent } from './Reconsent';
 import { renderFlowStack } from '../__tests__/helpers/flowStack';
@@ -16,17 +16,13 @@ import { useSelectedCustomerStore } from '../store/useSelectedCustomerStore';
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const SHARE_PATH = '/customer/generateShareLink/v2';
-let events: [string, EventPayload][] = [];
-let stop: () => void = () => undefined;
+const events = recordPublishedEvents();
 
 beforeEach(() => {
   resetCustomerStores();
   useToastStore.getState().hideToast();
   jest.mocked(Share.open).mockClear();
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
 });
-afterEach(() => stop());
 
 function ProductList({ isReconsentFlow = true }: { isReconsentFlow?: boolean }) {
   return (

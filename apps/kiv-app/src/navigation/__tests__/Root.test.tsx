@@ -3,8 +3,8 @@ import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { appStorage, navigateTo, subscribeToEvents, useAuthStore } from '@kiv/core';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { appStorage, navigateTo, useAuthStore } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import Root from '../Root';
 
@@ -16,20 +16,16 @@ function launchedBy(link: unknown) {
   });
 }
 
-let events: [string, Record<string, unknown>][] = [];
-let unsubscribe = () => {};
+const events = recordPublishedEvents<Record<string, unknown>>();
 
 beforeEach(() => {
   // Linking and the notification module are mocks of the test set-up: forget their calls.
   jest.clearAllMocks();
   appStorage.rawStore.clearAll();
   useAuthStore.setState({ isAuthenticated: false });
-  events = [];
-  unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
 });
 
 afterEach(() => {
-  unsubscribe();
   jest.restoreAllMocks();
 });
 

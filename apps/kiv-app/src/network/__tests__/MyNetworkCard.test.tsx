@@ -2,13 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import Share from 'react-native-share';
 
 import { ToastProvider } from '@kiv/common';
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
 import {
   firstSaleNetworkShareImage,
   secondSaleNetworkShareImage,
   zeroSaleNetworkShareImage,
 } from '@kiv/illustrations';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import type { NetworkMember } from '../api/types';
 import { MyNetworkCard } from '../components/MyNetworkCard';
@@ -16,14 +15,10 @@ import { MyNetworkCard } from '../components/MyNetworkCard';
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const VISIBILITY = 'user/parent-visibility';
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   jest.mocked(Share.shareSingle).mockClear();
 });
-afterEach(() => stop());
 
 const member = (extra: Partial<NetworkMember> = {}): NetworkMember => ({
   userId: 42,

@@ -4,8 +4,8 @@ import { Dimensions } from 'react-native';
 import Share from 'react-native-share';
 
 import { ToastProvider } from '@kiv/common';
-import { navigationRef, subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { navigationRef } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { SHEET_HANDLE_HEIGHT } from '../components/NetworkSheets';
 import { Network } from '../screens/Network';
@@ -15,15 +15,11 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 const SUMMARY = 'network/earnings/V2';
 const TIER = 'loyalty/getTier';
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   jest.mocked(Share.open).mockClear();
   jest.mocked(Share.shareSingle).mockClear();
 });
-afterEach(() => stop());
 
 const named = (name: string) => events.filter(([event]) => event === name).map(([, payload]) => payload);
 

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { navigationRef } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import { useModalStackStore } from '../../modals/modalStackStore';
 import { BottomSheetProvider } from '../BottomSheetProvider';
@@ -81,15 +81,11 @@ function servePrompts(...lists: Prompt[][]) {
 const acks = () => fakeServer.requestsTo('POST', '/prompts').map((request) => request.body);
 const facility = () => screen.UNSAFE_getByType(BottomSheetModal).props;
 
-let events: [string, EventPayload][] = [];
-let stopEvents = () => {};
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stopEvents = subscribeToEvents((name, payload) => events.push([name, payload]));
   useBlockBottomSheetsStore.setState({ blockBottomSheets: false });
   useModalStackStore.setState({ stack: [] });
 });
-afterEach(() => stopEvents());
 
 describe('getBottomSheet and renderComponent', () => {
   it('keeps only the prompts of the given screen', () => {

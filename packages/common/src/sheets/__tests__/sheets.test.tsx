@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
+import { recordPublishedEvents } from '@kiv/test-utils';
 
 import { CardBottomSheet } from '../CardBottomSheet';
 import { CommonBottomSheet } from '../CommonBottomSheet';
@@ -11,13 +11,7 @@ import { ModalBottomSheet } from '../ModalBottomSheet';
 // The sheet facility draws natively; its own test stand-in renders the content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-let events: [string, EventPayload][] = [];
-let stop = () => {};
-beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
-afterEach(() => stop());
+const events = recordPublishedEvents();
 
 const opens = () => events.filter(([name]) => name === 'bottom_sheet_open').map(([, payload]) => payload);
 const facility = () => screen.UNSAFE_getByType(BottomSheetModal).props;

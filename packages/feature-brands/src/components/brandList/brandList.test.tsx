@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appStorage, subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { appStorage } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { CategoryHeader } from './CategoryHeader';
 import { FilterTab } from './FilterTab';
@@ -33,13 +33,7 @@ describe('the brand names of the ongoing sales', () => {
 });
 
 describe('the ongoing-sales strip', () => {
-  let events: [string, EventPayload | undefined][] = [];
-  let stop = () => {};
-  beforeEach(() => {
-    events = [];
-    stop = subscribeToEvents((name, payload) => events.push([name, payload]));
-  });
-  afterEach(() => stop());
+  const events = recordPublishedEvents();
 
   it('names the first word of each brand and opens the guaranteed leads', async () => {
     fakeServer.on('POST', 'getBrandComms/updated', ({ body }) => {

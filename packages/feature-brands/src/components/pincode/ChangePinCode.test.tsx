@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { appStorage, subscribeToEvents, useToastStore } from '@kiv/core';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { appStorage, useToastStore } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import { ChangePinCode } from './ChangePinCode';
 import { resetBrandPageStore, useBrandPageStore } from '../../store/useBrandPageStore';
@@ -12,15 +12,11 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 const CHECK = 'customer/brands';
 const SUGGEST = 'user/pincode/suggest';
 
-let events: [string, unknown][] = [];
-let stopEvents: () => void;
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stopEvents = subscribeToEvents((name, payload) => events.push([name, payload]));
   useToastStore.setState({ toast: null });
 });
 afterEach(() => {
-  stopEvents();
   resetBrandPageStore();
   appStorage.rawStore.clearAll();
 });

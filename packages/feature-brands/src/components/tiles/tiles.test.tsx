@@ -8,13 +8,12 @@ import { i18n } from '@kiv/catalogue';
 import {
   appStorage,
   resetLeadFilterState,
-  subscribeToEvents,
   useLeadFilterStore,
   useQuickFilterStore,
   userKeys,
 } from '@kiv/core';
 import { EligibilityCreteria, HelpSupport, TrainingAndEarning } from '@kiv/illustrations';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import { BrandHighlight } from './BrandHighlight';
 import { BrandTermsCondition } from './BrandTermsCondition';
@@ -64,15 +63,11 @@ async function brandLoaded(queryClient: QueryClient) {
   });
 }
 
-let events: [string, unknown][];
-let stop: () => void;
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   fakeServer.on('POST', 'getBrandComms/updated', { body: { data: BRAND } });
 });
 afterEach(() => {
-  stop();
   appStorage.rawStore.clearAll();
   resetLeadFilterState();
 });

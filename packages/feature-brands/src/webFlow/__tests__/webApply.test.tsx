@@ -7,9 +7,9 @@ import {
   type ModalRegistry,
   useModalStackStore,
 } from '@kiv/common';
-import { appStorage, subscribeToEvents, type EventPayload } from '@kiv/core';
+import { appStorage } from '@kiv/core';
 import { RegistrationForm } from '@kiv/illustrations';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { brandKeys } from '../../queries/brandKeys';
 import { webFlowAgentKeys } from '../agentDetails';
@@ -80,11 +80,8 @@ describe('the web routing order of a final answer', () => {
   });
 });
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   useModalStackStore.setState({ stack: [] });
   fakeServer.on('POST', 'getBrandComms/updated', {
     body: {
@@ -103,7 +100,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
   appStorage.rawStore.clearAll();
 });

@@ -10,8 +10,8 @@ import {
   type ModalRegistry,
   useModalStackStore,
 } from '@kiv/common';
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
 import { useAddCustomerStore } from '@kiv/customer';
+import { recordPublishedEvents } from '@kiv/test-utils';
 
 import { moveCurrentPage, openInNewWindow } from '../browserWindow.web';
 import { REDIRECT_DELAY_MS, WebFlowApplyModal } from '../WebFlowApplyModal';
@@ -24,17 +24,13 @@ const registry: ModalRegistry = {
   defaultOptions: DEFAULT_MODAL_OPTIONS,
 };
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
+const events = recordPublishedEvents();
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   useModalStackStore.setState({ stack: [] });
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ToastProvider } from '@kiv/common';
-import { navigationRef, subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { navigationRef } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { CreditScoreCard } from '../../index';
 
@@ -25,16 +25,12 @@ function open(params?: object) {
 
 const homeParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => undefined as void;
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   fakeServer.on('GET', 'customer/generateShareLink/v2', {
     body: { data: { link: 'https://kiv.example/s/1' } },
   });
 });
-afterEach(() => stop());
 
 it('advertises the free check, and a press reports it and opens the checker', async () => {
   open();

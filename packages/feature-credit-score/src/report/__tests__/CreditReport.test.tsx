@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ToastProvider } from '@kiv/common';
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { CreditReport } from '../../index';
 
@@ -56,14 +55,10 @@ function open() {
   });
 }
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => undefined as void;
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   serveRecommendation(0);
 });
-afterEach(() => stop());
 
 it.each([
   [900, 90, 'Excellent'],

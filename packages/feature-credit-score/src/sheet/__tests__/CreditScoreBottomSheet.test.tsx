@@ -5,8 +5,8 @@ import Share from 'react-native-share';
 
 import { i18n } from '@kiv/catalogue';
 import { Button, ToastProvider } from '@kiv/common';
-import { appVideos, type EventPayload, navigationRef, subscribeToEvents } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { appVideos, navigationRef } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { CreditScoreBottomSheet, creditScoreShareMessage } from '../CreditScoreBottomSheet';
 
@@ -42,15 +42,11 @@ function serve(link: unknown) {
 }
 
 let open: jest.SpyInstance;
-let events: [string, EventPayload | undefined][] = [];
-let stop: () => void = () => undefined;
+const events = recordPublishedEvents();
 beforeEach(() => {
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
 });
 afterEach(async () => {
-  stop();
   open.mockRestore();
   await i18n.changeLanguage('en');
 });

@@ -5,12 +5,16 @@ import {
   appStorage,
   kivApi,
   StorageKeys,
-  subscribeToEvents,
   useAuthStore,
   userKeys,
-  type EventPayload,
 } from '@kiv/core';
-import { createTestQueryClient, fakeServer, renderWithProviders, setInstallReferrer } from '@kiv/test-utils';
+import {
+  createTestQueryClient,
+  fakeServer,
+  recordPublishedEvents,
+  renderWithProviders,
+  setInstallReferrer,
+} from '@kiv/test-utils';
 
 import { CREATE_PROFILE_PATH } from '../../api/registerCalls';
 import { GENERATE_TOKEN_PATH } from '../../api/signupCalls';
@@ -20,15 +24,11 @@ import { PressableWithIntent } from '../PressableWithIntent';
 // The sheet facility draws natively; its own test stand-in renders the content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   appStorage.rawStore.clearAll();
   useAuthStore.setState({ isAuthenticated: true, authToken: 'guest-token' });
 });
-afterEach(() => stop());
 
 const sheetOpens = () =>
   events.filter(([name]) => name === 'bottom_sheet_open').map(([, payload]) => payload);

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '@kiv/common';
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
 
 import { renderLinkedStack } from '../../__tests__/helpers/linkedStack';
 import { Contest } from '../Contest';
@@ -55,13 +54,7 @@ function open() {
   });
 }
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => undefined as void;
-beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
-afterEach(() => stop());
+const events = recordPublishedEvents();
 const named = (name: string) => events.filter(([event]) => event === name).map(([, payload]) => payload);
 
 describe('a full contest', () => {

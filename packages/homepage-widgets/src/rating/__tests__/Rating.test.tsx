@@ -2,28 +2,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
-import { type EventPayload, playstoreRedirection, subscribeToEvents } from '@kiv/core';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { playstoreRedirection } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import { FeedbackRating, Rating } from '../Rating';
 import { useIsRatingTriggerRequired } from '../ratingQueries';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-let events: [string, EventPayload][] = [];
-let unsubscribe = () => {};
+const events = recordPublishedEvents();
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
-  events = [];
-  unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   fakeServer.on('POST', '/rating', { body: { data: { saved: true } } });
   fakeServer.on('GET', '/user/shouldTriggerRating/v2', { body: { data: false } });
 });
 
 afterEach(() => {
-  unsubscribe();
   jest.restoreAllMocks();
 });
 

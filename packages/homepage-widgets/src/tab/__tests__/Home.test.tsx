@@ -2,24 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { useBlockBottomSheetsStore } from '@kiv/common';
-import { appStorage, type EventPayload, navigationRef, subscribeToEvents } from '@kiv/core';
-import { fakeServer, moengageMock, renderRouteStack } from '@kiv/test-utils';
+import { appStorage, navigationRef } from '@kiv/core';
+import { fakeServer, moengageMock, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { Home } from '../Home';
 
-let events: [string, EventPayload][] = [];
-let unsubscribe = () => {};
+const events = recordPublishedEvents();
 
 beforeEach(() => {
   appStorage.rawStore.clearAll();
   useBlockBottomSheetsStore.setState({ blockBottomSheets: false });
-  events = [];
-  unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
   fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: ['somethingNew'] } });
 });
 
 afterEach(() => {
-  unsubscribe();
   jest.restoreAllMocks();
 });
 

@@ -1,26 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useBlockBottomSheetsStore } from '@kiv/common';
-import { appStorage, type EventPayload, navigationRef, subscribeToEvents } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { appStorage, navigationRef } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { Home } from '../Home';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-let events: [string, EventPayload][] = [];
-let unsubscribe = () => {};
+const events = recordPublishedEvents();
 
 beforeEach(() => {
   appStorage.rawStore.clearAll();
   useBlockBottomSheetsStore.setState({ blockBottomSheets: false });
-  events = [];
-  unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
   fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 7, fullName: 'Asha Verma', profileType: 'COMPLETED' } } });
   fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: ['newUserTasks', 'growKnowledge'] } });
 });
-
-afterEach(() => unsubscribe());
 
 const step = (title: string, active: boolean, tips: object[] = []) => ({
   title,

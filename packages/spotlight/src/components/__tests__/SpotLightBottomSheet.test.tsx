@@ -1,19 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import { SpotLightBottomSheet } from '../../index';
 
-let published: [string, EventPayload][] = [];
-let unsubscribe = () => undefined as void;
+const published = recordPublishedEvents();
 beforeEach(() => {
-  published = [];
-  unsubscribe = subscribeToEvents((name, payload) => published.push([name, payload]));
   fakeServer.on('POST', '/prompts', { body: { data: {} } });
 });
-afterEach(() => unsubscribe());
 
 it('opens the video on "Tell me more" and keeps the sheet open without answering the prompt', async () => {
   const close = jest.fn();

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { ToastProvider } from '@kiv/common';
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { SpotlightTasksScreen } from '../../index';
 
@@ -34,13 +33,7 @@ function serveTasks(pending: object[] = TASKS, feedback?: object, completed: obj
   }));
 }
 
-let published: [string, EventPayload][] = [];
-let unsubscribe = () => undefined as void;
-beforeEach(() => {
-  published = [];
-  unsubscribe = subscribeToEvents((name, payload) => published.push([name, payload]));
-});
-afterEach(() => unsubscribe());
+const published = recordPublishedEvents();
 
 // The agent of the fake server's user context.
 const AGENT_ID = 101;

@@ -9,10 +9,14 @@ import {
   kivApi,
   navigationRef,
   StorageKeys,
-  subscribeToEvents,
-  type EventPayload,
 } from '@kiv/core';
-import { fakeServer, renderRouteStack, renderWithProviders, RouteStub } from '@kiv/test-utils';
+import {
+  fakeServer,
+  recordPublishedEvents,
+  renderRouteStack,
+  renderWithProviders,
+  RouteStub,
+} from '@kiv/test-utils';
 
 import { SPOTLIGHT_SHOWN_KEY } from '../../hooks/useSpotlightHomeScreen';
 import { SpotlightTasksScreen } from '../../index';
@@ -51,17 +55,13 @@ function openTasks(params: object = {}) {
   });
 }
 
-let published: [string, EventPayload | undefined][] = [];
-let stop = () => undefined as void;
+const published = recordPublishedEvents();
 beforeEach(() => {
-  published = [];
-  stop = subscribeToEvents((name, payload) => published.push([name, payload]));
   appStorage.deleteObject(SPOTLIGHT_SHOWN_KEY);
   kivApi.setAuthorization('agent-token');
 });
 afterEach(() => {
   kivApi.removeAuthorization();
-  stop();
   appStorage.deleteObject(StorageKeys.experiments);
   appStorage.deleteObject(SPOTLIGHT_SHOWN_KEY);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appStorage, type EventPayload, subscribeToEvents, userKeys } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { appStorage, userKeys } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { CROSS_SELLING_PATH, serve } from './helpers/crossSellingServer';
 import { BrandDetails } from '../../../screens/BrandDetails/BrandDetails';
@@ -10,16 +10,9 @@ import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandP
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-let events: [string, EventPayload][] = [];
-let stop: () => void = () => undefined;
-
-beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
+const events = recordPublishedEvents();
 
 afterEach(() => {
-  stop();
   resetBrandPageStore();
   appStorage.rawStore.clearAll();
 });

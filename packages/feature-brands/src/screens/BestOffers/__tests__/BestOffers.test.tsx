@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '@kiv/common';
-import { appStorage, subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { appStorage } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import {
   getOfferApprovalChanceColor,
@@ -16,14 +16,8 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 const OFFERS = 'user/offers';
 const FILTER_OPTIONS = 'getOffers/filter';
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
-beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
+const events = recordPublishedEvents();
 afterEach(() => {
-  stop();
   appStorage.rawStore.clearAll();
 });
 

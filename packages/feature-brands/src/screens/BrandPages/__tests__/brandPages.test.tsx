@@ -5,8 +5,8 @@ import Share from 'react-native-share';
 
 import { i18n, useLocaleStore } from '@kiv/catalogue';
 import { ToastProvider } from '@kiv/common';
-import { appStorage, subscribeToEvents, userKeys, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { appStorage, userKeys } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { ApplicationProcess, ApplicationProcessContent, watchAddress } from '../ApplicationProcess';
 import { BrandBenefits } from '../BrandBenefits';
@@ -20,16 +20,12 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 const share = Share as unknown as { open: jest.Mock };
 const blobUtil = ReactNativeBlobUtil as unknown as { fetchMock: jest.Mock };
 
-let events: [string, EventPayload | undefined][] = [];
-let stop: () => void;
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   share.open.mockClear();
   blobUtil.fetchMock.mockClear();
 });
 afterEach(() => {
-  stop();
   appStorage.rawStore.clearAll();
   useLocaleStore.getState().setLocale('en');
 });

@@ -1,21 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { experimentKeys, navigationRef, subscribeToEvents, type EventPayload } from '@kiv/core';
+import { experimentKeys, navigationRef } from '@kiv/core';
 import { useSelectedCustomerStore } from '@kiv/customer';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { Categories, CategoriesSheetGrid } from '../Categories';
 
 const CATEGORIES = 'kiv/getCategory';
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   useSelectedCustomerStore.getState().setSelectedCustomer({ customerId: 55 } as never);
 });
-afterEach(() => stop());
 
 const LIST = [
   { categoryId: 15, categoryName: 'Credit Card', earnUpto: '₹2,500' },

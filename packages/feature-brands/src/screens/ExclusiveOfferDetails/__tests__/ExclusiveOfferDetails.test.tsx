@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appCommsKeys, navigationRef, subscribeToEvents, type EventPayload } from '@kiv/core';
+import { appCommsKeys, navigationRef } from '@kiv/core';
 import { exclusiveOfferGiftLottie } from '@kiv/illustrations';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { ExclusiveOfferDetails } from '../ExclusiveOfferDetails';
 
@@ -17,11 +17,8 @@ const OFFER = {
   ],
 };
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   fakeServer.on('GET', 'crm/target/list/v2', { body: { data: OFFER } });
   fakeServer.on('GET', 'crm/target/previousTargets', {
     body: {
@@ -35,7 +32,6 @@ beforeEach(() => {
     body: { data: [{ categoryId: 15, categoryName: 'Credit Card', earnUpto: '₹2,500' }] },
   });
 });
-afterEach(() => stop());
 
 function open(params: object | undefined, { content, alone = false }: { content?: object; alone?: boolean } = {}) {
   const view = renderRouteStack({

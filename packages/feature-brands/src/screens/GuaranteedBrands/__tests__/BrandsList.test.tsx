@@ -1,20 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appStorage, subscribeToEvents, useLeadFilterStore, type EventPayload } from '@kiv/core';
+import { appStorage, useLeadFilterStore } from '@kiv/core';
 import { cardsLottie } from '@kiv/illustrations';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { BrandsList } from '../BrandsList';
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
-beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
+const events = recordPublishedEvents();
 afterEach(() => {
-  stop();
   appStorage.rawStore.clearAll();
 });
 

@@ -1,21 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appStorage, subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { appStorage } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { useBrandPageStore } from '../../../store/useBrandPageStore';
 import { CustomerList } from '../CustomerList';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
-beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
+const events = recordPublishedEvents();
 afterEach(() => {
-  stop();
   appStorage.rawStore.clearAll();
 });
 

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import Share from 'react-native-share';
 
 import { ToastProvider } from '@kiv/common';
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { creditLinkOf } from '../creditLink';
 import { CreditScore } from '../CreditScore';
@@ -24,15 +23,11 @@ function open() {
 const sharedMessages = () =>
   (Share.open as jest.Mock).mock.calls.map((call) => (call[0] as { message: string }).message);
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => undefined as void;
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 9, fullName: 'Asha Verma' } } });
   (Share.open as jest.Mock).mockClear();
 });
-afterEach(() => stop());
 
 it.each([
   ['the envelope’s data.link', { data: { link: LINK } }, LINK],

@@ -11,8 +11,8 @@ import {
   useModalStackStore,
   useShowBottomSheet,
 } from '@kiv/common';
-import { navigationRef, subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { navigationRef } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import type { TierHistory } from '../../../api/types';
 import { GeniusProgram } from '../GeniusProgram';
@@ -60,15 +60,11 @@ function serve(prompt: object, history: TierHistory = {}) {
 const acks = () => fakeServer.requestsTo('POST', '/prompts').map((request) => request.body);
 const current = () => navigationRef.getCurrentRoute();
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => undefined as void;
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   useBlockBottomSheetsStore.setState({ blockBottomSheets: false });
   useModalStackStore.setState({ stack: [] });
 });
-afterEach(() => stop());
 
 describe('level-up tiles', () => {
   const types = (tierLabel: 'Beginner' | 'Pro' | 'Expert' | 'Rodedo', history?: TierHistory) =>

@@ -2,19 +2,13 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastProvider } from '@kiv/common';
-import { getUserContext, subscribeToEvents, userKeys, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { getUserContext, userKeys } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { ClaimGiftLoyalty } from '../ClaimGiftLoyalty';
 import { claimGiftSchema, MISSING_VALUE, saveAddressBody } from '../claimGiftSchema';
 
-const published: [string, EventPayload | undefined][] = [];
-let unsubscribe = () => undefined as void;
-beforeEach(() => {
-  published.length = 0;
-  unsubscribe = subscribeToEvents((name, payload) => published.push([name, payload]));
-});
-afterEach(() => unsubscribe());
+const published = recordPublishedEvents();
 
 const valid = {
   pincode: '560034',

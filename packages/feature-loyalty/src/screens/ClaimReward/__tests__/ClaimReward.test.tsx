@@ -3,20 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { ToastProvider } from '@kiv/common';
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
-import { clipboardContent, fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { clipboardContent, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { ClaimReward } from '../ClaimReward';
 import { isWebAddress, voucherDate } from '../voucherValues';
 
-const published: [string, EventPayload | undefined][] = [];
-let unsubscribe = () => undefined as void;
-beforeEach(() => {
-  published.length = 0;
-  unsubscribe = subscribeToEvents((name, payload) => published.push([name, payload]));
-});
+const published = recordPublishedEvents();
 afterEach(() => {
-  unsubscribe();
   jest.restoreAllMocks();
 });
 

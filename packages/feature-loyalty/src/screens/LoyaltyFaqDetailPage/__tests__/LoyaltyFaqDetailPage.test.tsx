@@ -1,19 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { navigationRef, subscribeToEvents, type EventPayload } from '@kiv/core';
-import { renderRouteStack } from '@kiv/test-utils';
+import { navigationRef } from '@kiv/core';
+import { recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { LoyaltyFaqDetailPage } from '../LoyaltyFaqDetailPage';
 
-const published: [string, EventPayload | undefined][] = [];
-let unsubscribe = () => undefined as void;
-beforeEach(() => {
-  published.length = 0;
-  unsubscribe = subscribeToEvents((name, payload) => published.push([name, payload]));
-});
+const published = recordPublishedEvents();
 afterEach(async () => {
-  unsubscribe();
   await act(async () => {
     await i18n.changeLanguage('en');
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ToastProvider } from '@kiv/common';
-import { appStorage, StorageKeys, subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { appStorage, StorageKeys } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import type { UnclaimedGifts } from '../../../api/gifts';
 import { addressFormParams } from '../giftNavigation';
@@ -10,15 +10,11 @@ import { LoyaltyGiftsAndRewards } from '../LoyaltyGiftsAndRewards';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-const published: [string, EventPayload | undefined][] = [];
-let unsubscribe = () => undefined as void;
+const published = recordPublishedEvents();
 beforeEach(() => {
-  published.length = 0;
-  unsubscribe = subscribeToEvents((name, payload) => published.push([name, payload]));
   fakeServer.on('GET', '/loyalty/getTier', { body: { data: { cohort: 'PRO', salesLeft: 2 } } });
 });
 afterEach(() => {
-  unsubscribe();
   appStorage.rawStore.clearAll();
 });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { experimentKeys, subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { experimentKeys } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { handleSubTitle, ladderSteps } from '../ladder';
 import { LoyaltyProgramLevelScreen } from '../LoyaltyProgramLevelScreen';
@@ -17,14 +17,8 @@ const STUBS = [
   'LoyaltyDetailedFaqPage',
 ];
 
-const published: [string, EventPayload | undefined][] = [];
-let unsubscribe = () => undefined as void;
-beforeEach(() => {
-  published.length = 0;
-  unsubscribe = subscribeToEvents((name, payload) => published.push([name, payload]));
-});
+const published = recordPublishedEvents();
 afterEach(async () => {
-  unsubscribe();
   await act(async () => {
     await i18n.changeLanguage('en');
   });

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Button } from '@kiv/common';
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
 import type { TierHistory } from '../../../api/types';
 import { benefitList, checkGiftStatus, shownTier, tierStatusOf } from '../benefitRules';
@@ -12,13 +11,7 @@ import { TierBenefits } from '../TierBenefits';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-const published: [string, EventPayload | undefined][] = [];
-let unsubscribe = () => undefined as void;
-beforeEach(() => {
-  published.length = 0;
-  unsubscribe = subscribeToEvents((name, payload) => published.push([name, payload]));
-});
-afterEach(() => unsubscribe());
+const published = recordPublishedEvents();
 
 const history = (over: Partial<TierHistory>): TierHistory => ({
   currentTier: 'PRO',

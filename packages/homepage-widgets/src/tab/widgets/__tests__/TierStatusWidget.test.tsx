@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { type EventPayload, navigationRef, subscribeToEvents } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { navigationRef } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { nextTierLabel, TierStatusWidget } from '../TierStatusWidget';
 
@@ -10,13 +10,7 @@ import { nextTierLabel, TierStatusWidget } from '../TierStatusWidget';
 const START = new Date(2024, 2, 1, 0, 0).getTime();
 const END = new Date(2024, 2, 31, 12, 0).getTime();
 
-let events: [string, EventPayload][] = [];
-let unsubscribe = () => {};
-beforeEach(() => {
-  events = [];
-  unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
-afterEach(() => unsubscribe());
+const events = recordPublishedEvents();
 
 function serveTier(tier: object | { status: number }) {
   fakeServer.on(

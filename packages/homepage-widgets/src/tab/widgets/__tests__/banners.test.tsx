@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { useLocaleStore } from '@kiv/catalogue';
-import { appStorage, type EventPayload, navigationRef, subscribeToEvents, userKeys } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { appStorage, navigationRef, userKeys } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { carouselPosition } from '../../../carousel/Carousel';
 import { BANNER_AUTOPLAY_MS, BannerCarousel } from '../banners/BannerCarousel';
@@ -12,19 +12,15 @@ import { FooterHomepage } from '../banners/FooterHomepage';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-let events: [string, EventPayload][] = [];
-let unsubscribe = () => {};
+const events = recordPublishedEvents();
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   appStorage.rawStore.clearAll();
-  events = [];
-  unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
   fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 7, profileType: 'COMPLETED' } } });
 });
 afterEach(() => {
-  unsubscribe();
   jest.useRealTimers();
   jest.restoreAllMocks();
   act(() => useLocaleStore.setState({ locale: 'en' }));

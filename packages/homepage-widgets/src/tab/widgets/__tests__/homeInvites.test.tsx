@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type EventPayload, experimentKeys, navigationRef, subscribeToEvents } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { experimentKeys, navigationRef } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { GuaranteedOfferSection } from '../GuaranteedOfferSection';
 import { HighlightPendingLeadsBanner, pendingLeadsSubtitle } from '../HighlightPendingLeadsBanner';
 import { howToEarn } from '../howToEarn';
 import { HowToSell } from '../HowToSell';
 
-let events: [string, EventPayload][] = [];
-let unsubscribe = () => {};
-beforeEach(() => {
-  events = [];
-  unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
-afterEach(() => unsubscribe());
+const events = recordPublishedEvents();
 
 function renderOnHome(Widget: () => React.ReactNode) {
   return renderRouteStack({

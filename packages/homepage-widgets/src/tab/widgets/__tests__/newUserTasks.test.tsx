@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useSharedValue } from 'react-native-reanimated';
 
 import { colors } from '@kiv/common';
-import { type EventPayload, navigationRef, subscribeToEvents } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { navigationRef } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { registerHomeCatalogue } from '../../../catalogue/homeCatalogue';
 import type { HomeStep } from '../../../data/homeTypes';
@@ -15,14 +15,10 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 registerHomeCatalogue();
 
-let events: [string, EventPayload][] = [];
-let unsubscribe = () => {};
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
   fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 7, fullName: 'Asha Verma', profileType: 'COMPLETED' } } });
 });
-afterEach(() => unsubscribe());
 
 const step = (overrides: Partial<HomeStep>): HomeStep => ({
   title: 'Add a customer',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type EventPayload, getUserContext, navigationRef, subscribeToEvents, userKeys } from '@kiv/core';
-import { fakeServer, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
+import { getUserContext, navigationRef, userKeys } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
 import { CustomerSummary } from '../CustomerSummary';
 import { SellCreditCard } from '../SellCreditCard';
@@ -9,14 +9,8 @@ import { HomeStatusContainer, StatusContainer } from '../StatusContainer';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-let events: [string, EventPayload][] = [];
-let unsubscribe = () => {};
-beforeEach(() => {
-  events = [];
-  unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
+const events = recordPublishedEvents();
 afterEach(() => {
-  unsubscribe();
   jest.useRealTimers();
 });
 

@@ -1,20 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type EventPayload, navigationRef, subscribeToEvents } from '@kiv/core';
+import { navigationRef } from '@kiv/core';
 import { useSelectedCustomerStore } from '@kiv/customer';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { brandCardColours } from '../strips/BrandCard';
 import { BrandsList, toBrandCardItem } from '../strips/BrandsList';
 import { OffersList } from '../strips/OffersList';
 
-let events: [string, EventPayload][] = [];
-let unsubscribe = () => {};
-beforeEach(() => {
-  events = [];
-  unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
-afterEach(() => unsubscribe());
+const events = recordPublishedEvents();
 
 function renderOnHome(Widget: () => React.ReactNode) {
   return renderRouteStack({

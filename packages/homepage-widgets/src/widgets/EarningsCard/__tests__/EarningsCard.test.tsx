@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type EventPayload, paymentDetailsKeys, subscribeToEvents } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { paymentDetailsKeys } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { EarningsCard } from '../EarningsCard';
 
@@ -40,13 +40,7 @@ function renderCard(setup: Setup = {}) {
   });
 }
 
-let events: [string, EventPayload | undefined][] = [];
-let stop: () => void = () => undefined;
-beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
-afterEach(() => stop());
+const events = recordPublishedEvents();
 
 describe('EarningsCard', () => {
   it('shows the placeholder until both totals have answered, and reports the widget once', async () => {

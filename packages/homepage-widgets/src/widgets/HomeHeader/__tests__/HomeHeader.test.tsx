@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { colors } from '@kiv/common';
-import { type EventPayload, getUserContext, subscribeToEvents, userKeys } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { getUserContext, userKeys } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { HomeScreenScrollLayout } from '../../HomeScreenScrollLayout/HomeScreenScrollLayout';
 import { handleColor } from '../homeConstants';
@@ -30,13 +30,7 @@ function renderHeader(props: HomeHeaderProps = {}) {
   });
 }
 
-let events: [string, EventPayload | undefined][] = [];
-let stop: () => void = () => undefined;
-beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
-afterEach(() => stop());
+const events = recordPublishedEvents();
 
 describe('handleColor', () => {
   it.each([

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactNode } from 'react';
 
 import { ToastProvider } from '@kiv/common';
-import { type EventPayload, getUserContext, subscribeToEvents, userKeys } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { getUserContext, userKeys } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { countBadgeText, handleCardTagTop, hasBadge } from '../handleCardTagTop';
 import { viewAllKeys } from '../kivTopWidgets';
@@ -45,13 +45,7 @@ function renderGrid(summary: object | null, user: object = {}) {
 
 const FOUR = { sortedList: ['leads', 'myCustomer', 'cibilCheck', 'referAndEarn'] };
 
-let events: [string, EventPayload | undefined][] = [];
-let stop: () => void = () => undefined;
-beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
-afterEach(() => stop());
+const events = recordPublishedEvents();
 
 const clicks = () => events.filter(([name]) => name === 'click_action').map(([, payload]) => payload);
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack, type FakeHandler } from '@kiv/test-utils';
+import { fakeServer, renderRouteStack, type FakeHandler, recordPublishedEvents } from '@kiv/test-utils';
 
 import { SpotlightHomePageCards } from '../SpotlightHomePageCards';
 
@@ -34,13 +33,7 @@ function open() {
   });
 }
 
-let published: [string, EventPayload | undefined][] = [];
-let stop = () => undefined as void;
-beforeEach(() => {
-  published = [];
-  stop = subscribeToEvents((name, payload) => published.push([name, payload]));
-});
-afterEach(() => stop());
+const published = recordPublishedEvents();
 const named = (event: string) => published.filter(([name]) => name === event).map(([, payload]) => payload);
 
 it('shows the first of three tasks without its buttons, and a tap opens the tasks with the total', async () => {

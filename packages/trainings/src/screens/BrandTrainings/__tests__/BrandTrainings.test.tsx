@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { subscribeToEvents, useToastStore, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { useToastStore } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { BrandTrainings } from '../BrandTrainings';
 
@@ -22,15 +22,11 @@ function webinar(id: number, extra: object = {}) {
   };
 }
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   useToastStore.getState().hideToast();
 });
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
 });
 

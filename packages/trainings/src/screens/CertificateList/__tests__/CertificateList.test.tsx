@@ -4,8 +4,7 @@ import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
 import { ToastProvider } from '@kiv/common';
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { CertificateList } from '../CertificateList';
 
@@ -14,17 +13,13 @@ const capture = jest.mocked(captureRef);
 const ask = MediaLibrary.requestPermissionsAsync as jest.Mock;
 const save = MediaLibrary.saveToLibraryAsync as jest.Mock;
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   capture.mockClear();
   save.mockClear();
   jest.mocked(Share.open).mockClear();
 });
 afterEach(() => {
-  stop();
   ask.mockImplementation(async () => ({ granted: true, status: 'granted' }));
 });
 

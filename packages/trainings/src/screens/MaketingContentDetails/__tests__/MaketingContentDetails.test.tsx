@@ -3,8 +3,7 @@ import Share from 'react-native-share';
 
 import { i18n } from '@kiv/catalogue';
 import { ToastProvider } from '@kiv/common';
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { MaketingContentDetails } from '../MaketingContentDetails';
 
@@ -22,15 +21,11 @@ const creative = (extra: object = {}) => ({
   ...extra,
 });
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   jest.mocked(Share.isPackageInstalled).mockResolvedValue({ isInstalled: true, message: '' } as never);
 });
 afterEach(async () => {
-  stop();
   jest.mocked(Share.isPackageInstalled).mockReset();
   jest.mocked(Share.isPackageInstalled).mockResolvedValue({ isInstalled: false, message: '' } as never);
   await act(() => i18n.changeLanguage('en'));

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { MarketingCategoryList } from '../../MarketingCategoryList/MarketingCategoryList';
 import { MarketingHomeScreen } from '../MarketingHomeScreen';
@@ -15,13 +14,7 @@ const creative = (id: number, extra: object = {}) => ({
   ...extra,
 });
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
-beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
-afterEach(() => stop());
+const events = recordPublishedEvents();
 
 function openHome() {
   return renderRouteStack({

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Share from 'react-native-share';
 
 import { ToastProvider } from '@kiv/common';
-import { navigationRef, subscribeToEvents, userKeys, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { navigationRef, userKeys } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { MarketingResource } from '../MarketingResource';
 
@@ -34,14 +34,10 @@ const MATERIAL = {
   videoContent: [{ en: { videoId: 'vidOneEn' }, hi: { videoId: 'vidOneHi' } }],
 };
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   jest.mocked(Share.open).mockClear();
 });
-afterEach(() => stop());
 
 function openResources(profileType = 'COMPLETED', brandId: unknown = '52') {
   const view = renderRouteStack({

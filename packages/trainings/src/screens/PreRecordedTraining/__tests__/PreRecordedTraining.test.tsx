@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { CategoryTrainingList } from '../../CategoryTrainingList/CategoryTrainingList';
 import { PreRecordedTraining } from '../PreRecordedTraining';
@@ -48,13 +47,7 @@ function trainingPage(moduleTitle = 'Credit cards') {
   };
 }
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
-beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
-});
-afterEach(() => stop());
+const events = recordPublishedEvents();
 
 function openPage() {
   return renderRouteStack({

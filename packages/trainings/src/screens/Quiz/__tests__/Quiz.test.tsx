@@ -9,8 +9,7 @@ import {
   ToastProvider,
   useModalStackStore,
 } from '@kiv/common';
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { DownloadCertificateModal } from '../../../components/quiz/DownloadCertificateModal';
 import { Quiz } from '../Quiz';
@@ -29,15 +28,11 @@ const QUESTIONS = [
 const capture = jest.mocked(captureRef);
 const registry = { config: { DownloadCertificateModal }, defaultOptions: DEFAULT_MODAL_OPTIONS };
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   capture.mockClear();
   useModalStackStore.setState({ stack: [] });
 });
-afterEach(() => stop());
 
 const clicks = () => events.filter(([name]) => name === 'click_action').map(([, payload]) => payload);
 

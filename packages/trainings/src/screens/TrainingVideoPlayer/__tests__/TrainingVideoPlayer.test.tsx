@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { experimentKeys, subscribeToEvents, type EventPayload } from '@kiv/core';
+import { experimentKeys } from '@kiv/core';
 import {
   emitPlayerState,
   failOrientationLock,
   lockedOrientations,
   recordBackKey,
+  recordPublishedEvents,
   renderRouteStack,
   setPlayerTimes,
 } from '@kiv/test-utils';
@@ -23,16 +24,12 @@ jest.mock('@sentry/react-native', () => ({
 const EN_LANDSCAPE = { languageId: 'en', videoId: 'enLand01', isPortrait: false };
 const HI_PORTRAIT = { languageId: 'hi', videoId: 'hiPort01', isPortrait: true };
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
+const events = recordPublishedEvents();
 let backKey: ReturnType<typeof recordBackKey>;
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   backKey = recordBackKey();
 });
 afterEach(async () => {
-  stop();
   backKey.restore();
   await act(() => i18n.changeLanguage('en'));
 });

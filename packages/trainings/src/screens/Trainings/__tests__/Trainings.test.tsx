@@ -4,8 +4,8 @@ import { Linking, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { ToastProvider, useModalStackStore } from '@kiv/common';
-import { appVideos, navigationRef, subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { appVideos, navigationRef } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { Trainings } from '../Trainings';
 
@@ -13,18 +13,14 @@ const LIST = 'training/getTrainings/v2';
 const REGISTER = 'training/register/v2';
 const blobUtil = ReactNativeBlobUtil as unknown as { config: jest.Mock };
 
-let events: [string, EventPayload | undefined][] = [];
-let stop = () => {};
+const events = recordPublishedEvents();
 beforeEach(() => {
-  events = [];
-  stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   useModalStackStore.setState({ stack: [] });
   blobUtil.config.mockClear();
   // Android 14: writing to Downloads needs no permission.
   Object.defineProperty(Platform, 'Version', { configurable: true, get: () => 34 });
 });
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
 });
 
