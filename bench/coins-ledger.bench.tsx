@@ -26,7 +26,6 @@ import {
 import { fakeServer } from '@kiv/test-utils';
 
 import { compareLists } from './pagedListBench';
-import { hasPhoneWindow } from './phoneWindow';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -90,11 +89,7 @@ test('the coins ledger pages 1,000 transactions on FlashList, beside a FlatList 
   await compareLists({
     name: 'coins-ledger',
     heading: `Coins ledger, ${TOTAL} transactions in pages of ${PAGE}`,
-    setting: {
-      transactions: TOTAL,
-      pageSize: PAGE,
-      flashListWindow: hasPhoneWindow ? '412x915, cards 180 high' : 'none',
-    },
+    rows: { transactions: TOTAL },
     serve: servePagedLedger,
     element: (kind) => (
       <ToastProvider>

@@ -23,7 +23,6 @@ import { LeadCard, leadCardFields, Leads, useLeads } from '@kiv/feature-leads';
 import { fakeServer } from '@kiv/test-utils';
 
 import { compareLists } from './pagedListBench';
-import { hasPhoneWindow } from './phoneWindow';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -80,11 +79,7 @@ test('the Leads tab pages 1,000 leads on FlashList, beside a FlatList of the sam
   await compareLists({
     name: 'leads-list',
     heading: `Leads list, ${TOTAL} leads in pages of ${PAGE}`,
-    setting: {
-      leads: TOTAL,
-      pageSize: PAGE,
-      flashListWindow: hasPhoneWindow ? '412x915, cards 180 high' : 'none',
-    },
+    rows: { leads: TOTAL },
     serve: servePagedLeads,
     element: (kind) => (
       <ToastProvider>

@@ -20,7 +20,6 @@ import { ToastProvider } from '@kiv/common';
 import { fakeServer } from '@kiv/test-utils';
 
 import { compareLists } from './pagedListBench';
-import { hasPhoneWindow } from './phoneWindow';
 import { NetworkSalesListing, NetworkSalesRow } from '../apps/kiv-app/src/network';
 import { useNetworkSales } from '../apps/kiv-app/src/network/queries/networkQueries';
 
@@ -76,7 +75,8 @@ test('the network sales listing pages 1,000 members on FlashList, beside a FlatL
   await compareLists({
     name: 'network-sales',
     heading: `Network sales listing, ${TOTAL} members in pages of ${PAGE}`,
-    setting: { members: TOTAL, pageSize: PAGE, flashListWindow: hasPhoneWindow ? '412x915' : 'none' },
+    rows: { members: TOTAL },
+    window: '412x915',
     serve: servePagedMembers,
     element: (kind) => (
       <ToastProvider>

@@ -16,6 +16,8 @@ import { FlatList } from 'react-native';
 
 import { fakeServer, renderWithProviders } from '@kiv/test-utils';
 
+import { hasPhoneWindow } from './phoneWindow';
+
 export interface PageSample {
   ms: number;
   commits: number;
@@ -125,8 +127,10 @@ export interface ListComparison extends Omit<PagedListRun, 'kind' | 'element'> {
   name: string;
   /** The line printed above the figures. */
   heading: string;
-  /** What the lists were fed, written ahead of their figures. */
-  setting: Record<string, unknown>;
+  /** How many rows the lists were fed, by what they are (`{ leads: 1000 }`), written first. */
+  rows: Record<string, number>;
+  /** The phone window FlashList measures, as written beside the figures. */
+  window?: string;
   /** Answers the list's requests on the fake server; set afresh for each list. */
   serve: () => void;
   /** The screen (FlashList) or the plain list of the same cards (FlatList), without the providers. */
@@ -140,7 +144,8 @@ export interface ListComparison extends Omit<PagedListRun, 'kind' | 'element'> {
 export async function compareLists({
   name,
   heading,
-  setting,
+  rows,
+  window = '412x915, cards 180 high',
   serve,
   element,
   afterEach,
@@ -160,7 +165,9 @@ export async function compareLists({
   serve();
   const flat = await measure('FlatList');
   const result = {
-    ...setting,
+    ...rows,
+    pageSize: run.pageSize,
+    flashListWindow: hasPhoneWindow ? window : 'none',
     FlashList: flash,
     FlatList: flat,
     ...(ratios && {

@@ -22,7 +22,6 @@ import { fakeServer } from '@kiv/test-utils';
 import { LeadsTab, TeamLeadCard, teamLeadCardProps, useTeamLeadFilterStore, useTeamLeads } from '@kiv/valtro';
 
 import { compareLists } from './pagedListBench';
-import { hasPhoneWindow } from './phoneWindow';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -82,11 +81,7 @@ test('the team Leads tab pages 1,000 leads on FlashList, beside a FlatList of th
   await compareLists({
     name: 'team-leads',
     heading: `Team leads, ${TOTAL} leads in pages of ${PAGE}`,
-    setting: {
-      leads: TOTAL,
-      pageSize: PAGE,
-      flashListWindow: hasPhoneWindow ? '412x915, cards 180 high' : 'none',
-    },
+    rows: { leads: TOTAL },
     serve: servePagedLeads,
     element: (kind) => (
       <ToastProvider>
