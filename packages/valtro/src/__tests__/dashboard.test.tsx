@@ -1,47 +1,35 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appStorage, subscribeToEvents } from '@kiv/core';
+import { subscribeToEvents } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import {
   lastRequest,
   member,
-  renderTeam,
+  openTeamDashboard,
+  resetTeamDashboard,
   sentFilter,
   serveAdmins,
-  serveAgent,
-  serveCounts,
   serveDetails,
   serveMembers,
 } from './helpers/teamServer';
-import { ValtroStack } from '../screens/ValtroStack/ValtroStack';
 import { useTeamLeadFilterStore } from '../store/useTeamLeadFilterStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 beforeEach(() => {
-  appStorage.rawStore.clearAll();
-  appStorage.saveObject('shownValtroIntro', true);
-  useTeamLeadFilterStore.getState().resetLeadFilters();
-  serveDetails();
-  serveCounts();
+  resetTeamDashboard();
   fakeServer.on('GET', 'leads/filters', { body: { data: { filters: {} } } });
   fakeServer.on('GET', 'enterprise/dsa/leads', { body: { data: { leads: [], count: 0 } } });
   fakeServer.on('GET', 'enterprise/dsa/myCustomers', { body: { data: [], total: 0 } });
   fakeServer.on('GET', 'enterprise/dsa/myCustomers/filters', { body: { data: {} } });
 });
 
-async function openDashboard(fields: object) {
-  serveAgent({ orgPresent: true, ...fields });
-  renderTeam(<ValtroStack />);
-  return screen.findByTestId('team-dashboard-route');
-}
-
 describe('tabs and summary by role', () => {
   it('an owner sees Dashboard, Leads, Customers and Valtro, and his members summed up', async () => {
     serveMembers([0, 1, 2, 3, 4].map((index) => member(index)), 23);
-    await openDashboard({ isSuperAdmin: false });
+    await openTeamDashboard({ isSuperAdmin: false });
     for (const title of ['Dashboard', 'Leads', 'Customers', 'Valtro']) expect(screen.getByLabelText(title)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Admins')).toBeNull();
     expect(await screen.findByText('23 Members')).toBeOnTheScreen();
@@ -56,7 +44,7 @@ describe('tabs and summary by role', () => {
 
   it('a super admin sees Dashboard and Admins, his admins, and tiles that lead nowhere', async () => {
     serveAdmins([{ fullname: 'Meera Shah', phoneNumber: 919812345678, agents: 2 }], 1);
-    await openDashboard({ isSuperAdmin: true });
+    await openTeamDashboard({ isSuperAdmin: true });
     expect(screen.getByLabelText('Admins')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Leads')).toBeNull();
     expect(await screen.findByText('1 Admins')).toBeOnTheScreen();
@@ -76,7 +64,7 @@ describe('tabs and summary by role', () => {
   ])('an empty team (super admin %s) is invited to %s', async (isSuperAdmin, cta, formID) => {
     serveMembers([]);
     serveAdmins([]);
-    await openDashboard({ isSuperAdmin });
+    await openTeamDashboard({ isSuperAdmin });
     expect(await screen.findByText('Start Building your Team')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(cta));
     expect(await screen.findByTestId(formID)).toBeOnTheScreen();
@@ -84,7 +72,7 @@ describe('tabs and summary by role', () => {
 
   it('a failed list shows the failure with a retry, and the retry asks again', async () => {
     fakeServer.script('GET', 'enterprise/dsa/valtro', [{ status: 500, body: {} }, { body: { data: [member(0)], total: 1 } }]);
-    await openDashboard({});
+    await openTeamDashboard({});
     expect(await screen.findByText('Try again')).toBeOnTheScreen();
     expect(screen.queryByText('Start Building your Team')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
@@ -100,7 +88,7 @@ describe('leads by category', () => {
     fakeServer.on('GET', 'userForm/getLeadCountByCategory', (request) => ({
       body: { data: request.query.categoryIds === '7' ? { leadadded: 1, actnreqrd: 1, fulfilled: 1 } : { leadadded: 4 } },
     }));
-    await openDashboard({});
+    await openTeamDashboard({});
     expect(await screen.findByText('Total 4 Leads Started')).toBeOnTheScreen();
     expect(lastRequest('GET', 'userForm/getLeadCountByCategory')?.query).toEqual({});
     fireEvent.press(await screen.findByText('Credit Card Leads'));
@@ -120,7 +108,7 @@ describe('leads by category', () => {
     ['In-Progress', ['actnreqrd']],
   ])('the %s tile opens the team leads with that status and the chosen category', async (tile, leadStatus) => {
     serveMembers([member(0)]);
-    await openDashboard({});
+    await openTeamDashboard({});
     fireEvent.press(await screen.findByText('Credit Card Leads'));
     await waitFor(() => expect(lastRequest('GET', 'userForm/getLeadCountByCategory')?.query).toEqual({ categoryIds: '7' }));
     fireEvent.press(await screen.findByLabelText(tile));
@@ -139,7 +127,7 @@ describe('leads by category', () => {
   it('View All Leads opens the leads with no selection, after All Leads emptied the filters', async () => {
     serveMembers([member(0)]);
     useTeamLeadFilterStore.getState().updateFilter({ brands: ['9'] });
-    await openDashboard({});
+    await openTeamDashboard({});
     fireEvent.press(await screen.findByText('All Leads'));
     expect(useTeamLeadFilterStore.getState().leadFilters).toEqual({});
     fireEvent.press(screen.getByText('View All Leads'));
@@ -154,7 +142,7 @@ describe('customers', () => {
     ['Non-Verified', 'notVerified'],
   ])('the %s tile opens the customers filtered by %s', async (tile, status) => {
     serveMembers([member(0)]);
-    await openDashboard({});
+    await openTeamDashboard({});
     fireEvent.press(await screen.findByLabelText(tile));
     expect(await screen.findByTestId('team-customers')).toBeOnTheScreen();
     await waitFor(() =>
@@ -167,7 +155,7 @@ describe('open on desktop', () => {
   it('offers WhatsApp, Gmail and Telegram, and hands the chosen link to the system', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     serveMembers([member(0)]);
-    await openDashboard({});
+    await openTeamDashboard({});
     await screen.findByText('Sunrise Sellers');
     fireEvent.press(screen.getByText('Open on Desktop'));
     const sheet = await screen.findByTestId('desktop-sheet');
@@ -183,7 +171,7 @@ describe('open on desktop', () => {
   it('has no e-mail choice for an agent without an address', async () => {
     serveDetails({ email: '' });
     serveMembers([member(0)]);
-    await openDashboard({});
+    await openTeamDashboard({});
     await screen.findByText('Sunrise Sellers');
     fireEvent.press(screen.getByText('Open on Desktop'));
     const sheet = await screen.findByTestId('desktop-sheet');

@@ -1,37 +1,24 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appStorage } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import {
   lastRequest,
   member,
-  renderTeam,
+  openTeamDashboard,
+  resetTeamDashboard,
   sentFilter,
   serveAdmins,
-  serveAgent,
-  serveCounts,
-  serveDetails,
   serveMembers,
 } from './helpers/teamServer';
-import { ValtroStack } from '../screens/ValtroStack/ValtroStack';
-import { useTeamLeadFilterStore } from '../store/useTeamLeadFilterStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-beforeEach(() => {
-  appStorage.rawStore.clearAll();
-  appStorage.saveObject('shownValtroIntro', true);
-  useTeamLeadFilterStore.getState().resetLeadFilters();
-  serveDetails();
-  serveCounts();
-});
+beforeEach(resetTeamDashboard);
 
 async function openTab(title: string, fields: object = {}) {
-  serveAgent({ orgPresent: true, ...fields });
-  renderTeam(<ValtroStack />);
-  await screen.findByTestId('team-dashboard-route');
+  await openTeamDashboard(fields);
   fireEvent.press(screen.getByLabelText(title));
 }
 

@@ -1,8 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ToastProvider } from '@kiv/common';
+import { appStorage } from '@kiv/core';
 import { fakeServer, renderWithProviders, type RecordedRequest } from '@kiv/test-utils';
+
+import { ValtroStack } from '../../screens/ValtroStack/ValtroStack';
+import { useTeamLeadFilterStore } from '../../store/useTeamLeadFilterStore';
 
 /** Serves the signed-in agent with the team fields given. */
 export function serveAgent(fields: object = {}) {
@@ -68,4 +73,20 @@ export function renderTeam(ui: ReactElement) {
     </ToastProvider>,
     { withoutNavigation: true },
   );
+}
+
+/** Before each dashboard test: a fresh store past the introduction, no lead filters, the details and counts served. */
+export function resetTeamDashboard() {
+  appStorage.rawStore.clearAll();
+  appStorage.saveObject('shownValtroIntro', true);
+  useTeamLeadFilterStore.getState().resetLeadFilters();
+  serveDetails();
+  serveCounts();
+}
+
+/** Opens the team stack for an agent of an organisation (with the fields given) and waits for the dashboard. */
+export async function openTeamDashboard(fields: object = {}) {
+  serveAgent({ orgPresent: true, ...fields });
+  renderTeam(<ValtroStack />);
+  return screen.findByTestId('team-dashboard-route');
 }
