@@ -3,13 +3,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '@kiv/catalogue';
-import { colors, Icon, Input, TransparentHeader } from '@kiv/common';
+import { colors, TransparentHeader } from '@kiv/common';
 import { leadKeys, navigateTo, resetLeadFilterState, type EventPayload, type Lead } from '@kiv/core';
 
 import { EmptyLeads } from '../../components/EmptyLeads';
 import { FilterChips } from '../../components/FilterChips';
 import { LeadList } from '../../components/LeadList';
+import { LeadSearch } from '../../components/LeadSearch';
 import { useFetchFilterFields, useLeads } from '../../queries/leads';
 import { SEARCH_PAUSE_MS } from '../Leads/Leads';
 
@@ -55,18 +55,7 @@ export function BrandLeads() {
     <View style={styles.page} testID="brand-leads">
       <View style={styles.band}>
         <TransparentHeader title={`${brandName} Leads`} showCloseIcon handleBack={close} />
-        <View style={styles.search}>
-          <Input
-            value={typed}
-            onChangeText={setTyped}
-            placeholder={i18n.t('myCustomers.placeholder')}
-            placeholderTextColor={colors.grays[50]}
-            iconLeft={<Icon type="SearchOutlined" size={20} color={colors.grays[50]} />}
-            style={styles.searchText}
-            frameStyle={styles.searchFrame}
-            accessibilityLabel={i18n.t('myCustomers.placeholder')}
-          />
-        </View>
+        <LeadSearch value={typed} onChangeText={setTyped} />
       </View>
       <FilterChips fields={fields} leaveOut={FIXED_GROUPS} />
       <LeadList
@@ -86,7 +75,4 @@ export function BrandLeads() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grays[20] },
   band: { backgroundColor: colors.tertiary[100], paddingBottom: 12 },
-  search: { paddingHorizontal: 16 },
-  searchFrame: { backgroundColor: colors.tertiary[80], borderColor: colors.tertiary[20] },
-  searchText: { color: colors.neutral.white100 },
 });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { Button, colors, Icon, Input, LazyHOC, TransparentHeader } from '@kiv/common';
+import { Button, colors, Icon, LazyHOC, TransparentHeader } from '@kiv/common';
 import {
   hasLeadFilters,
   leadKeys,
@@ -24,6 +24,7 @@ import { EmptyLeads } from '../../components/EmptyLeads';
 import { FilterChips } from '../../components/FilterChips';
 import { LeadList } from '../../components/LeadList';
 import { LeadReportDownload } from '../../components/LeadReportDownload';
+import { LeadSearch } from '../../components/LeadSearch';
 import { LeadsSummary } from '../../components/LeadsSummary';
 import { useFetchFilterFields, useLeadCount, useLeads } from '../../queries/leads';
 import { refreshLeadLists } from '../../queries/refreshLeadLists';
@@ -160,18 +161,7 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
           />
           {isNewHomepage ? <LeadsSummary refetch={refresh} /> : null}
           <LazyHOC>
-            <View style={styles.search}>
-              <Input
-                value={typed}
-                onChangeText={setTyped}
-                placeholder={i18n.t('myCustomers.placeholder')}
-                placeholderTextColor={colors.grays[50]}
-                iconLeft={<Icon type="SearchOutlined" size={20} color={colors.grays[50]} />}
-                style={styles.searchText}
-                frameStyle={styles.searchFrame}
-                accessibilityLabel={i18n.t('myCustomers.placeholder')}
-              />
-            </View>
+            <LeadSearch value={typed} onChangeText={setTyped} />
           </LazyHOC>
         </View>
       ) : null}
@@ -215,8 +205,5 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grays[20] },
   band: { backgroundColor: colors.tertiary[100], paddingBottom: 12 },
-  search: { paddingHorizontal: 16 },
-  searchFrame: { backgroundColor: colors.tertiary[80], borderColor: colors.tertiary[20] },
-  searchText: { color: colors.neutral.white100 },
   body: { flex: 1 },
 });
