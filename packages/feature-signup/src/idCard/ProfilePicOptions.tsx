@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { B2, colors, Icon, IconButton, Pressable, SH1, SH3, View, XStack } from '@kiv/common';
+import { AddFileOptions, colors } from '@kiv/common';
 
 export interface ProfilePicOptionsProps {
   setIsBottomSheetVisible: (visible: boolean) => void;
@@ -21,42 +20,14 @@ export function ProfilePicOptions({
     setIsBottomSheetVisible(false);
   };
   return (
-    <View style={styles.sheet} testID="profile-pic-options">
-      <XStack style={styles.header}>
-        <SH1>{t('profilePic.add')}</SH1>
-        <IconButton type="Close" accessibilityLabel="Close" onPress={() => setIsBottomSheetVisible(false)} />
-      </XStack>
-      <B2 style={styles.description}>{t('profilePic.description')}</B2>
-      <Pressable
-        onPress={choose(pickImage)}
-        accessibilityRole="button"
-        style={styles.row}
-        testID="pick-photo"
-      >
-        <Icon type="PhotoFilled" size={24} color={colors.primary[100]} />
-        <SH3>{t('profilePic.upload')}</SH3>
-      </Pressable>
-      <Pressable
-        onPress={choose(clickImage)}
-        accessibilityRole="button"
-        style={styles.row}
-        testID="take-photo"
-      >
-        <Icon type="CameraFilled" size={24} color={colors.primary[100]} />
-        <SH3>{t('profilePic.take')}</SH3>
-      </Pressable>
-    </View>
+    <AddFileOptions
+      testID="profile-pic-options"
+      iconColor={colors.primary[100]}
+      onClose={() => setIsBottomSheetVisible(false)}
+      options={[
+        { icon: 'PhotoFilled', title: t('profilePic.upload'), onPress: choose(pickImage), testID: 'pick-photo' },
+        { icon: 'CameraFilled', title: t('profilePic.take'), onPress: choose(clickImage), testID: 'take-photo' },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingBottom: 16 },
-  header: { alignItems: 'center', justifyContent: 'space-between', paddingBottom: 12 },
-  description: {
-    color: colors.grays[70],
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.grays[40],
-    paddingTop: 12,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
-});
