@@ -13,6 +13,8 @@ export { HeaderIcon } from './HeaderIcon';
 export type { HeaderIconName } from './HeaderIcon';
 export { StackHeader } from './StackHeader';
 export type { StackHeaderProps } from './StackHeader';
+export { TitleCloseBar } from './TitleCloseBar';
+export type { TitleCloseBarProps } from './TitleCloseBar';
 export { TransparentHeader } from './TransparentHeader';
 export type { TransparentHeaderProps } from './TransparentHeader';
 export { useCurrentHeaderHeight } from './useCurrentHeaderHeight';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B1, Button, colors, Icon, IconButton, Select, type IconType, type SelectedItem } from '@kiv/common';
+import { Button, colors, Icon, Select, TitleCloseBar, type IconType, type SelectedItem } from '@kiv/common';
 import {
   publishEvent,
   setLeadFilterGroups,
@@ -61,16 +61,12 @@ export function FilterModal({ filterOptions, setIsBottomSheetVisible, filterName
 
   return (
     <View testID="filter-modal">
-      <View style={styles.header}>
-        <Icon type={filterIcon} size={24} />
-        <B1 style={styles.title}>{i18n.t('myLeads.filterBy', { title })}</B1>
-        <IconButton
-          type="Close"
-          size={24}
-          accessibilityLabel="Close"
-          onPress={() => setIsBottomSheetVisible(false)}
-        />
-      </View>
+      <TitleCloseBar
+        titleKind="B1"
+        icon={<Icon type={filterIcon} size={24} />}
+        title={i18n.t('myLeads.filterBy', { title })}
+        onClose={() => setIsBottomSheetVisible(false)}
+      />
       <ScrollView style={{ maxHeight: height - 200 }} contentContainerStyle={styles.options}>
         <Select mode="multi" value={selection.length ? selection : undefined} onChange={onChange}>
           {filterOptions.map((option, index) => (
@@ -102,15 +98,6 @@ export function FilterModal({ filterOptions, setIsBottomSheetVisible, filterName
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grays[30],
-  },
-  title: { flex: 1 },
   options: { paddingHorizontal: 16, paddingVertical: 8 },
   option: { width: '100%', marginVertical: 4 },
   footer: {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { B1, B2, Button, colors, Icon, IconButton, Pressable, type IconType } from '@kiv/common';
+import { B2, Button, colors, Icon, Pressable, TitleCloseBar, type IconType } from '@kiv/common';
 
 import type { FilterOption } from '../api/types';
 import { i18n } from '../locale';
@@ -26,11 +26,12 @@ export function FilterSheetBody(props: FilterSheetBodyProps) {
   const { height } = useWindowDimensions();
   return (
     <View testID="team-filter-sheet">
-      <View style={styles.header}>
-        <Icon type={filterIcon} size={24} />
-        <B1 style={styles.title}>{i18n.t('myLeads.filterBy', { title })}</B1>
-        <IconButton type="Close" size={24} accessibilityLabel="Close" onPress={onClose} />
-      </View>
+      <TitleCloseBar
+        titleKind="B1"
+        icon={<Icon type={filterIcon} size={24} />}
+        title={i18n.t('myLeads.filterBy', { title })}
+        onClose={onClose}
+      />
       <ScrollView style={{ maxHeight: height - 200 }} contentContainerStyle={styles.options}>
         {options.map((option, index) => {
           const isChosen = selected.includes(option.value);
@@ -64,15 +65,6 @@ export function FilterSheetBody(props: FilterSheetBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grays[30],
-  },
-  title: { flex: 1 },
   options: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56, borderRadius: 8, paddingHorizontal: 12 },
   label: { color: colors.grays[100], flex: 1 },

@@ -12,11 +12,10 @@ import {
   Button,
   colors,
   Icon,
-  IconButton,
   Input,
   KeyBoardWrapper,
   Pressable,
-  SH1,
+  TitleCloseBar,
   View,
   XStack,
   YStack,
@@ -212,19 +211,15 @@ export function ClaimGiftLoyalty() {
 
   return (
     <View style={styles.page}>
-      <XStack style={styles.header}>
-        <Icon type="Gift" size={24} color={colors.neutral.black100} />
-        <SH1 style={styles.title}>{t('loyaltyDetails.claimYourGiftHeader')}</SH1>
-        <IconButton
-          type="Close"
-          accessibilityLabel="Close"
-          testID="claim-gift-close"
-          onPress={() => {
-            navigation.goBack();
-            publishEvent('cross_button', { item_name: `loyalty_claim_your_gift_${tier}` });
-          }}
-        />
-      </XStack>
+      <TitleCloseBar
+        icon={<Icon type="Gift" size={24} color={colors.neutral.black100} />}
+        title={t('loyaltyDetails.claimYourGiftHeader')}
+        closeTestID="claim-gift-close"
+        onClose={() => {
+          navigation.goBack();
+          publishEvent('cross_button', { item_name: `loyalty_claim_your_gift_${tier}` });
+        }}
+      />
       <KeyBoardWrapper
         BottomSheet={
           <View style={styles.bottom}>
@@ -327,14 +322,6 @@ export function ClaimGiftLoyalty() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.neutral.white100 },
-  header: {
-    alignItems: 'center',
-    gap: 8,
-    padding: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grays[30],
-  },
-  title: { flex: 1 },
   form: { padding: 16, gap: 16 },
   field: { gap: 6 },
   required: { color: colors.error[100] },

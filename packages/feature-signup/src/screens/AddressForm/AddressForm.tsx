@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
-import { B2, B5, Button, colors, Icon, IconButton, Input, ScrollView, SH1, View, XStack } from '@kiv/common';
+import { B2, B5, Button, colors, Icon, Input, ScrollView, TitleCloseBar, View } from '@kiv/common';
 import { publishEvent, useNavigation } from '@kiv/core';
 
 import {
@@ -105,16 +105,12 @@ export function AddressForm() {
 
   return (
     <View style={styles.page}>
-      <XStack style={styles.header}>
-        <Icon type="LocationOutlined" size={24} color={colors.neutral.black100} />
-        <SH1 style={styles.title}>{t('addressForm.yourAddress')}</SH1>
-        <IconButton
-          type="Close"
-          accessibilityLabel="Close"
-          onPress={() => navigation.goBack()}
-          testID="address-close"
-        />
-      </XStack>
+      <TitleCloseBar
+        icon={<Icon type="LocationOutlined" size={24} color={colors.neutral.black100} />}
+        title={t('addressForm.yourAddress')}
+        onClose={() => navigation.goBack()}
+        closeTestID="address-close"
+      />
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         {ADDRESS_FIELDS.map((field) => {
           const look = FIELD_LOOKS[field];
@@ -151,14 +147,6 @@ export function AddressForm() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.neutral.white100 },
-  header: {
-    alignItems: 'center',
-    gap: 8,
-    padding: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grays[30],
-  },
-  title: { flex: 1 },
   fields: { padding: 16, gap: 20 },
   field: { gap: 6 },
   required: { color: colors.error[100] },
