@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { B5, B1, BottomSheet, colors, Icon, IconButton, Input, SH3 } from '@kiv/common';
+import { B5, B1, BottomSheet, colors, Icon, IconButton, SH3 } from '@kiv/common';
 import { publishEvent, type ValtroTabParamList } from '@kiv/core';
 
 import type { TeamCustomer, TeamFilterDTO } from '../../api/types';
@@ -13,6 +13,7 @@ import { CustomersFilterTab, isCustomerFilter } from '../../components/Customers
 import { DateRangeChip, NO_RANGE, type DateRange } from '../../components/DateRangeChip';
 import { EmptyScreen } from '../../components/EmptyScreen';
 import { ErrorRetry } from '../../components/ErrorRetry';
+import { TeamSearch } from '../../components/TeamSearch';
 import { i18n } from '../../locale';
 import { useCustomerFilters, useCustomers } from '../../queries/team';
 import { useNavigation } from '../../shared/useNavigation';
@@ -86,16 +87,11 @@ export function Customers() {
 
   return (
     <View style={styles.page} testID="team-customers">
-      <View style={styles.search}>
-        <Input
-          value={filter.searchString ?? ''}
-          onChangeText={(searchString) => setFilter((current) => ({ ...current, searchString }))}
-          placeholder={i18n.t('customersTab.searchText')}
-          accessibilityLabel={i18n.t('customersTab.searchText')}
-          placeholderTextColor={colors.grays[50]}
-          iconLeft={<Icon type="SearchOutlined" size={24} color={colors.grays[50]} />}
-        />
-      </View>
+      <TeamSearch
+        value={filter.searchString ?? ''}
+        onChangeText={(searchString) => setFilter((current) => ({ ...current, searchString }))}
+        placeholder={i18n.t('customersTab.searchText')}
+      />
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           <DateRangeChip
@@ -173,7 +169,6 @@ export function Customers() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grays[20] },
-  search: { paddingHorizontal: 16, paddingTop: 12 },
   chips: { paddingHorizontal: 10 },
   spinner: { marginTop: 24 },
   content: { paddingBottom: 24 },

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, Input, LazyHOC } from '@kiv/common';
+import { colors, LazyHOC } from '@kiv/common';
 import { publishEvent, type Lead, type ValtroTabParamList } from '@kiv/core';
 
 import type { LeadsFilterDto, TeamLeadGroup } from '../../api/types';
@@ -13,6 +13,7 @@ import { EmptyScreen } from '../../components/EmptyScreen';
 import { ErrorRetry } from '../../components/ErrorRetry';
 import { LeadCard, leadCardProps } from '../../components/LeadCard';
 import { isTeamLeadGroup, LeadsFilterTab } from '../../components/LeadsFilterTab';
+import { TeamSearch } from '../../components/TeamSearch';
 import { useFetchFilterFields, useLeads } from '../../queries/team';
 import { teamKeys } from '../../queries/teamKeys';
 import { useNavigation } from '../../shared/useNavigation';
@@ -122,16 +123,11 @@ export function LeadsTab() {
     <View style={styles.page} testID="team-leads">
       <LazyHOC>
         <View style={styles.page}>
-          <View style={styles.search}>
-            <Input
-              value={searchString}
-              onChangeText={setSearchString}
-              placeholder="Search by Lead ID, Team Member & Cust..."
-              accessibilityLabel="Search by Lead ID, Team Member & Cust..."
-              placeholderTextColor={colors.grays[50]}
-              iconLeft={<Icon type="SearchOutlined" size={24} color={colors.grays[50]} />}
-            />
-          </View>
+          <TeamSearch
+            value={searchString}
+            onChangeText={setSearchString}
+            placeholder="Search by Lead ID, Team Member & Cust..."
+          />
           <View>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
               <DateRangeChip
@@ -167,7 +163,6 @@ export function LeadsTab() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grays[20] },
-  search: { paddingHorizontal: 16, paddingTop: 12 },
   chips: { paddingHorizontal: 10 },
   spinner: { marginTop: 24 },
   content: { paddingBottom: 24 },

@@ -3,12 +3,13 @@ import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, colors, Icon, Input } from '@kiv/common';
+import { BottomSheet, Button, colors, Icon } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import type { TeamFilterDTO } from '../../api/types';
 import { EmptyScreen } from '../../components/EmptyScreen';
 import { ErrorRetry } from '../../components/ErrorRetry';
+import { TeamSearch } from '../../components/TeamSearch';
 import { useNavigation } from '../../shared/useNavigation';
 
 export interface PagedPeople<Row> {
@@ -82,17 +83,12 @@ export function PeopleTab<Row>(props: PeopleTabProps<Row>) {
 
   return (
     <View style={styles.page} testID={testID}>
-      <View style={styles.search}>
-        <Input
-          size="md"
-          value={filter.searchString}
-          onChangeText={(searchString) => setFilter((current) => ({ ...current, searchString }))}
-          placeholder={searchPlaceholder}
-          accessibilityLabel={searchPlaceholder}
-          placeholderTextColor={colors.grays[50]}
-          iconLeft={<Icon type="SearchOutlined" size={24} color={colors.grays[50]} />}
-        />
-      </View>
+      <TeamSearch
+        size="md"
+        value={filter.searchString}
+        onChangeText={(searchString) => setFilter((current) => ({ ...current, searchString }))}
+        placeholder={searchPlaceholder}
+      />
       <FlashList
         data={people.rows}
         keyExtractor={(_row, index) => String(index)}
@@ -135,7 +131,6 @@ export function PeopleTab<Row>(props: PeopleTabProps<Row>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grays[20] },
-  search: { paddingHorizontal: 16, paddingTop: 12 },
   spinner: { marginTop: 24 },
   content: { paddingBottom: 24 },
   bar: {
