@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { B5, B1, BottomSheet, colors, Icon, IconButton, SH3 } from '@kiv/common';
+import { B5, BottomSheet, colors, Icon, SH3, TitleCloseBar } from '@kiv/common';
 import { publishEvent, type ValtroTabParamList } from '@kiv/core';
 
 import type { TeamCustomer, TeamFilterDTO } from '../../api/types';
@@ -133,11 +133,12 @@ export function Customers() {
       />
       {shown ? (
         <BottomSheet visible disableBottomSheet={() => setShown(null)} bodyStyle={{ maxHeight: height * 0.8 }}>
-          <View style={styles.sheetHeader}>
-            <Icon type="UserOutlined" size={24} />
-            <B1 style={styles.sheetTitle}>Customer Details</B1>
-            <IconButton type="Close" size={24} accessibilityLabel="Close" onPress={() => setShown(null)} />
-          </View>
+          <TitleCloseBar
+            titleKind="B1"
+            icon={<Icon type="UserOutlined" size={24} />}
+            title="Customer Details"
+            onClose={() => setShown(null)}
+          />
           <ScrollView contentContainerStyle={styles.details}>
             <DetailRow label={i18n.t('customersTab.customerName')}>
               <SH3>{shown.fullName ?? ''}</SH3>
@@ -172,15 +173,6 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: 10 },
   spinner: { marginTop: 24 },
   content: { paddingBottom: 24 },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grays[30],
-  },
-  sheetTitle: { flex: 1 },
   details: { padding: 16, gap: 12 },
   detail: { gap: 4 },
   muted: { color: colors.grays[60] },
