@@ -21,8 +21,14 @@ export { refreshLeadLists } from './queries/refreshLeadLists';
 // Screens and the pieces other lists and pages reuse
 export { Leads, seedFromRoute } from './screens/Leads/Leads';
 export type { LeadsProps } from './screens/Leads/Leads';
+export { LeadAlertChips } from './components/LeadAlertChips';
+export type { LeadAlertChipsProps } from './components/LeadAlertChips';
 export { LeadCard } from './components/LeadCard';
 export type { LeadCardProps } from './components/LeadCard';
+export { LeadCustomerRow } from './components/LeadCustomerRow';
+export type { LeadCustomerRowProps } from './components/LeadCustomerRow';
+export { LeadDates } from './components/LeadDates';
+export type { LeadDatesProps } from './components/LeadDates';
 export { LeadStatusCard } from './components/LeadStatusCard';
 export type { LeadStatusCardProps } from './components/LeadStatusCard';
 export { LeadTag } from './components/LeadTag';

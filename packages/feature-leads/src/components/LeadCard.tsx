@@ -1,23 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { Avatar, B2, B5, B6, Chip, colors, Image, Pressable, SH1, SH3 } from '@kiv/common';
+import { Chip, colors, Image, Pressable, SH3 } from '@kiv/common';
 import { APP_NAME, LeadStatus, publishEvent, useNavigation, VALTRO_ADVISOR, type EventPayload } from '@kiv/core';
 import { useBrandDetailsById } from '@kiv/feature-brands';
 
 import { crossSellingWidgetName, TamselCrossSellingStrip } from './CrossSellingStrip';
+import { LeadAlertChips } from './LeadAlertChips';
+import { LeadCustomerRow } from './LeadCustomerRow';
+import { LeadDates } from './LeadDates';
 import { LeadStatusCard } from './LeadStatusCard';
 import { LeadTag } from './LeadTag';
 import { PaymentChip, paymentChipFor } from './PaymentChip';
 import { PayoutText } from './PayoutText';
-import {
-  displayName,
-  displayPhone,
-  NOT_AVAILABLE,
-  payoutAmount,
-  statusBoxContent,
-  type LeadCardFields,
-} from '../utils/leadDisplay';
+import { payoutAmount, statusBoxContent, type LeadCardFields } from '../utils/leadDisplay';
 
 export interface LeadCardProps extends Partial<Omit<LeadCardFields, 'id'>> {
   id: number;
@@ -95,27 +91,15 @@ export function LeadCard(props: LeadCardProps) {
             style={styles.bonusTag}
           />
         ) : null}
-        {hasNotMoved ? (
-          <Chip size="small" primaryIconType="ErrorOutlined" primaryIconColor={colors.warning[100]} style={styles.chip}>
-            {i18n.t('myLeads.notMoved')}
-          </Chip>
-        ) : null}
-        {isOpen && isDelayedByBrand ? (
-          <Chip size="small" primaryIconType="CautionOutlined" primaryIconColor={colors.error[100]} style={styles.chip}>
-            {i18n.t('myLeads.delayed')}
-          </Chip>
-        ) : null}
+        <LeadAlertChips
+          hasNotMoved={hasNotMoved}
+          isDelayed={isOpen && isDelayedByBrand}
+          texts={{ notMoved: i18n.t('myLeads.notMoved'), delayed: i18n.t('myLeads.delayed') }}
+        />
         {isCustomerSpecific ? (
           logo ? <View style={styles.logoOnly}>{logo}</View> : null
         ) : (
-          <View style={styles.customerRow}>
-            <Avatar name={name || NOT_AVAILABLE} size="large" />
-            <View style={styles.customer}>
-              <SH1 numberOfLines={1}>{displayName(name)}</SH1>
-              <B5 style={styles.muted}>{displayPhone(phoneNumber)}</B5>
-            </View>
-            {logo}
-          </View>
+          <LeadCustomerRow name={name} phoneNumber={phoneNumber} logo={logo} />
         )}
         <SH3 numberOfLines={1} style={styles.partner}>
           {brand?.name ?? ''}
@@ -126,17 +110,11 @@ export function LeadCard(props: LeadCardProps) {
           </Chip>
         ) : null}
         {isOpen ? (
-          <View style={styles.dates}>
-            <View style={styles.dateColumn}>
-              <B6 style={styles.muted}>{i18n.t('myLeads.addedOn')}</B6>
-              <B2>{lastUpdateDate}</B2>
-            </View>
-            <View style={styles.rule} />
-            <View style={styles.dateColumn}>
-              <B6 style={styles.muted}>{i18n.t('myLeads.nextUpdate')}</B6>
-              <B2>{nextUpdateDate}</B2>
-            </View>
-          </View>
+          <LeadDates
+            lastUpdateDate={lastUpdateDate}
+            nextUpdateDate={nextUpdateDate}
+            labels={{ last: i18n.t('myLeads.addedOn'), next: i18n.t('myLeads.nextUpdate') }}
+          />
         ) : null}
         <LeadStatusCard content={box} intent={box.intent} />
         {isReopenAllowed && isShareNewLink ? (
@@ -179,19 +157,7 @@ const styles = StyleSheet.create({
   bonusCard: { paddingTop: 28 },
   bonusTag: { position: 'absolute', top: 0, left: 0, borderTopLeftRadius: 8, borderBottomLeftRadius: 0 },
   chip: { marginBottom: 8, alignSelf: 'flex-start' },
-  customerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  customer: { flex: 1 },
   logoOnly: { alignItems: 'flex-end' },
   logo: { width: 106, height: 32 },
   partner: { marginTop: 8, color: colors.grays[90] },
-  muted: { color: colors.grays[60] },
-  dates: {
-    flexDirection: 'row',
-    backgroundColor: colors.grays[20],
-    borderRadius: 4,
-    padding: 8,
-    marginTop: 8,
-  },
-  dateColumn: { flex: 1 },
-  rule: { width: 1, backgroundColor: colors.grays[40], marginHorizontal: 8 },
 });

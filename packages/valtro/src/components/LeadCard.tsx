@@ -1,9 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar, B2, B5, B6, Chip, colors, Image, Pressable, SH1, SH3 } from '@kiv/common';
+import { B5, Chip, colors, Image, Pressable, SH3 } from '@kiv/common';
 import { publishEvent, useNavigation, type EventPayload, type Lead } from '@kiv/core';
 import { useBrandDetailsById } from '@kiv/feature-brands';
-import { displayName, displayPhone, formatLeadDate, LeadStatusCard, LeadTag, PaymentChip } from '@kiv/feature-leads';
+import {
+  formatLeadDate,
+  LeadAlertChips,
+  LeadCustomerRow,
+  LeadDates,
+  LeadStatusCard,
+  LeadTag,
+  PaymentChip,
+} from '@kiv/feature-leads';
 
 import { setIntent, teamPaymentChip, teamStatusContent } from '../constants/leadCard';
 import { i18n } from '../locale';
@@ -86,24 +94,16 @@ export function LeadCard(props: LeadCardProps) {
         {isBonusLead ? (
           <LeadTag colors={[colors.tag.shade1, colors.tag.shade2]} title={i18n.t('myLeads.bonus')} style={styles.bonusTag} />
         ) : null}
-        {hasNotMoved ? (
-          <Chip size="small" primaryIconType="ErrorOutlined" primaryIconColor={colors.warning[100]} style={styles.chip}>
-            {i18n.t('myLeads.notMoved')}
-          </Chip>
-        ) : null}
-        {isOpen && isDelayedByBrand ? (
-          <Chip size="small" primaryIconType="CautionOutlined" primaryIconColor={colors.error[100]} style={styles.chip}>
-            {i18n.t('myLeads.delayed')}
-          </Chip>
-        ) : null}
-        <View style={styles.customerRow}>
-          <Avatar name={name || 'Not Available'} size="large" />
-          <View style={styles.customer}>
-            <SH1 numberOfLines={1}>{displayName(name)}</SH1>
-            <B5 style={styles.muted}>{displayPhone(phoneNumber)}</B5>
-          </View>
-          {brand?.logo ? <Image source={{ uri: brand.logo }} style={styles.logo} resizeMode="contain" /> : null}
-        </View>
+        <LeadAlertChips
+          hasNotMoved={hasNotMoved}
+          isDelayed={isOpen && isDelayedByBrand}
+          texts={{ notMoved: i18n.t('myLeads.notMoved'), delayed: i18n.t('myLeads.delayed') }}
+        />
+        <LeadCustomerRow
+          name={name}
+          phoneNumber={phoneNumber}
+          logo={brand?.logo ? <Image source={{ uri: brand.logo }} style={styles.logo} resizeMode="contain" /> : null}
+        />
         <SH3 numberOfLines={1} style={styles.partner}>
           {brand?.name ?? ''}
         </SH3>
@@ -111,17 +111,11 @@ export function LeadCard(props: LeadCardProps) {
           <B5 style={styles.addedBy}>{i18n.t('myLeads.addedBy', { subAgentName, date: leadAddeddate ?? '' })}</B5>
         ) : null}
         {isOpen ? (
-          <View style={styles.dates}>
-            <View style={styles.dateColumn}>
-              <B6 style={styles.muted}>{i18n.t('myLeads.addedOn')}</B6>
-              <B2>{lastUpdateDate}</B2>
-            </View>
-            <View style={styles.rule} />
-            <View style={styles.dateColumn}>
-              <B6 style={styles.muted}>{i18n.t('myLeads.nextUpdate')}</B6>
-              <B2>{nextUpdateDate}</B2>
-            </View>
-          </View>
+          <LeadDates
+            lastUpdateDate={lastUpdateDate}
+            nextUpdateDate={nextUpdateDate}
+            labels={{ last: i18n.t('myLeads.addedOn'), next: i18n.t('myLeads.nextUpdate') }}
+          />
         ) : null}
         <LeadStatusCard content={content} intent={intent} />
         {isReopenAllowed ? (
@@ -148,15 +142,8 @@ const styles = StyleSheet.create({
   },
   bonusCard: { paddingTop: 28 },
   bonusTag: { position: 'absolute', top: 0, left: 0, borderTopLeftRadius: 8, borderBottomLeftRadius: 0 },
-  chip: { marginBottom: 8, alignSelf: 'flex-start' },
   reopen: { marginTop: 8, alignSelf: 'flex-start' },
-  customerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  customer: { flex: 1 },
   logo: { width: 106, height: 32 },
   partner: { marginTop: 8, color: colors.grays[90] },
   addedBy: { marginTop: 4, color: colors.grays[70] },
-  muted: { color: colors.grays[60] },
-  dates: { flexDirection: 'row', backgroundColor: colors.grays[20], borderRadius: 4, padding: 8, marginTop: 8 },
-  dateColumn: { flex: 1 },
-  rule: { width: 1, backgroundColor: colors.grays[40], marginHorizontal: 8 },
 });
