@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { signIn, startStackAndBrowser } from './harness.mjs';
+import { SCREENSHOTS } from './browser.mjs';
+import { openSignedIn, startStackAndBrowser } from './harness.mjs';
 
 /*
  * The contest with its terms sheet, the leaderboard with the agent's pinned
@@ -12,12 +12,7 @@ import { signIn, startStackAndBrowser } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
-async function openPath(path) {
-  const { page, errors } = await openPhonePage(e2e.browser);
-  await signIn(page);
-  await page.goto(`${e2e.stack.webUrl}${path}`);
-  return { page, errors };
-}
+const openPath = (path) => openSignedIn(e2e, path);
 
 test('the contest and its terms sheet', async () => {
   const { page, errors } = await openPath('contest');

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
+import { SCREENSHOTS } from './browser.mjs';
+import { fakeAnswer, openSignedIn, startStackAndBrowser } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
-
-async function open(path) {
-  const { page, errors } = await openPhonePage(e2e.browser);
-  await signIn(page);
-  await page.goto(`${e2e.stack.webUrl}${path}`);
-  return { page, errors };
-}
+const open = (path) => openSignedIn(e2e, path);
 
 test('the marketing library, a category and a creative branded for sharing', async () => {
   await fakeAnswer(e2e.stack, 'GET', 'customer/generateShareLink/v2', {

@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
+import { fakeAnswer, openSignedIn, signIn, startStackAndBrowser } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 const TICKET = 3102;
@@ -22,13 +22,6 @@ const botSays = (message, userOptions, extra = {}) =>
     data: { id: 1, message, created_on: AT, message_type: 'ticket', user_options: userOptions, ...extra },
   });
 
-async function openSignedIn(path) {
-  const { page, errors } = await openPhonePage(e2e.browser);
-  await signIn(page);
-  await page.goto(`${e2e.stack.webUrl}${path}`);
-  return { page, errors };
-}
-
 async function shot(page, name) {
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
@@ -36,7 +29,7 @@ async function shot(page, name) {
 
 test('Help and Support with open tickets, the tickets list and the FAQs', async () => {
   await answer('GET', '/tickets/count', { data: { active: 2, closed: 1 } });
-  const { page, errors } = await openSignedIn('help');
+  const { page, errors } = await openSignedIn(e2e, 'help');
   await page.getByText('Ticket ID: #KIV-3101').waitFor({ state: 'visible', timeout: 30_000 });
   await shot(page, 'support-help-tickets');
 
@@ -54,7 +47,7 @@ test('Help and Support with open tickets, the tickets list and the FAQs', async 
 
 test('Help and Support for an agent without tickets shows the help desk', async () => {
   await answer('GET', '/tickets/count', { data: { active: 0, closed: 0 } });
-  const { page, errors } = await openSignedIn('help');
+  const { page, errors } = await openSignedIn(e2e, 'help');
   await page.getByText('Call Us').waitFor({ state: 'visible', timeout: 30_000 });
   await shot(page, 'support-help-desk');
   assert.deepEqual(errors, []);
@@ -80,7 +73,7 @@ test('A complaint opens the ticket chat: choices, the lead sheet, a text step, a
       { option: 'Lead status', code: 12 },
     ],
   });
-  const { page, errors } = await openSignedIn('help');
+  const { page, errors } = await openSignedIn(e2e, 'help');
   await page.getByText('Raise a Complaint').first().click();
   await page.getByText('What is it about?').waitFor({ state: 'visible', timeout: 30_000 });
   await shot(page, 'support-chat-options');
@@ -182,7 +175,7 @@ test('The chat history of a closed ticket: the rating card, then Reopen once rat
 });
 
 test('A chat-history link with a ticket id that is not digits shows a message', async () => {
-  const { page, errors } = await openSignedIn('chat/history?ticketID=12a');
+  const { page, errors } = await openSignedIn(e2e, 'chat/history?ticketID=12a');
   await page.getByText('This ticket could not be opened.', { exact: false }).waitFor({ state: 'visible', timeout: 30_000 });
   await shot(page, 'support-history-bad-link');
   assert.deepEqual(errors, []);
@@ -203,7 +196,7 @@ const LEAD = {
 
 async function openLeadPage() {
   await answer('GET', '/leadDetails', { data: [LEAD] });
-  const opened = await openSignedIn('lead/details?leadId=77');
+  const opened = await openSignedIn(e2e, 'lead/details?leadId=77');
   await opened.page.getByText('LEAD PROGRESS').waitFor({ state: 'visible', timeout: 30_000 });
   await opened.page.getByText('Axis Bank Credit Card').first().waitFor({ state: 'visible', timeout: 15_000 });
   return opened;
@@ -262,7 +255,7 @@ test('With in-app tickets off, the lead page opens the lead help page', async ()
 test('A query for the live chat hands over through the redirect screen', async () => {
   await answer('GET', '/tickets/count', { data: { active: 0, closed: 0 } });
   await botSays('Let us connect you to an agent', undefined, { message_type: 'general_query_chat' });
-  const { page, errors } = await openSignedIn('help');
+  const { page, errors } = await openSignedIn(e2e, 'help');
   await page.getByText('Raise a Complaint').first().click();
   await page.getByText('Wait while we redirect you to our chat agent').waitFor({ state: 'visible', timeout: 30_000 });
   // The screen stays for a second only: no settling pause before this shot.
@@ -361,7 +354,7 @@ test('Photos picked for a description open in the carousel', async () => {
   const files = fileURLToPath(new URL('../test/fake-server/files/', import.meta.url));
   await answer('GET', '/tickets/count', { data: { active: 0, closed: 0 } });
   await botSays('Tell us more', { type: 'description_with_attachments', place_holder: 'Describe your issue' });
-  const { page, errors } = await openSignedIn('help');
+  const { page, errors } = await openSignedIn(e2e, 'help');
   await page.getByText('Raise a Complaint').first().click();
   await page.getByPlaceholder('Describe your issue').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByLabel('attach').click();
