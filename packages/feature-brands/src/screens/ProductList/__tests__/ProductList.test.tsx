@@ -308,7 +308,8 @@ describe('ProductList', () => {
     expect(screen.UNSAFE_getAllByType(OnHold)).toHaveLength(1);
     expect(useBrandPageStore.getState().userPincode).toBe('');
     expect(fakeServer.requestsTo('GET', 'customer/brands')[0]?.query).toMatchObject({ categoryId: '15' });
-    fireEvent.press(screen.getByText('Card A'));
+    // Each card draws once its own brand's details arrive: Card A may still be on its way after Card B.
+    fireEvent.press(await screen.findByText('Card A'));
     expect(topRoute()).toMatchObject({
       name: 'BrandDetails',
       params: { brandId: '240', routeName: 'category' },
