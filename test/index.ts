@@ -3,6 +3,7 @@ export type { RenderWithProvidersOptions } from './render';
 export {
   FakeServer,
   fakeServer,
+  heldAnswer,
   installSaleJourney,
   installSignupJourney,
   loadFixtures,

@@ -1,6 +1,7 @@
 export { FakeServer, loadFixtures, parseMultipart } from './FakeServer';
 export type { FakeAnswer, FakeHandler, HttpMethod, MultipartPart, RecordedRequest } from './FakeServer';
 export { fakeServer } from './shared';
+export { heldAnswer } from './heldAnswer';
 export {
   installSignupJourney,
   NEW_AGENT_STEPS,

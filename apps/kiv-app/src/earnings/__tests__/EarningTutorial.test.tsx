@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { TutorialVideoBanner } from '@kiv/common';
 import { appCommsKeys, appVideos, navigationRef } from '@kiv/core';
 import { renderRouteStack } from '@kiv/test-utils';
 
@@ -47,6 +48,8 @@ describe('EarningTutorial', () => {
       // The app's content arrives: the readers of its videos look again.
       view.queryClient.setQueryData(appCommsKeys.block('appVideos'), { kivHowToEarn });
       await act(() => view.queryClient.invalidateQueries({ queryKey: appCommsKeys.readerCopy('appVideos') }));
+      // The query tells the screen after its own tick: press only once the banner holds the videos.
+      await waitFor(() => expect(screen.UNSAFE_getByType(TutorialVideoBanner).props.videoData).toEqual(kivHowToEarn));
     }
     fireEvent.press(screen.getByLabelText('Play video'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TraingVideoPlayer'));

@@ -16,6 +16,8 @@ import {
   useTier,
   useToastStore,
   useUserContext,
+  type UserContext,
+  userKeys,
 } from '@kiv/core';
 
 import { CautionNote } from './CautionNote';
@@ -41,7 +43,29 @@ function somethingWentWrong() {
 function SilverCard({ silver }: { silver: NonNullable<UnclaimedGifts['augmontGifts']> }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { data: user } = useUserContext();
+  const queryClient = useQueryClient();
+  const { refetch: refetchUser } = useUserContext();
+  const opening = useRef(false);
+
+  // The agent's code becomes the campaign value of the partner's address: a press before
+  // the agent's record has arrived waits for it rather than open the partner without it.
+  const openPartner = async () => {
+    if (opening.current) return;
+    publishEvent('click_action', { item_name: 'loyalty_homepage_5gm_digital_silver' });
+    let user = queryClient.getQueryData<UserContext>(userKeys.context());
+    if (!user) {
+      opening.current = true;
+      const answer = await refetchUser({ cancelRefetch: false });
+      opening.current = false;
+      user = answer.data;
+      if (!user) {
+        somethingWentWrong();
+        return;
+      }
+    }
+    const url = `${env.AUGMONT_SILVER_URL}${encodeURIComponent(user.kivCode ?? '')}`;
+    navigation.navigate('WebViewScreen', { url });
+  };
   const viewable = silver.VIEW_REWARDS?.gifts ?? [];
   const waiting = silver.AVAILABLE_TO_CLAIM?.gifts ?? [];
   const rows = (gifts: typeof viewable, group: 'VIEW_REWARDS' | 'AVAILABLE_TO_CLAIM') =>
@@ -68,12 +92,7 @@ function SilverCard({ silver }: { silver: NonNullable<UnclaimedGifts['augmontGif
             outlined
             fullWidth
             testID="silver-view-rewards"
-            onPress={() => {
-              publishEvent('click_action', { item_name: 'loyalty_homepage_5gm_digital_silver' });
-              // The agent's code becomes the campaign value of the partner's address.
-              const url = `${env.AUGMONT_SILVER_URL}${encodeURIComponent(user?.kivCode ?? '')}`;
-              navigation.navigate('WebViewScreen', { url });
-            }}
+            onPress={() => void openPartner()}
           >
             {t(GiftStatusText.view_rewards?.text as never)}
           </Button>

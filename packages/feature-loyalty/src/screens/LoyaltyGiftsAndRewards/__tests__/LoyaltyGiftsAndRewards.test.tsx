@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ToastProvider } from '@kiv/common';
 import { appStorage, StorageKeys } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, heldAnswer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import type { UnclaimedGifts } from '../../../api/gifts';
 import { addressFormParams } from '../giftNavigation';
@@ -278,5 +278,38 @@ describe('the digital silver card', () => {
       }),
     );
     expect(published).toContainEqual(['click_action', { item_name: 'loyalty_homepage_5gm_digital_silver' }]);
+  });
+
+  const silverGifts = { kivGifts: {}, augmontGifts: { VIEW_REWARDS: { gifts: [{ giftName: 'AUGMONT_SILVER' }] } } };
+
+  it('pressed before the agent’s record has arrived, waits for it and opens the partner with the code once', async () => {
+    const agent = heldAnswer({ body: { data: { id: 101, kivCode: 'LUM101' } } });
+    fakeServer.on('GET', '/app/kivUser', agent.handler);
+    serveGifts(silverGifts);
+    const stack = openGifts();
+    const viewRewards = await screen.findByTestId('silver-view-rewards');
+    fireEvent.press(viewRewards);
+    fireEvent.press(viewRewards);
+    await waitFor(() => expect(fakeServer.requestsTo('GET', '/app/kivUser')).not.toHaveLength(0));
+    expect(stack.topRoute().name).toBe('LoyaltyGiftsAndRewards');
+    agent.release();
+    await waitFor(() => expect(stack.topRoute().name).toBe('WebViewScreen'));
+    expect(stack.topRoute().params).toEqual({
+      url: 'https://silver.example.com/buy?utm_source=lumaret&utm_medium=lumaret&utm_campaign=LUM101',
+    });
+    expect(stack.stackNames()).toEqual([
+      'HomeView',
+      'LoyaltyGiftsAndRewards',
+      'WebViewScreen',
+    ]);
+  });
+
+  it('says something went wrong, and opens nothing, when the agent’s record cannot be had', async () => {
+    fakeServer.on('GET', '/app/kivUser', { status: 500, body: { error: { code: 1, message: 'down' } } });
+    serveGifts(silverGifts);
+    const stack = openGifts();
+    fireEvent.press(await screen.findByTestId('silver-view-rewards'));
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(stack.topRoute().name).toBe('LoyaltyGiftsAndRewards');
   });
 });
