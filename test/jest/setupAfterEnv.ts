@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { printElementsBriefly } from './elementPrinting';
 import { resetFileSystemStandIn } from './fileSystem';
 import { resetNativeStandIns } from './nativeStandIns';
 import { resetVendorMocks } from './vendor';
@@ -8,6 +9,7 @@ import { fakeServer, startFakeServer } from '../fake-server/shared';
 // A loaded CI machine can take more than the library's one second to draw
 // the next screen; waiting longer never makes a passing test fail.
 configure({ asyncUtilTimeout: 10_000 });
+printElementsBriefly();
 
 beforeAll(async () => {
   await startFakeServer(fakeServer, Number(process.env.FAKE_SERVER_PORT));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { kivApi } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, heldAnswer, renderRouteStack } from '@kiv/test-utils';
 
 import { ChatHistory } from './ChatHistory';
 import { botAnswer, CHAT_STUBS, chatPosts, postOf, press, resetChat, signIn } from '../../__tests__/helpers/chat';
@@ -80,7 +80,8 @@ it('puts a closed, unrated ticket’s rating card at the bottom, under the close
 
 it('rates once while the rating posts, then removes only the card', async () => {
   fakeServer.on('GET', CHATS_PATH, history([chat(5, 'Resolved')], { status: 'CLOSED', lastUpdateAt: '2025-12-17T11:15:00Z' }));
-  fakeServer.on('POST', `tickets/${TICKET}/rating`, { body: { data: 'saved' }, delayMs: 200 });
+  const rating = heldAnswer({ body: { data: 'saved' } });
+  fakeServer.on('POST', `tickets/${TICKET}/rating`, rating.handler);
   const view = renderHistory();
   await screen.findByTestId('rating-card');
   expect(screen.getByTestId('rating-submit')).toBeDisabled();
@@ -94,6 +95,8 @@ it('rates once while the rating posts, then removes only the card', async () => 
   view.queryClient.setQueryData(['ticketList', 'CLOSED'], { pages: [], pageParams: [] });
   await press(screen.getByTestId('rating-submit'));
   await press(screen.getByTestId('rating-submit'));
+  await waitFor(() => expect(fakeServer.requestsTo('POST', `tickets/${TICKET}/rating`)).toHaveLength(1));
+  rating.release();
   await waitFor(() => expect(screen.queryByTestId('rating-card')).toBeNull());
   const posts = fakeServer.requestsTo('POST', `tickets/${TICKET}/rating`);
   expect(posts).toHaveLength(1);
