@@ -33,8 +33,9 @@ export function Notifications() {
 
   const rows = useMemo(() => data?.pages.flatMap((page) => page.notifications) ?? [], [data]);
 
+  // The list may reach its end again before it has redrawn: a page on its way is not asked for twice.
   const loadMore = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   };
 
   return (

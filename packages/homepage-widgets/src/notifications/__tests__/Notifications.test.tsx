@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '@kiv/common';
-import { fakeServer, type FakeHandler } from '@kiv/test-utils';
+import { type FakeAnswer, fakeServer, type FakeHandler, heldAnswer } from '@kiv/test-utils';
 
 import { renderLinkedStack } from '../../__tests__/helpers/linkedStack';
 import { Notifications } from '../Notifications';
@@ -77,6 +77,33 @@ describe('paging', () => {
     expect(offsetsAsked()).toEqual(offsets);
     expect(fakeServer.requestsTo('GET', LIST).every((request) => request.query.limit === '10')).toBe(true);
     expect(shown()).toBe(count);
+  });
+
+  it('asks for a page once when the end is reached twice before the list has redrawn', async () => {
+    const allPages = pages(20);
+    const secondPage = heldAnswer((await allPages({ query: { offset: '10' } } as never)) as FakeAnswer);
+    let secondPageAsked = 0;
+    fakeServer.on('GET', LIST, (request) => {
+      if (request.query.offset !== '10') return allPages(request);
+      secondPageAsked += 1;
+      // The first try fails, so the list (which reaches its end by itself) stops asking.
+      return secondPageAsked === 1 ? { status: 500, body: {} } : secondPage.handler(request);
+    });
+    const { queryClient } = open();
+    await waitFor(() => expect(offsetsAsked()).toEqual(['0', '10']));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(screen.queryByTestId('notifications-more')).toBeNull());
+    await act(async () => {
+      // Both calls come from one drawing: the second still sees no page loading.
+      const { onEndReached } = screen.UNSAFE_getByType(FlashList).props;
+      onEndReached();
+      onEndReached();
+    });
+    await waitFor(() => expect(secondPageAsked).toBe(2));
+    secondPage.release();
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(20));
+    // The failed try and the one after it; the list then goes on to the empty third page.
+    expect(offsetsAsked().filter((offset) => offset === '10')).toEqual(['10', '10']);
   });
 });
 

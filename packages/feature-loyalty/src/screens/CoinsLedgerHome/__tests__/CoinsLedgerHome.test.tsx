@@ -200,18 +200,22 @@ describe('paging', () => {
   });
 
   it('a failed next page keeps the rows, hides the button and asks again at the end', async () => {
-    serveLedger([pageOf(1), pageOf(2)]);
-    fakeServer.script('GET', 'loyalty/coin-ledger', [
-      { body: { data: { coinsSummary: summary, coinsHistory: pageOf(1), paginationMeta: { nextPage: 2 } } } },
-      { status: 500, body: {} },
-      { body: { data: { coinsSummary: summary, coinsHistory: pageOf(2), paginationMeta: { nextPage: 0 } } } },
-    ]);
+    // Page 2 fails until the test lets it through: the list also reaches its end by itself
+    // when its first page is drawn, so the order of the calls is not the test's to choose.
+    let secondPageFails = true;
+    fakeServer.on('GET', 'loyalty/coin-ledger', (request) => {
+      if (request.query.page === '2' && secondPageFails) return { status: 500, body: {} };
+      const page = Number(request.query.page);
+      const nextPage = page === 1 ? 2 : 0;
+      return { body: { data: { coinsSummary: summary, coinsHistory: pageOf(page), paginationMeta: { nextPage } } } };
+    });
     openLedger();
     await screen.findByText('Sale 10');
     expect(screen.getByTestId('coins-ledger-use')).toBeOnTheScreen();
     await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     await waitFor(() => expect(screen.queryByTestId('coins-ledger-use')).toBeNull());
     expect(screen.getByText('Sale 1')).toBeOnTheScreen();
+    secondPageFails = false;
     await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(20));
     expect(await screen.findByTestId('coins-ledger-use')).toBeOnTheScreen();
