@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { reloadAsync } from 'expo-updates';
 import { Text } from 'react-native';
 
-import { fakeServer, type FakeAnswer, type FakeHandler } from '@kiv/test-utils';
+import { fakeServer, type FakeAnswer, type FakeHandler, heldAnswer as holdAnswer } from '@kiv/test-utils';
 
 import { runOnRenewalClock } from './__tests__/renewalClock';
 import {
@@ -29,19 +29,13 @@ jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/** An answer the fake server holds back until the test lets it go. */
+/** An answer the fake server holds back; once let go, the app is given a moment to take it. */
 function heldAnswer(answer: FakeAnswer): { handler: FakeHandler; release: () => Promise<void> } {
-  let open: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    open = resolve;
-  });
+  const held = holdAnswer(answer);
   return {
-    handler: async () => {
-      await gate;
-      return answer;
-    },
+    handler: held.handler,
     release: async () => {
-      open();
+      held.release();
       await wait(100);
     },
   };
