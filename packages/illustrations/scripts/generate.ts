@@ -9,6 +9,7 @@ import { join, relative } from 'node:path';
 import { cardsAnimation } from './cards';
 import { giftAnimation } from './gift';
 import { poppins } from './glyphs';
+import { networkEarningsAnimation } from './networkEarnings';
 import { otpLessAnimation } from './otpLess';
 import { firstSalePicture, referralBanner, secondSalePicture, zeroSalePicture } from './pictures';
 
@@ -22,6 +23,7 @@ export function generateAll() {
       cardsLottie: cardsAnimation(captionFont),
       otpLessNotificationLottie: otpLessAnimation(),
       exclusiveOfferGiftLottie: giftAnimation(),
+      networkEarningsLottie: networkEarningsAnimation(),
     },
     pictures: {
       zeroSaleNetworkShareImage: zeroSalePicture().toDataUri(),

@@ -115,6 +115,7 @@ export {
 } from './sharePictures';
 export { cardsLottie } from './animations/cardsLottie';
 export { exclusiveOfferGiftLottie } from './animations/exclusiveOfferGiftLottie';
+export { networkEarningsLottie } from './animations/networkEarningsLottie';
 export { otpLessNotificationLottie } from './animations/otpLessNotificationLottie';
 export { Logout } from './Logout';
 export {

@@ -16,6 +16,7 @@ import {
 } from '../../sharePictures';
 import { cardsLottie } from '../cardsLottie';
 import { exclusiveOfferGiftLottie } from '../exclusiveOfferGiftLottie';
+import { networkEarningsLottie } from '../networkEarningsLottie';
 import { otpLessNotificationLottie } from '../otpLessNotificationLottie';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the tests read into the Lottie JSON as data */
@@ -25,6 +26,7 @@ const animations: [string, Json][] = [
   ['cardsLottie', cardsLottie],
   ['otpLessNotificationLottie', otpLessNotificationLottie],
   ['exclusiveOfferGiftLottie', exclusiveOfferGiftLottie],
+  ['networkEarningsLottie', networkEarningsLottie],
 ];
 
 const asset = (animation: Json, id: string) => animation.assets.find((entry: Json) => entry.id === id);
@@ -504,6 +506,68 @@ describe('the exclusive-offer gift animation', () => {
     expect(centre(knot)).toEqual([261, 219]);
     expect(centre(layersOf(exclusiveOfferGiftLottie, 'comp_1')[0])).toEqual([256, 256]);
     expect(centre(layersOf(exclusiveOfferGiftLottie, 'comp_2')[0])).toEqual([120, 97]);
+  });
+});
+
+describe('the network earnings animation', () => {
+  const layers = networkEarningsLottie.layers as Json[];
+  const byName = (nm: string) => layers.find((layer) => layer.nm === nm);
+
+  it('has the top-level values of a small shapes-only loop', () => {
+    const { layers: _layers, ...top } = networkEarningsLottie as Json;
+    expect(top).toEqual({
+      v: '5.5.8',
+      fr: 30,
+      ip: 0,
+      op: 60,
+      w: 120,
+      h: 120,
+      nm: 'Network earnings',
+      ddd: 0,
+      assets: [],
+      markers: [],
+    });
+    expect(JSON.stringify(networkEarningsLottie).length).toBeLessThan(8_000);
+  });
+
+  it('draws the sparkle, sign and face on the coin, over its shadow, all through the loop', () => {
+    expect(
+      layers.map((layer) => [layer.ind, layer.nm, layer.parent ?? null, layer.ty, layer.ip, layer.op]),
+    ).toEqual(
+      [
+        ['Sparkle', 4],
+        ['Sign', 4],
+        ['Face', 4],
+        ['Coin', null],
+        ['Shadow', null],
+      ].map(([nm, parent], index) => [index + 1, nm, parent, 4, 0, 60]),
+    );
+  });
+
+  it('ends each loop where it starts: the coin back at rest, the shadow whole, the sparkle gone', () => {
+    const coin = frames(byName('Coin').ks.p);
+    expect(coin.map(([t]: [number]) => t)).toEqual([0, 30, 60]);
+    expect(coin[2][1]).toEqual(coin[0][1]);
+    // Rises: a smaller y at the middle key.
+    expect(coin[1][1][1]).toBeLessThan(coin[0][1][1]);
+    const shadow = byName('Shadow');
+    for (const prop of [shadow.ks.s, shadow.ks.o]) expect(frames(prop).at(-1)[1]).toEqual(frames(prop)[0][1]);
+    const sparkle = frames(byName('Sparkle').ks.s);
+    expect([sparkle[0][1], sparkle.at(-1)[1]]).toEqual([
+      [0, 0, 100],
+      [0, 0, 100],
+    ]);
+  });
+
+  it('keeps the coin and its shadow inside the canvas at every key', () => {
+    const radius = byName('Coin').shapes[0].it[0].s.k[0] / 2;
+    for (const [, [x, y]] of frames(byName('Coin').ks.p)) {
+      expect(Math.min(x - radius, y - radius)).toBeGreaterThanOrEqual(0);
+      expect(Math.max(x + radius, y + radius)).toBeLessThanOrEqual(120);
+    }
+    const [, shadowY] = byName('Shadow').ks.p.k;
+    const shadowHeight = byName('Shadow').shapes[0].it[0].s.k[1];
+    expect(shadowY + shadowHeight / 2).toBeLessThanOrEqual(120);
   });
 });
 
