@@ -1,5 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { networkEarningsLottie } from '@kiv/illustrations';
 import { fakeServer } from '@kiv/test-utils';
 
 import { member, press, recordEachTest, renderNetworkScreen, serveAgent, SLOW } from './helpers/networkKit';
@@ -137,6 +139,11 @@ it('shows the month earnings banner and the members, their earnings with up to t
   const banner = await screen.findByTestId('month-earnings-banner', {}, SLOW);
   expect(within(banner).getByText('₹ 1500')).toBeOnTheScreen();
   expect(within(banner).getByText('Your network earnings in march')).toBeOnTheScreen();
+  // The coin plays by itself and loops, 40 high and as wide as its square canvas makes it.
+  const player = within(banner).getByTestId('month-earnings-animation');
+  expect(player.props.sourceJson).toBe(JSON.stringify(networkEarningsLottie));
+  expect(player.props).toMatchObject({ autoPlay: true, loop: true, resizeMode: 'contain' });
+  expect(StyleSheet.flatten(player.props.style)).toEqual({ width: 40, height: 40 });
   const card = await screen.findByTestId('member-sales-card');
   expect(within(card).getByText('Added on 2025-03-02')).toBeOnTheScreen();
   expect(within(card).getByText('₹ 1,234.5')).toBeOnTheScreen();
@@ -146,6 +153,10 @@ it('shows the month earnings banner and the members, their earnings with up to t
 it('a month without earnings or members shows the chips alone', async () => {
   await openReport();
   expect(screen.queryByTestId('month-earnings-banner')).toBeNull();
+  expect(screen.queryByTestId('month-earnings-animation')).toBeNull();
+  expect(StyleSheet.flatten(screen.getByTestId('month-earnings-empty').props.style)).toMatchObject({
+    borderTopWidth: 1,
+  });
   expect(screen.queryByTestId('member-sales-card')).toBeNull();
   expect(chips()).toBeOnTheScreen();
 });

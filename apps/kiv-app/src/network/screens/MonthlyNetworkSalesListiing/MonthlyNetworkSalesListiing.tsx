@@ -3,8 +3,20 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { B3, colors, H5, Icon, Pressable, SH1, TransparentHeader, View, XStack } from '@kiv/common';
+import {
+  B3,
+  colors,
+  H5,
+  Icon,
+  Pressable,
+  SH1,
+  TransparentHeader,
+  VectorAnimation,
+  View,
+  XStack,
+} from '@kiv/common';
 import { publishEvent } from '@kiv/core';
+import { networkEarningsLottie } from '@kiv/illustrations';
 import { SingleFilterTag } from '@kiv/trainings';
 
 import { monthLabelOf, monthValueOf } from './monthChoice';
@@ -107,14 +119,20 @@ export function MonthlyNetworkSalesListiing() {
         ListHeaderComponent={
           earnings > 0 ? (
             <XStack className="items-center" style={styles.banner} testID="month-earnings-banner">
-              <Icon type="RupeeCircleFilled" size={40} color={colors.success[100]} />
+              <VectorAnimation
+                source={networkEarningsLottie}
+                height={40}
+                autoPlay
+                loop
+                testID="month-earnings-animation"
+              />
               <View style={styles.bannerWords}>
                 <H5>{`₹ ${earnings}`}</H5>
                 <B3>{t('myNetwork.networkEarningsMonth', { month })}</B3>
               </View>
             </XStack>
           ) : (
-            <View style={styles.emptyBanner} />
+            <View style={styles.emptyBanner} testID="month-earnings-empty" />
           )
         }
         {...pagedListProps(report, { refreshing: report.isLoading && !report.isFetchingNextPage })}
