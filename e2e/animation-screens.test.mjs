@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SCREENSHOTS, openPhonePage } from './browser.mjs';
+import { SCREENSHOTS, drawnCanvas, openPhonePage } from './browser.mjs';
 import { fakeAnswer, fillCustomerEntry, signIn, startStackAndBrowser } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
@@ -14,29 +14,6 @@ const e2e = startStackAndBrowser();
 // Widgets whose data the fake server has no fixture for answer 404 and draw nothing; anything else is a fault.
 const faults = (errors) =>
   errors.filter((error) => !/status of 404/.test(error) && !error.includes('BackHandler is not supported on web'));
-
-/**
- * Waits until the player inside the box has painted its canvas (some pixel
- * not transparent), and gives the canvas's box on the page.
- */
-async function drawnCanvas(page, testId) {
-  const canvas = page.getByTestId(testId).locator('canvas');
-  await canvas.waitFor({ state: 'attached', timeout: 20_000 });
-  await page.waitForFunction(
-    (id) => {
-      const element = document.querySelector(`[data-testid="${id}"] canvas`);
-      if (!element || element.width === 0 || element.height === 0) return false;
-      const context = element.getContext('2d');
-      if (!context) return false;
-      const { data } = context.getImageData(0, 0, element.width, element.height);
-      for (let index = 3; index < data.length; index += 4 * 7) if (data[index] > 0) return true;
-      return false;
-    },
-    testId,
-    { timeout: 20_000 },
-  );
-  return canvas.boundingBox();
-}
 
 /** Every address the page asks for; the check gives those that leave this machine. */
 function recordRequests(page) {

@@ -48,3 +48,26 @@ export async function openPhonePage(browser) {
   });
   return { page, errors };
 }
+
+/**
+ * Waits until the player inside the box has painted its canvas (some pixel
+ * not transparent), and gives the canvas's box on the page.
+ */
+export async function drawnCanvas(page, testId) {
+  const canvas = page.getByTestId(testId).locator('canvas');
+  await canvas.waitFor({ state: 'attached', timeout: 20_000 });
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"] canvas`);
+      if (!element || element.width === 0 || element.height === 0) return false;
+      const context = element.getContext('2d');
+      if (!context) return false;
+      const { data } = context.getImageData(0, 0, element.width, element.height);
+      for (let index = 3; index < data.length; index += 4 * 7) if (data[index] > 0) return true;
+      return false;
+    },
+    testId,
+    { timeout: 20_000 },
+  );
+  return canvas.boundingBox();
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhonePage } from './browser.mjs';
+import { drawnCanvas, openPhonePage } from './browser.mjs';
 import { assertNoCrash, fakeAnswer, shotWhenStill, signIn, startStackAndBrowser } from './harness.mjs';
 
 /*
@@ -140,6 +140,9 @@ test('the monthly network sales report and its month selector', async () => {
     .getByTestId('monthly-network-sales')
     .getByText('Ravi Kumar')
     .waitFor({ state: 'visible', timeout: 30_000 });
+  // The coin beside the month's earnings is drawn, 40 square (its canvas is square).
+  const coin = await drawnCanvas(page, 'month-earnings-animation');
+  assert.deepEqual([Math.round(coin.width), Math.round(coin.height)], [40, 40]);
   await shotWhenStill(page, 'monthly-network-sales');
   await page.getByTestId('month-opener').click();
   await page.getByTestId('month-selector').waitFor({ state: 'visible', timeout: 15_000 });
