@@ -4,7 +4,7 @@
  * a second. Shapes only. The glyph, face and sparkle follow the coin, so
  * their positions are in the coin's own units (its centre at 0, 0).
  */
-import { ellipseShape, fill, filledGroup, group, keys, path, shapeLayer, still } from './lottie';
+import { ellipseShape, filledGroup, group, keys, path, rgb, shapeLayer, still } from './lottie';
 
 const COIN = '#F2A900';
 const FACE = '#FFD24D';
@@ -22,7 +22,7 @@ const HIGH = [60, 52, 0];
 const stroke = (colour: string) => ({
   ty: 'st',
   nm: 'Stroke 1',
-  c: still(fill(colour).c.k),
+  c: still(rgb(colour)),
   o: still(100),
   w: still(5),
   lc: 2,
