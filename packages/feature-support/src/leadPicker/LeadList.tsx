@@ -85,7 +85,7 @@ export function LeadList() {
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.6}
       onEndReached={() => {
-        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
       }}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void query.refetch()} />}
       ListFooterComponent={<View style={styles.spacer} />}

@@ -62,7 +62,7 @@ export function LeaderBoard() {
             ) : null
           }
           onEndReached={() => {
-            if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+            if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
           }}
           onEndReachedThreshold={0.5}
         />

@@ -63,7 +63,7 @@ export function TransactionList({
       ItemSeparatorComponent={Separator}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
-        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
       }}
       refreshControl={
         <RefreshControl

@@ -65,10 +65,10 @@ export function transactionsOf<Row extends EarningTransaction | EarningDetailTra
 interface PagedQuery {
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
-  fetchNextPage: () => Promise<unknown>;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 }
 
 /** Asks for the next page when the last answer named one and none is loading already. */
 export function loadNextPage(query: PagedQuery): void {
-  if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+  if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
 }

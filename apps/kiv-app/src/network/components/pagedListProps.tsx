@@ -6,7 +6,7 @@ import { colors, View } from '@kiv/common';
 export interface PagedQuery {
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
-  fetchNextPage: () => Promise<unknown>;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
   refetch: () => Promise<unknown>;
 }
 
@@ -24,7 +24,7 @@ export function pagedListProps(
   ) : null;
   return {
     onEndReached: () => {
-      if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+      if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
     },
     refreshControl: <RefreshControl refreshing={refreshing} onRefresh={() => void query.refetch()} />,
     ListFooterComponent:

@@ -71,7 +71,7 @@ export function CustomerList({ type, sortType, statuses }: CustomerListProps) {
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
       onEndReached={() => {
-        if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+        if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage({ cancelRefetch: false });
       }}
       refreshControl={
         <RefreshControl

@@ -147,7 +147,7 @@ export function OffersFiltersList({
         onScroll={({ nativeEvent }) => {
           const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
           const atEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
-          if (atEnd && options.hasNextPage && !options.isFetchingNextPage) void options.fetchNextPage();
+          if (atEnd && options.hasNextPage && !options.isFetchingNextPage) void options.fetchNextPage({ cancelRefetch: false });
         }}
         scrollEventThrottle={100}
       >

@@ -30,7 +30,7 @@ export function BestOffers() {
   );
 
   const loadMore = () => {
-    if (offersQuery.hasNextPage && !offersQuery.isFetchingNextPage) void offersQuery.fetchNextPage();
+    if (offersQuery.hasNextPage && !offersQuery.isFetchingNextPage) void offersQuery.fetchNextPage({ cancelRefetch: false });
   };
 
   return (

@@ -128,7 +128,7 @@ export function BrandEligibleCustomers() {
                 onEndReachedThreshold={0.6}
                 onEndReached={() => {
                   // One request a page: the end can be reached again while that page is on its way.
-                  if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+                  if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
                 }}
               />
             )}

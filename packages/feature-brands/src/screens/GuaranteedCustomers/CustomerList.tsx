@@ -57,7 +57,7 @@ export function CustomerList() {
   };
 
   const loadMore = () => {
-    if (customersQuery.hasNextPage && !customersQuery.isFetchingNextPage) void customersQuery.fetchNextPage();
+    if (customersQuery.hasNextPage && !customersQuery.isFetchingNextPage) void customersQuery.fetchNextPage({ cancelRefetch: false });
   };
 
   return (

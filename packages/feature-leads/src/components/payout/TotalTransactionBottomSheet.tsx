@@ -33,7 +33,7 @@ export function TotalTransactionBottomSheet({
   const loadMore = () => {
     // Only a page the server named, and never two at once.
     if (history.hasNextPage && !history.isFetchingNextPage && !history.isFetching)
-      void history.fetchNextPage();
+      void history.fetchNextPage({ cancelRefetch: false });
   };
 
   return (

@@ -64,7 +64,7 @@ export function BrandLeads() {
         hasNextPage={leads.hasNextPage}
         isFetchingNextPage={leads.isFetchingNextPage}
         isRefreshing={leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading}
-        onEndReached={() => void leads.fetchNextPage()}
+        onEndReached={() => void leads.fetchNextPage({ cancelRefetch: false })}
         onRefresh={() => void leads.refetch()}
         ListEmptyComponent={leads.isFetching ? null : <EmptyLeads isFromBrand />}
       />

@@ -35,7 +35,7 @@ export function CustomerLead() {
         hasNextPage={leads.hasNextPage}
         isFetchingNextPage={leads.isFetchingNextPage}
         isRefreshing={leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading}
-        onEndReached={() => void leads.fetchNextPage()}
+        onEndReached={() => void leads.fetchNextPage({ cancelRefetch: false })}
         onRefresh={() => void leads.refetch()}
       />
     </View>

@@ -175,7 +175,7 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
             hasNextPage={leads.hasNextPage}
             isFetchingNextPage={leads.isFetchingNextPage}
             isRefreshing={isRefreshing}
-            onEndReached={() => void leads.fetchNextPage()}
+            onEndReached={() => void leads.fetchNextPage({ cancelRefetch: false })}
             onRefresh={() => void leads.refetch()}
             ListEmptyComponent={
               leads.isFetching ? null : (

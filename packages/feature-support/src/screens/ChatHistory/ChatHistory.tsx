@@ -69,7 +69,7 @@ export function ChatHistory() {
         keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={0.3}
         onEndReached={() => {
-          if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+          if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
         }}
         ListHeaderComponent={
           isTicketReopen ? (

@@ -61,7 +61,7 @@ export function MarketingCategoryList() {
           showsVerticalScrollIndicator={false}
           onEndReached={() => {
             // A page on its way is not asked for again.
-            if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+            if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
           }}
           ListFooterComponent={<Spacer height={40} />}
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}

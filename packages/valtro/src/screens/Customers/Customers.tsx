@@ -123,7 +123,7 @@ export function Customers() {
           />
         )}
         onEndReached={() => {
-          if (customers.hasNextPage && !customers.isFetchingNextPage) void customers.fetchNextPage();
+          if (customers.hasNextPage && !customers.isFetchingNextPage) void customers.fetchNextPage({ cancelRefetch: false });
         }}
         ListEmptyComponent={empty}
         ListFooterComponent={

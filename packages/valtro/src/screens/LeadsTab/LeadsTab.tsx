@@ -146,7 +146,7 @@ export function LeadsTab() {
             renderItem={({ item }) => <TeamLeadRow lead={item} />}
             onEndReachedThreshold={0.6}
             onEndReached={() => {
-              if (leads.hasNextPage && !leads.isFetchingNextPage) void leads.fetchNextPage();
+              if (leads.hasNextPage && !leads.isFetchingNextPage) void leads.fetchNextPage({ cancelRefetch: false });
             }}
             refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void leads.refetch()} />}
             ListEmptyComponent={empty}

@@ -28,7 +28,7 @@ interface PagedQuery<Page> {
   isError: boolean;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
-  fetchNextPage: () => Promise<unknown>;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
   refetch: () => Promise<unknown>;
 }
 
@@ -40,7 +40,7 @@ export function pagedPeople<Page, Row>(query: PagedQuery<Page>, rowsOf: (page: P
     isError: query.isError,
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
-    fetchNextPage: () => void query.fetchNextPage(),
+    fetchNextPage: () => void query.fetchNextPage({ cancelRefetch: false }),
     refetch: () => void query.refetch(),
   };
 }
