@@ -106,8 +106,10 @@ test('losing the connection covers the app with the network-issue screen', async
   const { page, errors } = await openSignedIn();
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.context().setOffline(true);
-  await page.getByText('Network Connection Issue').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByText('Refresh', { exact: true }).waitFor({ state: 'visible' });
+  // Home's own failed state may draw a "Refresh" of its own underneath: look inside the covering screen.
+  const issue = page.getByTestId('error-screen');
+  await issue.getByText('Network Connection Issue').waitFor({ state: 'visible', timeout: 10_000 });
+  await issue.getByText('Refresh', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: `${SCREENSHOTS}network-issue.png` });
   await page.context().setOffline(false);
   assertNoPageErrors(errors, [/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error/]);

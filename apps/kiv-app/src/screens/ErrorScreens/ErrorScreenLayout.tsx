@@ -27,7 +27,7 @@ export function ErrorScreenLayout({
 }: ErrorScreenLayoutProps) {
   return (
     <KeyboardAvoidingView style={{ flex: 1 }}>
-      <YStack className="flex-1 bg-neutral-white100">
+      <YStack className="flex-1 bg-neutral-white100" testID="error-screen">
         <ScrollView
           className="flex-1"
           contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 24 }}
