@@ -185,12 +185,15 @@ describe('paging', () => {
     serveLedger([pageOf(1), pageOf(2), pageOf(3)], lastNext);
     openLedger();
     await screen.findByText('Sale 10');
-    const list = screen.UNSAFE_getByType(FlashList);
-    await act(async () => list.props.onEndReached());
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(20));
+    // The list also reaches its end by itself once a page is drawn, so a page may come
+    // before the test asks for it: the test asks until every page is in, then once more.
+    const rows = () => (screen.UNSAFE_getByType(FlashList).props.data as unknown[]).length;
     await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(30));
+    await waitFor(() => expect(rows()).toBeGreaterThanOrEqual(20));
     await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await waitFor(() => expect(rows()).toBe(30));
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    expect(rows()).toBe(30);
     expect(ledgerRequests().map((request) => [request.query.page, request.query.limit])).toEqual([
       ['1', '10'],
       ['2', '10'],
