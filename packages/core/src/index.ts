@@ -249,7 +249,8 @@ export { QueryCacheProvider } from './query/QueryCacheProvider';
 export { getQueryClient, queryClient, setQueryClient } from './query/queryClientHolder';
 export { clearCachedData } from './query/clearCachedData';
 export { coinBalanceKeys } from './query/coinKeys';
-export { nextPageOffset } from './query/paging';
+export { loadNextPage, nextPageOffset } from './query/paging';
+export type { PagedQuery } from './query/paging';
 export { createAppQueryClient, QUERY_RETRY_DELAY_MS } from './query/createAppQueryClient';
 export { shouldPersistQuery, SNAPSHOT_THROTTLE_MS, UNPERSISTED_KEY_ELEMENTS } from './query/persistence';
 

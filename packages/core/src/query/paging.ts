@@ -12,3 +12,20 @@ export function nextPageOffset(
 ): number | undefined {
   return pagesLoaded * pageSize <= total ? nextOffset : undefined;
 }
+
+/** What a list needs of an infinite query to ask for its next page. */
+export interface PagedQuery {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
+}
+
+/**
+ * Asks for the next page when the last answer named one and none is loading
+ * already. A list may call its end-of-list handler from an earlier render,
+ * while a page is on its way: that request is joined, never cancelled and
+ * asked for again.
+ */
+export function loadNextPage(query: PagedQuery): void {
+  if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
+}
