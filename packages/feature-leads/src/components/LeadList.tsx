@@ -3,7 +3,7 @@ import { memo, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { colors } from '@kiv/common';
-import type { EventPayload, Lead } from '@kiv/core';
+import { loadNextPage, type EventPayload, type Lead, type PagedQuery } from '@kiv/core';
 
 import { LeadCard } from './LeadCard';
 import { leadCardFields } from '../utils/leadDisplay';
@@ -15,10 +15,9 @@ export interface LeadListProps {
   /** The cross-selling strip fields are handed on only by the leads tab. */
   withCrossSelling?: boolean;
   isCustomerSpecific?: boolean;
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
+  /** The paged leads query: its next page is asked for near the end of the list. */
+  pages: PagedQuery;
   isRefreshing: boolean;
-  onEndReached: () => void;
   onRefresh: () => void;
   ListEmptyComponent?: ReactElement | null;
   ListHeaderComponent?: ReactElement | null;
@@ -65,10 +64,8 @@ export function LeadList({
   eventPayloadOf,
   withCrossSelling = false,
   isCustomerSpecific = false,
-  hasNextPage,
-  isFetchingNextPage,
+  pages,
   isRefreshing,
-  onEndReached,
   onRefresh,
   ListEmptyComponent,
   ListHeaderComponent,
@@ -86,16 +83,14 @@ export function LeadList({
         />
       )}
       onEndReachedThreshold={0.6}
-      onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) onEndReached();
-      }}
+      onEndReached={() => loadNextPage(pages)}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={
-        isFetchingNextPage ? (
+        pages.isFetchingNextPage ? (
           <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />
         ) : null
       }

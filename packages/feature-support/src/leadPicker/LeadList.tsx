@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { B2, colors } from '@kiv/common';
+import { loadNextPage } from '@kiv/core';
 
 import { LeadCard } from './LeadCard';
 import { LeadLoader } from './LeadLoader';
@@ -84,9 +85,7 @@ export function LeadList() {
       )}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.6}
-      onEndReached={() => {
-        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
-      }}
+      onEndReached={() => loadNextPage(query)}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void query.refetch()} />}
       ListFooterComponent={<View style={styles.spacer} />}
     />

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { loadNextPage, publishEvent } from '@kiv/core';
 
 import { RankCard } from './RankCard';
 import { TopAgents } from './TopAgents';
@@ -61,9 +61,7 @@ export function LeaderBoard() {
               </View>
             ) : null
           }
-          onEndReached={() => {
-            if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-          }}
+          onEndReached={() => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage })}
           onEndReachedThreshold={0.5}
         />
       </View>

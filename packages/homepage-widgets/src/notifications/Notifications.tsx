@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, Header, YStack } from '@kiv/common';
+import { loadNextPage } from '@kiv/core';
 
 import { NotificationCard } from './NotificationCard';
 import { useMarkAsRead, useNotifications } from './notificationQueries';
@@ -33,10 +34,7 @@ export function Notifications() {
 
   const rows = useMemo(() => data?.pages.flatMap((page) => page.notifications) ?? [], [data]);
 
-  // The list may reach its end again before it has redrawn: a page on its way is not asked for twice.
-  const loadMore = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  };
+  const loadMore = () => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
 
   return (
     <YStack className="flex-1 bg-neutral-white100">

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { colors, View } from '@kiv/common';
+import { loadNextPage } from '@kiv/core';
 
 import type { SpotlightTask } from '../api/types';
 import { EmptyTasks } from '../components/EmptyTasks';
@@ -58,10 +59,7 @@ export function SpotlightCompleteList() {
             ) : null}
           </View>
         }
-        onEndReached={() => {
-          if (completed.hasNextPage && !completed.isFetchingNextPage)
-            void completed.fetchNextPage({ cancelRefetch: false });
-        }}
+        onEndReached={() => loadNextPage(completed)}
         refreshing={completed.isFetching && !completed.isFetchingNextPage}
         onRefresh={() => {
           void completed.refetch();

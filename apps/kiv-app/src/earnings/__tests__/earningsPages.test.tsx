@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fetchBonusEarnings, useFetchBonusEarnings } from '@kiv/core';
+import { fetchBonusEarnings, loadNextPage, useFetchBonusEarnings } from '@kiv/core';
 import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
 
 import {
@@ -13,7 +13,6 @@ import {
 } from '../api/earnings';
 import { emptyFilterSelection, type EarningsFilterSelection } from '../api/earningsTypes';
 import {
-  loadNextPage,
   transactionsOf,
   useFetchEarningsFilter,
   useFetchTotalEarnings,

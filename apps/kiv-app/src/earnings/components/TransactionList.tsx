@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, type DimensionValue, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { colors } from '@kiv/common';
+import { loadNextPage } from '@kiv/core';
 
 import { EmptyListComponent } from './EmptyListComponent';
 import { rowsOf } from '../api/earningsHistory';
@@ -62,9 +63,7 @@ export function TransactionList({
       renderItem={({ item }) => renderRow(item)}
       ItemSeparatorComponent={Separator}
       onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
-      }}
+      onEndReached={() => loadNextPage(query)}
       refreshControl={
         <RefreshControl
           refreshing={query.isFetching && !loadingNext}

@@ -61,14 +61,3 @@ export function transactionsOf<Row extends EarningTransaction | EarningDetailTra
 ): Row[] {
   return (pages ?? []).flatMap((page) => (Array.isArray(page.transactionList) ? page.transactionList : []));
 }
-
-interface PagedQuery {
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
-  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
-}
-
-/** Asks for the next page when the last answer named one and none is loading already. */
-export function loadNextPage(query: PagedQuery): void {
-  if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
-}

@@ -1,12 +1,10 @@
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { colors, View } from '@kiv/common';
+import { loadNextPage, type PagedQuery } from '@kiv/core';
 
 /** What a paged member list needs of its query. */
-export interface PagedQuery {
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
-  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
+export interface PagedListQuery extends PagedQuery {
   refetch: () => Promise<unknown>;
 }
 
@@ -16,16 +14,14 @@ export interface PagedQuery {
  * spinner while the next page loads: in a 100 px space, alone, or no footer.
  */
 export function pagedListProps(
-  query: PagedQuery,
+  query: PagedListQuery,
   { refreshing, footer = 'space' }: { refreshing: boolean; footer?: 'space' | 'spinner' | 'none' },
 ) {
   const spinner = query.isFetchingNextPage ? (
     <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} testID="next-page-loading" />
   ) : null;
   return {
-    onEndReached: () => {
-      if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
-    },
+    onEndReached: () => loadNextPage(query),
     refreshControl: <RefreshControl refreshing={refreshing} onRefresh={() => void query.refetch()} />,
     ListFooterComponent:
       footer === 'space' ? <View style={styles.footer}>{spinner}</View> : footer === 'spinner' ? spinner : null,

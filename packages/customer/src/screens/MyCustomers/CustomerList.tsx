@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { colors, YStack } from '@kiv/common';
-import { useUserContext } from '@kiv/core';
+import { loadNextPage, useUserContext } from '@kiv/core';
 
 import { CustomerCard } from './CustomerCard';
 import { statusLabelOf } from './customerTexts';
@@ -70,9 +70,7 @@ export function CustomerList({ type, sortType, statuses }: CustomerListProps) {
       data={rows}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
-      onEndReached={() => {
-        if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage({ cancelRefetch: false });
-      }}
+      onEndReached={() => loadNextPage(list)}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

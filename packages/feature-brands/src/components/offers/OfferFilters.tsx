@@ -19,6 +19,7 @@ import {
   YStack,
   type IconType,
 } from '@kiv/common';
+import { loadNextPage } from '@kiv/core';
 
 import type { OfferFilterEntry, OfferFilterState, OfferFilterType } from '../../api/offers';
 import { offerKeys, useUserFilterOffers } from '../../queries/offers';
@@ -147,7 +148,7 @@ export function OffersFiltersList({
         onScroll={({ nativeEvent }) => {
           const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
           const atEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
-          if (atEnd && options.hasNextPage && !options.isFetchingNextPage) void options.fetchNextPage({ cancelRefetch: false });
+          if (atEnd) loadNextPage(options);
         }}
         scrollEventThrottle={100}
       >

@@ -4,6 +4,7 @@ import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, colors, Header, Icon, ScrollView, YStack } from '@kiv/common';
+import { loadNextPage } from '@kiv/core';
 
 import type { OfferFilterState, UserOffer } from '../../api/offers';
 import { OfferCard } from '../../components/offers/OfferCard';
@@ -29,9 +30,7 @@ export function BestOffers() {
     [offersQuery.data],
   );
 
-  const loadMore = () => {
-    if (offersQuery.hasNextPage && !offersQuery.isFetchingNextPage) void offersQuery.fetchNextPage({ cancelRefetch: false });
-  };
+  const loadMore = () => loadNextPage(offersQuery);
 
   return (
     <YStack className="flex-1 bg-grays-20">

@@ -15,7 +15,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { BUTTON_TYPE } from '@kiv/core';
+import { BUTTON_TYPE, loadNextPage } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 
 import { useBrandEligibleCustomers } from './useBrandEligibleCustomers';
@@ -126,10 +126,7 @@ export function BrandEligibleCustomers() {
                   ) : null
                 }
                 onEndReachedThreshold={0.6}
-                onEndReached={() => {
-                  // One request a page: the end can be reached again while that page is on its way.
-                  if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-                }}
+                onEndReached={() => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage })}
               />
             )}
             <YStack className="bg-neutral-white100 px-3 py-3">

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, Header, LazyHOC, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { loadNextPage, publishEvent } from '@kiv/core';
 
 import type { HighGuaranteedCustomer } from '../../api/guaranteed';
 import { EligibleCustomerCard } from '../../components/eligibleCustomers/EligibleCustomerCard';
@@ -56,9 +56,7 @@ export function CustomerList() {
     });
   };
 
-  const loadMore = () => {
-    if (customersQuery.hasNextPage && !customersQuery.isFetchingNextPage) void customersQuery.fetchNextPage({ cancelRefetch: false });
-  };
+  const loadMore = () => loadNextPage(customersQuery);
 
   return (
     <YStack className="flex-1 bg-neutral-white100">

@@ -3,7 +3,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 
 import { i18n } from '@kiv/catalogue';
 import { BottomSheet, colors, IconButton, SH1 } from '@kiv/common';
-import { DEVICE_HEIGHT, type PartnerTransaction } from '@kiv/core';
+import { DEVICE_HEIGHT, loadNextPage, type PartnerTransaction } from '@kiv/core';
 import { RupeeCircle } from '@kiv/illustrations';
 
 import { PayoutCard } from './PayoutCard';
@@ -31,9 +31,8 @@ export function TotalTransactionBottomSheet({
     history.data?.pages.flatMap((page) => page.payoutTransactions ?? []) ?? [];
   const close = () => setOpenBottomSheet(false);
   const loadMore = () => {
-    // Only a page the server named, and never two at once.
-    if (history.hasNextPage && !history.isFetchingNextPage && !history.isFetching)
-      void history.fetchNextPage({ cancelRefetch: false });
+    // Not while the loaded pages are being asked for again: that answer names the next page anew.
+    if (!history.isFetching) loadNextPage(history);
   };
 
   return (

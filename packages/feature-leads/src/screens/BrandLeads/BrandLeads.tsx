@@ -61,10 +61,8 @@ export function BrandLeads() {
       <LeadList
         leads={allLeads}
         eventPayloadOf={brandLeadCardEvent}
-        hasNextPage={leads.hasNextPage}
-        isFetchingNextPage={leads.isFetchingNextPage}
+        pages={leads}
         isRefreshing={leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading}
-        onEndReached={() => void leads.fetchNextPage({ cancelRefetch: false })}
         onRefresh={() => void leads.refetch()}
         ListEmptyComponent={leads.isFetching ? null : <EmptyLeads isFromBrand />}
       />

@@ -32,10 +32,8 @@ export function CustomerLead() {
         leads={allLeads}
         isCustomerSpecific
         eventPayloadOf={customerLeadCardEvent}
-        hasNextPage={leads.hasNextPage}
-        isFetchingNextPage={leads.isFetchingNextPage}
+        pages={leads}
         isRefreshing={leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading}
-        onEndReached={() => void leads.fetchNextPage({ cancelRefetch: false })}
         onRefresh={() => void leads.refetch()}
       />
     </View>

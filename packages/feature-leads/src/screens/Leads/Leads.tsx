@@ -172,10 +172,8 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
             leads={allLeads}
             withCrossSelling
             eventPayloadOf={leadCardEvent}
-            hasNextPage={leads.hasNextPage}
-            isFetchingNextPage={leads.isFetchingNextPage}
+            pages={leads}
             isRefreshing={isRefreshing}
-            onEndReached={() => void leads.fetchNextPage({ cancelRefetch: false })}
             onRefresh={() => void leads.refetch()}
             ListEmptyComponent={
               leads.isFetching ? null : (

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { Button, colors, H6, Icon, LazyHOC, View, XStack } from '@kiv/common';
-import { checkIsMimicMode, publishEvent } from '@kiv/core';
+import { checkIsMimicMode, loadNextPage, publishEvent } from '@kiv/core';
 import { KivCoinOutlinedWhite } from '@kiv/illustrations';
 
 import { CoinsLedgerLoadingShimmer } from './CoinsLedgerLoadingShimmer';
@@ -74,11 +74,7 @@ export function CoinsLedgerHome() {
 
   if (history.isPending) return <CoinsLedgerLoadingShimmer />;
 
-  // The list may call a handler of an earlier render: a page on its way is never asked for again.
-  const onEndReached = () => {
-    if (history.hasNextPage && !history.isFetchingNextPage)
-      void history.fetchNextPage({ cancelRefetch: false });
-  };
+  const onEndReached = () => loadNextPage(history);
 
   return (
     <View style={styles.page} testID="coins-ledger">

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { B2, colors, H3, Header, View, XStack, YStack } from '@kiv/common';
+import { loadNextPage } from '@kiv/core';
 import { scratchCardArt } from '@kiv/illustrations';
 
 import { RewardTile } from './RewardTile';
@@ -48,9 +49,7 @@ export function MyRewards() {
             </View>
           ) : null
         }
-        onEndReached={() => {
-          if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage({ cancelRefetch: false });
-        }}
+        onEndReached={() => loadNextPage(list)}
         refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={() => void list.refetch()} />}
         contentContainerStyle={styles.content}
       />

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Button, colors } from '@kiv/common';
+import { loadNextPage } from '@kiv/core';
 
 import { useChatHistoryLogic } from './useChatHistoryLogic';
 import { isTicketId } from '../../api/ticketPath';
@@ -68,9 +69,7 @@ export function ChatHistory() {
         renderItem={({ item }) => <ConversationWrapper item={item} />}
         keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={0.3}
-        onEndReached={() => {
-          if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-        }}
+        onEndReached={() => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage })}
         ListHeaderComponent={
           isTicketReopen ? (
             <View style={styles.reopen}>

@@ -1,3 +1,5 @@
+import { loadNextPage } from '@kiv/core';
+
 import { TICKET_STATUS } from '../../api/types';
 import { TicketListView } from '../../components/TicketListView';
 import { useTicketList } from '../../queries/tickets';
@@ -19,10 +21,7 @@ export function ActiveTickets() {
       isPending={list.isPending}
       isError={list.isError}
       onRetry={() => void list.refetch()}
-      onEndReached={() => {
-        // A second end-reached while a page loads waits for it rather than asking again.
-        if (list.hasNextPage) void list.fetchNextPage({ cancelRefetch: false });
-      }}
+      onEndReached={() => loadNextPage(list)}
       onRefresh={() => void list.refetch()}
       withEvent
     />

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { BottomSheetHeader, Spacer, View, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { loadNextPage, publishEvent } from '@kiv/core';
 
 import type { MarketingCreative } from '../../api/marketingTypes';
 import { ContentCard } from '../../components/marketing/ContentCard';
@@ -59,10 +59,7 @@ export function MarketingCategoryList() {
             </View>
           )}
           showsVerticalScrollIndicator={false}
-          onEndReached={() => {
-            // A page on its way is not asked for again.
-            if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-          }}
+          onEndReached={() => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage })}
           ListFooterComponent={<Spacer height={40} />}
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
         />

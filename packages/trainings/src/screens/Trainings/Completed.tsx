@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, HorizontalGradient, Icon, Pressable, SH3, View, YStack } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { loadNextPage, publishEvent, useNavigation } from '@kiv/core';
 
 import { CompletedTrainingCard } from '../../components/live/CompletedTrainingCard';
 import { Certification } from '../../components/live/liveDrawings';
@@ -41,10 +41,7 @@ export function Completed() {
         ItemSeparatorComponent={Separator}
         ListFooterComponent={<View style={styles.foot} />}
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          // A second end of the list while the page is on its way asks for nothing more.
-          if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
-        }}
+        onEndReached={() => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage })}
         refreshControl={
           <RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} />
         }

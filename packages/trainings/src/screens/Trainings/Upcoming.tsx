@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, colors, ScrollView, View, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { loadNextPage, publishEvent } from '@kiv/core';
 
 import { LanguageFilter } from './languageFilter';
 import { toTrainingCardItem } from '../../api/liveTrainings';
@@ -52,10 +52,7 @@ export function Upcoming() {
           </View>
         }
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          // A second end of the list while the page is on its way asks for nothing more.
-          if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
-        }}
+        onEndReached={() => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage })}
         refreshControl={
           <RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} />
         }

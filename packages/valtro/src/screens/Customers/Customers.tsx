@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { B5, BottomSheet, colors, Icon, SH3, TitleCloseBar } from '@kiv/common';
-import { publishEvent, type ValtroTabParamList } from '@kiv/core';
+import { loadNextPage, publishEvent, type ValtroTabParamList } from '@kiv/core';
 
 import type { TeamCustomer, TeamFilterDTO } from '../../api/types';
 import { CreditScoreLevelCard } from '../../components/CreditScoreLevelCard';
@@ -122,9 +122,7 @@ export function Customers() {
             handlePress={() => setShown(item)}
           />
         )}
-        onEndReached={() => {
-          if (customers.hasNextPage && !customers.isFetchingNextPage) void customers.fetchNextPage({ cancelRefetch: false });
-        }}
+        onEndReached={() => loadNextPage(customers)}
         ListEmptyComponent={empty}
         ListFooterComponent={
           customers.isFetchingNextPage ? <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} /> : null

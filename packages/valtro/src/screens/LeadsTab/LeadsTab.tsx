@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, LazyHOC } from '@kiv/common';
-import { publishEvent, type Lead, type ValtroTabParamList } from '@kiv/core';
+import { type Lead, loadNextPage, publishEvent, type ValtroTabParamList } from '@kiv/core';
 
 import type { LeadsFilterDto, TeamLeadGroup } from '../../api/types';
 import { DateRangeChip, NO_RANGE, type DateRange } from '../../components/DateRangeChip';
@@ -145,9 +145,7 @@ export function LeadsTab() {
             keyExtractor={(lead, index) => `${lead.id}-${index}`}
             renderItem={({ item }) => <TeamLeadRow lead={item} />}
             onEndReachedThreshold={0.6}
-            onEndReached={() => {
-              if (leads.hasNextPage && !leads.isFetchingNextPage) void leads.fetchNextPage({ cancelRefetch: false });
-            }}
+            onEndReached={() => loadNextPage(leads)}
             refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void leads.refetch()} />}
             ListEmptyComponent={empty}
             ListFooterComponent={

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Button, colors, Icon } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { loadNextPage, publishEvent, type PagedQuery } from '@kiv/core';
 
 import type { TeamFilterDTO } from '../../api/types';
 import { EmptyScreen } from '../../components/EmptyScreen';
@@ -12,35 +12,29 @@ import { ErrorRetry } from '../../components/ErrorRetry';
 import { TeamSearch } from '../../components/TeamSearch';
 import { useNavigation } from '../../shared/useNavigation';
 
-export interface PagedPeople<Row> {
+export interface PagedPeople<Row> extends PagedQuery {
   rows: Row[];
   isPending: boolean;
   isError: boolean;
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
-  fetchNextPage: () => void;
   refetch: () => void;
 }
 
-interface PagedQuery<Page> {
+interface PagedTeamQuery<Page> extends PagedQuery {
   data?: { pages: Page[] };
   isPending: boolean;
   isError: boolean;
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
-  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
   refetch: () => Promise<unknown>;
 }
 
 /** A paged team query as the tab reads it: the rows of all loaded pages, in page order. */
-export function pagedPeople<Page, Row>(query: PagedQuery<Page>, rowsOf: (page: Page) => Row[] | undefined): PagedPeople<Row> {
+export function pagedPeople<Page, Row>(query: PagedTeamQuery<Page>, rowsOf: (page: Page) => Row[] | undefined): PagedPeople<Row> {
   return {
     rows: query.data?.pages.flatMap((page) => rowsOf(page) ?? []) ?? [],
     isPending: query.isPending,
     isError: query.isError,
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
-    fetchNextPage: () => void query.fetchNextPage({ cancelRefetch: false }),
+    fetchNextPage: query.fetchNextPage,
     refetch: () => void query.refetch(),
   };
 }
@@ -99,9 +93,7 @@ export function PeopleTab<Row>(props: PeopleTabProps<Row>) {
             publishEvent('click_action', { item_name: 'valtro_valtro_team_member' });
           })
         }
-        onEndReached={() => {
-          if (people.hasNextPage && !people.isFetchingNextPage) people.fetchNextPage();
-        }}
+        onEndReached={() => loadNextPage(people)}
         ListEmptyComponent={empty}
         ListFooterComponent={
           people.isFetchingNextPage ? <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} /> : null

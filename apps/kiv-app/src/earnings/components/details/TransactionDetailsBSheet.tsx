@@ -1,12 +1,13 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { B2, B5, BottomSheet, colors, Icon, Pressable, SH1, SH3 } from '@kiv/common';
+import { loadNextPage } from '@kiv/core';
 
 import { DetailsTransactionList } from './DetailsTransactionList';
 import { AddedByStrip, BonusTag } from './EarningTags';
 import { UnlockLoyalty } from './UnlockLoyalty';
 import { KIV_SALES } from '../../api/earningTypes';
-import { loadNextPage, transactionsOf, useFetchTransactionDetails } from '../../queries/earnings';
+import { transactionsOf, useFetchTransactionDetails } from '../../queries/earnings';
 import { i18n } from '../../texts/earningsCatalogue';
 import {
   handleCardIconColorText,

@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@kiv/common';
-import { publishEvent, type LoggedInStackParamList } from '@kiv/core';
+import { loadNextPage, publishEvent, type LoggedInStackParamList } from '@kiv/core';
 
 import { emptyFilterSelection, type EarningsFilterSelection } from '../../api/earningsTypes';
 import { EarningsFilter } from '../../components/filters/EarningsFilter';
 import { EarningsCardList } from '../../components/total/EarningsCardList';
 import { TotalEarningsHeader } from '../../components/total/TotalEarningsHeader';
 import { TotalEarningsSection } from '../../components/total/TotalEarningsSection';
-import { loadNextPage, transactionsOf, useFetchTotalEarnings } from '../../queries/earnings';
+import { transactionsOf, useFetchTotalEarnings } from '../../queries/earnings';
 
 /** The earnings of one type, narrowed by brand, status and time, with their total. */
 export function TotalEarnings() {
