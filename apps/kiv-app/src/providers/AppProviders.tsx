@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheetProvider, ModalStackProvider, SheetModalHost, ToastProvider } from '@kiv/common';
 import { env, EnvProvider, PushProvider, QueryCacheProvider } from '@kiv/core';
 
+import { GestureRoot } from './GestureRoot';
 import { modalRegistry } from './modalRegistry';
 import { promptSheetContents } from './promptSheetContents';
 import { MimicScreenBorderProvider } from '../mimic/MimicScreenBorderProvider';
@@ -23,7 +23,7 @@ export interface AppProvidersProps {
  */
 export function AppProviders({ children, onLayout }: AppProvidersProps) {
   return (
-    <GestureHandlerRootView style={styles.fill} onLayout={onLayout}>
+    <GestureRoot style={styles.fill} onLayout={onLayout}>
       <EnvProvider env={env}>
         <SafeAreaProvider style={styles.fill}>
           <SafeAreaView style={styles.fill}>
@@ -44,7 +44,7 @@ export function AppProviders({ children, onLayout }: AppProvidersProps) {
           </SafeAreaView>
         </SafeAreaProvider>
       </EnvProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import { Linking, StyleSheet, View, type ViewProps } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { EventPayload } from '@kiv/core';
 
@@ -8,6 +7,7 @@ import { type FaqContent, useContentLinks } from './useContentLinks';
 import { Icon } from '../icons/Icon';
 import type { IconType } from '../icons/iconTypes';
 import { Pressable } from '../kit/Pressable';
+import { AnswerReveal } from '../motion/motionEntry';
 import { colors } from '../tokens/colors';
 import { B5, B6, SH3 } from '../tokens/typography';
 
@@ -77,7 +77,7 @@ export function Accordian({
         <Icon type={open ? 'ArrowTop' : 'ArrowDown'} size={24} color={colors.primary[100]} />
       </Pressable>
       {open ? (
-        <Animated.View entering={FadeInDown.duration(500)} style={styles.body} testID="faq-answer">
+        <AnswerReveal style={styles.body} testID="faq-answer">
           {answer ? (
             <B5>
               {answer}
@@ -87,7 +87,7 @@ export function Accordian({
             </B5>
           ) : null}
           {contentComponent ?? null}
-        </Animated.View>
+        </AnswerReveal>
       ) : null}
     </View>
   );

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FadeToWhite } from './FadeToWhite';
-import { SkeletonBar } from './SkeletonBar';
 import { Spacer } from './Spacer';
+import { FadeToWhite, SkeletonBar } from '../motion/motionEntry';
 
 /** The placeholder of one eligible-customer card. */
 export function BrandEligible() {

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FadeToWhite } from './FadeToWhite';
-import { SkeletonBar } from './SkeletonBar';
 import { Spacer } from './Spacer';
+import { FadeToWhite, SkeletonBar } from '../motion/motionEntry';
 
 const ROWS = [0, 1, 2, 3, 4, 5];
 

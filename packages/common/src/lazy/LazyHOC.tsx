@@ -2,9 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CategoryLoader } from './CategoryLoader';
-import { FadeToWhite } from './FadeToWhite';
-import { SkeletonBar } from './SkeletonBar';
 import { Spacer } from './Spacer';
+import { FadeToWhite, SkeletonBar } from '../motion/motionEntry';
 
 /** How long after the screen's entry has settled the content is drawn. */
 export const LAZY_REVEAL_DELAY = 50;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { type DimensionValue, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -9,15 +9,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { SKELETON_HEIGHT, type SkeletonBarProps, skeletonBarBox } from './skeletonBox';
 import { colors } from '../tokens/colors';
 
-/** The bar's height when the caller gives none. */
-export const SKELETON_HEIGHT = 14;
-
-export interface SkeletonBarProps {
-  width?: DimensionValue;
-  height?: number;
-}
+export { SKELETON_HEIGHT } from './skeletonBox';
+export type { SkeletonBarProps } from './skeletonBox';
 
 /** A light grey placeholder bar with a shimmer sweeping across it. */
 export function SkeletonBar({ width = '100%', height = SKELETON_HEIGHT }: SkeletonBarProps) {
@@ -28,13 +24,12 @@ export function SkeletonBar({ width = '100%', height = SKELETON_HEIGHT }: Skelet
   }, [sweep]);
   const shine = useAnimatedStyle(() => ({ left: `${sweep.get() * 140 - 40}%` }));
   return (
-    <View style={[styles.bar, { width, height }]} testID="skeleton-bar">
+    <View style={skeletonBarBox(width, height)} testID="skeleton-bar">
       <Animated.View style={[styles.shine, shine]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { overflow: 'hidden', borderRadius: 4, backgroundColor: colors.grays[30] },
   shine: { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: colors.grays[10] },
 });

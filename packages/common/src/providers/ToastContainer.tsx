@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ToastContent, type ToastContentProps } from './ToastContent';
+import type { ToastContentProps } from './ToastContent';
+import { ToastContent } from '../motion/motionEntry';
 
 /** Top offset of the toast layer, and of the card within it, on a device that reports no top inset. */
 export const SAFE_AREA_TOP = 20;
