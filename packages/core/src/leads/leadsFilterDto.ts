@@ -1,6 +1,7 @@
 import { LEADS_PAGE_SIZE } from './leadKeys';
 import type { LeadsPage } from './types';
 import type { QuickFilterGroup, QuickFilterRecord } from '../constants/quickFilter';
+import { nextPageOffset } from '../query/paging';
 
 /** The order in which the groups travel in a list request. */
 export const QUICK_FILTER_ORDER: readonly QuickFilterGroup[] = ['stage', 'brands', 'profileStatus', 'category'];
@@ -64,7 +65,7 @@ export function getLeadsFilterDto(
 export function nextLeadsOffset(lastPage: LeadsPage, allPages: readonly LeadsPage[]): number | undefined {
   const count = lastPage.count;
   if (typeof count !== 'number' || !Number.isFinite(count)) return undefined;
-  return allPages.length * LEADS_PAGE_SIZE <= count ? lastPage.nextOffset : undefined;
+  return nextPageOffset(allPages.length, LEADS_PAGE_SIZE, count, lastPage.nextOffset);
 }
 
 /** A page answer body turned into a page: the next offset, then the answer's `data`. */

@@ -4,6 +4,7 @@ import {
   type AppName,
   getEditionOperation,
   kivApi,
+  nextPageOffset,
   VALTRO_ADVISOR,
 } from '@kiv/core';
 
@@ -102,5 +103,5 @@ export async function getListOfCustomer({
 
 /** The next page to ask for, or undefined when every customer is loaded. */
 export function nextCustomerPage(lastPage: CustomerListPage, loadedPages: number): number | undefined {
-  return loadedPages * CUSTOMERS_PAGE_SIZE <= (lastPage.customerCount ?? 0) ? lastPage.nextOffset : undefined;
+  return nextPageOffset(loadedPages, CUSTOMERS_PAGE_SIZE, lastPage.customerCount ?? 0, lastPage.nextOffset);
 }

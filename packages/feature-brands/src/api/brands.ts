@@ -2,6 +2,7 @@ import {
   APP_NAME,
   getEditionOperation,
   kivApi,
+  nextPageOffset,
   type ApiEnvelope,
   type EditionOperationName,
 } from '@kiv/core';
@@ -159,9 +160,8 @@ export function nextEligibleCustomersOffset(
   lastPage: EligibleCustomersPage,
   pagesLoaded: number,
 ): number | undefined {
-  const count = Number(lastPage.count ?? 0);
-  const more = lastPage.hasNextOffset === true || pagesLoaded * ELIGIBLE_CUSTOMERS_PAGE_SIZE <= count;
-  return more ? lastPage.nextOffset : undefined;
+  if (lastPage.hasNextOffset === true) return lastPage.nextOffset;
+  return nextPageOffset(pagesLoaded, ELIGIBLE_CUSTOMERS_PAGE_SIZE, Number(lastPage.count ?? 0), lastPage.nextOffset);
 }
 
 /**

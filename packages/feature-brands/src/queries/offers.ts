@@ -1,5 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
+import { nextPageOffset } from '@kiv/core';
+
 import {
   fetchUserOfferFilters,
   fetchUserOffers,
@@ -24,7 +26,7 @@ export function nextOffersOffset(
   pageCount: number,
 ): number | undefined {
   if (typeof lastPage.total !== 'number') return undefined;
-  return pageCount * OFFERS_PAGE_SIZE <= lastPage.total ? lastPage.nextOffset : undefined;
+  return nextPageOffset(pageCount, OFFERS_PAGE_SIZE, lastPage.total, lastPage.nextOffset);
 }
 
 export function useUserOffers(state: OfferFilterState) {

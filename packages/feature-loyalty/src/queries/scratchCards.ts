@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { i18n } from '@kiv/catalogue';
-import { totalEarningKeys, useToastStore } from '@kiv/core';
+import { nextPageOffset, totalEarningKeys, useToastStore } from '@kiv/core';
 
 import { loyaltyKeys } from './loyaltyKeys';
 import {
@@ -15,7 +15,7 @@ const REVEAL_TOAST_MS = 3000;
 
 /** The next offset while the pages loaded so far do not pass the server's count of cards. */
 export function nextScratchOffset(lastPage: ScratchCardPage, pages: ScratchCardPage[]): number | undefined {
-  return pages.length * SCRATCH_PAGE_SIZE <= lastPage.total ? lastPage.nextOffset : undefined;
+  return nextPageOffset(pages.length, SCRATCH_PAGE_SIZE, lastPage.total, lastPage.nextOffset);
 }
 
 export function useScratchCardList() {

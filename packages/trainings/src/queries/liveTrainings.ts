@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { i18n } from '@kiv/catalogue';
-import { devLog, useToastStore } from '@kiv/core';
+import { devLog, nextPageOffset, useToastStore } from '@kiv/core';
 
 import { liveTrainingKeys } from './liveTrainingKeys';
 import {
@@ -22,7 +22,7 @@ export function nextWebinarPage(
   lastPage: { nextOffset: number; total: number },
   allPages: readonly unknown[],
 ): number | undefined {
-  return allPages.length * WEBINAR_PAGE_SIZE <= lastPage.total ? lastPage.nextOffset : undefined;
+  return nextPageOffset(allPages.length, WEBINAR_PAGE_SIZE, lastPage.total, lastPage.nextOffset);
 }
 
 /** The upcoming webinars of one language, a page at a time; the type is sent but does not key the list. */

@@ -1,4 +1,5 @@
 import { toDayText } from '@kiv/common';
+import { nextPageOffset } from '@kiv/core';
 
 import type { LeadsFilterDto, TeamFilterDTO } from './types';
 
@@ -55,5 +56,5 @@ export function nextTeamPage(
   totalOf: (page: { total?: number; count?: number }) => number | undefined = (page) => page.total,
 ): number | undefined {
   const total = Number(totalOf(lastPage) ?? 0);
-  return allPages.length * TEAM_PAGE_SIZE <= total ? lastPage.nextOffset : undefined;
+  return nextPageOffset(allPages.length, TEAM_PAGE_SIZE, total, lastPage.nextOffset);
 }

@@ -1,5 +1,7 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
+import { nextPageOffset } from '@kiv/core';
+
 import { earningsKeys } from './earningsKeys';
 import {
   EARNINGS_PAGE_SIZE,
@@ -28,7 +30,7 @@ export function nextEarningsPage(
 ): number | undefined {
   const total = lastPage.total;
   if (typeof total !== 'number') return undefined;
-  return pages.length * EARNINGS_PAGE_SIZE <= total ? lastPage.nextOffset : undefined;
+  return nextPageOffset(pages.length, EARNINGS_PAGE_SIZE, total, lastPage.nextOffset);
 }
 
 const paging = { initialPageParam: 0, getNextPageParam: nextEarningsPage } as const;

@@ -1,5 +1,7 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { nextPageOffset } from '@kiv/core';
+
 import {
   changeShowPhoneNumber,
   getNetworkSales,
@@ -28,7 +30,7 @@ export const networkKeys = {
 
 /** The next page's offset while the pages loaded, ten each, do not pass the server's total. */
 export function nextNetworkOffset(last: { nextOffset: number; total: number }, pages: readonly unknown[]) {
-  return pages.length * NETWORK_PAGE_SIZE <= last.total ? last.nextOffset : undefined;
+  return nextPageOffset(pages.length, NETWORK_PAGE_SIZE, last.total, last.nextOffset);
 }
 
 export function useNetworkSummary() {
