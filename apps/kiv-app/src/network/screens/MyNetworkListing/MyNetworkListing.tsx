@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
@@ -12,8 +11,7 @@ import { EligibleSalesBottomSheet } from './EligibleSalesBottomSheet';
 import { TotalEarnings } from './TotalEarnings';
 import type { NetworkMember } from '../../api/types';
 import { BackSquare } from '../../components/BackSquare';
-import { MyNetworkCard } from '../../components/MyNetworkCard';
-import { pagedListProps } from '../../components/pagedListProps';
+import { NetworkMemberList } from '../../components/NetworkMemberList';
 import { ShowNumberBottomSheet } from '../../components/ShowNumberBottomSheet';
 import { useNetworkSummary, useZeroNetworkSales } from '../../queries/networkQueries';
 import { sharereferralCode } from '../../share/sharereferralCode';
@@ -112,16 +110,12 @@ export function MyNetworkListing() {
             </Pressable>
           </XStack>
           <View style={[styles.list, rows.length > 0 ? styles.listFilled : null]}>
-            <FlashList
-              data={rows}
-              keyExtractor={(item, index) => String(item.userId ?? index)}
-              renderItem={({ item }) => (
-                <View style={styles.row}>
-                  <MyNetworkCard referralData={item} />
-                </View>
-              )}
+            <NetworkMemberList
+              members={rows}
+              query={zeroSales}
+              refreshing={false}
+              footer="spinner"
               ListEmptyComponent={zeroSales.isLoading ? null : <EligibleSaleEmpty kivCode={kivCode} />}
-              {...pagedListProps(zeroSales, { refreshing: false, footer: 'spinner' })}
             />
           </View>
         </View>
@@ -172,5 +166,4 @@ const styles = StyleSheet.create({
   headingText: { flex: 1, marginRight: 8 },
   list: { flex: 1, backgroundColor: colors.neutral.white100 },
   listFilled: { backgroundColor: colors.grays[20] },
-  row: { paddingVertical: 6 },
 });

@@ -1,5 +1,4 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,7 +7,7 @@ import { type LoggedInStackParamList, publishEvent } from '@kiv/core';
 
 import { TwoPlusSalesHeader, type TwoPlusSalesHeaderProps } from './TwoPlusSalesHeader';
 import { MyNetworkCard } from '../../components/MyNetworkCard';
-import { pagedListProps } from '../../components/pagedListProps';
+import { NetworkMemberList } from '../../components/NetworkMemberList';
 import { useNetworkSales } from '../../queries/networkQueries';
 import { isBeginner } from '../../tierRule';
 
@@ -34,14 +33,11 @@ export function TwoPlusSalesListing() {
     <View style={styles.screen} testID="two-plus-sales-listing">
       <TwoPlusSalesHeader {...params} />
       <View style={styles.panel}>
-        <FlashList
-          data={rows}
-          keyExtractor={(item, index) => String(item.userId ?? index)}
-          renderItem={({ item }) => (
-            <View style={styles.row}>
-              <MyNetworkCard referralData={item} />
-            </View>
-          )}
+        <NetworkMemberList
+          members={rows}
+          query={sales}
+          refreshing={sales.isLoading && !sales.isFetchingNextPage}
+          footer="none"
           ListHeaderComponent={
             <View>
               {locked.map((member, index) => (
@@ -54,7 +50,6 @@ export function TwoPlusSalesListing() {
               ) : null}
             </View>
           }
-          {...pagedListProps(sales, { refreshing: sales.isLoading && !sales.isFetchingNextPage, footer: 'none' })}
         />
       </View>
     </View>
