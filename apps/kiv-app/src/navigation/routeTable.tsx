@@ -35,7 +35,8 @@ import { TermsOfUse } from '../screens/TermsOfUse/TermsOfUse';
  * package has one loader (featurePackages), and its routes are registered
  * with `getComponent: () => loader().Screen`. Only the signed-out first
  * screen and the screens of packages that start-up loads anyway use
- * `component`.
+ * `component`. The app's own screens other than the first are fetched with the
+ * first chunk but only evaluated when first opened (`getComponent` again).
  */
 const {
   customer,
@@ -200,7 +201,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   FrequentlyAskedQuestions: { getComponent: () => support().FrequentlyAskedQuestions, options: noHeader },
   LeadsHelp: { getComponent: () => leadsHelp().LeadsHelp, options: noHeader },
   Profile: { getComponent: () => profile().Profile, options: noHeader },
-  MimicProfile: { component: MimicProfileLogin, options: noHeader },
+  MimicProfile: { getComponent: () => MimicProfileLogin, options: noHeader },
   IdCardPending: {
     component: signup.IdCardPending,
     options: {
@@ -222,26 +223,26 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   LeadProgress: { getComponent: () => leads().LeadProgress, options: noHeader },
   BrandEarnings: { getComponent: () => earnings().BrandEarnings, options: noHeader },
   MyRewards: { getComponent: () => loyalty().MyRewards, options: noHeader },
-  OfferLetter: { component: PdfViewer, options: noHeader },
-  BrandPdf: { component: PdfViewer, options: noHeader },
+  OfferLetter: { getComponent: () => PdfViewer, options: noHeader },
+  BrandPdf: { getComponent: () => PdfViewer, options: noHeader },
   ValtroFaqs: { getComponent: () => valtro().ValtroFaqs, options: noHeader },
   YourCertificates: { getComponent: () => trainings().CertificateList, options: noHeader },
-  WebViewScreen: { component: WebViewScreen, options: noHeader },
-  AccountBlockedScreen: { component: AccountBlockedScreen, options: noHeader },
+  WebViewScreen: { getComponent: () => WebViewScreen, options: noHeader },
+  AccountBlockedScreen: { getComponent: () => AccountBlockedScreen, options: noHeader },
   NetworkIssueScreen: {
-    component: NetworkIssueScreen,
+    getComponent: () => NetworkIssueScreen,
     options: { ...noHeader, presentation: 'fullScreenModal' },
   },
-  ServerDownScreen: { component: ServerDownScreen, options: noHeader },
-  BlockedAccountScreen: { component: BlockedAccount, options: noHeader },
-  DeletedAccountScreen: { component: DeletedAccount, options: noHeader },
+  ServerDownScreen: { getComponent: () => ServerDownScreen, options: noHeader },
+  BlockedAccountScreen: { getComponent: () => BlockedAccount, options: noHeader },
+  DeletedAccountScreen: { getComponent: () => DeletedAccount, options: noHeader },
   ExclusiveOfferDetails: { getComponent: () => brands().ExclusiveOfferDetails, options: noHeader },
   BrandLeads: { getComponent: () => leads().BrandLeads, options: noHeader },
   CustomerLead: {
     getComponent: () => leads().CustomerLead,
     options: closeOnlyHeader({ isPrimaryIconShadow: true, title: 'Leads' }),
   },
-  PdfScreen: { component: PdfScreen, options: noHeader },
+  PdfScreen: { getComponent: () => PdfScreen, options: noHeader },
   NetworkListing: { getComponent: () => network().NetworkSalesListing, options: noHeader },
   MonthlyNetworkList: { getComponent: () => network().MonthlyNetworkSalesListiing, options: noHeader },
   PercentageSalesListing: { getComponent: () => network().PercentageSaleListing, options: noHeader },
@@ -269,7 +270,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
     getComponent: () => brands().MissingFieldsPopup,
     options: closeHeader({ primaryIcon: 'DocumentFilled', title: 'Verify Customer Details' }),
   },
-  NetworkCallsScreen: { component: NetworkCallsScreen, options: noHeader },
+  NetworkCallsScreen: { getComponent: () => NetworkCallsScreen, options: noHeader },
   GuaranteedBrandsList: { getComponent: () => brands().BrandsList, options: noHeader },
   GuaranteedCustomerList: { getComponent: () => brands().CustomerList, options: noHeader },
   GuaranteedLeadList: { getComponent: () => leads().LeadsList, options: noHeader },
@@ -278,8 +279,8 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   LoyaltyDetailedFaqPage: { getComponent: () => loyalty().LoyaltyFaqDetailPage, options: noHeader },
   LoyaltyGiftsAndRewards: { getComponent: () => loyalty().LoyaltyGiftsAndRewards, options: noHeader },
   loyaltyCoinsLedger: { getComponent: () => loyalty().CoinsLedgerHome, options: noHeader },
-  PrivacyPolicy: { component: PrivacyPolicy, options: noHeader },
-  TermsOfUse: { component: TermsOfUse, options: noHeader },
+  PrivacyPolicy: { getComponent: () => PrivacyPolicy, options: noHeader },
+  TermsOfUse: { getComponent: () => TermsOfUse, options: noHeader },
   AgentMarketingHome: { getComponent: () => trainings().MarketingHomeScreen, options: noHeader },
   AgentMarketingCategoryList: { getComponent: () => trainings().MarketingCategoryList, options: noHeader },
   MaketingContentDetails: { getComponent: () => trainings().MaketingContentDetails, options: noHeader },
