@@ -47,14 +47,57 @@ it('ignores a message for another customer and keeps waiting', async () => {
   await waitFor(() => expect(result.current.payload?.eligiblePartnerId).toBe(241));
 });
 
-it('gives up after the wait limit, closes, and a retry connects again', async () => {
-  const { result } = open(300);
-  const first = await connected();
-  await waitFor(() => expect(result.current.timedOut).toBe(true));
-  await waitFor(() => expect(first.connected).toBe(false));
-  act(() => result.current.retry());
-  expect(result.current.timedOut).toBe(false);
-  await waitFor(() => expect(server.open()).toHaveLength(1));
+describe('the wait limit', () => {
+  // The wait limit runs on Jest's clock, so it runs out exactly when the test says and never
+  // while a connection is still being made. The sockets talk in real time: waitFor polls in
+  // real time (left alone it would drive the fake clock itself), and each look runs the zero
+  // timers the Node HTTP client hands its answers on through.
+  beforeEach(() => {
+    process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = 'true';
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+      ],
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS;
+  });
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const until = (check: () => void) =>
+    waitFor(() => {
+      jest.advanceTimersByTime(0);
+      check();
+    });
+
+  it('gives up after the wait limit, closes, and a retry connects again', async () => {
+    const { result } = open(300);
+    await until(() => expect(server.open()).toHaveLength(1));
+    const first = server.joined[0]!;
+    advance(299);
+    expect(result.current.timedOut).toBe(false);
+    expect(first.connected).toBe(true);
+    advance(1);
+    expect(result.current.timedOut).toBe(true);
+    await until(() => expect(first.connected).toBe(false));
+    act(() => result.current.retry());
+    expect(result.current.timedOut).toBe(false);
+    await until(() => expect(server.open()).toHaveLength(1));
+    expect(server.joined).toHaveLength(2);
+    expect(server.open()[0]).toBe(server.joined[1]);
+    advance(300);
+    expect(result.current.timedOut).toBe(true);
+    await until(() => expect(server.open()).toHaveLength(0));
+  });
 });
 
 it('closes the connection when the screen leaves', async () => {
