@@ -1,7 +1,8 @@
+import { notifyManager, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { navigationRef } from '@kiv/core';
+import { navigationRef, tierKeys, userKeys } from '@kiv/core';
 import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { nextTierLabel, TierStatusWidget } from '../TierStatusWidget';
@@ -27,6 +28,22 @@ function renderWidget() {
     routes: [{ name: 'Home' }],
     navigationRef: navigationRef as never,
   });
+}
+
+/**
+ * Resolves once the answers of these queries are in the cache and the widget has drawn them:
+ * the cache hands its news to the screen on the next notification batch, so that batch is
+ * awaited too.
+ */
+async function answersDrawn(queryClient: QueryClient, ...keys: QueryKey[]) {
+  await waitFor(() => {
+    for (const key of keys) {
+      const state = queryClient.getQueryState(key);
+      expect(state?.fetchStatus).toBe('idle');
+      expect(state?.status).not.toBe('pending');
+    }
+  });
+  await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
 }
 
 const fillWidth = () => screen.getByTestId('tier-bar-fill').props.style.width as string;
@@ -87,18 +104,19 @@ it('draws a gold end dot only on a full bar', async () => {
 it('draws nothing for a blocked agent', async () => {
   serveTier({ cohort: 'PRO', salesDone: 1, salesLeft: 4 });
   fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 101, loyaltyBlocked: true } } });
-  renderWidget();
-  await waitFor(() => expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(1));
-  await waitFor(() => expect(fakeServer.requestsTo('GET', '/loyalty/getTier').length).toBeGreaterThan(0));
-  await act(async () => {});
+  const { queryClient } = renderWidget();
+  await answersDrawn(queryClient, userKeys.context(), tierKeys.tier());
+  expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(1);
+  expect(queryClient.getQueryData(tierKeys.tier())).toMatchObject({ cohort: 'PRO' });
   expect(screen.queryByTestId('tier-status-widget')).toBeNull();
 });
 
 it.each([403, 500])('draws nothing when the tier call answers %s', async (status) => {
   serveTier({ status });
-  renderWidget();
-  await waitFor(() => expect(fakeServer.requestsTo('GET', '/loyalty/getTier').length).toBeGreaterThan(0));
-  await act(async () => {});
+  const { queryClient } = renderWidget();
+  await answersDrawn(queryClient, userKeys.context(), tierKeys.tier());
+  expect(fakeServer.requestsTo('GET', '/loyalty/getTier').length).toBeGreaterThan(0);
+  expect(queryClient.getQueryState(tierKeys.tier())?.status).toBe('error');
   expect(screen.queryByTestId('tier-status-widget')).toBeNull();
 });
 
