@@ -130,13 +130,17 @@ describe('task feedback', () => {
     const { queryClient, wrapper } = seeded();
     const { result } = renderHook(() => useSpotlightFeedback(), { wrapper });
     await act(async () => {
-      await result.current.mutateAsync({ id: 7, action: 'OTHERS' }).catch(() => undefined);
+      await expect(result.current.mutateAsync({ id: 7, action: 'OTHERS' })).rejects.toBeDefined();
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
-    });
+    // The promise settles only after the last attempt, and nothing is left paused to go out later.
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.failureCount).toBe(1);
+    expect(queryClient.getMutationCache().getAll().map((mutation) => mutation.state)).toEqual([
+      expect.objectContaining({ status: 'error', isPaused: false }),
+    ]);
     expect(fakeServer.requestsTo('POST', 'sp/spotlight/feedback')).toHaveLength(1);
     expect(stale(queryClient, 'PENDING')).toBe(false);
+    expect(stale(queryClient, 'COMPLETED')).toBe(false);
   });
 });
 
