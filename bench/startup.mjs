@@ -17,9 +17,9 @@
  * 8191; BENCH_FAKE_PORT, BENCH_APP_PORT, BENCH_BLANK_PORT), so it may run
  * beside the browser tests; each export keeps its own transform cache.
  */
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -78,6 +78,26 @@ function syncDependencies() {
   console.log("bench/blank-app/package.json now lists the app's dependencies: commit it");
 }
 
+/*
+ * The app is built with the release settings the agents run (no development
+ * network logger, no development log). A release build must name an update
+ * signing certificate; the web build carries no update service, so a
+ * throwaway one made here for the benchmark serves.
+ */
+function releaseSettings() {
+  const certificate = join(cache, 'bench-signing-certificate.pem');
+  if (!existsSync(certificate)) {
+    mkdirSync(cache, { recursive: true });
+    execFileSync('openssl', [
+      'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '2',
+      '-subj', '/CN=kiv-startup-bench',
+      '-keyout', join(cache, 'bench-signing-key.pem'),
+      '-out', certificate,
+    ], { stdio: 'ignore' });
+  }
+  return { EXPO_PUBLIC_ENV: 'PRODUCTION', UPDATES_CODE_SIGNING_CERTIFICATE: certificate };
+}
+
 async function exportWeb(name) {
   const { folder } = APPS[name];
   const dist = join(out, name);
@@ -91,6 +111,7 @@ async function exportWeb(name) {
       // The app talks to the benchmark's own fake server.
       EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${FAKE_PORT}/`,
       EXPO_PUBLIC_WEB_SOCKET_BASE_URL: `ws://127.0.0.1:${FAKE_PORT}/`,
+      ...(name === 'app' ? releaseSettings() : {}),
       CI: '1',
     },
   });
@@ -223,7 +244,7 @@ async function main() {
     const slow = await measureSeries(browser, SLOW_RUNS, CPU_SLOWDOWN);
 
     console.log('');
-    console.log('Start-up to the first screen: headless Chromium, cold, web exports, fake server');
+    console.log('Start-up to the first screen: headless Chromium, cold, web exports (the app with its release settings), fake server');
     const normalRatio = printSeries('normal speed', normal);
     const slowRatio = printSeries(`CPU slowed ${CPU_SLOWDOWN} times`, slow);
     console.log('bytes downloaded (to the first screen / once settled, files once settled)');
