@@ -107,12 +107,8 @@ export { ThumbsDownFilled, ThumbsDownOutlined, ThumbsUpFilled, ThumbsUpOutlined 
 export { EmptyTasksArt } from './EmptyTasksArt';
 export { SpotlightBottomSheetSvg } from './SpotlightBottomSheetSvg';
 export { SpotlightPlaceholderSvg } from './SpotlightPlaceholderSvg';
-export {
-  firstSaleNetworkShareImage,
-  referralBannerImage,
-  secondSaleNetworkShareImage,
-  zeroSaleNetworkShareImage,
-} from './sharePictures';
+export { loadSharePictures } from './sharePicturesOnRequest';
+export type { SharePictures } from './sharePicturesOnRequest';
 export { cardsLottie } from './animations/cardsLottie';
 export { exclusiveOfferGiftLottie } from './animations/exclusiveOfferGiftLottie';
 export { networkEarningsLottie } from './animations/networkEarningsLottie';

@@ -2,11 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import Share from 'react-native-share';
 
 import { ToastProvider } from '@kiv/common';
-import {
-  firstSaleNetworkShareImage,
-  secondSaleNetworkShareImage,
-  zeroSaleNetworkShareImage,
-} from '@kiv/illustrations';
+import { loadSharePictures } from '@kiv/illustrations';
+import type { SharePictures } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import type { NetworkMember } from '../api/types';
@@ -39,24 +36,24 @@ function renderCard(referralData: NetworkMember) {
   );
 }
 
-it.each([
+it.each<[number, string | null, RegExp, keyof SharePictures | undefined]>([
   [
     0,
     'Follow up with your network to earn ₹700',
     /^\*Hey, Ravi Kumar!\*\n\nMake your first sale on KIV and start earning big! 💵\n/,
-    zeroSaleNetworkShareImage,
+    'zeroSaleNetworkShareImage',
   ],
   [
     1,
     'Follow up for 2nd Sale to earn ₹500',
     /^\*Hey, Ravi Kumar!\*\n\nCongratulations on making your first sale on KIV! [^]*\n\nSell Now!\n/,
-    firstSaleNetworkShareImage,
+    'firstSaleNetworkShareImage',
   ],
   [
     2,
     'Follow up for 3rd Sale to earn 5% agent’s earning',
     /^Wuhuu! 🥳🥳🥳\nTwo sales already! You're on a roll Ravi Kumar 💃🕺\n[^]*\n\nSell More!\n/,
-    secondSaleNetworkShareImage,
+    'secondSaleNetworkShareImage',
   ],
   [
     5,
@@ -82,7 +79,7 @@ it.each([
     whatsAppNumber?: string;
   };
   expect(sent.message).toMatch(text);
-  expect(sent.url).toBe(picture);
+  expect(sent.url).toBe(picture ? (await loadSharePictures())[picture] : undefined);
   expect(sent.whatsAppNumber).toBe('919876543210');
   expect(events).toContainEqual(['click_action', { item_name: 'Send_follow_up' }]);
 });

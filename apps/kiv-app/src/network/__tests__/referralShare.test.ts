@@ -1,6 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import Share from 'react-native-share';
 
-import { referralBannerImage } from '@kiv/illustrations';
+import { loadSharePictures } from '@kiv/illustrations';
 
 import { referralStoreLink } from '../share/referralLink';
 import { sharereferralCode } from '../share/sharereferralCode';
@@ -37,7 +38,8 @@ it('decodes back to the code and the medium', () => {
 
 it('shares with the banner and does not fail when the sheet is dismissed', async () => {
   jest.mocked(Share.open).mockRejectedValueOnce(new Error('User did not share'));
+  const { referralBannerImage } = await loadSharePictures();
   expect(() => sharereferralCode('Lum@AS101')).not.toThrow();
-  await Promise.resolve();
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
   expect(jest.mocked(Share.open).mock.calls[0]?.[0]).toMatchObject({ url: referralBannerImage });
 });

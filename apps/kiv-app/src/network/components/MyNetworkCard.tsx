@@ -2,7 +2,20 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, B5, Button, colors, Icon, SH2, shareToApp, useToast, View, XStack, YStack } from '@kiv/common';
+import {
+  B3,
+  B5,
+  Button,
+  colors,
+  Icon,
+  SH2,
+  shareToApp,
+  showShareFailed,
+  useToast,
+  View,
+  XStack,
+  YStack,
+} from '@kiv/common';
 import { DEVICE_WIDTH, publishEvent } from '@kiv/core';
 
 import {
@@ -38,15 +51,12 @@ export function MyNetworkCard({
   const code = memberCode(referralData);
 
   const sendFollowUp = () => {
-    void shareToApp(
-      {
-        isWhatsapp: true,
-        // Only digits go into the chat address, whatever the server sent.
-        phoneNumber: String(referralData.phoneNumber ?? '').replace(/\D/g, ''),
-        message: handleWhatsAppMsg(referralData.salesDone, referralData.name),
-        base64Image: handleBase64Image(referralData.salesDone),
-      },
-      toast,
+    const message = handleWhatsAppMsg(referralData.salesDone, referralData.name);
+    // Only digits go into the chat address, whatever the server sent.
+    const phoneNumber = String(referralData.phoneNumber ?? '').replace(/\D/g, '');
+    handleBase64Image(referralData.salesDone).then(
+      (base64Image) => shareToApp({ isWhatsapp: true, phoneNumber, message, base64Image }, toast),
+      () => showShareFailed(toast),
     );
     publishEvent('click_action', { item_name: 'Send_follow_up' });
   };

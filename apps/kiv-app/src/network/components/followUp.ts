@@ -1,11 +1,7 @@
 import dayjs from 'dayjs';
 
 import { i18n } from '@kiv/catalogue';
-import {
-  firstSaleNetworkShareImage,
-  secondSaleNetworkShareImage,
-  zeroSaleNetworkShareImage,
-} from '@kiv/illustrations';
+import { loadSharePictures } from '@kiv/illustrations';
 
 import type { NetworkMember } from '../api/types';
 
@@ -31,11 +27,16 @@ export function handleWhatsAppMsg(salesDone: number | undefined, name: string | 
   return i18n.t(`whatsAppNetworkText.${key}` as 'whatsAppNetworkText.zeroSale', { name: name ?? '' });
 }
 
-/** The picture sent with the message; from the third sale on the text goes alone. */
-export function handleBase64Image(salesDone: number | undefined): string | undefined {
-  return [zeroSaleNetworkShareImage, firstSaleNetworkShareImage, secondSaleNetworkShareImage][
-    sales(salesDone)
-  ];
+/** The picture sent with the message; from the third sale on the text goes alone (and nothing is fetched). */
+export async function handleBase64Image(salesDone: number | undefined): Promise<string | undefined> {
+  const count = sales(salesDone);
+  if (count > 2) return undefined;
+  const pictures = await loadSharePictures();
+  return [
+    pictures.zeroSaleNetworkShareImage,
+    pictures.firstSaleNetworkShareImage,
+    pictures.secondSaleNetworkShareImage,
+  ][count];
 }
 
 /** The member's ten digits: his number without the country code in front. */

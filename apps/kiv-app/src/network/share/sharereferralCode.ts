@@ -1,7 +1,7 @@
 import { i18n } from '@kiv/catalogue';
 import { nativeShare } from '@kiv/common';
 import { devLog } from '@kiv/core';
-import { referralBannerImage } from '@kiv/illustrations';
+import { loadSharePictures } from '@kiv/illustrations';
 
 import { referralStoreLink } from './referralLink';
 
@@ -15,7 +15,8 @@ export function referralMessage(kivCode: string | undefined): string {
  * for it: a dismissed or failed share changes nothing and shows nothing.
  */
 export function sharereferralCode(kivCode: string | undefined): void {
-  nativeShare({ message: referralMessage(kivCode), base64Image: referralBannerImage }).catch(
-    (error: unknown) => devLog('The referral share ended without sharing', error),
-  );
+  const message = referralMessage(kivCode);
+  loadSharePictures()
+    .then(({ referralBannerImage }) => nativeShare({ message, base64Image: referralBannerImage }))
+    .catch((error: unknown) => devLog('The referral share ended without sharing', error));
 }

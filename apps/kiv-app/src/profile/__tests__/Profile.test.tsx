@@ -3,7 +3,7 @@ import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
 import { appStorage, getAppVersion, kivApi, playstoreRedirection, useToastStore } from '@kiv/core';
-import { referralBannerImage } from '@kiv/illustrations';
+import { loadSharePictures } from '@kiv/illustrations';
 import { fakeServer } from '@kiv/test-utils';
 
 import { recordEvents, renderProfileScreen, serveUser, SLOW } from './helpers/profileKit';
@@ -69,8 +69,9 @@ describe('identity and code', () => {
     await openProfile();
     await screen.findByText('AS101');
     await press(screen.getByText('Share'));
+    await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
     const [request] = jest.mocked(Share.open).mock.calls[0] ?? [];
-    expect(request?.url).toBe(referralBannerImage);
+    expect(request?.url).toBe((await loadSharePictures()).referralBannerImage);
     expect(request?.message).toContain(
       `Download KIV & Start Earning Today: ${playstoreRedirection}?referrer=lumaret_referral_code%3DAS101%26utm_medium%3Dreferral`,
     );
