@@ -67,6 +67,48 @@ test('the network screen for a locked Beginner, its terms sheet, and the my-netw
   assertNoCrash(errors);
 });
 
+test('sharing from the network screen fetches the share pictures then, not with the first screen', async () => {
+  await fakeAnswer(e2e.stack, 'GET', '/app/kivUser', {
+    data: { id: 1001, fullName: 'Asha Verma', kivCode: 'Lum@AS101' },
+  });
+  await fakeAnswer(e2e.stack, 'GET', '/loyalty/getTier', { data: { cohort: 'BEGINNER' } });
+  await fakeAnswer(e2e.stack, 'GET', '/network/earnings/V2', { data: SUMMARY });
+  const { page, errors } = await openPhonePage(e2e.browser);
+  // The browser's share, recorded: what the web build hands over when the agent shares.
+  await page.addInitScript(() => {
+    globalThis.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => {
+        globalThis.__shared.push(data);
+      },
+    });
+  });
+  const pictureChunks = [];
+  page.on('request', (request) => {
+    if (/\/sharePictures-[^/]*\.js$/.test(new URL(request.url()).pathname)) pictureChunks.push(request.url());
+  });
+  await signIn(page);
+  await page.goto(`${e2e.stack.webUrl}network`);
+  await page.getByText('AS101').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForLoadState('networkidle').catch(() => {});
+  assert.deepEqual(pictureChunks, [], 'the share pictures came before anything was shared');
+
+  await page.getByText('Share Referral Code').first().click();
+  await page.waitForFunction(() => globalThis.__shared.length === 1, undefined, { timeout: 15_000 });
+  const [referral] = await page.evaluate(() => globalThis.__shared);
+  assert.match(referral.text, /referrer=lumaret_referral_code%3DAS101%26utm_medium%3Dreferral/);
+  assert.equal(pictureChunks.length, 1);
+
+  // The follow-up of a member with no sale yet goes with its picture, already there.
+  await page.getByText('Send Follow Up Message').first().click();
+  await page.waitForFunction(() => globalThis.__shared.length === 2, undefined, { timeout: 15_000 });
+  const [, followUp] = await page.evaluate(() => globalThis.__shared);
+  assert.match(followUp.text, /Hey, Ravi Kumar!/);
+  assert.equal(pictureChunks.length, 1);
+  assertNoCrash(errors);
+});
+
 /*
  * The four listings below have no control and no link of their own: the web
  * export for these tests carries a navigation hook (EXPO_PUBLIC_E2E_HOOKS),
