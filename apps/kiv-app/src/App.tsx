@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ForceUpdate } from '@kiv/common';
 import {
@@ -63,7 +63,9 @@ export default function App({ services }: AppProps) {
     return () => flushEvents();
   }, []);
 
-  useEffect(() => {
+  // Started as the first drawing is committed, not after it is painted, so the
+  // app-info call is on its way while the browser paints.
+  useLayoutEffect(() => {
     const given = initial.current;
     let mounted = true;
     void prepare(
