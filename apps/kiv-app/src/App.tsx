@@ -58,13 +58,13 @@ export default function App({ services }: AppProps) {
   // Preparation runs once, with the services of the first drawing.
   const initial = useRef({ fetchTokenFromDevice, services });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     enableAdvertiserTracking();
     return () => flushEvents();
   }, []);
 
-  // Started as the first drawing is committed, not after it is painted, so the
-  // app-info call is on its way while the browser paints.
+  // The mount effects run as the first drawing is committed, not after it is
+  // painted, so the app-info call is on its way while the browser paints.
   useLayoutEffect(() => {
     const given = initial.current;
     let mounted = true;
