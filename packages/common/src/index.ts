@@ -12,6 +12,8 @@ export * from './language';
 export * from './format';
 export * from './validation';
 export * from './lazy';
+export { deferredComponent, deferredModule } from './lazy/deferred';
+export type { DeferredFailureProps, DeferredModule } from './lazy/deferred';
 export * from './form';
 export * from './tags';
 export * from './faq';

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { afterFirstScreen, useAuthStore } from '@kiv/core';
+import { deferredComponent, deferredModule } from '@kiv/common';
+import { useAuthStore } from '@kiv/core';
 
-import { deferredScreen } from './deferredScreen';
 import type * as FeatureChunk from './featureChunk';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 /*
  * The feature packages on the web build: fetched as one chunk of their own,
@@ -22,43 +23,30 @@ import type * as FeatureChunk from './featureChunk';
 type Chunk = typeof FeatureChunk;
 type PackageName = keyof Chunk;
 
-let chunk: Chunk | undefined;
-let loading: Promise<Chunk> | undefined;
-
-function loadChunk(): Promise<Chunk> {
-  loading ??= import('./featureChunk').then(
-    (loaded) => (chunk = loaded),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const featureChunk = deferredModule<Chunk>(() => import('./featureChunk'));
 
 /** A signed-in start draws feature screens first: their chunk comes before the navigator. */
 export function loadForFirstScreen(): Promise<void> | undefined {
   if (!useAuthStore.getState().isAuthenticated) return undefined;
-  return loadChunk().then(
+  return featureChunk.load().then(
     () => undefined,
     (error: unknown) => console.warn('The feature screens could not load', error),
   );
 }
-
-afterFirstScreen(() => {
-  loadChunk().catch((error: unknown) => console.warn('The feature screens could not load', error));
-});
 
 function componentOf(loaded: Chunk, name: PackageName, exportName: string): ComponentType<object> {
   return (loaded[name] as unknown as Record<string, ComponentType<object>>)[exportName];
 }
 
 function whenLoaded(name: PackageName, exportName: string): ComponentType<object> {
-  return deferredScreen(
-    () => (chunk ? componentOf(chunk, name, exportName) : undefined),
-    async () => componentOf(await loadChunk(), name, exportName),
-    exportName,
+  const Deferred = deferredComponent(
+    featureChunk,
+    (loaded) => componentOf(loaded, name, exportName),
+    undefined,
+    ScreenLoadFailed,
   );
+  Deferred.displayName = `Deferred(${exportName})`;
+  return Deferred;
 }
 
 function loader<Name extends PackageName>(name: Name): () => Chunk[Name] {
@@ -70,6 +58,7 @@ function loader<Name extends PackageName>(name: Name): () => Chunk[Name] {
         if (typeof exportName !== 'string') return undefined;
         let component = components.get(exportName);
         if (!component) {
+          const chunk = featureChunk.current();
           component = chunk ? componentOf(chunk, name, exportName) : whenLoaded(name, exportName);
           components.set(exportName, component);
         }

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { firstScreenShown, resetFirstScreenForTests } from '@kiv/core';
 
-import { deferredComponent, deferredModule } from './deferred';
+import { deferredComponent, deferredModule, type DeferredFailureProps } from './deferred';
 
 interface GreetingProps {
   name: string;
@@ -121,5 +121,38 @@ it('keeps the stand-in when the module cannot be fetched, and a copy mounted lat
   expect(fetchModule).toHaveBeenCalledTimes(2);
   await act(async () => calls[1].resolve(greetingModule));
   expect(await screen.findByText('Hello Ravi (mounted for Ravi)')).toBeOnTheScreen();
+  warn.mockRestore();
+});
+
+function CouldNotLoad({ onRetry }: DeferredFailureProps) {
+  return (
+    <Pressable onPress={onRetry}>
+      <Text>Could not load</Text>
+    </Pressable>
+  );
+}
+
+it('draws the failure view when the module cannot be fetched, and its retry brings the component', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { fetchModule, calls } = controlledFetch();
+  const DeferredGreeting = deferredComponent(
+    deferredModule(fetchModule),
+    (loaded) => loaded.Greeting,
+    waiting,
+    CouldNotLoad,
+  );
+
+  render(<DeferredGreeting name="Asha" />);
+  await act(async () => calls[0].reject(new Error('offline')));
+  expect(screen.getByText('Could not load')).toBeOnTheScreen();
+  expect(screen.queryByText('Waiting for Asha')).toBeNull();
+  expect(warn).toHaveBeenCalledWith('Deferred code could not load', expect.any(Error));
+
+  fireEvent.press(screen.getByText('Could not load'));
+  expect(fetchModule).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Waiting for Asha')).toBeOnTheScreen();
+
+  await act(async () => calls[1].resolve(greetingModule));
+  expect(screen.getByText('Hello Asha (mounted for Asha)')).toBeOnTheScreen();
   warn.mockRestore();
 });

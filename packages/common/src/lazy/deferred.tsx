@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 
 import { afterFirstScreen } from '@kiv/core';
 
@@ -34,39 +34,64 @@ export function deferredModule<T>(fetchModule: () => Promise<T>): DeferredModule
   return { current: () => loaded, load };
 }
 
+/** What a deferred component draws when its code could not be fetched: a way to ask again. */
+export interface DeferredFailureProps {
+  onRetry: () => void;
+}
+
+interface Shown<Props> {
+  Loaded?: ComponentType<Props>;
+  failed: boolean;
+}
+
 /**
  * A component of a deferred module under a name of its own. Once the module
  * has arrived it draws the real component directly; before that it draws
- * `fallback` until the module arrives, and keeps drawing it if the module
- * cannot be fetched (a copy mounted later asks again). Each mounted copy
+ * `fallback` (or nothing) until the module arrives. When the module cannot be
+ * fetched it draws `Failure`, whose retry asks again, or without one keeps
+ * drawing `fallback` (a copy mounted later asks again). Each mounted copy
  * keeps the way it started, so a copy that waited is never swapped for a new one.
  */
 export function deferredComponent<Props extends object, T>(
   module: DeferredModule<T>,
   pick: (loaded: T) => ComponentType<Props>,
   fallback?: (props: Props) => ReactNode,
+  Failure?: ComponentType<DeferredFailureProps>,
 ): ComponentType<Props> {
-  function Unavailable(props: Props) {
-    return fallback ? fallback(props) : null;
-  }
-  const whenLoaded = async (): Promise<{ default: ComponentType<Props> }> => {
-    try {
-      return { default: pick(await module.load()) };
-    } catch (error) {
-      console.warn('Deferred code could not load', error);
-      return { default: Unavailable };
-    }
-  };
   function Deferred(props: Props) {
-    const [Loaded] = useState(() => {
+    const [shown, setShown] = useState<Shown<Props>>(() => {
       const current = module.current();
-      return current ? pick(current) : lazy(whenLoaded);
+      return { Loaded: current ? pick(current) : undefined, failed: false };
     });
-    return (
-      <Suspense fallback={<Unavailable {...props} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+
+    const fetchLoaded = useCallback(() => {
+      module
+        .load()
+        .then(pick)
+        .then(
+          (Loaded) => setShown({ Loaded, failed: false }),
+          (error: unknown) => {
+            console.warn('Deferred code could not load', error);
+            setShown({ failed: true });
+          },
+        );
+    }, []);
+
+    const retry = useCallback(() => {
+      setShown({ failed: false });
+      fetchLoaded();
+    }, [fetchLoaded]);
+
+    const waiting = shown.Loaded === undefined;
+    useEffect(() => {
+      if (waiting) fetchLoaded();
+      // Asked once when drawn without its code; later asks come from the retry.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    if (shown.Loaded) return <shown.Loaded {...props} />;
+    if (shown.failed && Failure) return <Failure onRetry={retry} />;
+    return fallback ? fallback(props) : null;
   }
   return Deferred;
 }

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { deferredComponent, type DeferredModule } from '@kiv/common';
 import { renderWithProviders } from '@kiv/test-utils';
 
-import { deferredScreen } from '../deferredScreen';
+import { ScreenLoadFailed } from '../ScreenLoadFailed';
 
 function Leads({ leadId }: { leadId: string }) {
   const [mountedFor] = useState(leadId);
@@ -23,9 +24,15 @@ function controlledLoad() {
   return { load, calls };
 }
 
+/** A feature screen as the web build registers it: drawn once its code is here, a retry if it cannot come. */
+function deferredLeads(current: () => typeof Leads | undefined, load: () => Promise<typeof Leads>) {
+  const chunk: DeferredModule<typeof Leads> = { current, load };
+  return deferredComponent(chunk, (screen) => screen, undefined, ScreenLoadFailed);
+}
+
 it('draws nothing while the code is on its way, then the screen with its props', async () => {
   const { load, calls } = controlledLoad();
-  const Deferred = deferredScreen(() => undefined, load, 'Leads');
+  const Deferred = deferredLeads(() => undefined, load);
 
   renderWithProviders(<Deferred leadId="90" />);
   expect(screen.queryByText(/Lead 90/)).toBeNull();
@@ -38,7 +45,7 @@ it('draws nothing while the code is on its way, then the screen with its props',
 
 it('draws a loaded screen at once without asking again', () => {
   const { load } = controlledLoad();
-  const Deferred = deferredScreen(() => Leads, load, 'Leads');
+  const Deferred = deferredLeads(() => Leads, load);
 
   renderWithProviders(<Deferred leadId="7" />);
   expect(screen.getByText('Lead 7 (mounted for 7)')).toBeOnTheScreen();
@@ -48,13 +55,13 @@ it('draws a loaded screen at once without asking again', () => {
 it('offers a retry when the code cannot be fetched, and draws the screen once a retry brings it', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { load, calls } = controlledLoad();
-  const Deferred = deferredScreen(() => undefined, load, 'Leads');
+  const Deferred = deferredLeads(() => undefined, load);
 
   renderWithProviders(<Deferred leadId="90" />);
   await act(async () => calls[0].reject(new Error('offline')));
 
   expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
-  expect(warn).toHaveBeenCalledWith('The feature screens could not load', expect.any(Error));
+  expect(warn).toHaveBeenCalledWith('Deferred code could not load', expect.any(Error));
 
   fireEvent.press(screen.getByText('Try Again'));
   expect(load).toHaveBeenCalledTimes(2);
