@@ -42,3 +42,25 @@ for (const [feature, path, route] of LINKS) {
     assert.equal(await page.getByText(/Uncaught Error|Render Error/).count(), 0);
   });
 }
+
+test('a feature screen whose code cannot be fetched offers a retry that brings it', async () => {
+  const { page, errors } = await openPhonePage(e2e.browser);
+  let offline = true;
+  await page.route(/featureChunk-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+  await signIn(page);
+  await page.goto(e2e.stack.webUrl);
+
+  await page.getByTestId('screen-load-failed').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await page.getByText('Something went wrong!').count(), 1);
+  await page.screenshot({ path: `${SCREENSHOTS}feature-screen-load-failed.png` });
+
+  offline = false;
+  await page.getByText('Try Again', { exact: true }).click();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
+
+  assert.deepEqual(
+    errors.filter((error) => error.startsWith('uncaught')),
+    [],
+  );
+});
