@@ -23,6 +23,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { copyWebFiles } from '../apps/kiv-app/scripts/copyWebFiles.mjs';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
@@ -103,6 +104,8 @@ async function exportWeb(name) {
   const dist = join(out, name);
   rmSync(dist, { recursive: true, force: true });
   const started = Date.now();
+  // What the app's own export script puts in public/ first (the player module, the fonts).
+  if (name === 'app') copyWebFiles();
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps'], {
     cwd: folder,
     env: {

@@ -1,9 +1,7 @@
-// One module per weight: the package's index would bundle all 18 of its font files.
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
+
+import { fontSources } from './fontSources';
 
 /*
  * The four type families the app draws with, by the names the text styles
@@ -11,10 +9,10 @@ import { useEffect } from 'react';
  * Devanagari as well as Latin, so Hindi texts keep one face).
  */
 export const appFonts = {
-  Graphie: Poppins_400Regular,
-  'Graphie-Book': Poppins_400Regular,
-  'Graphie-SemiBold': Poppins_600SemiBold,
-  'Graphie-Bold': Poppins_700Bold,
+  Graphie: fontSources.regular,
+  'Graphie-Book': fontSources.regular,
+  'Graphie-SemiBold': fontSources.semiBold,
+  'Graphie-Bold': fontSources.bold,
 };
 
 /**
