@@ -187,6 +187,8 @@ test('the questions of a topic in English and in Hindi', async () => {
   await page.getByText('KIV Coins', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('KIV Coins', { exact: true }).click();
   await page.getByText("FAQ's").waitFor({ state: 'visible', timeout: 15_000 });
+  // The questions arrive as a chunk of their own once the page has opened.
+  await page.getByText('What are KIV Coins?').waitFor({ state: 'visible', timeout: 15_000 });
   await shot(page, 'loyalty-faq-en');
   await page.getByTestId('faq-language').click();
   await page.waitForTimeout(300);

@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { en } from './en';
 import { loadHindi } from './hindi';
 import { isSection, mergeTree, withoutUntranslated, type Tree } from './merge';
-import type { CatalogueFragment, HindiCatalogue, LanguageCode } from './types';
+import type { CatalogueFragment, HindiCatalogue, LanguageCode, LongTextsFragment } from './types';
 
 /** The two languages, in the order the language sheet lists them; names are shown as written. */
 export const availableLanguages = [
@@ -89,6 +89,8 @@ interface WaitingHindi {
 
 let hindiLoaded = false;
 const waitingHindi: WaitingHindi[] = [];
+// Long texts' Hindi halves, kept until the Hindi catalogue has loaded.
+const waitingLongHindi: Tree[] = [];
 
 /**
  * Stores a feature's fragment into the shared catalogue, each language into
@@ -116,6 +118,20 @@ function addHindi(catalogue: HindiCatalogue): void {
   let tree = catalogue as unknown as Tree;
   setBundle('hi', tree);
   for (const waiting of waitingHindi.splice(0)) tree = addHindiFragment(tree, waiting);
+  const longTexts = waitingLongHindi.splice(0);
+  if (longTexts.length > 0) setBundle('hi', longTexts.reduce(mergeTree, tree));
+}
+
+/**
+ * Puts a group of long texts (loaded on their own, see longTexts.ts) into the
+ * catalogue: English at once, Hindi at once or when the Hindi catalogue loads.
+ * They are the catalogue's own texts in both languages, so unlike a feature
+ * fragment nothing of their Hindi half is held back.
+ */
+export function addLongTexts(texts: LongTextsFragment): void {
+  setBundle('en', mergeTree(bundle('en'), texts.en as Tree));
+  if (hindiLoaded) setBundle('hi', mergeTree(bundle('hi'), texts.hi as Tree));
+  else waitingLongHindi.push(texts.hi as Tree);
 }
 
 /*

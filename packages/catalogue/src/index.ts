@@ -9,6 +9,9 @@ export {
   isLanguageCode,
 } from './i18n';
 export { useLocaleStore } from './useLocaleStore';
+export { loadLongTexts } from './longTexts';
+export { useLongTexts } from './useLongTexts';
+export type { LongTextsState } from './useLongTexts';
 export type { LocaleState } from './useLocaleStore';
 export { createTeamCatalogue } from './teamCatalogue';
 export type { TeamCatalogue, TeamCatalogueTexts } from './teamCatalogue';
@@ -25,6 +28,7 @@ export type {
   FeatureCatalogue,
   HindiCatalogue,
   LanguageCode,
+  LongTextGroup,
   MainCatalogue,
   TextPaths,
 } from './types';

@@ -13,7 +13,7 @@ interface FaqTopic {
   hi: Faq[];
 }
 
-export const loyaltyFaqDetailPage: Record<
+const loyaltyFaqDetailPage: Record<
   'becomeGenuis' | 'higherPayout' | 'kivCoins' | 'rewardsAndCoins',
   FaqTopic
 > = {
@@ -239,7 +239,7 @@ type FaqLists = Record<
 >;
 
 /** The loyalty FAQ lists grouped by theme, in each language. */
-export const loyaltyFaqListsEn: FaqLists = {
+const loyaltyFaqListsEn: FaqLists = {
   faqs: [
     {
       question: 'What is the Sales Genius programme?',
@@ -319,7 +319,7 @@ export const loyaltyFaqListsEn: FaqLists = {
   levelsFAQs: [{ question: 'How many levels are there?', answer: 'Four: Beginner, Pro, Expert and Rodedo.' }],
 };
 
-export const loyaltyFaqListsHi: FaqLists = {
+const loyaltyFaqListsHi: FaqLists = {
   faqs: [
     {
       question: 'Sales Genius प्रोग्राम क्या है?',
@@ -388,4 +388,14 @@ export const loyaltyFaqListsHi: FaqLists = {
     },
   ],
   levelsFAQs: [{ question: 'कितने लेवल हैं?', answer: 'चार: Beginner, Pro, Expert और Rodedo।' }],
+};
+
+/**
+ * The loyalty questions as catalogue texts: long texts, loaded when the FAQ
+ * page opens. The topic pages switch language on their own, so both
+ * languages carry both lists of each topic.
+ */
+export const loyaltyFaqTexts = {
+  en: { loyaltyDetails: { faqDetailPage: loyaltyFaqDetailPage, ...loyaltyFaqListsEn } },
+  hi: { loyaltyDetails: { faqDetailPage: loyaltyFaqDetailPage, ...loyaltyFaqListsHi } },
 };

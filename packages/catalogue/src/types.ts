@@ -1,16 +1,25 @@
 import type { ParseKeys } from 'i18next';
 
 import type { en } from './en';
+import type { legalTexts } from './legal/texts';
+import type { loyaltyFaqTexts } from './loyaltyFaqs';
+
+/** What the English main catalogue holds from the start: every text but the long ones. */
+type StartTexts = typeof en;
+
+/** The long texts (legal documents, loyalty questions), which join the catalogue when their page opens. */
+export type LongTexts = (typeof legalTexts)['en'] & (typeof loyaltyFaqTexts)['en'];
 
 /** The English main catalogue's shape: sections, texts, lists and plural records. */
-export type MainCatalogue = typeof en;
+export type MainCatalogue = StartTexts & LongTexts;
 
 /**
  * The Hindi main catalogue has every English key except a few that nothing
- * looks up; it has no key the English one lacks.
+ * looks up (and the long texts, which load on their own); it has no key the
+ * English one lacks.
  */
 export type HindiCatalogue = Omit<
-  MainCatalogue,
+  StartTexts,
   | 'otpInput'
   | 'registerUser'
   | 'toastMessages'
@@ -23,14 +32,14 @@ export type HindiCatalogue = Omit<
   | 'tierBenefits'
   | 'levelledUp'
 > & {
-  otpInput: Omit<MainCatalogue['otpInput'], 'otpInput'>;
-  registerUser: Omit<MainCatalogue['registerUser'], 'referralCode' | 'enterReferral' | 'continue'>;
-  toastMessages: Omit<MainCatalogue['toastMessages'], 'failedToUpdatePanCard'>;
-  otpLessConsentWebVerification: Omit<MainCatalogue['otpLessConsentWebVerification'], 'thanksForConsent'>;
-  creditCardCrossSelling: Omit<MainCatalogue['creditCardCrossSelling'], 'bottomSheetDescription'>;
-  earnings: Omit<MainCatalogue['earnings'], 'failure'>;
-  tierBenefits: Omit<MainCatalogue['tierBenefits'], 'enjoyExpertBenefits'>;
-  levelledUp: Omit<MainCatalogue['levelledUp'], 'genius'>;
+  otpInput: Omit<StartTexts['otpInput'], 'otpInput'>;
+  registerUser: Omit<StartTexts['registerUser'], 'referralCode' | 'enterReferral' | 'continue'>;
+  toastMessages: Omit<StartTexts['toastMessages'], 'failedToUpdatePanCard'>;
+  otpLessConsentWebVerification: Omit<StartTexts['otpLessConsentWebVerification'], 'thanksForConsent'>;
+  creditCardCrossSelling: Omit<StartTexts['creditCardCrossSelling'], 'bottomSheetDescription'>;
+  earnings: Omit<StartTexts['earnings'], 'failure'>;
+  tierBenefits: Omit<StartTexts['tierBenefits'], 'enjoyExpertBenefits'>;
+  levelledUp: Omit<StartTexts['levelledUp'], 'genius'>;
 };
 
 /**
@@ -63,6 +72,18 @@ export type TextPaths<T, Prefix extends string = ''> = {
 
 /** A key whose value is a text (not a section or list), for tables that keep keys and look them up when drawn. */
 export type CatalogueTextKey = TextPaths<AppCatalogue>;
+
+/** The groups of long texts; each joins the catalogue as one, the first time a page asks for it. */
+export type LongTextGroup = 'legal' | 'loyaltyFaqs';
+
+/** A group of long texts in both languages, as it joins the catalogue. */
+export interface LongTextsFragment {
+  en: object;
+  hi: object;
+}
+
+/** Where each group of long texts comes from: at once, or once its chunk has arrived. */
+export type LongTextSources = Record<LongTextGroup, () => LongTextsFragment | Promise<LongTextsFragment>>;
 
 /** The two languages of the app. */
 export type LanguageCode = 'en' | 'hi';

@@ -1,8 +1,16 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { en } from '../en';
-import { hi } from '../hi';
+import { en as startEnglish } from '../en';
+import { hi as startHindi } from '../hi';
+import { longTextSources } from '../longTextSources';
+import { mergeTree, type Tree } from '../merge';
+import type { LongTextsFragment } from '../types';
+
+// The catalogues as the app holds them once every group of long texts has joined.
+const longTexts = Object.values(longTextSources).map((source) => source() as LongTextsFragment);
+const en = longTexts.reduce((tree, texts) => mergeTree(tree, texts.en as Tree), startEnglish as Tree);
+const hi = longTexts.reduce((tree, texts) => mergeTree(tree, texts.hi as Tree), startHindi as Tree);
 
 /*
  * The checks that keep the two catalogues and the code in step: the same keys

@@ -1,5 +1,10 @@
-import { i18n } from '../index';
+import { i18n, loadLongTexts } from '../index';
 import { legalDocument } from '../legal/document';
+
+beforeAll(() => {
+  // On the phone the documents join the catalogue at once, when their page first asks for them.
+  expect(loadLongTexts('legal')).toBeUndefined();
+});
 
 afterEach(() => {
   void i18n.changeLanguage('en');

@@ -1,4 +1,4 @@
-import { availableLanguages, i18n } from '../index';
+import { availableLanguages, i18n, loadLongTexts } from '../index';
 
 afterEach(() => {
   void i18n.changeLanguage('en');
@@ -151,6 +151,9 @@ describe('text lookup', () => {
   });
 
   it('gives the loyalty FAQ topics whole, each with an English and a Hindi list, in both catalogues', () => {
+    // Long texts: absent until their page asks for them, then in both languages at once.
+    expect(i18n.t('loyaltyDetails.faqDetailPage')).toBe('loyaltyDetails.faqDetailPage');
+    expect(loadLongTexts('loyaltyFaqs')).toBeUndefined();
     const english = i18n.t('loyaltyDetails.faqDetailPage');
     const lengths = Object.fromEntries(
       Object.entries(english).map(([topic, lists]) => [topic, [lists.en.length, lists.hi.length]]),

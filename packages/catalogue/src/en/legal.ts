@@ -1,12 +1,7 @@
-import { privacyPolicyEn } from '../legal/privacyPolicy.en';
-import { termsOfUseEn } from '../legal/termsOfUse.en';
-
-/** The privacy policy and the terms of use, shown whole on their own screens. */
+/** The titles of the privacy policy and the terms of use; the documents themselves are long texts (legal/texts.ts). */
 export const legalEn = {
   legal: {
     privacyPolicyTitle: 'Privacy Policy',
     termsOfUseTitle: 'Terms of Use',
-    privacyPolicy: privacyPolicyEn,
-    termsOfUse: termsOfUseEn,
   },
 };

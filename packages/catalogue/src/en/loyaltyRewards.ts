@@ -1,8 +1,5 @@
-import { loyaltyFaqDetailPage, loyaltyFaqListsEn } from '../loyaltyFaqs';
 export const loyaltyRewardsEn = {
   loyaltyDetails: {
-    faqDetailPage: loyaltyFaqDetailPage,
-    ...loyaltyFaqListsEn,
     completeExpert: 'Complete 5 sales in 30 days after becoming a PRO to earn 10% bonus payout',
     completePro: 'Complete 2 sales in 30 days to earn 5% bonus payout',
     completeGenius: 'Complete 11 sales in 30 days after becoming an EXPERT to earn 15% bonus payout',

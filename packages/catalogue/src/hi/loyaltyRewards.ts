@@ -1,11 +1,8 @@
 import type { loyaltyRewardsEn } from '../en/loyaltyRewards';
-import { loyaltyFaqDetailPage, loyaltyFaqListsHi } from '../loyaltyFaqs';
 import type { HindiCatalogue } from '../types';
 
 export const loyaltyRewardsHi = {
   loyaltyDetails: {
-    faqDetailPage: loyaltyFaqDetailPage,
-    ...loyaltyFaqListsHi,
     completeExpert: 'PRO बनने के बाद 10% बोनस पेआउट कमाने के लिए 30 दिनों में 5 सेल्स पूरी करें',
     completePro: '5% बोनस पेआउट कमाने के लिए 30 दिनों में 2 सेल्स पूरी करें',
     completeGenius: 'EXPERT बनने के बाद 15% बोनस पेआउट कमाने के लिए 30 दिनों में 11 सेल्स पूरी करें',

@@ -1,6 +1,8 @@
 export { BrandEligible } from './BrandEligible';
 export { CategoryLoader } from './CategoryLoader';
 export { LAZY_REVEAL_DELAY, LazyHOC } from './LazyHOC';
+export { LoadFailed } from './LoadFailed';
+export type { LoadFailedProps } from './LoadFailed';
 export type { LazyHOCProps } from './LazyHOC';
 export { SkeletonBar } from '../motion/motionEntry';
 export { SKELETON_HEIGHT } from './skeletonBox';

@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { useLongTexts } from '@kiv/catalogue';
 import type { CatalogueTextKey } from '@kiv/catalogue';
-import { B2, colors, GoBackButton, H5, ScrollView, XStack, YStack } from '@kiv/common';
+import { B2, colors, GoBackButton, H5, LoadFailed, ScrollView, XStack, YStack } from '@kiv/common';
 
 const SECTION_HEADING = /^\d+\. \S/;
 
@@ -27,11 +28,14 @@ export interface LegalDocumentPageProps {
 /**
  * A legal document on a page of its own: a close button and the title, then
  * the whole text. The English documents are the binding ones, so they are
- * shown in English whatever language the agent has chosen.
+ * shown in English whatever language the agent has chosen. The documents are
+ * long texts: on the web build the page draws its bar at once and the text
+ * once it has arrived.
  */
 export function LegalDocumentPage({ titleKey, documentKey }: LegalDocumentPageProps) {
   const { t } = useTranslation(undefined, { lng: 'en' });
-  const document = t(documentKey);
+  const { state, retry } = useLongTexts('legal');
+  const document = state === 'ready' ? t(documentKey) : '';
   const blocks = useMemo(() => documentBlocks(document), [document]);
   return (
     <YStack className="flex-1 bg-neutral-white100">
@@ -41,17 +45,21 @@ export function LegalDocumentPage({ titleKey, documentKey }: LegalDocumentPagePr
           {t(titleKey)}
         </H5>
       </XStack>
-      <ScrollView className="flex-1 bg-neutral-white100" contentContainerStyle={styles.content}>
-        {blocks.map((block, index) => (
-          <B2
-            key={index}
-            className={`text-justify text-grays-100 ${index < blocks.length - 1 ? 'mb-5' : ''}`}
-            accessibilityRole={SECTION_HEADING.test(block) ? 'header' : undefined}
-          >
-            {block}
-          </B2>
-        ))}
-      </ScrollView>
+      {state === 'failed' ? (
+        <LoadFailed onRetry={retry} />
+      ) : (
+        <ScrollView className="flex-1 bg-neutral-white100" contentContainerStyle={styles.content}>
+          {blocks.map((block, index) => (
+            <B2
+              key={index}
+              className={`text-justify text-grays-100 ${index < blocks.length - 1 ? 'mb-5' : ''}`}
+              accessibilityRole={SECTION_HEADING.test(block) ? 'header' : undefined}
+            >
+              {block}
+            </B2>
+          ))}
+        </ScrollView>
+      )}
     </YStack>
   );
 }

@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { i18n, useLocaleStore } from '@kiv/catalogue';
+import { i18n, useLocaleStore, useLongTexts } from '@kiv/catalogue';
 import {
   Accordian,
   colors,
   H5,
   Header,
   IconButton,
+  LoadFailed,
   ScrollView,
   VideoBanner,
   View,
@@ -67,6 +68,8 @@ export function LoyaltyFaqDetailPage() {
     useLocaleStore.getState().locale === 'hi' ? 'hi' : 'en',
   );
   const video = loyaltyFaqVideoOf(faqKey);
+  // The questions are long texts: on the web build they arrive after the page opens.
+  const { state, retry } = useLongTexts('loyaltyFaqs');
 
   return (
     <View style={styles.page}>
@@ -83,17 +86,21 @@ export function LoyaltyFaqDetailPage() {
           />
         }
       />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        {video ? (
-          <VideoBanner
-            image={video.banner}
-            videoId={video.videoId}
-            eventName="click_action"
-            eventPayload={{ item_name: 'loyalty_video_banner' }}
-          />
-        ) : null}
-        <FAQs faqKey={faqKey} faqTitle={faqTitle} language={language} />
-      </ScrollView>
+      {state === 'failed' ? (
+        <LoadFailed onRetry={retry} />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+          {video ? (
+            <VideoBanner
+              image={video.banner}
+              videoId={video.videoId}
+              eventName="click_action"
+              eventPayload={{ item_name: 'loyalty_video_banner' }}
+            />
+          ) : null}
+          {state === 'ready' ? <FAQs faqKey={faqKey} faqTitle={faqTitle} language={language} /> : null}
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -24,26 +24,26 @@ function openFaqs(params: object) {
 }
 
 type Faq = { question: string; answer: string };
-const loyaltyFaqDetailPage = i18n.t('loyaltyDetails.faqDetailPage', {
-  returnObjects: true,
-}) as unknown as Record<
-  'becomeGenuis' | 'higherPayout' | 'kivCoins' | 'rewardsAndCoins',
-  { en: Faq[]; hi: Faq[] }
->;
-const coins = loyaltyFaqDetailPage.kivCoins;
+type Topics = Record<'becomeGenuis' | 'higherPayout' | 'kivCoins' | 'rewardsAndCoins', { en: Faq[]; hi: Faq[] }>;
+
+// The questions are long texts that the page itself puts into the catalogue
+// when it opens: they are read from there only after a page has been drawn.
+function topics(): Topics {
+  return i18n.t('loyaltyDetails.faqDetailPage', { returnObjects: true }) as unknown as Topics;
+}
 
 it('opens in English and switches to Hindi and back, keeping the heading', () => {
   openFaqs({ faqKey: 'kivCoins', faqTitle: 'KIV Coins' });
   expect(screen.getByText("FAQ's")).toBeOnTheScreen();
   expect(screen.getByText('KIV Coins')).toBeOnTheScreen();
-  expect(screen.getByText(coins.en[0]!.question)).toBeOnTheScreen();
+  expect(screen.getByText(topics().kivCoins.en[0]!.question)).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('faq-language'));
-  expect(screen.getByText(coins.hi[0]!.question)).toBeOnTheScreen();
-  expect(screen.queryByText(coins.en[0]!.question)).toBeNull();
+  expect(screen.getByText(topics().kivCoins.hi[0]!.question)).toBeOnTheScreen();
+  expect(screen.queryByText(topics().kivCoins.en[0]!.question)).toBeNull();
   expect(screen.getByText('KIV Coins')).toBeOnTheScreen();
   expect(i18n.language).toBe('en');
   fireEvent.press(screen.getByTestId('faq-language'));
-  expect(screen.getByText(coins.en[0]!.question)).toBeOnTheScreen();
+  expect(screen.getByText(topics().kivCoins.en[0]!.question)).toBeOnTheScreen();
   expect(published.filter(([name]) => name === 'click_action')).toEqual([]);
 });
 
@@ -52,15 +52,15 @@ it('opens in Hindi when the app is in Hindi; one press shows English', async () 
     await i18n.changeLanguage('hi');
   });
   openFaqs({ faqKey: 'becomeGenuis', faqTitle: 'Become a Vadov Aduvir' });
-  expect(screen.getByText(loyaltyFaqDetailPage.becomeGenuis.hi[0]!.question)).toBeOnTheScreen();
+  expect(screen.getByText(topics().becomeGenuis.hi[0]!.question)).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('faq-language'));
-  expect(screen.getByText(loyaltyFaqDetailPage.becomeGenuis.en[0]!.question)).toBeOnTheScreen();
+  expect(screen.getByText(topics().becomeGenuis.en[0]!.question)).toBeOnTheScreen();
 });
 
 it('shows the coins topic with its banner and eleven questions, and plays its video', () => {
   const stack = openFaqs({ faqKey: 'kivCoins', faqTitle: 'KIV Coins' });
-  expect(coins.en).toHaveLength(11);
-  for (const item of coins.en) expect(screen.getByText(item.question)).toBeOnTheScreen();
+  expect(topics().kivCoins.en).toHaveLength(11);
+  for (const item of topics().kivCoins.en) expect(screen.getByText(item.question)).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Play video'));
   expect(published).toContainEqual(['click_action', { item_name: 'loyalty_video_banner' }]);
   expect(stack.topRoute()).toEqual(
@@ -73,8 +73,8 @@ it('shows the coins topic with its banner and eleven questions, and plays its vi
 
 it('reports every open and close of a row, and keeps the row open across a language switch', () => {
   openFaqs({ faqKey: 'higherPayout', faqTitle: 'Higher Payout' });
-  const [first] = loyaltyFaqDetailPage.higherPayout.en;
-  const [firstHindi] = loyaltyFaqDetailPage.higherPayout.hi;
+  const [first] = topics().higherPayout.en;
+  const [firstHindi] = topics().higherPayout.hi;
   fireEvent.press(screen.getByText(first!.question));
   expect(screen.getByText(first!.answer)).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('faq-language'));
@@ -90,5 +90,5 @@ it('shows only the heading for a topic it does not know', () => {
   expect(screen.getByText('Something')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Play video')).toBeNull();
   expect(screen.queryByTestId('video-banner')).toBeNull();
-  expect(screen.queryByText(coins.en[0]!.question)).toBeNull();
+  expect(screen.queryByText(topics().kivCoins.en[0]!.question)).toBeNull();
 });
