@@ -61,12 +61,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Modules loaded on first use: each feature package when one of its screens opens, Hindi when it is chosen, long texts when their page opens, a glyph when drawn.
+    // Modules loaded on first use: each feature package when one of its screens opens, Hindi when it is chosen, long texts when their page opens, the later sign-up screens, a glyph when drawn.
     files: [
       'apps/kiv-app/src/navigation/routeTable.tsx',
       'apps/kiv-app/src/navigation/featurePackages.tsx',
       'packages/catalogue/src/hindi.ts',
       'packages/catalogue/src/longTextSources.ts',
+      'packages/feature-signup/src/signupScreensOnRequest.ts',
       'packages/common/src/icons/lucideDrawings.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

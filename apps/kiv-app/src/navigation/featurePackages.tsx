@@ -3,6 +3,7 @@ import type * as BrandsScreens from '@kiv/feature-brands';
 import type * as CreditScoreScreens from '@kiv/feature-credit-score';
 import type * as LeadsScreens from '@kiv/feature-leads';
 import type * as LoyaltyScreens from '@kiv/feature-loyalty';
+import type * as SignupPackage from '@kiv/feature-signup';
 import type * as SupportScreens from '@kiv/feature-support';
 import type * as HomeScreens from '@kiv/homepage-widgets';
 import type * as SpotlightScreens from '@kiv/spotlight';
@@ -38,6 +39,9 @@ export const featurePackages = {
   tabs: (): typeof TabScreens => require('./tabs/BottomTabNavigation'),
   // The lead help page draws the leads and support features' pieces, so it loads with them.
   leadsHelp: (): typeof LeadsHelpScreen => require('../screens/LeadsHelp/LeadsHelp'),
+  // The sign-up screens after the first: the package itself runs at start-up (its first screen), these when first opened.
+  signup: (): SignupPackage.SignupScreens =>
+    (require('@kiv/feature-signup') as typeof SignupPackage).signupScreens.current()!,
 };
 
 /**

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { deferredComponent, deferredModule } from '@kiv/common';
-import { useAuthStore } from '@kiv/core';
+import { deferredComponent, deferredModule, type DeferredModule } from '@kiv/common';
+import { isLoggedInRoute, isRootRoute, useAuthStore } from '@kiv/core';
+import { isSignupInProgress, signupScreens } from '@kiv/feature-signup';
+import type { SignupScreens } from '@kiv/feature-signup';
 
 import type * as FeatureChunk from './featureChunk';
+import { resolveLink } from './linking/linking';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 /*
@@ -12,6 +15,8 @@ import { ScreenLoadFailed } from './ScreenLoadFailed';
  * A signed-in start fetches it before its first screen (the home tabs, or
  * the screen of the link that opened the app), a signed-out one once its
  * first screen is drawn; a screen of it opened before that waits for it.
+ * The sign-up screens after the first are a chunk of their own (the sign-up
+ * road needs them before the features).
  *
  * A loader gives an object of the package's components by name. Each name
  * gets one component for good: the package's own when the chunk is already
@@ -25,32 +30,59 @@ type PackageName = keyof Chunk;
 
 const featureChunk = deferredModule<Chunk>(() => import('./featureChunk'));
 
-/** A signed-in start draws feature screens first: their chunk comes before the navigator. */
+/** The route the page's own address opens at a cold start (the web build's link), if any. */
+function linkedRouteName(isSignedIn: () => boolean): string | undefined {
+  const location = globalThis.location as Location | undefined;
+  if (!location) return undefined;
+  const state = resolveLink(location.href, isSignedIn, {
+    prefixes: [`${location.origin}/`],
+    allowedHosts: [],
+  });
+  return state?.routes[state.routes.length - 1]?.name;
+}
+
+/**
+ * What a start must load before its first screen is drawn: a signed-in start
+ * draws feature screens first (the home tabs, or the screen of its link), so
+ * their chunk comes before the navigator; a start that opens a later sign-up
+ * screen (a sign-in link, or a resumed sign-up, which the first screen moves
+ * on at once) has the sign-up screens first. A plain signed-out start
+ * waits for nothing.
+ */
 export function loadForFirstScreen(): Promise<void> | undefined {
-  if (!useAuthStore.getState().isAuthenticated) return undefined;
-  return featureChunk.load().then(
+  const isSignedIn = () => useAuthStore.getState().isAuthenticated;
+  const waits: Promise<unknown>[] = [];
+  if (isSignedIn()) waits.push(featureChunk.load());
+  const linked = linkedRouteName(isSignedIn);
+  const opensSignupScreen =
+    linked !== undefined && isRootRoute(linked) && !isLoggedInRoute(linked) && linked !== 'Onboarding';
+  if (!signupScreens.current() && (opensSignupScreen || (!isSignedIn() && isSignupInProgress()))) {
+    waits.push(signupScreens.load());
+  }
+  if (waits.length === 0) return undefined;
+  return Promise.all(waits).then(
     () => undefined,
-    (error: unknown) => console.warn('The feature screens could not load', error),
+    (error: unknown) => console.warn('The first screen could not load', error),
   );
 }
 
-function componentOf(loaded: Chunk, name: PackageName, exportName: string): ComponentType<object> {
-  return (loaded[name] as unknown as Record<string, ComponentType<object>>)[exportName];
+function componentOf(loaded: object, exportName: string): ComponentType<object> {
+  return (loaded as Record<string, ComponentType<object>>)[exportName];
 }
 
-function whenLoaded(name: PackageName, exportName: string): ComponentType<object> {
-  const Deferred = deferredComponent(
-    featureChunk,
-    (loaded) => componentOf(loaded, name, exportName),
-    undefined,
-    ScreenLoadFailed,
-  );
-  Deferred.displayName = `Deferred(${exportName})`;
-  return Deferred;
-}
-
-function loader<Name extends PackageName>(name: Name): () => Chunk[Name] {
+/** An object of the source's components by name, each one component for good (see above). */
+function screensFrom<Screens extends object>(source: DeferredModule<Screens>): () => Screens {
   const components = new Map<string, ComponentType<object>>();
+  const whenLoaded = (exportName: string): ComponentType<object> => {
+    const Deferred = deferredComponent(
+      source,
+      (loaded) => componentOf(loaded, exportName),
+      undefined,
+      ScreenLoadFailed,
+    );
+    Deferred.displayName = `Deferred(${exportName})`;
+    return Deferred;
+  };
   const byName = new Proxy(
     {},
     {
@@ -58,15 +90,22 @@ function loader<Name extends PackageName>(name: Name): () => Chunk[Name] {
         if (typeof exportName !== 'string') return undefined;
         let component = components.get(exportName);
         if (!component) {
-          const chunk = featureChunk.current();
-          component = chunk ? componentOf(chunk, name, exportName) : whenLoaded(name, exportName);
+          const loaded = source.current();
+          component = loaded ? componentOf(loaded, exportName) : whenLoaded(exportName);
           components.set(exportName, component);
         }
         return component;
       },
     },
   );
-  return () => byName as Chunk[Name];
+  return () => byName as Screens;
+}
+
+function loader<Name extends PackageName>(name: Name): () => Chunk[Name] {
+  return screensFrom<Chunk[Name]>({
+    current: () => featureChunk.current()?.[name],
+    load: async () => (await featureChunk.load())[name],
+  });
 }
 
 export const featurePackages = {
@@ -85,4 +124,6 @@ export const featurePackages = {
   network: loader('network'),
   tabs: loader('tabs'),
   leadsHelp: loader('leadsHelp'),
+  // The sign-up screens after the first: a chunk of their own, which the sign-up road needs before the features'.
+  signup: screensFrom<SignupScreens>(signupScreens),
 };

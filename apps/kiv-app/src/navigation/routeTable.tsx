@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AuthHeader, PdfScreen, PdfViewer, StackHeader, WebViewScreen } from '@kiv/common';
 import { type LoggedInRouteName, type LoggedInStackParamList, type SignupRouteName } from '@kiv/core';
-import * as signup from '@kiv/feature-signup';
+import { Onboarding } from '@kiv/feature-signup';
 
 import { featurePackages } from './featurePackages';
 import {
@@ -54,6 +54,7 @@ const {
   network,
   tabs,
   leadsHelp,
+  signup,
 } = featurePackages;
 
 /** The chat routes' header, support's own, loaded with the first chat route. */
@@ -75,19 +76,19 @@ export type RouteEntry = { options?: RouteOptions } & (
 
 /** The sign-up group; the group itself uses the sign-up header and slides in from the right. */
 export const signupRouteTable: Record<SignupRouteName, RouteEntry> = {
-  Onboarding: { component: signup.Onboarding, options: noHeader },
-  WorkExperience: { component: signup.WorkExperience, options: signupHeader },
-  AgentId: { component: signup.AgentId, options: signupHeader },
-  VerifyPhone: { component: signup.VerifyPhoneNumber, options: authHeader },
-  VerifyOtp: { component: signup.VerifyOtp, options: authHeader },
-  VisitingCard: { component: signup.VisitingCard, options: noHeader },
-  VisitingCardV2: { component: signup.VisitingCardV2, options: noHeader },
-  Occupation: { component: signup.Occupation, options: signupHeader },
-  JoiningKit: { component: signup.JoiningKit, options: noHeader },
-  IdCard: { component: signup.IdCard, options: idCardHeader },
-  IdCardV2: { component: signup.IdCardV2, options: noHeader },
-  AddressForm: { component: signup.AddressForm, options: { ...noHeader, ...modal } },
-  PermissionsScreen: { component: signup.PermissionsScreen, options: noHeader },
+  Onboarding: { component: Onboarding, options: noHeader },
+  WorkExperience: { getComponent: () => signup().WorkExperience, options: signupHeader },
+  AgentId: { getComponent: () => signup().AgentId, options: signupHeader },
+  VerifyPhone: { getComponent: () => signup().VerifyPhoneNumber, options: authHeader },
+  VerifyOtp: { getComponent: () => signup().VerifyOtp, options: authHeader },
+  VisitingCard: { getComponent: () => signup().VisitingCard, options: noHeader },
+  VisitingCardV2: { getComponent: () => signup().VisitingCardV2, options: noHeader },
+  Occupation: { getComponent: () => signup().Occupation, options: signupHeader },
+  JoiningKit: { getComponent: () => signup().JoiningKit, options: noHeader },
+  IdCard: { getComponent: () => signup().IdCard, options: idCardHeader },
+  IdCardV2: { getComponent: () => signup().IdCardV2, options: noHeader },
+  AddressForm: { getComponent: () => signup().AddressForm, options: { ...noHeader, ...modal } },
+  PermissionsScreen: { getComponent: () => signup().PermissionsScreen, options: noHeader },
 };
 
 type InEligibleParams = LoggedInStackParamList['InEligibleBrandsList'];
@@ -203,7 +204,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   Profile: { getComponent: () => profile().Profile, options: noHeader },
   MimicProfile: { getComponent: () => MimicProfileLogin, options: noHeader },
   IdCardPending: {
-    component: signup.IdCardPending,
+    getComponent: () => signup().IdCardPending,
     options: {
       headerShown: true,
       headerLeft: () => <AuthHeader closeButton />,

@@ -70,6 +70,11 @@ describe('lazily registered screens', () => {
     );
   });
 
+  it('cover the sign-up screens after the first', () => {
+    expect(Object.keys(signupRouteTable).filter((name) => !lazyRoutes.includes(name))).toEqual(['Onboarding']);
+    expect(lazyRoutes).toContain('IdCardPending');
+  });
+
   it('a signed-out start loads none of them', async () => {
     renderRoot();
     await screen.findByText('Sign Up or Login', undefined, SLOW_START);
@@ -101,6 +106,23 @@ describe('lazily registered screens', () => {
     act(() => navigateTo(route));
     expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(route);
     expect(screen.UNSAFE_getByType(loadedScreen(route))).toBeTruthy();
+  });
+
+  it('a sign-up screen opened from the first screen loads and draws with its parameters', async () => {
+    renderRoot();
+    await screen.findByText('Sign Up or Login', undefined, SLOW_START);
+    act(() => navigateTo('VerifyOtp', { eventName: 'login_signup_otp' } as never));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VerifyOtp');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ eventName: 'login_signup_otp' });
+    expect(screen.UNSAFE_getByType(loadedScreen('VerifyOtp'))).toBeTruthy();
+  });
+
+  it('a signed-out cold start through the sign-in link opens the sign-in screen first', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kiv://login');
+    renderRoot();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VerifyPhone'), SLOW_START);
+    expect(screen.UNSAFE_getByType(loadedScreen('VerifyPhone'))).toBeTruthy();
+    expect(loadedRoutes()).toEqual(['VerifyPhone']);
   });
 
   it('a cold-start link to a lazy screen opens it with the link parameters', async () => {

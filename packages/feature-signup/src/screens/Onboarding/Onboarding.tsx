@@ -4,20 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { availableLanguages } from '@kiv/catalogue';
 import { Button, ChangeLanguage, colors, Icon, Pressable, Text, View, XStack } from '@kiv/common';
-import { appStorage, DEVICE_WIDTH, releaseSplash, StorageKeys, useNavigation } from '@kiv/core';
+import { DEVICE_WIDTH, releaseSplash, useNavigation } from '@kiv/core';
 import { LaunchScene } from '@kiv/illustrations';
 
 import { RotatingLine } from './RotatingLine';
-import { FINISHED_SIGNUP } from '../../flow/states';
+import { isSignupInProgress } from '../../flow/signupInProgress';
 import { useVerifyVisitingCard } from '../../queries/stepMutations';
 
 /** After the resume request settles, the splash waits this long so the next screen can draw. */
 export const ONBOARDING_SPLASH_DELAY_MS = 400;
-
-function isSignupInProgress(): boolean {
-  const step = appStorage.getObject(StorageKeys.signupScreenName);
-  return step !== null && step !== FINISHED_SIGNUP;
-}
 
 /**
  * The first screen of an agent who is not signed in, and the resume of one

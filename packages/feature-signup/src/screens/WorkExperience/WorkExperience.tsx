@@ -5,13 +5,12 @@ import { StyleSheet } from 'react-native';
 import { colors, H5, View } from '@kiv/common';
 
 import { ScrollPicker } from './ScrollPicker';
+import { WORK_EXPERIENCE_VALUES } from './workExperienceValues';
 import { StepPage } from '../../components/StepPage';
 import { useVerifyExperience } from '../../queries/stepMutations';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
 
 /** The years of work the agent can pick, in wheel order, sent as they stand. */
-export const WORK_EXPERIENCE_VALUES = ['< 01', '01', '02', '03', '03+'] as const;
-
 /** The onboarding step where the agent picks his years of work on a wheel. */
 export function WorkExperience() {
   const { t } = useTranslation();
