@@ -69,6 +69,7 @@ module.exports = defineConfig([
       'packages/catalogue/src/longTextSources.ts',
       'packages/feature-signup/src/signupScreensOnRequest.ts',
       'packages/common/src/icons/lucideDrawings.ts',
+      'packages/common/src/icons/lucideStartDrawings.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

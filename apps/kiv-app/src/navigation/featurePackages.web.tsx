@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { deferredComponent, deferredModule, type DeferredModule } from '@kiv/common';
+import { deferredComponent, deferredModule, type DeferredModule, loadIconDrawings } from '@kiv/common';
 import { isLoggedInRoute, isRootRoute, useAuthStore } from '@kiv/core';
 import { isSignupInProgress, signupScreens } from '@kiv/feature-signup';
 import type { SignupScreens } from '@kiv/feature-signup';
@@ -46,8 +46,9 @@ function linkedRouteName(isSignedIn: () => boolean): string | undefined {
  * draws feature screens first (the home tabs, or the screen of its link), so
  * their chunk comes before the navigator; a start that opens a later sign-up
  * screen (a sign-in link, or a resumed sign-up, which the first screen moves
- * on at once) has the sign-up screens first. A plain signed-out start
- * waits for nothing.
+ * on at once) has the sign-up screens first. Either also has the icon
+ * drawings first. A plain signed-out start waits for nothing: its first
+ * screen is in the first download, its own icons included.
  */
 export function loadForFirstScreen(): Promise<void> | undefined {
   const isSignedIn = () => useAuthStore.getState().isAuthenticated;
@@ -60,6 +61,8 @@ export function loadForFirstScreen(): Promise<void> | undefined {
     waits.push(signupScreens.load());
   }
   if (waits.length === 0) return undefined;
+  const icons = loadIconDrawings();
+  if (icons) waits.push(icons);
   return Promise.all(waits).then(
     () => undefined,
     (error: unknown) => console.warn('The first screen could not load', error),

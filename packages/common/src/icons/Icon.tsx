@@ -3,7 +3,8 @@ import type { SvgProps } from 'react-native-svg';
 
 import { ownDrawings } from './drawings';
 import { isIconType, type IconType } from './iconTypes';
-import { lucideDrawings, type LucideDrawing } from './lucideDrawings';
+import type { LucideDrawing } from './lucideForms';
+import { DRAWING_ON_ITS_WAY, useLucideDrawing } from './lucideSource';
 import { styled } from '../style/styled';
 
 export interface IconDrawingProps extends Omit<SvgProps, 'color'> {
@@ -82,16 +83,40 @@ function LucideIconDrawing({
   );
 }
 
-function IconDrawing({ type, color = '#000', size = 24, glyphColor, ...rest }: IconDrawingProps) {
+/** A name drawn from a lucide glyph; an empty box of its size while the glyph is on its way (web build). */
+function LucideIcon({
+  type,
+  color,
+  size,
+  ...rest
+}: { type: IconType; color: string; size: number } & Omit<IconDrawingProps, 'type' | 'color' | 'size'>) {
+  const drawing = useLucideDrawing(type);
+  if (drawing === DRAWING_ON_ITS_WAY) {
+    const { style, onPress, glyphColor: _glyphColor, ...boxProps } = rest;
+    const box = [{ width: size, height: size }, style as ViewStyle];
+    return onPress ? (
+      <Pressable style={box} onPress={onPress} {...(boxProps as ViewProps)} />
+    ) : (
+      <View style={box} {...(boxProps as ViewProps)} />
+    );
+  }
+  if (!drawing) return null;
+  return <LucideIconDrawing drawing={drawing} color={color} size={size} {...rest} />;
+}
+
+function IconDrawing({ type, color = '#000', size = 24, ...rest }: IconDrawingProps) {
   if (!isIconType(type)) return null;
   const Own = ownDrawings[type];
   if (Own) {
     // The chart keeps its own colours, so it is given no colour at all.
-    return type === 'Analysis' ? <Own size={size} {...rest} /> : <Own color={color} size={size} {...rest} />;
+    const { glyphColor: _glyphColor, ...ownProps } = rest;
+    return type === 'Analysis' ? (
+      <Own size={size} {...ownProps} />
+    ) : (
+      <Own color={color} size={size} {...ownProps} />
+    );
   }
-  const drawing = lucideDrawings[type];
-  if (!drawing) return null;
-  return <LucideIconDrawing drawing={drawing} color={color} size={size} glyphColor={glyphColor} {...rest} />;
+  return <LucideIcon type={type} color={color} size={size} {...rest} />;
 }
 
 /** One icon of the app's vocabulary, by name, in a colour and size. An unknown name draws nothing. */

@@ -1,36 +1,11 @@
 // Artwork: lucide (lucide-react-native, ISC) for every name the app does not draw itself; service marks are lucide glyphs on the service's colour.
 // Each glyph comes from its own module: the bundler keeps every export of a module it loads, so
 // importing from the library's index would ship all of its icons.
-import type { LucideIcon } from 'lucide-react-native';
-
 import type { IconType } from './iconTypes';
+import { glyph, lazyRecord, line, onDisc, onSquare, solid, type LucideDrawing } from './lucideForms';
+import { startDrawingThunks } from './lucideStartDrawings';
 
-/** How a name is drawn from a lucide glyph. */
-export interface LucideDrawing {
-  glyph: LucideIcon;
-  /** Solid form: the glyph's shapes filled in the icon colour. */
-  filled?: boolean;
-  /** Drawn mirrored left to right. */
-  mirrored?: boolean;
-  /** A service mark: the glyph in white on a tile of the service's own colour; callers give no colour. */
-  mark?: { background: string; shape: 'circle' | 'rounded' };
-  /** Solid form for glyphs whose details a fill would hide: the glyph in white on a tile of the icon colour. */
-  tile?: 'circle' | 'rounded';
-  /** A second glyph drawn small at the centre of the first (white over a fill or a tile). */
-  inner?: LucideIcon;
-}
-
-const line = (glyph: LucideIcon): LucideDrawing => ({ glyph });
-const solid = (glyph: LucideIcon, inner?: LucideIcon): LucideDrawing =>
-  inner ? { glyph, filled: true, inner } : { glyph, filled: true };
-const onDisc = (glyph: LucideIcon): LucideDrawing => ({ glyph, tile: 'circle' });
-const onSquare = (glyph: LucideIcon): LucideDrawing => ({ glyph, tile: 'rounded' });
-
-type GlyphModule = { __esModule?: boolean; default: LucideIcon } | LucideIcon;
-
-/** The glyph of a lucide icon module: its default export, or the module itself (an alias in CommonJS form). */
-const glyph = (module: GlyphModule): LucideIcon =>
-  '__esModule' in module && module.__esModule ? module.default : (module as LucideIcon);
+export type { LucideDrawing } from './lucideForms';
 
 /*
  * Each glyph module loads the first time its name is drawn: the record's
@@ -55,7 +30,6 @@ const drawingThunks: Partial<Record<IconType, () => LucideDrawing>> = {
       glyph(require('lucide-react-native/icons/check')),
     ),
   ArrowBack: () => line(glyph(require('lucide-react-native/icons/chevron-left'))),
-  ArrowDown: () => line(glyph(require('lucide-react-native/icons/arrow-down'))),
   ArrowForward: () => line(glyph(require('lucide-react-native/icons/chevron-right'))),
   ArrowLeft: () => line(glyph(require('lucide-react-native/icons/arrow-left'))),
   ArrowRight: () => line(glyph(require('lucide-react-native/icons/arrow-right'))),
@@ -198,7 +172,6 @@ const drawingThunks: Partial<Record<IconType, () => LucideDrawing>> = {
   }),
   InstantLoans: () => line(glyph(require('lucide-react-native/icons/zap'))),
   Keypad: () => line(glyph(require('lucide-react-native/icons/grid-3x3'))),
-  LanguageOutlined: () => line(glyph(require('lucide-react-native/icons/languages'))),
   LeadsFilled: () => solid(glyph(require('lucide-react-native/icons/user-search'))),
   LeadsOutlined: () => line(glyph(require('lucide-react-native/icons/user-search'))),
   LeftInvertedComa: () => line(glyph(require('lucide-react-native/icons/quote'))),
@@ -327,7 +300,6 @@ const drawingThunks: Partial<Record<IconType, () => LucideDrawing>> = {
     ),
   VerifiedOutlined: () => line(glyph(require('lucide-react-native/icons/badge-check'))),
   VideoFilled: () => solid(glyph(require('lucide-react-native/icons/video'))),
-  VideoOutlined: () => line(glyph(require('lucide-react-native/icons/video'))),
   VisitingCard: () => line(glyph(require('lucide-react-native/icons/contact'))),
   Whatsapp: () => ({
     glyph: glyph(require('lucide-react-native/icons/message-circle')),
@@ -351,16 +323,8 @@ const drawingThunks: Partial<Record<IconType, () => LucideDrawing>> = {
   }),
 };
 
-function lazyRecord<K extends string, V>(thunks: Partial<Record<K, () => V>>): Partial<Record<K, V>> {
-  const record: Partial<Record<K, V>> = {};
-  for (const [name, thunk] of Object.entries(thunks) as [K, () => V][]) {
-    let value: V | undefined;
-    Object.defineProperty(record, name, {
-      enumerable: true,
-      get: () => (value ??= thunk()),
-    });
-  }
-  return record;
-}
-
-export const lucideDrawings: Partial<Record<IconType, LucideDrawing>> = lazyRecord(drawingThunks);
+/** Every name drawn from a lucide glyph, the first screen's included. */
+export const lucideDrawings: Partial<Record<IconType, LucideDrawing>> = lazyRecord({
+  ...startDrawingThunks,
+  ...drawingThunks,
+});
