@@ -10,8 +10,8 @@ import { loggedInRouteTable, type RouteEntry, signupRouteTable } from '../routeT
 
 type Loader = () => ComponentType;
 
-/** A first require of a feature package can take a while on a busy machine. */
-const SLOW_START = { timeout: 5000 };
+/** A first require of a feature package can take a while on a busy machine (a cold transform cache: many seconds). */
+const SLOW_START = { timeout: 20_000 };
 
 const tables: Record<string, RouteEntry>[] = [signupRouteTable, loggedInRouteTable];
 const lazyRoutes = tables.flatMap((table) =>
