@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS } from './browser.mjs';
-import { assertNoCrash, fakeAnswer, openSignedIn, shotWhenStill, startStackAndBrowser } from './harness.mjs';
+import {
+  assertNoCrash,
+  fakeAnswer,
+  holdRequests,
+  openSignedIn,
+  shotWhenStill,
+  startStackAndBrowser,
+} from './harness.mjs';
 
 /*
  * The coins screens in the browser: the ledger loaded, loading and failed,
@@ -92,15 +99,15 @@ async function waitForPosts(posts, count) {
 
 test('the ledger while it loads, loaded, and failed', async () => {
   await serveCoins();
-  const { page, errors } = await open('');
-  await page.waitForLoadState('networkidle').catch(() => {});
-  await page.route('**/loyalty/coin-ledger**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 4000));
-    await route.continue();
+  let releaseLedger = () => {};
+  const { page, errors } = await openSignedIn(e2e, 'coins', {
+    beforeOpening: async (opening) => {
+      releaseLedger = await holdRequests(opening, '**/loyalty/coin-ledger**');
+    },
   });
-  await page.goto(`${e2e.stack.webUrl}coins`);
   await page.getByTestId('coins-ledger-loading').waitFor({ state: 'visible', timeout: 30_000 });
   await page.screenshot({ path: `${SCREENSHOTS}coins-ledger-loading.png` });
+  releaseLedger();
   await page.getByText('Coins Earnings History').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('2,50,000').waitFor({ state: 'visible' });
   await page.getByText('2.48 L').waitFor({ state: 'visible' });

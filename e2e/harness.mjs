@@ -73,11 +73,30 @@ export async function fillCustomerEntry(page) {
 }
 
 /** Opens a phone page of a signed-in agent at the app's `path`; returns the page and the errors it records. */
-export async function openSignedIn(harness, path) {
+export async function openSignedIn(harness, path, { beforeOpening } = {}) {
   const opened = await openPhonePage(harness.browser);
   await signIn(opened.page);
+  // Routes are set up before the first page load: set up later, they would land on a
+  // half-started app and the next load would fetch the whole app again (routing turns the cache off).
+  await beforeOpening?.(opened.page);
   await opened.page.goto(`${harness.stack.webUrl}${path}`);
   return opened;
+}
+
+/**
+ * Holds the page's requests that match `pattern` until the returned `release` is called;
+ * they then go on to the server as sent. For a test that looks at a screen while it waits.
+ */
+export async function holdRequests(page, pattern) {
+  let release = () => {};
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }
 
 /** Photographs the page once its requests are done and what slides or fades in (sheets, tours) stands still. */
