@@ -18,10 +18,16 @@ export interface LazyHOCProps {
 
 type IdleHandle = { cancel: () => void };
 
-/** Runs `task` once the JavaScript thread is idle: after the running transition and touches. */
+/**
+ * How long the content waits for an idle moment at most: a thread that is never idle (a
+ * browser drawing an animation frame after frame) would otherwise keep it hidden for good.
+ */
+const IDLE_WAIT_LIMIT_MS = 300;
+
+/** Runs `task` once the JavaScript thread is idle (after the running transition and touches), or after the limit. */
 function whenIdle(task: () => void): IdleHandle {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task);
+    const id = requestIdleCallback(task, { timeout: IDLE_WAIT_LIMIT_MS });
     return { cancel: () => cancelIdleCallback(id) };
   }
   const id = setTimeout(task, 0);
