@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { deferredComponent, deferredModule, type DeferredModule, loadIconDrawings } from '@kiv/common';
+import { deferredComponent, deferredModule, type DeferredModule, LoadFailed, loadIconDrawings } from '@kiv/common';
 import { isLoggedInRoute, isRootRoute, useAuthStore } from '@kiv/core';
 import { isSignupInProgress, signupScreens } from '@kiv/feature-signup';
 import type { SignupScreens } from '@kiv/feature-signup';
 
 import type * as FeatureChunk from './featureChunk';
 import { resolveLink } from './linking/linking';
-import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 /*
  * The feature packages on the web build: fetched as one chunk of their own,
@@ -81,7 +80,7 @@ function screensFrom<Screens extends object>(source: DeferredModule<Screens>): (
       source,
       (loaded) => componentOf(loaded, exportName),
       undefined,
-      ScreenLoadFailed,
+      LoadFailed,
     );
     Deferred.displayName = `Deferred(${exportName})`;
     return Deferred;

@@ -12,9 +12,6 @@ import Animated, {
 import { SKELETON_HEIGHT, type SkeletonBarProps, skeletonBarBox } from './skeletonBox';
 import { colors } from '../tokens/colors';
 
-export { SKELETON_HEIGHT } from './skeletonBox';
-export type { SkeletonBarProps } from './skeletonBox';
-
 /** A light grey placeholder bar with a shimmer sweeping across it. */
 export function SkeletonBar({ width = '100%', height = SKELETON_HEIGHT }: SkeletonBarProps) {
   const sweep = useSharedValue(0);

@@ -2,10 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { deferredComponent, type DeferredModule } from '@kiv/common';
+import { deferredComponent, type DeferredModule, LoadFailed } from '@kiv/common';
 import { renderWithProviders } from '@kiv/test-utils';
-
-import { ScreenLoadFailed } from '../ScreenLoadFailed';
 
 function Leads({ leadId }: { leadId: string }) {
   const [mountedFor] = useState(leadId);
@@ -27,7 +25,7 @@ function controlledLoad() {
 /** A feature screen as the web build registers it: drawn once its code is here, a retry if it cannot come. */
 function deferredLeads(current: () => typeof Leads | undefined, load: () => Promise<typeof Leads>) {
   const chunk: DeferredModule<typeof Leads> = { current, load };
-  return deferredComponent(chunk, (screen) => screen, undefined, ScreenLoadFailed);
+  return deferredComponent(chunk, (screen) => screen, undefined, LoadFailed);
 }
 
 it('draws nothing while the code is on its way, then the screen with its props', async () => {
