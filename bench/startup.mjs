@@ -6,6 +6,7 @@
  *
  *   node bench/startup.mjs            builds both exports, then measures
  *   node bench/startup.mjs --no-build measures the exports of the last run
+ *   node bench/startup.mjs --build-only builds both exports and stops
  *
  * A run is timed from navigation start to the first frame after the first
  * screen is in the page. The two apps alternate: 7 runs each at normal speed,
@@ -235,6 +236,7 @@ async function main() {
     await exportWeb('app');
     await exportWeb('blank');
   }
+  if (process.argv.includes('--build-only')) return;
   const fake = await startFakeServer();
   const servers = await Promise.all(
     Object.keys(APPS).map((name) => serveWeb({ root: join(out, name), port: APPS[name].port })),
