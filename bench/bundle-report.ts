@@ -47,6 +47,8 @@ interface StartupRow {
 interface StartupSeries {
   app: StartupRow;
   blank: StartupRow;
+  /** Measured with --floor: the blank app plus only what start-up cannot leave out. */
+  floor?: StartupRow;
   ratio: number;
 }
 
@@ -67,10 +69,13 @@ function printStartup(): void {
   console.log(
     `Start-up to the first screen (measured ${report.measuredAt}, load ${report.loadAverage.join(' ')})`,
   );
-  const series = (title: string, { app: ours, blank, ratio }: StartupSeries) => {
+  const series = (title: string, { app: ours, blank, floor, ratio }: StartupSeries) => {
+    const floorText = floor
+      ? `, floor ${floor.medianMs} ms (${floor.minMs}-${floor.maxMs}), floor ratio ${(floor.medianMs / blank.medianMs).toFixed(2)}`
+      : '';
     console.log(
       `  ${title.padEnd(18)} app ${ours.medianMs} ms (${ours.minMs}-${ours.maxMs}), ` +
-        `blank ${blank.medianMs} ms (${blank.minMs}-${blank.maxMs}), ratio ${ratio.toFixed(2)}`,
+        `blank ${blank.medianMs} ms (${blank.minMs}-${blank.maxMs}), ratio ${ratio.toFixed(2)}${floorText}`,
     );
   };
   series('normal speed', report.normal);

@@ -7,6 +7,11 @@
  *   node bench/startup.mjs            builds both exports, then measures
  *   node bench/startup.mjs --no-build measures the exports of the last run
  *   node bench/startup.mjs --build-only builds both exports and stops
+ *   node bench/startup.mjs --floor    also builds and measures the floor app
+ *                                     (bench/floor-app: the blank app plus only
+ *                                     what start-up cannot leave out), to show
+ *                                     how near the blank app these libraries
+ *                                     allow any build to come
  *
  * A run is timed from navigation start to the first frame after the first
  * screen is in the page. The two apps alternate: 7 runs each at normal speed,
@@ -15,7 +20,8 @@
  * artifacts/bench/startup.json, which `npm run bundle:report` prints too.
  *
  * Its servers use ports of their own (fake server 4110, app 8190, blank app
- * 8191; BENCH_FAKE_PORT, BENCH_APP_PORT, BENCH_BLANK_PORT), so it may run
+ * 8191, floor app 8192; BENCH_FAKE_PORT, BENCH_APP_PORT, BENCH_BLANK_PORT,
+ * BENCH_FLOOR_PORT), so it may run
  * beside the browser tests; each export keeps its own transform cache.
  */
 import { execFileSync, spawn } from 'node:child_process';
@@ -35,6 +41,7 @@ const cache = join(repo, 'node_modules', '.cache', 'kiv-bench');
 const FAKE_PORT = Number(process.env.BENCH_FAKE_PORT ?? 4110);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8190);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8191);
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8192);
 
 const NORMAL_RUNS = 7;
 const SLOW_RUNS = 5;
@@ -55,6 +62,12 @@ const APPS = {
     port: BLANK_PORT,
     firstScreen: '[data-testid="blank-screen"]',
   },
+  floor: {
+    label: 'floor app',
+    folder: join(repo, 'bench', 'floor-app'),
+    port: FLOOR_PORT,
+    firstScreen: '[data-testid="blank-screen"]',
+  },
 };
 
 function run(command, args, options) {
@@ -70,14 +83,16 @@ function run(command, args, options) {
   });
 }
 
-/** The blank app holds the app's libraries, or the comparison says nothing: it follows the app's list. */
+/** The blank and floor apps hold the app's libraries, or the comparison says nothing: they follow the app's list. */
 function syncDependencies() {
   const file = (folder) => join(folder, 'package.json');
   const app = JSON.parse(readFileSync(file(APPS.app.folder), 'utf8')).dependencies;
-  const blank = JSON.parse(readFileSync(file(APPS.blank.folder), 'utf8'));
-  if (JSON.stringify(app) === JSON.stringify(blank.dependencies)) return;
-  writeFileSync(file(APPS.blank.folder), `${JSON.stringify({ ...blank, dependencies: app }, null, 2)}\n`);
-  console.log("bench/blank-app/package.json now lists the app's dependencies: commit it");
+  for (const name of ['blank', 'floor']) {
+    const other = JSON.parse(readFileSync(file(APPS[name].folder), 'utf8'));
+    if (JSON.stringify(app) === JSON.stringify(other.dependencies)) continue;
+    writeFileSync(file(APPS[name].folder), `${JSON.stringify({ ...other, dependencies: app }, null, 2)}\n`);
+    console.log(`bench/${name}-app/package.json now lists the app's dependencies: commit it`);
+  }
 }
 
 /*
@@ -202,58 +217,59 @@ function summarise(samples) {
   };
 }
 
-async function measureSeries(browser, runs, slowdown) {
-  const samples = { app: [], blank: [] };
+async function measureSeries(browser, runs, slowdown, names) {
+  const samples = Object.fromEntries(names.map((name) => [name, []]));
   for (let index = 0; index < runs; index += 1) {
-    // Alternate which one goes first, so neither always follows the other.
-    const order = index % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    // Turn the order round each time, so none always follows the same one.
+    const order = names.map((_, position) => names[(position + index) % names.length]);
     for (const name of order) samples[name].push(await measureOnce(browser, name, slowdown));
   }
-  return { app: summarise(samples.app), blank: summarise(samples.blank) };
+  return Object.fromEntries(names.map((name) => [name, summarise(samples[name])]));
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 
 function printSeries(title, series) {
-  const ratio = series.app.medianMs / series.blank.medianMs;
   console.log(title);
-  for (const name of ['app', 'blank']) {
+  for (const name of Object.keys(series)) {
     const row = series[name];
     console.log(
       `  ${APPS[name].label.padEnd(18)} median ${String(row.medianMs).padStart(5)} ms  ` +
         `range ${row.minMs}-${row.maxMs} ms  script ${row.scriptMs} ms  (${row.runs} runs)`,
     );
   }
+  const ratio = series.app.medianMs / series.blank.medianMs;
   console.log(`  ratio app / blank  ${ratio.toFixed(2)}`);
+  if (series.floor) console.log(`  ratio floor / blank  ${(series.floor.medianMs / series.blank.medianMs).toFixed(2)}`);
   return ratio;
 }
 
 async function main() {
   const build = !process.argv.includes('--no-build');
+  const names = process.argv.includes('--floor') ? ['app', 'blank', 'floor'] : ['app', 'blank'];
   syncDependencies();
   mkdirSync(out, { recursive: true });
   if (build) {
-    await exportWeb('app');
-    await exportWeb('blank');
+    for (const name of names) await exportWeb(name);
   }
   if (process.argv.includes('--build-only')) return;
   const fake = await startFakeServer();
   const servers = await Promise.all(
-    Object.keys(APPS).map((name) => serveWeb({ root: join(out, name), port: APPS[name].port })),
+    names.map((name) => serveWeb({ root: join(out, name), port: APPS[name].port })),
   );
   const browser = await launchBrowser();
   try {
-    // One discarded pair: the first pages of a fresh browser pay for its own start.
-    await measureSeries(browser, 1, 1);
-    const normal = await measureSeries(browser, NORMAL_RUNS, 1);
-    const slow = await measureSeries(browser, SLOW_RUNS, CPU_SLOWDOWN);
+    // One discarded round: the first pages of a fresh browser pay for its own start.
+    await measureSeries(browser, 1, 1, names);
+    const normal = await measureSeries(browser, NORMAL_RUNS, 1, names);
+    const slow = await measureSeries(browser, SLOW_RUNS, CPU_SLOWDOWN, names);
 
     console.log('');
     console.log('Start-up to the first screen: headless Chromium, cold, web exports (the app with its release settings), fake server');
     const normalRatio = printSeries('normal speed', normal);
     const slowRatio = printSeries(`CPU slowed ${CPU_SLOWDOWN} times`, slow);
     console.log('bytes downloaded (to the first screen / once settled, files once settled)');
-    for (const name of ['app', 'blank']) {
+    for (const name of names) {
       const row = normal[name];
       console.log(
         `  ${APPS[name].label.padEnd(18)} ${kb(row.bytesAtFirstScreen).padStart(9)} / ${kb(row.bytes).padStart(9)}  ` +
