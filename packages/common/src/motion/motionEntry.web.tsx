@@ -22,6 +22,9 @@ const motion = deferredModule<typeof Motion>(() => import('./motion'));
 /** True once the chunk is here. */
 export const motionArrived = (): boolean => motion.current() !== undefined;
 
+/** The chunk, fetching it unless a fetch is on its way (callers of one fetch share its promise). */
+export const loadMotion = (): Promise<unknown> => motion.load();
+
 function StillSkeletonBar({ width = '100%', height = SKELETON_HEIGHT }: SkeletonBarProps) {
   return <View style={skeletonBarBox(width, height)} testID="skeleton-bar" />;
 }

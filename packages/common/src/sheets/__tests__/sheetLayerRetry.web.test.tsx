@@ -1,8 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { firstScreenShown } from '@kiv/core';
+
 import { SheetModalHost } from '../../providers/SheetModalHost.web';
+import { ToastProvider } from '../../providers/ToastProvider';
 import { GestureSheetFrame } from '../GestureSheet.web';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -27,16 +30,36 @@ function Screen() {
   );
 }
 
-it('asks for the layer again when a sheet opens after its code could not be fetched', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const renderApp = () =>
   render(
-    <SheetModalHost>
-      <Screen />
-    </SheetModalHost>,
+    <ToastProvider>
+      <SheetModalHost>
+        <Screen />
+      </SheetModalHost>
+    </ToastProvider>,
   );
-  await act(async () => screen.getByText('Open').props.onPress());
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+// The tests run in this order: the first needs the chunk never to have arrived.
+it('says nothing when the layer could not be fetched while no sheet waits to open', async () => {
+  renderApp();
+  // The layer is fetched once the first screen is drawn, with no sheet open.
+  await act(async () => firstScreenShown());
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('Deferred code could not load', expect.any(Error)));
   await act(async () => undefined);
-  expect(warn).toHaveBeenCalledWith('Deferred code could not load', expect.any(Error));
+  expect(screen.queryByText('Something went wrong!')).toBeNull();
+});
+
+it('tells the agent when a sheet cannot open for want of its code, and asks again at the next opening', async () => {
+  renderApp();
+  await act(async () => screen.getByText('Open').props.onPress());
+  expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+  expect(screen.getByText('Error')).toBeTruthy();
   expect(screen.queryByText('Language sheet')).toBeNull();
 
   mockOffline = false;
