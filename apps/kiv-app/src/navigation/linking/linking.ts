@@ -63,6 +63,22 @@ export function pathOfOwnLink(url: string, prefixes: readonly string[]): string 
   return undefined;
 }
 
+/**
+ * True when a path names no screen at all: "", slashes, or only a query. No
+ * entry of the table has an empty or all-optional pattern, so such a path
+ * matches nothing: answering at once spares building the matcher for every
+ * pattern when the app starts without a link.
+ */
+export function isEmptyLinkPath(path: string): boolean {
+  return /^\/*(?:\?.*)?$/s.test(path);
+}
+
+/** The table's state for a path, as React Navigation works it out. */
+function stateOfPath(path: string): LinkState | undefined {
+  if (isEmptyLinkPath(path)) return undefined;
+  return getStateFromPath<LinkParamList>(path, linkConfig);
+}
+
 export function createLinking(
   isSignedIn: () => boolean,
   settings: LinkSettings = linkSettings,
@@ -73,7 +89,8 @@ export function createLinking(
     // The table also names routes the app does not register; the guard
     // below turns those links into nothing.
     config: linkConfig as unknown as LinkingOptions<RootStackParamList>['config'],
-    getStateFromPath: (path, options) => guardLinkState(getStateFromPath(path, options), guard),
+    getStateFromPath: (path, options) =>
+      guardLinkState(isEmptyLinkPath(path) ? undefined : getStateFromPath(path, options), guard),
   };
 }
 
@@ -88,7 +105,7 @@ export function resolveLink(
 ): LinkState | undefined {
   const path = pathOfOwnLink(url, settings.prefixes);
   if (path === undefined) return undefined;
-  return guardLinkState(getStateFromPath<LinkParamList>(path, linkConfig), {
+  return guardLinkState(stateOfPath(path), {
     isSignedIn,
     allowedHosts: settings.allowedHosts,
   });

@@ -2,10 +2,10 @@ import { getStateFromPath } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { openNotificationLink } from '../../openLink';
-import { createLinking, linkConfig, resolveLink } from '../linking';
+import { createLinking, isEmptyLinkPath, linkConfig, resolveLink } from '../linking';
 import { linkParamSpec, type LinkParamKind } from '../linkParams';
 import { readLinkSettings } from '../linkSettings';
-import { linkScreens } from '../linkTable';
+import { type LinkParamList, linkScreens } from '../linkTable';
 
 const settings = readLinkSettings({
   webOrigin: 'https://kiv.example.com',
@@ -168,6 +168,37 @@ describe('the link table', () => {
     expect(target(linking.getStateFromPath?.('lead/details?leadId=1', linking.config as never))).toEqual({
       chain: ['VerifyPhone'],
       params: undefined,
+    });
+  });
+});
+
+describe('a start without a link', () => {
+  const emptyPaths = ['', '/', '//', '?', '/?utm_source=sms', '?leadId=1', '/?/home'];
+
+  it.each(emptyPaths)('the path %j names no screen, as the library itself finds', (path) => {
+    expect(isEmptyLinkPath(path)).toBe(true);
+    // A fresh copy of the table, so the library builds its matcher rather than reusing ours.
+    expect(getStateFromPath<LinkParamList>(path, { screens: { ...linkScreens } })).toBeUndefined();
+  });
+
+  it.each(['home', '/home', 'lead/details?leadId=1', '#top', 'a'])('the path %j is not empty', (path) => {
+    expect(isEmptyLinkPath(path)).toBe(false);
+  });
+
+  it.each(['https://kiv.example.com', 'https://kiv.example.com/', 'https://kiv.example.com/?ref=1', 'kiv://'])(
+    'the address %s opens nothing, signed in or not',
+    (url) => {
+      expect(resolveLink(url, signedIn, settings)).toBeUndefined();
+      expect(resolveLink(url, signedOut, settings)).toBeUndefined();
+    },
+  );
+
+  it('gives the container nothing for the bare address, and still the screen of a link', () => {
+    const linking = createLinking(signedIn, settings);
+    expect(linking.getStateFromPath?.('/', linking.config as never)).toBeUndefined();
+    expect(target(linking.getStateFromPath?.('/lead/details?leadId=7', linking.config as never))).toEqual({
+      chain: ['LeadProgress'],
+      params: { leadId: '7' },
     });
   });
 });
