@@ -1,9 +1,12 @@
 // Expo's Metro config finds the workspace root and its node_modules by itself.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+
+const { webResolution } = require('./metro/webResolutions');
 
 /*
  * EXPO_PUBLIC_* settings are written into the code when a file is
@@ -24,7 +27,19 @@ function publicSettingsKey(environment) {
 
 const config = getDefaultConfig(__dirname);
 
-config.cacheVersion = `public-settings-${publicSettingsKey(process.env)}`;
+/*
+ * The build's own Babel plugins and stand-ins (metro/) shape every transform
+ * too, so a change to them starts a fresh cache as well.
+ */
+function buildPiecesKey() {
+  const folder = path.join(__dirname, 'metro');
+  const hash = createHash('sha256');
+  for (const name of fs.readdirSync(folder).sort())
+    hash.update(name).update(fs.readFileSync(path.join(folder, name)));
+  return hash.digest('hex').slice(0, 16);
+}
+
+config.cacheVersion = `public-settings-${publicSettingsKey(process.env)}-build-${buildPiecesKey()}`;
 // A run that must not share transforms with the checkout's own builds (the
 // start-up benchmark) names a folder of its own.
 const cacheRoot = process.env.KIV_METRO_CACHE_DIR || path.join(__dirname, 'node_modules', '.cache', 'metro');
@@ -39,9 +54,11 @@ const WEB_REPLAY = /^@sentry(?:-internal)?\/replay(?:-canvas)?(?:\/|$)/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if ((platform === 'android' || platform === 'ios') && WEB_REPLAY.test(moduleName)) return { type: 'empty' };
-  return resolveRequest
+  const resolution = resolveRequest
     ? resolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+  // The web build loads a few library modules in a lighter form of our own (see metro/webResolutions.js).
+  return platform === 'web' ? webResolution(resolution) : resolution;
 };
 
 /*
