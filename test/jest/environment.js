@@ -15,5 +15,39 @@ module.exports = class KivTestEnvironment extends ReactNativeEnv {
     // The edition is read once, when core's env module loads, so it has to be set before any module runs.
     const appName = config.projectConfig.testEnvironmentOptions?.appName;
     if (typeof appName === 'string') g.process.env.EXPO_PUBLIC_APP_NAME = appName;
+    this.keepIntervals(g);
+  }
+
+  /*
+   * Libraries may start an interval when they load: the crash-reporting SDK's
+   * span maps check every 5 s until they are empty. Such an interval outlives
+   * the file's tests and keeps Jest (or its worker) from exiting until it
+   * stops, so the file's intervals still running when it ends are stopped here.
+   */
+  keepIntervals(g) {
+    const running = new Set();
+    const { setInterval: start, clearInterval: stop, clearTimeout: stopTimer } = g;
+    this.runningIntervals = running;
+    this.stopInterval = stop;
+    g.setInterval = function setInterval(...args) {
+      const interval = start(...args);
+      running.add(interval);
+      return interval;
+    };
+    g.clearInterval = function clearInterval(interval) {
+      running.delete(interval);
+      return stop(interval);
+    };
+    // Node stops an interval given to clearTimeout too.
+    g.clearTimeout = function clearTimeout(timer) {
+      running.delete(timer);
+      return stopTimer(timer);
+    };
+  }
+
+  async teardown() {
+    for (const interval of this.runningIntervals) this.stopInterval(interval);
+    this.runningIntervals.clear();
+    await super.teardown();
   }
 };
