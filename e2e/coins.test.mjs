@@ -7,6 +7,7 @@ import {
   fakeAnswer,
   holdRequests,
   openSignedIn,
+  receivedRequests,
   shotWhenStill,
   startStackAndBrowser,
 } from './harness.mjs';
@@ -74,27 +75,34 @@ async function serveCoins({ store = false } = {}) {
   await fakeAnswer(e2e.stack, 'POST', '/kiv-store/sso', { data: { signedIn: true } });
 }
 
-/** The sign-on forms the page's frames post to the store, as the browser sends them. */
-function storePosts(page) {
-  const posts = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url() === storeAddress()) {
-      posts.push({
-        form: new URLSearchParams(request.postData() ?? ''),
-        type: request.headers()['content-type'],
-      });
-    }
-  });
-  return posts;
+/** The sign-on forms the store has received so far, oldest first, as the server got them. */
+async function storeForms() {
+  const received = await receivedRequests(e2e.stack, 'POST', '/kiv-store/sso');
+  return received.map(({ headers, rawBody }) => ({
+    form: new URLSearchParams(rawBody),
+    type: headers['content-type'],
+  }));
 }
 
-async function waitForPosts(posts, count) {
+/** Waits until a frame of the page has loaded the store's answer to the sign-on form; gives that frame. */
+async function storeFrameLoaded(page) {
+  const isStore = (frame) => frame.url() === storeAddress();
+  const frame =
+    page.frames().find(isStore) ??
+    (await page.waitForEvent('framenavigated', { predicate: isStore, timeout: 20_000 }));
+  await frame.waitForLoadState('load');
+  return frame;
+}
+
+/** The forms the store received after the first `earlier`, once one came and a second would have followed it. */
+async function formsSince(earlier) {
   const deadline = Date.now() + 20_000;
-  while (posts.length < count && Date.now() < deadline)
+  while ((await storeForms()).length <= earlier && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 100));
+  }
   // A page that posted twice would do so within moments of the first.
   await new Promise((resolve) => setTimeout(resolve, 1500));
-  return posts;
+  return (await storeForms()).slice(earlier);
 }
 
 test('the ledger while it loads, loaded, and failed', async () => {
@@ -148,7 +156,7 @@ test('the redeem sheet: the store locked, the cash confirmation and its success'
 test('the redeem sheet with the store on opens the store home, which posts one form with the token intact', async () => {
   await serveCoins({ store: true });
   const { page, errors } = await open('coins?redeem=yes');
-  const posts = storePosts(page);
+  const earlier = (await storeForms()).length;
   await page.getByText('Shop on KIV Store').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('100 KIV Coins - ₹10').waitFor({ state: 'visible' });
   // The choice is made when the sheet first shows; a link opens it before the flags arrive, so the agent picks the store.
@@ -156,21 +164,24 @@ test('the redeem sheet with the store on opens the store home, which posts one f
   await shot(page, 'coins-redeem-sheet-store-on');
   await page.getByTestId('redeem-continue').click();
   await page.getByTestId('kiv-store').waitFor({ state: 'visible', timeout: 15_000 });
-  const sent = await waitForPosts(posts, 1);
+  const sent = await formsSince(earlier);
   assert.equal(sent.length, 1);
   assert.match(sent[0].type ?? '', /application\/x-www-form-urlencoded/);
   assert.deepEqual([...sent[0].form.keys()], ['token']);
   assert.equal(sent[0].form.get('token'), TOKEN);
-  await shot(page, 'coins-kiv-store');
+  // The page never goes quiet for the network once a frame has posted: wait for the frame's own answer.
+  await storeFrameLoaded(page);
+  await page.screenshot({ path: `${SCREENSHOTS}coins-kiv-store.png` });
   assertNoCrash(errors);
 });
 
 test('a store card of the ledger opens the order history: one form with the token and targeturl', async () => {
   await serveCoins();
   const { page, errors } = await open('coins');
-  const posts = storePosts(page);
+  const earlier = (await storeForms()).length;
   await page.getByText('Open Kiv Store').click({ timeout: 30_000 });
-  const sent = await waitForPosts(posts, 1);
+  await page.getByTestId('kiv-store').waitFor({ state: 'visible', timeout: 15_000 });
+  const sent = await formsSince(earlier);
   assert.equal(sent.length, 1);
   assert.deepEqual([...sent[0].form.keys()], ['token', 'targeturl']);
   assert.equal(sent[0].form.get('token'), TOKEN);
@@ -180,17 +191,17 @@ test('a store card of the ledger opens the order history: one form with the toke
 
 test('the store view while its sign-on loads, and when it fails', async () => {
   await serveCoins();
-  const { page, errors } = await open('');
-  await page.waitForLoadState('networkidle').catch(() => {});
-  await page.route('**/store/sso/context', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 4000));
-    await route.continue();
+  let releaseSignOn = () => {};
+  const { page, errors } = await openSignedIn(e2e, 'kivStore', {
+    beforeOpening: async (opening) => {
+      releaseSignOn = await holdRequests(opening, '**/store/sso/context');
+    },
   });
-  await page.goto(`${e2e.stack.webUrl}kivStore`);
   await page.getByText('Aap ki Dukaan').waitFor({ state: 'visible', timeout: 30_000 });
   await page.screenshot({ path: `${SCREENSHOTS}coins-kiv-store-loading.png` });
-  // The held sign-on is still waiting: let it go on without the handler, whose late continue would throw.
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  releaseSignOn();
+  await storeFrameLoaded(page);
+  await page.unroute('**/store/sso/context');
 
   await fakeAnswer(e2e.stack, 'GET', '/store/sso/context', { error: { message: 'down' } }, 500);
   const failed = await open('kivStore');

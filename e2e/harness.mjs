@@ -62,6 +62,15 @@ export async function fakeAnswer(stack, method, path, body, status) {
   if (response.status !== 204) throw new Error(`the fake server refused the answer for ${method} ${path}`);
 }
 
+/** The requests the command-line fake server received for one method and path since its last reset, oldest first. */
+export async function receivedRequests(stack, method, path) {
+  const address = new URL('__fake/requests', stack.apiUrl);
+  address.search = new URLSearchParams({ method, path }).toString();
+  const response = await fetch(address);
+  if (response.status !== 200) throw new Error(`the fake server refused the requests of ${method} ${path}`);
+  return (await response.json()).requests;
+}
+
 /** From the home tab's sell button to a filled customer entry (Ravi Kumar, a credit card), not yet sent on. */
 export async function fillCustomerEntry(page) {
   await page.getByTestId('home-sell-button').click();

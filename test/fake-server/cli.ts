@@ -9,6 +9,7 @@ const port =
   portFlag > -1 ? Number(process.argv[portFlag + 1]) : Number(process.env.FAKE_SERVER_PORT ?? 4010);
 
 const server = new FakeServer();
+const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 /*
  * Browser tests cannot reach into this process, so it takes per-path answers
@@ -22,11 +23,26 @@ function registerControls(): void {
   server.on('POST', '/__fake/answers', (request) => {
     const given = (request.body ?? {}) as { method?: string; path?: string; status?: number; body?: unknown };
     const method = String(given.method ?? '').toUpperCase() as HttpMethod;
-    if (!['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].includes(method) || typeof given.path !== 'string') {
+    if (!METHODS.includes(method) || typeof given.path !== 'string') {
       return { status: 400, body: { error: { message: 'method and path are required' } } };
     }
     server.on(method, given.path, { status: given.status, body: given.body });
     return { status: 204 };
+  });
+  /*
+   * GET /__fake/requests?method=POST&path=/kiv-store/sso gives the requests
+   * received for that method and path since the last reset, oldest first, as
+   * {headers, rawBody}: what a page's frames posted, which the browser does
+   * not always report to the test.
+   */
+  server.on('GET', '/__fake/requests', (request) => {
+    const method = String(request.query.method ?? '').toUpperCase() as HttpMethod;
+    const path = request.query.path;
+    if (!METHODS.includes(method) || !path) {
+      return { status: 400, body: { error: { message: 'method and path are required' } } };
+    }
+    const received = server.requestsTo(method, path).map(({ headers, rawBody }) => ({ headers, rawBody }));
+    return { body: { requests: received } };
   });
   server.on('POST', '/__fake/reset', () => {
     server.reset();
