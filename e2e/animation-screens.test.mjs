@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, drawnCanvas, openPhonePage } from './browser.mjs';
-import { fakeAnswer, fillCustomerEntry, signIn, startStackAndBrowser } from './harness.mjs';
+import { fakeAnswer, fillCustomerEntry, holdRequests, signIn, startStackAndBrowser } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
@@ -53,12 +53,7 @@ test("a customer's product list plays the card stack, 260 high, while its recomm
   const { page, errors } = await openPhonePage(e2e.browser);
   const outside = recordRequests(page);
   await signIn(page);
-  let release = () => {};
-  const held = new Promise((resolve) => (release = resolve));
-  await page.route('**/customer/getRecommendation/v2**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/customer/getRecommendation/v2**');
   await page.goto(`${e2e.stack.webUrl}recommendations?customerId=41`);
   const box = await drawnCanvas(page, 'cards-animation');
   assert.equal(Math.round(box.height), 260);

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
+import { fakeAnswer, holdRequests, signIn, startStackAndBrowser } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 const files = fileURLToPath(new URL('../test/fake-server/files/', import.meta.url));
@@ -164,15 +164,11 @@ test('the credit-score sheet from its tile', async () => {
 test('the home while its layout loads', async () => {
   await reset();
   const { page, errors, missing } = await openPage();
-  let release;
-  const held = new Promise((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/kiv/getMeta/v3**', async (route) => {
-    if (new URL(route.request().url()).searchParams.get('key') !== 'kivHomepageLayoutOrder') return route.continue();
-    await held;
-    return route.continue();
-  });
+  // Only the layout's own question is held: the home asks getMeta for other keys too.
+  const release = await holdRequests(
+    page,
+    (url) => url.pathname.endsWith('/kiv/getMeta/v3') && url.searchParams.get('key') === 'kivHomepageLayoutOrder',
+  );
   await signIn(page);
   await page.goto(e2e.stack.webUrl);
   await page.getByTestId('home-loading').waitFor({ state: 'visible', timeout: 30_000 });
