@@ -10,7 +10,6 @@ import { create } from 'zustand';
 
 import {
   currentSessionSecrets,
-  env,
   isSecretName,
   kivApi,
   maskKnownValues,
@@ -18,6 +17,8 @@ import {
   maskSecretMembers,
   registerLogoutReset,
 } from '@kiv/core';
+
+import { isNetworkLogEnabled } from './networkLogSettings';
 
 /*
  * The development network log: every exchange of the app's HTTP client with
@@ -29,15 +30,7 @@ import {
  * of secret-named fields and the session's own tokens are hidden.
  */
 
-/** Environments whose builds may show their traffic; anything else is treated as production. */
-export const NETWORK_LOG_ENVIRONMENTS: readonly string[] = Object.freeze([
-  'DEVELOPMENT',
-  'DEV',
-  'TEST',
-  'QA',
-  'UAT',
-  'STAGING',
-]);
+export { isNetworkLogEnabled, NETWORK_LOG_ENVIRONMENTS } from './networkLogSettings';
 
 /** The log keeps the latest entries only. */
 export const NETWORK_LOG_LIMIT = 100;
@@ -56,10 +49,6 @@ const SECRET_BODY_PATHS = [
   // The coins store's sign-on token.
   'store/sso/context',
 ];
-
-export function isNetworkLogEnabled(environment: string | undefined = env.ENV): boolean {
-  return NETWORK_LOG_ENVIRONMENTS.includes((environment ?? '').trim().toUpperCase());
-}
 
 export interface NetworkLogEntry {
   id: number;

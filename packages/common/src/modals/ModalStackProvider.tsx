@@ -1,8 +1,8 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { Modal, Pressable as RNPressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { DEFAULT_MODAL_OPTIONS, type ModalHandle, type ModalRegistry } from './modalRegistry';
-import { useModalStackStore, type OpenModal } from './modalStackStore';
+import { DEFAULT_MODAL_OPTIONS, type ModalRegistry } from './modalRegistry';
+import { ModalStackLayer } from './ModalStackLayer';
+import { useModalStackStore } from './modalStackStore';
 
 export interface ModalStackProviderProps {
   /** The modals the app can open by name; without one, only the app's own generic modals. */
@@ -10,17 +10,10 @@ export interface ModalStackProviderProps {
   children: ReactNode;
 }
 
-function handleFor(entry: OpenModal, close: (key: number) => void): ModalHandle {
-  return {
-    closeModal: () => close(entry.key),
-    getParam: <T,>(name: string, fallback?: T) =>
-      (entry.params[name] === undefined ? fallback : entry.params[name]) as T,
-  };
-}
-
 /**
- * Draws the open modals above every screen, the latest on top, each over a dark
- * layer; a tap on the layer or the back key closes the modal on top.
+ * Draws the open modals above every screen (see `ModalStackLayer`). The layer
+ * and the platform's modal code join the tree when the first modal opens, not
+ * at start-up, and stay from then on, so a closing modal still fades out.
  */
 export function ModalStackProvider({ registry, children }: ModalStackProviderProps) {
   const stack = useModalStackStore((state) => state.stack);
@@ -35,39 +28,15 @@ export function ModalStackProvider({ registry, children }: ModalStackProviderPro
   }, [unknown, close]);
 
   const shown = stack.filter((entry) => config?.[entry.name]);
-  const top = shown.at(-1);
+  const [layerDrawn, setLayerDrawn] = useState(false);
+  if (shown.length > 0 && !layerDrawn) setLayerDrawn(true);
 
   return (
     <>
       {children}
-      <Modal
-        transparent
-        animationType="fade"
-        visible={top !== undefined}
-        onRequestClose={() => top && close(top.key)}
-        statusBarTranslucent
-      >
-        {shown.map((entry) => {
-          const Component = config?.[entry.name];
-          if (!Component) return null;
-          return (
-            <View key={entry.key} style={StyleSheet.absoluteFill} testID={`modal-${entry.name}`}>
-              <RNPressable
-                accessibilityLabel="Close"
-                style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
-                onPress={() => close(entry.key)}
-              />
-              <View pointerEvents="box-none" style={styles.centre}>
-                <Component modal={handleFor(entry, close)} />
-              </View>
-            </View>
-          );
-        })}
-      </Modal>
+      {config && (layerDrawn || shown.length > 0) ? (
+        <ModalStackLayer shown={shown} config={config} backdropOpacity={backdropOpacity} close={close} />
+      ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { B2, Pressable, YStack } from '@kiv/common';
 import { env, navigateTo } from '@kiv/core';
 
-import { isNetworkLogEnabled } from '../../platform/networkLogger';
+import { isNetworkLogEnabled } from '../../platform/networkLogSettings';
 
 export interface NetworkCallProps {
   /** The build's environment name; the build's own unless a test hands in another. */

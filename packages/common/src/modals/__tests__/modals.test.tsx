@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { navigationRef, subscribeToEvents, type EventPayload } from '@kiv/core';
 
@@ -39,6 +39,22 @@ describe('modal stack', () => {
     fireEvent.press(screen.getByText('Scratch 50 false'));
     expect(screen.queryByText(/Scratch/)).toBeNull();
     expect(useModalStackStore.getState().stack).toEqual([]);
+  });
+
+  it('adds the modal layer when the first modal opens and keeps it for the next ones', () => {
+    renderHost();
+    // Start-up draws the screens only: the platform's modal joins with the first modal.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(screen.getByText('Screen')).toBeOnTheScreen();
+    act(() => openModal('ScratchCardModal', { amount: 5 }));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    fireEvent.press(screen.getByText('Scratch 5 false'));
+    // Closed, the layer stays (hidden) so the modal can fade out.
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.queryByText(/Scratch/)).toBeNull();
+    act(() => openModal('ScratchCardModal', { amount: 7, isRecommendation: true }));
+    expect(screen.getByText('Scratch 7 true')).toBeOnTheScreen();
+    expect(screen.getByText('Screen')).toBeOnTheScreen();
   });
 
   it('shows "Requested data not found" when the no-data modal gets no message, and its button closes it', () => {
