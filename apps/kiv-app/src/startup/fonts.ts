@@ -1,19 +1,11 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { sourcesByFamily, warnFontsFailed } from './fontFamilies';
 import { fontSources } from './fontSources';
 
-/*
- * The four type families the app draws with, by the names the text styles
- * use. An open geometric sans stands in under those names (it carries
- * Devanagari as well as Latin, so Hindi texts keep one face).
- */
-export const appFonts = {
-  Graphie: fontSources.regular,
-  'Graphie-Book': fontSources.regular,
-  'Graphie-SemiBold': fontSources.semiBold,
-  'Graphie-Bold': fontSources.bold,
-};
+/** The four families, each on its bundled file. */
+export const appFonts = sourcesByFamily(fontSources);
 
 /**
  * Asks for the fonts as the app root loads, so the files download while the
@@ -32,7 +24,7 @@ export function startLoadingFonts(): void {
 export function useAppFontsReady(): boolean {
   const [loaded, error] = useFonts(appFonts);
   useEffect(() => {
-    if (error) console.warn('Fonts failed to load; going on with the platform font', error);
+    if (error) warnFontsFailed(error);
   }, [error]);
   return loaded || error !== null;
 }
