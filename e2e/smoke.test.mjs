@@ -25,6 +25,30 @@ test('the web build starts, passes the splash and shows the launch screen', asyn
   await assertNoRedScreen(page);
 });
 
+test('the launch screen draws with the app\'s four families, each font file fetched once', async () => {
+  const { page, errors } = await openPhonePage(e2e.browser);
+  await page.goto(e2e.stack.webUrl);
+  await page.getByTestId('get-started').waitFor({ state: 'visible', timeout: 30_000 });
+  const fonts = await page.evaluate(() => ({
+    loaded: [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, ''))
+      .sort(),
+    fetched: performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.startsWith('/fonts/'))
+      .sort(),
+  }));
+  assert.deepEqual(fonts.loaded, ['Graphie', 'Graphie-Bold', 'Graphie-Book', 'Graphie-SemiBold']);
+  assert.deepEqual(fonts.fetched, [
+    '/fonts/Poppins_400Regular.ttf',
+    '/fonts/Poppins_600SemiBold.ttf',
+    '/fonts/Poppins_700Bold.ttf',
+  ]);
+  assertNoErrors(errors);
+});
+
 test('a signed-in start shows the home view with its bottom tabs', async () => {
   const { page, errors } = await openPhonePage(e2e.browser);
   await signIn(page);
