@@ -30,7 +30,8 @@ function showLayerFailed() {
  * provider, so the screens never wait for that library: the layer comes once
  * the first screen is drawn, or as soon as a sheet asks to open. If its code
  * could not be fetched while a sheet waits to open, the agent is told with the
- * failure toast, and the next sheet that opens asks for the code again.
+ * failure toast, the sheet goes back to closed, and the next sheet that opens
+ * asks for the code again.
  */
 export function SheetModalHost({ children }: { children: ReactNode }) {
   const [layer] = useState(createSheetLayer);
@@ -60,7 +61,12 @@ export function SheetModalHost({ children }: { children: ReactNode }) {
       if (watched.current === fetching) return;
       watched.current = fetching;
       fetching.catch(() => {
-        if (mounted.current && openSheets(layer).length > 0) showLayerFailed();
+        if (!mounted.current) return;
+        const waiting = layer.sheets().filter((sheet) => sheet.props.visible === true);
+        if (waiting.length === 0) return;
+        showLayerFailed();
+        // Nothing was shown: each sheet goes back to closed, so the agent's next press opens it again.
+        for (const sheet of waiting) sheet.props.disableBottomSheet?.();
       });
     };
     if (!wanted) afterFirstScreen(want);

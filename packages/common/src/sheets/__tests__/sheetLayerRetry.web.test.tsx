@@ -55,15 +55,15 @@ it('says nothing when the layer could not be fetched while no sheet waits to ope
   expect(screen.queryByText('Something went wrong!')).toBeNull();
 });
 
-it('tells the agent when a sheet cannot open for want of its code, and asks again at the next opening', async () => {
+it('tells the agent when a sheet cannot open for want of its code, closes it, and asks again at the next press', async () => {
   renderApp();
   await act(async () => screen.getByText('Open').props.onPress());
   expect(await screen.findByText('Something went wrong!')).toBeTruthy();
   expect(screen.getByText('Error')).toBeTruthy();
   expect(screen.queryByText('Language sheet')).toBeNull();
 
+  // The screen was told its sheet is closed again, so the next press opens it.
   mockOffline = false;
-  await act(async () => screen.getByText('Close').props.onPress());
   await act(async () => screen.getByText('Open').props.onPress());
   expect(await screen.findByText('Language sheet')).toBeTruthy();
 });
