@@ -153,6 +153,26 @@ test('the redeem sheet: the store locked, the cash confirmation and its success'
   assertNoCrash(errors);
 });
 
+test('the redeem sheet tells the agent when the sheets\' code cannot be fetched, and opens at the next press', async () => {
+  await serveCoins({ store: false });
+  let offline = true;
+  const { page, errors } = await openSignedIn(e2e, 'coins', {
+    beforeOpening: (opening) =>
+      opening.route(/\/motion-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue())),
+  });
+  await page.getByText('Use KIV Coins').click({ timeout: 30_000 });
+  await page.getByText('Something went wrong!').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await page.getByText('How do you want to use your KIV Coins?').count(), 0);
+  await page.screenshot({ path: `${SCREENSHOTS}coins-redeem-sheet-code-failed.png` });
+
+  offline = false;
+  await page.getByText('Use KIV Coins').click();
+  await page
+    .getByText('How do you want to use your KIV Coins?')
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  assertNoCrash(errors);
+});
+
 test('the redeem sheet with the store on opens the store home, which posts one form with the token intact', async () => {
   await serveCoins({ store: true });
   const { page, errors } = await open('coins?redeem=yes');
