@@ -1,10 +1,12 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en } from './en';
+import type { en } from './en';
+import { startEn } from './en/start';
 import { loadHindi } from './hindi';
+import { fetchLaterEnglish, laterEnglishAtStart } from './laterEnglish';
 import { isSection, mergeTree, withoutUntranslated, type Tree } from './merge';
-import type { CatalogueFragment, HindiCatalogue, LanguageCode, LongTextsFragment } from './types';
+import type { CatalogueFragment, HindiCatalogue, LanguageCode, LaterEnglish, LongTextsFragment } from './types';
 
 /** The two languages, in the order the language sheet lists them; names are shown as written. */
 export const availableLanguages = [
@@ -23,9 +25,17 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 /** The one shared translation object, ready to look up as soon as this module is loaded. */
 export const i18n = createInstance();
 
+// On the phone the whole of English is there from the start; the web build starts with the first screen's sections.
+const laterAtStart = laterEnglishAtStart();
+let laterJoined = laterAtStart !== undefined;
+let laterEnglish = laterAtStart;
+let laterLoading: Promise<void> | undefined;
+
 void i18n.use(initReactI18next).init({
-  // Hindi joins when it is first chosen (see changeLanguage below).
-  resources: { en: { [NAMESPACE]: en } },
+  // Hindi joins when it is first chosen (see changeLanguage below), the rest
+  // of English at once on the phone and before any screen that uses it on the
+  // web build (see loadCatalogue below).
+  resources: { en: { [NAMESPACE]: laterAtStart ? { ...startEn, ...laterAtStart } : startEn } },
   lng: DEFAULT_LANGUAGE,
   supportedLngs: availableLanguages.map((language) => language.code),
   // A Hindi screen never borrows English texts: every key exists in both trees.
@@ -132,6 +142,46 @@ export function addLongTexts(texts: LongTextsFragment): void {
   setBundle('en', mergeTree(bundle('en'), texts.en as Tree));
   if (hindiLoaded) setBundle('hi', mergeTree(bundle('hi'), texts.hi as Tree));
   else waitingLongHindi.push(texts.hi as Tree);
+}
+
+/**
+ * Puts the English sections that the first screen does not use into the
+ * catalogue. Where they are part of the bundle they are in from the start and
+ * nothing comes back; otherwise the promise settles once their chunk has
+ * arrived and joined. Whatever draws a screen that may use them waits for it
+ * first. A failed fetch is tried again by the next call.
+ */
+export function loadCatalogue(): Promise<void> | undefined {
+  if (laterJoined) return undefined;
+  laterLoading ??= fetchLaterEnglish().then(joinLaterEnglish, (error: unknown) => {
+    laterLoading = undefined;
+    throw error;
+  });
+  return laterLoading;
+}
+
+/**
+ * The English main catalogue as written, without the feature fragments (for
+ * texts built once from the catalogue's own English). It is whole once
+ * `loadCatalogue` has nothing more to load (from the start on the phone);
+ * before that it holds the first screen's sections only.
+ */
+export function mainEnglish(): typeof en {
+  return { ...startEn, ...laterEnglish } as typeof en;
+}
+
+/*
+ * The sections join under what the catalogue holds, so a feature fragment or
+ * long texts that came first stay on top, as if the sections had been there
+ * from the start (the sections and the start's own never share a member).
+ */
+function joinLaterEnglish(texts: LaterEnglish): void {
+  if (laterJoined) return;
+  laterJoined = true;
+  laterEnglish = texts;
+  const later = texts as unknown as Tree;
+  setBundle('en', mergeTree(later, bundle('en')));
+  for (const waiting of waitingHindi) waiting.enBefore = mergeTree(later, waiting.enBefore);
 }
 
 /*

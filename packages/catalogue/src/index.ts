@@ -7,6 +7,8 @@ export {
   DEFAULT_LANGUAGE,
   i18n,
   isLanguageCode,
+  loadCatalogue,
+  mainEnglish,
 } from './i18n';
 export { useLocaleStore } from './useLocaleStore';
 export { loadLongTexts } from './longTexts';
@@ -18,7 +20,6 @@ export type { TeamCatalogue, TeamCatalogueTexts } from './teamCatalogue';
 export { Strings } from './strings';
 export { catalogueSettings, socialMediaLinks } from './settings';
 export type { SocialNetwork } from './settings';
-export { en } from './en';
 export type {
   AppCatalogue,
   CatalogueFragment,
@@ -28,6 +29,7 @@ export type {
   FeatureCatalogue,
   HindiCatalogue,
   LanguageCode,
+  LaterEnglish,
   LongTextGroup,
   MainCatalogue,
   TextPaths,

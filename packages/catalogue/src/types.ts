@@ -1,11 +1,15 @@
 import type { ParseKeys } from 'i18next';
 
 import type { en } from './en';
+import type { laterEn } from './en/later';
 import type { legalTexts } from './legal/texts';
 import type { loyaltyFaqTexts } from './loyaltyFaqs';
 
 /** What the English main catalogue holds from the start: every text but the long ones. */
 type StartTexts = typeof en;
+
+/** The English sections that join the catalogue after the first screen's (see laterEnglish.ts). */
+export type LaterEnglish = typeof laterEn;
 
 /** The long texts (legal documents, loyalty questions), which join the catalogue when their page opens. */
 export type LongTexts = (typeof legalTexts)['en'] & (typeof loyaltyFaqTexts)['en'];

@@ -1,5 +1,3 @@
-import { catalogueSettings } from '../settings';
-
 export const brandsEn = {
   brandDetails: {
     heading: {
@@ -67,20 +65,11 @@ export const brandsEn = {
     process_step: 'Learn How to Apply for {{bankName}}',
     process_booklet: 'Application Process Booklet',
   },
-  brandHelpAndSupport: {
-    contactWhatsApp: catalogueSettings.supportPhone,
-    contactPhone: catalogueSettings.supportPhone,
-    hindi: 'Hindi',
-    fAQs: 'Frequently Asked Questions',
-    contactUs: 'Still have a Question? Contact Us',
-    english: 'English',
-  },
   categories: {
     earnUpto: 'Earn upto {{earnUpto}}',
     heading: 'Product Categories',
     subHeading: 'Select from categories to sell',
   },
-  headerInEligibleBrands: 'Not eligible for {{count}} brands',
   rejectionPayout: {
     condition_two: 'Applicable only for verified customers',
     condition_three: 'Not applicable for brands ineligible for the customer',
@@ -180,17 +169,6 @@ export const brandsEn = {
     max: 'Max',
     calculator_heading: 'Calculate Loan and EMI',
     processingFee: 'Processing Fee',
-  },
-  crossSelling: {
-    notEligible: 'Sorry, {{customerName}} is not eligible for this loan',
-    eligibleBrandsFor: 'Eligible Brands for {{customerName}}',
-    recommendations: 'Recommendations',
-    brandMatch: "These brands match your customer's profile.",
-    share: 'Share',
-    selectBrandBelow: "Select from the brands below which match your customer's profile",
-    suitableBrands: 'Finding best recommended offers for your customers.',
-    unableToConnect: 'Unable to connect. Please try again.',
-    retry: 'Retry',
   },
   creditCardCrossSelling: {
     brandPageBannerDescription:

@@ -1,18 +1,4 @@
 export const customersEn = {
-  knowCustomer: {
-    myCustomer: 'Add a New Customer',
-    subHeading1: 'Get the best product offers for your customers',
-    subHeading2: 'Know more',
-    shareLink: 'Share Form with Customer',
-    customerPhNum: 'Customer’s Phone Number',
-    customerName: 'Customer’s Name',
-    verify: 'We will send a consent SMS to this number to verify customer details',
-    select: 'Select Customer from Phonebook',
-    or: 'OR',
-    selectFrom: 'Select from Existing Customers',
-    customerInterestTitle: 'Select the product category for your customer',
-    tryAgain: 'Try Again',
-  },
   customerInterest: {
     heading: 'Your product of interest',
     creditCard: 'Credit Card',

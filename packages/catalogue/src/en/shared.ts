@@ -1,3 +1,5 @@
+import { catalogueSettings } from '../settings';
+
 export const sharedEn = {
   toastMessages: {
     success: 'Success',
@@ -146,4 +148,39 @@ export const sharedEn = {
   },
   networkLogs: 'Network \n Logs',
   viewNetworkLogs: "Dev's Network Logs 👀",
+  // Drawn by the app-wide pieces (the crash screen, a screen that cannot load, screen headers).
+  knowCustomer: {
+    myCustomer: 'Add a New Customer',
+    subHeading1: 'Get the best product offers for your customers',
+    subHeading2: 'Know more',
+    shareLink: 'Share Form with Customer',
+    customerPhNum: 'Customer’s Phone Number',
+    customerName: 'Customer’s Name',
+    verify: 'We will send a consent SMS to this number to verify customer details',
+    select: 'Select Customer from Phonebook',
+    or: 'OR',
+    selectFrom: 'Select from Existing Customers',
+    customerInterestTitle: 'Select the product category for your customer',
+    tryAgain: 'Try Again',
+  },
+  brandHelpAndSupport: {
+    contactWhatsApp: catalogueSettings.supportPhone,
+    contactPhone: catalogueSettings.supportPhone,
+    hindi: 'Hindi',
+    fAQs: 'Frequently Asked Questions',
+    contactUs: 'Still have a Question? Contact Us',
+    english: 'English',
+  },
+  headerInEligibleBrands: 'Not eligible for {{count}} brands',
+  crossSelling: {
+    notEligible: 'Sorry, {{customerName}} is not eligible for this loan',
+    eligibleBrandsFor: 'Eligible Brands for {{customerName}}',
+    recommendations: 'Recommendations',
+    brandMatch: "These brands match your customer's profile.",
+    share: 'Share',
+    selectBrandBelow: "Select from the brands below which match your customer's profile",
+    suitableBrands: 'Finding best recommended offers for your customers.',
+    unableToConnect: 'Unable to connect. Please try again.',
+    retry: 'Retry',
+  },
 };

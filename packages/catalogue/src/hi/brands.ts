@@ -1,5 +1,4 @@
 import type { brandsEn } from '../en/brands';
-import { catalogueSettings } from '../settings';
 import type { HindiCatalogue } from '../types';
 
 export const brandsHi = {
@@ -69,20 +68,11 @@ export const brandsHi = {
     process_step: '{{bankName}} के लिए आवेदन करना सीखें',
     process_booklet: 'आवेदन प्रक्रिया बुकलेट',
   },
-  brandHelpAndSupport: {
-    contactWhatsApp: catalogueSettings.supportPhone,
-    contactPhone: catalogueSettings.supportPhone,
-    hindi: 'हिंदी ',
-    fAQs: 'अक्सर पूछे जाने वाले सवाल',
-    contactUs: 'अब भी कोई सवाल है? हमसे संपर्क करें',
-    english: 'English',
-  },
   categories: {
     earnUpto: '{{earnUpto}} तक कमाएं ',
     heading: 'प्रोडक्ट कैटेगरी',
     subHeading: 'सेल करने के लिए कैटेगरी में से चुनें',
   },
-  headerInEligibleBrands: '{{count}} ब्रांड्स के लिए एलिजिबल नहीं ',
   rejectionPayout: {
     condition_two: 'केवल वेरिफाइड ग्राहकों के लिए लागू',
     condition_three: 'ग्राहक के लिए नॉन-एलिजिबल ब्रांड्स पर लागू नहीं',
@@ -181,17 +171,6 @@ export const brandsHi = {
     max: 'अधिकतम',
     calculator_heading: 'लोन और EMI कैलकुलेट करें',
     processingFee: 'प्रोसेसिंग फीस',
-  },
-  crossSelling: {
-    notEligible: 'क्षमा करें, {{customerName}} इस लोन के लिए एलिजिबल नहीं है',
-    eligibleBrandsFor: '{{customerName}} के लिए एलिजिबल ब्रांड्स',
-    recommendations: 'Recommendations',
-    brandMatch: 'ये ब्रांड्स आपके ग्राहक की प्रोफ़ाइल से मेल खाते हैं।',
-    share: 'शेयर करें',
-    selectBrandBelow: 'नीचे दिए गए उन ब्रांड्स में से चुनें जो आपके ग्राहक की प्रोफ़ाइल से मेल खाते हैं',
-    suitableBrands: 'आपके ग्राहकों के लिए सबसे अच्छे सुझाए गए ऑफर्स ढूँढ रहे हैं।',
-    unableToConnect: 'कनेक्ट नहीं हो पाया। कृपया फिर से कोशिश करें।',
-    retry: 'फिर से कोशिश करें',
   },
   creditCardCrossSelling: {
     brandPageBannerDescription:

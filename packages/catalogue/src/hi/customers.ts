@@ -2,20 +2,6 @@ import type { customersEn } from '../en/customers';
 import type { HindiCatalogue } from '../types';
 
 export const customersHi = {
-  knowCustomer: {
-    myCustomer: 'नया ग्राहक ऐड करें',
-    subHeading1: 'अपने ग्राहकों के लिए बेस्ट प्रोडक्ट ऑफर्स पाएं',
-    subHeading2: 'और जानें',
-    shareLink: 'ग्राहक के साथ फॉर्म शेयर करें',
-    customerPhNum: 'ग्राहक का फोन नंबर',
-    customerName: 'ग्राहक का नाम',
-    verify: 'ग्राहक की डिटेल्स वेरिफाई करने के लिए हम इस नंबर पर एक सहमति SMS भेजेंगे',
-    select: 'फोनबुक से ग्राहक चुनें',
-    or: 'या',
-    selectFrom: 'Select from Existing Customers',
-    customerInterestTitle: 'अपने ग्राहक के लिए प्रोडक्ट कैटेगरी चुनें',
-    tryAgain: 'फिर से कोशिश करें',
-  },
   customerInterest: {
     heading: 'आपकी पसंद का प्रोडक्ट',
     creditCard: 'क्रेडिट कार्ड',

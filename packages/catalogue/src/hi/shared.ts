@@ -1,4 +1,5 @@
 import type { sharedEn } from '../en/shared';
+import { catalogueSettings } from '../settings';
 import type { HindiCatalogue } from '../types';
 
 export const sharedHi = {
@@ -144,4 +145,39 @@ export const sharedHi = {
   },
   networkLogs: 'नेटवर्क \n लॉग्स',
   viewNetworkLogs: "Dev's Network Logs 👀",
+  // Drawn by the app-wide pieces (the crash screen, a screen that cannot load, screen headers).
+  knowCustomer: {
+    myCustomer: 'नया ग्राहक ऐड करें',
+    subHeading1: 'अपने ग्राहकों के लिए बेस्ट प्रोडक्ट ऑफर्स पाएं',
+    subHeading2: 'और जानें',
+    shareLink: 'ग्राहक के साथ फॉर्म शेयर करें',
+    customerPhNum: 'ग्राहक का फोन नंबर',
+    customerName: 'ग्राहक का नाम',
+    verify: 'ग्राहक की डिटेल्स वेरिफाई करने के लिए हम इस नंबर पर एक सहमति SMS भेजेंगे',
+    select: 'फोनबुक से ग्राहक चुनें',
+    or: 'या',
+    selectFrom: 'Select from Existing Customers',
+    customerInterestTitle: 'अपने ग्राहक के लिए प्रोडक्ट कैटेगरी चुनें',
+    tryAgain: 'फिर से कोशिश करें',
+  },
+  brandHelpAndSupport: {
+    contactWhatsApp: catalogueSettings.supportPhone,
+    contactPhone: catalogueSettings.supportPhone,
+    hindi: 'हिंदी ',
+    fAQs: 'अक्सर पूछे जाने वाले सवाल',
+    contactUs: 'अब भी कोई सवाल है? हमसे संपर्क करें',
+    english: 'English',
+  },
+  headerInEligibleBrands: '{{count}} ब्रांड्स के लिए एलिजिबल नहीं ',
+  crossSelling: {
+    notEligible: 'क्षमा करें, {{customerName}} इस लोन के लिए एलिजिबल नहीं है',
+    eligibleBrandsFor: '{{customerName}} के लिए एलिजिबल ब्रांड्स',
+    recommendations: 'Recommendations',
+    brandMatch: 'ये ब्रांड्स आपके ग्राहक की प्रोफ़ाइल से मेल खाते हैं।',
+    share: 'शेयर करें',
+    selectBrandBelow: 'नीचे दिए गए उन ब्रांड्स में से चुनें जो आपके ग्राहक की प्रोफ़ाइल से मेल खाते हैं',
+    suitableBrands: 'आपके ग्राहकों के लिए सबसे अच्छे सुझाए गए ऑफर्स ढूँढ रहे हैं।',
+    unableToConnect: 'कनेक्ट नहीं हो पाया। कृपया फिर से कोशिश करें।',
+    retry: 'फिर से कोशिश करें',
+  },
 } satisfies Pick<HindiCatalogue, keyof typeof sharedEn & keyof HindiCatalogue>;

@@ -1,4 +1,4 @@
-import { en, i18n } from '@kiv/catalogue';
+import { i18n, mainEnglish } from '@kiv/catalogue';
 
 import { INTENT, INTENT_MAPPING, intentOf, LeadStatus, PaymentCardStatus } from './codes';
 import {
@@ -9,6 +9,8 @@ import {
 } from './lists';
 import { getQuickFilter, useQuickFilterStore } from './quickFilter';
 import { getTimeFilterOptions } from './timeFilterOptions';
+
+const en = mainEnglish();
 
 describe('getTimeFilterOptions', () => {
   const ranges = (now: Date) => getTimeFilterOptions(now).map((o) => [o.name, o.startDate, o.endDate]);

@@ -1,4 +1,4 @@
-import { en } from '@kiv/catalogue';
+import { mainEnglish } from '@kiv/catalogue';
 
 /** One question of an earnings FAQ list; the answer is a list of paragraphs. */
 export interface EarningsFaq {
@@ -6,16 +6,22 @@ export interface EarningsFaq {
   answer: string[];
 }
 
-const texts = en.earningsFaqs;
-
 /*
- * Built once from the English catalogue: the lists read the same in both
- * languages, and a feature catalogue merged later does not change them.
+ * Built once, when first asked for, from the English main catalogue: the
+ * lists read the same in both languages, and a feature catalogue merged later
+ * does not change them. (They are asked for by a screen, once its texts are in.)
  */
-function earningsFaqList(secondAnswer: string): EarningsFaq[] {
+function earningsFaqList(secondAnswer: (texts: EarningsTexts) => string): () => readonly EarningsFaq[] {
+  let list: readonly EarningsFaq[] | undefined;
+  return () => (list ??= buildList(mainEnglish().earningsFaqs, secondAnswer));
+}
+
+type EarningsTexts = ReturnType<typeof mainEnglish>['earningsFaqs'];
+
+function buildList(texts: EarningsTexts, secondAnswer: (texts: EarningsTexts) => string): EarningsFaq[] {
   return [
     { question: texts.question1, answer: [texts.answer1] },
-    { question: texts.question2, answer: [secondAnswer] },
+    { question: texts.question2, answer: [secondAnswer(texts)] },
     { question: texts.question3, answer: [texts.answer3] },
     { question: texts.question4, answer: [texts.answer4] },
     { question: texts.question5, answer: [texts.answer5] },
@@ -23,7 +29,7 @@ function earningsFaqList(secondAnswer: string): EarningsFaq[] {
 }
 
 /** The earnings questions while TDS is deducted: the minimum transfer is ₹1 after TDS. */
-export const earningsFaqs: readonly EarningsFaq[] = earningsFaqList(texts.answer2WithFee);
+export const earningsFaqs = earningsFaqList((texts) => texts.answer2WithFee);
 
 /** The earnings questions while a convenience fee is deducted: ₹1 after the fee. */
-export const earningsFaqsWithPlatformFee: readonly EarningsFaq[] = earningsFaqList(texts.answer2);
+export const earningsFaqsWithPlatformFee = earningsFaqList((texts) => texts.answer2);

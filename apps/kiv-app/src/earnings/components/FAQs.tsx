@@ -19,7 +19,7 @@ export function FAQs({ isFaqVisible, setIsFaqVisible, isPlatformFeeEnabled }: FA
     const frame = requestAnimationFrame(() => setRowsShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  const faqs = isPlatformFeeEnabled ? earningsFaqsWithPlatformFee : earningsFaqs;
+  const faqs = isPlatformFeeEnabled ? earningsFaqsWithPlatformFee() : earningsFaqs();
   return (
     <BottomSheet
       visible={isFaqVisible}

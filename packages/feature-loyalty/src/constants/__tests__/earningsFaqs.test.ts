@@ -1,6 +1,9 @@
 import { addCatalogueFragment, i18n } from '@kiv/catalogue';
 
-import { earningsFaqs, earningsFaqsWithPlatformFee } from '../earningsFaqs';
+import { earningsFaqs as faqsWithTds, earningsFaqsWithPlatformFee as faqsWithFee } from '../earningsFaqs';
+
+const earningsFaqs = faqsWithTds();
+const earningsFaqsWithPlatformFee = faqsWithFee();
 
 describe('the earnings FAQ lists', () => {
   it('hold the same five questions, differing only in the second answer', () => {
@@ -27,7 +30,7 @@ describe('the earnings FAQ lists', () => {
     });
     await i18n.changeLanguage('hi');
     try {
-      expect(JSON.stringify(earningsFaqs)).toBe(before);
+      expect(JSON.stringify(faqsWithTds())).toBe(before);
     } finally {
       await i18n.changeLanguage('en');
     }

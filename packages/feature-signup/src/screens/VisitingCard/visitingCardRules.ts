@@ -1,4 +1,4 @@
-import { en } from '@kiv/catalogue';
+import { mainEnglish } from '@kiv/catalogue';
 import {
   EMAIL_FIELD_VALIDATION,
   EMAIL_REGEX,
@@ -15,10 +15,11 @@ import { OTHER_OCCUPATION } from '../Occupation/occupations';
  * The rules of the two visiting-card forms. Their catalogue messages are
  * English whatever the agent's language, like the shared validation messages.
  */
+const { visitingCard } = mainEnglish();
 const messages = {
-  nameMsg: en.visitingCard.nameMsg,
-  emailMsg: en.visitingCard.emailMsg,
-  pincodeError: en.visitingCard.pincodeError,
+  nameMsg: visitingCard.nameMsg,
+  emailMsg: visitingCard.emailMsg,
+  pincodeError: visitingCard.pincodeError,
 };
 
 /** A PIN code as typed: its digits only, at most six. */

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { en } from '@kiv/catalogue';
+import { mainEnglish } from '@kiv/catalogue';
 import { renderWithProviders } from '@kiv/test-utils';
 
 import { FrequentlyAskedQuestions } from './FrequentlyAskedQuestions';
+
+const en = mainEnglish();
 
 it('lists every FAQ closed, and opens one row by itself with all its paragraphs', () => {
   renderWithProviders(<FrequentlyAskedQuestions />);

@@ -1,6 +1,8 @@
-import { en, i18n } from '@kiv/catalogue';
+import { i18n, mainEnglish } from '@kiv/catalogue';
 
 import { supportTextsEn, supportTextsHi } from '../supportTexts';
+
+const en = mainEnglish();
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
