@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadCatalogue } from '@kiv/catalogue';
 import { deferredComponent, deferredModule, type DeferredModule, LoadFailed, loadIconDrawings } from '@kiv/common';
 import { isLoggedInRoute, isRootRoute, useAuthStore } from '@kiv/core';
 import { isSignupInProgress, signupScreens } from '@kiv/feature-signup';
@@ -22,12 +23,18 @@ import { resolveLink } from './linking/linking';
  * there, else a stand-in that draws it once the chunk has arrived (nothing
  * until then, a retry if it cannot be fetched), so the navigator never sees a
  * screen's component change. A failed fetch is asked again by the next caller.
+ *
+ * Either chunk counts as arrived once the catalogue's later English sections
+ * (laterEnglish.web.ts in @kiv/catalogue) have joined too, so no screen of
+ * them draws before its texts are in.
  */
 
 type Chunk = typeof FeatureChunk;
 type PackageName = keyof Chunk;
 
-const featureChunk = deferredModule<Chunk>(() => import('./featureChunk'));
+const featureChunk = deferredModule<Chunk>(() =>
+  Promise.all([import('./featureChunk'), loadCatalogue()]).then(([chunk]) => chunk),
+);
 
 /** The route the page's own address opens at a cold start (the web build's link), if any. */
 function linkedRouteName(isSignedIn: () => boolean): string | undefined {
