@@ -82,7 +82,10 @@ module.exports = function compactReexports({ types: t }) {
           if (statement.isExportAllDeclaration()) {
             if (node.exportKind === 'type' || !isRelative(node.source.value)) continue;
             all.push(
-              t.expressionStatement(t.callExpression(t.identifier(ALL), [requireOf(node.source.value)])),
+              t.inherits(
+                t.expressionStatement(t.callExpression(t.identifier(ALL), [requireOf(node.source.value)])),
+                node,
+              ),
             );
             statement.remove();
             continue;
@@ -92,11 +95,14 @@ module.exports = function compactReexports({ types: t }) {
           const { names, kept } = splitSpecifiers(node.specifiers);
           if (names.length === 0) continue;
           named.push(
-            t.expressionStatement(
-              t.callExpression(t.identifier(NAMED), [
-                t.arrowFunctionExpression([], requireOf(node.source.value)),
-                t.arrayExpression(names),
-              ]),
+            t.inherits(
+              t.expressionStatement(
+                t.callExpression(t.identifier(NAMED), [
+                  t.arrowFunctionExpression([], requireOf(node.source.value)),
+                  t.arrayExpression(names),
+                ]),
+              ),
+              { ...node, leadingComments: null, trailingComments: null, innerComments: null },
             ),
           );
           // Type-only names have nothing to export at run time.
@@ -104,8 +110,15 @@ module.exports = function compactReexports({ types: t }) {
           else statement.remove();
         }
         if (named.length === 0 && all.length === 0) return;
+        // The helpers map to the top of the file, so the source map names the index for the code they add.
+        const start = {
+          start: 0,
+          end: 0,
+          loc: { start: { line: 1, column: 0 }, end: { line: 1, column: 0 } },
+        };
+        const added = helpers().map((helper) => Object.assign(helper, start));
         // Ahead of the rest, as the usual getters are: a module that reads the index back while it loads finds every name.
-        program.unshiftContainer('body', [...helpers(), ...named, ...all]);
+        program.unshiftContainer('body', [...added, ...named, ...all]);
       },
     },
   };

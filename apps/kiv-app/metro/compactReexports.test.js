@@ -2,6 +2,7 @@ const path = require('node:path');
 
 const { transformSync } = require('@babel/core');
 const { describe, expect, it } = require('@jest/globals');
+const { SourceMapConsumer } = require('source-map');
 
 const compactReexports = require('./compactReexports');
 
@@ -110,6 +111,25 @@ describe('compact re-exports', () => {
     const usual = compile('index.ts', index, false).length;
     const compact = compile('index.ts', index, true).length;
     expect(compact).toBeLessThan(usual / 3);
+  });
+
+  it('maps the code it adds to the index in the source map', async () => {
+    const filename = '/app/packages/shop/src/index.ts';
+    const { code, map } = transformSync(SOURCES['index.ts'], {
+      filename,
+      babelrc: false,
+      configFile: false,
+      sourceMaps: true,
+      presets: [require.resolve('@babel/preset-typescript')],
+      plugins: [compactReexports, require.resolve('@babel/plugin-transform-modules-commonjs')],
+    });
+    const consumer = await new SourceMapConsumer(map);
+    const lines = code.split('\n');
+    const mapped = lines.map((_, at) => consumer.originalPositionFor({ line: at + 1, column: 0 }).source);
+    const helper = lines.findIndex((line) => line.startsWith('function reexportOnUse'));
+    expect(mapped[helper]).toBe(path.basename(filename));
+    const call = lines.findIndex((line) => line.startsWith('reexportOnUse(() => require("./shapes")'));
+    expect(consumer.originalPositionFor({ line: call + 1, column: 0 }).line).toBe(3);
   });
 
   it('leaves library code alone', () => {
