@@ -3,9 +3,11 @@ import { colors } from '../tokens/colors';
 
 /*
  * The closed style table. Each family is a prefix, a rule that turns a key
- * into style values, and the exact list of members the screens use; the table
- * is built from them once when the module loads. A name that follows a rule
- * but is not listed stays out of the table on purpose.
+ * into style values, and the exact list of members the screens use. The names
+ * are listed when the module loads; a class's values are worked out from its
+ * rule when it is first looked up, since a screen uses a few dozen of the
+ * classes. A name that follows a rule but is not listed stays out of the table
+ * on purpose.
  */
 
 type Styles = Record<string, RawValue>;
@@ -92,23 +94,13 @@ const NAMED_COLOURS: Record<string, string> = {
   'sky-500': '#0ea5e9',
 };
 
-/** Splits a member list at commas that are not inside brackets. */
+/**
+ * The members of a list: keys separated by a comma and one space. No bracketed
+ * value holds that pair (`[rgba(0,0,0,0.25)]` is written without spaces), and
+ * an empty key stands for the bare prefix (`rounded-t`).
+ */
 function members(list: string): string[] {
-  const out: string[] = [];
-  let depth = 0;
-  let current = '';
-  for (const ch of list) {
-    if (ch === '[') depth += 1;
-    if (ch === ']') depth -= 1;
-    if (ch === ',' && depth === 0) {
-      out.push(current.trim());
-      current = '';
-    } else {
-      current += ch;
-    }
-  }
-  if (current.trim()) out.push(current.trim());
-  return out;
+  return list === '' ? [] : list.split(', ');
 }
 
 function unquote(text: string): string {
@@ -208,7 +200,9 @@ function sides(properties: readonly string[], value: RawValue): Styles {
 
 /* ---------------------------------------------------------------------------------------------- */
 
-const table = new Map<string, StyleRecord>();
+/** How each class's record is made; a record is made the first time its class is looked up. */
+const makers = new Map<string, () => StyleRecord>();
+const made = new Map<string, StyleRecord>();
 const childRecords = new Map<string, StyleRecord>();
 
 function remSubscriptions(styles: Styles): Variable[] | undefined {
@@ -230,17 +224,22 @@ function record(styles: Styles, extra: Partial<StyleRecord> = {}): StyleRecord {
   });
 }
 
-function define(name: string, styles: Styles, extra?: Partial<StyleRecord>): void {
-  if (table.has(name)) throw new Error(`class ${name} defined twice`);
-  table.set(name, record(styles, extra));
+function defineMade(name: string, make: () => StyleRecord): void {
+  if (makers.has(name)) throw new Error(`class ${name} defined twice`);
+  makers.set(name, make);
+}
+
+function define(name: string, styles: Styles | (() => Styles), extra?: Partial<StyleRecord>): void {
+  defineMade(name, () => record(typeof styles === 'function' ? styles() : styles, extra));
 }
 
 /** A prefixed family: positive members, and members that also exist with a leading "-". */
 function family(prefix: string, list: string, rule: (key: string) => Styles, negatives = ''): void {
-  for (const key of members(list)) define(prefix + key, rule(key));
+  for (const key of members(list)) define(prefix + key, () => rule(key));
   for (const key of members(negatives)) {
-    const styles = rule(key);
-    define(`-${prefix}${key}`, Object.fromEntries(Object.entries(styles).map(([p, v]) => [p, negate(v)])));
+    define(`-${prefix}${key}`, () =>
+      Object.fromEntries(Object.entries(rule(key)).map(([p, v]) => [p, negate(v)])),
+    );
   }
 }
 
@@ -396,9 +395,11 @@ const CORNERS: Record<string, string[]> = {
 };
 function rounded(corner: string, endings: string): void {
   for (const ending of members(endings)) {
-    const value = ending.startsWith('[') ? bracketLength(ending.slice(1, -1)) : RADIUS[ending];
     const name = ['rounded', corner, ending].filter(Boolean).join('-');
-    define(name, sides(CORNERS[corner], value));
+    define(name, () => {
+      const value = ending.startsWith('[') ? bracketLength(ending.slice(1, -1)) : RADIUS[ending];
+      return sides(CORNERS[corner], value);
+    });
   }
 }
 rounded('', 'sm, , md, lg, xl, 2xl, 3xl, full, none');
@@ -422,13 +423,15 @@ const BORDER_SIDES: Record<string, string[]> = {
 };
 function borderWidths(side: string, widths: string): void {
   for (const width of members(widths)) {
-    let value: number;
-    if (width === '') value = 1;
-    else if (width === 'none') value = 0;
-    else if (width.startsWith('[')) value = bracketLength(width.slice(1, -1)) as number;
-    else value = Number(width);
     const name = ['border', side, width].filter(Boolean).join('-');
-    define(name, sides(BORDER_SIDES[side], value));
+    define(name, () => {
+      let value: number;
+      if (width === '') value = 1;
+      else if (width === 'none') value = 0;
+      else if (width.startsWith('[')) value = bracketLength(width.slice(1, -1)) as number;
+      else value = Number(width);
+      return sides(BORDER_SIDES[side], value);
+    });
   }
 }
 borderWidths('', ', 2, 4, 8, [1px], none');
@@ -536,7 +539,7 @@ function stateStyles(name: string): Styles {
 }
 function stateFamily(state: StateName, list: string): void {
   for (const name of members(list)) {
-    define(`${state}:${name}`, stateStyles(name), { conditions: state, meta: state });
+    define(`${state}:${name}`, () => stateStyles(name), { conditions: state, meta: state });
   }
 }
 stateFamily(
@@ -553,8 +556,56 @@ stateFamily(
     'text-white',
 );
 
-/** The utility classes, name to record. Closed: nothing is added at run time. */
-export const classTable: ReadonlyMap<string, StyleRecord> = table;
+/**
+ * The utility classes, name to record. Closed: the names are fixed when the
+ * module loads and nothing is added at run time; each record is made from its
+ * family's rule the first time it is looked up, and the same record is handed
+ * out from then on.
+ */
+class ClassTable implements ReadonlyMap<string, StyleRecord> {
+  get(name: string): StyleRecord | undefined {
+    const found = made.get(name);
+    if (found !== undefined) return found;
+    const make = makers.get(name);
+    if (make === undefined) return undefined;
+    const fresh = make();
+    made.set(name, fresh);
+    return fresh;
+  }
+
+  has(name: string): boolean {
+    return makers.has(name);
+  }
+
+  get size(): number {
+    return makers.size;
+  }
+
+  forEach(
+    callback: (value: StyleRecord, key: string, map: ReadonlyMap<string, StyleRecord>) => void,
+    thisArg?: unknown,
+  ): void {
+    for (const [name, value] of this.entries()) callback.call(thisArg, value, name, this);
+  }
+
+  keys(): MapIterator<string> {
+    return makers.keys();
+  }
+
+  *values(): MapIterator<StyleRecord> {
+    for (const name of makers.keys()) yield this.get(name)!;
+  }
+
+  *entries(): MapIterator<[string, StyleRecord]> {
+    for (const name of makers.keys()) yield [name, this.get(name)!];
+  }
+
+  [Symbol.iterator](): MapIterator<[string, StyleRecord]> {
+    return this.entries();
+  }
+}
+
+export const classTable: ReadonlyMap<string, StyleRecord> = new ClassTable();
 
 /** The records handed to children by the child-spacing classes. */
 export const childTable: ReadonlyMap<string, StyleRecord> = childRecords;
@@ -566,5 +617,5 @@ export const rootRecord: StyleRecord = Object.freeze({
 
 /** The whole table as one record: the classes, ":root" and the child records. */
 export function styleTableEntries(): [string, StyleRecord][] {
-  return [[':root', rootRecord], ...table, ...childRecords];
+  return [[':root', rootRecord], ...classTable, ...childRecords];
 }
