@@ -106,6 +106,17 @@ export function remForPixelRatio(pixelRatio: number): number {
 
 const windowListeners = new Set<() => void>();
 
+let startFollowingWindow: (() => void) | undefined;
+
+/**
+ * What keeps the window variables current. It is started when the first
+ * class string with a window length is resolved, so that start-up does not
+ * ask the platform for the window size unless a drawing needs it.
+ */
+export function setWindowSource(start: () => void): void {
+  startFollowingWindow = start;
+}
+
 export function subscribeWindow(listener: () => void): () => void {
   windowListeners.add(listener);
   return () => windowListeners.delete(listener);
@@ -169,6 +180,11 @@ function build(className: string): Entry {
     records.push(record);
     if (record.meta) tracks |= STATE_BITS[record.meta];
     if (record.subscriptions && record.subscriptions.some((v) => v !== '--rem')) usesWindow = true;
+  }
+  if (usesWindow && startFollowingWindow) {
+    const start = startFollowingWindow;
+    startFollowingWindow = undefined;
+    start();
   }
   return { records, tracks, usesWindow, plain: undefined, byState: [], windowStamp };
 }

@@ -17,6 +17,7 @@ import {
   remForPixelRatio,
   resolveClassName,
   setVariables,
+  setWindowSource,
   STATE_ACTIVE,
   STATE_FOCUS,
   subscribeWindow,
@@ -25,7 +26,7 @@ import {
 import type { StyleObject } from './types';
 import { followWindowSize } from './window';
 
-followWindowSize();
+setWindowSource(followWindowSize);
 
 /** Sets `--rem` for this display; the app calls it once at start, before drawing. */
 export function initStyleVariables(pixelRatio: number = PixelRatio.get()): void {
