@@ -129,7 +129,13 @@ export { useInitializeMixpanel } from './analytics/useInitializeMixpanel';
 export { sendAppInstallStatus, sendAppInstallStatusToMoengage } from './analytics/installReport';
 export { initCrashReporting, initSentry } from './analytics/initSentry';
 export { isSecretName, maskKnownValues, maskNamedValues, maskSecretMembers } from './analytics/secretText';
-export { captureException, CrashBoundary, wrapRootComponent } from './adapters/crashReporting';
+export {
+  captureException,
+  crashBreadcrumbJournal,
+  CrashBoundary,
+  leaveBreadcrumb,
+  wrapRootComponent,
+} from './adapters/crashReporting';
 export { lockLandscapeRight, lockPortrait } from './adapters/screenOrientation';
 export type { CrashFallbackProps } from './adapters/crashReporting';
 export {
@@ -213,6 +219,8 @@ export type { LanguageSwitchDependencies, LanguageSwitchResult } from './languag
 export { kivApi } from './api/kivApi';
 export { ApiFailure, isApiFailure, TIMEOUT_CODE } from './api/ApiFailure';
 export type { ApiEnvelope, FailedRequest } from './api/ApiFailure';
+export { BAD_ANSWER_CODE, parseAnswer, readAnswer } from './api/readAnswer';
+export type { AnswerSource } from './api/readAnswer';
 export { createApiClient, REQUEST_TIMEOUT_MS, SESSION_CHANGED_CODE } from './api/createApiClient';
 export type { ApiClientOptions, KivApi, SessionHandler } from './api/createApiClient';
 export { appInfo, setAppInfo } from './api/appInfo';
@@ -344,7 +352,12 @@ export { bonusEarningsKeys, fetchBonusEarnings, useFetchBonusEarnings } from './
 export type { BonusEarnings } from './earnings/bonusEarnings';
 
 // The agent's exclusive target offer
-export { exclusiveOfferKeys, getExclusiveOffer, toExclusiveOffer, useExclusiveOffer } from './offers/exclusiveOffer';
+export {
+  exclusiveOfferKeys,
+  getExclusiveOffer,
+  toExclusiveOffer,
+  useExclusiveOffer,
+} from './offers/exclusiveOffer';
 export type {
   ExclusiveOffer,
   ServerTargetLevel,

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
+import { createCallJournal } from './callJournal';
 import { type CrashReportingOptions, sentryInitOptions } from './crashReportingOptions';
 
 export type { CrashReportingOptions } from './crashReportingOptions';
@@ -25,6 +26,19 @@ export function reportProblem(name: string): void {
 /** Reports an error the app caught and recovered from; before start-up the service drops it. */
 export function captureException(error: unknown): void {
   Sentry.captureException(error);
+}
+
+/** The breadcrumbs the app left, kept for this run so developers and tests can read them. */
+export const crashBreadcrumbJournal = createCallJournal('crash reporting');
+
+/**
+ * Leaves a breadcrumb for the next report: a category and a message with
+ * names only (an endpoint, a field path), never a value the agent typed or
+ * the server sent.
+ */
+export function leaveBreadcrumb(category: string, message: string, data?: Record<string, string>): void {
+  crashBreadcrumbJournal.record('breadcrumb', { category, message, data });
+  Sentry.addBreadcrumb({ category, message, data, level: 'warning' });
 }
 
 export function startCrashReporting(options: CrashReportingOptions): void {

@@ -1,6 +1,7 @@
 import type * as SentryModule from '@sentry/react-native';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
+import { createCallJournal } from './callJournal';
 import type { CrashFallbackProps } from './crashReporting';
 import { type CrashReportingOptions, sentryInitOptions } from './crashReportingOptions';
 import { afterFirstScreen } from '../startup/afterFirstScreen';
@@ -33,6 +34,21 @@ export function reportProblem(name: string): void {
 /** Reports an error the app caught and recovered from, once the service has loaded. */
 export function captureException(error: unknown): void {
   whenLoaded((service) => service.captureException(error));
+}
+
+export const crashBreadcrumbJournal = createCallJournal('crash reporting');
+
+/** Breadcrumbs left before the service has loaded; older ones give way to newer. */
+const MAX_WAITING_BREADCRUMBS = 50;
+let waitingBreadcrumbs = 0;
+
+export function leaveBreadcrumb(category: string, message: string, data?: Record<string, string>): void {
+  crashBreadcrumbJournal.record('breadcrumb', { category, message, data });
+  if (!sentry) {
+    if (waitingBreadcrumbs >= MAX_WAITING_BREADCRUMBS) return;
+    waitingBreadcrumbs++;
+  }
+  whenLoaded((service) => service.addBreadcrumb({ category, message, data, level: 'warning' }));
 }
 
 export function startCrashReporting(options: CrashReportingOptions): void {
