@@ -38,3 +38,5 @@ export { recordBackKey } from './jest/backKey';
 export { installPickerStandIns, pickerCalls, pickNext, resetPickerStandIns } from './jest/pickers';
 export type { FixturePick, PickerSource } from './jest/pickers';
 export { recordPublishedEvents } from './jest/publishedEvents';
+export { bentAnswers, BROKEN_VALUE_TEXT } from './bentAnswers';
+export type { BentAnswer, BentAnswerOptions, BentKind } from './bentAnswers';

@@ -12,6 +12,8 @@ export interface FakeAnswer {
   headers?: Record<string, string>;
   /** Holds the answer back, to play slow servers and time-outs. */
   delayMs?: number;
+  /** Sent as it is instead of `body` (an HTML error page, a cut-off answer). */
+  rawBody?: string;
 }
 
 /** What a test sees of a request the app sent. */
@@ -229,7 +231,12 @@ export class FakeServer {
     if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
     if (res.destroyed) return;
     const status = answer.status ?? 200;
-    const payload = answer.body === undefined ? '' : JSON.stringify(answer.body);
+    const payload =
+      answer.rawBody !== undefined
+        ? answer.rawBody
+        : answer.body === undefined
+          ? ''
+          : JSON.stringify(answer.body);
     res.writeHead(status, {
       ...CORS_HEADERS,
       'content-type': 'application/json; charset=utf-8',
