@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { firstScreenShown, resetFirstScreenForTests } from '@kiv/core';
@@ -35,7 +35,11 @@ beforeEach(() => resetFirstScreenForTests());
 
 it('draws the stand-in until the module arrives, then the real component with its props', async () => {
   const { fetchModule, calls } = controlledFetch();
-  const DeferredGreeting = deferredComponent(deferredModule(fetchModule), (loaded) => loaded.Greeting, waiting);
+  const DeferredGreeting = deferredComponent(
+    deferredModule(fetchModule),
+    (loaded) => loaded.Greeting,
+    waiting,
+  );
 
   render(<DeferredGreeting name="Asha" />);
   expect(screen.getByText('Waiting for Asha')).toBeOnTheScreen();
@@ -109,7 +113,11 @@ it('asks again after a failed fetch', async () => {
 it('keeps the stand-in when the module cannot be fetched, and a copy mounted later asks again', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { fetchModule, calls } = controlledFetch();
-  const DeferredGreeting = deferredComponent(deferredModule(fetchModule), (loaded) => loaded.Greeting, waiting);
+  const DeferredGreeting = deferredComponent(
+    deferredModule(fetchModule),
+    (loaded) => loaded.Greeting,
+    waiting,
+  );
 
   const first = render(<DeferredGreeting name="Asha" />);
   await act(async () => calls[0].reject(new Error('offline')));
@@ -155,4 +163,30 @@ it('draws the failure view when the module cannot be fetched, and its retry brin
   await act(async () => calls[1].resolve(greetingModule));
   expect(screen.getByText('Hello Asha (mounted for Asha)')).toBeOnTheScreen();
   warn.mockRestore();
+});
+
+/** A stand-in with hooks of its own, like the toast's still version. */
+function CountingStandIn({ name }: GreetingProps) {
+  const [shownFor] = useState(name);
+  const drawn = useRef(0);
+  useEffect(() => {
+    drawn.current += 1;
+  });
+  return <Text>{`Waiting for ${shownFor}`}</Text>;
+}
+
+it('swaps a stand-in that has hooks of its own for the real component without breaking', async () => {
+  const { fetchModule, calls } = controlledFetch();
+  const DeferredGreeting = deferredComponent(
+    deferredModule(fetchModule),
+    (loaded) => loaded.Greeting,
+    CountingStandIn,
+  );
+
+  render(<DeferredGreeting name="Asha" />);
+  expect(screen.getByText('Waiting for Asha')).toBeOnTheScreen();
+
+  await act(async () => calls[0].resolve(greetingModule));
+  expect(screen.getByText('Hello Asha (mounted for Asha)')).toBeOnTheScreen();
+  expect(screen.queryByText(/Waiting for/)).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
 import { afterFirstScreen } from '@kiv/core';
 
@@ -47,15 +47,15 @@ interface Shown<Props> {
 /**
  * A component of a deferred module under a name of its own. Once the module
  * has arrived it draws the real component directly; before that it draws
- * `fallback` (or nothing) until the module arrives. When the module cannot be
+ * `Fallback` (or nothing) until the module arrives. When the module cannot be
  * fetched it draws `Failure`, whose retry asks again, or without one keeps
- * drawing `fallback` (a copy mounted later asks again). Each mounted copy
+ * drawing `Fallback` (a copy mounted later asks again). Each mounted copy
  * keeps the way it started, so a copy that waited is never swapped for a new one.
  */
 export function deferredComponent<Props extends object, T>(
   module: DeferredModule<T>,
   pick: (loaded: T) => ComponentType<Props>,
-  fallback?: (props: Props) => ReactNode,
+  Fallback?: ComponentType<Props>,
   Failure?: ComponentType<DeferredFailureProps>,
 ): ComponentType<Props> {
   function Deferred(props: Props) {
@@ -91,7 +91,9 @@ export function deferredComponent<Props extends object, T>(
 
     if (shown.Loaded) return <shown.Loaded {...props} />;
     if (shown.failed && Failure) return <Failure onRetry={retry} />;
-    return fallback ? fallback(props) : null;
+    // Drawn as a component of its own: a stand-in with hooks keeps them apart
+    // from ours, so swapping it for the real component leaves our hooks as they were.
+    return Fallback ? <Fallback {...props} /> : null;
   }
   return Deferred;
 }
