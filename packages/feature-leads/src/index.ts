@@ -5,7 +5,13 @@ export { LeadsList } from './screens/GuaranteedLeads/LeadsList';
 
 // Lead requests and cached queries (the lead records, list keys, filter store
 // and a customer's leads are core's, which other features read too)
-export type { LeadCount, LeadFilterFields, LeadFilterOption, LeadsReport, ReportDateRange } from './api/types';
+export type {
+  LeadCount,
+  LeadFilterFields,
+  LeadFilterOption,
+  LeadsReport,
+  ReportDateRange,
+} from './api/types';
 export {
   fetchAdvisorLeads,
   fetchfilterFields,
@@ -66,7 +72,12 @@ export {
 } from './utils/leadDisplay';
 
 // The lead page and its pieces
-export type { CrossSellingRecommendation, CrossSellingRecommendationsPage, LeadRecord, LeadTransactionsPage } from './api/types';
+export type {
+  CrossSellingRecommendation,
+  CrossSellingRecommendationsPage,
+  LeadRecord,
+  LeadTransactionsPage,
+} from './api/types';
 export { getCrossSelling, getLeadsTransactionHistory, submitArn, ArnRefused } from './api/leadDetails';
 export {
   CROSS_SELLING_POLL_MS,
@@ -91,7 +102,10 @@ export { TotalTransactionBottomSheet } from './components/payout/TotalTransactio
 export { HdfcArn } from './components/arn/HdfcArn';
 export { ReportAlert } from './components/ReportAlert';
 export { RaiseDisputeFloatingButton } from './components/dispute/RaiseDisputeFloatingButton';
-export { disputeFormAddress, useRaiseDisputeNavigation } from './components/dispute/useRaiseDisputeNavigation';
+export {
+  disputeFormAddress,
+  useRaiseDisputeNavigation,
+} from './components/dispute/useRaiseDisputeNavigation';
 export { askOrder, shownAsk } from './utils/asks';
 export { LeadCrossSelling } from './components/crossSelling/LeadCrossSelling';
 export { LeadCrossSellingRecommendationLoader } from './components/crossSelling/LeadCrossSellingRecommendationLoader';

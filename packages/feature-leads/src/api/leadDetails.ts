@@ -1,10 +1,13 @@
-import { HDFC_ASKCODES, kivApi, type ApiEnvelope } from '@kiv/core';
+import * as z from 'zod/mini';
 
-import type { CrossSellingRecommendationsPage, LeadTransactionsPage } from './types';
+import { HDFC_ASKCODES, kivApi, readAnswer } from '@kiv/core';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import {
+  CrossSellingAnswer,
+  LeadTransactionsAnswer,
+  type CrossSellingRecommendationsPage,
+  type LeadTransactionsPage,
+} from './types';
 
 export interface LeadPageRequest {
   leadId: string | number;
@@ -18,12 +21,10 @@ export async function getCrossSelling({
   pageParam,
   limit,
 }: LeadPageRequest): Promise<CrossSellingRecommendationsPage> {
-  const response = await kivApi.get<ApiEnvelope<CrossSellingRecommendationsPage>>(
-    'leads/v2/cross-selling/recommendations',
-    { params: { leadId, page: pageParam, limit } },
-  );
-  const data = response.data?.data;
-  return isRecord(data) ? data : {};
+  const response = await kivApi.get<unknown>('leads/v2/cross-selling/recommendations', {
+    params: { leadId, page: pageParam, limit },
+  });
+  return readAnswer(CrossSellingAnswer, response).data;
 }
 
 /** One page of the payouts of a lead. */
@@ -32,11 +33,10 @@ export async function getLeadsTransactionHistory({
   pageParam,
   limit,
 }: LeadPageRequest): Promise<LeadTransactionsPage> {
-  const response = await kivApi.get<ApiEnvelope<LeadTransactionsPage>>('/lead-transactions-history', {
+  const response = await kivApi.get<unknown>('/lead-transactions-history', {
     params: { leadId, page: pageParam, limit },
   });
-  const data = response.data?.data;
-  return isRecord(data) ? data : {};
+  return readAnswer(LeadTransactionsAnswer, response).data;
 }
 
 export interface SubmitArnRequest {
@@ -52,19 +52,24 @@ export class ArnRefused extends Error {
   }
 }
 
+/** The submission answer: only its refusal is read. */
+const SubmitArnAnswer = z.object({
+  error: z.optional(z.union([z.string(), z.object({ message: z.optional(z.string()) })])),
+});
+
 /**
  * Sends the partner's application reference number for a lead; it then
  * waits for the partner's check. An answer that carries an error did not
  * take the number and fails like a failed call.
  */
 export async function submitArn({ userFormId, referenceId }: SubmitArnRequest) {
-  const response = await kivApi.post<ApiEnvelope>('/userForm/ask/submit', {
+  const response = await kivApi.post<unknown>('/userForm/ask/submit', {
     userFormId: String(userFormId),
     askCode: HDFC_ASKCODES.$ARN_PENDING,
     payload: { referenceId },
   });
-  const error = response.data?.error;
-  if (error !== undefined && error !== null && error !== '') {
+  const { error } = readAnswer(SubmitArnAnswer, response);
+  if (error !== undefined && error !== '') {
     throw new ArnRefused(typeof error === 'string' ? error : error.message);
   }
   return response;

@@ -5,19 +5,26 @@ import {
   getPagedLeadsFilterDto,
   getQuickFilter,
   kivApi,
+  parseAnswer,
+  readAnswer,
   toLeadsPage,
-  type ApiEnvelope,
   type AppName,
   type LeadDetails,
   type LeadsPage,
   type QuickFilterRecord,
 } from '@kiv/core';
 
-import type { LeadCount, LeadFilterFields, LeadFilterOption, LeadsReport, ReportDateRange } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import {
+  LeadCountSchema,
+  type LeadCount,
+  LeadDetailsAnswer,
+  LeadFiltersAnswer,
+  LeadsPageAnswer,
+  LeadsReportAnswer,
+  type LeadFilterFields,
+  type LeadsReport,
+  type ReportDateRange,
+} from './types';
 
 /** A page of the agent's own leads (main edition), under the current quick filters. */
 export async function fetchLeads(
@@ -32,8 +39,8 @@ export async function fetchLeads(
     filters: getPagedLeadsFilterDto(offset, searchText, quickFilter),
   };
   if (type) params.type = type;
-  const response = await kivApi.request<ApiEnvelope>({ url: endpoint, method, params });
-  return toLeadsPage(offset, response.data?.data);
+  const response = await kivApi.request<unknown>({ url: endpoint, method, params });
+  return toLeadsPage(offset, readAnswer(LeadsPageAnswer, response).data);
 }
 
 /** A page of an enterprise advisor's leads (Valtro edition); the type travels inside the filter. */
@@ -45,55 +52,42 @@ export async function fetchAdvisorLeads(
   edition: AppName | undefined = APP_NAME,
 ): Promise<LeadsPage> {
   const { endpoint, method } = getEditionOperation('fetchLeads', edition);
-  const response = await kivApi.request<ApiEnvelope>({
+  const response = await kivApi.request<unknown>({
     url: endpoint,
     method,
     params: { filters: getLeadsFilterDto(offset, searchString, quickFilter, type) },
   });
-  return toLeadsPage(offset, response.data?.data);
-}
-
-function toOptions(value: unknown): LeadFilterOption[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (option): option is LeadFilterOption =>
-      isRecord(option) &&
-      (typeof option.value === 'string' || typeof option.value === 'number') &&
-      typeof option.label === 'string',
-  );
+  return toLeadsPage(offset, readAnswer(LeadsPageAnswer, response).data);
 }
 
 /** The filter groups and options for a lead type (all leads without one). */
 export async function fetchfilterFields(type?: string): Promise<LeadFilterFields> {
-  const response = await kivApi.get<ApiEnvelope<{ filters?: unknown }>>('leads/filters', {
+  const response = await kivApi.get<unknown>('leads/filters', {
     params: type ? { type } : undefined,
   });
-  const filters = response.data?.data?.filters;
   const fields: LeadFilterFields = {};
-  if (isRecord(filters)) {
-    for (const [group, options] of Object.entries(filters)) fields[group] = toOptions(options);
+  for (const [group, options] of Object.entries(readAnswer(LeadFiltersAnswer, response).data.filters ?? {})) {
+    if (options) fields[group] = options;
   }
   return fields;
 }
 
-/** The lead totals of the count answer; a missing member stays missing. */
+/** The lead totals of the count answer; a total that is not a number stays missing. */
 export function toLeadCount(data: unknown): LeadCount {
-  return isRecord(data) ? (data as LeadCount) : {};
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return {};
+  return parseAnswer(LeadCountSchema, data, { endpoint: 'userForm/getLeadCount/v2' });
 }
 
 /** The report of the leads added in a date range: the signed file address, when the server has one. */
 export async function getLeadsReport(dateRange: ReportDateRange, isValtroReq: boolean): Promise<LeadsReport> {
-  const response = await kivApi.get<ApiEnvelope<LeadsReport>>('lead/getLeadsByDate/v2', {
+  const response = await kivApi.get<unknown>('lead/getLeadsByDate/v2', {
     params: { fromDate: dateRange.from, toDate: dateRange.to, isValtroReq: String(isValtroReq) },
   });
-  const data = response.data?.data;
-  return isRecord(data) ? data : {};
+  return readAnswer(LeadsReportAnswer, response).data;
 }
 
-/** One lead with its detail fields: the first record of the answer's list, or null. */
+/** One lead with its detail fields: the first record of the answer's list, or null when there is none. */
 export async function getLeadDetails(leadId: string | number): Promise<LeadDetails | null> {
-  const response = await kivApi.get<ApiEnvelope<unknown>>('leadDetails', { params: { leadId } });
-  const list = response.data?.data;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return isRecord(first) ? (first as unknown as LeadDetails) : null;
+  const response = await kivApi.get<unknown>('leadDetails', { params: { leadId } });
+  return readAnswer(LeadDetailsAnswer, response).data[0] ?? null;
 }

@@ -59,7 +59,13 @@ export function TamselStrip({ customerName }: { customerName?: string }) {
   );
 }
 
-export function OtherBrandsStrip({ partnerName, customerName }: { partnerName?: string; customerName?: string }) {
+export function OtherBrandsStrip({
+  partnerName,
+  customerName,
+}: {
+  partnerName?: string;
+  customerName?: string;
+}) {
   const name = customerName ?? '';
   const partner = partnerName ?? '';
   const eligible = i18n.t('tamselCrossSelling.tamselOnListing.isEligibleFor');
@@ -94,7 +100,11 @@ export interface TamselCrossSellingStripProps {
 }
 
 /** The cross-selling strip under a card; reports itself once when first drawn. */
-export function TamselCrossSellingStrip({ isTamselEligible, partnerName, customerName }: TamselCrossSellingStripProps) {
+export function TamselCrossSellingStrip({
+  isTamselEligible,
+  partnerName,
+  customerName,
+}: TamselCrossSellingStripProps) {
   useEffect(() => {
     publishEvent('widget_view', { widget_name: crossSellingWidgetName(isTamselEligible) });
     // Once per strip drawn, not per redraw.

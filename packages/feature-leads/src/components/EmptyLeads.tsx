@@ -88,7 +88,14 @@ export function EmptyLeads({ isFromBrand, withFilter = false, clearFilters }: Em
         type={BUTTON_TYPE.BUTTON}
         fullWidth
         size="lg"
-        iconLeft={<Icon type="RupeeCircleFilled" size={20} color={colors.neutral.white100} glyphColor={colors.primary[100]} />}
+        iconLeft={
+          <Icon
+            type="RupeeCircleFilled"
+            size={20}
+            color={colors.neutral.white100}
+            glyphColor={colors.primary[100]}
+          />
+        }
         onPress={startSelling}
       >
         {i18n.t('myLeads.sell')}

@@ -24,7 +24,13 @@ export interface FilterModalProps {
 }
 
 /** The multi-select of one filter group; only Apply and Clear reach the filters. */
-export function FilterModal({ filterOptions, setIsBottomSheetVisible, filterName, title, filterIcon }: FilterModalProps) {
+export function FilterModal({
+  filterOptions,
+  setIsBottomSheetVisible,
+  filterName,
+  title,
+  filterIcon,
+}: FilterModalProps) {
   const queryClient = useQueryClient();
   const { data: user } = useUserContext();
   const { height } = useWindowDimensions();

@@ -15,12 +15,22 @@ export function LeadAlertChips({ hasNotMoved, isDelayed, texts }: LeadAlertChips
   return (
     <>
       {hasNotMoved ? (
-        <Chip size="small" primaryIconType="ErrorOutlined" primaryIconColor={colors.warning[100]} style={styles.chip}>
+        <Chip
+          size="small"
+          primaryIconType="ErrorOutlined"
+          primaryIconColor={colors.warning[100]}
+          style={styles.chip}
+        >
           {texts.notMoved}
         </Chip>
       ) : null}
       {isDelayed ? (
-        <Chip size="small" primaryIconType="CautionOutlined" primaryIconColor={colors.error[100]} style={styles.chip}>
+        <Chip
+          size="small"
+          primaryIconType="CautionOutlined"
+          primaryIconColor={colors.error[100]}
+          style={styles.chip}
+        >
           {texts.delayed}
         </Chip>
       ) : null}

@@ -2,7 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { Chip, colors, Image, Pressable, SH3 } from '@kiv/common';
-import { APP_NAME, LeadStatus, publishEvent, useNavigation, VALTRO_ADVISOR, type EventPayload } from '@kiv/core';
+import {
+  APP_NAME,
+  LeadStatus,
+  publishEvent,
+  useNavigation,
+  VALTRO_ADVISOR,
+  type EventPayload,
+} from '@kiv/core';
 import { useBrandDetailsById } from '@kiv/feature-brands';
 
 import { crossSellingWidgetName, TamselCrossSellingStrip } from './CrossSellingStrip';
@@ -79,7 +86,9 @@ export function LeadCard(props: LeadCardProps) {
     });
   };
 
-  const logo = brand?.logo ? <Image source={{ uri: brand.logo }} style={styles.logo} resizeMode="contain" /> : null;
+  const logo = brand?.logo ? (
+    <Image source={{ uri: brand.logo }} style={styles.logo} resizeMode="contain" />
+  ) : null;
 
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={`lead-card-${id}`} style={styles.press}>
@@ -97,7 +106,9 @@ export function LeadCard(props: LeadCardProps) {
           texts={{ notMoved: i18n.t('myLeads.notMoved'), delayed: i18n.t('myLeads.delayed') }}
         />
         {isCustomerSpecific ? (
-          logo ? <View style={styles.logoOnly}>{logo}</View> : null
+          logo ? (
+            <View style={styles.logoOnly}>{logo}</View>
+          ) : null
         ) : (
           <LeadCustomerRow name={name} phoneNumber={phoneNumber} logo={logo} />
         )}
@@ -125,7 +136,10 @@ export function LeadCard(props: LeadCardProps) {
         {!isValtro && PAID_OUT_STATUSES.includes(status) && commission !== '' ? (
           <PaymentChip {...paymentChipFor(paymentStatus, commission)} />
         ) : null}
-        {!isValtro && isOpen && Number(brandCommission ?? 0) !== 0 && Number.isFinite(Number(brandCommission)) ? (
+        {!isValtro &&
+        isOpen &&
+        Number(brandCommission ?? 0) !== 0 &&
+        Number.isFinite(Number(brandCommission)) ? (
           <PayoutText
             pendingDays={pendingDays}
             commissionType={commissionType}

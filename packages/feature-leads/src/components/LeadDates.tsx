@@ -27,7 +27,13 @@ export function LeadDates({ lastUpdateDate, nextUpdateDate, labels }: LeadDatesP
 }
 
 const styles = StyleSheet.create({
-  dates: { flexDirection: 'row', backgroundColor: colors.grays[20], borderRadius: 4, padding: 8, marginTop: 8 },
+  dates: {
+    flexDirection: 'row',
+    backgroundColor: colors.grays[20],
+    borderRadius: 4,
+    padding: 8,
+    marginTop: 8,
+  },
   column: { flex: 1 },
   muted: { color: colors.grays[60] },
   rule: { width: 1, backgroundColor: colors.grays[40], marginHorizontal: 8 },

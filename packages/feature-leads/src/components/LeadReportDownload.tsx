@@ -78,7 +78,8 @@ export function LeadReportDownload({ isVisible, hideBottomSheet, sheetName }: Le
       toast?.show({
         intent: 'error',
         heading: i18n.t('toastMessages.error'),
-        description: (isApiFailure(error) && error.serverMessage) || i18n.t('toastMessages.somethingWentWrong'),
+        description:
+          (isApiFailure(error) && error.serverMessage) || i18n.t('toastMessages.somethingWentWrong'),
         hideAfter: TOAST_MS,
       });
     }
@@ -95,7 +96,10 @@ export function LeadReportDownload({ isVisible, hideBottomSheet, sheetName }: Le
     <BottomSheet visible sheetName={sheetName} disableBottomSheet={hideBottomSheet}>
       <View style={styles.body} testID="lead-report-sheet">
         <B1 style={styles.title}>{i18n.t('myLeads.leadReportSelectTitle')}</B1>
-        <Select value={startDate} onChange={(value) => setStartDate(value === undefined ? undefined : String(value))}>
+        <Select
+          value={startDate}
+          onChange={(value) => setStartDate(value === undefined ? undefined : String(value))}
+        >
           {options.map((option) => (
             <View key={option.label} style={styles.option}>
               <Select.Option
@@ -115,7 +119,12 @@ export function LeadReportDownload({ isVisible, hideBottomSheet, sheetName }: Le
         <Button intent="primary" outlined style={styles.button} onPress={onCancel}>
           {i18n.t('buttonGroup.cancel')}
         </Button>
-        <Button style={styles.button} disabled={!startDate} loading={requested} onPress={() => void onDownload()}>
+        <Button
+          style={styles.button}
+          disabled={!startDate}
+          loading={requested}
+          onPress={() => void onDownload()}
+        >
           {i18n.t('buttonGroup.download')}
         </Button>
       </View>

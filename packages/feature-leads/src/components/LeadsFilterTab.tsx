@@ -33,7 +33,11 @@ export function LeadsFilterTab({ filterName, filterOptions, index, length }: Lea
 
   const onPress = () => {
     setIsVisible((visible) => !visible);
-    publishEvent('click_action', { item_name: 'my_leads_filter_open', filter_by: filterName, user_id: user?.id });
+    publishEvent('click_action', {
+      item_name: 'my_leads_filter_open',
+      filter_by: filterName,
+      user_id: user?.id,
+    });
   };
 
   return (
@@ -70,5 +74,10 @@ export function LeadsFilterTab({ filterName, filterOptions, index, length }: Lea
 }
 
 const styles = StyleSheet.create({
-  chip: { backgroundColor: colors.neutral.white100, borderColor: colors.grays[40], gap: 6, paddingHorizontal: 12 },
+  chip: {
+    backgroundColor: colors.neutral.white100,
+    borderColor: colors.grays[40],
+    gap: 6,
+    paddingHorizontal: 12,
+  },
 });

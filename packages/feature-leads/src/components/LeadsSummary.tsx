@@ -61,7 +61,12 @@ export interface LeadHeaderCardProps {
 
 export function LeadHeaderCard({ icon, leadCount, leadTitle, onPress }: LeadHeaderCardProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={leadTitle} style={styles.card}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={leadTitle}
+      style={styles.card}
+    >
       <View style={styles.row}>
         {icon}
         <SH1 style={styles.count}>{leadCount}</SH1>

@@ -13,7 +13,12 @@ export interface PaymentChipProps {
 /** A solid chip with the payout's state. */
 export function PaymentChip({ primaryIconType, primaryIconColor, message }: PaymentChipProps) {
   return (
-    <Chip size="small" primaryIconType={primaryIconType} primaryIconColor={primaryIconColor} style={styles.chip}>
+    <Chip
+      size="small"
+      primaryIconType={primaryIconType}
+      primaryIconColor={primaryIconColor}
+      style={styles.chip}
+    >
       {message}
     </Chip>
   );

@@ -30,7 +30,11 @@ export interface PayoutTextProps {
 const isEnglish = () => i18n.language === 'en';
 
 /** "Complete sale in N days & earn up to …", with the English or the Hindi word order. */
-export function PayoutTextExcludingLastDay({ pendingDays, commissionType, brandCommission }: PayoutTextProps) {
+export function PayoutTextExcludingLastDay({
+  pendingDays,
+  commissionType,
+  brandCommission,
+}: PayoutTextProps) {
   const amount = <CommissionType commissionType={commissionType} brandCommission={brandCommission} />;
   const days = <SH4 style={styles.days}>{i18n.t('myLeads.days', { days: pendingDays })}</SH4>;
   return (

@@ -140,7 +140,8 @@ export function leadCardFields(lead: Lead) {
     hasNotMoved: lead.hasNoUpdate,
     isDelayedByBrand: lead.isReportDelayed,
     paymentStatus: payout?.status ?? '',
-    commission: payout?.commission === undefined || payout.commission === null ? '' : String(payout.commission),
+    commission:
+      payout?.commission === undefined || payout.commission === null ? '' : String(payout.commission),
     rejectionReason: lead.rejectionReason,
     pendingDays: lead.expiryDays,
     brandCommission: lead.brandCommission,

@@ -83,7 +83,10 @@ it('fills the card from the first payout and the first ask, with blanks when the
   expect(
     leadCardFields({
       id: 3,
-      partnerTransaction: [{ status: 'paid', commission: 400 }, { status: 'pending', commission: 1 }],
+      partnerTransaction: [
+        { status: 'paid', commission: 400 },
+        { status: 'pending', commission: 1 },
+      ],
       applicationAsks: [{ title: 'Video KYC', description: 'Finish it', askCode: 'VKYC' }],
     }),
   ).toMatchObject({ paymentStatus: 'paid', commission: '400', title: 'Video KYC', askCode: 'VKYC' });

@@ -22,7 +22,11 @@ function wrapperWith() {
   return { queryClient, wrapper };
 }
 
-type SentFilter = { pagination: { offset: number }; searchText: string; filters: { name: string; value: string[] }[] };
+type SentFilter = {
+  pagination: { offset: number };
+  searchText: string;
+  filters: { name: string; value: string[] }[];
+};
 const sentFilter = (request: RecordedRequest) => JSON.parse(request.query.filters ?? '{}') as SentFilter;
 
 /** Answers lead pages of a list with `total` leads, ten at a time. */
@@ -30,7 +34,10 @@ function serveLeads(path: string, total: number) {
   fakeServer.on('GET', path, (request) => {
     const { offset } = sentFilter(request).pagination;
     const size = Math.max(0, Math.min(10, total - offset));
-    const leads = Array.from({ length: size }, (_, index) => ({ id: offset + index + 1, status: 'leadadded' }));
+    const leads = Array.from({ length: size }, (_, index) => ({
+      id: offset + index + 1,
+      status: 'leadadded',
+    }));
     return { body: { data: { leads, count: total } } };
   });
 }
@@ -75,7 +82,9 @@ describe('useLeads', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await loadEveryPage(result);
 
-    expect(fakeServer.requestsTo('GET', 'leads').map((r) => sentFilter(r).pagination.offset)).toEqual(offsets);
+    expect(fakeServer.requestsTo('GET', 'leads').map((r) => sentFilter(r).pagination.offset)).toEqual(
+      offsets,
+    );
     const shown = result.current.data?.pages.flatMap((page) => page.leads ?? []) ?? [];
     expect(shown).toHaveLength(total);
   });
@@ -176,7 +185,13 @@ describe('filter fields, counts and details', () => {
     const { wrapper } = wrapperWith();
     const { result } = renderHook(() => useLeadCount(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual({ saleCompleted: 3, saleIncomplete: 5, rejected: 1, expired: 0, total: 9 });
+    expect(result.current.data).toEqual({
+      saleCompleted: 3,
+      saleIncomplete: 5,
+      rejected: 1,
+      expired: 0,
+      total: 9,
+    });
   });
 
   it.each([[undefined], [''], [0]])('asks no lead details for the id %p', async (leadId) => {

@@ -58,3 +58,23 @@ it('lists the brand’s leads under the seeded filters, offers no brand or categ
   await waitFor(() => expect(getQuickFilter().brands.value).toEqual([]));
   expect(useLeadFilterStore.getState().leadFilters).toEqual({});
 });
+
+it('a failed list shows a retry instead of the empty state, and the retry brings the leads', async () => {
+  fakeServer.on('GET', 'leads', { status: 500, body: {} });
+  fakeServer.on('GET', 'leads/filters', { body: { data: { filters: {} } } });
+  renderWithProviders(
+    <ToastProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Start as never} />
+        <Stack.Screen name="BrandLeads" component={BrandLeads} />
+      </Stack.Navigator>
+    </ToastProvider>,
+  );
+  fireEvent.press(screen.getByText('Brand page'));
+  expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+  expect(screen.queryByText('No Lead Added Yet')).toBeNull();
+
+  fakeServer.on('GET', 'leads', { body: { data: { leads: [{ id: 9, status: 'expired' }], count: 1 } } });
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText('Lead Expired')).toBeTruthy();
+});

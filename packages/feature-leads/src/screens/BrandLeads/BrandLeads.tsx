@@ -9,6 +9,7 @@ import { leadKeys, navigateTo, resetLeadFilterState, type EventPayload, type Lea
 import { EmptyLeads } from '../../components/EmptyLeads';
 import { FilterChips } from '../../components/FilterChips';
 import { LeadList } from '../../components/LeadList';
+import { LeadListState } from '../../components/LeadListState';
 import { LeadSearch } from '../../components/LeadSearch';
 import { useFetchFilterFields, useLeads } from '../../queries/leads';
 import { SEARCH_PAUSE_MS } from '../Leads/Leads';
@@ -64,7 +65,7 @@ export function BrandLeads() {
         pages={leads}
         isRefreshing={leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading}
         onRefresh={() => void leads.refetch()}
-        ListEmptyComponent={leads.isFetching ? null : <EmptyLeads isFromBrand />}
+        ListEmptyComponent={<LeadListState leads={leads} empty={<EmptyLeads isFromBrand />} />}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LoggedInStackParamList } from '@kiv/core';
 import { fakeServer, renderWithProviders } from '@kiv/test-utils';
@@ -18,7 +18,9 @@ function renderScreen(params?: LoggedInStackParamList['CustomerLead']) {
 
 it('lists the customer’s leads by his number, without his row on each card', async () => {
   fakeServer.on('GET', 'leads', {
-    body: { data: { leads: [{ id: 5, name: 'Asha', phoneNumber: '9876543210', status: 'rejected' }], count: 1 } },
+    body: {
+      data: { leads: [{ id: 5, name: 'Asha', phoneNumber: '9876543210', status: 'rejected' }], count: 1 },
+    },
   });
   renderScreen({ customerPhoneNumber: '9876543210' });
   expect(await screen.findByText('Application Rejected')).toBeTruthy();
@@ -32,4 +34,13 @@ it('asks with an empty search text when the link brings no number', async () => 
   renderScreen();
   await waitFor(() => expect(fakeServer.requestsTo('GET', 'leads')).toHaveLength(1));
   expect(JSON.parse(fakeServer.requestsTo('GET', 'leads')[0]?.query.filters ?? '{}').searchText).toBe('');
+});
+
+it('a failed list shows a retry, and the retry brings the customer’s leads', async () => {
+  fakeServer.on('GET', 'leads', { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' });
+  renderScreen({ customerPhoneNumber: '9876543210' });
+  expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+  fakeServer.on('GET', 'leads', { body: { data: { leads: [{ id: 5, status: 'rejected' }], count: 1 } } });
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText('Application Rejected')).toBeTruthy();
 });

@@ -11,6 +11,7 @@ import {
 } from '@kiv/core';
 
 import { LeadList } from '../../components/LeadList';
+import { LeadListState } from '../../components/LeadListState';
 
 const customerLeadCardEvent = (lead: Lead): EventPayload => ({
   item_name: 'my_leads_lead_card',
@@ -35,6 +36,7 @@ export function CustomerLead() {
         pages={leads}
         isRefreshing={leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading}
         onRefresh={() => void leads.refetch()}
+        ListEmptyComponent={<LeadListState leads={leads} />}
       />
     </View>
   );

@@ -12,7 +12,12 @@ const leadRequests = () => fakeServer.requestsTo('GET', 'leads');
 
 beforeEach(() => {
   fakeServer.on('GET', 'leads', {
-    body: { data: { leads: [{ id: 7, name: 'ASHA DEVI', phoneNumber: '9876543210', status: 'leadadded' }], count: 1 } },
+    body: {
+      data: {
+        leads: [{ id: 7, name: 'ASHA DEVI', phoneNumber: '9876543210', status: 'leadadded' }],
+        count: 1,
+      },
+    },
   });
   fakeServer.on('GET', 'leads/filters', {
     body: { data: { filters: { brands: [{ value: 'A', label: 'Brand A' }] } } },

@@ -249,3 +249,30 @@ describe('the reference-number ask', () => {
     expect(within(screen.getByTestId('arn-form')).queryByText('Track Payout')).toBeNull();
   });
 });
+
+describe('a lead that could not be loaded', () => {
+  it.each([
+    ['an HTTP 500 page', { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }],
+    ['an empty answer', { status: 200, rawBody: '' }],
+  ])('after %s shows a retry with the way back, and the retry brings the lead', async (_label, answer) => {
+    fakeServer.on('GET', 'leadDetails', answer);
+    const { topRoute } = renderLeadPage();
+    expect(await leadShown('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByTestId('status-card')).toBeNull();
+
+    serveLead({ status: 'leadadded', name: 'Ravi Kumar', phoneNumber: '9876543210' });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await leadShown('Ravi Kumar')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.getByTestId('status-card')).toBeTruthy();
+    expect(topRoute().name).toBe('LeadProgress');
+  });
+
+  it('the way back leaves the failed page', async () => {
+    fakeServer.on('GET', 'leadDetails', { status: 500, body: {} });
+    const { topRoute } = renderLeadPage();
+    await leadShown('Something went wrong!');
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await waitFor(() => expect(topRoute().name).toBe('HomeView'));
+  });
+});

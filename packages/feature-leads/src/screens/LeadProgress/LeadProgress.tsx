@@ -3,7 +3,19 @@ import { useEffect, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { Avatar, B5, Button, colors, GoBackButton, Icon, openDialer, Pressable, SH1, SH3 } from '@kiv/common';
+import {
+  Avatar,
+  B5,
+  Button,
+  colors,
+  GoBackButton,
+  Icon,
+  LoadFailed,
+  openDialer,
+  Pressable,
+  SH1,
+  SH3,
+} from '@kiv/common';
 import {
   APP_NAME,
   publishEvent,
@@ -110,6 +122,8 @@ export function LeadProgress() {
     return () => scrollY.removeListener(listener);
   }, [scrollY]);
   const expiry = expiryText(item?.status, item?.expiryDays);
+  // A lead that could not be fetched is not drawn as an empty page: the agent gets a retry, and the band's back button.
+  const loadFailed = lead.isError && !lead.data;
 
   return (
     <View style={styles.page} testID="lead-progress">
@@ -182,27 +196,34 @@ export function LeadProgress() {
             onRefresh={() => void lead.refetch()}
           />
         }
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, loadFailed ? styles.failedContent : null]}
       >
-        <View style={styles.alert}>
-          <ReportAlert item={item} brandName={brandName} brandComms={brandComms} askCode={ask?.askCode} />
-        </View>
-        {isArnAsk(ask?.askCode) ? (
-          <View style={styles.arn}>
-            <HdfcArn item={item} brandComms={brandComms} ask={ask} />
-          </View>
+        {loadFailed ? (
+          <LoadFailed testID="lead-load-failed" onRetry={() => void lead.refetch()} />
         ) : (
-          <StatusCard
-            item={item}
-            brandComms={brandComms}
-            brandName={brandName}
-            hideBottomView={hideBottomView}
-            setOpenBottomSheet={setHistoryOpen}
-          />
+          <>
+            <View style={styles.alert}>
+              {' '}
+              <ReportAlert item={item} brandName={brandName} brandComms={brandComms} askCode={ask?.askCode} />
+            </View>
+            {isArnAsk(ask?.askCode) ? (
+              <View style={styles.arn}>
+                <HdfcArn item={item} brandComms={brandComms} ask={ask} />
+              </View>
+            ) : (
+              <StatusCard
+                item={item}
+                brandComms={brandComms}
+                brandName={brandName}
+                hideBottomView={hideBottomView}
+                setOpenBottomSheet={setHistoryOpen}
+              />
+            )}
+            <View style={styles.help}>
+              <HelpCTA leadId={leadId} />
+            </View>
+          </>
         )}
-        <View style={styles.help}>
-          <HelpCTA leadId={leadId} />
-        </View>
       </Animated.ScrollView>
       {!raiseComplaint && isRaiseDisputeAllowed ? (
         <RaiseDisputeFloatingButton
@@ -250,6 +271,7 @@ const styles = StyleSheet.create({
   expired: { color: colors.error[100] },
   scroll: { flex: 1 },
   content: { paddingBottom: 96 },
+  failedContent: { flexGrow: 1 },
   alert: { paddingHorizontal: 16, paddingTop: 12 },
   arn: { paddingHorizontal: 16 },
   help: { paddingHorizontal: 16, paddingTop: 12 },

@@ -9,15 +9,25 @@ import {
   userKeys,
   type HomeTabParamList,
 } from '@kiv/core';
-import { createTestQueryClient, fakeServer, renderWithProviders, type RecordedRequest } from '@kiv/test-utils';
+import {
+  createTestQueryClient,
+  fakeServer,
+  renderWithProviders,
+  type RecordedRequest,
+} from '@kiv/test-utils';
 
 import { Leads } from './Leads';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-type SentFilter = { pagination: { offset: number }; searchText: string; filters: { name: string; value: string[] }[] };
-const sent = (request: RecordedRequest | undefined) => JSON.parse(request?.query.filters ?? '{}') as SentFilter;
+type SentFilter = {
+  pagination: { offset: number };
+  searchText: string;
+  filters: { name: string; value: string[] }[];
+};
+const sent = (request: RecordedRequest | undefined) =>
+  JSON.parse(request?.query.filters ?? '{}') as SentFilter;
 const groupsOf = (request: RecordedRequest | undefined) =>
   Object.fromEntries(sent(request).filters.map((group) => [group.name, group.value]));
 const leadRequests = () => fakeServer.requestsTo('GET', 'leads');
@@ -212,4 +222,24 @@ it('pages a total that is a multiple of 10 until a page comes back empty', async
   await waitFor(() => expect(leadRequests().map((r) => sent(r).pagination.offset)).toEqual([0, 10, 20]));
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(leadRequests()).toHaveLength(3);
+});
+
+describe('a lead list that could not be loaded', () => {
+  it.each([
+    ['an HTTP 500', { status: 500, body: { error: { code: 500, message: 'down' } } }],
+    ['an answer without its leads', { body: { data: { count: 4 } } }],
+  ])(
+    'after %s shows a retry, not the no-leads state, and the retry brings the leads',
+    async (_label, answer) => {
+      fakeServer.on('GET', 'leads', answer);
+      renderTabs();
+      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+      expect(screen.queryByText('No Lead Added Yet')).toBeNull();
+
+      serveLeads([{ id: 1, name: 'ASHA DEVI', phoneNumber: '9876543210', status: 'leadadded' }]);
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByText('Asha Devi')).toBeTruthy();
+      expect(screen.queryByText('Something went wrong!')).toBeNull();
+    },
+  );
 });

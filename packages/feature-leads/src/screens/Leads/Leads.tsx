@@ -23,6 +23,7 @@ import {
 import { EmptyLeads } from '../../components/EmptyLeads';
 import { FilterChips } from '../../components/FilterChips';
 import { LeadList } from '../../components/LeadList';
+import { LeadListState } from '../../components/LeadListState';
 import { LeadReportDownload } from '../../components/LeadReportDownload';
 import { LeadSearch } from '../../components/LeadSearch';
 import { LeadsSummary } from '../../components/LeadsSummary';
@@ -176,15 +177,18 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
             isRefreshing={isRefreshing}
             onRefresh={() => void leads.refetch()}
             ListEmptyComponent={
-              leads.isFetching ? null : (
-                <EmptyLeads
-                  withFilter={hasLeadFilters(filters)}
-                  clearFilters={() => {
-                    resetFilters();
-                    void refresh();
-                  }}
-                />
-              )
+              <LeadListState
+                leads={leads}
+                empty={
+                  <EmptyLeads
+                    withFilter={hasLeadFilters(filters)}
+                    clearFilters={() => {
+                      resetFilters();
+                      void refresh();
+                    }}
+                  />
+                }
+              />
             }
           />
         </View>
