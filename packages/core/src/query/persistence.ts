@@ -1,13 +1,22 @@
-import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
-import type { Query } from '@tanstack/react-query';
-import type { PersistedClient, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import {
+  type DehydratedState,
+  type DehydrateOptions,
+  dehydrate,
+  hydrate,
+  type Query,
+  type QueryClient,
+} from '@tanstack/react-query';
 
-import { isPreparedBeforeClear } from './snapshotGate';
+import { isPreparedBeforeClear, snapshotGeneration } from './snapshotGate';
 import { getAppVersion } from '../platform/appVersion';
+import { devLog } from '../platform/devLog';
 import { appStorage } from '../storage/appStorage';
 import { StorageKeys } from '../storage/storageKeys';
 
 export const SNAPSHOT_THROTTLE_MS = 1000;
+
+/** A snapshot older than a day is not brought back. */
+export const SNAPSHOT_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
 /**
  * Key elements whose queries never go into the snapshot: lists that must be
@@ -30,38 +39,84 @@ export function shouldPersistQuery(query: Pick<Query, 'queryKey' | 'state'>): bo
   );
 }
 
-/** Written in place of a snapshot that must not be stored; the store then removes the key. */
-const NOTHING_TO_KEEP = '';
+const dehydrateOptions: DehydrateOptions = {
+  shouldDehydrateQuery: shouldPersistQuery,
+  shouldDehydrateMutation: () => false,
+};
 
-function serialize(client: PersistedClient): string {
-  if (isPreparedBeforeClear(client.timestamp)) return NOTHING_TO_KEEP;
-  const { queries, mutations } = client.clientState;
-  if (queries.length === 0 && mutations.length === 0) return NOTHING_TO_KEEP;
-  return JSON.stringify(client);
+interface Snapshot {
+  /** The app version that wrote it: a snapshot of another version may hold answers of another shape. */
+  buster: string;
+  timestamp: number;
+  clientState: DehydratedState;
 }
 
-const snapshotStorage = {
-  getItem: (key: string): string | null => appStorage.rawStore.getString(key) ?? null,
-  setItem: (key: string, value: string): void => {
-    if (value === NOTHING_TO_KEEP) appStorage.rawStore.delete(key);
-    else appStorage.rawStore.set(key, value);
-  },
-  removeItem: (key: string): void => appStorage.rawStore.delete(key),
-};
+/** Writes the cache's state as it is now; a cache with nothing to keep removes the snapshot. */
+export function writeSnapshot(client: QueryClient): void {
+  const generation = snapshotGeneration();
+  const clientState = dehydrate(client, dehydrateOptions);
+  const store = appStorage.rawStore;
+  try {
+    if (isPreparedBeforeClear(generation) || clientState.queries.length === 0) {
+      store.delete(StorageKeys.queryCacheSnapshot);
+      return;
+    }
+    const snapshot: Snapshot = { buster: getAppVersion(), timestamp: Date.now(), clientState };
+    store.set(StorageKeys.queryCacheSnapshot, JSON.stringify(snapshot));
+  } catch (error) {
+    // Not tried again: the next change of the cache asks for a new write.
+    devLog('query snapshot not written', error);
+  }
+}
 
-export const snapshotPersister = createSyncStoragePersister({
-  storage: snapshotStorage,
-  key: StorageKeys.queryCacheSnapshot,
-  throttleTime: SNAPSHOT_THROTTLE_MS,
-  serialize,
-});
+/** Puts the queries of the stored snapshot back into the cache; an unusable snapshot is removed. */
+export function restoreSnapshot(client: QueryClient): void {
+  const store = appStorage.rawStore;
+  try {
+    const text = store.getString(StorageKeys.queryCacheSnapshot);
+    if (!text) return;
+    const snapshot = JSON.parse(text) as Partial<Snapshot> | null;
+    const clientState = snapshot?.clientState;
+    const usable =
+      typeof clientState === 'object' &&
+      clientState !== null &&
+      snapshot?.buster === getAppVersion() &&
+      typeof snapshot.timestamp === 'number' &&
+      Date.now() - snapshot.timestamp <= SNAPSHOT_MAX_AGE_MS;
+    if (usable) hydrate(client, clientState);
+    else store.delete(StorageKeys.queryCacheSnapshot);
+  } catch (error) {
+    devLog('query snapshot not restored', error);
+    try {
+      store.delete(StorageKeys.queryCacheSnapshot);
+    } catch {
+      // Nothing more to do: the cache starts empty.
+    }
+  }
+}
 
-export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
-  persister: snapshotPersister,
-  // A snapshot of another app version may hold answers of another shape.
-  buster: getAppVersion(),
-  dehydrateOptions: {
-    shouldDehydrateQuery: shouldPersistQuery,
-    shouldDehydrateMutation: () => false,
-  },
-};
+const CACHE_CHANGES = new Set(['added', 'removed', 'updated']);
+
+/**
+ * Keeps the snapshot following the cache: every change asks for a write, and
+ * a write happens 1000 ms after the first ask of a burst, from the state of
+ * that moment, so a burst of any size costs one write. Nothing is read from
+ * the cache before the write is due. Gives the function that stops following;
+ * a write already due still happens.
+ */
+export function followCacheWithSnapshot(client: QueryClient): () => void {
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const askForWrite = (event: { type: string }) => {
+    if (!CACHE_CHANGES.has(event.type) || pending !== undefined) return;
+    pending = setTimeout(() => {
+      pending = undefined;
+      writeSnapshot(client);
+    }, SNAPSHOT_THROTTLE_MS);
+  };
+  const stopQueries = client.getQueryCache().subscribe(askForWrite);
+  const stopMutations = client.getMutationCache().subscribe(askForWrite);
+  return () => {
+    stopQueries();
+    stopMutations();
+  };
+}

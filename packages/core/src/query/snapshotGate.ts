@@ -1,15 +1,20 @@
 /**
- * Keeps the persisted snapshot from bringing back data that was cleared on
- * purpose (logout, change of identity): a write prepared before the last
- * clear is dropped.
+ * Orders the clears of the persisted snapshot (logout, change of identity)
+ * and its writes by a counter, so a write prepared before the last clear can
+ * never bring cleared data back. A counter and not the clock: a clock that ran
+ * fast at the clear and was then set right would hold every later write back.
  */
-let clearedAt = 0;
+let clears = 0;
 
-export function markSnapshotCleared(now: number = Date.now()): void {
-  // Strictly later than any write prepared in the same millisecond.
-  clearedAt = Math.max(now, clearedAt) + 1;
+export function markSnapshotCleared(): void {
+  clears += 1;
 }
 
-export function isPreparedBeforeClear(preparedAt: number): boolean {
-  return preparedAt < clearedAt;
+/** The clears so far; a write notes it when it takes the cache's state. */
+export function snapshotGeneration(): number {
+  return clears;
+}
+
+export function isPreparedBeforeClear(generation: number): boolean {
+  return generation < clears;
 }
