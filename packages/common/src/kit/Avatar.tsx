@@ -59,8 +59,9 @@ const RING_SIZES: Record<AvatarSize, string> = {
 const RING = 'border-neutral-white100/50 bg-transparent  absolute top-0 bottom-0 right-0 left-0 border-2';
 
 /** Initials from a name: Latin letters only, the first letters of the first two words. */
-export function initialsOf(name = ''): string {
-  const words = name
+export function initialsOf(name?: string | null): string {
+  // Outside input: a name the server left out or sent as something else has no initials.
+  const words = (typeof name === 'string' ? name : '')
     .trim()
     .replace(/[^a-zA-Z ]/g, '')
     .split(' ');

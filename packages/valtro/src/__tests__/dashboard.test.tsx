@@ -28,9 +28,13 @@ beforeEach(() => {
 
 describe('tabs and summary by role', () => {
   it('an owner sees Dashboard, Leads, Customers and Valtro, and his members summed up', async () => {
-    serveMembers([0, 1, 2, 3, 4].map((index) => member(index)), 23);
+    serveMembers(
+      [0, 1, 2, 3, 4].map((index) => member(index)),
+      23,
+    );
     await openTeamDashboard({ isSuperAdmin: false });
-    for (const title of ['Dashboard', 'Leads', 'Customers', 'Valtro']) expect(screen.getByLabelText(title)).toBeOnTheScreen();
+    for (const title of ['Dashboard', 'Leads', 'Customers', 'Valtro'])
+      expect(screen.getByLabelText(title)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Admins')).toBeNull();
     expect(await screen.findByText('23 Members')).toBeOnTheScreen();
     expect(screen.getByText('+2')).toBeOnTheScreen();
@@ -71,7 +75,10 @@ describe('tabs and summary by role', () => {
   });
 
   it('a failed list shows the failure with a retry, and the retry asks again', async () => {
-    fakeServer.script('GET', 'enterprise/dsa/valtro', [{ status: 500, body: {} }, { body: { data: [member(0)], total: 1 } }]);
+    fakeServer.script('GET', 'enterprise/dsa/valtro', [
+      { status: 500, body: {} },
+      { body: { data: [member(0)], total: 1 } },
+    ]);
     await openTeamDashboard({});
     expect(await screen.findByText('Try again')).toBeOnTheScreen();
     expect(screen.queryByText('Start Building your Team')).toBeNull();
@@ -86,7 +93,10 @@ describe('leads by category', () => {
     const stop = subscribeToEvents((name, payload) => events.push([name, payload]));
     serveMembers([member(0)]);
     fakeServer.on('GET', 'userForm/getLeadCountByCategory', (request) => ({
-      body: { data: request.query.categoryIds === '7' ? { leadadded: 1, actnreqrd: 1, fulfilled: 1 } : { leadadded: 4 } },
+      body: {
+        data:
+          request.query.categoryIds === '7' ? { leadadded: 1, actnreqrd: 1, fulfilled: 1 } : { leadadded: 4 },
+      },
     }));
     await openTeamDashboard({});
     expect(await screen.findByText('Total 4 Leads Started')).toBeOnTheScreen();
@@ -106,23 +116,28 @@ describe('leads by category', () => {
     ['In-Completed', ['actnreqrd', 'leadadded']],
     ['Rejected', ['rejected']],
     ['In-Progress', ['actnreqrd']],
-  ])('the %s tile opens the team leads with that status and the chosen category', async (tile, leadStatus) => {
-    serveMembers([member(0)]);
-    await openTeamDashboard({});
-    fireEvent.press(await screen.findByText('Credit Card Leads'));
-    await waitFor(() => expect(lastRequest('GET', 'userForm/getLeadCountByCategory')?.query).toEqual({ categoryIds: '7' }));
-    fireEvent.press(await screen.findByLabelText(tile));
-    expect(await screen.findByTestId('team-leads')).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/leads'), 'filters')).toEqual({
-        limit: 10,
-        offset: 0,
-        category: ['7'],
-        leadStatus,
-      }),
-    );
-    expect(lastRequest('GET', 'enterprise/dsa/leads')?.headers.appsource).toBe('Dashboard');
-  });
+  ])(
+    'the %s tile opens the team leads with that status and the chosen category',
+    async (tile, leadStatus) => {
+      serveMembers([member(0)]);
+      await openTeamDashboard({});
+      fireEvent.press(await screen.findByText('Credit Card Leads'));
+      await waitFor(() =>
+        expect(lastRequest('GET', 'userForm/getLeadCountByCategory')?.query).toEqual({ categoryIds: '7' }),
+      );
+      fireEvent.press(await screen.findByLabelText(tile));
+      expect(await screen.findByTestId('team-leads')).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(sentFilter(lastRequest('GET', 'enterprise/dsa/leads'), 'filters')).toEqual({
+          limit: 10,
+          offset: 0,
+          category: ['7'],
+          leadStatus,
+        }),
+      );
+      expect(lastRequest('GET', 'enterprise/dsa/leads')?.headers.appsource).toBe('Dashboard');
+    },
+  );
 
   it('View All Leads opens the leads with no selection, after All Leads emptied the filters', async () => {
     serveMembers([member(0)]);
@@ -132,7 +147,12 @@ describe('leads by category', () => {
     expect(useTeamLeadFilterStore.getState().leadFilters).toEqual({});
     fireEvent.press(screen.getByText('View All Leads'));
     await screen.findByTestId('team-leads');
-    await waitFor(() => expect(sentFilter(lastRequest('GET', 'enterprise/dsa/leads'), 'filters')).toEqual({ limit: 10, offset: 0 }));
+    await waitFor(() =>
+      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/leads'), 'filters')).toEqual({
+        limit: 10,
+        offset: 0,
+      }),
+    );
   });
 });
 
@@ -146,7 +166,11 @@ describe('customers', () => {
     fireEvent.press(await screen.findByLabelText(tile));
     expect(await screen.findByTestId('team-customers')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/myCustomers'))).toEqual({ limit: 10, offset: 0, status }),
+      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/myCustomers'))).toEqual({
+        limit: 10,
+        offset: 0,
+        status,
+      }),
     );
   });
 });
@@ -161,9 +185,13 @@ describe('open on desktop', () => {
     const sheet = await screen.findByTestId('desktop-sheet');
     expect(within(sheet).getByText('Open Valtro on Desktop')).toBeOnTheScreen();
     fireEvent.press(within(sheet).getByLabelText('Gmail'));
-    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^mailto:asha@example\.com\?subject=look%20at%20this%20website&body=/));
+    expect(openURL).toHaveBeenCalledWith(
+      expect.stringMatching(/^mailto:asha@example\.com\?subject=look%20at%20this%20website&body=/),
+    );
     fireEvent.press(within(sheet).getByLabelText('WhatsApp'));
-    expect(openURL).toHaveBeenLastCalledWith(expect.stringMatching(/^whatsapp:\/\/send\?text=.+&phone=919876543210$/));
+    expect(openURL).toHaveBeenLastCalledWith(
+      expect.stringMatching(/^whatsapp:\/\/send\?text=.+&phone=919876543210$/),
+    );
     expect(screen.getByTestId('desktop-sheet')).toBeOnTheScreen();
     openURL.mockRestore();
   });

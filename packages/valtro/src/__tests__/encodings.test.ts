@@ -1,4 +1,10 @@
-import { getMyAdminFilterDto, getValtroFilterDto, leadsFilterJson, nextTeamPage, phoneCalendarDate } from '../api/filterDto';
+import {
+  getMyAdminFilterDto,
+  getValtroFilterDto,
+  leadsFilterJson,
+  nextTeamPage,
+  phoneCalendarDate,
+} from '../api/filterDto';
 
 describe('filterDTO of the team lists', () => {
   it.each([
@@ -8,7 +14,10 @@ describe('filterDTO of the team lists', () => {
       { limit: 10, offset: 20, status: 'verified', creditReportFilters: ['High', 'Low'] },
       '{"limit":10,"offset":20,"status":"verified","creditReportFilters":["High","Low"]}',
     ],
-    [{ limit: 10, offset: 0, searchString: 'ravi & sons #1' }, '{"limit":10,"offset":0,"searchString":"ravi & sons #1"}'],
+    [
+      { limit: 10, offset: 0, searchString: 'ravi & sons #1' },
+      '{"limit":10,"offset":0,"searchString":"ravi & sons #1"}',
+    ],
   ])('writes %j as the percent-encoded JSON %s', (filter, json) => {
     const encoded = getValtroFilterDto(filter);
     expect(decodeURIComponent(encoded)).toBe(json);
@@ -16,9 +25,9 @@ describe('filterDTO of the team lists', () => {
   });
 
   it('keeps only search, size and offset for the admins, in that order, "" included', () => {
-    expect(decodeURIComponent(getMyAdminFilterDto({ limit: 10, offset: 10, searchString: 'ra', status: 'x' }))).toBe(
-      '{"searchString":"ra","limit":10,"offset":10}',
-    );
+    expect(
+      decodeURIComponent(getMyAdminFilterDto({ limit: 10, offset: 10, searchString: 'ra', status: 'x' })),
+    ).toBe('{"searchString":"ra","limit":10,"offset":10}');
     expect(getMyAdminFilterDto({ searchString: '', limit: 10, offset: 0 })).toBe(
       encodeURIComponent('{"searchString":"","limit":10,"offset":0}'),
     );
@@ -33,12 +42,37 @@ describe('filters of the team leads', () => {
     ['only the page when nothing is chosen', { limit: 10 }, 0, { limit: 10, offset: 0 }],
     [
       'members in the fixed order, whatever order they were set in',
-      { limit: 10, searchString: 'a', leadStatus: ['actnreqrd', 'leadadded'], category: ['3'], partner: ['9'], stage: ['s1'] },
+      {
+        limit: 10,
+        searchString: 'a',
+        leadStatus: ['actnreqrd', 'leadadded'],
+        category: ['3'],
+        partner: ['9'],
+        stage: ['s1'],
+      },
       10,
-      { limit: 10, offset: 10, partner: ['9'], stage: ['s1'], category: ['3'], leadStatus: ['actnreqrd', 'leadadded'], searchString: 'a' },
+      {
+        limit: 10,
+        offset: 10,
+        partner: ['9'],
+        stage: ['s1'],
+        category: ['3'],
+        leadStatus: ['actnreqrd', 'leadadded'],
+        searchString: 'a',
+      },
     ],
-    ['no empty list and no empty search', { limit: 10, searchString: '', leadStatus: [], partner: [] }, 0, { limit: 10, offset: 0 }],
-    ['a start day without an end', { limit: 10, startDate: start.toISOString() }, 0, { limit: 10, offset: 0, startDate: '2026-01-05' }],
+    [
+      'no empty list and no empty search',
+      { limit: 10, searchString: '', leadStatus: [], partner: [] },
+      0,
+      { limit: 10, offset: 0 },
+    ],
+    [
+      'a start day without an end',
+      { limit: 10, startDate: start.toISOString() },
+      0,
+      { limit: 10, offset: 0, startDate: '2026-01-05' },
+    ],
     [
       'both days as the phone’s calendar days',
       { limit: 10, startDate: start.toISOString(), endDate: end.toISOString() },

@@ -93,7 +93,9 @@ describe('the advisor form', () => {
       phoneNumber: '9876543210',
       interestedCategories: '7,3',
     });
-    expect(screen.getByText('Ask Ravi & Sons to install Valtro app via the link & sign up as an advisor.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Ask Ravi & Sons to install Valtro app via the link & sign up as an advisor.'),
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -126,7 +128,9 @@ describe('the advisor form', () => {
     type('Advisor Name', 'Ravi');
     type('Advisor Phone Number', '9876543210');
     fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() => expect(fakeServer.requestsTo('POST', 'enterprise/dsa/subagent/create')).toHaveLength(1));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('POST', 'enterprise/dsa/subagent/create')).toHaveLength(1),
+    );
     expect(screen.getByTestId('add-advisor')).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();
   });

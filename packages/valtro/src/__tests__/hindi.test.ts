@@ -14,7 +14,11 @@ it('follows the agent’s language, with English where Hindi has no text', () =>
   expect(i18n.t('emptyDataScreen.admins.title')).toBe('No Admins added yet!');
   expect(i18n.t('dashbaordTab.addNewAdmin')).toBe('Add New Admin');
   expect(i18n.t('valtro.memberAdded', { count: 3 })).toBe('3 Member');
-  const invite = i18n.t('shareMessage.addAdvisorShare', { subagent_name: 'Ravi', agentName: 'Asha', link: 'L' });
+  const invite = i18n.t('shareMessage.addAdvisorShare', {
+    subagent_name: 'Ravi',
+    agentName: 'Asha',
+    link: 'L',
+  });
   expect(invite).toContain('Ravi');
   expect(invite).toContain('Asha');
   void appI18n.changeLanguage('en');

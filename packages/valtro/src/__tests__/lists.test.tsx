@@ -28,16 +28,26 @@ describe('the members tab', () => {
     await openTab('Valtro');
     const search = await screen.findByLabelText('Search by Advisor Name or Phone');
     await waitFor(() =>
-      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/valtro'))).toEqual({ searchString: '', limit: 10, offset: 0 }),
+      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/valtro'))).toEqual({
+        searchString: '',
+        limit: 10,
+        offset: 0,
+      }),
     );
     fireEvent.changeText(search, 'r');
     fireEvent.changeText(search, 'ra');
     await waitFor(() =>
-      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/valtro'))).toEqual({ searchString: 'ra', limit: 10, offset: 0 }),
+      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/valtro'))).toEqual({
+        searchString: 'ra',
+        limit: 10,
+        offset: 0,
+      }),
     );
-    expect(fakeServer.requestsTo('GET', 'enterprise/dsa/valtro').map((request) => sentFilter(request)?.searchString)).toEqual(
-      expect.arrayContaining(['', 'r', 'ra']),
-    );
+    expect(
+      fakeServer
+        .requestsTo('GET', 'enterprise/dsa/valtro')
+        .map((request) => sentFilter(request)?.searchString),
+    ).toEqual(expect.arrayContaining(['', 'r', 'ra']));
   });
 
   it('invites an advisor who is not on the app, and only him', async () => {
@@ -61,7 +71,9 @@ describe('the members tab', () => {
     };
     await waitFor(() => {
       fireEvent.press(share);
-      expect(lastQuery().get('text')).toMatch(/^Hi Ravi & Co #1, You have been added as an Advisor by Asha Verma\./);
+      expect(lastQuery().get('text')).toMatch(
+        /^Hi Ravi & Co #1, You have been added as an Advisor by Asha Verma\./,
+      );
     });
     expect(lastQuery().get('phone')).toBe('919876543200');
     openURL.mockRestore();
@@ -76,14 +88,28 @@ describe('the members tab', () => {
 
 describe('the admins tab', () => {
   it('shows each admin’s ten digits and his summary', async () => {
-    serveAdmins([{ fullname: 'Meera Shah', phoneNumber: 919812345678, agents: 2, leadadded: 5, pending: 1, fullfilled: 3, rejected: 1 }]);
+    serveAdmins([
+      {
+        fullname: 'Meera Shah',
+        phoneNumber: 919812345678,
+        agents: 2,
+        leadadded: 5,
+        pending: 1,
+        fullfilled: 3,
+        rejected: 1,
+      },
+    ]);
     await openTab('Admins', { isSuperAdmin: true });
     expect(await screen.findByText('+91 9812345678')).toBeOnTheScreen();
     expect(screen.getByText('2 Advisors Added')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('admin-row'));
     expect(await screen.findByText('Meera Shah - Summary')).toBeOnTheScreen();
     expect(screen.getByText('Leads Added')).toBeOnTheScreen();
-    expect(sentFilter(lastRequest('GET', 'enterprise/dsa/myAdmins'))).toEqual({ searchString: '', limit: 10, offset: 0 });
+    expect(sentFilter(lastRequest('GET', 'enterprise/dsa/myAdmins'))).toEqual({
+      searchString: '',
+      limit: 10,
+      offset: 0,
+    });
   });
 });
 
@@ -128,12 +154,18 @@ describe('the customers tab', () => {
     fireEvent.press(await screen.findByLabelText('Status'));
     fireEvent.press(await screen.findByText('Apply'));
     await waitFor(() =>
-      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/myCustomers'))).toEqual({ limit: 10, offset: 0, status: 'All Customers' }),
+      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/myCustomers'))).toEqual({
+        limit: 10,
+        offset: 0,
+        status: 'All Customers',
+      }),
     );
     expect(within(screen.getByTestId('team-customer-filter-status')).getByText('1')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Status'));
     fireEvent.press(await screen.findByText('Clear Filter'));
-    await waitFor(() => expect(sentFilter(lastRequest('GET', 'enterprise/dsa/myCustomers'))).toEqual({ limit: 10, offset: 0 }));
+    await waitFor(() =>
+      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/myCustomers'))).toEqual({ limit: 10, offset: 0 }),
+    );
     expect(within(screen.getByTestId('team-customer-filter-status')).queryByText('1')).toBeNull();
   });
 
@@ -143,7 +175,9 @@ describe('the customers tab', () => {
     fireEvent.press(await screen.findByLabelText('High'));
     fireEvent.press(screen.getByLabelText('Low'));
     fireEvent.press(screen.getByText('Apply'));
-    expect(await within(screen.getByTestId('team-customer-filter-creditReportFilters')).findByText('2')).toBeOnTheScreen();
+    expect(
+      await within(screen.getByTestId('team-customer-filter-creditReportFilters')).findByText('2'),
+    ).toBeOnTheScreen();
     const search = screen.getByLabelText('Search customers by name or phone ...');
     fireEvent.changeText(search, 'k');
     fireEvent.changeText(search, '');
@@ -215,12 +249,19 @@ describe('the leads tab', () => {
     fireEvent.press(await screen.findByLabelText('Rejected'));
     fireEvent.press(screen.getByText('Apply'));
     await waitFor(() =>
-      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/leads'), 'filters')).toEqual({ limit: 10, offset: 0, leadStatus: ['rejected'] }),
+      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/leads'), 'filters')).toEqual({
+        limit: 10,
+        offset: 0,
+        leadStatus: ['rejected'],
+      }),
     );
   });
 
   it('shows the failure with a retry rather than the empty state', async () => {
-    fakeServer.script('GET', 'enterprise/dsa/leads', [{ status: 500, body: {} }, { body: { data: { leads: [], count: 0 } } }]);
+    fakeServer.script('GET', 'enterprise/dsa/leads', [
+      { status: 500, body: {} },
+      { body: { data: { leads: [], count: 0 } } },
+    ]);
     await openTab('Leads');
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('No Leads added yet!')).toBeOnTheScreen();

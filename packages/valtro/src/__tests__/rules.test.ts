@@ -1,6 +1,7 @@
 import { fieldErrors, NAME_REGEX, teamNameSchema, validationSchema } from '../validation/teamForms';
 
-const errorsOf = (values: object) => fieldErrors(validationSchema, { fullName: 'Ravi', mobileNumber: '9876543210', ...values });
+const errorsOf = (values: object) =>
+  fieldErrors(validationSchema, { fullName: 'Ravi', mobileNumber: '9876543210', ...values });
 
 describe('the add forms’ rules', () => {
   it.each([

@@ -88,9 +88,9 @@ describe('the registration', () => {
     typeName('Sunrise Sellers ');
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByTestId('team-dashboard-route')).toBeOnTheScreen();
-    expect(fakeServer.requestsTo('POST', 'enterprise/organisation/create').map((request) => request.body)).toEqual([
-      { name: 'Sunrise Sellers ', type: 'COMPANY' },
-    ]);
+    expect(
+      fakeServer.requestsTo('POST', 'enterprise/organisation/create').map((request) => request.body),
+    ).toEqual([{ name: 'Sunrise Sellers ', type: 'COMPANY' }]);
   });
 
   it.each([
@@ -135,7 +135,9 @@ describe('the registration', () => {
   ])('with a team already present %s and %i members shows %s', async (teamAlreadyPresent, count, notice) => {
     fakeServer.on('GET', 'enterprise/dashboard/valtroCount', { body: { data: { count } } });
     await openRegistration({ teamAlreadyPresent });
-    await waitFor(() => expect(fakeServer.requestsTo('GET', 'enterprise/dashboard/valtroCount').length).toBe(1));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', 'enterprise/dashboard/valtroCount').length).toBe(1),
+    );
     if (notice) expect(await screen.findByText(notice)).toBeOnTheScreen();
     else expect(screen.queryByText(/members in your team/)).toBeNull();
   });

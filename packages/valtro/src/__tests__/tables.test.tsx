@@ -24,17 +24,35 @@ describe('the team lead card', () => {
 
   it.each([
     [{ status: 'leadadded' }, { title: 'Link Shared', description: 'Application Link shared with customer' }],
-    [{ status: 'leadadded', isReopened: true }, { title: 'Link Re-shared', description: 'Application Link shared with customer' }],
-    [{ status: 'actnreqrd', title: 'Upload PAN', description: 'Clear photo' }, { title: 'Upload PAN', description: 'Clear photo' }],
-    [{ status: 'actnreqrd', title: '', description: '' }, { title: '', description: '' }],
+    [
+      { status: 'leadadded', isReopened: true },
+      { title: 'Link Re-shared', description: 'Application Link shared with customer' },
+    ],
+    [
+      { status: 'actnreqrd', title: 'Upload PAN', description: 'Clear photo' },
+      { title: 'Upload PAN', description: 'Clear photo' },
+    ],
+    [
+      { status: 'actnreqrd', title: '', description: '' },
+      { title: '', description: '' },
+    ],
     [
       { status: 'rejected', brandName: 'Axis' },
       { title: 'Application Rejected', description: 'Customer does not meet the criteria required by Axis' },
     ],
-    [{ status: 'rejected', rejectionReason: 'Low score' }, { title: 'Application Rejected', description: 'Low score' }],
-    [{ status: 'expired', rejectionReason: 'Link expired' }, { title: 'Lead Expired', description: 'Link expired' }],
+    [
+      { status: 'rejected', rejectionReason: 'Low score' },
+      { title: 'Application Rejected', description: 'Low score' },
+    ],
+    [
+      { status: 'expired', rejectionReason: 'Link expired' },
+      { title: 'Lead Expired', description: 'Link expired' },
+    ],
     [{ status: 'pfulfilled' }, { title: 'Sale Partly Completed' }],
-    [{ status: 'fullfilled', lastUpdateDate: '02-Jan-2026' }, { title: 'Sale Completed', description: 'Completed on 02-Jan-2026' }],
+    [
+      { status: 'fullfilled', lastUpdateDate: '02-Jan-2026' },
+      { title: 'Sale Completed', description: 'Completed on 02-Jan-2026' },
+    ],
     [{ status: 'saleIncomplete' }, {}],
   ])('status box of %j', (input, content) => {
     expect(teamStatusContent(input)).toEqual(content);
@@ -48,24 +66,42 @@ describe('the team lead card', () => {
     ['locked', 'RupeeCircleOutlined', colors.primary[100], 'Payment of ₹500 is in process'],
     ['', 'RupeeCircleOutlined', colors.primary[100], 'Payment of ₹500 is in process'],
   ])('a %j payout shows %s', (status, icon, color, message) => {
-    expect(teamPaymentChip(status, '500')).toEqual({ primaryIconType: icon, primaryIconColor: color, message });
+    expect(teamPaymentChip(status, '500')).toEqual({
+      primaryIconType: icon,
+      primaryIconColor: color,
+      message,
+    });
   });
 });
 
 describe('seeding the team leads from a dashboard tile', () => {
   it.each([
-    ['Completed', { leadStatus: 'fullfilled-pfulfilled', categoryId: 7 }, { profileStatus: ['fullfilled', 'pfulfilled'], category: ['7'] }],
-    ['In-Completed', { leadStatus: 'actnreqrd-leadadded', categoryId: 3 }, { profileStatus: ['actnreqrd', 'leadadded'], category: ['3'] }],
+    [
+      'Completed',
+      { leadStatus: 'fullfilled-pfulfilled', categoryId: 7 },
+      { profileStatus: ['fullfilled', 'pfulfilled'], category: ['7'] },
+    ],
+    [
+      'In-Completed',
+      { leadStatus: 'actnreqrd-leadadded', categoryId: 3 },
+      { profileStatus: ['actnreqrd', 'leadadded'], category: ['3'] },
+    ],
     ['Rejected, all categories', { leadStatus: 'rejected', categoryId: 0 }, { profileStatus: ['rejected'] }],
     ['In-Progress', { leadStatus: 'actnreqrd', categoryId: 0 }, { profileStatus: ['actnreqrd'] }],
     ['View All Leads', { leadStatus: 'total' }, { profileStatus: [] }],
-    ['a brand and stage link', { applicationStatus: 'a-b', partnerId: '4-5' }, { stage: ['a', 'b'], brands: ['4', '5'] }],
+    [
+      'a brand and stage link',
+      { applicationStatus: 'a-b', partnerId: '4-5' },
+      { stage: ['a', 'b'], brands: ['4', '5'] },
+    ],
   ])('%s', (_tile, params, groups) => {
     expect(seedTeamLeadFilters(params)).toEqual(groups);
   });
 
   it('seeds nothing once the parameters were cleared', () => {
-    expect(seedTeamLeadFilters({ leadStatus: '', applicationStatus: '', partnerId: '', categoryId: '' })).toBeNull();
+    expect(
+      seedTeamLeadFilters({ leadStatus: '', applicationStatus: '', partnerId: '', categoryId: '' }),
+    ).toBeNull();
   });
 });
 
@@ -82,7 +118,11 @@ describe('the first route and the tabs', () => {
 
   it.each([
     [true, ['Dashboard', 'Admins'], ['valtroDashbaord', 'myAdminTab']],
-    [false, ['Dashboard', 'Leads', 'Customers', 'Valtro'], ['valtroDashbaord', 'valtroLeads', 'valtroCustomers', 'valtroTab']],
+    [
+      false,
+      ['Dashboard', 'Leads', 'Customers', 'Valtro'],
+      ['valtroDashbaord', 'valtroLeads', 'valtroCustomers', 'valtroTab'],
+    ],
   ])('a super admin (%s) gets %j', (isSuperAdmin, titles, routes) => {
     const tabs = teamTabs(isSuperAdmin);
     expect(tabs.map((tab) => tab.tabTitle)).toEqual(titles);

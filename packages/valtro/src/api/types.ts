@@ -1,4 +1,4 @@
-import type { Lead } from '@kiv/core';
+import * as z from 'zod/mini';
 
 /** The filter of the team lists (members, admins, customers), sent as `filterDTO`. */
 export interface TeamFilterDTO {
@@ -12,37 +12,42 @@ export interface TeamFilterDTO {
 }
 
 /** The team owner's details: his team's name and his own name, number and address. */
-export interface TeamDetails {
-  details?: {
-    org?: { name?: string };
-    fullname?: string;
-    phonenumber?: string;
-    email?: string;
-  };
-}
+export const TeamDetailsSchema = z.object({
+  details: z.optional(
+    z.object({
+      org: z.optional(z.object({ name: z.optional(z.string()) })),
+      fullname: z.optional(z.string()),
+      phonenumber: z.optional(z.string()),
+      email: z.optional(z.string()),
+    }),
+  ),
+});
+export type TeamDetails = z.infer<typeof TeamDetailsSchema>;
 
 /** One advisor of the team. */
-export interface TeamMember {
-  name?: string;
-  phoneNumber?: string;
-  customers?: number;
-  leadAdded?: number;
-  pending?: number;
-  fullfilled?: number;
-  rejected?: number;
-  bridgeUser?: boolean;
-}
+export const TeamMemberSchema = z.object({
+  name: z.optional(z.string()),
+  phoneNumber: z.optional(z.string()),
+  customers: z.optional(z.number()),
+  leadAdded: z.optional(z.number()),
+  pending: z.optional(z.number()),
+  fullfilled: z.optional(z.number()),
+  rejected: z.optional(z.number()),
+  bridgeUser: z.optional(z.boolean()),
+});
+export type TeamMember = z.infer<typeof TeamMemberSchema>;
 
 /** One admin a super admin added; the number carries the country code 91 in front. */
-export interface TeamAdmin {
-  fullname?: string;
-  phoneNumber?: string | number;
-  agents?: number;
-  leadadded?: number;
-  pending?: number;
-  fullfilled?: number;
-  rejected?: number;
-}
+export const TeamAdminSchema = z.object({
+  fullname: z.optional(z.string()),
+  phoneNumber: z.optional(z.union([z.string(), z.number()])),
+  agents: z.optional(z.number()),
+  leadadded: z.optional(z.number()),
+  pending: z.optional(z.number()),
+  fullfilled: z.optional(z.number()),
+  rejected: z.optional(z.number()),
+});
+export type TeamAdmin = z.infer<typeof TeamAdminSchema>;
 
 /** Any paged team list: the rows of one page and how many match in all. */
 export interface TeamPage<Row> {
@@ -57,30 +62,36 @@ export interface AdminsPage {
   total?: number;
 }
 
-export interface CustomersCount {
-  totalCount?: number;
-  verified?: number;
-  notVerified?: number;
-}
+export const CustomersCountSchema = z.object({
+  totalCount: z.optional(z.number()),
+  verified: z.optional(z.number()),
+  notVerified: z.optional(z.number()),
+});
+export type CustomersCount = z.infer<typeof CustomersCountSchema>;
 
-export interface LeadCountByCategory {
-  leadadded?: number;
-  actnreqrd?: number;
-  fulfilled?: number;
-  rejected?: number;
-}
+export const TeamCountSchema = z.object({ count: z.optional(z.number()) });
+export type TeamCount = z.infer<typeof TeamCountSchema>;
+
+export const LeadCountByCategorySchema = z.object({
+  leadadded: z.optional(z.number()),
+  actnreqrd: z.optional(z.number()),
+  fulfilled: z.optional(z.number()),
+  rejected: z.optional(z.number()),
+});
+export type LeadCountByCategory = z.infer<typeof LeadCountByCategorySchema>;
 
 /** One customer an advisor of the team added. */
-export interface TeamCustomer {
-  id?: number | string;
-  fullName?: string;
-  phoneNumber?: string;
-  subAgentName?: string;
-  subAgentPhoneNumber?: string;
-  addedDate?: string;
-  creditScoreLevel?: string;
-  status?: string;
-}
+export const TeamCustomerSchema = z.object({
+  id: z.optional(z.union([z.number(), z.string()])),
+  fullName: z.optional(z.string()),
+  phoneNumber: z.optional(z.string()),
+  subAgentName: z.optional(z.string()),
+  subAgentPhoneNumber: z.optional(z.string()),
+  addedDate: z.optional(z.string()),
+  creditScoreLevel: z.optional(z.string()),
+  status: z.optional(z.string()),
+});
+export type TeamCustomer = z.infer<typeof TeamCustomerSchema>;
 
 export interface FilterOption {
   value: string;
@@ -107,17 +118,58 @@ export interface LeadsFilterDto {
   endDate?: Date | string;
 }
 
+/** One lead of the team's list, as far as its card reads it. */
+export const TeamLeadSchema = z.object({
+  id: z.number(),
+  name: z.optional(z.string()),
+  phoneNumber: z.optional(z.string()),
+  status: z.optional(z.string()),
+  lastUpdatedDate: z.optional(z.string()),
+  nextUpdateDate: z.optional(z.string()),
+  createDate: z.optional(z.string()),
+  isBonusLead: z.optional(z.boolean()),
+  subAgentName: z.optional(z.string()),
+  hasNoUpdate: z.optional(z.boolean()),
+  isReportDelayed: z.optional(z.boolean()),
+  rejectionReason: z.optional(z.string()),
+  isReopenAllowed: z.optional(z.boolean()),
+  isReopened: z.optional(z.boolean()),
+  partnerId: z.optional(z.number()),
+  partnerTransaction: z.optional(
+    z.array(
+      z.object({
+        status: z.optional(z.string()),
+        commission: z.optional(z.union([z.number(), z.string()])),
+      }),
+    ),
+  ),
+  applicationAsks: z.optional(
+    z.array(z.object({ title: z.optional(z.string()), description: z.optional(z.string()) })),
+  ),
+});
+export type TeamLead = z.infer<typeof TeamLeadSchema>;
+
 export interface TeamLeadsPage {
   nextOffset: number;
-  leads?: Lead[];
+  leads?: TeamLead[];
   count?: number;
 }
 
-/** What a create or registration answer carries. */
-export interface CreateAnswer {
-  data?: { subAgent?: { name?: string; phoneNumber?: string } } & Record<string, unknown>;
-  error?: { code?: number | string; message?: string } | string;
-}
+/** What a create or registration answer carries; a 2xx answer counts as done whatever else it holds. */
+export const CreateAnswerSchema = z.object({
+  data: z.optional(
+    z.object({
+      subAgent: z.optional(z.object({ name: z.optional(z.string()), phoneNumber: z.optional(z.string()) })),
+    }),
+  ),
+  error: z.optional(
+    z.union([
+      z.object({ code: z.optional(z.union([z.number(), z.string()])), message: z.optional(z.string()) }),
+      z.string(),
+    ]),
+  ),
+});
+export type CreateAnswer = z.infer<typeof CreateAnswerSchema>;
 
 export interface AdminBody {
   name: string;

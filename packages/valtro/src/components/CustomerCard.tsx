@@ -15,9 +15,23 @@ export interface CustomerCardProps {
 }
 
 /** One customer of the team's list. */
-export function CustomerCard({ id, name, phoneNumber, agentName, addedDate, creditScoreLevel, handlePress }: CustomerCardProps) {
+export function CustomerCard({
+  id,
+  name,
+  phoneNumber,
+  agentName,
+  addedDate,
+  creditScoreLevel,
+  handlePress,
+}: CustomerCardProps) {
   return (
-    <Pressable opacity onPress={handlePress} accessibilityRole="button" testID={`team-customer-${id}`} style={styles.card}>
+    <Pressable
+      opacity
+      onPress={handlePress}
+      accessibilityRole="button"
+      testID={`team-customer-${id}`}
+      style={styles.card}
+    >
       <View style={styles.row}>
         <Avatar name={name ?? ''} size="large" />
         <View style={styles.identity}>

@@ -15,7 +15,10 @@ import { teamKeys } from '../queries/teamKeys';
 export const CUSTOMER_FILTERS = {
   status: { title: 'customerFilter.status', icon: 'Tick', mode: 'single' },
   creditReportFilters: { title: 'customerFilter.bureau', icon: 'DocumentPendingFilled', mode: 'multi' },
-} as const satisfies Record<string, { title: 'customerFilter.status' | 'customerFilter.bureau'; icon: IconType; mode: 'single' | 'multi' }>;
+} as const satisfies Record<
+  string,
+  { title: 'customerFilter.status' | 'customerFilter.bureau'; icon: IconType; mode: 'single' | 'multi' }
+>;
 
 export type CustomerFilterName = keyof typeof CUSTOMER_FILTERS;
 
@@ -43,7 +46,15 @@ export interface CustomerFilterModalProps {
 
 /** The sheet of one customer filter; Apply writes the choice into the tab's filter, Clear removes it. */
 export function CustomerFilterModal(props: CustomerFilterModalProps) {
-  const { selectedFilters, setSelectedFilters, filterOptions, setIsBottomSheetVisible, filterName, title, filterIcon } = props;
+  const {
+    selectedFilters,
+    setSelectedFilters,
+    filterOptions,
+    setIsBottomSheetVisible,
+    filterName,
+    title,
+    filterIcon,
+  } = props;
   const queryClient = useQueryClient();
   const { data: user } = useUserContext();
   const look = CUSTOMER_FILTERS[filterName];
@@ -57,10 +68,18 @@ export function CustomerFilterModal(props: CustomerFilterModalProps) {
       options={filterOptions}
       selected={choice}
       mode={look.mode}
-      renderLabel={filterName === 'creditReportFilters' ? (option) => <CreditScoreLevelCard creditScoreLevel={option.label} /> : undefined}
+      renderLabel={
+        filterName === 'creditReportFilters'
+          ? (option) => <CreditScoreLevelCard creditScoreLevel={option.label} />
+          : undefined
+      }
       onToggle={(value) =>
         setChoice((current) =>
-          look.mode === 'single' ? [value] : current.includes(value) ? current.filter((v) => v !== value) : [...current, value],
+          look.mode === 'single'
+            ? [value]
+            : current.includes(value)
+              ? current.filter((v) => v !== value)
+              : [...current, value],
         )
       }
       onClose={() => setIsBottomSheetVisible(false)}
@@ -77,7 +96,9 @@ export function CustomerFilterModal(props: CustomerFilterModalProps) {
       onApply={() => {
         setIsBottomSheetVisible(false);
         setSelectedFilters((filters) =>
-          filterName === 'status' ? { ...filters, status: choice[0] ?? ALL_CUSTOMERS } : { ...filters, creditReportFilters: choice },
+          filterName === 'status'
+            ? { ...filters, status: choice[0] ?? ALL_CUSTOMERS }
+            : { ...filters, creditReportFilters: choice },
         );
         refresh();
       }}
@@ -93,12 +114,21 @@ export interface CustomersFilterTabProps {
 }
 
 /** One customer filter chip with its sheet. */
-export function CustomersFilterTab({ filters, filterName, filterOptions, setFilters }: CustomersFilterTabProps) {
+export function CustomersFilterTab({
+  filters,
+  filterName,
+  filterOptions,
+  setFilters,
+}: CustomersFilterTabProps) {
   const [isVisible, setIsVisible] = useState(false);
   const look = CUSTOMER_FILTERS[filterName];
   const title = i18n.t(look.title);
   const count =
-    filterName === 'status' ? (filters.status !== undefined ? 1 : 0) : (filters.creditReportFilters?.length ?? 0);
+    filterName === 'status'
+      ? filters.status !== undefined
+        ? 1
+        : 0
+      : (filters.creditReportFilters?.length ?? 0);
   return (
     <>
       <FilterChip
@@ -112,7 +142,11 @@ export function CustomersFilterTab({ filters, filterName, filterOptions, setFilt
         }}
       />
       {isVisible ? (
-        <BottomSheet visible sheetName="valtro_customers_bureua_filter" disableBottomSheet={() => setIsVisible(false)}>
+        <BottomSheet
+          visible
+          sheetName="valtro_customers_bureua_filter"
+          disableBottomSheet={() => setIsVisible(false)}
+        >
           <CustomerFilterModal
             selectedFilters={filters}
             setSelectedFilters={setFilters}

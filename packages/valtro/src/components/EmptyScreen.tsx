@@ -19,12 +19,13 @@ export type PageType = (typeof PageTypes)[keyof typeof PageTypes];
 
 type EmptyKind = Exclude<PageType, 'dashboard'>;
 
-const LOOKS: Record<EmptyKind, { group: 'valtro' | 'customers' | 'leads' | 'admins'; art: () => ReactNode }> = {
-  customers: { group: 'customers', art: () => <teamArt.EmptyFolder /> },
-  teams: { group: 'valtro', art: () => <teamArt.SharedLink /> },
-  leads: { group: 'leads', art: () => <MyLeadsSVG width={86} height={86} /> },
-  admins: { group: 'admins', art: () => <teamArt.SharedLink /> },
-};
+const LOOKS: Record<EmptyKind, { group: 'valtro' | 'customers' | 'leads' | 'admins'; art: () => ReactNode }> =
+  {
+    customers: { group: 'customers', art: () => <teamArt.EmptyFolder /> },
+    teams: { group: 'valtro', art: () => <teamArt.SharedLink /> },
+    leads: { group: 'leads', art: () => <MyLeadsSVG width={86} height={86} /> },
+    admins: { group: 'admins', art: () => <teamArt.SharedLink /> },
+  };
 
 /** What an empty team list shows: a drawing, a title and a line under it. */
 export function EmptyScreen({ type }: { type: EmptyKind }) {

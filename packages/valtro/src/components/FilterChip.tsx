@@ -15,7 +15,13 @@ export interface FilterChipProps {
 export function FilterChip({ label, icon, count = 0, onPress, testID }: FilterChipProps) {
   return (
     <View style={styles.spacing}>
-      <Pressable opacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <Pressable
+        opacity
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
         <Chip
           size="large"
           type="outlined"
@@ -35,5 +41,10 @@ export function FilterChip({ label, icon, count = 0, onPress, testID }: FilterCh
 
 const styles = StyleSheet.create({
   spacing: { marginHorizontal: 6, marginVertical: 8 },
-  chip: { backgroundColor: colors.neutral.white100, borderColor: colors.grays[40], gap: 6, paddingHorizontal: 12 },
+  chip: {
+    backgroundColor: colors.neutral.white100,
+    borderColor: colors.grays[40],
+    gap: 6,
+    paddingHorizontal: 12,
+  },
 });

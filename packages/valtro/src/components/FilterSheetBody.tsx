@@ -22,7 +22,8 @@ export interface FilterSheetBodyProps {
 
 /** The body of a team filter sheet: its options as toggle rows over Clear Filter and Apply. */
 export function FilterSheetBody(props: FilterSheetBodyProps) {
-  const { title, filterIcon, options, selected, mode, onToggle, onClear, onApply, onClose, renderLabel } = props;
+  const { title, filterIcon, options, selected, mode, onToggle, onClear, onApply, onClose, renderLabel } =
+    props;
   const { height } = useWindowDimensions();
   return (
     <View testID="team-filter-sheet">
@@ -36,7 +37,13 @@ export function FilterSheetBody(props: FilterSheetBodyProps) {
         {options.map((option, index) => {
           const isChosen = selected.includes(option.value);
           const toggle: IconType =
-            mode === 'multi' ? (isChosen ? 'CheckBoxTickFilled' : 'CheckBox') : isChosen ? 'RadioOn' : 'RadioOff';
+            mode === 'multi'
+              ? isChosen
+                ? 'CheckBoxTickFilled'
+                : 'CheckBox'
+              : isChosen
+                ? 'RadioOn'
+                : 'RadioOff';
           return (
             <Pressable
               key={`${option.value}-${index}`}
@@ -47,7 +54,11 @@ export function FilterSheetBody(props: FilterSheetBodyProps) {
               style={[styles.option, { backgroundColor: isChosen ? '#CFE3FF' : '#F5F7FB' }]}
             >
               <Icon type={toggle} size={24} color={isChosen ? colors.primary[100] : colors.grays[60]} />
-              {renderLabel ? <View style={styles.custom}>{renderLabel(option)}</View> : <B2 style={styles.label}>{option.label}</B2>}
+              {renderLabel ? (
+                <View style={styles.custom}>{renderLabel(option)}</View>
+              ) : (
+                <B2 style={styles.label}>{option.label}</B2>
+              )}
             </Pressable>
           );
         })}
@@ -66,7 +77,14 @@ export function FilterSheetBody(props: FilterSheetBodyProps) {
 
 const styles = StyleSheet.create({
   options: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56, borderRadius: 8, paddingHorizontal: 12 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
   label: { color: colors.grays[100], flex: 1 },
   custom: { flex: 1 },
   footer: { flexDirection: 'row', gap: 12, padding: 16, borderTopWidth: 1, borderTopColor: colors.grays[30] },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { B5, Chip, colors, Image, Pressable, SH3 } from '@kiv/common';
-import { publishEvent, useNavigation, type EventPayload, type Lead } from '@kiv/core';
+import { publishEvent, useNavigation, type EventPayload } from '@kiv/core';
 import { useBrandDetailsById } from '@kiv/feature-brands';
 import {
   formatLeadDate,
@@ -13,6 +13,7 @@ import {
   PaymentChip,
 } from '@kiv/feature-leads';
 
+import type { TeamLead } from '../api/types';
 import { setIntent, teamPaymentChip, teamStatusContent } from '../constants/leadCard';
 import { i18n } from '../locale';
 
@@ -41,7 +42,7 @@ export interface LeadCardProps {
 }
 
 /** The card's props from a lead of the team list. */
-export function leadCardProps(lead: Lead & { createDate?: string }): LeadCardProps {
+export function leadCardProps(lead: TeamLead): LeadCardProps {
   const payout = lead.partnerTransaction?.[0];
   const ask = lead.applicationAsks?.[0];
   return {
@@ -61,7 +62,8 @@ export function leadCardProps(lead: Lead & { createDate?: string }): LeadCardPro
     nextUpdateDate: formatLeadDate(lead.nextUpdateDate),
     leadAddeddate: lead.createDate,
     paymentStatus: payout?.status ? String(payout.status) : '',
-    commission: payout?.commission !== undefined && payout.commission !== null ? String(payout.commission) : '',
+    commission:
+      payout?.commission !== undefined && payout.commission !== null ? String(payout.commission) : '',
     title: ask?.title ?? '',
     description: ask?.description ?? '',
   };
@@ -72,8 +74,25 @@ const PAID_OUT = ['pfulfilled', 'fullfilled', 'rejected'];
 
 /** One lead of the team's list; a press opens the lead page in its team view. */
 export function LeadCard(props: LeadCardProps) {
-  const { id, name, phoneNumber, status = '', isBonusLead, subAgentName, hasNotMoved, isDelayedByBrand } = props;
-  const { isReopenAllowed, partnerId, lastUpdateDate, nextUpdateDate, leadAddeddate, eventName, eventPayload } = props;
+  const {
+    id,
+    name,
+    phoneNumber,
+    status = '',
+    isBonusLead,
+    subAgentName,
+    hasNotMoved,
+    isDelayedByBrand,
+  } = props;
+  const {
+    isReopenAllowed,
+    partnerId,
+    lastUpdateDate,
+    nextUpdateDate,
+    leadAddeddate,
+    eventName,
+    eventPayload,
+  } = props;
   const { paymentStatus = '', commission = '' } = props;
   const navigation = useNavigation();
   const { data: brand } = useBrandDetailsById(partnerId);
@@ -84,7 +103,11 @@ export function LeadCard(props: LeadCardProps) {
   const onPress = () => {
     navigation.navigate('LeadProgress', { leadId: String(id), hideBottomView: true });
     if (eventName) {
-      publishEvent(eventName, { ...eventPayload, brand_name: brand?.name, brand_category: brand?.subCategory });
+      publishEvent(eventName, {
+        ...eventPayload,
+        brand_name: brand?.name,
+        brand_category: brand?.subCategory,
+      });
     }
   };
 
@@ -92,7 +115,11 @@ export function LeadCard(props: LeadCardProps) {
     <Pressable onPress={onPress} accessibilityRole="button" testID={`team-lead-${id}`} style={styles.press}>
       <View style={[styles.card, isBonusLead && styles.bonusCard]}>
         {isBonusLead ? (
-          <LeadTag colors={[colors.tag.shade1, colors.tag.shade2]} title={i18n.t('myLeads.bonus')} style={styles.bonusTag} />
+          <LeadTag
+            colors={[colors.tag.shade1, colors.tag.shade2]}
+            title={i18n.t('myLeads.bonus')}
+            style={styles.bonusTag}
+          />
         ) : null}
         <LeadAlertChips
           hasNotMoved={hasNotMoved}
@@ -102,13 +129,19 @@ export function LeadCard(props: LeadCardProps) {
         <LeadCustomerRow
           name={name}
           phoneNumber={phoneNumber}
-          logo={brand?.logo ? <Image source={{ uri: brand.logo }} style={styles.logo} resizeMode="contain" /> : null}
+          logo={
+            brand?.logo ? (
+              <Image source={{ uri: brand.logo }} style={styles.logo} resizeMode="contain" />
+            ) : null
+          }
         />
         <SH3 numberOfLines={1} style={styles.partner}>
           {brand?.name ?? ''}
         </SH3>
         {subAgentName ? (
-          <B5 style={styles.addedBy}>{i18n.t('myLeads.addedBy', { subAgentName, date: leadAddeddate ?? '' })}</B5>
+          <B5 style={styles.addedBy}>
+            {i18n.t('myLeads.addedBy', { subAgentName, date: leadAddeddate ?? '' })}
+          </B5>
         ) : null}
         {isOpen ? (
           <LeadDates

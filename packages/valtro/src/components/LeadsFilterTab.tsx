@@ -14,11 +14,23 @@ import { useTeamLeadFilterStore } from '../store/useTeamLeadFilterStore';
 /** The lead filter groups the team knows, with their title and icons. */
 export const TEAM_LEAD_GROUPS: Record<
   TeamLeadGroup,
-  { title: 'leadsFilter.brand' | 'leadsFilter.applicationStatus' | 'leadsFilter.leadStatus' | 'leadsFilter.category'; icon: IconType; iconSelected: IconType }
+  {
+    title:
+      | 'leadsFilter.brand'
+      | 'leadsFilter.applicationStatus'
+      | 'leadsFilter.leadStatus'
+      | 'leadsFilter.category';
+    icon: IconType;
+    iconSelected: IconType;
+  }
 > = {
   brands: { title: 'leadsFilter.brand', icon: 'TagOutlined', iconSelected: 'TagFilled' },
   stage: { title: 'leadsFilter.applicationStatus', icon: 'DocumentOutlined', iconSelected: 'DocumentFilled' },
-  profileStatus: { title: 'leadsFilter.leadStatus', icon: 'DocumentPendingOutlined', iconSelected: 'DocumentPendingFilled' },
+  profileStatus: {
+    title: 'leadsFilter.leadStatus',
+    icon: 'DocumentPendingOutlined',
+    iconSelected: 'DocumentPendingFilled',
+  },
   category: { title: 'leadsFilter.category', icon: 'MoreOutlined', iconSelected: 'MoreFilled' },
 };
 
@@ -38,7 +50,13 @@ interface FilterModalProps extends LeadsFilterTabProps {
 }
 
 /** The sheet of one lead filter group: the working choice reaches the store only on Apply or Clear. */
-export function FilterModal({ filterOptions, closeBottomSheet, filterName, title, filterIcon }: FilterModalProps) {
+export function FilterModal({
+  filterOptions,
+  closeBottomSheet,
+  filterName,
+  title,
+  filterIcon,
+}: FilterModalProps) {
   const queryClient = useQueryClient();
   const { data: user } = useUserContext();
   const [selection, setSelection] = useState<string[]>(() => [
@@ -53,7 +71,9 @@ export function FilterModal({ filterOptions, closeBottomSheet, filterName, title
       selected={selection}
       mode="multi"
       onToggle={(value) =>
-        setSelection((current) => (current.includes(value) ? current.filter((v) => v !== value) : [...current, value]))
+        setSelection((current) =>
+          current.includes(value) ? current.filter((v) => v !== value) : [...current, value],
+        )
       }
       onClose={closeBottomSheet}
       onClear={() => {
@@ -95,7 +115,11 @@ export function LeadsFilterTab({ filterName, filterOptions }: LeadsFilterTabProp
         testID={`team-lead-filter-${filterName}`}
         onPress={() => {
           setIsVisible(true);
-          publishEvent('click_action', { item_name: 'valtro_leads_filter', filter_by: filterName, user_id: user?.id });
+          publishEvent('click_action', {
+            item_name: 'valtro_leads_filter',
+            filter_by: filterName,
+            user_id: user?.id,
+          });
         }}
       />
       {isVisible ? (

@@ -50,7 +50,13 @@ export function MyAdminCard({ adminCount, adminName, adminMobile: mobile, handle
   );
 }
 
-export function AdminDetailItem({ title, subTitle }: { title: string; subTitle: string | number | undefined }) {
+export function AdminDetailItem({
+  title,
+  subTitle,
+}: {
+  title: string;
+  subTitle: string | number | undefined;
+}) {
   return (
     <View style={styles.detail}>
       <B5 style={styles.muted}>{title}</B5>
@@ -135,7 +141,12 @@ export function ValtroCardDetails({
 }) {
   const invite = () => {
     publishEvent('click_action', { item_name: 'valtro_valtro_share_bridge' });
-    openLink(whatsappSendLink(advisorInvitation(selectedItem.name, data?.details?.fullname), selectedItem.phoneNumber));
+    openLink(
+      whatsappSendLink(
+        advisorInvitation(selectedItem.name, data?.details?.fullname),
+        selectedItem.phoneNumber,
+      ),
+    );
   };
   return (
     <View style={styles.sheet}>
@@ -182,7 +193,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 8,
   },
-  halves: { flexDirection: 'row', borderWidth: 1, borderColor: colors.grays[30], borderRadius: 6, padding: 8 },
+  halves: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colors.grays[30],
+    borderRadius: 6,
+    padding: 8,
+  },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   split: { width: 1, backgroundColor: colors.grays[30], marginHorizontal: 8 },
   sheet: { padding: 16, gap: 12 },

@@ -52,7 +52,8 @@ export function teamStatusContent(input: TeamStatusInput): { title?: string; des
     case 'rejected':
       return {
         title: i18n.t('myLeads.reject'),
-        description: input.rejectionReason || i18n.t('leads.rejectionDescription', { brandName: input.brandName ?? '' }),
+        description:
+          input.rejectionReason || i18n.t('leads.rejectionDescription', { brandName: input.brandName ?? '' }),
       };
     case 'expired':
       return { title: i18n.t('myLeads.expire'), description: input.rejectionReason };

@@ -16,7 +16,8 @@ export const en = {
     openDesktop: 'Open on Desktop',
     emptyDashboard: {
       heaidng: 'Start Building your Team',
-      subHeading: 'You will see all details regarding leads, customers and team added by you and your team member here',
+      subHeading:
+        'You will see all details regarding leads, customers and team added by you and your team member here',
       cta: 'Add Advisor',
       adminCTA: 'Add Admin',
       searchName: 'Search by Advisor Name or Phone',
@@ -176,7 +177,11 @@ export const en = {
     valtroWorks: 'How Valtro Works',
   },
   introductionSteps: [
-    { image: 'step1', heading: 'Step 1: Create Your Valtro Profile', description: 'Add your team name to get started' },
+    {
+      image: 'step1',
+      heading: 'Step 1: Create Your Valtro Profile',
+      description: 'Add your team name to get started',
+    },
     {
       image: 'step2',
       heading: 'Step 2: Add Team Members',

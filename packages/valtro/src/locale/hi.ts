@@ -95,7 +95,11 @@ export const hi = {
     valtroWorks: 'वाल्ट्रो कैसे काम करता है',
   },
   introductionSteps: [
-    { image: 'step1', heading: 'स्टेप 1: अपनी वाल्ट्रो प्रोफ़ाइल बनाएं', description: 'शुरू करने के लिए अपनी टीम का नाम जोड़ें' },
+    {
+      image: 'step1',
+      heading: 'स्टेप 1: अपनी वाल्ट्रो प्रोफ़ाइल बनाएं',
+      description: 'शुरू करने के लिए अपनी टीम का नाम जोड़ें',
+    },
     {
       image: 'step2',
       heading: 'स्टेप 2: टीम के सदस्य जोड़ें',

@@ -30,7 +30,10 @@ function useErrorToast() {
 }
 
 /** Adding an admin or an advisor: a refusal keeps the form with a toast; success opens the invite page. */
-function useCreate<Body>(create: (body: Body) => Promise<CreateAnswer>, staleLists: readonly (readonly string[])[]) {
+function useCreate<Body>(
+  create: (body: Body) => Promise<CreateAnswer>,
+  staleLists: readonly (readonly string[])[],
+) {
   const queryClient = useQueryClient();
   const navigation = useNavigation();
   const showError = useErrorToast();

@@ -12,7 +12,13 @@ export interface ScreenHeaderProps {
 }
 
 /** The team forms' header: a back (or close) square, then the heading. */
-export function ScreenHeader({ handleBack, heading, isCloseIcon = false, eventName, eventPayload }: ScreenHeaderProps) {
+export function ScreenHeader({
+  handleBack,
+  heading,
+  isCloseIcon = false,
+  eventName,
+  eventPayload,
+}: ScreenHeaderProps) {
   return (
     <View style={[styles.row, !isCloseIcon && styles.rule]} testID="screen-header">
       <IconButton

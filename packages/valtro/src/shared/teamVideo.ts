@@ -10,5 +10,7 @@ export function playTeamVideo(english: string, hindi: string): void {
   });
 }
 
-export const playIntroductionVideo = () => playTeamVideo(teamSettings.INTRO_VIDEO_EN, teamSettings.INTRO_VIDEO_HI);
-export const playBenefitsVideo = () => playTeamVideo(teamSettings.BENEFITS_VIDEO_EN, teamSettings.BENEFITS_VIDEO_HI);
+export const playIntroductionVideo = () =>
+  playTeamVideo(teamSettings.INTRO_VIDEO_EN, teamSettings.INTRO_VIDEO_HI);
+export const playBenefitsVideo = () =>
+  playTeamVideo(teamSettings.BENEFITS_VIDEO_EN, teamSettings.BENEFITS_VIDEO_HI);

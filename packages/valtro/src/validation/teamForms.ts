@@ -33,7 +33,10 @@ export const validationSchema = z.object({
   email: z
     .string()
     .optional()
-    .refine((value) => value === undefined || value === '' || z.email().safeParse(value).success, EMAIL_FIELD_VALIDATION),
+    .refine(
+      (value) => value === undefined || value === '' || z.email().safeParse(value).success,
+      EMAIL_FIELD_VALIDATION,
+    ),
 });
 
 /** The team registration form. */

@@ -41,6 +41,10 @@ describe('initials', () => {
   ])('of %p are %p', (name, initials) => {
     expect(initialsOf(name)).toBe(initials);
   });
+
+  it.each([null, undefined, 42, { first: 'Asha' }])('of a name that is not a text (%p) are none', (name) => {
+    expect(initialsOf(name as unknown as string)).toBe('');
+  });
 });
 
 describe('Avatar', () => {

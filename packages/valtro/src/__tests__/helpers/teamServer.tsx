@@ -18,7 +18,13 @@ export function serveDetails(details: object = {}) {
   fakeServer.on('GET', 'enterprise/dsa/details', {
     body: {
       data: {
-        details: { org: { name: 'Sunrise Sellers' }, fullname: 'Asha Verma', phonenumber: '919876543210', email: 'asha@example.com', ...details },
+        details: {
+          org: { name: 'Sunrise Sellers' },
+          fullname: 'Asha Verma',
+          phonenumber: '919876543210',
+          email: 'asha@example.com',
+          ...details,
+        },
       },
     },
   });
@@ -52,7 +58,12 @@ export function serveCounts({
   fakeServer.on('GET', 'enterprise/dashboard/myCustomersCount', { body: { data: customers } });
   fakeServer.on('GET', 'enterprise/dashboard/valtroCount', { body: { data: { count: 4 } } });
   fakeServer.on('GET', 'kiv/getCategory', {
-    body: { data: [{ categoryId: 7, categoryName: 'Credit Card' }, { categoryId: 3, categoryName: 'Loans' }] },
+    body: {
+      data: [
+        { categoryId: 7, categoryName: 'Credit Card' },
+        { categoryId: 3, categoryName: 'Loans' },
+      ],
+    },
   });
 }
 

@@ -18,7 +18,9 @@ export function AddAdvisorSuccess() {
   const { data: details } = useGetTeamDetails();
   const advisorName = route.params?.advisorName ?? '';
   const share = () => {
-    openLink(whatsappSendLink(advisorInvitation(advisorName, details?.details?.fullname), route.params?.phoneNumber));
+    openLink(
+      whatsappSendLink(advisorInvitation(advisorName, details?.details?.fullname), route.params?.phoneNumber),
+    );
   };
   return (
     <View style={styles.page} testID="add-advisor-success">

@@ -1,7 +1,19 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { B3, B1, BottomSheet, Button, colors, Icon, IconButton, Input, InputGroup, Pressable, SH3 } from '@kiv/common';
+import {
+  B3,
+  B1,
+  BottomSheet,
+  Button,
+  colors,
+  Icon,
+  IconButton,
+  Input,
+  InputGroup,
+  Pressable,
+  SH3,
+} from '@kiv/common';
 import { PLACE_HOLDER_PHONE_NUMBER, useUserContext } from '@kiv/core';
 import { useCategories } from '@kiv/feature-brands';
 
@@ -57,7 +69,8 @@ function CategorySheet({
 }) {
   const { data: categories } = useCategories();
   const { height } = useWindowDimensions();
-  const isChosen = (category: Category) => chosen.some((item) => String(item.categoryId) === String(category.categoryId));
+  const isChosen = (category: Category) =>
+    chosen.some((item) => String(item.categoryId) === String(category.categoryId));
   return (
     <BottomSheet visible sheetName="categories" disableBottomSheet={close}>
       <View style={styles.sheetHeader}>
@@ -77,7 +90,11 @@ function CategorySheet({
               accessibilityLabel={category.categoryName}
               style={[styles.option, { backgroundColor: on ? '#CFE3FF' : '#F5F7FB' }]}
             >
-              <Icon type={on ? 'CheckBoxTickFilled' : 'CheckBox'} size={24} color={on ? colors.primary[100] : colors.grays[60]} />
+              <Icon
+                type={on ? 'CheckBoxTickFilled' : 'CheckBox'}
+                size={24}
+                color={on ? colors.primary[100] : colors.grays[60]}
+              />
               <B3>{category.categoryName ?? ''}</B3>
             </Pressable>
           );
@@ -131,7 +148,11 @@ export function MemberForm({ kind }: { kind: 'admin' | 'advisor' }) {
       ...(values.email !== undefined ? { emailAddress: values.email } : {}),
     };
     if (kind === 'admin') addAdmin.mutate(body);
-    else addAdvisor.mutate({ ...body, interestedCategories: categories.map((item) => String(item.categoryId)).join(',') });
+    else
+      addAdvisor.mutate({
+        ...body,
+        interestedCategories: categories.map((item) => String(item.categoryId)).join(','),
+      });
   };
 
   const toggle = (category: Category) =>
@@ -194,7 +215,11 @@ export function MemberForm({ kind }: { kind: 'admin' | 'advisor' }) {
         {kind === 'advisor' ? (
           <View style={styles.field}>
             <Label text={i18n.t('addAdvisor.productSell')} />
-            <Pressable onPress={() => setIsSheetOpen(true)} accessibilityRole="button" accessibilityLabel={i18n.t('addAdvisor.productSell')}>
+            <Pressable
+              onPress={() => setIsSheetOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('addAdvisor.productSell')}
+            >
               <View pointerEvents="none">
                 <Input
                   value={categories.map((item) => item.categoryName ?? '').join(',')}
@@ -219,7 +244,9 @@ export function MemberForm({ kind }: { kind: 'admin' | 'advisor' }) {
           {i18n.t('addAdvisor.advisorCta')}
         </Button>
       </View>
-      {isSheetOpen ? <CategorySheet chosen={categories} toggle={toggle} close={() => setIsSheetOpen(false)} /> : null}
+      {isSheetOpen ? (
+        <CategorySheet chosen={categories} toggle={toggle} close={() => setIsSheetOpen(false)} />
+      ) : null}
     </View>
   );
 }
@@ -232,10 +259,22 @@ const styles = StyleSheet.create({
   label: { color: colors.grays[80] },
   star: { color: colors.error[100] },
   error: { color: colors.error[100] },
-  footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.grays[30], backgroundColor: colors.neutral.white100 },
+  footer: {
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: colors.grays[30],
+    backgroundColor: colors.neutral.white100,
+  },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
   grow: { flex: 1 },
   sheetBody: { paddingHorizontal: 16, gap: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56, borderRadius: 8, paddingHorizontal: 12 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
   sheetFooter: { padding: 16 },
 });

@@ -63,7 +63,9 @@ export function Customers() {
   }
 
   useEffect(() => {
-    const tabs = navigation as unknown as { addListener: (event: 'tabPress', listener: () => void) => () => void };
+    const tabs = navigation as unknown as {
+      addListener: (event: 'tabPress', listener: () => void) => () => void;
+    };
     return tabs.addListener('tabPress', () =>
       publishEvent('click_action', { item_name: 'valtro_dashboard_filter', cta_name: 'dashboard' }),
     );
@@ -102,7 +104,13 @@ export function Customers() {
           {options.isFetched
             ? chips.map(([name, list]) =>
                 isCustomerFilter(name) ? (
-                  <CustomersFilterTab key={name} filters={filter} filterName={name} filterOptions={list} setFilters={setFilter} />
+                  <CustomersFilterTab
+                    key={name}
+                    filters={filter}
+                    filterName={name}
+                    filterOptions={list}
+                    setFilters={setFilter}
+                  />
                 ) : null,
               )
             : null}
@@ -125,12 +133,18 @@ export function Customers() {
         onEndReached={() => loadNextPage(customers)}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          customers.isFetchingNextPage ? <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} /> : null
+          customers.isFetchingNextPage ? (
+            <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />
+          ) : null
         }
         contentContainerStyle={styles.content}
       />
       {shown ? (
-        <BottomSheet visible disableBottomSheet={() => setShown(null)} bodyStyle={{ maxHeight: height * 0.8 }}>
+        <BottomSheet
+          visible
+          disableBottomSheet={() => setShown(null)}
+          bodyStyle={{ maxHeight: height * 0.8 }}
+        >
           <TitleCloseBar
             titleKind="B1"
             icon={<Icon type="UserOutlined" size={24} />}

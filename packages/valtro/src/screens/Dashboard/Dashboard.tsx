@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@kiv/common';
 import { publishEvent, useUserContext } from '@kiv/core';
@@ -22,7 +22,9 @@ export function Dashboard() {
   const customers = useMyCustomersCount();
 
   useEffect(() => {
-    const tabs = navigation as unknown as { addListener: (event: 'tabPress', listener: () => void) => () => void };
+    const tabs = navigation as unknown as {
+      addListener: (event: 'tabPress', listener: () => void) => () => void;
+    };
     return tabs.addListener('tabPress', () =>
       publishEvent('click_action', { item_name: 'valtro_dashboard_filter', cta_name: 'dashboard' }),
     );
@@ -30,11 +32,24 @@ export function Dashboard() {
 
   const list = isSuperAdmin ? admins : members;
   const people = isSuperAdmin
-    ? (admins.data?.pages.flatMap((page) => page.admins ?? []) ?? []).map((admin) => ({ name: admin.fullname }))
+    ? (admins.data?.pages.flatMap((page) => page.admins ?? []) ?? []).map((admin) => ({
+        name: admin.fullname,
+      }))
     : (members.data?.pages.flatMap((page) => page.data ?? []) ?? []).map((member) => ({ name: member.name }));
   const totalCount = count(list.data?.pages[0]?.total);
 
   if (people.length === 0) {
+    // An unanswered or failed first page is not an empty team: the invitation waits for the server's word.
+    if (list.isPending) {
+      return (
+        <ActivityIndicator
+          size="large"
+          color={colors.primary[100]}
+          style={styles.spinner}
+          testID="team-dashboard-loading"
+        />
+      );
+    }
     if (list.isError) return <ErrorRetry onRetry={() => void list.refetch()} />;
     return (
       <ScrollView showsVerticalScrollIndicator={false} testID="team-dashboard">
@@ -44,10 +59,18 @@ export function Dashboard() {
   }
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page} testID="team-dashboard">
-      {list.isFetched ? <ValtroDashboardCard isSuperAdmin={isSuperAdmin} teams={people} totalCount={totalCount} /> : null}
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.page}
+      testID="team-dashboard"
+    >
+      {list.isFetched ? (
+        <ValtroDashboardCard isSuperAdmin={isSuperAdmin} teams={people} totalCount={totalCount} />
+      ) : null}
       <LeadsOverview isSuperAdmin={isSuperAdmin} />
-      {customers.isFetched ? (
+      {customers.isError && !customers.data ? (
+        <ErrorRetry onRetry={() => void customers.refetch()} />
+      ) : customers.isFetched ? (
         <CustomerAdded
           isSuperAdmin={isSuperAdmin}
           total={count(customers.data?.totalCount)}
@@ -61,4 +84,5 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 24, backgroundColor: colors.grays[20], flexGrow: 1 },
+  spinner: { marginTop: 48 },
 });

@@ -7,6 +7,7 @@ import { useCategories } from '@kiv/feature-brands';
 import { teamArt } from '@kiv/illustrations';
 
 import type { LeadCountByCategory } from '../../api/types';
+import { ErrorRetry } from '../../components/ErrorRetry';
 import { i18n } from '../../locale';
 import { useLeadsCountByCategory } from '../../queries/team';
 import { playIntroductionVideo } from '../../shared/teamVideo';
@@ -17,7 +18,9 @@ const count = (value: number | undefined) => Number(value ?? 0) || 0;
 
 /** The leads started in all: the four counts, a missing one taken as 0. */
 export function leadTotal(counts: LeadCountByCategory | undefined): number {
-  return count(counts?.leadadded) + count(counts?.actnreqrd) + count(counts?.fulfilled) + count(counts?.rejected);
+  return (
+    count(counts?.leadadded) + count(counts?.actnreqrd) + count(counts?.fulfilled) + count(counts?.rejected)
+  );
 }
 
 function CardHeading({ art, title }: { art: ReactNode; title: string }) {
@@ -111,7 +114,10 @@ export function CategorySpecificLeadButton({
           {button(0, 'All Leads', () => {
             useTeamLeadFilterStore.getState().resetLeadFilters();
             setSelectedId(0);
-            publishEvent('click_action', { item_name: 'valtro_dashboard_category_filter', filter_selection: 'all leads' });
+            publishEvent('click_action', {
+              item_name: 'valtro_dashboard_category_filter',
+              filter_selection: 'all leads',
+            });
           })}
           {(categories.data ?? []).map((category) =>
             button(Number(category.categoryId), `${category.categoryName} Leads`, () => {
@@ -128,9 +134,25 @@ export function CategorySpecificLeadButton({
   );
 }
 
-function Tile({ art, value, label, onPress }: { art: ReactNode; value: number; label: string; onPress?: () => void }) {
+function Tile({
+  art,
+  value,
+  label,
+  onPress,
+}: {
+  art: ReactNode;
+  value: number;
+  label: string;
+  onPress?: () => void;
+}) {
   return (
-    <Pressable onPress={onPress} disabled={!onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.tile}>
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.tile}
+    >
       {art}
       <H4 style={styles.tileValue}>{String(value)}</H4>
       <B3 style={styles.muted}>{label}</B3>
@@ -144,7 +166,9 @@ export function LeadsOverview({ isSuperAdmin }: { isSuperAdmin: boolean }) {
   const [selectedId, setSelectedId] = useState(0);
   const counts = useLeadsCountByCategory(selectedId);
   const open = (leadStatus: string) =>
-    isSuperAdmin ? undefined : () => navigation.navigate('valtroLeads', { leadStatus, categoryId: selectedId });
+    isSuperAdmin
+      ? undefined
+      : () => navigation.navigate('valtroLeads', { leadStatus, categoryId: selectedId });
   const data = counts.data;
   return (
     <View style={styles.card} testID="team-leads-overview">
@@ -154,6 +178,8 @@ export function LeadsOverview({ isSuperAdmin }: { isSuperAdmin: boolean }) {
         <View style={styles.countsLoading}>
           <ActivityIndicator color={colors.primary[100]} />
         </View>
+      ) : counts.isError && !counts.data ? (
+        <ErrorRetry onRetry={() => void counts.refetch()} />
       ) : (
         <>
           <View style={styles.totalRow}>
@@ -161,12 +187,32 @@ export function LeadsOverview({ isSuperAdmin }: { isSuperAdmin: boolean }) {
             <SH3>{i18n.t('dashbaordTab.total', { total: leadTotal(data) })}</SH3>
           </View>
           <View style={styles.tiles}>
-            <Tile art={<teamArt.RupeeCircleFilled />} value={count(data?.fulfilled)} label={i18n.t('dashbaordTab.completed')} onPress={open('fullfilled-pfulfilled')} />
-            <Tile art={<teamArt.ErrorFilled />} value={count(data?.leadadded)} label={i18n.t('dashbaordTab.inCompleted')} onPress={open('actnreqrd-leadadded')} />
+            <Tile
+              art={<teamArt.RupeeCircleFilled />}
+              value={count(data?.fulfilled)}
+              label={i18n.t('dashbaordTab.completed')}
+              onPress={open('fullfilled-pfulfilled')}
+            />
+            <Tile
+              art={<teamArt.ErrorFilled />}
+              value={count(data?.leadadded)}
+              label={i18n.t('dashbaordTab.inCompleted')}
+              onPress={open('actnreqrd-leadadded')}
+            />
           </View>
           <View style={styles.tiles}>
-            <Tile art={<teamArt.CircleCloseFilled />} value={count(data?.rejected)} label={i18n.t('dashbaordTab.rejected')} onPress={open('rejected')} />
-            <Tile art={<teamArt.CalenderExpiredFilled />} value={count(data?.actnreqrd)} label={i18n.t('dashbaordTab.inProgress')} onPress={open('actnreqrd')} />
+            <Tile
+              art={<teamArt.CircleCloseFilled />}
+              value={count(data?.rejected)}
+              label={i18n.t('dashbaordTab.rejected')}
+              onPress={open('rejected')}
+            />
+            <Tile
+              art={<teamArt.CalenderExpiredFilled />}
+              value={count(data?.actnreqrd)}
+              label={i18n.t('dashbaordTab.inProgress')}
+              onPress={open('actnreqrd')}
+            />
           </View>
         </>
       )}
@@ -183,9 +229,20 @@ export function LeadsOverview({ isSuperAdmin }: { isSuperAdmin: boolean }) {
   );
 }
 
-export function CustomerAdded({ isSuperAdmin, total, verified, nonVerified }: { isSuperAdmin: boolean; total: number; verified: number; nonVerified: number }) {
+export function CustomerAdded({
+  isSuperAdmin,
+  total,
+  verified,
+  nonVerified,
+}: {
+  isSuperAdmin: boolean;
+  total: number;
+  verified: number;
+  nonVerified: number;
+}) {
   const navigation = useNavigation();
-  const open = (status: string) => (isSuperAdmin ? undefined : () => navigation.navigate('valtroCustomers', { status }));
+  const open = (status: string) =>
+    isSuperAdmin ? undefined : () => navigation.navigate('valtroCustomers', { status });
   return (
     <View style={styles.card} testID="team-customers-card">
       <CardHeading art={<teamArt.PathGroup />} title={i18n.t('dashbaordTab.addedByTeam')} />
@@ -194,8 +251,18 @@ export function CustomerAdded({ isSuperAdmin, total, verified, nonVerified }: { 
         <SH3>{i18n.t('dashbaordTab.totalCustomers', { total })}</SH3>
       </View>
       <View style={styles.tiles}>
-        <Tile art={<teamArt.SecureFilled />} value={verified} label={i18n.t('dashbaordTab.verified')} onPress={open('verified')} />
-        <Tile art={<teamArt.VerificationPendingFilled />} value={nonVerified} label={i18n.t('dashbaordTab.nonVerified')} onPress={open('notVerified')} />
+        <Tile
+          art={<teamArt.SecureFilled />}
+          value={verified}
+          label={i18n.t('dashbaordTab.verified')}
+          onPress={open('verified')}
+        />
+        <Tile
+          art={<teamArt.VerificationPendingFilled />}
+          value={nonVerified}
+          label={i18n.t('dashbaordTab.nonVerified')}
+          onPress={open('notVerified')}
+        />
       </View>
       {!isSuperAdmin ? (
         <ViewAllLink
@@ -223,7 +290,9 @@ export function EmptyDashboard({ isSuperAdmin }: { isSuperAdmin: boolean }) {
         iconLeft={<Icon type="AddUserFilled" size={20} color={colors.neutral.white100} />}
         onPress={() => navigation.navigate(isSuperAdmin ? 'AddAdmin' : 'AddAdvisor')}
       >
-        {i18n.t(isSuperAdmin ? 'dashboardHeader.emptyDashboard.adminCTA' : 'dashboardHeader.emptyDashboard.cta')}
+        {i18n.t(
+          isSuperAdmin ? 'dashboardHeader.emptyDashboard.adminCTA' : 'dashboardHeader.emptyDashboard.cta',
+        )}
       </Button>
       <Button
         fullWidth
@@ -238,7 +307,14 @@ export function EmptyDashboard({ isSuperAdmin }: { isSuperAdmin: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.neutral.white100, borderRadius: 12, margin: 12, marginBottom: 0, padding: 16, gap: 12 },
+  card: {
+    backgroundColor: colors.neutral.white100,
+    borderRadius: 12,
+    margin: 12,
+    marginBottom: 0,
+    padding: 16,
+    gap: 12,
+  },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingText: { color: colors.grays[100] },
   people: { flexDirection: 'row', alignItems: 'center', gap: 8 },

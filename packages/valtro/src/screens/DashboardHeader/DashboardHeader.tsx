@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, H5, IconButton } from '@kiv/common';
+import { B3, Button, colors, H5, IconButton } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { DesktopSheet } from './DesktopSheet';
@@ -13,7 +13,8 @@ import { useBackKeyWhileFocused } from '../../shared/useBackKeyWhileFocused';
 /** The team's dashboard route: the team's name, the desktop link and the role's tabs. */
 export function DashboardHeader() {
   const { checkAndNavigateBack } = useBackKeyWhileFocused();
-  const { data: details } = useGetTeamDetails();
+  const { data: details, isError, refetch } = useGetTeamDetails();
+  const detailsFailed = isError && !details;
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   return (
     <View style={styles.page} testID="team-dashboard-route">
@@ -26,9 +27,20 @@ export function DashboardHeader() {
           onPress={checkAndNavigateBack}
           style={styles.back}
         />
-        <H5 style={styles.name} numberOfLines={1}>
-          {details?.details?.org?.name ?? ''}
-        </H5>
+        {detailsFailed ? (
+          <View style={styles.failed} testID="team-details-error">
+            <B3 style={styles.failedText} numberOfLines={1}>
+              {i18n.t('toastMessages.somethingWentWrong')}
+            </B3>
+            <Button textOnly size="small" textStyle="text-secondary-50" onPress={() => void refetch()}>
+              {i18n.t('errorState.retry')}
+            </Button>
+          </View>
+        ) : (
+          <H5 style={styles.name} numberOfLines={1}>
+            {details?.details?.org?.name ?? ''}
+          </H5>
+        )}
         <Button
           textOnly
           size="small"
@@ -55,6 +67,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
   back: { backgroundColor: 'transparent' },
   name: { flex: 1, color: colors.neutral.white100 },
+  failed: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  failedText: { flexShrink: 1, color: colors.neutral.white100 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.tertiary[20] },
   tabs: { flex: 1 },
 });

@@ -35,7 +35,15 @@ function Choice({ label, art, onPress }: { label: string; art: ReactNode; onPres
   );
 }
 
-export function DesktopSheet({ visible, close, details }: { visible: boolean; close: () => void; details: TeamDetails | undefined }) {
+export function DesktopSheet({
+  visible,
+  close,
+  details,
+}: {
+  visible: boolean;
+  close: () => void;
+  details: TeamDetails | undefined;
+}) {
   if (!visible) return null;
   const links = desktopChoices(details);
   const choose = (type: 'whatsapp' | 'gmail' | 'telegram', link: string) => {
@@ -67,7 +75,11 @@ export function DesktopSheet({ visible, close, details }: { visible: boolean; cl
           {links.gmail ? (
             <Choice label="Gmail" art={<teamArt.Gmail />} onPress={() => choose('gmail', links.gmail!)} />
           ) : null}
-          <Choice label="Telegram" art={<Icon type="Telegram" size={57} />} onPress={() => choose('telegram', links.telegram)} />
+          <Choice
+            label="Telegram"
+            art={<Icon type="Telegram" size={57} />}
+            onPress={() => choose('telegram', links.telegram)}
+          />
         </View>
       </View>
     </BottomSheet>

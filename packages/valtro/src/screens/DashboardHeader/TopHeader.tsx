@@ -8,7 +8,12 @@ import { LeadsTab } from '../LeadsTab/LeadsTab';
 import { MyAdmins } from '../People/MyAdmins';
 import { ValtroTab } from '../People/ValtroTab';
 
-function tab(tabName: string, tabTitle: string, TabComponent: TopBarTab['TabComponent'], icon: IconType): TopBarTab {
+function tab(
+  tabName: string,
+  tabTitle: string,
+  TabComponent: TopBarTab['TabComponent'],
+  icon: IconType,
+): TopBarTab {
   return {
     tabName,
     tabTitle,

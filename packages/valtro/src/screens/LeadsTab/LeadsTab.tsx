@@ -5,9 +5,9 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, LazyHOC } from '@kiv/common';
-import { type Lead, loadNextPage, publishEvent, type ValtroTabParamList } from '@kiv/core';
+import { loadNextPage, publishEvent, type ValtroTabParamList } from '@kiv/core';
 
-import type { LeadsFilterDto, TeamLeadGroup } from '../../api/types';
+import type { LeadsFilterDto, TeamLead, TeamLeadGroup } from '../../api/types';
 import { DateRangeChip, NO_RANGE, type DateRange } from '../../components/DateRangeChip';
 import { EmptyScreen } from '../../components/EmptyScreen';
 import { ErrorRetry } from '../../components/ErrorRetry';
@@ -26,7 +26,7 @@ type LeadsParams = NonNullable<ValtroTabParamList['valtroLeads']>;
  * leads already shown keep their objects (the query cache shares unchanged
  * data), so their cards are left alone and only the new page's cards draw.
  */
-const TeamLeadRow = memo(function TeamLeadRow({ lead }: { lead: Lead & { createDate?: string } }) {
+const TeamLeadRow = memo(function TeamLeadRow({ lead }: { lead: TeamLead }) {
   return (
     <LeadCard
       {...leadCardProps(lead)}
@@ -96,7 +96,9 @@ export function LeadsTab() {
   );
 
   useEffect(() => {
-    const tabs = navigation as unknown as { addListener: (event: 'tabPress', listener: () => void) => () => void };
+    const tabs = navigation as unknown as {
+      addListener: (event: 'tabPress', listener: () => void) => () => void;
+    };
     return tabs.addListener('tabPress', () => {
       publishEvent('click_action', { item_name: 'valtro_dashboard_filter', cta_name: 'leads' });
       useTeamLeadFilterStore.getState().resetLeadFilters();
@@ -106,13 +108,18 @@ export function LeadsTab() {
   }, [navigation, queryClient]);
 
   const groups = Object.entries(fields ?? {}).filter(
-    (entry): entry is [TeamLeadGroup, NonNullable<typeof entry[1]>] => isTeamLeadGroup(entry[0]),
+    (entry): entry is [TeamLeadGroup, NonNullable<(typeof entry)[1]>] => isTeamLeadGroup(entry[0]),
   );
   const rows = leads.data?.pages.flatMap((page) => page.leads ?? []) ?? [];
   const isRefreshing = leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading;
 
   const empty = leads.isPending ? (
-    <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} testID="team-leads-loading" />
+    <ActivityIndicator
+      size="large"
+      color={colors.primary[100]}
+      style={styles.spinner}
+      testID="team-leads-loading"
+    />
   ) : leads.isError ? (
     <ErrorRetry onRetry={() => void leads.refetch()} />
   ) : (
@@ -129,14 +136,20 @@ export function LeadsTab() {
             placeholder="Search by Lead ID, Team Member & Cust..."
           />
           <View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+            >
               <DateRangeChip
                 range={range}
                 onChange={setRange}
                 onPress={() => publishEvent('click_action', { item_name: 'valtro_leads_filter' })}
               />
               {fieldsFetched
-                ? groups.map(([name, options]) => <LeadsFilterTab key={name} filterName={name} filterOptions={options} />)
+                ? groups.map(([name, options]) => (
+                    <LeadsFilterTab key={name} filterName={name} filterOptions={options} />
+                  ))
                 : null}
             </ScrollView>
           </View>
@@ -146,10 +159,14 @@ export function LeadsTab() {
             renderItem={({ item }) => <TeamLeadRow lead={item} />}
             onEndReachedThreshold={0.6}
             onEndReached={() => loadNextPage(leads)}
-            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void leads.refetch()} />}
+            refreshControl={
+              <RefreshControl refreshing={isRefreshing} onRefresh={() => void leads.refetch()} />
+            }
             ListEmptyComponent={empty}
             ListFooterComponent={
-              leads.isFetchingNextPage ? <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} /> : null
+              leads.isFetchingNextPage ? (
+                <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />
+              ) : null
             }
             contentContainerStyle={styles.content}
           />

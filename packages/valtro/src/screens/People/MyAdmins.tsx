@@ -27,7 +27,9 @@ export function MyAdmins() {
           handlePress={open}
         />
       )}
-      renderSheet={(admin, close) => <MyAdminCardDetails selectedItem={admin} setIsBottomSheetVisible={close} />}
+      renderSheet={(admin, close) => (
+        <MyAdminCardDetails selectedItem={admin} setIsBottomSheetVisible={close} />
+      )}
     />
   );
 }

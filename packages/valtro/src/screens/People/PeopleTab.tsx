@@ -27,7 +27,10 @@ interface PagedTeamQuery<Page> extends PagedQuery {
 }
 
 /** A paged team query as the tab reads it: the rows of all loaded pages, in page order. */
-export function pagedPeople<Page, Row>(query: PagedTeamQuery<Page>, rowsOf: (page: Page) => Row[] | undefined): PagedPeople<Row> {
+export function pagedPeople<Page, Row>(
+  query: PagedTeamQuery<Page>,
+  rowsOf: (page: Page) => Row[] | undefined,
+): PagedPeople<Row> {
   return {
     rows: query.data?.pages.flatMap((page) => rowsOf(page) ?? []) ?? [],
     isPending: query.isPending,
@@ -53,7 +56,17 @@ export interface PeopleTabProps<Row> {
 
 /** The frame of the admins and members tabs: search, the paged rows, a summary sheet and the add button. */
 export function PeopleTab<Row>(props: PeopleTabProps<Row>) {
-  const { usePeople, searchPlaceholder, emptyType, renderRow, renderSheet, addText, addRoute, sheetName, testID } = props;
+  const {
+    usePeople,
+    searchPlaceholder,
+    emptyType,
+    renderRow,
+    renderSheet,
+    addText,
+    addRoute,
+    sheetName,
+    testID,
+  } = props;
   const navigation = useNavigation();
   const [filter, setFilter] = useState<TeamFilterDTO>({ searchString: '', limit: 10, offset: 0 });
   const [isSheetOpen, setIsSheetOpen] = useState(false);
@@ -61,7 +74,9 @@ export function PeopleTab<Row>(props: PeopleTabProps<Row>) {
   const people = usePeople(filter);
 
   useEffect(() => {
-    const tabs = navigation as unknown as { addListener: (event: 'tabPress', listener: () => void) => () => void };
+    const tabs = navigation as unknown as {
+      addListener: (event: 'tabPress', listener: () => void) => () => void;
+    };
     return tabs.addListener('tabPress', () =>
       publishEvent('click_action', { item_name: 'valtro_dashboard_filter', cta_name: 'dashboard' }),
     );
@@ -96,7 +111,9 @@ export function PeopleTab<Row>(props: PeopleTabProps<Row>) {
         onEndReached={() => loadNextPage(people)}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          people.isFetchingNextPage ? <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} /> : null
+          people.isFetchingNextPage ? (
+            <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />
+          ) : null
         }
         contentContainerStyle={styles.content}
       />
