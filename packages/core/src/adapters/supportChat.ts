@@ -48,7 +48,11 @@ export function initSupportChat(config: SupportChatConfig): void {
 
 /** Configures the service from the deployment settings; once per start of the app. */
 export function configFreshchat(): void {
-  initSupportChat({ appId: env.FRESHCHAT_APP_ID, appKey: env.FRESHCHAT_APP_KEY, domain: SUPPORT_CHAT_DOMAIN });
+  initSupportChat({
+    appId: env.FRESHCHAT_APP_ID,
+    appKey: env.FRESHCHAT_APP_KEY,
+    domain: SUPPORT_CHAT_DOMAIN,
+  });
 }
 
 export function setSupportChatUser(user: SupportChatUser, onResult?: (result: unknown) => void): void {

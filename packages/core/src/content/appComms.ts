@@ -1,7 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
+import * as z from 'zod/mini';
 
-import type { ApiEnvelope } from '../api/ApiFailure';
+import { leaveBreadcrumb } from '../adapters/crashReporting';
+import { ApiFailure } from '../api/ApiFailure';
 import { kivApi } from '../api/kivApi';
+import { BAD_ANSWER_CODE, readAnswer } from '../api/readAnswer';
 
 /** The app's general content document: named blocks (tutorial videos, agent-target terms, …). */
 export type AppComms = Record<string, unknown>;
@@ -19,14 +22,32 @@ export const appCommsKeys = {
   readerCopy: (name: string) => ['specificAppComms', name] as const,
 };
 
+/** The content answer: the document travels as JSON text in `data.content`. */
+export const AppCommsAnswer = z.looseObject({
+  data: z.optional(z.nullable(z.looseObject({ content: z.optional(z.string()) }))),
+});
+
 /** The content document; an answer without content gives an empty record, text that is not JSON fails. */
 export async function getAppComms(): Promise<AppComms> {
-  const response = await kivApi.get<ApiEnvelope<{ content?: unknown }>>(APP_COMMS_PATH, {
-    params: { partnerId: APP_COMMS_PARTNER_ID },
-  });
-  const content = response.data?.data?.content;
-  if (typeof content !== 'string' || content === '') return {};
-  const parsed: unknown = JSON.parse(content);
+  const response = await kivApi.get(APP_COMMS_PATH, { params: { partnerId: APP_COMMS_PARTNER_ID } });
+  const content = readAnswer(AppCommsAnswer, response).data?.content;
+  if (content === undefined || content === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(content);
+  } catch {
+    leaveBreadcrumb('answer', `Answer of ${APP_COMMS_PATH} did not fit at data.content`, {
+      endpoint: APP_COMMS_PATH,
+      path: 'data.content',
+      code: 'invalid_json',
+    });
+    throw new ApiFailure({
+      status: response.status,
+      request: { baseURL: '', url: APP_COMMS_PATH, method: 'GET' },
+      code: BAD_ANSWER_CODE,
+      message: `The answer of ${APP_COMMS_PATH} could not be used`,
+    });
+  }
   return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as AppComms) : {};
 }
 

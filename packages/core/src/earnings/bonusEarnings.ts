@@ -1,13 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
+import * as z from 'zod/mini';
 
-import type { ApiEnvelope } from '../api/ApiFailure';
 import { kivApi } from '../api/kivApi';
+import { readAnswer } from '../api/readAnswer';
 
 /** The agent's loyalty bonus earnings, in rupees. */
-export interface BonusEarnings {
-  total?: number;
-  [member: string]: unknown;
-}
+export const BonusEarningsSchema = z.looseObject({ total: z.optional(z.number()) });
+export type BonusEarnings = z.infer<typeof BonusEarningsSchema>;
+
+export const BonusEarningsAnswer = z.looseObject({ data: z.optional(z.nullable(BonusEarningsSchema)) });
 
 export const bonusEarningsKeys = {
   total: () => ['fetchBonusEarnings'] as const,
@@ -15,8 +16,8 @@ export const bonusEarningsKeys = {
 
 /** The bonus total; nothing when the answer carries none. */
 export async function fetchBonusEarnings(): Promise<BonusEarnings | null> {
-  const response = await kivApi.get<ApiEnvelope<BonusEarnings>>('user/loyalty/payout');
-  return response.data?.data ?? null;
+  const answer = readAnswer(BonusEarningsAnswer, await kivApi.get('user/loyalty/payout'));
+  return answer.data ?? null;
 }
 
 /** The bonus total under ["fetchBonusEarnings"], read by the loyalty earnings card. */

@@ -1,23 +1,27 @@
 import { useQuery } from '@tanstack/react-query';
+import * as z from 'zod/mini';
 
-import type { ApiEnvelope } from '../api/ApiFailure';
 import { kivApi } from '../api/kivApi';
+import { readAnswer } from '../api/readAnswer';
 
 /** Rupee amounts by payout status. */
-export interface StatusAmounts {
-  paid?: number;
-  pending?: number;
-  failed?: number;
+export const StatusAmountsSchema = z.looseObject({
+  paid: z.optional(z.number()),
+  pending: z.optional(z.number()),
+  failed: z.optional(z.number()),
   /** Sent on the agent's own side only; the home card reads it. */
-  total?: number;
-}
+  total: z.optional(z.number()),
+});
+export type StatusAmounts = z.infer<typeof StatusAmountsSchema>;
 
 /** The agent's earnings totals: his own and through his referral network. */
-export interface UserTotalEarning {
-  myEarnings?: StatusAmounts;
-  networkEarnings?: StatusAmounts;
-  [member: string]: unknown;
-}
+export const UserTotalEarningSchema = z.looseObject({
+  myEarnings: z.optional(StatusAmountsSchema),
+  networkEarnings: z.optional(StatusAmountsSchema),
+});
+export type UserTotalEarning = z.infer<typeof UserTotalEarningSchema>;
+
+export const UserTotalEarningAnswer = z.looseObject({ data: z.optional(z.nullable(UserTotalEarningSchema)) });
 
 export const totalEarningKeys = {
   total: () => ['userTotalEarning'] as const,
@@ -25,8 +29,8 @@ export const totalEarningKeys = {
 
 /** The totals; nothing when the answer has none. */
 export async function getTotalEarning(): Promise<UserTotalEarning | null> {
-  const response = await kivApi.get<ApiEnvelope<UserTotalEarning>>('user/totalEarnings/v2');
-  return response.data?.data ?? null;
+  const answer = readAnswer(UserTotalEarningAnswer, await kivApi.get('user/totalEarnings/v2'));
+  return answer.data ?? null;
 }
 
 /** The totals under ["userTotalEarning"], shared by the home card and the earnings pages. */

@@ -1,5 +1,7 @@
-import type { ApiEnvelope } from '../api/ApiFailure';
+import * as z from 'zod/mini';
+
 import { kivApi } from '../api/kivApi';
+import { readAnswer } from '../api/readAnswer';
 import { VALTRO_ADVISOR } from '../constants/values';
 import { APP_NAME } from '../env/env';
 import { appStorage } from '../storage/appStorage';
@@ -43,6 +45,14 @@ export const experimentsDefaultFallBack: Readonly<ExperimentFlags> = Object.free
 export const EXPERIMENTS_TIMEOUT_MS = 5000;
 
 const EXPERIMENTS_PATH = 'experiment/evaluate';
+
+/**
+ * The flags answer: a flat record of flags. A flag of another type than the
+ * app reads counts as off (readers ask for `true`), so each is kept as sent.
+ */
+export const ExperimentsAnswer = z.looseObject({
+  data: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
+});
 const NO_DYNAMIC_PAYOUT = 'NoDynamicApprovalAndRejection';
 const ASSISTED_JOURNEY_PREFIX = 'UI_ASSISTED_JOURNEY_';
 
@@ -76,9 +86,8 @@ export function getExperimentsFallBackData(): ExperimentFlags {
 }
 
 async function fetchServerExperiments(): Promise<ExperimentFlags> {
-  const response = await kivApi.get<ApiEnvelope<Record<string, unknown>>>(EXPERIMENTS_PATH);
-  const data = response.data?.data;
-  const flags = buildExperimentFlags(isRecord(data) ? data : {});
+  const { data } = readAnswer(ExperimentsAnswer, await kivApi.get(EXPERIMENTS_PATH));
+  const flags = buildExperimentFlags(data ?? {});
   // JSON leaves out members without a value, as the stored copy should.
   appStorage.saveObject(StorageKeys.experiments, flags);
   return flags;

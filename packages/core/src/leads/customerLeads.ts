@@ -2,17 +2,16 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { leadKeys } from './leadKeys';
-import { getPagedLeadsFilterDto, nextLeadsOffset, toLeadsPage } from './leadsFilterDto';
+import { getPagedLeadsFilterDto, nextLeadsOffset, readLeadsPage } from './leadsFilterDto';
 import type { LeadsPage } from './types';
-import type { ApiEnvelope } from '../api/ApiFailure';
 import { kivApi } from '../api/kivApi';
 
 /** One page of a customer's leads, found by a search text; no quick filters are sent. */
 export async function fetchBrandLeads(offset = 0, searchText = ''): Promise<LeadsPage> {
-  const response = await kivApi.get<ApiEnvelope>('leads', {
+  const response = await kivApi.get('leads', {
     params: { filters: getPagedLeadsFilterDto(offset, searchText, null) },
   });
-  return toLeadsPage(offset, response.data?.data);
+  return readLeadsPage(offset, response);
 }
 
 /**

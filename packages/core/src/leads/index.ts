@@ -1,3 +1,10 @@
+export {
+  ApplicationAskSchema,
+  LeadDetailsSchema,
+  LeadSchema,
+  LeadsPageSchema,
+  PartnerTransactionSchema,
+} from './types';
 export type { ApplicationAsk, Lead, LeadDetails, LeadsPage, PartnerTransaction } from './types';
 export { LEADS_PAGE_SIZE, leadKeys } from './leadKeys';
 export {
@@ -13,6 +20,7 @@ export {
   getPagedLeadsFilterDto,
   nextLeadsOffset,
   QUICK_FILTER_ORDER,
+  readLeadsPage,
   toLeadsPage,
 } from './leadsFilterDto';
 export { fetchBrandLeads, useBrandLeads } from './customerLeads';

@@ -1,10 +1,18 @@
+import type { AxiosResponse } from 'axios';
+
 import { LEADS_PAGE_SIZE } from './leadKeys';
-import type { LeadsPage } from './types';
+import { type LeadsPage, LeadsPageSchema } from './types';
+import { readAnswer } from '../api/readAnswer';
 import type { QuickFilterGroup, QuickFilterRecord } from '../constants/quickFilter';
 import { nextPageOffset } from '../query/paging';
 
 /** The order in which the groups travel in a list request. */
-export const QUICK_FILTER_ORDER: readonly QuickFilterGroup[] = ['stage', 'brands', 'profileStatus', 'category'];
+export const QUICK_FILTER_ORDER: readonly QuickFilterGroup[] = [
+  'stage',
+  'brands',
+  'profileStatus',
+  'category',
+];
 
 /**
  * The JSON text the main edition sends as `filters`: the page, the search
@@ -20,7 +28,10 @@ export function getPagedLeadsFilterDto(
     pagination: { offset, limit: LEADS_PAGE_SIZE },
     searchText,
     filters: quickFilter
-      ? QUICK_FILTER_ORDER.map((group) => ({ name: quickFilter[group].name, value: quickFilter[group].value }))
+      ? QUICK_FILTER_ORDER.map((group) => ({
+          name: quickFilter[group].name,
+          value: quickFilter[group].value,
+        }))
       : [],
   });
 }
@@ -72,4 +83,9 @@ export function nextLeadsOffset(lastPage: LeadsPage, allPages: readonly LeadsPag
 export function toLeadsPage(offset: number, data: unknown): LeadsPage {
   const members = data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {};
   return { nextOffset: offset + LEADS_PAGE_SIZE, ...(members as Omit<LeadsPage, 'nextOffset'>) };
+}
+
+/** A lead-list answer read through its schema and turned into a page (see `toLeadsPage`). */
+export function readLeadsPage(offset: number, response: AxiosResponse): LeadsPage {
+  return toLeadsPage(offset, readAnswer(LeadsPageSchema, response).data);
 }

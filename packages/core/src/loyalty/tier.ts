@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
+import * as z from 'zod/mini';
 
-import type { ApiEnvelope } from '../api/ApiFailure';
+import { type ApiEnvelope, ApiFailure } from '../api/ApiFailure';
 import { kivApi } from '../api/kivApi';
+import { BAD_ANSWER_CODE, readAnswer } from '../api/readAnswer';
 import { FIVE_MINUTES } from '../constants/durations';
 
 /** The tier codes the server sends. */
@@ -12,22 +14,27 @@ export type TierCode = 'BEGINNER' | 'PRO' | 'EXPERT' | 'GENIUS';
  * Product cards, brand pages, the home and the loyalty screens all read it,
  * so it is kept here once; every field may be missing.
  */
-export interface TierData {
-  cohort?: TierCode | string;
-  salesDone?: number;
-  salesLeft?: number;
-  daysLeft?: number;
+export const TierDataSchema = z.looseObject({
+  /** A `TierCode`, or one the app does not know yet. */
+  cohort: z.optional(z.string()),
+  salesDone: z.optional(z.number()),
+  salesLeft: z.optional(z.number()),
+  daysLeft: z.optional(z.number()),
   /** Epoch milliseconds. */
-  startDate?: number;
+  startDate: z.optional(z.number()),
   /** Epoch milliseconds. */
-  endDate?: number;
-  gracePeriod?: boolean;
+  endDate: z.optional(z.number()),
+  gracePeriod: z.optional(z.boolean()),
   /** Absent or 0 means off. */
-  bufferDays?: number;
-  loyaltyGraceLeads?: number;
+  bufferDays: z.optional(z.number()),
+  loyaltyGraceLeads: z.optional(z.number()),
   /** Percent; absent counts as 0. */
-  extraPayoutPercentage?: number;
-}
+  extraPayoutPercentage: z.optional(z.number()),
+});
+export type TierData = z.infer<typeof TierDataSchema>;
+
+/** The tier answer; a `data` that is no record is no tier (see `answerDataOf`). */
+export const TierAnswer = z.looseObject({ data: z.optional(z.nullable(TierDataSchema)) });
 
 export const tierKeys = Object.freeze({
   tier: () => ['fetchTier'] as const,
@@ -40,13 +47,22 @@ export const tierKeys = Object.freeze({
  */
 export function answerDataOf<T>(body: ApiEnvelope<T> | null | undefined, path: string): T {
   const data = body?.data;
-  if (data === undefined || data === null) throw new Error(`No answer from ${path}`);
+  if (data === undefined || data === null) {
+    throw new ApiFailure({
+      request: { baseURL: '', url: path, method: 'GET' },
+      code: BAD_ANSWER_CODE,
+      message: `No answer from ${path}`,
+    });
+  }
   return data;
 }
 
 export async function fetchTier(): Promise<TierData> {
-  const response = await kivApi.get<ApiEnvelope<TierData>>('/loyalty/getTier');
-  return answerDataOf(response.data, 'getTier');
+  const response = await kivApi.get('/loyalty/getTier');
+  // The dropped 403 settles without a body: that is no answer, not a bent one.
+  if (response.data === undefined || response.data === null) return answerDataOf<TierData>(null, 'getTier');
+  const { data } = readAnswer(TierAnswer, response);
+  return answerDataOf<TierData>({ data: data ?? undefined }, 'getTier');
 }
 
 /**

@@ -1,26 +1,32 @@
 import { useQuery } from '@tanstack/react-query';
+import * as z from 'zod/mini';
 
 import { i18n } from '@kiv/catalogue';
 
-import type { ApiEnvelope } from '../api/ApiFailure';
+
 import { kivApi } from '../api/kivApi';
+import { readAnswer } from '../api/readAnswer';
 
 /** One level of the agent's target offer as the server sends it. */
-export interface ServerTargetLevel {
-  bonus?: number;
-  salesCount?: number;
-  completedSales?: number;
+export const ServerTargetLevelSchema = z.looseObject({
+  bonus: z.optional(z.number()),
+  salesCount: z.optional(z.number()),
+  completedSales: z.optional(z.number()),
   /** The level the agent is working on. */
-  active?: boolean;
-}
+  active: z.optional(z.boolean()),
+});
+export type ServerTargetLevel = z.infer<typeof ServerTargetLevelSchema>;
 
-export interface ServerTargetOffer {
-  title?: string;
+export const ServerTargetOfferSchema = z.looseObject({
+  title: z.optional(z.string()),
   /** Whole days left: 0 on the last day, below 0 once the offer has ended. */
-  expiresIn?: number;
-  description?: string;
-  targetLevels?: ServerTargetLevel[];
-}
+  expiresIn: z.optional(z.number()),
+  description: z.optional(z.string()),
+  targetLevels: z.optional(z.array(ServerTargetLevelSchema)),
+});
+export type ServerTargetOffer = z.infer<typeof ServerTargetOfferSchema>;
+
+export const TargetOfferAnswer = z.looseObject({ data: z.optional(z.nullable(ServerTargetOfferSchema)) });
 
 export type TargetLevelStatus = 'active' | 'completed' | 'upcoming';
 
@@ -77,8 +83,8 @@ export function toExclusiveOffer(offer: ServerTargetOffer | null | undefined): E
 }
 
 export async function getExclusiveOffer(): Promise<ExclusiveOffer> {
-  const response = await kivApi.get<ApiEnvelope<ServerTargetOffer>>('crm/target/list/v2');
-  return toExclusiveOffer(response.data?.data);
+  const answer = readAnswer(TargetOfferAnswer, await kivApi.get('crm/target/list/v2'));
+  return toExclusiveOffer(answer.data);
 }
 
 /** The agent's exclusive target offer, read by the home's offer strip and the offer details. */

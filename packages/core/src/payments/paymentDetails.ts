@@ -1,28 +1,32 @@
 import { useQuery } from '@tanstack/react-query';
+import * as z from 'zod/mini';
 
-import type { ApiEnvelope } from '../api/ApiFailure';
 import { kivApi } from '../api/kivApi';
+import { readAnswer } from '../api/readAnswer';
 
 /** The bank account payouts go to. */
-export interface PaymentBankAccount {
-  bankName?: string;
-  accountNumber?: string;
-  ifscCode?: string;
+export const PaymentBankAccountSchema = z.looseObject({
+  bankName: z.optional(z.string()),
+  accountNumber: z.optional(z.string()),
+  ifscCode: z.optional(z.string()),
   /** How many more saves the server allows; 0 none; missing, null or "" when it says nothing. */
-  attempts?: number | string | null;
-  [member: string]: unknown;
-}
+  attempts: z.optional(z.nullable(z.union([z.number(), z.string()]))),
+});
+export type PaymentBankAccount = z.infer<typeof PaymentBankAccountSchema>;
 
 /** The agent's payout account; members the app does not read pass through. */
-export interface PaymentDetails {
+export const PaymentDetailsSchema = z.looseObject({
   /** Present (whatever it holds) when a bank account is on file. */
-  bank?: PaymentBankAccount | null;
-  panNo?: string;
-  isPanUpdateAllow?: boolean;
+  bank: z.optional(z.nullable(PaymentBankAccountSchema)),
+  panNo: z.optional(z.string()),
+  isPanUpdateAllow: z.optional(z.boolean()),
   /** The retired wallet mode's record; its number is kept without the country code. */
-  paytm?: { phoneNumber?: string; [member: string]: unknown } | null;
-  [member: string]: unknown;
-}
+  paytm: z.optional(z.nullable(z.looseObject({ phoneNumber: z.optional(z.string()) }))),
+});
+export type PaymentDetails = z.infer<typeof PaymentDetailsSchema>;
+
+/** Without its record the answer says nothing of the payout account: the call fails. */
+export const PaymentDetailsAnswer = z.looseObject({ data: PaymentDetailsSchema });
 
 /** The payout modes as the server names them; "PAYTM" is retired. */
 export const paymentModeKeys = {
@@ -50,12 +54,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * front; the copy drops it, and only when the record has such a number.
  */
 export async function getPaymentDetails(): Promise<PaymentDetails> {
-  const response = await kivApi.get<ApiEnvelope<PaymentDetails>>('user/getPaymentDetails');
-  const data = response.data?.data;
-  if (!isRecord(data)) throw new Error('The payment details answer holds no record');
+  const response = await kivApi.get('user/getPaymentDetails');
+  const sentBank = isRecord(response.data?.data) && Object.hasOwn(response.data.data, 'bank');
+  const { data } = readAnswer(PaymentDetailsAnswer, response);
   const details: PaymentDetails = { ...data };
+  // A bank member that could not be read still says an account is on file.
+  if (sentBank && !Object.hasOwn(details, 'bank')) details.bank = null;
   const paytm = data.paytm;
-  if (isRecord(paytm) && typeof paytm.phoneNumber === 'string') {
+  if (paytm && typeof paytm.phoneNumber === 'string') {
     details.paytm = { ...paytm, phoneNumber: paytm.phoneNumber.slice(2) };
   }
   return details;

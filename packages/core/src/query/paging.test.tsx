@@ -43,7 +43,8 @@ describe('loadNextPage', () => {
     return useInfiniteQuery({
       queryKey: ['pagingItems'],
       queryFn: async ({ pageParam }) =>
-        (await kivApi.get<{ items: string[]; next: number | null }>(PATH, { params: { offset: pageParam } })).data,
+        (await kivApi.get<{ items: string[]; next: number | null }>(PATH, { params: { offset: pageParam } }))
+          .data,
       initialPageParam: 0,
       getNextPageParam: (lastPage) => lastPage.next ?? undefined,
     });

@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import * as z from 'zod/mini';
 
 import { useAuthStore } from './useAuthStore';
-import { type ApiEnvelope, isApiFailure } from '../api/ApiFailure';
+import { isApiFailure } from '../api/ApiFailure';
 import type { KivApi, SessionHandler } from '../api/createApiClient';
+import { readAnswer } from '../api/readAnswer';
 import { devLog } from '../platform/devLog';
 import type { AppStorage } from '../storage/createAppStorage';
 import { StorageKeys } from '../storage/storageKeys';
@@ -11,12 +13,15 @@ import { StorageKeys } from '../storage/storageKeys';
 dayjs.extend(customParseFormat);
 
 /** The `data` of the refresh answer; any member may be absent. */
-export interface TokenRefreshResult {
-  accessToken?: string;
-  refreshToken?: string;
+export const TokenRefreshResultSchema = z.looseObject({
+  accessToken: z.optional(z.string()),
+  refreshToken: z.optional(z.string()),
   /** "YYYY-MM-DD HH:mm", device-local time. */
-  expiryDate?: string;
-}
+  expiryDate: z.optional(z.string()),
+});
+export type TokenRefreshResult = z.infer<typeof TokenRefreshResultSchema>;
+
+const TokenRefreshAnswer = z.looseObject({ data: z.optional(z.nullable(TokenRefreshResultSchema)) });
 
 export interface SessionOptions {
   storage: AppStorage;
@@ -135,14 +140,15 @@ export function createSession({
     }
     const generation = api.sessionGeneration();
     try {
-      const response = await api.post<ApiEnvelope<TokenRefreshResult>>(
+      const response = await api.post(
         'user/refreshToken',
         { refreshToken: getUserRefreshToken() ?? null },
         { params: { id: userId } },
       );
       // A renewal that lands after a logout or a change of identity stores nothing.
       if (!api.isCurrentSession(generation)) return false;
-      const result = response.data?.data ?? {};
+      // An answer that cannot be read renews nothing; it is no refusal either.
+      const result = readAnswer(TokenRefreshAnswer, response).data ?? {};
       storeRenewal(result);
       return Boolean(result.accessToken);
     } catch (error) {

@@ -1,4 +1,4 @@
-import type { UserContext } from './types';
+import type { UserContext, UserContextData } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -16,21 +16,21 @@ export function withoutCountryCode(phoneNumber: string): string {
 }
 
 /** The main edition's user context: plain occupation and experience values become records. */
-export function formatDataForKivApp(data: UserContext): UserContext {
-  const shaped: UserContext = { ...data };
-  if (shaped.occupation !== null && !isRecord(shaped.occupation)) {
-    const value = data.occupation as unknown;
-    shaped.occupation = { key: value, value };
-  }
-  if (shaped.workExperience !== null && !isRecord(shaped.workExperience)) {
-    shaped.workExperience = { key: data.workExperience as unknown };
-  }
+export function formatDataForKivApp(data: Partial<UserContextData>): UserContext {
+  const { occupation, workExperience, ...rest } = data;
+  const shaped: UserContext = { ...rest };
+  if (occupation === null || isRecord(occupation)) shaped.occupation = occupation;
+  else shaped.occupation = { key: occupation, value: occupation };
+  if (workExperience === null || isRecord(workExperience)) shaped.workExperience = workExperience;
+  else shaped.workExperience = { key: workExperience };
   if (data.paymentDetailsAdded === true) shaped.isDefaultPaymentEdited = true;
   if (typeof data.phoneNumber === 'string') shaped.phoneNumber = withoutCountryCode(data.phoneNumber);
   return shaped;
 }
 
 /** The Valtro edition's user context: its server names the agent `name`. */
-export function formatDataForValtro(data: UserContext): UserContext {
-  return { ...data, fullName: data.name };
+export function formatDataForValtro(data: Partial<UserContextData>): UserContext {
+  // The Valtro server sends no occupation or experience: what it might send
+  // is passed on as it came, and readers look for a record's members only.
+  return { ...data, fullName: data.name } as UserContext;
 }

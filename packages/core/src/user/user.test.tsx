@@ -25,6 +25,7 @@ import {
   useUserContext,
   useUserEmailId,
 } from './userQueries';
+import { BAD_ANSWER_CODE } from '../api/readAnswer';
 import { EditionOperationMissing } from '../env/editionEndpoints';
 import { navigationRef } from '../navigation/navigationRef';
 import { createAppQueryClient } from '../query/createAppQueryClient';
@@ -95,7 +96,7 @@ describe('getUserContext', () => {
 
   it('fails on an answer without its data record, storing no id', async () => {
     fakeServer.on('GET', 'app/kivUser', { body: {} });
-    await expect(getUserContext()).rejects.toThrow('no data record');
+    await expect(getUserContext()).rejects.toMatchObject({ code: BAD_ANSWER_CODE });
     expect(appStorage.getObject('userId')).toBeNull();
   });
 });
@@ -174,6 +175,14 @@ describe('account calls', () => {
   it('returns the credit-report link body itself', async () => {
     fakeServer.on('GET', 'public/customer/generateCreditReport/link', { body: 'https://r.example/abc' });
     await expect(getCreditReportLink()).resolves.toBe('https://r.example/abc');
+  });
+
+  it.each([
+    ['its link from an answer record', { data: { link: 'https://r.example/abc' } }, 'https://r.example/abc'],
+    ['nothing from a record without a link', { data: {} }, null],
+  ])('takes %s', async (_, body, link) => {
+    fakeServer.on('GET', 'public/customer/generateCreditReport/link', { body });
+    await expect(getCreditReportLink()).resolves.toBe(link);
   });
 });
 

@@ -1,20 +1,33 @@
+import type { AxiosResponse } from 'axios';
+import * as z from 'zod/mini';
+
 import { formatDataForKivApp, formatDataForValtro } from './shapeUserContext';
-import type { CreditReportData, ProfileUpdate, ServerErrorRecord, UserContext, UserSummary } from './types';
+import {
+  BureauAnswer,
+  type CreditReportData,
+  type ProfileUpdate,
+  type ServerErrorRecord,
+  type UserContext,
+  UserContextAnswer,
+  type UserSummary,
+  UserSummaryTileSchema,
+  UserSummaryAnswer,
+} from './types';
 import type { ApiEnvelope } from '../api/ApiFailure';
 import { kivApi } from '../api/kivApi';
+import { readAnswer } from '../api/readAnswer';
 import { VALTRO_ADVISOR } from '../constants/values';
 import { getEditionOperation, type EditionOperationName } from '../env/editionEndpoints';
 import { APP_NAME, type AppName } from '../env/env';
 import { devLog } from '../platform/devLog';
 import { isUsableUserId, storeUserId } from '../session/sessionApi';
 
-async function requestEditionOperation<T>(
+async function requestEditionOperation(
   operation: EditionOperationName,
   edition: AppName | undefined,
-): Promise<T> {
+): Promise<AxiosResponse> {
   const { endpoint, method } = getEditionOperation(operation, edition);
-  const response = await kivApi.request<T>({ url: endpoint, method });
-  return response.data;
+  return kivApi.request({ url: endpoint, method });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -23,9 +36,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The user context of the given edition (the build's own by default). */
 export async function fetchUserContextFor(edition: AppName | undefined): Promise<UserContext> {
-  const body = await requestEditionOperation<ApiEnvelope<UserContext>>('getUserContext', edition);
-  const data = body?.data;
-  if (!isRecord(data)) throw new Error('The user context answer holds no data record');
+  const { data } = readAnswer(UserContextAnswer, await requestEditionOperation('getUserContext', edition));
   // Without a usable id the answer is no user context: the stored id, which
   // the token renewal is sent with, must not be erased or replaced by it.
   if (!isUsableUserId(data.id)) throw new Error('The user context answer holds no usable id');
@@ -37,28 +48,24 @@ export function getUserContext(): Promise<UserContext> {
   return fetchUserContextFor(APP_NAME);
 }
 
+/**
+ * The widget order and the tiles' texts. A tile that cannot be read is left
+ * out, as if the server had sent none for that widget.
+ */
 export async function getUserSummary(): Promise<UserSummary> {
-  const response = await kivApi.get<ApiEnvelope<UserSummary>>('user/summary');
-  return response.data?.data ?? {};
-}
-
-interface BureauAnswer {
-  response?: {
-    credit_score?: number | string;
-    bad_accounts?: unknown;
-    credit_cards?: number | string;
-    personal_loans?: number | string;
-    active_accounts?: number | string;
-    delayed_payments?: unknown;
-    bureau?: string;
-  };
-  fullName?: string;
-  bureauReportFetchedAt?: string;
+  const { data } = readAnswer(UserSummaryAnswer, await kivApi.get('user/summary'));
+  const summary: UserSummary = {};
+  for (const [key, value] of Object.entries(data ?? {})) {
+    if (key === 'sortedList') continue;
+    const tile = z.safeParse(UserSummaryTileSchema, value);
+    if (tile.success) summary[key] = tile.data;
+  }
+  if (data?.sortedList) summary.sortedList = data.sortedList;
+  return summary;
 }
 
 export async function fetchCreditReportFor(edition: AppName | undefined): Promise<CreditReportData> {
-  const body = await requestEditionOperation<ApiEnvelope<BureauAnswer>>('getCreditReport', edition);
-  const data = body?.data;
+  const { data } = readAnswer(BureauAnswer, await requestEditionOperation('getCreditReport', edition));
   const report = data?.response;
   return {
     creditScore: report?.credit_score,
@@ -77,40 +84,88 @@ export function getCreditReport(): Promise<CreditReportData> {
   return fetchCreditReportFor(APP_NAME);
 }
 
+/** A share-link answer: its `data.link` is the link. */
+export const ShareLinkAnswer = z.looseObject({
+  data: z.optional(z.looseObject({ link: z.optional(z.string()) })),
+});
+export type ShareLinkBody = z.infer<typeof ShareLinkAnswer>;
+
 /** The edition's credit-score share link: the whole answer body; its `data.link` is the link. */
-export function fetchCreditScoreUrlFor(
-  edition: AppName | undefined,
-): Promise<ApiEnvelope<{ link?: string }>> {
-  return requestEditionOperation<ApiEnvelope<{ link?: string }>>('getCreditScoreUrl', edition);
+export async function fetchCreditScoreUrlFor(edition: AppName | undefined): Promise<ShareLinkBody> {
+  return readAnswer(ShareLinkAnswer, await requestEditionOperation('getCreditScoreUrl', edition));
 }
 
-export function getCreditScoreUrl(): Promise<ApiEnvelope<{ link?: string }>> {
+export function getCreditScoreUrl(): Promise<ShareLinkBody> {
   return fetchCreditScoreUrlFor(APP_NAME);
 }
 
+/** An answer whose `data` the app keeps as it comes. */
+const DataAnswer = z.looseObject({ data: z.optional(z.unknown()) });
+
 /** Saves the device's push token on the server. */
 export async function setNotificationToken(deviceToken: string): Promise<unknown> {
-  const response = await kivApi.post<ApiEnvelope>('user/save/deviceToken', { deviceToken });
-  return response.data?.data ?? null;
+  const answer = readAnswer(DataAnswer, await kivApi.post('user/save/deviceToken', { deviceToken }));
+  return answer.data ?? null;
 }
 
 /* Account calls of the profile. */
 
-export async function getCustomerCount(): Promise<unknown> {
-  const response = await kivApi.get<ApiEnvelope>('customer/getCustomerCount/v2');
-  return response.data?.data ?? null;
+const Tally = z.optional(z.number());
+
+/** The agent's customer counts; a count the answer lacks is absent. */
+export const CustomerCountAnswer = z.looseObject({
+  data: z.optional(
+    z.looseObject({
+      totalCount: Tally,
+      verified: Tally,
+      notVerified: Tally,
+      customersAddedLastSevenDays: Tally,
+    }),
+  ),
+});
+export type CustomerCount = NonNullable<z.infer<typeof CustomerCountAnswer>['data']>;
+
+export async function getCustomerCount(): Promise<CustomerCount | null> {
+  const answer = readAnswer(CustomerCountAnswer, await kivApi.get('customer/getCustomerCount/v2'));
+  return answer.data ?? null;
 }
 
-export async function getLeadCount(): Promise<unknown> {
-  const response = await kivApi.get<ApiEnvelope>('userForm/getLeadCount/v2');
-  return response.data?.data ?? null;
+export const LeadCountAnswer = z.looseObject({
+  data: z.optional(z.looseObject({ count: Tally })),
+});
+export type LeadCount = NonNullable<z.infer<typeof LeadCountAnswer>['data']>;
+
+export async function getLeadCount(): Promise<LeadCount | null> {
+  const answer = readAnswer(LeadCountAnswer, await kivApi.get('userForm/getLeadCount/v2'));
+  return answer.data ?? null;
 }
 
-/** The profile's credit-report link: the answer body as it comes, used as the link text. */
-export async function getCreditReportLink(): Promise<unknown> {
-  const response = await kivApi.get<unknown>('public/customer/generateCreditReport/link');
-  return response.data ?? null;
+/** The credit-report link answer: the link as the whole body, or in a share-link record. */
+const CreditReportLinkAnswer = z.union([z.string(), ShareLinkAnswer]);
+
+/**
+ * The profile's credit-report link: the answer body, used as the link text.
+ * A record is never shown as text: its `data.link` is taken, or nothing.
+ */
+export async function getCreditReportLink(): Promise<string | null> {
+  const answer = readAnswer(
+    CreditReportLinkAnswer,
+    await kivApi.get('public/customer/generateCreditReport/link'),
+  );
+  if (typeof answer === 'string') return answer || null;
+  return answer.data?.link ?? null;
 }
+
+/** A saving call's answer: read for the server's refusal, if any. */
+const SaveAnswer = z.looseObject({
+  data: z.optional(z.unknown()),
+  error: z.optional(
+    z.union([
+      z.looseObject({ code: z.optional(z.union([z.number(), z.string()])), message: z.optional(z.string()) }),
+      z.string(),
+    ]),
+  ),
+});
 
 async function logged<T>(call: () => Promise<T>): Promise<T> {
   try {
@@ -128,25 +183,27 @@ async function logged<T>(call: () => Promise<T>): Promise<T> {
  */
 export function updateEmailId(email: string): Promise<ApiEnvelope> {
   return logged(async () => {
-    const response = await kivApi.post<ApiEnvelope>('user/addEmail', undefined, { params: { email } });
-    const error = response.data?.error;
+    const answer = readAnswer(
+      SaveAnswer,
+      await kivApi.post('user/addEmail', undefined, { params: { email } }),
+    );
+    const error = answer.error;
     if (isRecord(error)) throw error as ServerErrorRecord;
-    return response.data;
+    return answer;
   });
 }
 
 export function updateFreshchatRestoreTokenId(restoreId: string): Promise<ApiEnvelope> {
   return logged(async () => {
-    const response = await kivApi.put<ApiEnvelope>('user/updateFreshChatId', restoreId, {
+    const response = await kivApi.put('user/updateFreshChatId', restoreId, {
       headers: { 'Content-Type': 'text/plain' },
     });
-    return response.data;
+    return readAnswer(SaveAnswer, response);
   });
 }
 
 export function updateUserProfile(profile: ProfileUpdate): Promise<ApiEnvelope> {
   return logged(async () => {
-    const response = await kivApi.post<ApiEnvelope>('user/edit/kivUser', profile);
-    return response.data;
+    return readAnswer(SaveAnswer, await kivApi.post('user/edit/kivUser', profile));
   });
 }
