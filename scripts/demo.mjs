@@ -1,13 +1,46 @@
-/* npm run demo: builds the web export and serves it next to the fake server. */
+/*
+ * npm run demo [-- --edition kiv-app|valtro] [--no-build]: builds the web
+ * export of the edition and serves it next to the fake server's demo world.
+ * FAKE_SERVER_PORT and WEB_PORT move the two servers; the build reaches the
+ * fake server at EXPO_PUBLIC_API_BASE_URL, by default http://127.0.0.1:<FAKE_SERVER_PORT>/.
+ */
 import { execFileSync } from 'node:child_process';
 
-import { startStack } from './stack.mjs';
+import { FAKE_SERVER_PORT, startStack } from './stack.mjs';
+
+const EDITIONS = ['kiv-app', 'valtro'];
+
+function option(name) {
+  const at = process.argv.indexOf(name);
+  return at > -1 ? process.argv[at + 1] : undefined;
+}
+
+const edition = option('--edition') ?? 'kiv-app';
+if (!EDITIONS.includes(edition)) {
+  console.error(`Unknown edition "${edition}"; choose ${EDITIONS.join(' or ')}.`);
+  process.exit(2);
+}
+const apiUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${FAKE_SERVER_PORT}/`;
 
 if (!process.argv.includes('--no-build')) {
-  execFileSync('npm', ['run', 'export:web'], { stdio: 'inherit' });
+  execFileSync('npm', ['run', 'export:web'], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_APP_NAME: edition,
+      EXPO_PUBLIC_API_BASE_URL: apiUrl,
+      EXPO_PUBLIC_WEB_SOCKET_BASE_URL:
+        process.env.EXPO_PUBLIC_WEB_SOCKET_BASE_URL ?? apiUrl.replace(/^http/, 'ws'),
+    },
+  });
 }
-const stack = await startStack();
-console.log(`\nThe app is served at ${stack.webUrl} (fake server at ${stack.apiUrl}). Ctrl-C stops both.`);
+const stack = await startStack({ world: 'demo', publicUrl: apiUrl });
+console.log(
+  `\nThe app (${edition}) is served at ${stack.webUrl} (fake server at ${apiUrl}). Ctrl-C stops both.`,
+);
+console.log(
+  'Sign in with the mobile number 9876543210 and the OTP 1234; a customer’s consent code is 1234 too.',
+);
 const stop = () => void stack.stop().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -9,10 +9,22 @@ const repo = fileURLToPath(new URL('..', import.meta.url));
 export const FAKE_SERVER_PORT = Number(process.env.FAKE_SERVER_PORT ?? 4010);
 export const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
 
-export async function startStack({ quiet = false } = {}) {
+/**
+ * The browser tests get the bare fake server (fixtures and journeys); the
+ * demo gets its world, whose pictures are served at `publicUrl`.
+ */
+export async function startStack({ quiet = false, world = 'bare', publicUrl } = {}) {
   const fake = spawn(
     process.execPath,
-    ['node_modules/tsx/dist/cli.mjs', 'test/fake-server/cli.ts', '--port', String(FAKE_SERVER_PORT)],
+    [
+      'node_modules/tsx/dist/cli.mjs',
+      'test/fake-server/cli.ts',
+      '--port',
+      String(FAKE_SERVER_PORT),
+      '--world',
+      world,
+      ...(publicUrl ? ['--public-url', publicUrl] : []),
+    ],
     {
       cwd: repo,
       stdio: ['ignore', 'pipe', 'inherit'],

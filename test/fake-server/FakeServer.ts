@@ -12,8 +12,8 @@ export interface FakeAnswer {
   headers?: Record<string, string>;
   /** Holds the answer back, to play slow servers and time-outs. */
   delayMs?: number;
-  /** Sent as it is instead of `body` (an HTML error page, a cut-off answer). */
-  rawBody?: string;
+  /** Sent as it is instead of `body` (an HTML error page, a cut-off answer, a picture's bytes). */
+  rawBody?: string | Buffer;
 }
 
 /** What a test sees of a request the app sent. */

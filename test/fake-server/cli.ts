@@ -1,12 +1,28 @@
-/* Runs the fake server for the web demo: npm run fake-server [-- --port 4010]. */
+/*
+ * Runs the fake server for the web demo:
+ * npm run fake-server [-- --port 4010] [--world demo|bare] [--public-url http://127.0.0.1:4010/].
+ * The demo world (the default) answers every road of the app for one agent;
+ * the bare server answers only the fixtures and the journeys, as the browser
+ * tests expect it.
+ */
 import { FakeServer, type HttpMethod } from './FakeServer';
 import { installLiveTrainings } from './journeys/liveTrainings';
 import { installSaleJourney } from './journeys/sale';
 import { installSignupJourney } from './journeys/signup';
+import { installDemoWorld } from './world';
 
-const portFlag = process.argv.indexOf('--port');
-const port =
-  portFlag > -1 ? Number(process.argv[portFlag + 1]) : Number(process.env.FAKE_SERVER_PORT ?? 4010);
+function flag(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at > -1 ? process.argv[at + 1] : undefined;
+}
+
+const port = Number(flag('--port') ?? process.env.FAKE_SERVER_PORT ?? 4010);
+const world = flag('--world') ?? 'demo';
+if (world !== 'demo' && world !== 'bare') {
+  console.error(`unknown world "${world}": use demo or bare`);
+  process.exit(2);
+}
+const publicUrl = flag('--public-url') ?? `http://127.0.0.1:${port}/`;
 
 const server = new FakeServer();
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
@@ -53,6 +69,7 @@ function registerControls(): void {
   installSignupJourney(server);
   // Live trainings whose times follow the clock.
   installLiveTrainings(server);
+  if (world === 'demo') installDemoWorld(server, { baseUrl: publicUrl });
   /*
    * POST /__fake/signup-journey {startAt?} starts the agent's onboarding over
    * (at that step), for browser tests that walk the road more than once.

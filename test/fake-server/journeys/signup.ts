@@ -29,6 +29,8 @@ export interface SignupJourneyOptions {
   startAt?: number;
   /** The code that signs in; any other is refused. */
   otp?: string;
+  /** Every sign-in starts the onboarding again at `startAt`, so that it can be walked after a logout. */
+  restartOnSignIn?: boolean;
 }
 
 interface StepEvent {
@@ -77,6 +79,7 @@ export function installSignupJourney(server: FakeServer, options: SignupJourneyO
   server.on('POST', '/signup/generate_token/v3', (request: RecordedRequest) => {
     const body = (request.body ?? {}) as { password?: string };
     if (body.password !== otp) return { body: { error: 'Invalid OTP. Please try again.' } };
+    if (options.restartOnSignIn) index = options.startAt ?? 0;
     const answer = stepAnswer(steps, index);
     return {
       body: {

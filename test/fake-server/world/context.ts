@@ -1,0 +1,107 @@
+/*
+ * What the demo world remembers while it runs: the agent's customers and
+ * leads (a sale adds to both), and the team he registered.
+ */
+
+export interface DemoCustomer {
+  id: number;
+  fullName: string;
+  phoneNumber: string;
+  verified: boolean;
+  creditScoreLevel: string;
+  addedDate: string;
+}
+
+export interface DemoLead {
+  id: number;
+  partnerId: number;
+  customerId: number;
+  name: string;
+  phoneNumber: string;
+  status: string;
+  createDate: string;
+  lastUpdatedDate: string;
+  nextUpdateDate?: string;
+  rejectionReason?: string;
+  expiryDays?: number;
+  isBonusLead?: boolean;
+  partnerTransaction?: { status: string; commission: number; payoutDate?: string; transactionId?: string }[];
+  applicationAsks?: {
+    askCode: string;
+    title: string;
+    description: string;
+    isResolved: boolean;
+    createdDate: string;
+  }[];
+  isReopenAllowed?: boolean;
+  isShareNewLink?: boolean;
+  reopenDays?: number;
+}
+
+export interface DemoWorldContext {
+  /** The address of one of the sample files, as the app can fetch it. */
+  file(name: string): string;
+  /** The address of one of the server's own paths. */
+  address(path: string): string;
+  customers(): DemoCustomer[];
+  leads(): DemoLead[];
+  addCustomer(customer: Omit<DemoCustomer, 'id' | 'addedDate'>): DemoCustomer;
+  findCustomer(id: unknown): DemoCustomer | undefined;
+  addLead(lead: Omit<DemoLead, 'id'>): DemoLead;
+  /** The team's name once the agent registered one (the Valtro edition). */
+  teamName(): string | undefined;
+  registerTeam(name: string): void;
+}
+
+const DAY_MS = 86_400_000;
+
+/** A date some days from now as the server writes it: "YYYY-MM-DDTHH:mm:ssZ". */
+export function daysFromNow(days: number, now = Date.now()): string {
+  return new Date(now + days * DAY_MS).toISOString().replace(/\.\d{3}Z$/, 'Z');
+}
+
+/** A date some days from now as "DD Mon YYYY". */
+export function displayDate(days: number, now = Date.now()): string {
+  return new Date(now + days * DAY_MS).toLocaleDateString('en-GB', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+}
+
+export function createWorldContext(
+  baseUrl: string,
+  customers: DemoCustomer[],
+  leads: DemoLead[],
+): DemoWorldContext {
+  let nextCustomerId = Math.max(0, ...customers.map((customer) => customer.id)) + 1;
+  let nextLeadId = Math.max(0, ...leads.map((lead) => lead.id)) + 1;
+  let team: string | undefined;
+  return {
+    file: (name) => new URL(`files/${name}`, baseUrl).toString(),
+    address: (path) => new URL(path.replace(/^\//, ''), baseUrl).toString(),
+    customers: () => customers,
+    leads: () => leads,
+    addCustomer(customer) {
+      const known = customers.find((entry) => entry.phoneNumber === customer.phoneNumber);
+      if (known) {
+        known.fullName = customer.fullName || known.fullName;
+        return known;
+      }
+      const added = { ...customer, id: nextCustomerId++, addedDate: displayDate(0) };
+      customers.unshift(added);
+      return added;
+    },
+    findCustomer: (id) => customers.find((customer) => String(customer.id) === String(id)),
+    addLead(lead) {
+      const added = { ...lead, id: nextLeadId++ };
+      leads.unshift(added);
+      return added;
+    },
+    teamName: () => team,
+    registerTeam(name) {
+      team = name;
+    },
+  };
+}

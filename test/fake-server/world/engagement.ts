@@ -1,0 +1,276 @@
+import type { FakeServer } from '../FakeServer';
+import { BRANDS, CATEGORIES } from './brands';
+import { daysFromNow, displayDate, type DemoWorldContext } from './context';
+
+/*
+ * What keeps the agent going: best offers and guaranteed earnings, loyalty
+ * tiers, coins and gifts, the partner store, the referral network and the
+ * assistant's tasks.
+ */
+
+const networkMember = (
+  userId: number,
+  name: string,
+  salesDone: number,
+  extra: Record<string, unknown> = {},
+) => ({
+  userId,
+  name,
+  phoneNumber: `9198765432${String(userId).padStart(2, '0')}`,
+  lumaret: `lum@m${userId}`,
+  salesDone,
+  signUpDate: '2026-09-05',
+  isParentDetailsVisible: userId % 2 === 0,
+  earnings: 1250 * salesDone,
+  daysLeft: 12 - userId,
+  slab: 1,
+  ...extra,
+});
+
+const NETWORK = [
+  networkMember(1, 'Ravi Kumar', 3),
+  networkMember(2, 'Meena Iyer', 6, { slab: 5 }),
+  networkMember(3, 'Arjun Das', 0),
+  networkMember(4, 'Sunita Bose', 1),
+];
+
+const STORE_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<title>KIV Store</title></head><body style="font-family:sans-serif;margin:16px">
+<h2>KIV Store</h2><p>Signed in as Asha Verma · 5,230 coins</p>
+<ul><li>Wireless earbuds – 2,400 coins</li><li>Smart watch – 4,800 coins</li><li>Backpack – 1,500 coins</li></ul>
+</body></html>`;
+
+export function installEngagement(server: FakeServer, world: DemoWorldContext): void {
+  // Best offers: the customers who suit a partner best.
+  server.on('GET', '/user/offers', () => {
+    const offers = world
+      .customers()
+      .filter((customer) => customer.verified)
+      .slice(0, 4)
+      .map((customer, index) => {
+        const brand = BRANDS[index % BRANDS.length]!;
+        return {
+          customerId: customer.id,
+          customerName: customer.fullName,
+          phoneNumber: customer.phoneNumber,
+          partnerId: brand.partnerId,
+          approvalRate: index < 2 ? 'High' : 'Medium',
+          approvalRateTextColor: index < 2 ? 'HIGH' : 'MEDIUM',
+          rejectionPayout: 25,
+          earn: brand.payout,
+        };
+      });
+    return { body: { data: { offers, total: offers.length } } };
+  });
+  server.on('GET', '/getOffers/filter', {
+    body: {
+      data: {
+        categories: CATEGORIES.map((category) => ({
+          value: category.categoryId,
+          label: category.categoryName,
+        })),
+        brands: BRANDS.map((brand) => ({ value: brand.partnerId, label: brand.name })),
+      },
+    },
+  });
+  server.on('GET', '/high-guaranteed/status', { body: { data: { isEligible: true } } });
+  server.on('GET', '/high-guaranteed/brands/details', {
+    body: {
+      data: {
+        categoryFilters: [{ categoryId: 1, categoryName: 'Ongoing' }, ...CATEGORIES],
+        brandsData: Object.fromEntries(
+          CATEGORIES.map((category) => [
+            category.categoryId,
+            BRANDS.filter((brand) => brand.categoryId === category.categoryId).map((brand, index) => ({
+              partnerId: brand.partnerId,
+              eligibleCustomers: 3 - index,
+            })),
+          ]),
+        ),
+      },
+    },
+  });
+
+  // Loyalty: a Pro agent two sales from Expert, with coins and gifts waiting.
+  server.on('GET', '/loyalty/getTierHistory', {
+    body: {
+      data: {
+        currentTier: 'PRO',
+        maxTier: 'PRO',
+        initialTier: 'BEGINNER',
+        tierHistory: { beginner: 'ACHIEVED', pro: 'CURRENT', expert: 'AVAILABLE', genius: 'AVAILABLE' },
+        gifts: ['AUGMONT_SILVER', 'WELCOME_BONUS'],
+      },
+    },
+  });
+  server.on('GET', '/loyalty/getAgentPoints/v2', {
+    body: {
+      data: {
+        points: 5230,
+        totalPointsEarned: 12400,
+        isRedeemable: true,
+        conversionRate: { toKivStore: 10, toCash: 5 },
+        cashAfterConversion: { cash: 261.5 },
+      },
+    },
+  });
+  server.on('GET', '/loyalty/coin-ledger', () => ({
+    body: {
+      data: {
+        coinsSummary: { total: 12400, redeemed: 7050, expired: 120, balance: 5230 },
+        coinsHistory: [
+          {
+            title: 'Sale of Axis Bank Credit Card',
+            description: 'Coins for the sale to Mohan Lal',
+            coins: 500,
+            transactionType: 'CREDIT',
+            transactionDate: displayDate(-5),
+          },
+          {
+            title: 'KIV Store order',
+            description: 'Wireless earphones',
+            coins: 1200,
+            transactionType: 'DEBIT',
+            transactionDate: displayDate(-9),
+            isKivStoreTransaction: true,
+          },
+          {
+            title: 'Coins expired',
+            description: 'Coins of June',
+            coins: 120,
+            transactionType: 'EXPIRED',
+            transactionDate: displayDate(-26),
+          },
+        ],
+        paginationMeta: { nextPage: null },
+      },
+    },
+  }));
+  server.on('POST', '/loyalty/convert-points-to-cash', { body: { data: 261.5 } });
+  server.on('GET', '/loyalty/getUnclaimedGifts/v2', {
+    body: {
+      data: {
+        augmontGifts: {
+          AVAILABLE_TO_CLAIM: { gifts: [{ giftId: 10, giftName: 'AUGMONT_SILVER', name: 'Digital silver' }] },
+        },
+        kivGifts: {
+          AVAILABLE_TO_CLAIM: {
+            gifts: [{ giftId: 7, giftName: 'WIRELESS_EARPHONES', name: 'Earbuds voucher' }],
+          },
+          IN_TRANSIT: { gifts: [{ giftId: 3, giftName: 'ONBOARDING_KIT', name: 'Joining kit' }] },
+          DELIVERED: { gifts: [{ giftId: 2, giftName: 'WIRED_EARPHONES', name: 'Earphones' }] },
+        },
+      },
+    },
+  });
+  server.on('GET', '/loyalty/gift/voucher', {
+    body: {
+      data: {
+        name: 'Earbuds voucher',
+        status: 'ALLOTTED',
+        productName: 'Wireless Earbuds',
+        brand: 'Acme',
+        voucherCode: 'ACME-42-XYZ',
+        expiryDate: daysFromNow(60).slice(0, 10),
+        link: 'https://acme.example.com/earbuds',
+      },
+    },
+  });
+  server.on('POST', '/loyalty/gift/claim', { body: { data: { claimed: true } } });
+  server.on('POST', '/loyalty/claimGift', { body: { data: true } });
+  server.on('GET', '/user/loyalty/payout', { body: { data: { total: 2350 } } });
+  server.on('GET', '/loyalty/accumulated-payout', { body: { data: { total: 2350 } } });
+  for (const flag of ['getIsPointsEarned', 'getIsLevelUp', 'getIsShowGifts']) {
+    server.on('GET', `/loyalty/${flag}`, { body: { data: { value: false } } });
+  }
+  server.on('GET', '/scratchCard/list/v2', {
+    body: { data: { scratchCards: [], paginationMeta: { nextPage: null } } },
+  });
+  // The partner store signs the agent on through a form of its own.
+  server.on('GET', '/store/sso/context', {
+    body: {
+      data: {
+        url: world.address('kiv-store/sso'),
+        token: 'demo-store-token',
+        targeturl: 'https://store.example.in/',
+      },
+    },
+  });
+  server.on('POST', '/kiv-store/sso', {
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    rawBody: STORE_PAGE,
+  });
+
+  // The referral network of four agents.
+  server.on('GET', '/network/earnings/V2', {
+    body: {
+      data: {
+        childUserCount: NETWORK.length,
+        totalEarnings: 1400.5,
+        networkSalesSlab: [{ value: 2 }, { value: 1 }, { value: 0 }, { value: 5 }],
+        fivePercentEarning: 40,
+        lockedEarning: 350,
+        lockedEarningExpiringIn: 9,
+        network: NETWORK.slice(0, 2),
+      },
+    },
+  });
+  server.on('GET', '/network/sales/zero', {
+    body: {
+      data: {
+        networkSaleDto: NETWORK.filter((member) => member.salesDone === 0),
+        total: NETWORK.filter((member) => member.salesDone === 0).length,
+        parentDetailsVisible: true,
+      },
+    },
+  });
+  server.on('GET', '/network/sales/V2', { body: { data: { data: NETWORK, total: NETWORK.length } } });
+  server.on('GET', '/network/sales', { body: { data: NETWORK, total: NETWORK.length } });
+  server.on('GET', '/network/salesReportByMonth', {
+    body: {
+      data: {
+        summary: { childAgentCount: NETWORK.length, salesDone: 10, earnings: 2100 },
+        network: NETWORK,
+        total: NETWORK.length,
+      },
+    },
+  });
+  server.on('PUT', '/user/parent-visibility', { body: { data: true } });
+
+  // The assistant's tasks.
+  const tasks = [
+    {
+      id: 11,
+      title: 'Call Kiran about the video KYC',
+      subTitle: 'Follow up',
+      description: 'The bank is waiting for the video KYC of the HDFC Millennia card',
+      customerName: 'Kiran Rao',
+      partnerName: 'HDFC Bank',
+      taskColor: '#2075F0',
+      ctaText: 'Call now',
+      templateName: 'CALL_CUSTOMER',
+    },
+    {
+      id: 12,
+      title: 'Share a personal loan',
+      description: 'Neha is eligible for a loan up to ₹5,00,000',
+      customerName: 'Neha Gupta',
+      taskColor: '#FA8E2B',
+      ctaText: 'Share link',
+      templateName: 'SHARE_LINK',
+    },
+    {
+      id: 13,
+      title: 'Add a new customer',
+      description: 'Customers added this week earn extra coins',
+      taskColor: '#50AB62',
+      ctaText: 'Add customer',
+      templateName: 'ADD_CUSTOMER',
+    },
+  ];
+  server.on('GET', '/sp/spotlight/user-tasks', {
+    body: { data: { todos: tasks, paginationMeta: { nextPage: null }, feedback: { isShow: false } } },
+  });
+  server.on('GET', '/sp/spotlight/home-task', { body: { data: { todos: tasks.slice(0, 2) } } });
+  server.on('POST', '/sp/spotlight/feedback', { body: { data: true } });
+}

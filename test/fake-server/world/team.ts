@@ -1,0 +1,234 @@
+import type { FakeServer } from '../FakeServer';
+import { DEMO_AGENT } from './agent';
+import { CATEGORIES } from './brands';
+import { displayDate, type DemoWorldContext } from './context';
+
+/*
+ * The Valtro team of the agent: registering names it, and the dashboard then
+ * shows its advisors, admins, customers and leads.
+ */
+
+export const DEMO_TEAM_NAME = 'Sunrise Sellers';
+
+const MEMBERS = [
+  {
+    id: 201,
+    name: 'Ravi Kumar',
+    phoneNumber: '9812345678',
+    customers: 4,
+    leadAdded: 6,
+    pending: 2,
+    fullfilled: 3,
+    rejected: 1,
+    bridgeUser: true,
+  },
+  {
+    id: 202,
+    name: 'Sita Devi',
+    phoneNumber: '9823456789',
+    customers: 2,
+    leadAdded: 3,
+    pending: 1,
+    fullfilled: 1,
+    rejected: 1,
+    bridgeUser: false,
+  },
+  {
+    id: 203,
+    name: 'Mohan Das',
+    phoneNumber: '9834567890',
+    customers: 1,
+    leadAdded: 1,
+    pending: 1,
+    fullfilled: 0,
+    rejected: 0,
+    bridgeUser: true,
+  },
+  {
+    id: 204,
+    name: 'Geeta Rao',
+    phoneNumber: '9845678901',
+    customers: 0,
+    leadAdded: 0,
+    pending: 0,
+    fullfilled: 0,
+    rejected: 0,
+    bridgeUser: true,
+  },
+];
+
+const ADMINS = [
+  {
+    fullname: 'Meera Shah',
+    phoneNumber: '919812345670',
+    agents: 3,
+    leadadded: 7,
+    pending: 3,
+    fullfilled: 3,
+    rejected: 1,
+  },
+];
+
+export function installTeam(server: FakeServer, world: DemoWorldContext): void {
+  const created = { status: 200, body: { data: { id: 9 } } };
+  server.on('POST', '/enterprise/organisation/create', (request) => {
+    const body = (request.body ?? {}) as { name?: string; orgName?: string; teamName?: string };
+    world.registerTeam((body.name ?? body.orgName ?? body.teamName ?? '').trim() || DEMO_TEAM_NAME);
+    return created;
+  });
+  server.on('POST', '/enterprise/dsa/subagent/create', (request) => {
+    const body = (request.body ?? {}) as { name?: string; phoneNumber?: string };
+    return {
+      body: { data: { subAgent: { name: body.name ?? 'New Advisor', phoneNumber: body.phoneNumber ?? '' } } },
+    };
+  });
+  server.on('POST', '/enterprise/dsa/admin/create', (request) => {
+    const body = (request.body ?? {}) as { name?: string; phoneNumber?: string };
+    return {
+      body: { data: { admin: { name: body.name ?? 'New Admin', phoneNumber: body.phoneNumber ?? '' } } },
+    };
+  });
+
+  server.on('GET', '/enterprise/dsa/details', () => ({
+    body: {
+      data: {
+        details: {
+          org: { name: world.teamName() ?? DEMO_TEAM_NAME },
+          fullname: DEMO_AGENT.fullName,
+          phonenumber: DEMO_AGENT.phoneNumber,
+          email: DEMO_AGENT.email,
+        },
+      },
+    },
+  }));
+  server.on('GET', '/enterprise/dsa/valtro', { body: { data: MEMBERS, total: MEMBERS.length } });
+  server.on('GET', '/enterprise/dsa/myAdmins', { body: { data: { admins: ADMINS, total: ADMINS.length } } });
+  server.on('GET', '/enterprise/dashboard/myCustomersCount', {
+    body: { data: { totalCount: 7, verified: 5, notVerified: 2 } },
+  });
+  server.on('GET', '/enterprise/dashboard/valtroCount', { body: { data: { count: MEMBERS.length } } });
+  server.on('GET', '/userForm/getLeadCountByCategory', {
+    body: { data: { leadadded: 6, actnreqrd: 3, fulfilled: 4, rejected: 2 } },
+  });
+  server.on('GET', '/enterprise/dsa/myCustomers/filters', {
+    body: {
+      data: {
+        status: [
+          { value: 'All Customers', label: 'All Customers' },
+          { value: 'verified', label: 'Verified' },
+          { value: 'notVerified', label: 'Non-Verified' },
+        ],
+        creditReportFilters: [
+          { value: 'Excellent', label: 'Excellent' },
+          { value: 'High', label: 'High' },
+          { value: 'Low', label: 'Low' },
+        ],
+      },
+    },
+  });
+  server.on('GET', '/enterprise/dsa/myCustomers', () => ({
+    body: {
+      data: [
+        {
+          id: 1,
+          fullName: 'Kiran Rao',
+          phoneNumber: '9811111111',
+          subAgentName: 'Ravi Kumar',
+          subAgentPhoneNumber: '9812345678',
+          addedDate: displayDate(-3),
+          creditScoreLevel: 'Excellent',
+          status: 'Verified',
+        },
+        {
+          id: 2,
+          fullName: 'Pooja Iyer',
+          phoneNumber: '9822222222',
+          subAgentName: 'Sita Devi',
+          subAgentPhoneNumber: '9823456789',
+          addedDate: displayDate(-8),
+          creditScoreLevel: 'New To Credit',
+          status: 'Not Verified',
+        },
+        {
+          id: 3,
+          fullName: 'Vikram Singh',
+          phoneNumber: '9833333333',
+          subAgentName: 'Ravi Kumar',
+          subAgentPhoneNumber: '9812345678',
+          addedDate: displayDate(-15),
+          creditScoreLevel: 'High',
+          status: 'Verified',
+        },
+      ],
+      total: 3,
+    },
+  }));
+  server.on('GET', '/enterprise/dsa/leads', () => ({
+    body: {
+      data: {
+        leads: [
+          {
+            id: 501,
+            partnerId: 240,
+            name: 'NEHA GUPTA',
+            phoneNumber: '9800000001',
+            status: 'leadadded',
+            subAgentName: 'Ravi Kumar',
+            createDate: displayDate(-2),
+            lastUpdatedDate: displayDate(-1),
+            nextUpdateDate: displayDate(6),
+            isBonusLead: true,
+          },
+          {
+            id: 502,
+            partnerId: 241,
+            name: 'kiran rao',
+            phoneNumber: '+919800000002',
+            status: 'fullfilled',
+            subAgentName: 'Sita Devi',
+            createDate: displayDate(-20),
+            lastUpdatedDate: displayDate(-4),
+            partnerTransaction: [{ status: 'paid', commission: 750 }],
+          },
+          {
+            id: 503,
+            partnerId: 250,
+            name: 'Anil Shah',
+            phoneNumber: '9800000003',
+            status: 'rejected',
+            subAgentName: 'Mohan Das',
+            rejectionReason: 'Low bureau score',
+            createDate: displayDate(-25),
+            partnerTransaction: [{ status: 'pending', commission: 100 }],
+          },
+        ],
+        count: 3,
+      },
+    },
+  }));
+  server.on('GET', '/leads/filters', {
+    body: {
+      data: {
+        filters: {
+          profileStatus: [
+            { value: 'leadadded', label: 'Link shared' },
+            { value: 'actnreqrd', label: 'Action required' },
+            { value: 'fullfilled', label: 'Sale completed' },
+            { value: 'rejected', label: 'Rejected' },
+            { value: 'expired', label: 'Expired' },
+          ],
+          brands: [
+            { value: '240', label: 'Axis Bank Credit Card' },
+            { value: '241', label: 'HDFC Millennia Credit Card' },
+            { value: '250', label: 'Bajaj Finserv Personal Loan' },
+            { value: '260', label: 'Kotak 811 Savings Account' },
+          ],
+          category: CATEGORIES.map((category) => ({
+            value: String(category.categoryId),
+            label: category.categoryName,
+          })),
+        },
+      },
+    },
+  });
+}
