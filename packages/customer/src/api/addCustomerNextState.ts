@@ -1,4 +1,6 @@
-import { type ApiEnvelope, kivApi } from '@kiv/core';
+import * as z from 'zod/mini';
+
+import { kivApi, readAnswer } from '@kiv/core';
 
 /** The state a flow screen reports, sent as `userState`. */
 export type AddCustomerUserState =
@@ -71,29 +73,45 @@ export interface AddCustomerNextStateRequest {
   nonVerifiedBridgeCustomerAddition?: boolean;
 }
 
-export interface AddCustomerActionData {
-  customerId?: number;
+const NumberOrText = z.union([z.number(), z.string()]);
+const StepErrorSchema = z.object({ code: z.optional(NumberOrText), message: z.optional(z.string()) });
+
+export const AddCustomerActionDataSchema = z.object({
+  customerId: z.optional(z.number()),
   /** The customer's verification is locked until then. */
-  lockedTill?: string;
+  lockedTill: z.optional(z.string()),
   /** Shown while locked. */
-  reason?: string;
+  reason: z.optional(z.string()),
   /** The PAN the server already knows. */
-  panNo?: string;
-  error?: { code?: number | string; message?: string };
-}
+  panNo: z.optional(z.string()),
+  error: z.optional(StepErrorSchema),
+});
+export type AddCustomerActionData = z.infer<typeof AddCustomerActionDataSchema>;
 
 /**
  * A step answer (the envelope's `data`) or an error answer (its `error`):
  * code 400 with "CAN_NOT_GO_BACK" means there is no earlier step, code 400
  * with another message is a field error.
  */
-export interface AddCustomerNextStateResponse {
+export const AddCustomerNextStateResponseSchema = z.object({
+  action: z.optional(z.string()),
+  actionData: z.optional(AddCustomerActionDataSchema),
+  addCustomerOtpLessFlow: z.optional(z.boolean()),
+  code: z.optional(NumberOrText),
+  message: z.optional(z.string()),
+});
+export type AddCustomerNextStateResponse = Omit<
+  z.infer<typeof AddCustomerNextStateResponseSchema>,
+  'action'
+> & {
   action?: AddCustomerAction | string;
-  actionData?: AddCustomerActionData;
-  addCustomerOtpLessFlow?: boolean;
-  code?: number | string;
-  message?: string;
-}
+};
+
+/** The step answer's envelope; an error given as a plain text carries nothing to act on and is dropped. */
+const NextStateEnvelope = z.object({
+  data: z.optional(z.nullable(AddCustomerNextStateResponseSchema)),
+  error: z.optional(AddCustomerNextStateResponseSchema),
+});
 
 export const NEXT_STATE_PATH = 'eventHandle/getNextStateAddCustomer';
 export const CAN_NOT_GO_BACK = 'CAN_NOT_GO_BACK';
@@ -221,12 +239,7 @@ export function buildNextStateBody(input: AddCustomerStepInput): AddCustomerNext
 export async function getNextStateAddCustomerState(
   input: AddCustomerStepInput,
 ): Promise<AddCustomerNextStateResponse | undefined> {
-  const response = await kivApi.post<ApiEnvelope<AddCustomerNextStateResponse>>(
-    NEXT_STATE_PATH,
-    buildNextStateBody(input),
-  );
-  const envelope = response.data;
-  if (envelope?.data) return envelope.data;
-  const error = envelope?.error;
-  return error && typeof error === 'object' ? (error as AddCustomerNextStateResponse) : undefined;
+  const response = await kivApi.post<unknown>(NEXT_STATE_PATH, buildNextStateBody(input));
+  const envelope = readAnswer(NextStateEnvelope, response);
+  return envelope.data ?? envelope.error;
 }

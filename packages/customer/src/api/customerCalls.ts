@@ -1,17 +1,26 @@
 import { i18n } from '@kiv/catalogue';
-import { type ApiEnvelope, kivApi } from '@kiv/core';
+import { type ApiEnvelope, kivApi, readAnswer } from '@kiv/core';
 
-import type {
-  BasicDetailsAnswer,
-  BasicDetailsRequest,
-  CustomerCriteria,
-  CustomerPrefillDetails,
-  CustomerStatusAnswer,
-  EditedDetailsAnswer,
-  EditedDetailsRequest,
-  EmploymentDetailsRequest,
-  PhoneVerificationAnswer,
-  ShareLinkAnswer,
+import {
+  BasicDetailsAnswerSchema,
+  CustomerCriteriaSchema,
+  CustomerPrefillAnswer,
+  CustomerStatusAnswerSchema,
+  EditedDetailsEnvelope,
+  EmploymentDetailsAnswer,
+  EnvelopeAnswer,
+  PhoneVerificationEnvelope,
+  ShareLinkAnswerSchema,
+  type BasicDetailsAnswer,
+  type BasicDetailsRequest,
+  type CustomerCriteria,
+  type CustomerPrefillDetails,
+  type CustomerStatusAnswer,
+  type EditedDetailsAnswer,
+  type EditedDetailsRequest,
+  type EmploymentDetailsRequest,
+  type PhoneVerificationAnswer,
+  type ShareLinkAnswer,
 } from './customerTypes';
 
 /**
@@ -26,21 +35,18 @@ function currentLocale(): 'en' | 'hi' {
 }
 
 export async function fetchCustomerDetails(customerId: number): Promise<CustomerPrefillDetails | null> {
-  const response = await kivApi.get<ApiEnvelope<CustomerPrefillDetails>>(
-    '/customer/getCustomerPrefillDetails',
-    {
-      params: { customerId },
-    },
-  );
-  return response.data?.data ?? null;
+  const response = await kivApi.get<unknown>('/customer/getCustomerPrefillDetails', {
+    params: { customerId },
+  });
+  return readAnswer(CustomerPrefillAnswer, response).data ?? null;
 }
 
 /** The criteria lists in the given language (the current one by default). */
 export async function fetchFields(locale: string = currentLocale()): Promise<CustomerCriteria> {
-  const response = await kivApi.get<CustomerCriteria>('/customer/getCriterialIndexes', {
+  const response = await kivApi.get<unknown>('/customer/getCriterialIndexes', {
     params: { locale },
   });
-  return Array.isArray(response.data) ? response.data : [];
+  return readAnswer(CustomerCriteriaSchema, response);
 }
 
 export async function verifyPhoneNumber(input: {
@@ -48,14 +54,14 @@ export async function verifyPhoneNumber(input: {
   phoneNumber: string;
   otpLess?: boolean;
 }): Promise<PhoneVerificationAnswer> {
-  const response = await kivApi.post<ApiEnvelope<PhoneVerificationAnswer>>(
+  const response = await kivApi.post<unknown>(
     'customer/addCustomerOtp/v2',
     { fullName: input.fullName, phoneNumber: input.phoneNumber },
     { params: { otpLess: input.otpLess ?? false } },
   );
-  const envelope = response.data;
-  if (!envelope?.data) {
-    const error = envelope?.error;
+  const envelope = readAnswer(PhoneVerificationEnvelope, response);
+  if (!envelope.data) {
+    const error = envelope.error;
     throw new Error((typeof error === 'string' ? error : error?.message) || DETAILS_FAILURE_TEXT);
   }
   return envelope.data;
@@ -66,16 +72,16 @@ export async function verifyCustomerOtp(input: {
   otp: string;
   phoneNumber: string;
 }): Promise<CustomerStatusAnswer> {
-  const response = await kivApi.post<CustomerStatusAnswer>('/customer/otp/verify', {
+  const response = await kivApi.post<unknown>('/customer/otp/verify', {
     customerId: input.customerId,
     otp: input.otp,
     phoneNumber: input.phoneNumber,
   });
-  return response.data ?? {};
+  return readAnswer(CustomerStatusAnswerSchema, response);
 }
 
 export async function verifyCustomerDetails(input: BasicDetailsRequest): Promise<BasicDetailsAnswer> {
-  const response = await kivApi.post<BasicDetailsAnswer>('customer/details/basic', {
+  const response = await kivApi.post<unknown>('customer/details/basic', {
     panNo: input.panNo,
     customerId: input.customerId,
     modeOfIncome: input.modeOfIncome,
@@ -84,14 +90,14 @@ export async function verifyCustomerDetails(input: BasicDetailsRequest): Promise
     email: input.email,
     gender: input.gender,
   });
-  return response.data ?? {};
+  return readAnswer(BasicDetailsAnswerSchema, response);
 }
 
 export async function verifyEmploymentDetails(
   input: EmploymentDetailsRequest,
 ): Promise<{ customerStatus?: number } | null> {
   const { partnerId } = input;
-  const response = await kivApi.post<ApiEnvelope<{ customerStatus?: number }>>(
+  const response = await kivApi.post<unknown>(
     '/customer/details/employment',
     {
       customerId: input.customerId,
@@ -102,16 +108,16 @@ export async function verifyEmploymentDetails(
     },
     partnerId ? { params: { partnerId } } : undefined,
   );
-  return response.data?.data ?? null;
+  return readAnswer(EmploymentDetailsAnswer, response).data ?? null;
 }
 
 export async function sendConsentOtp(input: { fullName: string; phoneNumber: string }): Promise<ApiEnvelope> {
-  const response = await kivApi.post<ApiEnvelope>(
+  const response = await kivApi.post<unknown>(
     'customer/addCustomerOtp/v2',
     { fullName: input.fullName, phoneNumber: input.phoneNumber },
     { params: { bureauReportConsent: 'true' } },
   );
-  return response.data;
+  return readAnswer(EnvelopeAnswer, response) as ApiEnvelope;
 }
 
 export async function verifyConsentOtp(input: {
@@ -119,19 +125,19 @@ export async function verifyConsentOtp(input: {
   phoneNumber: string;
   customerId: number;
 }): Promise<CustomerStatusAnswer> {
-  const response = await kivApi.post<CustomerStatusAnswer>(
+  const response = await kivApi.post<unknown>(
     '/customer/otp/verify',
     { otp: input.otp, phoneNumber: input.phoneNumber, customerId: input.customerId },
     { params: { bureauReportConsent: 'true' } },
   );
-  return response.data ?? {};
+  return readAnswer(CustomerStatusAnswerSchema, response);
 }
 
 const SHARE_LINK_PATH = '/customer/generateShareLink/v2';
 
 async function fetchShareLink(params: Record<string, string | number | undefined>): Promise<ShareLinkAnswer> {
-  const response = await kivApi.get<ShareLinkAnswer>(SHARE_LINK_PATH, { params });
-  return response.data ?? {};
+  const response = await kivApi.get<unknown>(SHARE_LINK_PATH, { params });
+  return readAnswer(ShareLinkAnswerSchema, response);
 }
 
 export function shareVerificationLink(customerId: number): Promise<ShareLinkAnswer> {
@@ -166,7 +172,7 @@ export function shareAddCustomerLink(customerAdditionSource: string | undefined)
 }
 
 export async function verifyEditedDetails(input: EditedDetailsRequest): Promise<EditedDetailsAnswer> {
-  const response = await kivApi.post<ApiEnvelope<{ edit?: boolean }>>('/customer/editDetails', {
+  const response = await kivApi.post<unknown>('/customer/editDetails', {
     customerId: input.customerId,
     employmentType: input.employmentType,
     annualIncome: input.annualIncome,
@@ -176,8 +182,6 @@ export async function verifyEditedDetails(input: EditedDetailsRequest): Promise<
     gender: input.gender,
     fullName: input.fullName,
   });
-  const envelope = response.data;
-  if (envelope?.data) return envelope.data;
-  const error = envelope?.error;
-  return typeof error === 'object' && error ? (error as EditedDetailsAnswer) : {};
+  const envelope = readAnswer(EditedDetailsEnvelope, response);
+  return envelope.data ?? envelope.error ?? {};
 }

@@ -1,42 +1,60 @@
+import * as z from 'zod/mini';
+
 import {
   APP_NAME,
-  type ApiEnvelope,
   type AppName,
   getEditionOperation,
   kivApi,
   nextPageOffset,
+  readAnswer,
   VALTRO_ADVISOR,
 } from '@kiv/core';
 
 import type { CustomerListType } from '../queries/customerKeys';
 
-export interface CustomerCount {
-  totalCount?: number;
-  verified?: number;
-  notVerified?: number;
-}
+export const CustomerCountSchema = z.object({
+  totalCount: z.optional(z.number()),
+  verified: z.optional(z.number()),
+  notVerified: z.optional(z.number()),
+});
+export type CustomerCount = z.infer<typeof CustomerCountSchema>;
 
-export interface CustomerListItem {
-  id: number;
-  fullName?: string;
-  phoneNumber?: string;
+/** The count answer as the readers take it: the whole body, the counts under `data`. */
+const CustomerCountAnswer = z.object({ data: z.optional(CustomerCountSchema) });
+export type CustomerCountBody = z.infer<typeof CustomerCountAnswer>;
+
+/** One customer of a list; one without an id cannot be opened and is left out. */
+export const CustomerListItemSchema = z.object({
+  id: z.number(),
+  fullName: z.optional(z.string()),
+  phoneNumber: z.optional(z.string()),
   /** A not-yet-verified customer's status; may arrive as a numeric text. */
-  status?: number | string;
-  subAgentName?: string;
-  eligibleCategoriesAsList?: string[];
-  preapprovedBrands?: unknown[];
+  status: z.optional(z.union([z.number(), z.string()])),
+  subAgentName: z.optional(z.string()),
+  eligibleCategoriesAsList: z.optional(z.array(z.string())),
+  preapprovedBrands: z.optional(z.array(z.string())),
   /** "Excellent", "High", "Medium", "NA" or anything else for low. */
-  creditScoreLevel?: string;
-  bureauReportExpired?: boolean;
-}
+  creditScoreLevel: z.optional(z.string()),
+  bureauReportExpired: z.optional(z.boolean()),
+});
+export type CustomerListItem = z.infer<typeof CustomerListItemSchema>;
 
-export interface CustomerListPage {
-  customerList?: CustomerListItem[];
-  /** Customers matching, over all pages. */
-  customerCount?: number;
+/**
+ * A list page's answer. A page without its list is a failed call: drawing it
+ * as "no customers" would tell the agent his book is empty.
+ */
+const CustomerListAnswer = z.object({
+  data: z.object({
+    customerList: z.array(CustomerListItemSchema),
+    /** Customers matching, over all pages. */
+    customerCount: z.optional(z.number()),
+  }),
+});
+
+export type CustomerListPage = Partial<z.infer<typeof CustomerListAnswer>['data']> & {
   /** The page after this one. */
   nextOffset: number;
-}
+};
 
 export const CUSTOMER_COUNT_FAILURE = 'Unable to fetch customer count';
 export const CUSTOMERS_PAGE_SIZE = 10;
@@ -48,12 +66,12 @@ export const CUSTOMERS_PAGE_SIZE = 10;
 export async function getCustomerCount(
   subAgentId?: string,
   edition: AppName | undefined = APP_NAME,
-): Promise<ApiEnvelope<CustomerCount>> {
+): Promise<CustomerCountBody> {
   try {
     const { endpoint, method } = getEditionOperation('getCustomerCount', edition);
     const params = edition === VALTRO_ADVISOR || subAgentId === undefined ? undefined : { subAgentId };
-    const response = await kivApi.request<ApiEnvelope<CustomerCount>>({ url: endpoint, method, params });
-    return response.data ?? {};
+    const response = await kivApi.request<unknown>({ url: endpoint, method, params });
+    return readAnswer(CustomerCountAnswer, response);
   } catch {
     throw new Error(CUSTOMER_COUNT_FAILURE);
   }
@@ -87,7 +105,7 @@ export async function getListOfCustomer({
   subAgentId,
   limit = CUSTOMERS_PAGE_SIZE,
 }: CustomerListQuery): Promise<CustomerListPage> {
-  const response = await kivApi.get<ApiEnvelope<Omit<CustomerListPage, 'nextOffset'>>>('/customer/list/v2', {
+  const response = await kivApi.get<unknown>('/customer/list/v2', {
     params: {
       type,
       subAgentId,
@@ -98,7 +116,7 @@ export async function getListOfCustomer({
       filters: customerListFilters(statuses, page, limit),
     },
   });
-  return { ...(response.data?.data ?? {}), nextOffset: page + 1 };
+  return { ...readAnswer(CustomerListAnswer, response).data, nextOffset: page + 1 };
 }
 
 /** The next page to ask for, or undefined when every customer is loaded. */

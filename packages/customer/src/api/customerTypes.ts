@@ -1,61 +1,102 @@
+import * as z from 'zod/mini';
+
+/** A figure the server sends as a number or as its text. */
+const NumberOrText = z.union([z.number(), z.string()]);
+
 /** A customer's stored details, used to prefill the forms. */
-export interface CustomerPrefillDetails {
-  fullName?: string;
-  phoneNumber?: string;
-  dob?: string;
+export const CustomerPrefillDetailsSchema = z.object({
+  fullName: z.optional(z.string()),
+  phoneNumber: z.optional(z.string()),
+  dob: z.optional(z.string()),
   /** "Male" or "Female". */
-  gender?: string;
-  pincode?: string | number;
-  email?: string;
-  panNo?: string;
-  nameAsPan?: string;
+  gender: z.optional(z.string()),
+  pincode: z.optional(NumberOrText),
+  email: z.optional(z.string()),
+  panNo: z.optional(z.string()),
+  nameAsPan: z.optional(z.string()),
   /** "Cash" or "Bank". */
-  modeOfIncome?: string;
-  annualIncome?: string | number;
-  employmentType?: string;
-  subAgentId?: string | number;
-}
+  modeOfIncome: z.optional(z.string()),
+  annualIncome: z.optional(NumberOrText),
+  employmentType: z.optional(z.string()),
+  subAgentId: z.optional(NumberOrText),
+});
+export type CustomerPrefillDetails = z.infer<typeof CustomerPrefillDetailsSchema>;
 
-export interface CriteriaOption {
-  key: string;
-  displayValue: string;
-  value?: unknown;
-}
+/** The prefill answer; no `data` means nothing is stored for the customer. */
+export const CustomerPrefillAnswer = z.object({ data: z.optional(z.nullable(CustomerPrefillDetailsSchema)) });
 
-export interface Criteria {
-  criteriaName: string;
-  fields: CriteriaOption[];
-}
+export const CriteriaOptionSchema = z.object({
+  key: z.string(),
+  displayValue: z.string(),
+  value: z.optional(z.unknown()),
+});
+export type CriteriaOption = z.infer<typeof CriteriaOptionSchema>;
 
-/** The option lists of the detail forms. */
-export type CustomerCriteria = Criteria[];
+/** One option list; an option without its key or text cannot be chosen and is left out. */
+export const CriteriaSchema = z.object({
+  criteriaName: z.string(),
+  fields: z.array(CriteriaOptionSchema),
+});
+export type Criteria = z.infer<typeof CriteriaSchema>;
 
-export interface ShareLinkAnswer {
-  data?: { link?: string };
-  error?: { code?: number | string; message?: string };
-}
+/** The option lists of the detail forms: the answer body itself is the list. */
+export const CustomerCriteriaSchema = z.array(CriteriaSchema);
+export type CustomerCriteria = z.infer<typeof CustomerCriteriaSchema>;
 
-export interface PhoneVerificationAnswer {
-  customerStatus?: number;
-  customerId?: number;
-  lockedTill?: string;
-  reason?: string;
-}
+export const ServerErrorSchema = z.object({
+  code: z.optional(NumberOrText),
+  message: z.optional(z.string()),
+});
+export type ServerError = z.infer<typeof ServerErrorSchema>;
 
-export interface ServerError {
-  code?: number | string;
-  message?: string;
-}
+export const ShareLinkAnswerSchema = z.object({
+  data: z.optional(z.object({ link: z.optional(z.string()) })),
+  error: z.optional(ServerErrorSchema),
+});
+export type ShareLinkAnswer = z.infer<typeof ShareLinkAnswerSchema>;
 
-export interface CustomerStatusAnswer {
-  data?: { customerStatus?: number; verified?: boolean };
-  error?: ServerError;
-}
+export const PhoneVerificationAnswerSchema = z.object({
+  customerStatus: z.optional(z.number()),
+  customerId: z.optional(z.number()),
+  lockedTill: z.optional(z.string()),
+  reason: z.optional(z.string()),
+});
+export type PhoneVerificationAnswer = z.infer<typeof PhoneVerificationAnswerSchema>;
 
-export interface BasicDetailsAnswer {
-  data?: { customerId?: number; nameAsPan?: string; panNo?: string };
-  error?: ServerError;
-}
+/** The phone step's answer: its `data`, or an error given as a record or as a plain text. */
+export const PhoneVerificationEnvelope = z.object({
+  data: z.optional(z.nullable(PhoneVerificationAnswerSchema)),
+  error: z.optional(z.union([z.string(), ServerErrorSchema])),
+});
+
+export const CustomerStatusAnswerSchema = z.object({
+  data: z.optional(z.object({ customerStatus: z.optional(z.number()), verified: z.optional(z.boolean()) })),
+  error: z.optional(ServerErrorSchema),
+});
+export type CustomerStatusAnswer = z.infer<typeof CustomerStatusAnswerSchema>;
+
+export const BasicDetailsAnswerSchema = z.object({
+  data: z.optional(
+    z.object({
+      customerId: z.optional(z.number()),
+      nameAsPan: z.optional(z.string()),
+      panNo: z.optional(z.string()),
+    }),
+  ),
+  error: z.optional(ServerErrorSchema),
+});
+export type BasicDetailsAnswer = z.infer<typeof BasicDetailsAnswerSchema>;
+
+/** The employment step's answer (old flow). */
+export const EmploymentDetailsAnswer = z.object({
+  data: z.optional(z.nullable(z.object({ customerStatus: z.optional(z.number()) }))),
+});
+
+/** Any answer whose body the caller passes on as it is; only its envelope members are read. */
+export const EnvelopeAnswer = z.object({
+  data: z.optional(z.unknown()),
+  error: z.optional(z.union([z.string(), ServerErrorSchema])),
+});
 
 export interface BasicDetailsRequest {
   panNo: string;
@@ -89,3 +130,9 @@ export interface EditedDetailsRequest {
 
 /** `edit` true on success; otherwise the server's error record. */
 export type EditedDetailsAnswer = { edit?: boolean } & ServerError;
+
+/** The edit answer: `data` on success, the error record otherwise. */
+export const EditedDetailsEnvelope = z.object({
+  data: z.optional(z.object({ edit: z.optional(z.boolean()) })),
+  error: z.optional(ServerErrorSchema),
+});

@@ -1,4 +1,6 @@
-import { type ApiEnvelope, kivApi } from '@kiv/core';
+import { kivApi, readAnswer } from '@kiv/core';
+
+import { ShareLinkAnswerSchema } from './customerTypes';
 
 /** A brand's self-registration link, for a customer added from that brand's page. */
 export async function shareBrandSelfRegistrationLink({
@@ -8,12 +10,12 @@ export async function shareBrandSelfRegistrationLink({
   partnerId: number;
   customerAdditionSource?: string;
 }): Promise<string | undefined> {
-  const response = await kivApi.get<ApiEnvelope<{ link?: string }>>('customer/generateShareLink/v2', {
+  const response = await kivApi.get<unknown>('customer/generateShareLink/v2', {
     params: {
       linkType: 'partnerShareLink',
       partnerId,
       ...(customerAdditionSource ? { customerAdditionSource } : {}),
     },
   });
-  return response.data?.data?.link;
+  return readAnswer(ShareLinkAnswerSchema, response).data?.link;
 }

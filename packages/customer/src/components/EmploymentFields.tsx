@@ -38,12 +38,16 @@ export function EmploymentTypeSheet({
   chosen,
   onChoose,
   onClose,
+  loadFailed,
+  onRetry,
 }: {
   sheetName: string;
   options: readonly CriteriaOption[];
   chosen: string;
   onChoose: (displayValue: string) => void;
   onClose: () => void;
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }) {
   const { t } = useTranslation();
   return (
@@ -56,6 +60,8 @@ export function EmploymentTypeSheet({
       chosen={chosen}
       onChoose={onChoose}
       onClose={onClose}
+      loadFailed={loadFailed}
+      onRetry={onRetry}
     />
   );
 }

@@ -1,6 +1,10 @@
+import { useTranslation } from 'react-i18next';
+
 import {
   B1,
+  B2,
   BottomSheet,
+  Button,
   colors,
   Icon,
   type IconType,
@@ -30,6 +34,9 @@ export interface OptionSheetProps {
   /** The list's largest height; the device height less 200 by default. */
   maxHeight?: number;
   footer?: React.ReactNode;
+  /** The options could not be fetched: the sheet offers to ask again instead of an empty list. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /**
@@ -49,7 +56,10 @@ export function OptionSheet({
   onToggle,
   maxHeight = DEVICE_HEIGHT - 200,
   footer,
+  loadFailed = false,
+  onRetry,
 }: OptionSheetProps) {
+  const { t } = useTranslation();
   const multi = ticked !== undefined;
   return (
     <BottomSheet visible={visible} sheetName={sheetName} disableBottomSheet={onClose}>
@@ -62,6 +72,14 @@ export function OptionSheet({
       </XStack>
       <ScrollView style={{ maxHeight, flexGrow: 0 }}>
         <YStack className="px-3 pb-4">
+          {loadFailed && options.length === 0 ? (
+            <YStack className="items-center py-6" testID="options-load-failed">
+              <B2 className="mb-4 text-center text-grays-80">{t('toastMessages.somethingWentWrong')}</B2>
+              <Button outlined onPress={onRetry}>
+                {t('knowCustomer.tryAgain')}
+              </Button>
+            </YStack>
+          ) : null}
           {options.map((option) => {
             const selected = multi ? ticked.includes(option.displayValue) : chosen === option.displayValue;
             const toggle = multi

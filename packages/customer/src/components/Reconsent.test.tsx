@@ -40,14 +40,21 @@ function ProductList({ isReconsentFlow = true }: { isReconsentFlow?: boolean }) 
 }
 
 const renderList = () =>
-  renderFlowStack({ screens: { BrandPage: ProductList }, routes: [{ name: 'HomeView' }, { name: 'BrandPage' }] });
+  renderFlowStack({
+    screens: { BrandPage: ProductList },
+    routes: [{ name: 'HomeView' }, { name: 'BrandPage' }],
+  });
 
-const clicks = () => events.filter(([name]) => name === 'click_action').map(([, payload]) => payload.item_name);
+const clicks = () =>
+  events.filter(([name]) => name === 'click_action').map(([, payload]) => payload.item_name);
 
 it('the banner selects the customer and opens the sheet, whose open is published under its name', async () => {
   renderList();
   fireEvent.press(await screen.findByText('Offers Outdated'));
-  expect(useSelectedCustomerStore.getState().selectedCustomer).toEqual({ name: 'Ravi Kumar', phoneNumber: '9876543210' });
+  expect(useSelectedCustomerStore.getState().selectedCustomer).toEqual({
+    name: 'Ravi Kumar',
+    phoneNumber: '9876543210',
+  });
   expect(await screen.findByText('Update Customer Details')).toBeTruthy();
   expect(events).toContainEqual(['bottom_sheet_open', { sheet_name: 'reconsent_share' }]);
   expect(clicks()).toEqual(['brands_list_recommendation_unlock_new_earnings']);
@@ -86,12 +93,18 @@ it('a failed link request shares nothing and keeps the sheet open', async () => 
 });
 
 it('Start Verification marks the re-consent, posts the phone step and opens the consent screen on top', async () => {
-  fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 41 } } } });
+  fakeServer.on('POST', NEXT_STATE_PATH, {
+    body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 41 } } },
+  });
   const flow = renderList();
   fireEvent.press(await screen.findByText('Offers Outdated'));
   await act(async () => fireEvent.press(await screen.findByTestId('reconsent-start')));
   await waitFor(() => expect(flow.topRoute().name).toBe('VerifyCustomerOtp'));
-  expect(flow.topRoute().params).toEqual({ customerId: '41', screenName: 'SHOWN_PHONE_NUMBER_SCREEN', isReconsentFlow: true });
+  expect(flow.topRoute().params).toEqual({
+    customerId: '41',
+    screenName: 'SHOWN_PHONE_NUMBER_SCREEN',
+    isReconsentFlow: true,
+  });
   expect(flow.stackNames()).toEqual(['HomeView', 'BrandPage', 'VerifyCustomerOtp']);
   expect(useAddCustomerStore.getState().isReconcentFlowOtpVerify).toBe(true);
   const [posted] = fakeServer.requestsTo('POST', NEXT_STATE_PATH).map((request) => request.body);
@@ -102,12 +115,16 @@ it('Start Verification marks the re-consent, posts the phone step and opens the 
 
 it('a lock answer shows its reason and opens nothing', async () => {
   fakeServer.on('POST', NEXT_STATE_PATH, {
-    body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { lockedTill: '2027-01-01', reason: 'Too many tries' } } },
+    body: {
+      data: { action: 'SHOW_OTP_SCREEN', actionData: { lockedTill: '2027-01-01', reason: 'Too many tries' } },
+    },
   });
   const flow = renderList();
   fireEvent.press(await screen.findByText('Offers Outdated'));
   await act(async () => fireEvent.press(await screen.findByTestId('reconsent-start')));
-  await waitFor(() => expect(JSON.stringify(useToastStore.getState().toast ?? {})).toContain('Too many tries'));
+  await waitFor(() =>
+    expect(JSON.stringify(useToastStore.getState().toast ?? {})).toContain('Too many tries'),
+  );
   expect(flow.topRoute().name).toBe('BrandPage');
 });
 

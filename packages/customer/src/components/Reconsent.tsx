@@ -32,7 +32,13 @@ export function Reconsent(props: ReconsentProps) {
   return <ReconsentBanner {...props} />;
 }
 
-function ReconsentBanner({ customerName, customerPhoneNumber, customerId, isReconsentFlow, subAgentId }: ReconsentProps) {
+function ReconsentBanner({
+  customerName,
+  customerPhoneNumber,
+  customerId,
+  isReconsentFlow,
+  subAgentId,
+}: ReconsentProps) {
   const { t } = useTranslation();
   const [sheetOpen, setSheetOpen] = useState(false);
   const agentName = useUserContext().data?.fullName ?? '';
@@ -40,7 +46,9 @@ function ReconsentBanner({ customerName, customerPhoneNumber, customerId, isReco
   const nextState = useAddCustomerNextState();
 
   const pressBanner = () => {
-    useSelectedCustomerStore.getState().setSelectedCustomer({ name: customerName, phoneNumber: customerPhoneNumber });
+    useSelectedCustomerStore
+      .getState()
+      .setSelectedCustomer({ name: customerName, phoneNumber: customerPhoneNumber });
     setSheetOpen((open) => !open);
     publishEvent('click_action', { item_name: 'brands_list_recommendation_unlock_new_earnings' });
   };
@@ -69,7 +77,12 @@ function ReconsentBanner({ customerName, customerPhoneNumber, customerId, isReco
 
   return (
     <>
-      <Pressable testID="reconsent-banner" onPress={pressBanner} className="mx-4 my-2 rounded-md p-3" style={styles.banner}>
+      <Pressable
+        testID="reconsent-banner"
+        onPress={pressBanner}
+        className="mx-4 my-2 rounded-md p-3"
+        style={styles.banner}
+      >
         <XStack className="items-center">
           <Icon type="ErrorOutlined" size={18} color={colors.error[100]} />
           <SH3 className="ml-2 flex-1 text-grays-100">{t('reconsent.heading')}</SH3>

@@ -38,7 +38,15 @@ export function OrDivider() {
 }
 
 /** A sentence with the customer's number in bold in the middle. */
-export function NumberSentence({ before, phoneNumber, after }: { before: string; phoneNumber: string; after: string }) {
+export function NumberSentence({
+  before,
+  phoneNumber,
+  after,
+}: {
+  before: string;
+  phoneNumber: string;
+  after: string;
+}) {
   return (
     <B2 className="mt-4 text-grays-80">
       {`${before} `}

@@ -7,7 +7,11 @@ import { Button, H6, KeyBoardWrapper, LazyHOC, useModalStackStore, YStack } from
 import { publishEvent } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
-import { AnnualIncomeField, EmploymentTypeField, EmploymentTypeSheet } from '../../components/EmploymentFields';
+import {
+  AnnualIncomeField,
+  EmploymentTypeField,
+  EmploymentTypeSheet,
+} from '../../components/EmploymentFields';
 import { GenderTiles, IncomeModeTiles, PinCodeField } from '../../components/PersonChoices';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
@@ -48,7 +52,8 @@ export function CustomerBasicDetailsV2() {
   const form = useDetailForm(EMPTY, RULES);
   const { values } = form;
   const [sheetOpen, setSheetOpen] = useState(false);
-  const employmentTypes = useFetchFieldsByCriteria('employmentType').data?.fields ?? [];
+  const typeList = useFetchFieldsByCriteria('employmentType');
+  const employmentTypes = typeList.data?.fields ?? [];
   const { mutate, isLoading } = useAddCustomerNextState();
 
   // A modal left open over the step goes with it.
@@ -169,6 +174,8 @@ export function CustomerBasicDetailsV2() {
             chosen={values.employmentType}
             onChoose={chooseType}
             onClose={() => setSheetOpen(false)}
+            loadFailed={typeList.isError}
+            onRetry={() => void typeList.refetch()}
           />
         ) : null}
       </AddCustomerBackHandlerHOC>

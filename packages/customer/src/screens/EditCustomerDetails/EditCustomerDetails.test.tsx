@@ -41,7 +41,10 @@ beforeEach(() => {
 function renderEdit(customerId: string = '41') {
   return renderFlowStack({
     screens: { EditCustomerDetails },
-    routes: [{ name: 'BrandPage', params: { customerId } }, { name: 'EditCustomerDetails', params: { customerId } }],
+    routes: [
+      { name: 'BrandPage', params: { customerId } },
+      { name: 'EditCustomerDetails', params: { customerId } },
+    ],
   });
 }
 
@@ -140,4 +143,19 @@ it('a digit typed in the name changes nothing', async () => {
   await screen.findByDisplayValue('Ravi Kumar');
   fireEvent.changeText(screen.getByTestId('full-name'), 'Ravi Kumar2');
   expect(screen.getByDisplayValue('Ravi Kumar')).toBeTruthy();
+});
+
+it('details that could not be fetched show a retry instead of a blank form, and the retry brings them', async () => {
+  fakeServer.on('GET', DETAILS_PATH, {
+    status: 500,
+    rawBody: '<html><body>Internal Server Error</body></html>',
+  });
+  renderEdit();
+  expect(await screen.findByTestId('edit-load-failed')).toBeTruthy();
+  expect(screen.queryByText('Save Changes')).toBeNull();
+
+  fakeServer.on('GET', DETAILS_PATH, { body: { data: RECORD } });
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByDisplayValue('Ravi Kumar')).toBeTruthy();
+  expect(screen.getByText('Save Changes')).toBeTruthy();
 });

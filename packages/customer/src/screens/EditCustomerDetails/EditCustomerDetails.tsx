@@ -11,6 +11,7 @@ import {
   Input,
   KeyBoardWrapper,
   LazyHOC,
+  LoadFailed,
   NAME_REGEX,
   pickDate,
   XStack,
@@ -19,14 +20,22 @@ import {
 
 import { EDIT_RULES, type EditField, genderOf } from './editRules';
 import { ChoiceTile } from '../../components/ChoiceTile';
-import { AnnualIncomeField, EmploymentTypeField, EmploymentTypeSheet } from '../../components/EmploymentFields';
+import {
+  AnnualIncomeField,
+  EmploymentTypeField,
+  EmploymentTypeSheet,
+} from '../../components/EmploymentFields';
 import { FieldError, FieldLabel } from '../../components/FieldLabel';
 import { SheetField } from '../../components/SheetField';
 import { showErrorToast } from '../../flow/customerToasts';
 import { routeCustomerId } from '../../flow/routeParams';
 import { fieldToRequestDate, storedToFieldDate, toFieldDate } from '../../forms/dates';
 import { useDetailForm } from '../../forms/useDetailForm';
-import { useEditedDetails, useFetchCustomerDetails, useFetchFieldsByCriteria } from '../../queries/customerQueries';
+import {
+  useEditedDetails,
+  useFetchCustomerDetails,
+  useFetchFieldsByCriteria,
+} from '../../queries/customerQueries';
 import { latestBirthday } from '../PanDetails/PanDetailsV2';
 
 const EMPTY: Record<EditField, string> = {
@@ -56,7 +65,8 @@ export function EditCustomerDetails() {
   const { t } = useTranslation();
   const customerId = routeCustomerId((useRoute().params as { customerId?: unknown } | undefined)?.customerId);
   const details = useFetchCustomerDetails(customerId);
-  const loadedOptions = useFetchFieldsByCriteria('employmentType').data?.fields;
+  const typeList = useFetchFieldsByCriteria('employmentType');
+  const loadedOptions = typeList.data?.fields;
   const options = useMemo(() => loadedOptions ?? [], [loadedOptions]);
   const save = useEditedDetails();
   const form = useDetailForm<EditField>(EMPTY, EDIT_RULES);
@@ -67,7 +77,8 @@ export function EditCustomerDetails() {
 
   useEffect(() => {
     if (!record) return;
-    if (record.modeOfIncome === 'Cash' || record.modeOfIncome === 'Bank') setValue('salaryType', record.modeOfIncome);
+    if (record.modeOfIncome === 'Cash' || record.modeOfIncome === 'Bank')
+      setValue('salaryType', record.modeOfIncome);
     if (record.fullName) setValue('fullName', record.fullName);
     if (record.dob) setValue('dob', storedToFieldDate(record.dob));
     const gender = genderOf(record.gender);
@@ -117,7 +128,8 @@ export function EditCustomerDetails() {
         onSuccess: (answer) => {
           if (answer.edit === true) return;
           const field = SERVER_FIELDS[(answer as { field?: string }).field ?? ''] ?? 'pinCode';
-          if (answer.message && (answer as { field?: string }).field) form.setServerError(field, answer.message);
+          if (answer.message && (answer as { field?: string }).field)
+            form.setServerError(field, answer.message);
           else if (answer.message) form.setServerError('pinCode', answer.message);
           else showErrorToast();
         },
@@ -131,6 +143,11 @@ export function EditCustomerDetails() {
         <ActivityIndicator size="large" color={colors.primary[100]} />
       </YStack>
     );
+  }
+
+  // Editing a blank form in place of details that could not be fetched would save blanks over them.
+  if (details.isError && !record) {
+    return <LoadFailed testID="edit-load-failed" onRetry={() => void details.refetch()} />;
   }
 
   const nameError = form.errorOf('fullName');
@@ -260,6 +277,8 @@ export function EditCustomerDetails() {
             setValue('employmentType', displayValue, true);
           }}
           onClose={() => setSheetOpen(false)}
+          loadFailed={typeList.isError}
+          onRetry={() => void typeList.refetch()}
         />
       ) : null}
     </LazyHOC>

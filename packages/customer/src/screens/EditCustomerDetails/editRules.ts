@@ -2,7 +2,8 @@ import { NAME_FIELD_VALIDATION, NAME_REGEX, PINCODE_REGEX } from '@kiv/common';
 
 import { chosen, type FieldRule, MAX_INCOME } from '../../forms/detailRules';
 
-export type EditField = 'fullName' | 'salaryType' | 'dob' | 'gender' | 'pinCode' | 'employmentType' | 'income';
+export type EditField =
+  'fullName' | 'salaryType' | 'dob' | 'gender' | 'pinCode' | 'employmentType' | 'income';
 
 /** Digits without a leading zero (or a single 0), optionally a point and more digits. */
 const INCOME_PATTERN = /^(0|[1-9]\d*)(\.\d+)?$/;

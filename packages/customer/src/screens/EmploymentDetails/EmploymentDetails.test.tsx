@@ -191,3 +191,35 @@ describe('the older flow', () => {
     expect(flow.topRoute().name).toBe('EmploymentDetails');
   });
 });
+
+describe('option lists that could not be fetched', () => {
+  it('the type sheet offers a retry instead of an empty list, and the retry brings the types', async () => {
+    fakeServer.on('GET', '/customer/getCriterialIndexes', { status: 500, body: {} });
+    renderScreen();
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', '/customer/getCriterialIndexes')).toHaveLength(1),
+    );
+    fireEvent.press(await screen.findByTestId('employment-type'));
+    expect(await screen.findByTestId('options-load-failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+
+    fakeServer.on('GET', '/customer/getCriterialIndexes', { body: CRITERIA });
+    fireEvent.press(screen.getByText('Try Again'));
+    fireEvent.press(await screen.findByText('Salaried'));
+    expect(screen.queryByTestId('options-load-failed')).toBeNull();
+  });
+
+  it('the bank sheet does the same', async () => {
+    fakeServer.on('GET', '/customer/getCriterialIndexes', { status: 200, rawBody: '' });
+    renderScreen();
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', '/customer/getCriterialIndexes')).toHaveLength(1),
+    );
+    await screen.findByTestId('bank-names');
+    openBanks();
+    expect(await screen.findByTestId('options-load-failed')).toBeTruthy();
+    fakeServer.on('GET', '/customer/getCriterialIndexes', { body: CRITERIA });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('HDFC Bank')).toBeTruthy();
+  });
+});

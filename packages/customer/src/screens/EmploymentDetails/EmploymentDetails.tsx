@@ -19,7 +19,11 @@ import {
 import { DEVICE_HEIGHT, publishEvent, useExperimentFlags } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
-import { AnnualIncomeField, EmploymentTypeField, EmploymentTypeSheet } from '../../components/EmploymentFields';
+import {
+  AnnualIncomeField,
+  EmploymentTypeField,
+  EmploymentTypeSheet,
+} from '../../components/EmploymentFields';
 import { OptionSheet } from '../../components/OptionSheet';
 import { SheetField } from '../../components/SheetField';
 import { routeCustomerId } from '../../flow/routeParams';
@@ -60,8 +64,10 @@ export function EmploymentDetails() {
   const isNewFlow = useExperimentFlags().UI_isAddCustomerNewFlow === true;
   const partnerId = useCustomersStore(chosenPartnerId);
   const prefill = useFetchCustomerDetails(customerId).data;
-  const employmentTypes = useFetchFieldsByCriteria('employmentType').data?.fields ?? [];
-  const bankOptions = useFetchFieldsByCriteria('bankName').data?.fields ?? [];
+  const typeList = useFetchFieldsByCriteria('employmentType');
+  const bankList = useFetchFieldsByCriteria('bankName');
+  const employmentTypes = typeList.data?.fields ?? [];
+  const bankOptions = bankList.data?.fields ?? [];
   const form = useDetailForm({ employmentType: '', income: '' }, RULES);
   const { values } = form;
   const [banks, setBanks] = useState<string[]>([]);
@@ -182,6 +188,8 @@ export function EmploymentDetails() {
             chosen={values.employmentType}
             onChoose={chooseType}
             onClose={() => setSheet(null)}
+            loadFailed={typeList.isError}
+            onRetry={() => void typeList.refetch()}
           />
         ) : null}
         {bankFieldShown && sheet === 'bank' ? (
@@ -191,6 +199,8 @@ export function EmploymentDetails() {
             title={t('employmentDetails.salary')}
             icon="BankOutlined"
             options={bankOptions}
+            loadFailed={bankList.isError}
+            onRetry={() => void bankList.refetch()}
             ticked={banks}
             onToggle={toggleBank}
             onClose={() => setSheet(null)}

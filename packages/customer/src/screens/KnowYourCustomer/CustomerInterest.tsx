@@ -38,7 +38,9 @@ export function CustomerInterest() {
               color={chosen ? colors.primary[100] : colors.grays[50]}
             />
             <XStack>
-              <B2 className={chosen ? 'text-primary-100' : 'text-grays-60'}>{String(t(interest.title as CatalogueKey))}</B2>
+              <B2 className={chosen ? 'text-primary-100' : 'text-grays-60'}>
+                {String(t(interest.title as CatalogueKey))}
+              </B2>
             </XStack>
           </Pressable>
         );

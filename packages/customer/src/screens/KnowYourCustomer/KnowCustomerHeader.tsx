@@ -53,7 +53,8 @@ export function KnowCustomerHeader({ showBackButton = false }: KnowCustomerHeade
     publishEvent('click_action', { item_name: 'add_customer_share_link' });
   };
 
-  if (!showBackButton && !navigation.canGoBack()) return <View style={styles.row} testID="know-customer-header" />;
+  if (!showBackButton && !navigation.canGoBack())
+    return <View style={styles.row} testID="know-customer-header" />;
   return (
     <XStack style={styles.row} testID="know-customer-header">
       <GoBackButton color={colors.grays[100]} />

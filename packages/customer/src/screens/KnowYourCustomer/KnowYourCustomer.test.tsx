@@ -146,7 +146,9 @@ it('keeps the brands flow only when opened from a brand page, and reports whethe
 describe('the link wrapper', () => {
   it('starts the flow for the linked customer and hands over to the step the server names', async () => {
     fakeServer.on('POST', NEXT_STATE_PATH, {
-      body: { data: { action: 'SHOW_OTP_LESS_SCREEN', addCustomerOtpLessFlow: true, actionData: { customerId: 9 } } },
+      body: {
+        data: { action: 'SHOW_OTP_LESS_SCREEN', addCustomerOtpLessFlow: true, actionData: { customerId: 9 } },
+      },
     });
     const flow = renderFlowStack({
       screens: { OtpAndCustomerDetailsWrapper: OtpAndCustomerDetailsDeepLinkWrapper },

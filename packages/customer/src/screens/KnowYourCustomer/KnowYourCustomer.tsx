@@ -25,13 +25,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import {
-  APP_NAME,
-  publishEvent,
-  useExperimentFlags,
-  useSpecificAppComms,
-  VALTRO_ADVISOR,
-} from '@kiv/core';
+import { APP_NAME, publishEvent, useExperimentFlags, useSpecificAppComms, VALTRO_ADVISOR } from '@kiv/core';
 
 import { CustomerInterest } from './CustomerInterest';
 import { FieldError, FieldLabel } from '../../components/FieldLabel';

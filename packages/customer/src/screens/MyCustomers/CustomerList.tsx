@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
-import { colors, YStack } from '@kiv/common';
+import { colors, LoadFailed, YStack } from '@kiv/common';
 import { loadNextPage, useUserContext } from '@kiv/core';
 
 import { CustomerCard } from './CustomerCard';
@@ -87,7 +87,14 @@ export function CustomerList({ type, sortType, statuses }: CustomerListProps) {
           </YStack>
         ) : null
       }
-      ListEmptyComponent={refreshing ? null : <EmptyCustomers />}
+      ListEmptyComponent={
+        // A list that could not be loaded is not an empty book: the agent gets a retry instead of "add customers".
+        list.isError && !list.isFetching ? (
+          <LoadFailed testID="customers-load-failed" onRetry={() => void list.refetch()} />
+        ) : refreshing ? null : (
+          <EmptyCustomers />
+        )
+      }
     />
   );
 }

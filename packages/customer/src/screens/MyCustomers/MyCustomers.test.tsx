@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { type EventPayload, subscribeToEvents, useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
@@ -93,7 +92,9 @@ it('shows both counts and the verified list, pages on, and searches from the fir
   fireEvent.changeText(screen.getByTestId('customer-search'), 'Ravi');
   // The new search starts from the first page (the list may page on after it).
   await waitFor(() =>
-    expect(listRequests('verified').find((request) => request.query.searchText === 'Ravi')?.query).toMatchObject({
+    expect(
+      listRequests('verified').find((request) => request.query.searchText === 'Ravi')?.query,
+    ).toMatchObject({
       offset: '0',
     }),
   );
@@ -107,7 +108,9 @@ describe('the add-customer button', () => {
   it('opens the add-customer flow for an agent with a profile', async () => {
     const flow = renderBook();
     fireEvent.press(await screen.findByTestId('add-customer'));
-    await waitFor(() => expect(flow.topRoute()).toMatchObject({ name: 'KnowYourCustomer', params: { source: 'myCustomer' } }));
+    await waitFor(() =>
+      expect(flow.topRoute()).toMatchObject({ name: 'KnowYourCustomer', params: { source: 'myCustomer' } }),
+    );
   });
 
   it('stops a guest with the registration sheet; the press is still counted', async () => {
@@ -166,6 +169,26 @@ it('an empty list shows the empty view', async () => {
   fakeServer.on('GET', LIST_PATH, (request) => pageOf(request.query, 0));
   renderBook();
   expect(await screen.findByTestId('empty-customers')).toBeTruthy();
+});
+
+describe('a list that could not be loaded', () => {
+  it.each([
+    ['a 404', { status: 404, body: { error: { code: 404, message: 'Not found' } } }],
+    ['an HTTP 500 page', { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }],
+    ['an answer without its list', { body: { data: { customerCount: 3 } } }],
+  ])(
+    'after %s shows a retry, not the empty book, and the retry brings the customers',
+    async (_label, answer) => {
+      fakeServer.on('GET', LIST_PATH, answer);
+      renderBook();
+      expect((await screen.findAllByText('Something went wrong!')).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('empty-customers')).toBeNull();
+
+      fakeServer.on('GET', LIST_PATH, (request) => pageOf(request.query, 12));
+      fireEvent.press(screen.getAllByText('Try Again')[0]!);
+      expect(await screen.findByText('Customer 1')).toBeTruthy();
+    },
+  );
 });
 
 it('a card of a customer not yet verified resumes his addition through the server', async () => {

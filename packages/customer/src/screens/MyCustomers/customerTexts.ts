@@ -36,7 +36,12 @@ export const InitialFilter = [
 
 /** The chip index a route's `status` names (0, 1 or 2, also as text); 0 otherwise. */
 export function chipIndexOf(status: unknown): number {
-  const index = typeof status === 'number' ? status : typeof status === 'string' && /^\d$/.test(status) ? Number(status) : NaN;
+  const index =
+    typeof status === 'number'
+      ? status
+      : typeof status === 'string' && /^\d$/.test(status)
+        ? Number(status)
+        : NaN;
   return Number.isInteger(index) && index >= 0 && index < InitialFilter.length ? index : 0;
 }
 

@@ -109,7 +109,9 @@ it('in code mode Verify needs four digits; a wrong code answer shows the server 
 });
 
 it('in re-consent code mode, sharing the re-consent link enables Continue without a code', async () => {
-  fakeServer.on('GET', '/customer/generateShareLink/v2', { body: { data: { link: 'https://kiv.example.com/rc/7' } } });
+  fakeServer.on('GET', '/customer/generateShareLink/v2', {
+    body: { data: { link: 'https://kiv.example.com/rc/7' } },
+  });
   fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: {} } });
   renderOtpLess({ customerId: '41', isOtpLessLinkShared: false, isReconsentFlow: true });
   await screen.findByTestId('otp-mode');

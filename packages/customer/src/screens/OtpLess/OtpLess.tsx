@@ -175,76 +175,76 @@ export function OtpLess() {
 
   return (
     <ConsentFrame isReconsentFlow={isReconsentFlow} bottom={bottom}>
-            {mode === 'link' ? (
-              <YStack testID="link-mode">
-                {/* Mounted with link mode: each entry plays it afresh from its first frame. */}
-                <YStack className="mt-6 items-center">
-                  <VectorAnimation
-                    source={otpLessNotificationLottie}
-                    width={192}
-                    height={192}
-                    testID="otp-less-animation"
-                  />
-                </YStack>
-                <ResendWithTimer
-                  timer={secondsLeft}
-                  disabled={locked}
-                  onPress={() => resend('link')}
-                  onPressEventPayload={{ item_name: events.resend }}
-                  timerOffText={t('otpInput.resendLink')}
-                  timerOnText={t('otpInput.resendLinkIn')}
-                />
-                <NumberSentence
-                  before={t('customerDetails.verificationLinkSent')}
-                  phoneNumber={phoneNumber}
-                  after={t('customerDetails.askToGiveConsent')}
-                />
-              </YStack>
-            ) : (
-              <CodeEntryView
-                testID="otp-mode"
-                phoneNumber={phoneNumber}
-                code={code}
-                onChangeCode={setCode}
-                invalidText={t('otpInput.invalidOtp')}
-                secondsLeft={secondsLeft}
-                resendLocked={locked}
-                onResend={() => resend('otp')}
-                resendEventItem={events.resend}
-                resendText={t('otpInput.resend')}
-                resendInText={t('otpInput.resendOtpIn')}
-              />
-            )}
-            <OrDivider />
-            {mode === 'link' ? (
-              <Button
-                testID="switch-mode"
-                textOnly
-                fullWidth
-                disabled={switcher.isLoading}
-                loading={switcher.isLoading}
-                iconLeft={<Icon type="MessageFilled" size={18} color={colors.primary[100]} />}
-                onPress={() => switchTo('otp')}
-                eventName="click_action"
-                eventPayload={{ item_name: events.toOtp }}
-              >
-                {t('otpInput.askOtpFromCustomer')}
-              </Button>
-            ) : (
-              <Button
-                testID="switch-mode"
-                textOnly
-                fullWidth
-                disabled={switcher.isLoading || sharing}
-                loading={switcher.isLoading || (sharing && link.isFetching)}
-                iconLeft={<Icon type="Share" size={18} color={colors.primary[100]} />}
-                onPress={() => (isReconsentFlow ? void shareReconsentLink() : switchTo('link'))}
-                eventName="click_action"
-                eventPayload={{ item_name: events.share }}
-              >
-                {t('customerDetails.shareOtpLess')}
-              </Button>
-            )}
+      {mode === 'link' ? (
+        <YStack testID="link-mode">
+          {/* Mounted with link mode: each entry plays it afresh from its first frame. */}
+          <YStack className="mt-6 items-center">
+            <VectorAnimation
+              source={otpLessNotificationLottie}
+              width={192}
+              height={192}
+              testID="otp-less-animation"
+            />
+          </YStack>
+          <ResendWithTimer
+            timer={secondsLeft}
+            disabled={locked}
+            onPress={() => resend('link')}
+            onPressEventPayload={{ item_name: events.resend }}
+            timerOffText={t('otpInput.resendLink')}
+            timerOnText={t('otpInput.resendLinkIn')}
+          />
+          <NumberSentence
+            before={t('customerDetails.verificationLinkSent')}
+            phoneNumber={phoneNumber}
+            after={t('customerDetails.askToGiveConsent')}
+          />
+        </YStack>
+      ) : (
+        <CodeEntryView
+          testID="otp-mode"
+          phoneNumber={phoneNumber}
+          code={code}
+          onChangeCode={setCode}
+          invalidText={t('otpInput.invalidOtp')}
+          secondsLeft={secondsLeft}
+          resendLocked={locked}
+          onResend={() => resend('otp')}
+          resendEventItem={events.resend}
+          resendText={t('otpInput.resend')}
+          resendInText={t('otpInput.resendOtpIn')}
+        />
+      )}
+      <OrDivider />
+      {mode === 'link' ? (
+        <Button
+          testID="switch-mode"
+          textOnly
+          fullWidth
+          disabled={switcher.isLoading}
+          loading={switcher.isLoading}
+          iconLeft={<Icon type="MessageFilled" size={18} color={colors.primary[100]} />}
+          onPress={() => switchTo('otp')}
+          eventName="click_action"
+          eventPayload={{ item_name: events.toOtp }}
+        >
+          {t('otpInput.askOtpFromCustomer')}
+        </Button>
+      ) : (
+        <Button
+          testID="switch-mode"
+          textOnly
+          fullWidth
+          disabled={switcher.isLoading || sharing}
+          loading={switcher.isLoading || (sharing && link.isFetching)}
+          iconLeft={<Icon type="Share" size={18} color={colors.primary[100]} />}
+          onPress={() => (isReconsentFlow ? void shareReconsentLink() : switchTo('link'))}
+          eventName="click_action"
+          eventPayload={{ item_name: events.share }}
+        >
+          {t('customerDetails.shareOtpLess')}
+        </Button>
+      )}
     </ConsentFrame>
   );
 }

@@ -61,7 +61,11 @@ it('the road from the entry through the code consent and the PAN to the basic de
   expect(posted().map((body) => [body.userState, body.customerPayload])).toEqual([
     [
       'SHOWN_PHONE_NUMBER_SCREEN',
-      expect.objectContaining({ fullName: 'Ravi Kumar', customerIntentList: ['CC'], customerAdditionSource: 'myCustomer' }),
+      expect.objectContaining({
+        fullName: 'Ravi Kumar',
+        customerIntentList: ['CC'],
+        customerAdditionSource: 'myCustomer',
+      }),
     ],
     ['SHOWN_OTP_SCREEN', { customerId: 41, otp: '4321', phoneNumber: '9876543210' }],
     ['SHOWN_PAN_COLLECTION_SCREEN', { customerId: 41, panNo: 'abcde1234f' }],
@@ -108,7 +112,10 @@ it('a PAN the server refuses shows at the field, first as a warning, and the nex
 });
 
 it('a failed call with a field error in its body shows it at the field as well as the toast', async () => {
-  fakeServer.on('POST', NEXT_STATE_PATH, { status: 400, body: { error: { code: 400, message: 'PAN is not valid' } } });
+  fakeServer.on('POST', NEXT_STATE_PATH, {
+    status: 400,
+    body: { error: { code: 400, message: 'PAN is not valid' } },
+  });
   renderPan('PanDetails');
   fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
   await waitFor(() => expect(continueButton()).toBeEnabled());

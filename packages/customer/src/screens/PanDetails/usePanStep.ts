@@ -36,7 +36,8 @@ export function usePanStep(form: PanFormHandle) {
       { ...input, customerId },
       {
         onSuccess: (answer) => {
-          if (Number(answer?.code) === FIELD_ERROR_CODE && answer?.message) setServerError('panNumber', answer.message);
+          if (Number(answer?.code) === FIELD_ERROR_CODE && answer?.message)
+            setServerError('panNumber', answer.message);
         },
         onError: (error) => {
           const body = isApiFailure(error) ? error.body?.error : undefined;

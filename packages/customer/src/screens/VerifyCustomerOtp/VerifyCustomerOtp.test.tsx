@@ -143,7 +143,9 @@ describe('with the server-driven flow off, in re-consent', () => {
     await act(async () => fireEvent.press(submit()));
     await waitFor(() => expect(flow.topRoute().name).toBe('BrandPage'));
     expect(flow.topRoute().params).toMatchObject({ customerId: '41', isBureauReportExpired: false });
-    expect(fakeServer.requestsTo('POST', '/customer/otp/verify')[0]?.query).toEqual({ bureauReportConsent: 'true' });
+    expect(fakeServer.requestsTo('POST', '/customer/otp/verify')[0]?.query).toEqual({
+      bureauReportConsent: 'true',
+    });
   });
 
   it.each([

@@ -3,13 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import {
-  Button,
-  colors,
-  Icon,
-  XStack,
-  YStack,
-} from '@kiv/common';
+import { Button, colors, Icon, XStack, YStack } from '@kiv/common';
 import { publishEvent, useExperimentFlags, useNavigation } from '@kiv/core';
 
 import { routeFlag } from '../../consent/consentParams';
@@ -170,76 +164,76 @@ export function VerifyCustomerOtp() {
 
   return (
     <ConsentFrame isReconsentFlow={isReconsentFlow} bottom={bottom}>
-            {linkView ? (
-              <YStack testID="link-view">
-                <LinkPicture />
-                <NumberSentence
-                  before={t('customerDetails.sentVerificationLink')}
-                  phoneNumber={phoneNumber}
-                  after={t('customerDetails.askCustomer')}
-                />
-                <XStack className="mt-4 justify-around">
-                  <Button
-                    testID="call-customer"
-                    textOnly
-                    iconLeft={<Icon type="PhoneOutlined" size={18} color={colors.primary[100]} />}
-                    onPress={callCustomer}
-                  >
-                    {t('customerDetails.call')}
-                  </Button>
-                  <Button
-                    testID="message-customer"
-                    textOnly
-                    iconLeft={<Icon type="MessageOutlined" size={18} color={colors.primary[100]} />}
-                    onPress={messageCustomer}
-                  >
-                    {t('customerDetails.sendMessage')}
-                  </Button>
-                </XStack>
-              </YStack>
-            ) : (
-              <CodeEntryView
-                testID="code-view"
-                phoneNumber={phoneNumber}
-                code={code}
-                onChangeCode={setCode}
-                invalidText="Invalid OTP"
-                secondsLeft={secondsLeft}
-                resendLocked={locked}
-                onResend={() => resend('otp')}
-                resendEventItem={events.resend}
-                resendText={t('customerDetails.resend')}
-                resendInText="Resend OTP in "
-              />
-            )}
-            <OrDivider />
-            {linkView ? (
-              <Button
-                testID="enter-otp"
-                textOnly
-                fullWidth
-                loading={checking}
-                iconLeft={<Icon type="SecureOutlined" size={18} color={colors.primary[100]} />}
-                onPress={() => {
-                  setLinkView(false);
-                  publishEvent('click_action', { item_name: events.manual });
-                }}
-              >
-                {t('otpInput.enter')}
-              </Button>
-            ) : (
-              <Button
-                testID="share-link"
-                textOnly
-                fullWidth
-                disabled={sharing}
-                iconLeft={<Icon type="Share" size={18} color={colors.primary[100]} />}
-                loading={sharing && link.isFetching}
-                onPress={() => void shareLink()}
-              >
-                {t('customerDetails.shareOtp')}
-              </Button>
-            )}
+      {linkView ? (
+        <YStack testID="link-view">
+          <LinkPicture />
+          <NumberSentence
+            before={t('customerDetails.sentVerificationLink')}
+            phoneNumber={phoneNumber}
+            after={t('customerDetails.askCustomer')}
+          />
+          <XStack className="mt-4 justify-around">
+            <Button
+              testID="call-customer"
+              textOnly
+              iconLeft={<Icon type="PhoneOutlined" size={18} color={colors.primary[100]} />}
+              onPress={callCustomer}
+            >
+              {t('customerDetails.call')}
+            </Button>
+            <Button
+              testID="message-customer"
+              textOnly
+              iconLeft={<Icon type="MessageOutlined" size={18} color={colors.primary[100]} />}
+              onPress={messageCustomer}
+            >
+              {t('customerDetails.sendMessage')}
+            </Button>
+          </XStack>
+        </YStack>
+      ) : (
+        <CodeEntryView
+          testID="code-view"
+          phoneNumber={phoneNumber}
+          code={code}
+          onChangeCode={setCode}
+          invalidText="Invalid OTP"
+          secondsLeft={secondsLeft}
+          resendLocked={locked}
+          onResend={() => resend('otp')}
+          resendEventItem={events.resend}
+          resendText={t('customerDetails.resend')}
+          resendInText="Resend OTP in "
+        />
+      )}
+      <OrDivider />
+      {linkView ? (
+        <Button
+          testID="enter-otp"
+          textOnly
+          fullWidth
+          loading={checking}
+          iconLeft={<Icon type="SecureOutlined" size={18} color={colors.primary[100]} />}
+          onPress={() => {
+            setLinkView(false);
+            publishEvent('click_action', { item_name: events.manual });
+          }}
+        >
+          {t('otpInput.enter')}
+        </Button>
+      ) : (
+        <Button
+          testID="share-link"
+          textOnly
+          fullWidth
+          disabled={sharing}
+          iconLeft={<Icon type="Share" size={18} color={colors.primary[100]} />}
+          loading={sharing && link.isFetching}
+          onPress={() => void shareLink()}
+        >
+          {t('customerDetails.shareOtp')}
+        </Button>
+      )}
     </ConsentFrame>
   );
 }
