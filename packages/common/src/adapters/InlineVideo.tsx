@@ -10,7 +10,9 @@ export interface InlineVideoProps {
 /** A video played in place, with the player's own controls; it waits for the agent to start it. */
 export function InlineVideo({ uri, testID }: InlineVideoProps) {
   const player = useVideoPlayer(uri);
-  return <VideoView player={player} nativeControls contentFit="contain" style={styles.fill} testID={testID} />;
+  return (
+    <VideoView player={player} nativeControls contentFit="contain" style={styles.fill} testID={testID} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -73,7 +73,11 @@ export async function pickDocuments({ multiple }: { multiple: boolean }): Promis
   const result = await DocumentPicker.getDocumentAsync({ type: 'application/pdf', multiple });
   if (result.canceled || !result.assets?.length) return { canceled: true };
   return remember(
-    result.assets.map((asset) => ({ uri: asset.uri, name: asset.name, mimeType: asset.mimeType ?? undefined })),
+    result.assets.map((asset) => ({
+      uri: asset.uri,
+      name: asset.name,
+      mimeType: asset.mimeType ?? undefined,
+    })),
   );
 }
 

@@ -36,7 +36,9 @@ function start() {
 }
 
 async function confirm(date: Date) {
-  await act(async () => last().onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } } as never, date));
+  await act(async () =>
+    last().onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } } as never, date),
+  );
 }
 
 async function dismiss() {

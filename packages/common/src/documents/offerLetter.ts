@@ -1,15 +1,17 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import * as z from 'zod/mini';
 
-import { kivApi, userKeys, type ApiEnvelope } from '@kiv/core';
+import { kivApi, readAnswer, userKeys } from '@kiv/core';
 
 /** What the generation call answers: `data` "generated" once the letter is being made. */
-export type OfferLetterGeneration = ApiEnvelope<unknown> | { failed: true; error: unknown };
+export const OfferLetterAnswer = z.looseObject({ data: z.optional(z.unknown()) });
 
-/** Asks the server to generate the agent's offer letter; a failure is the result, not raised. */
+export type OfferLetterGeneration = z.infer<typeof OfferLetterAnswer> | { failed: true; error: unknown };
+
+/** Asks the server to generate the agent's offer letter; a failure (or an unreadable answer) is the result, not raised. */
 export async function getOfferLetterOnError(): Promise<OfferLetterGeneration> {
   try {
-    const response = await kivApi.get<ApiEnvelope<unknown>>('user/generateOfferletter');
-    return response.data ?? {};
+    return readAnswer(OfferLetterAnswer, await kivApi.get('user/generateOfferletter'));
   } catch (error) {
     return { failed: true, error };
   }

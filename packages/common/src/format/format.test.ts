@@ -1,7 +1,21 @@
 import { currencyFormatConvertor, currencyFormatConvertorRoundDown, formatRupees } from './currency';
+import { dateOf, formatDate } from './dates';
 import { addNewlineBetweenStrings } from './lines';
-import { getInitials, getName, titleCase, toCapitalize } from './names';
+import { firstName, getInitials, getName, titleCase, toCapitalize } from './names';
 import { getQuarterLabel } from './quarter';
+import { labelOf, textOf } from './text';
+
+/** What a server may send where a name, an amount or a date should be. */
+const BENT_VALUES: [string, unknown][] = [
+  ['a number', 12345],
+  ['NaN', Number.NaN],
+  ['a boolean', true],
+  ['a record', { first: 'Asha' }],
+  ['a list', ['Asha']],
+  ['null', null],
+  ['undefined', undefined],
+];
+const BROKEN = /\b(null|undefined|NaN|Invalid Date)\b|\[object Object\]/;
 
 describe('amounts', () => {
   it.each([
@@ -23,6 +37,34 @@ describe('amounts', () => {
   ])('%p groups as %p, in rupees %p', (amount, grouped, rupees) => {
     expect(currencyFormatConvertor(amount)).toBe(grouped);
     expect(formatRupees(amount)).toBe(rupees);
+  });
+});
+
+describe('amounts the server bent', () => {
+  it.each([
+    ['a word', 'abc'],
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['a record', { amount: 5 }],
+    ['a list', [5]],
+    ['a boolean', true],
+    ['digits with words', '12 lakh'],
+  ])('%s gives no amount', (_, amount) => {
+    expect(currencyFormatConvertor(amount)).toBe('');
+    expect(formatRupees(amount)).toBe('');
+  });
+
+  it.each([
+    [Number.NaN, 'NA'],
+    [{ amount: 5 }, 'NA'],
+    [true, 'NA'],
+  ])('a summary figure of %p reads %p', (amount, text) => {
+    expect(currencyFormatConvertorRoundDown(amount)).toBe(text);
+  });
+
+  it('shows the minus sign of no whole rupee as nothing', () => {
+    expect(formatRupees(-0.5)).toBe('₹0');
+    expect(formatRupees('-0.5')).toBe('₹0');
   });
 });
 
@@ -84,6 +126,78 @@ describe('names', () => {
     ['', ''],
     [undefined, ''],
   ])('getInitials(%p) is %p', (name, result) => expect(getInitials(name)).toBe(result));
+});
+
+describe('names the server bent', () => {
+  it.each(BENT_VALUES)('%s gives no name, no initials and no first name', (_, name) => {
+    for (const shown of [getName(name), getInitials(name), firstName(name), titleCase(name)]) {
+      expect(shown).not.toMatch(BROKEN);
+    }
+    expect(getName(name)).toBe('');
+    expect(getInitials(name)).toBe('');
+    expect(firstName(name)).toBe('');
+  });
+
+  it.each([
+    ['Asha Verma', 'Asha'],
+    ['  Asha   Verma ', 'Asha'],
+    ['Asha', 'Asha'],
+    ['', ''],
+  ])('firstName(%p) is %p', (name, first) => expect(firstName(name)).toBe(first));
+
+  it('capitalises a number sent as a label as its digits', () => {
+    expect(toCapitalize(42)).toBe('42');
+    expect(titleCase(42)).toBe('42');
+  });
+});
+
+describe('texts and labels', () => {
+  it.each([
+    ['a text', 'Paid', 'Paid'],
+    ['a number', 42, '42'],
+    ['zero', 0, '0'],
+    ...BENT_VALUES.filter(([, value]) => typeof value !== 'number').map(
+      ([what, value]) => [what, value, ''] as [string, unknown, string],
+    ),
+    ['NaN', Number.NaN, ''],
+  ])('textOf %s is %p', (_, value, text) => expect(textOf(value)).toBe(text));
+
+  const LABELS = { PAID: 'Paid', PENDING: 'Pending' };
+  it.each([
+    ['a known code', 'PAID', 'Paid'],
+    ['an unknown code', 'LOST', 'Other'],
+    ['no code', undefined, 'Other'],
+    ['a record', { code: 'PAID' }, 'Other'],
+    ['a name of the object prototype', 'constructor', 'Other'],
+  ])('labelOf %s', (_, code, label) => expect(labelOf(LABELS, code, 'Other')).toBe(label));
+});
+
+describe('dates', () => {
+  it.each([
+    ['a date text', '2026-03-05', '05 Mar 2026'],
+    ['a date and time text', '2026-03-05T10:30:00', '05 Mar 2026'],
+    ['epoch milliseconds', new Date(2026, 2, 5).getTime(), '05 Mar 2026'],
+    ['a Date', new Date(2026, 2, 5), '05 Mar 2026'],
+    ['a word', 'soon', ''],
+    ['an empty text', '', ''],
+    ['an invalid Date', new Date('nope'), ''],
+    ...BENT_VALUES.filter(([, value]) => typeof value !== 'number').map(
+      ([what, value]) => [what, value, ''] as [string, unknown, string],
+    ),
+  ])('formatDate of %s is %p', (_, value, text) => {
+    expect(formatDate(value)).toBe(text);
+  });
+
+  it('reads a text in the given format, strictly', () => {
+    expect(formatDate('05-03-2026', 'D MMMM YYYY', 'DD-MM-YYYY')).toBe('5 March 2026');
+    expect(formatDate('2026-03-05', 'D MMMM YYYY', 'DD-MM-YYYY')).toBe('');
+  });
+
+  it('gives a Date only for a readable date', () => {
+    expect(dateOf('2026-03-05')?.getDate()).toBe(5);
+    expect(dateOf('soon')).toBeUndefined();
+    expect(dateOf(null)).toBeUndefined();
+  });
 });
 
 describe('getQuarterLabel', () => {

@@ -142,7 +142,9 @@ describe('Icon', () => {
 
   it('draws a white solid form’s glyph in the colour it is given, not white on white', () => {
     render(<Icon type="RupeeCircleFilled" color="#FFFFFF" glyphColor="#2075F0" testID="rupee" />);
-    expect(StyleSheet.flatten(screen.getByTestId('rupee').props.style)).toMatchObject({ backgroundColor: '#FFFFFF' });
+    expect(StyleSheet.flatten(screen.getByTestId('rupee').props.style)).toMatchObject({
+      backgroundColor: '#FFFFFF',
+    });
     const strokes = screen.UNSAFE_root.findAll((node) => typeof node.props.stroke === 'string').map(
       (n) => n.props.stroke,
     );

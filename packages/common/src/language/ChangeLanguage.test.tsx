@@ -1,14 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
-import {
-  appCommsKeys,
-  appReload,
-  appStorage,
-  kivApi,
-  setQueryClient,
-  useAuthStore,
-} from '@kiv/core';
+import { appCommsKeys, appReload, appStorage, kivApi, setQueryClient, useAuthStore } from '@kiv/core';
 import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import { ChangeLanguage } from './ChangeLanguage';

@@ -38,7 +38,10 @@ function StillToast({ leaving, onLeft, restOffset, ...card }: ToastContentProps)
     if (leaving) onLeft();
   }, [leaving, onLeft]);
   return (
-    <View style={[toastCardFrame, { transform: [{ translateY: restOffset }] }]} accessibilityLiveRegion="polite">
+    <View
+      style={[toastCardFrame, { transform: [{ translateY: restOffset }] }]}
+      accessibilityLiveRegion="polite"
+    >
       <ToastCard {...card} />
     </View>
   );

@@ -1,16 +1,17 @@
-import { kivApi, type ApiEnvelope } from '@kiv/core';
+import * as z from 'zod/mini';
 
-import type { Prompt, PromptAck } from './types';
+import { kivApi, readAnswer } from '@kiv/core';
+
+import { type Prompt, type PromptAck, PromptsAnswer } from './types';
 
 /** The server's pending prompts. */
 export async function showPrompt(): Promise<Prompt[]> {
-  const response = await kivApi.get<ApiEnvelope<Prompt[]>>('/prompts');
-  const list = response.data?.data;
-  return Array.isArray(list) ? list : [];
+  return readAnswer(PromptsAnswer, await kivApi.get('/prompts')).data ?? [];
 }
+
+const AcknowledgeAnswer = z.looseObject({ data: z.optional(z.unknown()) });
 
 /** Tells the server what the agent did with a prompt. */
 export async function shownPrompt(ack: PromptAck): Promise<unknown> {
-  const response = await kivApi.post<ApiEnvelope<unknown>>('/prompts', ack);
-  return response.data?.data ?? null;
+  return readAnswer(AcknowledgeAnswer, await kivApi.post('/prompts', ack)).data ?? null;
 }

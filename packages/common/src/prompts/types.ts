@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 /** The prompts the app knows; the server may send others, which are ignored. */
 export type PromptName =
   | 'LOYALTY_EXPLORE'
@@ -11,13 +13,17 @@ export type PromptName =
 /** The screens that ask for their prompts. */
 export type PromptScreenName = 'HomeView' | 'SpotLightTasks';
 
-/** One pending prompt of the server's list. */
-export interface Prompt {
-  name: string;
-  screenName?: string;
+/** One pending prompt of the server's list; a prompt without its name cannot be shown and is left out. */
+export const PromptSchema = z.looseObject({
+  name: z.string(),
+  screenName: z.optional(z.string()),
   /** Handed to the sheet; only the levelled-up notice reads it (`cohortName`). */
-  data?: Record<string, unknown>;
-}
+  data: z.optional(z.record(z.string(), z.unknown())),
+});
+export type Prompt = z.infer<typeof PromptSchema>;
+
+/** The pending prompts answer; no list means no prompts. */
+export const PromptsAnswer = z.looseObject({ data: z.optional(z.nullable(z.array(PromptSchema))) });
 
 export type PromptAcknowledgeType = 'dismiss' | 'continue' | 'explore_button' | 'later_button';
 

@@ -54,7 +54,14 @@ export function ToastContent({
       }}
     >
       <PanToClose panCloseDirection="up" closeDuration={CLOSE_DURATION} onClose={hide} testID="toast-pan">
-        <ToastCard render={render} heading={heading} description={description} intent={intent} action={action} hide={hide} />
+        <ToastCard
+          render={render}
+          heading={heading}
+          description={description}
+          intent={intent}
+          action={action}
+          hide={hide}
+        />
       </PanToClose>
     </Animated.View>
   );

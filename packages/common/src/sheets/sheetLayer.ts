@@ -32,7 +32,8 @@ export function createSheetLayer(): SheetLayer {
     show(id, props) {
       const at = sheets.findIndex((sheet) => sheet.id === id);
       if (at === -1) replace([...sheets, { id, props }]);
-      else if (sheets[at].props !== props) replace(sheets.map((sheet, index) => (index === at ? { id, props } : sheet)));
+      else if (sheets[at].props !== props)
+        replace(sheets.map((sheet, index) => (index === at ? { id, props } : sheet)));
     },
     remove(id) {
       if (sheets.some((sheet) => sheet.id === id)) replace(sheets.filter((sheet) => sheet.id !== id));

@@ -62,12 +62,7 @@ const cases: [string, RegExp, string[], string[]][] = [
     ['123456789', '123456789012345678'],
     ['12345678', '1234567890123456789', '1234 5678 9012', '12345678a', '১২৩৪৫৬৭৮৯', ''],
   ],
-  [
-    'alphabetsRegExp',
-    alphabetsRegExp,
-    ['SBI', 'State Bank', ' '],
-    ['SB1', 'State-Bank', 'बैंक', ''],
-  ],
+  ['alphabetsRegExp', alphabetsRegExp, ['SBI', 'State Bank', ' '], ['SB1', 'State-Bank', 'बैंक', '']],
   [
     'noEmojiesRegExp',
     noEmojiesRegExp,

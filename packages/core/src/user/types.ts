@@ -81,7 +81,11 @@ export type UserContext = Omit<Partial<UserContextFields>, 'occupation' | 'workE
 };
 
 /** A home widget's tile texts. */
-export const UserSummaryTileSchema = z.looseObject({ badge: optionalText(), subTitle: optionalText() });
+export const UserSummaryTileSchema = z.looseObject({
+  /** A text, or a count for the tiles that show one. */
+  badge: z.optional(z.union([z.string(), z.number()])),
+  subTitle: optionalText(),
+});
 export type UserSummaryTile = z.infer<typeof UserSummaryTileSchema>;
 
 /** Home widget order (`sortedList`) and, per widget key, its tile texts. */

@@ -1,5 +1,5 @@
 import type { CatalogueTextKey } from '@kiv/catalogue';
-import type { IconType } from '@kiv/common';
+import { type IconType, textOf } from '@kiv/common';
 import type { LoggedInRouteName } from '@kiv/core';
 
 /** The marker of the row that opens the language sheet instead of a route. */
@@ -68,7 +68,7 @@ export const ProfileMenuItems: readonly ProfileMenuItem[] = [
 
 /** Row 5's pill: the summary's badge, else its subtitle; nothing when both are empty. */
 export function referAndEarnBadge(
-  tile: { badge?: string; subTitle?: string } | undefined,
+  tile: { badge?: string | number; subTitle?: string } | undefined,
 ): string | undefined {
-  return tile?.badge || tile?.subTitle || undefined;
+  return textOf(tile?.badge) || tile?.subTitle || undefined;
 }

@@ -5,7 +5,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-
 import { navigationRef, subscribeToEvents } from '@kiv/core';
 
 import { Icon } from '../../icons/Icon';

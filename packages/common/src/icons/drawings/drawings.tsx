@@ -459,7 +459,8 @@ export function Attach({ size = 24, color, ...rest }: DrawingProps) {
   );
 }
 
-const SEND_ARROW = 'M3.4 20.4l17.5-7.5a1 1 0 0 0 0-1.8L3.4 3.6a.9.9 0 0 0-1.3 1L4 11l9 1-9 1-1.9 6.4a.9.9 0 0 0 1.3 1z';
+const SEND_ARROW =
+  'M3.4 20.4l17.5-7.5a1 1 0 0 0 0-1.8L3.4 3.6a.9.9 0 0 0-1.3 1L4 11l9 1-9 1-1.9 6.4a.9.9 0 0 0 1.3 1z';
 
 /** The chat's send arrow while there is nothing to send. */
 export function SendDisabled({ size = 24, color: _color, ...rest }: DrawingProps) {
@@ -480,7 +481,13 @@ export function UploadFile({ size = 32, color, ...rest }: DrawingProps) {
     <Svg width={size} height={size} viewBox="0 0 32 32" fill="none" {...rest}>
       <Path d="M8 4h11l7 7v15a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z" stroke={ink} strokeWidth={2} />
       <Path d="M19 4v7h7" stroke={ink} strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M16 23v-9m-4 4l4-4 4 4" stroke={ink} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M16 23v-9m-4 4l4-4 4 4"
+        stroke={ink}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

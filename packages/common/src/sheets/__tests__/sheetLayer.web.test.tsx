@@ -82,6 +82,8 @@ describe('the browser sheet layer', () => {
 
   it('will not draw a sheet outside the host', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Screen initiallyOpen />)).toThrow("A sheet is drawn outside the app's SheetModalHost");
+    expect(() => render(<Screen initiallyOpen />)).toThrow(
+      "A sheet is drawn outside the app's SheetModalHost",
+    );
   });
 });
