@@ -1,17 +1,22 @@
-/** One upcoming webinar as the server sends it. */
-export interface Webinar {
-  id: number | string;
-  banner?: string;
-  title: string;
+import * as z from 'zod/mini';
+
+const Id = z.union([z.number(), z.string()]);
+
+/** One upcoming webinar as the server sends it; one without its id or start cannot be listed. */
+export const WebinarSchema = z.object({
+  id: Id,
+  banner: z.optional(z.string()),
+  title: z._default(z.string(), ''),
   /** "UNREGISTERED" until the agent enrols; any other value counts as enrolled. */
-  status?: string;
-  locale?: string;
-  link?: string;
+  status: z.optional(z.string()),
+  locale: z.optional(z.string()),
+  link: z.optional(z.string()),
   /** Epoch milliseconds. */
-  startTime: number;
-  endTime?: number;
-  isBlocked?: boolean;
-}
+  startTime: z.number(),
+  endTime: z.optional(z.number()),
+  isBlocked: z.optional(z.boolean()),
+});
+export type Webinar = z.infer<typeof WebinarSchema>;
 
 /** A webinar list: one page of it, and how many there are in all. */
 export interface WebinarList {
@@ -20,19 +25,24 @@ export interface WebinarList {
 }
 
 /** A completed webinar as the server sends it. */
-export interface CompletedWebinar {
-  webinarMasterId: number | string;
-  title: string;
-  videoThumbnail?: string | null;
+export const CompletedWebinarSchema = z.object({
+  webinarMasterId: Id,
+  title: z._default(z.string(), ''),
+  videoThumbnail: z.optional(z.string()),
   /** Epoch milliseconds or an ISO 8601 text. */
-  startTime: number | string;
-  summaryPdfUrl?: string | null;
-  isCompleted?: boolean;
+  startTime: Id,
+  summaryPdfUrl: z.optional(z.string()),
+  isCompleted: z.optional(z.boolean()),
   /** Until when the quiz is locked: epoch milliseconds or an ISO 8601 text; absent or empty when it is not. */
-  lockedTill?: number | string | null;
-  userTrainingCertificateId?: number | string;
-  videoRecordingUrl?: string | null;
-}
+  lockedTill: z.optional(Id),
+  userTrainingCertificateId: z.optional(Id),
+  videoRecordingUrl: z.optional(z.string()),
+});
+export type CompletedWebinar = z.infer<typeof CompletedWebinarSchema>;
+
+/** A page of a webinar list; without its list it is no page. */
+export const WebinarListAnswer = <S extends z.ZodMiniType>(item: S) =>
+  z.object({ data: z.object({ webinars: z.array(item), total: z._default(z.number(), 0) }) });
 
 export interface CompletedTraining {
   id: number | string;
@@ -62,11 +72,16 @@ export interface TrainingCardItem {
   time?: string;
 }
 
-export interface QuizQuestion {
-  question: string;
-  options: string[];
-  answer: string;
-}
+export const QuizQuestionSchema = z.object({
+  question: z.string(),
+  options: z.array(z.string()),
+  answer: z._default(z.string(), ''),
+});
+export type QuizQuestion = z.infer<typeof QuizQuestionSchema>;
+
+/** The quiz answer; a quiz without its question list shows as unavailable. */
+export const QuizAnswerSchema = z.object({ data: z.optional(z.array(QuizQuestionSchema)) });
+export type QuizAnswer = z.infer<typeof QuizAnswerSchema>;
 
 export interface QuizResponse {
   question: string;
@@ -79,10 +94,17 @@ export interface QuizSubmission {
   quizResponses: QuizResponse[];
 }
 
-export interface QuizResult {
-  isPassed?: boolean;
-  score?: number;
-}
+export const QuizResultSchema = z.object({
+  data: z.optional(z.object({ isPassed: z.optional(z.boolean()), score: z.optional(z.number()) })),
+});
+export type QuizResultAnswer = z.infer<typeof QuizResultSchema>;
+export type QuizResult = NonNullable<QuizResultAnswer['data']>;
+
+export const CertificateRecordSchema = z.object({
+  title: z.optional(z.string()),
+  trainingTime: z.optional(Id),
+});
+export const CertificatesAnswerSchema = z.object({ data: z.array(CertificateRecordSchema) });
 
 export interface CertificateItem {
   title: string;

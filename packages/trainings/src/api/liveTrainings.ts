@@ -1,20 +1,27 @@
 import dayjs from 'dayjs';
+import * as z from 'zod/mini';
 
 import { i18n } from '@kiv/catalogue';
-import { type ApiEnvelope, kivApi } from '@kiv/core';
+import { kivApi, parseAnswer, readAnswer } from '@kiv/core';
 
-import type {
-  CertificateItem,
-  CompletedPage,
-  CompletedTraining,
-  CompletedWebinar,
-  QuizQuestion,
-  QuizResult,
-  QuizSubmission,
-  TrainingCardItem,
-  UpcomingPage,
-  Webinar,
-  WebinarList,
+import {
+  CertificatesAnswerSchema,
+  CompletedWebinarSchema,
+  QuizAnswerSchema,
+  QuizResultSchema,
+  WebinarListAnswer,
+  WebinarSchema,
+  type CertificateItem,
+  type CompletedPage,
+  type CompletedTraining,
+  type CompletedWebinar,
+  type QuizAnswer,
+  type QuizResultAnswer,
+  type QuizSubmission,
+  type TrainingCardItem,
+  type UpcomingPage,
+  type Webinar,
+  type WebinarList,
 } from './liveTrainingTypes';
 
 export const WEBINAR_PAGE_SIZE = 10;
@@ -30,8 +37,10 @@ function when(value: number | string): dayjs.Dayjs {
   return dayjs(value);
 }
 
+/** The day of a server time, "DD/MM/YYYY"; a time that cannot be read shows no date. */
 export function formatTrainingDate(value: number | string): string {
-  return when(value).format('DD/MM/YYYY');
+  const day = when(value);
+  return day.isValid() ? day.format('DD/MM/YYYY') : '';
 }
 
 /** Whether the quiz is still locked: now, in whole seconds, is before the lock's end in whole seconds. */
@@ -57,7 +66,10 @@ export function toCompletedTraining(webinar: CompletedWebinar, now = Date.now())
 
 /** A webinar's local span from epoch seconds: "2:05 PM - 03:30 PM" (the end hour keeps its zero). */
 export function getStartAndEndTime(start: number, end: number): string {
-  return `${dayjs(start * 1000).format('h:mm A')} - ${dayjs(end * 1000).format('hh:mm A')}`;
+  const from = dayjs(start * 1000);
+  const to = dayjs(end * 1000);
+  if (!from.isValid()) return '';
+  return to.isValid() ? `${from.format('h:mm A')} - ${to.format('hh:mm A')}` : from.format('h:mm A');
 }
 
 /** The card of an upcoming webinar; the upcoming tab's cards also carry the time span. */
@@ -78,46 +90,45 @@ export function toTrainingCardItem(webinar: Webinar, withTime = false): Training
   };
 }
 
-type ListBody = ApiEnvelope<{ webinars?: unknown[]; total?: number } | null>;
-
-function listOf(body: ListBody | undefined): { webinars: unknown[]; total: number } {
-  const data = body?.data;
-  return {
-    webinars: Array.isArray(data?.webinars) ? data.webinars : [],
-    total: typeof data?.total === 'number' ? data.total : 0,
-  };
-}
+const UpcomingListAnswer = WebinarListAnswer(WebinarSchema);
+const CompletedListAnswer = WebinarListAnswer(CompletedWebinarSchema);
 
 export async function getUpcomingTrainings(
   pageIndex = 0,
   type: string,
   language: string,
 ): Promise<UpcomingPage> {
-  const response = await kivApi.get<ListBody>(TRAININGS_PATH, {
-    params: { type, language, offset: pageIndex || 0, limit: WEBINAR_PAGE_SIZE },
-  });
-  const { webinars, total } = listOf(response.data);
-  return { nextOffset: pageIndex + 1, data: webinars as Webinar[], total };
+  const { data } = readAnswer(
+    UpcomingListAnswer,
+    await kivApi.get(TRAININGS_PATH, {
+      params: { type, language, offset: pageIndex || 0, limit: WEBINAR_PAGE_SIZE },
+    }),
+  );
+  return { nextOffset: pageIndex + 1, data: data.webinars, total: data.total };
 }
 
 export async function getCompletedTrainings(pageIndex = 0): Promise<CompletedPage> {
-  const response = await kivApi.get<ListBody>(TRAININGS_PATH, {
-    params: { type: 'completed', offset: pageIndex || 0, limit: WEBINAR_PAGE_SIZE },
-  });
-  const { webinars, total } = listOf(response.data);
+  const { data } = readAnswer(
+    CompletedListAnswer,
+    await kivApi.get(TRAININGS_PATH, {
+      params: { type: 'completed', offset: pageIndex || 0, limit: WEBINAR_PAGE_SIZE },
+    }),
+  );
   const now = Date.now();
   return {
     nextOffset: pageIndex + 1,
-    webinars: (webinars as CompletedWebinar[]).map((webinar) => toCompletedTraining(webinar, now)),
-    total,
+    webinars: data.webinars.map((webinar) => toCompletedTraining(webinar, now)),
+    total: data.total,
   };
 }
 
 /** The whole upcoming list of one language (empty: every language) in one request. */
 export async function getUpcomingTrainingList(language: string): Promise<WebinarList> {
-  const response = await kivApi.get<ListBody>(TRAININGS_PATH, { params: { type: 'upcoming', language } });
-  const { webinars, total } = listOf(response.data);
-  return { webinars: webinars as Webinar[], total };
+  const { data } = readAnswer(
+    UpcomingListAnswer,
+    await kivApi.get(TRAININGS_PATH, { params: { type: 'upcoming', language } }),
+  );
+  return { webinars: data.webinars, total: data.total };
 }
 
 /** Thrown for an answer that reports success by its status but carries a refusal. */
@@ -128,39 +139,43 @@ export class EnrolRefused extends Error {
   }
 }
 
+/** What an enrolment answer may carry: a refusal, in a success answer. */
+const EnrolAnswer = z.object({ error: z.optional(z.unknown()) });
+
 export async function enrollToTraining({ webinarId }: { webinarId: number | string }): Promise<unknown> {
-  const response = await kivApi.post<ApiEnvelope>('/training/register/v2', { webinarId });
+  const response = await kivApi.post('/training/register/v2', { webinarId });
+  const body: unknown = response.data;
+  const record = body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {};
+  const answer = parseAnswer(EnrolAnswer, record, { endpoint: '/training/register/v2', method: 'post' });
   // A refusal in a success answer is no enrolment: nothing may refresh as if it were one.
-  if (response.data?.error) throw new EnrolRefused();
-  return response.data ?? null;
+  if (answer.error) throw new EnrolRefused();
+  // No caller reads the answer beyond its refusal.
+  return answer;
 }
 
-export async function fetchQuiz(webinarMasterId: number | string): Promise<ApiEnvelope<QuizQuestion[]>> {
-  const response = await kivApi.get<ApiEnvelope<QuizQuestion[]>>('/training/getQuiz', {
-    params: { webinarMasterId },
-  });
-  return response.data ?? {};
+export async function fetchQuiz(webinarMasterId: number | string): Promise<QuizAnswer> {
+  return readAnswer(QuizAnswerSchema, await kivApi.get('/training/getQuiz', { params: { webinarMasterId } }));
 }
 
 export async function submitQuiz({
   userTrainingCertificateId,
   quizResponses,
-}: QuizSubmission): Promise<ApiEnvelope<QuizResult>> {
-  const response = await kivApi.post<ApiEnvelope<QuizResult>>('/api/certificate/submitquiz/v2', {
+}: QuizSubmission): Promise<QuizResultAnswer> {
+  const response = await kivApi.post('/api/certificate/submitquiz/v2', {
     userTrainingCertificateId,
     quizResponses,
   });
-  return response.data ?? {};
+  // The quiz is marked by now: an answer without a verdict is read as one, and the screen says so.
+  try {
+    return readAnswer(QuizResultSchema, response);
+  } catch {
+    return {};
+  }
 }
 
 export async function getTrainingCerfiticates(): Promise<CertificateItem[]> {
-  const response =
-    await kivApi.get<ApiEnvelope<{ title?: string; trainingTime?: number | string }[]>>(
-      'api/certificate/list/v2',
-    );
-  const list = response.data?.data;
-  if (!Array.isArray(list)) return [];
-  return list.map((item) => {
+  const { data } = readAnswer(CertificatesAnswerSchema, await kivApi.get('api/certificate/list/v2'));
+  return data.map((item) => {
     const title = item.title ?? '';
     return {
       title,

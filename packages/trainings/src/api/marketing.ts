@@ -1,13 +1,19 @@
-import { type ApiEnvelope, kivApi } from '@kiv/core';
+import { kivApi, readAnswer } from '@kiv/core';
 
 import { getContent } from './content';
-import type { CustomerShareLink, MarketingCategoryPage, MarketingHome } from './marketingTypes';
+import {
+  CustomerShareLinkAnswerSchema,
+  MarketingCategoryPageSchema,
+  MarketingHomeAnswerSchema,
+  type CustomerShareLink,
+  type MarketingCategoryPage,
+  type MarketingHome,
+} from './marketingTypes';
 
 export const MARKETING_PAGE_SIZE = 10;
 
 export async function getMarketingHome(): Promise<MarketingHome> {
-  const body = await getContent<{ data?: MarketingHome | null }>('cms/api/marketing-home');
-  return body?.data ?? {};
+  return (await getContent(MarketingHomeAnswerSchema, 'cms/api/marketing-home')).data;
 }
 
 /**
@@ -20,11 +26,10 @@ export async function getMarketingList(
   offset?: number,
 ): Promise<MarketingCategoryPage> {
   const segment = encodeURIComponent(String(categoryId));
-  const body = await getContent<MarketingCategoryPage | null>(`cms/api/marketing-categories/${segment}`, {
+  return getContent(MarketingCategoryPageSchema, `cms/api/marketing-categories/${segment}`, {
     offset: offset || 0,
     limit: MARKETING_PAGE_SIZE,
   });
-  return body ?? {};
 }
 
 /**
@@ -36,7 +41,7 @@ export async function getMarketingCustomerShareLink(
   partnerId: number,
   contentId: number,
 ): Promise<CustomerShareLink> {
-  const response = await kivApi.get<ApiEnvelope<CustomerShareLink>>('customer/generateShareLink/v2', {
+  const response = await kivApi.get('customer/generateShareLink/v2', {
     params: {
       linkType: partnerId ? 'partnerShareLink' : 'globalShareLink',
       ...(partnerId ? { partnerId } : {}),
@@ -44,8 +49,6 @@ export async function getMarketingCustomerShareLink(
       customerAdditionSource: 'marketingContent',
     },
   });
-  const link = response.data?.data?.link;
-  // A share must never go out with a missing link.
-  if (typeof link !== 'string' || link === '') throw new Error('The answer holds no link');
-  return { link };
+  // A share must never go out with a missing link: an answer without one fails the call.
+  return { link: readAnswer(CustomerShareLinkAnswerSchema, response).data.link };
 }

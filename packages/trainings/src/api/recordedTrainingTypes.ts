@@ -1,49 +1,70 @@
+import * as z from 'zod/mini';
+
+const Id = z.union([z.number(), z.string()]);
+
 /** One language variant of a recorded video. */
-export interface VideoLanguageEntry {
-  languageId: string;
-  videoId: string;
-  isPortrait?: boolean;
-}
+export const VideoLanguageEntrySchema = z.object({
+  languageId: z.string(),
+  videoId: z.string(),
+  isPortrait: z.optional(z.boolean()),
+});
+export type VideoLanguageEntry = z.infer<typeof VideoLanguageEntrySchema>;
 
-/** A picture of the content server, as received. */
-export interface MediaWrapper {
-  data?: { attributes?: TrainingThumbnail | null } | null;
-}
+export const TrainingThumbnailSchema = z.object({
+  url: z.string(),
+  mime: z.optional(z.string()),
+  size: z.optional(z.number()),
+  width: z.optional(z.number()),
+  height: z.optional(z.number()),
+});
+export type TrainingThumbnail = z.infer<typeof TrainingThumbnailSchema>;
 
-export interface TrainingThumbnail {
-  url: string;
-  mime?: string;
-  size?: number;
-  width?: number;
-  height?: number;
-}
+/** A picture of the content server, as received; one without its address is no picture. */
+export const MediaWrapperSchema = z.object({
+  data: z.optional(z.object({ attributes: z.optional(TrainingThumbnailSchema) })),
+});
+export type MediaWrapper = z.infer<typeof MediaWrapperSchema>;
 
-export interface RawSpotlightEntry {
-  id: number | string;
-  title: string;
-  thumbnail?: MediaWrapper | null;
-  ytVideoDetails?: VideoLanguageEntry[];
-  [member: string]: unknown;
-}
+/** A spotlight entry as received; members the app does not name stay as they came. */
+export const RawSpotlightEntrySchema = z.looseObject({
+  id: Id,
+  title: z._default(z.string(), ''),
+  thumbnail: z.optional(MediaWrapperSchema),
+  ytVideoDetails: z.optional(z.array(VideoLanguageEntrySchema)),
+});
+export type RawSpotlightEntry = z.infer<typeof RawSpotlightEntrySchema>;
 
-export interface RawCategoryVideo {
-  id: number | string;
-  attributes?: { title?: string; thumbnail?: MediaWrapper | null; videos?: VideoLanguageEntry[] } | null;
-}
+export const RawCategoryVideoSchema = z.object({
+  id: Id,
+  attributes: z.optional(
+    z.object({
+      title: z.optional(z.string()),
+      thumbnail: z.optional(MediaWrapperSchema),
+      videos: z.optional(z.array(VideoLanguageEntrySchema)),
+    }),
+  ),
+});
+export type RawCategoryVideo = z.infer<typeof RawCategoryVideoSchema>;
 
-export interface RawModuleEntry {
-  id: number | string;
-  title: string;
-  thumbnail?: MediaWrapper | null;
-  categoryVideos?: { data?: RawCategoryVideo[] | null } | null;
-  [member: string]: unknown;
-}
+/** A module as received; members the app does not name stay as they came. */
+export const RawModuleEntrySchema = z.looseObject({
+  id: Id,
+  title: z._default(z.string(), ''),
+  thumbnail: z.optional(MediaWrapperSchema),
+  categoryVideos: z.optional(z.object({ data: z.optional(z.array(RawCategoryVideoSchema)) })),
+});
+export type RawModuleEntry = z.infer<typeof RawModuleEntrySchema>;
 
-export interface TrainingPageAnswer {
-  data?: {
-    attributes?: { spotlight?: RawSpotlightEntry[] | null; category?: RawModuleEntry[] | null } | null;
-  };
-}
+/** The training page; without its module list it is no training page. */
+export const TrainingPageAnswerSchema = z.object({
+  data: z.object({
+    attributes: z.object({
+      spotlight: z.optional(z.array(RawSpotlightEntrySchema)),
+      category: z.array(RawModuleEntrySchema),
+    }),
+  }),
+});
+export type TrainingPageAnswer = z.infer<typeof TrainingPageAnswerSchema>;
 
 /** A spotlight entry as received, with its picture parsed; other members stay as they came. */
 export interface TrainingSpotlightEntry {

@@ -1,17 +1,18 @@
 import { getContent } from './content';
-import type {
-  CategoryVideo,
-  MediaWrapper,
-  RawCategoryVideo,
-  RawModuleEntry,
-  RawSpotlightEntry,
-  RecordedTrainingHome,
-  RecordedTrainingPage,
-  TrainingCategory,
-  TrainingModuleMap,
-  TrainingPageAnswer,
-  TrainingSpotlightEntry,
-  TrainingThumbnail,
+import {
+  TrainingPageAnswerSchema,
+  type CategoryVideo,
+  type MediaWrapper,
+  type RawCategoryVideo,
+  type RawModuleEntry,
+  type RawSpotlightEntry,
+  type RecordedTrainingHome,
+  type RecordedTrainingPage,
+  type TrainingCategory,
+  type TrainingModuleMap,
+  type TrainingPageAnswer,
+  type TrainingSpotlightEntry,
+  type TrainingThumbnail,
 } from './recordedTrainingTypes';
 
 /** The training page with its spotlight, the modules' pictures and each module's videos, in one request. */
@@ -77,7 +78,7 @@ export function parseIndivisualCategories(home: RecordedTrainingHome): TrainingM
 }
 
 export async function getTrainings(): Promise<RecordedTrainingPage> {
-  const answer = await getContent<TrainingPageAnswer>(TRAINING_PAGE_PATH);
+  const answer = await getContent(TrainingPageAnswerSchema, TRAINING_PAGE_PATH);
   const home = parseHome(answer);
   return { home, category: parseIndivisualCategories(home) };
 }

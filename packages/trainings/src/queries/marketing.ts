@@ -16,7 +16,7 @@ export function useMarketingHome() {
 }
 
 /** The offset of the page after this one, by the server's own page count; none ends the list. */
-export function nextMarketingOffset(page: MarketingCategoryPage): number | undefined {
+export function nextMarketingOffset(page: Pick<MarketingCategoryPage, 'meta'>): number | undefined {
   const pagination = page.meta?.pagination;
   const served = pagination?.page;
   const pageCount = pagination?.pageCount;

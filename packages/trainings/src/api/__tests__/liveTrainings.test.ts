@@ -1,4 +1,5 @@
 import { i18n } from '@kiv/catalogue';
+import { BAD_ANSWER_CODE } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import {
@@ -60,8 +61,13 @@ it('sends an empty language as an empty parameter, and the widget list without p
 it.each([
   ['no data member', {}],
   ['data without webinars', { data: { total: 4 } }],
-])('an answer with %s gives an empty page', async (_name, body) => {
+])('an answer with %s fails the call rather than passing for an empty page', async (_name, body) => {
   fakeServer.on('GET', LIST, { body });
+  await expect(getUpcomingTrainings(0, 'upcoming', 'en')).rejects.toMatchObject({ code: BAD_ANSWER_CODE });
+});
+
+it('an answer whose list is empty is an empty page', async () => {
+  fakeServer.on('GET', LIST, { body: { data: { webinars: [], total: 0 } } });
   const page = await getUpcomingTrainings(0, 'upcoming', 'en');
   expect(page.data).toEqual([]);
   expect(page.nextOffset).toBe(1);
@@ -127,8 +133,14 @@ describe('on a fixed clock', () => {
   });
 
   it.each([[undefined], [null], ['']])('a quiz without a lock (%p) is enabled', (lockedTill) => {
+    // A null lock never passes the answer's schema, but the card's rule holds for it all the same.
     expect(
-      toCompletedTraining({ webinarMasterId: 1, title: 'T', startTime: NOW, lockedTill }).isQuizDisable,
+      toCompletedTraining({
+        webinarMasterId: 1,
+        title: 'T',
+        startTime: NOW,
+        lockedTill: lockedTill as string | undefined,
+      }).isQuizDisable,
     ).toBe(false);
   });
 
@@ -177,8 +189,10 @@ describe('on a fixed clock', () => {
   });
 });
 
-it('gives no certificates for an answer without a list', async () => {
+it('fails the call for an answer without a list, and gives no certificates for an empty one', async () => {
   fakeServer.on('GET', 'api/certificate/list/v2', { body: {} });
+  await expect(getTrainingCerfiticates()).rejects.toMatchObject({ code: BAD_ANSWER_CODE });
+  fakeServer.on('GET', 'api/certificate/list/v2', { body: { data: [] } });
   await expect(getTrainingCerfiticates()).resolves.toEqual([]);
 });
 

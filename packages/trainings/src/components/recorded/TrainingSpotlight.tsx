@@ -1,6 +1,7 @@
+import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
-import { H6, Image, Pressable, ScrollView, View, YStack } from '@kiv/common';
+import { H6, Image, Pressable, View, YStack } from '@kiv/common';
 import { publishEvent, useNavigation } from '@kiv/core';
 
 import { TRAINING_NAVY } from './trainingLook';
@@ -39,11 +40,15 @@ export function TrainingSpotlightCard({ entry }: { entry: TrainingSpotlightEntry
 export function TrainingSpotlight({ spotlight }: { spotlight?: TrainingSpotlightEntry[] }) {
   return (
     <YStack style={styles.band} testID="training-spotlight">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {(spotlight ?? []).map((entry) => (
-          <TrainingSpotlightCard key={String(entry.id)} entry={entry} />
-        ))}
-      </ScrollView>
+      {/* A band of many featured videos draws only the cards in view. */}
+      <FlashList<TrainingSpotlightEntry>
+        horizontal
+        data={spotlight ?? []}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item }) => <TrainingSpotlightCard entry={item} />}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
     </YStack>
   );
 }

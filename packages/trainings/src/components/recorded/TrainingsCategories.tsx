@@ -1,7 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B5, H5, Image, Pressable, SH2, View, XStack } from '@kiv/common';
+import { B5, H5, Image, Pressable, SH2, View } from '@kiv/common';
 import { publishEvent, useNavigation } from '@kiv/core';
 
 import { OVER_PICTURE } from './trainingLook';
@@ -38,23 +40,46 @@ export function TrainingCategoryCard({ module }: { module: TrainingCategory }) {
   );
 }
 
-/** The grid of modules, two to a line. */
-export function TrainingsCategories({ modules }: { modules: TrainingCategory[] }) {
+export interface TrainingsCategoriesProps {
+  modules: TrainingCategory[];
+  /** What scrolls above the grid's heading (the spotlight and the way to live trainings). */
+  header?: ReactElement;
+  onRefresh: () => void;
+}
+
+/**
+ * The page's scrolling body: the header, then the grid of modules, two to a
+ * line. The grid recycles its cards, so a page with thousands of modules
+ * draws its first screen as quickly as one with a few.
+ */
+export function TrainingsCategories({ modules, header, onRefresh }: TrainingsCategoriesProps) {
   return (
-    <View className="px-4 pb-4">
-      <H5 className="mb-3 text-grays-100">{i18n.t('preRecordedTraining.trainingCategories')}</H5>
-      <XStack style={styles.grid}>
-        {modules.map((module) => (
-          <TrainingCategoryCard key={String(module.id)} module={module} />
-        ))}
-      </XStack>
-    </View>
+    <FlashList<TrainingCategory>
+      testID="training-modules"
+      data={modules}
+      numColumns={2}
+      keyExtractor={(module) => String(module.id)}
+      renderItem={({ item }) => (
+        <View style={styles.cell}>
+          <TrainingCategoryCard module={item} />
+        </View>
+      )}
+      ListHeaderComponent={
+        <View>
+          {header}
+          <H5 className="mb-3 px-4 text-grays-100">{i18n.t('preRecordedTraining.trainingCategories')}</H5>
+        </View>
+      }
+      ListFooterComponent={<View style={styles.foot} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexWrap: 'wrap', justifyContent: 'space-between' },
-  card: { width: '45%', marginBottom: 16 },
+  cell: { paddingHorizontal: 16 },
+  card: { width: '100%', marginBottom: 16 },
+  foot: { height: 16 },
   picture: { width: '100%', height: 100, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F5F7FB' },
   fill: { width: '100%', height: '100%' },
   badge: {

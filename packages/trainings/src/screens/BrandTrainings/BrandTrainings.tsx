@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B2, colors, Icon, Pressable, SH3, YStack } from '@kiv/common';
+import { B2, colors, Icon, LoadFailed, Pressable, SH3, YStack } from '@kiv/common';
 import { publishEvent, useNavigation } from '@kiv/core';
 import { useBrandDetailsById, useBrandsTraining } from '@kiv/feature-brands';
 
@@ -17,7 +17,7 @@ export function BrandTrainings() {
   const brandId = brandIdParam(params.brandId);
   const navigation = useNavigation();
   const { data: brand } = useBrandDetailsById(brandId);
-  const { data, isLoading } = useBrandsTraining(brandId);
+  const { data, isLoading, isError, refetch } = useBrandsTraining(brandId);
   const list = data as Partial<WebinarList> | null | undefined;
 
   if (isLoading) {
@@ -29,6 +29,9 @@ export function BrandTrainings() {
         <ActivityIndicator color={colors.primary[100]} />
       </YStack>
     );
+  }
+  if (isError && !data) {
+    return <LoadFailed testID="brand-trainings-load-failed" onRetry={() => void refetch()} />;
   }
   if (Array.isArray(list?.webinars) && list.webinars.length === 0) {
     return (

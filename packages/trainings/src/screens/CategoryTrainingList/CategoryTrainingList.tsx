@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { Spacer, YStack } from '@kiv/common';
+import { LoadFailed, Spacer, YStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import type { CategoryVideo } from '../../api/recordedTrainingTypes';
@@ -36,7 +36,9 @@ export function CategoryTrainingList() {
   }, [isLoading]);
 
   let body;
-  if (error || (data?.categoryVideos && data.categoryVideos.length === 0)) body = <EmptyTrainingsScreen />;
+  // A page that could not be loaded is not a module without videos: it offers a retry.
+  if (error && !data) body = <LoadFailed testID="category-load-failed" onRetry={() => void refetch()} />;
+  else if (data?.categoryVideos && data.categoryVideos.length === 0) body = <EmptyTrainingsScreen />;
   else if (isLoading) body = <LoadingComp />;
   else {
     body = (

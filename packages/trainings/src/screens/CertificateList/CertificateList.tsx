@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { i18n } from '@kiv/catalogue';
-import { B2, colors, Header, Icon, useFetchRef, YStack } from '@kiv/common';
+import { B2, colors, Header, Icon, LoadFailed, useFetchRef, YStack } from '@kiv/common';
 
 import { Certificate } from '../../components/certificates/Certificate';
 import { useTrainingCertificates } from '../../queries/liveTrainings';
@@ -21,6 +21,8 @@ export function CertificateList() {
         <ActivityIndicator size="large" color={colors.primary[100]} />
       </YStack>
     );
+  } else if (certificates.isError && !certificates.data) {
+    body = <LoadFailed testID="certificates-load-failed" onRetry={() => void certificates.refetch()} />;
   } else if (list.length === 0) {
     body = (
       <YStack className="items-center px-8 pt-[36]" testID="certificates-empty">

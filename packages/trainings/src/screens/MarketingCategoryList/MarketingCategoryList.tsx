@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { BottomSheetHeader, Spacer, View, YStack } from '@kiv/common';
+import { BottomSheetHeader, LoadFailed, Spacer, View, YStack } from '@kiv/common';
 import { loadNextPage, publishEvent } from '@kiv/core';
 
 import type { MarketingCreative } from '../../api/marketingTypes';
@@ -22,7 +22,7 @@ export function MarketingCategoryList() {
   const params = (useRoute().params ?? {}) as ListParams;
   const id = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : undefined;
   const heading = typeof params.heading === 'string' ? params.heading : '';
-  const { data, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
+  const { data, isLoading, isError, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
     useMarketingContentList(id);
   const items = useMemo(() => (data?.pages ?? []).flatMap((page) => page.data?.creatives ?? []), [data]);
 
@@ -45,7 +45,9 @@ export function MarketingCategoryList() {
         isSecondaryIcon={false}
       />
       <View style={styles.divider} />
-      {items.length === 0 ? (
+      {isError && items.length === 0 ? (
+        <LoadFailed testID="marketing-category-load-failed" onRetry={() => void refetch()} />
+      ) : items.length === 0 ? (
         <ErrorScreen />
       ) : (
         <FlashList<MarketingCreative>

@@ -2,13 +2,12 @@ import { useEffect } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { H5, ScrollView, useFetchRef, View, YStack } from '@kiv/common';
+import { H5, LoadFailed, ScrollView, useFetchRef, View, YStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { Category, Recommendations } from '../../components/marketing/HomeRows';
 import { MARKETING_NAVY } from '../../components/marketing/marketingLook';
 import { HomeLoadingScreen } from '../../components/marketing/MarketingSkeletons';
-import { ErrorScreen } from '../../components/marketing/NoDataComp';
 import { useMarketingHome } from '../../queries/marketing';
 import '../../texts/trainingTexts';
 
@@ -31,7 +30,7 @@ export function MarketingHomeScreen() {
         <H5 className="text-neutral-white100">{i18n.t('agentMarketing.title')}</H5>
       </View>
       {isError && !data ? (
-        <ErrorScreen />
+        <LoadFailed testID="marketing-load-failed" onRetry={() => void refetch()} />
       ) : (
         <ScrollView
           className="flex-1"

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { colors, H5, Icon, LazyHOC, ScrollView, useFetchRef, XStack, YStack } from '@kiv/common';
+import { colors, H5, Icon, LazyHOC, LoadFailed, useFetchRef, XStack, YStack } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
-import { EmptyTrainingsScreen } from '../../components/recorded/EmptyTrainingsScreen';
 import { LiveTraining } from '../../components/recorded/LiveTraining';
 import { TRAINING_NAVY } from '../../components/recorded/trainingLook';
 import { TrainingsCategories } from '../../components/recorded/TrainingsCategories';
@@ -27,7 +26,9 @@ export function PreRecordedTraining() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoading]);
 
-  if (!data && error) return <EmptyTrainingsScreen />;
+  // A page that could not be loaded is no page without trainings: the agent can ask again.
+  if (!data && error)
+    return <LoadFailed testID="recorded-trainings-load-failed" onRetry={() => void refetch()} />;
 
   return (
     <LazyHOC>
@@ -39,14 +40,16 @@ export function PreRecordedTraining() {
         {isLoading || !data ? (
           <LoadingScreen />
         ) : (
-          <ScrollView
-            className="flex-1"
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
-          >
-            <TrainingSpotlight spotlight={data.spotlight} />
-            <LiveTraining />
-            <TrainingsCategories modules={data.category} />
-          </ScrollView>
+          <TrainingsCategories
+            modules={data.category}
+            onRefresh={() => void refetch()}
+            header={
+              <>
+                <TrainingSpotlight spotlight={data.spotlight} />
+                <LiveTraining />
+              </>
+            }
+          />
         )}
       </YStack>
     </LazyHOC>

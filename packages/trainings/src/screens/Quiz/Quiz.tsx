@@ -10,6 +10,7 @@ import {
   Button,
   colors,
   H5,
+  LoadFailed,
   ScrollView,
   Select,
   SH1,
@@ -147,6 +148,8 @@ export function Quiz() {
     );
   } else if (result?.view === 'retake') {
     body = <Retake submitQuizResponseData={result.answer} />;
+  } else if (quiz.isError && !quiz.data) {
+    body = <LoadFailed testID="quiz-load-failed" onRetry={() => void quiz.refetch()} />;
   } else if (quiz.isSuccess && !questions) {
     body = (
       <YStack className="items-center px-8 pt-[36]" testID="quiz-unavailable">

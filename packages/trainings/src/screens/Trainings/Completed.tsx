@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { colors, HorizontalGradient, Icon, Pressable, SH3, View, YStack } from '@kiv/common';
+import { colors, HorizontalGradient, Icon, LoadFailed, Pressable, SH3, View, YStack } from '@kiv/common';
 import { loadNextPage, publishEvent, useNavigation } from '@kiv/core';
 
 import { CompletedTrainingCard } from '../../components/live/CompletedTrainingCard';
@@ -18,7 +18,7 @@ function Separator() {
 /** The webinars the agent attended, with their recordings, summaries, quizzes and certificates. */
 export function Completed() {
   const navigation = useNavigation();
-  const { data, isLoading, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
+  const { data, isLoading, isError, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
     useCompletedTrainings();
   const items = useMemo(() => (data?.pages ?? []).flatMap((page) => page.webinars), [data?.pages]);
 
@@ -30,6 +30,8 @@ export function Completed() {
   let body;
   if (isLoading) {
     body = <WebinarListLoading testID="completed-loading" />;
+  } else if (isError && items.length === 0) {
+    body = <LoadFailed testID="completed-load-failed" onRetry={() => void refetch()} />;
   } else if (items.length === 0) {
     body = <WebinarListEmpty testID="completed-empty" text={i18n.t('noCompletedTrainingsAvailable')} />;
   } else {

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, colors, ScrollView, View, YStack } from '@kiv/common';
+import { B3, colors, LoadFailed, ScrollView, View, YStack } from '@kiv/common';
 import { loadNextPage, publishEvent } from '@kiv/core';
 
 import { LanguageFilter } from './languageFilter';
@@ -21,7 +21,7 @@ function Separator() {
 export function Upcoming() {
   const [language, setLanguage] = useState<string>('');
   const trainings = useUpcomingTrainings('upcoming', language);
-  const { data, isLoading, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
+  const { data, isLoading, isError, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
     trainings;
   const items = useMemo(
     () =>
@@ -32,6 +32,9 @@ export function Upcoming() {
   let body;
   if (isLoading) {
     body = <WebinarListLoading testID="upcoming-loading" />;
+  } else if (isError && items.length === 0) {
+    // A list that could not be loaded is not an empty one.
+    body = <LoadFailed testID="upcoming-load-failed" onRetry={() => void refetch()} />;
   } else if (items.length === 0) {
     body = <WebinarListEmpty testID="upcoming-empty" text={i18n.t('noUpcomingTrainingsAvailable')} />;
   } else {

@@ -38,14 +38,25 @@ function serveCertificates(list: object[]) {
   fakeServer.on('GET', LIST, { body: { data: list } });
 }
 
-it.each([
-  ['no certificate', { body: { data: [] } }],
-  ['a failed list', { status: 500, body: { error: { code: 500 } } }],
-  ['an answer without a list', { body: {} }],
-])('shows the way to a certificate for %s', async (_name, answer) => {
-  fakeServer.on('GET', LIST, answer);
+it('shows the way to a certificate when the agent has none', async () => {
+  fakeServer.on('GET', LIST, { body: { data: [] } });
   open();
   expect(await screen.findByText('Complete your training to get certificates')).toBeTruthy();
+  expect(screen.getByText('Your Certificates')).toBeTruthy();
+});
+
+it.each([
+  ['a failed list', { status: 500, body: { error: { code: 500 } } }],
+  ['an answer without a list', { body: {} }],
+])('shows the failure with a retry for %s, and the retry brings the certificates', async (_name, answer) => {
+  fakeServer.script('GET', LIST, [
+    answer,
+    { body: { data: [{ title: 'Card basics', trainingTime: '2024-04-01T10:00:00' }] } },
+  ]);
+  open();
+  fireEvent.press(await screen.findByText('Try Again'));
+  expect(screen.queryByText('Complete your training to get certificates')).toBeNull();
+  expect(await screen.findAllByText('Card basics')).toHaveLength(2);
   expect(screen.getByText('Your Certificates')).toBeTruthy();
 });
 

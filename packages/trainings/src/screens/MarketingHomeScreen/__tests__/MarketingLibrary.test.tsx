@@ -86,12 +86,14 @@ describe('the marketing home', () => {
     expect(StyleSheet.flatten(message.props.style)).toMatchObject({ color: '#FFFFFF' });
   });
 
-  it('a failed first load shows the title bar over the error view and publishes no view', async () => {
-    fakeServer.on('GET', HOME, { status: 500, body: {} });
+  it('a failed first load shows the title bar over the failure with a retry and publishes no view', async () => {
+    fakeServer.script('GET', HOME, [{ status: 500, body: {} }, HOME_ANSWER]);
     openHome();
-    expect(await screen.findByTestId('marketing-error')).toBeTruthy();
+    expect(await screen.findByTestId('marketing-load-failed')).toBeTruthy();
     expect(screen.getByText('Grow your Customers')).toBeTruthy();
     expect(events.some(([name]) => name === 'screen_view')).toBe(false);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('For you')).toBeTruthy();
   });
 
   it('asks again on every return, and a failed refetch keeps the earlier answer', async () => {
@@ -153,12 +155,23 @@ describe('the category list', () => {
       'an empty category',
       { body: { data: { creatives: [] }, meta: { pagination: { page: 1, pageCount: 1 } } } },
     ],
-    ['a failed first page', { status: 500, body: {} }],
   ])('with %s shows the header and the error view, not an empty grid', async (_name, answer) => {
     fakeServer.on('GET', 'cms/api/marketing-categories/21', answer);
     openList();
     expect(await screen.findByTestId('marketing-error')).toBeTruthy();
     expect(screen.getByText('Cards')).toBeTruthy();
+  });
+
+  it('with a failed first page shows the header and a retry, and the retry brings the grid', async () => {
+    fakeServer.script('GET', 'cms/api/marketing-categories/21', [
+      { status: 500, body: {} },
+      { body: { data: { creatives: [creative(1)] } } },
+    ]);
+    openList();
+    expect(await screen.findByTestId('marketing-category-load-failed')).toBeTruthy();
+    expect(screen.getByText('Cards')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('marketing-category-grid')).toBeTruthy();
   });
 
   it('its close goes home when there is nothing to go back to', async () => {

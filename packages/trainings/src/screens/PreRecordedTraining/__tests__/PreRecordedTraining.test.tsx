@@ -135,10 +135,11 @@ it('without spotlight entries the band stays, empty, above the live entry', asyn
   expect(screen.queryByTestId('spotlight-1')).toBeNull();
 });
 
-it('a failed first load shows only the empty state, and the next return asks again', async () => {
+it('a failed first load shows the failure with a retry, not the empty state, and the next return asks again', async () => {
   fakeServer.script('GET', PAGE, [{ status: 500, body: {} }, trainingPage()]);
   const { navigationRef } = openPage();
-  expect(await screen.findByText('No Training Available')).toBeTruthy();
+  expect(await screen.findByTestId('recorded-trainings-load-failed')).toBeTruthy();
+  expect(screen.queryByText('No Training Available')).toBeNull();
   expect(screen.queryByText('Trainings')).toBeNull();
   expect(events.some(([name]) => name === 'screen_view')).toBe(false);
   act(() => navigationRef.navigate('Elsewhere' as never));
@@ -146,7 +147,15 @@ it('a failed first load shows only the empty state, and the next return asks aga
   expect(await screen.findByText('Start selling')).toBeTruthy();
 });
 
-it('a failed refresh keeps the content on the page, while the module list shows its empty state', async () => {
+it('the retry of a failed first load brings the page', async () => {
+  fakeServer.script('GET', PAGE, [{ rawBody: '' }, trainingPage()]);
+  openPage();
+  fireEvent.press(await screen.findByText('Try Again'));
+  expect(await screen.findByText('Credit cards')).toBeTruthy();
+  expect(screen.getByText('Start selling')).toBeTruthy();
+});
+
+it('a failed refresh keeps the content on the page and in the module list', async () => {
   fakeServer.script('GET', PAGE, [trainingPage(), { status: 500, body: {} }]);
   const { navigationRef } = openPage();
   expect(await screen.findByText('Credit cards')).toBeTruthy();
@@ -156,7 +165,6 @@ it('a failed refresh keeps the content on the page, while the module list shows 
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.getByText('Credit cards')).toBeTruthy();
   fireEvent.press(screen.getByTestId('training-module-11'));
-  expect(await screen.findByText('No Training Available')).toBeTruthy();
-  expect(screen.queryByText('Card basics')).toBeNull();
-  expect(screen.getByText('Credit cards')).toBeTruthy();
+  expect(await screen.findByText('Card basics')).toBeTruthy();
+  expect(screen.queryByText('No Training Available')).toBeNull();
 });

@@ -134,10 +134,22 @@ describe('the upcoming tab', () => {
     expect(screen.getByText('16th Jan, Wed ')).toBeTruthy();
   });
 
-  it('says so when nothing is upcoming, also when the list failed', async () => {
-    fakeServer.on('GET', LIST, { status: 500, body: { error: { code: 500 } } });
+  it('says so when nothing is upcoming', async () => {
+    serve();
     open();
     expect(await screen.findByText('No trainings available at the moment')).toBeTruthy();
+  });
+
+  it('shows the failure with a retry when the list failed, and the retry brings the webinars', async () => {
+    fakeServer.script('GET', LIST, [
+      { status: 500, body: { error: { code: 500 } } },
+      { body: { data: { webinars: [webinar(1)], total: 1 } } },
+    ]);
+    open();
+    expect(await screen.findByTestId('upcoming-load-failed')).toBeTruthy();
+    expect(screen.queryByText('No trainings available at the moment')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('upcoming-list')).toBeTruthy();
   });
 
   it('enrols with this card alone waiting, and the refreshed card shows it enrolled', async () => {
