@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import {
   APP_NAME,
   appStorage,
@@ -5,8 +7,9 @@ import {
   getEditionOperation,
   isCurrentSession,
   kivApi,
+  parseAnswer,
+  readAnswer,
   sessionGeneration,
-  type ApiEnvelope,
 } from '@kiv/core';
 
 import { idText } from './params';
@@ -22,15 +25,81 @@ export const brandCommsStorageKeys = {
     `brandcomm-content-${idText(partnerId)}-${locale}-${generation}`,
 };
 
-/** One partner's entry in the content answer. */
-interface BrandCommsEntry {
-  version?: string | number | null;
-  content?: unknown;
-  isNewBrand?: boolean;
-  isPayoutChanged?: boolean;
-  colorGradient?: string[];
-}
+const NumberOrText = z.union([z.number(), z.string()]);
+const optionalText = () => z.optional(z.string());
+const Templates = z.object({ en: optionalText(), hi: optionalText(), message: optionalText() });
 
+/** The content answer: one entry per partner asked for, by id. */
+const BrandCommsAnswer = z.object({ data: z.record(z.string(), z.unknown()) });
+
+/** One partner's entry in the content answer. */
+const BrandCommsEntrySchema = z.object({
+  version: z.optional(z.nullable(NumberOrText)),
+  content: z.optional(z.unknown()),
+  isNewBrand: z.optional(z.boolean()),
+  isPayoutChanged: z.optional(z.boolean()),
+  colorGradient: z.optional(z.array(z.string())),
+});
+type BrandCommsEntry = z.infer<typeof BrandCommsEntrySchema>;
+
+/**
+ * The partner's content, under the names the server gives it. A member of
+ * the wrong shape is dropped, so the pages apply their rule for a missing one.
+ */
+const BrandContentSchema = z.looseObject({
+  name: optionalText(),
+  specifications: z.optional(z.array(z.string())),
+  sharingMaterial: z.optional(
+    z.object({
+      pdfs: z.optional(z.array(z.unknown())),
+      videos: z.optional(z.array(z.unknown())),
+      videoContent: z.optional(z.unknown()),
+    }),
+  ),
+  shareContent: z.optional(Templates),
+  logoUrl: optionalText(),
+  payoutDetails: z.optional(z.record(z.string(), z.array(z.unknown()))),
+  benefits: z.optional(
+    z.array(z.object({ heading: optionalText(), subText: z.optional(z.array(z.string())) })),
+  ),
+  termsAndConditions: z.optional(z.array(z.string())),
+  applicationProcess: z.optional(
+    z.object({
+      videoLink: optionalText(),
+      videoContent: z.optional(z.unknown()),
+      thumbnail: optionalText(),
+      pdfLink: optionalText(),
+    }),
+  ),
+  eligibilityCriteria: z.optional(
+    z.object({ salaried: z.optional(z.unknown()), selfEmployed: z.optional(z.unknown()) }),
+  ),
+  helpAndSupportFaqs: z.optional(z.record(z.string(), z.unknown())),
+  commissionContent: optionalText(),
+  categoryId: z.optional(NumberOrText),
+  subCategory: optionalText(),
+  rejectionPayout: z.optional(z.object({ value: z.optional(NumberOrText) })),
+  ARN: z.optional(
+    z.object({
+      faqs: z.optional(z.unknown()),
+      shareContentARN: z.optional(Templates),
+      updateARNMessage: optionalText(),
+      failedARNMessage: optionalText(),
+    }),
+  ),
+  shareLinkConfirmation: z.optional(
+    z.object({ show: z.optional(z.boolean()), title: optionalText(), description: optionalText() }),
+  ),
+  preApprovedContent: z.optional(
+    z.object({
+      commission: z.optional(NumberOrText),
+      shareButtonContent: z.optional(z.object({ en: optionalText(), hi: optionalText() })),
+      brandFeature: z.optional(
+        z.object({ maxAmount: z.optional(NumberOrText), featureTitle: optionalText() }),
+      ),
+    }),
+  ),
+});
 type ParsedContent = Record<string, unknown>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -46,10 +115,14 @@ function isEmptyEntry(entry: unknown): boolean {
   );
 }
 
-function parseContent(content: unknown): ParsedContent {
-  const parsed: unknown = typeof content === 'string' ? JSON.parse(content) : content;
-  if (!isRecord(parsed)) throw new Error('The brand content is not a JSON object');
-  return parsed;
+/** The content text read as JSON; text that is not JSON reads as nothing, which the schema then refuses. */
+function jsonOf(content: unknown): unknown {
+  if (typeof content !== 'string') return content;
+  try {
+    return JSON.parse(content) as unknown;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The record of one partner, built from its entry and its parsed content; other members are dropped. */
@@ -132,17 +205,13 @@ export async function getBrandDataByPartnerId(
     const version = versionToSend(id, locale);
     const generation = sessionGeneration();
     const { endpoint, method } = getEditionOperation('getBrandDataByPartnerId', APP_NAME);
-    const response = await kivApi.request<ApiEnvelope<Record<string, unknown>>>({
-      url: endpoint,
-      method,
-      data: { [id]: version },
-    });
-    const data = response.data?.data;
-    if (!isRecord(data)) throw new Error('The brand content answer holds no data record');
-    const entry = data[id];
-    if (isEmptyEntry(entry)) return storedRecord(id, locale);
-    if (!isRecord(entry)) throw new Error('The brand content entry is not a record');
-    const record = buildBrandComms(entry, parseContent(entry.content));
+    const response = await kivApi.request<unknown>({ url: endpoint, method, data: { [id]: version } });
+    const found = readAnswer(BrandCommsAnswer, response).data[id];
+    if (isEmptyEntry(found)) return storedRecord(id, locale);
+    const source = { endpoint, method, status: response.status };
+    const entry = parseAnswer(BrandCommsEntrySchema, found, source);
+    const content = parseAnswer(BrandContentSchema, jsonOf(entry.content), source);
+    const record = buildBrandComms(entry, content);
     // An answer that lands after the agent signed out or changed is shown but not kept.
     if (isCurrentSession(generation)) storeRecord(id, locale, record, entry.version);
     return record;

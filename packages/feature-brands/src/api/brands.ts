@@ -1,26 +1,42 @@
+import type { AxiosResponse } from 'axios';
+import * as z from 'zod/mini';
+
 import {
   APP_NAME,
   getEditionOperation,
   kivApi,
   nextPageOffset,
-  type ApiEnvelope,
+  parseAnswer,
+  readAnswer,
   type EditionOperationName,
 } from '@kiv/core';
 
 import { givenParams, idText, type QueryValue } from './params';
-import type {
-  BestBrand,
-  BrandCategory,
-  BrandDashboard,
-  CategoryPartner,
-  CategoryRecommendation,
-  CustomerRecommendation,
-  EligibleCustomersPage,
-  PartnerRecommendation,
-  PincodeBrands,
-  TamselBenefitsContent,
-  BrandWebinarList,
-  Webinar,
+import {
+  BestBrandSchema,
+  BrandCategorySchema,
+  BrandDashboardSchema,
+  CategoryPartnerSchema,
+  CategoryRecommendationSchema,
+  CustomerRecommendationSchema,
+  EligibleCustomersPageSchema,
+  listAnswer,
+  PartnerRecommendationSchema,
+  PincodeBrandsSchema,
+  recordAnswer,
+  TamselBenefitsContentSchema,
+  WebinarSchema,
+  type BestBrand,
+  type BrandCategory,
+  type BrandDashboard,
+  type BrandWebinarList,
+  type CategoryPartner,
+  type CategoryRecommendation,
+  type CustomerRecommendation,
+  type EligibleCustomersPage,
+  type PartnerRecommendation,
+  type PincodeBrands,
+  type TamselBenefitsContent,
 } from './types';
 
 /** The recommendation answer whose envelope carries this code is a failure the query asks again for. */
@@ -29,37 +45,33 @@ export const ELIGIBLE_CUSTOMERS_PAGE_SIZE = 10;
 /** The own secured card. */
 export const TAMSEL_PARTNER_ID = '193';
 
-async function editionGet<T>(
+async function editionGet(
   operation: EditionOperationName,
   params?: Record<string, QueryValue>,
   pathSuffix = '',
-): Promise<T> {
+): Promise<AxiosResponse<unknown>> {
   const { endpoint, method } = getEditionOperation(operation, APP_NAME);
-  const response = await kivApi.request<ApiEnvelope<T>>({
+  return kivApi.request<unknown>({
     url: `${endpoint}${pathSuffix}`,
     method,
     params: params ? givenParams(params) : undefined,
   });
-  return response.data?.data as T;
 }
 
-async function getData<T>(path: string, params?: Record<string, QueryValue>): Promise<T> {
-  const response = await kivApi.get<ApiEnvelope<T>>(path, {
-    params: params ? givenParams(params) : undefined,
-  });
-  return response.data?.data as T;
+function get(path: string, params?: Record<string, QueryValue>): Promise<AxiosResponse<unknown>> {
+  return kivApi.get<unknown>(path, { params: params ? givenParams(params) : undefined });
 }
 
+/** The categories of the Products tab; an answer without its list fails, so the tab can offer a retry. */
 export async function getBrandsCategory(): Promise<BrandCategory[]> {
-  return (await editionGet<BrandCategory[] | undefined>('getBrandsCategory')) ?? [];
+  return readAnswer(listAnswer(BrandCategorySchema), await editionGet('getBrandsCategory')).data;
 }
 
 /** The partners of a category; the category id is one encoded path segment. */
 export async function getPartnerIdsV2(categoryId: string | number): Promise<CategoryPartner[]> {
   const segment = `/${encodeURIComponent(idText(categoryId))}`;
-  return (
-    (await editionGet<CategoryPartner[] | undefined>('getPartnersDataByCategoryId', undefined, segment)) ?? []
-  );
+  const response = await editionGet('getPartnersDataByCategoryId', undefined, segment);
+  return readAnswer(listAnswer(CategoryPartnerSchema), response).data;
 }
 
 export async function getPincodeCheck({
@@ -69,17 +81,19 @@ export async function getPincodeCheck({
   pincode: string;
   categoryId?: string | number | null;
 }): Promise<PincodeBrands> {
-  return (await editionGet<PincodeBrands | undefined>('getPincodeCheck', { pincode, categoryId })) ?? {};
+  const response = await editionGet('getPincodeCheck', { pincode, categoryId });
+  return readAnswer(recordAnswer(PincodeBrandsSchema), response).data ?? {};
 }
 
 export async function getAgentDashboardForBrands(
   partnerId: string | number | null | undefined,
 ): Promise<BrandDashboard> {
-  return (await editionGet<BrandDashboard | undefined>('fetchDashboard', { partnerId })) ?? {};
+  const response = await editionGet('fetchDashboard', { partnerId });
+  return readAnswer(recordAnswer(BrandDashboardSchema), response).data ?? {};
 }
 
 export async function getBestBrands(): Promise<BestBrand[]> {
-  return (await getData<BestBrand[] | undefined>('user/getAgentBestBrands')) ?? [];
+  return readAnswer(listAnswer(BestBrandSchema), await get('user/getAgentBestBrands')).data;
 }
 
 /** A successful answer that still says "not ready" (code 2022). */
@@ -90,18 +104,24 @@ export class RecommendationNotReady extends Error {
   }
 }
 
+/** The recommendation answer, with the refusal that says it is still being worked out. */
+const RecommendationAnswer = z.object({
+  data: z.optional(z.nullable(CustomerRecommendationSchema)),
+  error: z.optional(
+    z.object({ code: z.optional(z.union([z.number(), z.string()])), message: z.optional(z.string()) }),
+  ),
+});
+
 export async function getRecommendation(
   customerId: string | number | null | undefined,
   partnerIdForSortingCategory?: string | number | null,
 ): Promise<CustomerRecommendation> {
-  const response = await kivApi.get<ApiEnvelope<CustomerRecommendation>>('customer/getRecommendation/v2', {
-    params: givenParams({ customerId, partnerIdForSortingCategory }),
-  });
-  const error = response.data?.error;
-  if (typeof error === 'object' && Number(error?.code) === RECOMMENDATION_NOT_READY_CODE) {
-    throw new RecommendationNotReady(error?.message);
+  const response = await get('customer/getRecommendation/v2', { customerId, partnerIdForSortingCategory });
+  const answer = readAnswer(RecommendationAnswer, response);
+  if (answer.error && Number(answer.error.code) === RECOMMENDATION_NOT_READY_CODE) {
+    throw new RecommendationNotReady(answer.error.message);
   }
-  return response.data?.data ?? {};
+  return answer.data ?? {};
 }
 
 export async function getFilteredRecommendationPartnerSpecific({
@@ -111,12 +131,8 @@ export async function getFilteredRecommendationPartnerSpecific({
   customerId?: string | number | null;
   partnerId?: string | number | null;
 }): Promise<PartnerRecommendation> {
-  return (
-    (await getData<PartnerRecommendation | undefined>('customer/getRecommendation/v2', {
-      partnerId,
-      customerId,
-    })) ?? {}
-  );
+  const response = await get('customer/getRecommendation/v2', { partnerId, customerId });
+  return readAnswer(recordAnswer(PartnerRecommendationSchema), response).data ?? {};
 }
 
 export async function getFilteredRecommendationCategorySpecific({
@@ -128,13 +144,8 @@ export async function getFilteredRecommendationCategorySpecific({
   categoryId?: string | number | null;
   type?: string | null;
 }): Promise<CategoryRecommendation> {
-  return (
-    (await getData<CategoryRecommendation | undefined>('customer/getRecommendation/v2', {
-      categoryId,
-      customerId,
-      filterType: type,
-    })) ?? {}
-  );
+  const response = await get('customer/getRecommendation/v2', { categoryId, customerId, filterType: type });
+  return readAnswer(recordAnswer(CategoryRecommendationSchema), response).data ?? {};
 }
 
 export async function getCustomerByPartnerId(
@@ -142,7 +153,7 @@ export async function getCustomerByPartnerId(
   searchText: string | undefined,
   offset = 0,
 ): Promise<EligibleCustomersPage> {
-  const response = await kivApi.get<ApiEnvelope<Partial<EligibleCustomersPage>>>('customer/getList/v2', {
+  const response = await kivApi.get<unknown>('customer/getList/v2', {
     params: {
       status: 'eligible',
       ...givenParams({ partnerId }),
@@ -151,7 +162,7 @@ export async function getCustomerByPartnerId(
       searchString: searchText ?? '',
     },
   });
-  const page = response.data?.data ?? {};
+  const page = readAnswer(z.object({ data: EligibleCustomersPageSchema }), response).data;
   return { ...page, nextOffset: page.nextOffset ?? offset + ELIGIBLE_CUSTOMERS_PAGE_SIZE };
 }
 
@@ -161,8 +172,18 @@ export function nextEligibleCustomersOffset(
   pagesLoaded: number,
 ): number | undefined {
   if (lastPage.hasNextOffset === true) return lastPage.nextOffset;
-  return nextPageOffset(pagesLoaded, ELIGIBLE_CUSTOMERS_PAGE_SIZE, Number(lastPage.count ?? 0), lastPage.nextOffset);
+  return nextPageOffset(
+    pagesLoaded,
+    ELIGIBLE_CUSTOMERS_PAGE_SIZE,
+    Number(lastPage.count ?? 0),
+    lastPage.nextOffset,
+  );
 }
+
+const WebinarListSchema = z.object({
+  webinars: z.optional(z.array(WebinarSchema)),
+  total: z.optional(z.number()),
+});
 
 /**
  * A brand's upcoming webinars as {webinars, total}; an answer that sends the
@@ -171,11 +192,16 @@ export function nextEligibleCustomersOffset(
 export async function getTrainingForBrands(
   partnerId: string | number | null | undefined,
 ): Promise<BrandWebinarList> {
-  const data = await getData<unknown>('training/getTrainings/v2', { type: 'upcoming', partnerId });
-  if (Array.isArray(data)) return { webinars: data as Webinar[], total: data.length };
-  const record = (data ?? {}) as { webinars?: unknown; total?: unknown };
-  const webinars = Array.isArray(record.webinars) ? (record.webinars as Webinar[]) : [];
-  return { webinars, total: typeof record.total === 'number' ? record.total : webinars.length };
+  const response = await get('training/getTrainings/v2', { type: 'upcoming', partnerId });
+  const source = { endpoint: 'training/getTrainings/v2', status: response.status };
+  const { data } = readAnswer(z.object({ data: z.optional(z.unknown()) }), response);
+  if (Array.isArray(data)) {
+    const webinars = parseAnswer(z.array(WebinarSchema), data, source);
+    return { webinars, total: webinars.length };
+  }
+  const record = parseAnswer(WebinarListSchema, data ?? {}, source);
+  const webinars = record.webinars ?? [];
+  return { webinars, total: record.total ?? webinars.length };
 }
 
 /** The address of the share creative for a partner and language; null when the answer names none. */
@@ -183,16 +209,27 @@ export async function getShareCreative(
   partnerId: string | number | null | undefined,
   language: string,
 ): Promise<string | null> {
-  const data = await getData<unknown>('user/generateCreative/v2', { partnerId, language });
-  return typeof data === 'string' && data ? data : null;
+  const response = await get('user/generateCreative/v2', { partnerId, language });
+  const { data } = readAnswer(z.object({ data: z.optional(z.nullable(z.string())) }), response);
+  return data ? data : null;
 }
 
 export async function getTamselBenefits(): Promise<TamselBenefitsContent> {
-  const data = await getData<{ content?: unknown } | undefined>('getBrandComms/v6', {
-    partnerId: TAMSEL_PARTNER_ID,
+  const response = await get('getBrandComms/v6', { partnerId: TAMSEL_PARTNER_ID });
+  const content = readAnswer(recordAnswer(z.object({ content: z.optional(z.string()) })), response).data
+    ?.content;
+  if (content === undefined || content === '') return {};
+  // Content that is not a JSON object is an answer the pages cannot use.
+  return parseAnswer(TamselBenefitsContentSchema, jsonOf(content), {
+    endpoint: 'getBrandComms/v6',
+    status: response.status,
   });
-  const content = data?.content;
-  if (typeof content !== 'string' || content === '') return {};
-  const parsed: unknown = JSON.parse(content);
-  return parsed !== null && typeof parsed === 'object' ? (parsed as TamselBenefitsContent) : {};
+}
+
+function jsonOf(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,53 +1,61 @@
-import { kivApi, type ApiEnvelope } from '@kiv/core';
+import * as z from 'zod/mini';
+
+import { kivApi, readAnswer } from '@kiv/core';
 
 import { idText } from './params';
+import { recordAnswer } from './types';
 
 export const GUARANTEED_PAGE_SIZE = 10;
 
-export interface HighGuaranteedStatusData {
-  isEligible?: boolean;
-}
+const NumberOrText = z.union([z.number(), z.string()]);
 
-export interface GuaranteedCategory {
-  categoryId: number | string;
-  categoryName: string;
-}
+const HighGuaranteedStatusSchema = z.object({ isEligible: z.optional(z.boolean()) });
+export type HighGuaranteedStatusData = z.infer<typeof HighGuaranteedStatusSchema>;
 
-export interface GuaranteedBrand {
-  partnerId: number | string;
-  eligibleCustomers?: number;
-}
+const GuaranteedCategorySchema = z.object({ categoryId: NumberOrText, categoryName: z.string() });
+export type GuaranteedCategory = z.infer<typeof GuaranteedCategorySchema>;
 
-export interface HighGuaranteedPartners {
+const GuaranteedBrandSchema = z.object({
+  partnerId: NumberOrText,
+  eligibleCustomers: z.optional(z.number()),
+});
+export type GuaranteedBrand = z.infer<typeof GuaranteedBrandSchema>;
+
+const HighGuaranteedPartnersSchema = z.object({
   /** The first entry heads the list (the ongoing sales); the later ones are the categories with brands. */
-  categoryFilters?: GuaranteedCategory[];
-  brandsData?: Record<string, GuaranteedBrand[] | undefined>;
-}
+  categoryFilters: z.optional(z.array(GuaranteedCategorySchema)),
+  brandsData: z.optional(z.record(z.string(), z.optional(z.array(GuaranteedBrandSchema)))),
+});
+export type HighGuaranteedPartners = z.infer<typeof HighGuaranteedPartnersSchema>;
 
-export interface HighGuaranteedCustomer {
-  id: number | string;
-  name?: string;
-  phoneNumber?: string;
-}
+const HighGuaranteedCustomerSchema = z.object({
+  id: NumberOrText,
+  name: z.optional(z.string()),
+  phoneNumber: z.optional(z.string()),
+});
+export type HighGuaranteedCustomer = z.infer<typeof HighGuaranteedCustomerSchema>;
 
-export interface HighGuaranteedCustomersPage {
-  customers?: HighGuaranteedCustomer[];
-  count?: number;
-  hasNextOffset?: boolean;
+const HighGuaranteedCustomersSchema = z.object({
+  customers: z.optional(z.array(HighGuaranteedCustomerSchema)),
+  count: z.optional(z.number()),
+  hasNextOffset: z.optional(z.boolean()),
+  nextOffset: z.optional(z.number()),
+});
+export type HighGuaranteedCustomersPage = Omit<
+  z.infer<typeof HighGuaranteedCustomersSchema>,
+  'nextOffset'
+> & {
   nextOffset: number;
-}
-
-async function getData<T>(path: string, params?: Record<string, string | number>): Promise<T | undefined> {
-  const response = await kivApi.get<ApiEnvelope<T>>(path, { params });
-  return response.data?.data;
-}
+};
 
 export async function getHighGuaranteedStatus(): Promise<HighGuaranteedStatusData> {
-  return (await getData<HighGuaranteedStatusData>('/high-guaranteed/status')) ?? {};
+  const response = await kivApi.get<unknown>('/high-guaranteed/status');
+  return readAnswer(recordAnswer(HighGuaranteedStatusSchema), response).data ?? {};
 }
 
 export async function getHighGuaranteedPartners(): Promise<HighGuaranteedPartners> {
-  return (await getData<HighGuaranteedPartners>('/high-guaranteed/brands/details')) ?? {};
+  const response = await kivApi.get<unknown>('/high-guaranteed/brands/details');
+  return readAnswer(recordAnswer(HighGuaranteedPartnersSchema), response).data ?? {};
 }
 
 /** One page of a partner's eligible customers; a `nextOffset` in the answer replaces the client's. */
@@ -56,10 +64,9 @@ export async function getHighGuaranteedEligbleCustomers(
   offset = 0,
 ): Promise<HighGuaranteedCustomersPage> {
   // Query parameters, in this order, encoded by the client: offset 0 is sent too.
-  const data = await getData<Partial<HighGuaranteedCustomersPage>>('/high-guaranteed/customer/eligible', {
-    partnerId: idText(partnerId),
-    limit: GUARANTEED_PAGE_SIZE,
-    offset,
+  const response = await kivApi.get<unknown>('/high-guaranteed/customer/eligible', {
+    params: { partnerId: idText(partnerId), limit: GUARANTEED_PAGE_SIZE, offset },
   });
-  return { nextOffset: offset + GUARANTEED_PAGE_SIZE, ...data };
+  const data = readAnswer(z.object({ data: HighGuaranteedCustomersSchema }), response).data;
+  return { ...data, nextOffset: data.nextOffset ?? offset + GUARANTEED_PAGE_SIZE };
 }

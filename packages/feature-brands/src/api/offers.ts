@@ -1,4 +1,6 @@
-import { kivApi, type ApiEnvelope } from '@kiv/core';
+import * as z from 'zod/mini';
+
+import { kivApi, readAnswer } from '@kiv/core';
 
 export const OFFERS_PAGE_SIZE = 10;
 
@@ -19,16 +21,29 @@ export interface UserOffersFilterDto {
   filters?: OfferFilterEntry[];
 }
 
-export interface UserOffer {
-  customerId?: number | string;
-  customerName?: string;
-  phoneNumber?: string;
-  partnerId: number | string;
-  approvalRate?: string;
-  approvalRateTextColor?: string;
-  rejectionPayout?: number;
-  earn?: number | string;
-}
+const NumberOrText = z.union([z.number(), z.string()]);
+
+/** One offer; one without its partner cannot be drawn and is left out. */
+const UserOfferSchema = z.object({
+  customerId: z.optional(NumberOrText),
+  customerName: z.optional(z.string()),
+  phoneNumber: z.optional(z.string()),
+  partnerId: NumberOrText,
+  approvalRate: z.optional(z.string()),
+  approvalRateTextColor: z.optional(z.string()),
+  rejectionPayout: z.optional(z.number()),
+  earn: z.optional(NumberOrText),
+});
+export type UserOffer = z.infer<typeof UserOfferSchema>;
+
+/** An offers page: a page without its list of offers is a failed call, not "no offers". */
+const UserOffersAnswer = z.object({
+  data: z.object({
+    offers: z.array(UserOfferSchema),
+    total: z.optional(z.number()),
+    nextOffset: z.optional(z.number()),
+  }),
+});
 
 export interface UserOffersPage {
   offers?: UserOffer[];
@@ -36,10 +51,16 @@ export interface UserOffersPage {
   nextOffset: number;
 }
 
-export interface OfferFilterOption {
-  label: string;
-  value: number | string;
-}
+const OfferFilterOptionSchema = z.object({ label: z.string(), value: NumberOrText });
+export type OfferFilterOption = z.infer<typeof OfferFilterOptionSchema>;
+
+const OfferFilterAnswer = z.object({
+  data: z.object({
+    filter: z.array(OfferFilterOptionSchema),
+    total: z.optional(z.number()),
+    nextOffset: z.optional(z.number()),
+  }),
+});
 
 export interface OfferFilterPage {
   filter?: OfferFilterOption[];
@@ -62,8 +83,9 @@ export async function fetchUserOffers(state: OfferFilterState, offset: number): 
     filters: state.filters,
   });
   // The whole value is encoded, so nothing in it can change the request's address.
-  const response = await kivApi.get<ApiEnvelope<Partial<UserOffersPage>>>(`user/offers?filterDto=${dto}`);
-  return { nextOffset: offset + OFFERS_PAGE_SIZE, ...response.data?.data };
+  const response = await kivApi.get<unknown>(`user/offers?filterDto=${dto}`);
+  const page = readAnswer(UserOffersAnswer, response).data;
+  return { ...page, nextOffset: page.nextOffset ?? offset + OFFERS_PAGE_SIZE };
 }
 
 export interface OfferFilterArgs {
@@ -81,6 +103,7 @@ export async function fetchUserOfferFilters({
 }: OfferFilterArgs): Promise<OfferFilterPage> {
   const params: Record<string, string | number> = { type, offset, limit };
   if (searchText !== undefined) params.searchText = searchText;
-  const response = await kivApi.get<ApiEnvelope<Partial<OfferFilterPage>>>('getOffers/filter', { params });
-  return { nextOffset: offset + limit, ...response.data?.data };
+  const response = await kivApi.get<unknown>('getOffers/filter', { params });
+  const page = readAnswer(OfferFilterAnswer, response).data;
+  return { ...page, nextOffset: page.nextOffset ?? offset + limit };
 }

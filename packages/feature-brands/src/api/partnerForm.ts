@@ -1,38 +1,49 @@
-import { kivApi, type ApiEnvelope } from '@kiv/core';
+import * as z from 'zod/mini';
+
+import { kivApi, readAnswer } from '@kiv/core';
+
+import { recordAnswer } from './types';
+
+const NumberOrText = z.union([z.number(), z.string()]);
+const JsonRecord = z.record(z.string(), z.unknown());
 
 /** One choice of a field. */
-export interface PartnerFormOption {
-  optionId?: string | number;
-  optionValue?: string;
-  icon?: string;
-  id?: string | number;
-}
+const PartnerFormOptionSchema = z.object({
+  optionId: z.optional(NumberOrText),
+  optionValue: z.optional(z.string()),
+  icon: z.optional(z.string()),
+  id: z.optional(NumberOrText),
+});
+export type PartnerFormOption = z.infer<typeof PartnerFormOptionSchema>;
 
 /** One show rule: a schema over the watched fields' values. */
-export interface PartnerFormRule {
-  watch?: string[];
-  condition?: { schema?: object };
-}
+const PartnerFormRuleSchema = z.object({
+  watch: z.optional(z.array(z.string())),
+  condition: z.optional(z.object({ schema: z.optional(JsonRecord) })),
+});
+export type PartnerFormRule = z.infer<typeof PartnerFormRuleSchema>;
 
 /** One field of a partner's form as the server describes it. */
-export interface PartnerFormField {
-  code?: string;
-  name?: string;
-  type?: string;
-  placeholder?: string;
-  fieldOptions?: PartnerFormOption[];
-  id?: string | number;
-  config?: { required?: boolean | null };
-  rules?: { rules?: PartnerFormRule[] }[];
-}
+const PartnerFormFieldSchema = z.object({
+  code: z.optional(z.string()),
+  name: z.optional(z.string()),
+  type: z.optional(z.string()),
+  placeholder: z.optional(z.string()),
+  fieldOptions: z.optional(z.array(PartnerFormOptionSchema)),
+  id: z.optional(NumberOrText),
+  config: z.optional(z.object({ required: z.optional(z.nullable(z.boolean())) })),
+  rules: z.optional(z.array(z.object({ rules: z.optional(z.array(PartnerFormRuleSchema)) }))),
+});
+export type PartnerFormField = z.infer<typeof PartnerFormFieldSchema>;
 
 /** A partner's form for one customer. */
-export interface PartnerForm {
-  missingFields?: { code?: string }[];
-  formFields?: PartnerFormField[];
-  values?: Record<string, unknown>;
-  validationSchema?: object;
-}
+const PartnerFormSchema = z.object({
+  missingFields: z.optional(z.array(z.object({ code: z.optional(z.string()) }))),
+  formFields: z.optional(z.array(PartnerFormFieldSchema)),
+  values: z.optional(JsonRecord),
+  validationSchema: z.optional(JsonRecord),
+});
+export type PartnerForm = z.infer<typeof PartnerFormSchema>;
 
 /** One item of the save body. */
 export interface PartnerFormEntry {
@@ -44,10 +55,10 @@ export async function getMissingFields(
   partnerId: string | number,
   customerId: string | number,
 ): Promise<PartnerForm> {
-  const response = await kivApi.get<ApiEnvelope<PartnerForm>>('get/partnerForm', {
+  const response = await kivApi.get<unknown>('get/partnerForm', {
     params: { partnerId, customerId },
   });
-  return response.data?.data ?? {};
+  return readAnswer(recordAnswer(PartnerFormSchema), response).data ?? {};
 }
 
 /** Saves the entered values; without any, the request goes without a body. */

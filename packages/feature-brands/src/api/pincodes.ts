@@ -1,13 +1,20 @@
-import { APP_NAME, devLog, getEditionOperation, kivApi, type ApiEnvelope } from '@kiv/core';
+import type { AxiosResponse } from 'axios';
+import * as z from 'zod/mini';
 
-interface PincodesAnswer {
-  pincodes?: { code?: string | number }[];
-}
+import { APP_NAME, devLog, getEditionOperation, kivApi, readAnswer } from '@kiv/core';
 
-function codesOf(data: PincodesAnswer | undefined): string[] {
-  return (data?.pincodes ?? [])
-    .map((entry) => entry?.code)
-    .filter((code): code is string | number => code !== undefined && code !== null && code !== '')
+import { recordAnswer } from './types';
+
+const PincodesAnswer = recordAnswer(
+  z.object({
+    pincodes: z.optional(z.array(z.object({ code: z.optional(z.union([z.string(), z.number()])) }))),
+  }),
+);
+
+function codesOf(response: AxiosResponse<unknown>): string[] {
+  return (readAnswer(PincodesAnswer, response).data?.pincodes ?? [])
+    .map((entry) => entry.code)
+    .filter((code): code is string | number => code !== undefined && code !== '')
     .map(String);
 }
 
@@ -15,12 +22,8 @@ function codesOf(data: PincodesAnswer | undefined): string[] {
 export async function getPincodeSuggestions(input: string): Promise<string[]> {
   try {
     const { endpoint, method } = getEditionOperation('getPincodeSuggestions', APP_NAME);
-    const response = await kivApi.request<ApiEnvelope<PincodesAnswer>>({
-      url: endpoint,
-      method,
-      params: { input },
-    });
-    return codesOf(response.data?.data);
+    const response = await kivApi.request<unknown>({ url: endpoint, method, params: { input } });
+    return codesOf(response);
   } catch (error) {
     devLog('SUGGESTED-PINCODE-ERROR', error);
     return [];
@@ -30,8 +33,8 @@ export async function getPincodeSuggestions(input: string): Promise<string[]> {
 /** The PIN codes the agent looked up lately, as the server keeps them; none on failure. */
 export async function getRecentPincodes(): Promise<string[]> {
   try {
-    const response = await kivApi.get<ApiEnvelope<PincodesAnswer>>('user/pincode/recent');
-    return codesOf(response.data?.data);
+    const response = await kivApi.get<unknown>('user/pincode/recent');
+    return codesOf(response);
   } catch (error) {
     devLog('RECENT-PINCODE-ERROR', error);
     return [];

@@ -1,6 +1,9 @@
-import { kivApi, type ApiEnvelope } from '@kiv/core';
+import * as z from 'zod/mini';
+
+import { kivApi, readAnswer } from '@kiv/core';
 
 import { givenParams } from './params';
+import { recordAnswer } from './types';
 import type { LeadSource } from '../constants/leadSources';
 
 /** What a link request is asked with; every member is optional. */
@@ -15,19 +18,20 @@ export interface LinkParams {
 }
 
 /** The link answer. */
-export interface ShareLinkResponse {
-  url?: string;
-  leadId?: string | number;
+const ShareLinkResponseSchema = z.object({
+  url: z.optional(z.string()),
+  leadId: z.optional(z.union([z.string(), z.number()])),
   /** 409 when a lead for this customer and partner exists already. */
-  status?: number;
-  statusCode?: number;
-  message?: string;
+  status: z.optional(z.number()),
+  statusCode: z.optional(z.number()),
+  message: z.optional(z.string()),
   /** True while the server is still preparing the answer. */
-  shouldPoll?: boolean;
-  pollDurationInMilliSeconds?: number;
+  shouldPoll: z.optional(z.boolean()),
+  pollDurationInMilliSeconds: z.optional(z.number()),
   /** Web build: open the link at once rather than offer to send it. */
-  shouldRedirect?: boolean;
-}
+  shouldRedirect: z.optional(z.boolean()),
+});
+export type ShareLinkResponse = z.infer<typeof ShareLinkResponseSchema>;
 
 /** The variables of one link request, as the screens fill them. */
 export type ShareLinkRequest = LinkParams;
@@ -71,8 +75,8 @@ export function linkQuery(params: LinkParams, version: 3 | 4): Record<string, st
 }
 
 async function postLink(path: string, params: Record<string, string | number | boolean>) {
-  const response = await kivApi.post<ApiEnvelope<ShareLinkResponse>>(path, undefined, { params });
-  return response.data?.data ?? null;
+  const response = await kivApi.post<unknown>(path, undefined, { params });
+  return readAnswer(recordAnswer(ShareLinkResponseSchema), response).data ?? null;
 }
 
 /** A customer's apply link at one partner; the parameters travel in the query. Null when the answer has no body. */
@@ -84,9 +88,8 @@ export function getShareBrandURLV4(params: LinkParams): Promise<ShareLinkRespons
   return postLink(V4_PATH, linkQuery(params, 4));
 }
 
-export interface GlobalShareLink {
-  link?: string;
-}
+const GlobalShareLinkSchema = z.object({ link: z.optional(z.string()) });
+export type GlobalShareLink = z.infer<typeof GlobalShareLinkSchema>;
 
 /** A partner's link for sharing without a customer. */
 export async function getGlobalShareBrandURL({
@@ -96,8 +99,8 @@ export async function getGlobalShareBrandURL({
   partnerId?: string | number | null;
   customerAdditionSource?: string | null;
 }): Promise<GlobalShareLink> {
-  const response = await kivApi.get<ApiEnvelope<GlobalShareLink>>('customer/generateShareLink/v2', {
+  const response = await kivApi.get<unknown>('customer/generateShareLink/v2', {
     params: givenParams({ linkType: 'partnerShareLink', partnerId, customerAdditionSource }),
   });
-  return response.data?.data ?? {};
+  return readAnswer(recordAnswer(GlobalShareLinkSchema), response).data ?? {};
 }

@@ -117,7 +117,10 @@ export function FormBuilder({
   // The web build asks for the link itself once the form is saved, and routes its final answer.
   const isWeb = Platform.OS === 'web';
   const link = useGenerateSharableLink();
-  const [final, setFinal] = useState<{ answer: ShareLinkResponse | null; run: number }>({ answer: null, run: 0 });
+  const [final, setFinal] = useState<{ answer: ShareLinkResponse | null; run: number }>({
+    answer: null,
+    run: 0,
+  });
   const { handleApply } = useApplyLink(
     final.answer,
     brandId,

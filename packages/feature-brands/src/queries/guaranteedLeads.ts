@@ -6,9 +6,8 @@ import {
   kivApi,
   leadKeys,
   nextLeadsOffset,
-  toLeadsPage,
+  readLeadsPage,
   useQuickFilterStore,
-  type ApiEnvelope,
   type LeadsPage,
 } from '@kiv/core';
 
@@ -20,12 +19,12 @@ export async function fetchGuaranteedLeads(
   filters = useQuickFilterStore.getState().filter,
 ): Promise<LeadsPage> {
   const { endpoint, method } = getEditionOperation('fetchLeads', 'kiv-app');
-  const response = await kivApi.request<ApiEnvelope>({
+  const response = await kivApi.request<unknown>({
     url: endpoint,
     method,
     params: { filters: getPagedLeadsFilterDto(offset, '', filters), type: GUARANTEED_LEADS_TYPE },
   });
-  return toLeadsPage(offset, response.data?.data);
+  return readLeadsPage(offset, response);
 }
 
 /** The guaranteed leads, under the same key as the leads list of that type, so both read one cache entry. */

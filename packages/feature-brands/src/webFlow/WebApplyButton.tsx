@@ -49,7 +49,10 @@ export function WebApplyButton({
   const brand = useBrandDetailsById(partnerId).data ?? undefined;
   const link = useGenerateSharableLink();
   // Each final answer, the same one again included, is routed once.
-  const [final, setFinal] = useState<{ answer: ShareLinkResponse | null; run: number }>({ answer: null, run: 0 });
+  const [final, setFinal] = useState<{ answer: ShareLinkResponse | null; run: number }>({
+    answer: null,
+    run: 0,
+  });
   const { handleApply } = useApplyLink(
     final.answer,
     partnerId,
@@ -76,7 +79,11 @@ export function WebApplyButton({
         : i18n.t('brandPage.applyNow');
 
   const leadSource =
-    route.name === 'CrossSelling' ? LeadSources.crossWeb : isSourceWeb ? LeadSources.webBrand : LeadSources.web;
+    route.name === 'CrossSelling'
+      ? LeadSources.crossWeb
+      : isSourceWeb
+        ? LeadSources.webBrand
+        : LeadSources.web;
 
   const press = () => {
     if (link.isLoading) return;

@@ -102,16 +102,28 @@ export function WebFlowApplyModal({ modal }: ModalComponentProps) {
         <SH2 className="ml-2 flex-1 text-grays-100" numberOfLines={1}>
           {brandName}
         </SH2>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="web-flow-close" onPress={close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="web-flow-close"
+          onPress={close}
+        >
           <Icon type="Close" size={24} color={colors.grays[80]} />
         </Pressable>
       </XStack>
       {brandLogo ? (
         <YStack className="mt-3 items-center">
-          <Image source={{ uri: brandLogo }} style={styles.logo} resizeMode="contain" testID="web-apply-logo" />
+          <Image
+            source={{ uri: brandLogo }}
+            style={styles.logo}
+            resizeMode="contain"
+            testID="web-apply-logo"
+          />
         </YStack>
       ) : null}
-      <B2 className="my-4 text-center text-grays-80">{displayContent || i18n.t('webFlowApplyModal.subHeading')}</B2>
+      <B2 className="my-4 text-center text-grays-80">
+        {displayContent || i18n.t('webFlowApplyModal.subHeading')}
+      </B2>
       <Button
         fullWidth
         size="lg"

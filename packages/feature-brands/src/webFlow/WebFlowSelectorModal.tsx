@@ -44,7 +44,9 @@ interface Option {
 function optionsOf(mode: string, options: unknown): Option[] {
   if (!Array.isArray(options)) return [];
   if (mode === LANGUAGE_MODE) {
-    return options.filter((name): name is string => typeof name === 'string').map((name) => ({ key: name, text: name }));
+    return options
+      .filter((name): name is string => typeof name === 'string')
+      .map((name) => ({ key: name, text: name }));
   }
   return (options as CriteriaEntry[])
     .filter((entry) => entry && entry.criteriaName === mode)
@@ -70,7 +72,9 @@ export function WebFlowSelectorModal({ modal }: ModalComponentProps) {
   const brandName = modal.getParam<string | undefined>('brandName');
   const brandCategoryId = modal.getParam<string | number | undefined>('brandCategoryId');
   const setValue = modal.getParam<SetValue | undefined>('setValue');
-  const event = modal.getParam<{ eventName?: string; eventPayload?: Record<string, unknown> } | undefined>('event');
+  const event = modal.getParam<{ eventName?: string; eventPayload?: Record<string, unknown> } | undefined>(
+    'event',
+  );
   const options = optionsOf(mode, modal.getParam('options', []));
   const isLanguage = mode === LANGUAGE_MODE;
   const isBank = mode === BANK_MODE;
@@ -78,7 +82,9 @@ export function WebFlowSelectorModal({ modal }: ModalComponentProps) {
   const { closeModal } = modal;
 
   // Every mode starts on the current language's name: a list of criteria shows nothing marked.
-  const [chosen, setChosen] = useState<string | string[]>(() => (i18n.language === 'en' ? 'English' : 'Hindi'));
+  const [chosen, setChosen] = useState<string | string[]>(() =>
+    i18n.language === 'en' ? 'English' : 'Hindi',
+  );
   const [languageCode, setLanguageCode] = useState<'en' | 'hi' | null>(null);
 
   useEffect(() => {
@@ -87,7 +93,8 @@ export function WebFlowSelectorModal({ modal }: ModalComponentProps) {
 
   const close = () => {
     publishEvent('cross_button', {
-      screen_name: type === 'leadAlready' ? 'apply_bottom_sheet_lead_already_added' : 'apply_bottom_sheet_details',
+      screen_name:
+        type === 'leadAlready' ? 'apply_bottom_sheet_lead_already_added' : 'apply_bottom_sheet_details',
       brand_name: brandName,
       brand_category: brandCategoryId,
     });
@@ -147,12 +154,19 @@ export function WebFlowSelectorModal({ modal }: ModalComponentProps) {
   return (
     <YStack style={[styles.card, { width }]} testID={`web-selector-${mode}`}>
       <XStack className="items-center border-b border-grays-30 pb-3">
-        {!isLanguage && isIconType(iconName) ? <Icon type={iconName} size={24} color={colors.grays[100]} /> : null}
+        {!isLanguage && isIconType(iconName) ? (
+          <Icon type={iconName} size={24} color={colors.grays[100]} />
+        ) : null}
         <SH2 className="mx-2 flex-1 text-grays-100" numberOfLines={1}>
           {title}
         </SH2>
         {!isLanguage ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="web-flow-close" onPress={close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="web-flow-close"
+            onPress={close}
+          >
             <Icon type="Close" size={24} color={colors.grays[80]} />
           </Pressable>
         ) : null}
@@ -170,7 +184,11 @@ export function WebFlowSelectorModal({ modal }: ModalComponentProps) {
               className="flex-row items-center py-3"
             >
               {isBank ? (
-                <Icon type={selected ? 'CheckBoxTickFilled' : 'CheckBox'} size={20} color={colors.primary[100]} />
+                <Icon
+                  type={selected ? 'CheckBoxTickFilled' : 'CheckBox'}
+                  size={20}
+                  color={colors.primary[100]}
+                />
               ) : isLanguage ? (
                 <Icon type={selected ? 'RadioOn' : 'RadioOff'} size={20} color={colors.primary[100]} />
               ) : null}

@@ -29,7 +29,11 @@ export function useApplyLink(
     const brandName = brand?.name ?? '';
     const brandCategoryId = brand?.categoryId ?? '';
     const sheetOpen = (sheetName: string) =>
-      publishEvent('bottom_sheet_open', { sheet_name: sheetName, brand_name: brandName, brand_category: brandCategoryId });
+      publishEvent('bottom_sheet_open', {
+        sheet_name: sheetName,
+        brand_name: brandName,
+        brand_category: brandCategoryId,
+      });
     switch (step.to) {
       case 'crossSelling':
         navigation.navigate('CrossSelling', {

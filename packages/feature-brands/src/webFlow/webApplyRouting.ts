@@ -29,7 +29,8 @@ export function routeWebApplyAnswer(
   }
   if (
     hasUrl(url) &&
-    (statusCode === ShareLinkStatusCode.missingDetails || statusCode === ShareLinkStatusCode.missingDetailsAlt)
+    (statusCode === ShareLinkStatusCode.missingDetails ||
+      statusCode === ShareLinkStatusCode.missingDetailsAlt)
   ) {
     return { to: 'selector', type: 'missingDetails', sheetName: 'apply_bottom_sheet_missing_details' };
   }

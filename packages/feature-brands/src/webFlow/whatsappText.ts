@@ -32,7 +32,8 @@ export function whatsappApplyAddress({
   template?: string;
 }): string {
   const message =
-    template ?? i18n.t('webFlowApplyModal.whatsAppTemplate', { brandLink, interpolation: { escapeValue: false } });
+    template ??
+    i18n.t('webFlowApplyModal.whatsAppTemplate', { brandLink, interpolation: { escapeValue: false } });
   const text = decoded(message);
   const address = new URL(chatUrl);
   address.searchParams.set('text', text);

@@ -1,4 +1,4 @@
-import { appStorage, forceLogout } from '@kiv/core';
+import { appStorage, BAD_ANSWER_CODE, forceLogout } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import { brandCommsStorageKeys as keys, getBrandDataByPartnerId } from '../brandComms';
@@ -181,8 +181,37 @@ describe('brand content cache', () => {
     expect(appStorage.getObject(keys.content(240, 'en'))).toBeNull();
   });
 
-  it('fails on an answer without its data record', async () => {
+  it('fails as a failed call on an answer without its data record', async () => {
     fakeServer.on('POST', PATH, { body: {} });
-    await expect(getBrandDataByPartnerId(240, 'en')).rejects.toThrow('no data record');
+    await expect(getBrandDataByPartnerId(240, 'en')).rejects.toMatchObject({ code: BAD_ANSWER_CODE });
+  });
+
+  it.each([
+    ['content that is not JSON', '{"name":'],
+    ['content that is a list', '[1,2]'],
+  ])('fails as a failed call on %s, keeping nothing', async (_label, content) => {
+    fakeServer.on('POST', PATH, { body: { data: { 240: { version: 3, content } } } });
+    await expect(getBrandDataByPartnerId(240, 'en')).rejects.toMatchObject({ code: BAD_ANSWER_CODE });
+    expect(appStorage.getObject(keys.content(240, 'en'))).toBeNull();
+  });
+
+  it('drops a content member of the wrong shape and keeps the rest', async () => {
+    fakeServer.on('POST', PATH, {
+      body: {
+        data: {
+          240: {
+            version: 3,
+            content: JSON.stringify({
+              name: 'Axis Card',
+              specifications: 'not a list',
+              termsAndConditions: ['a', 7, 'b'],
+            }),
+          },
+        },
+      },
+    });
+    const record = await getBrandDataByPartnerId(240, 'en');
+    expect(record).toMatchObject({ name: 'Axis Card', importantTermsAndConditions: ['a', 'b'] });
+    expect(record).not.toHaveProperty('topFeatures');
   });
 });

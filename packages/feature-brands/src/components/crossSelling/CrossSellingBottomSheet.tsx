@@ -16,7 +16,13 @@ const SHEET_NAME = 'cross-nonapi';
 
 type Id = string | number;
 
-export function CrossSellingBottomSheetHeading({ customerName, brandName }: { customerName: string; brandName: string }) {
+export function CrossSellingBottomSheetHeading({
+  customerName,
+  brandName,
+}: {
+  customerName: string;
+  brandName: string;
+}) {
   return (
     <SH1 className="mb-3 text-center text-grays-100">
       {i18n.t('creditCardCrossSelling.bottomSheetHeading', { customerName, brandName })}
@@ -103,7 +109,10 @@ export function CrossSellingBottomSheetButton({
   };
   const continueWithCurrent = () => {
     handlePress?.();
-    publishEvent('click_action', { item_name: 'cross-nonapi-continue-primary', brand_name: currentBrandName });
+    publishEvent('click_action', {
+      item_name: 'cross-nonapi-continue-primary',
+      brand_name: currentBrandName,
+    });
   };
   return (
     <YStack className="mt-4 gap-3">

@@ -13,7 +13,10 @@ type Id = string | number | null | undefined;
  */
 export function useCrossSellingOffer(customerId: Id, brandId: Id): CreditCardCrossSellingData | undefined {
   const flags = useExperimentFlags();
-  const answer = useCreditCardCrossSelling(customerId, brandId === null || brandId === undefined ? brandId : Number(brandId));
+  const answer = useCreditCardCrossSelling(
+    customerId,
+    brandId === null || brandId === undefined ? brandId : Number(brandId),
+  );
   const offered = flags.UI_isCreditCardCrossSelling === true && APP_NAME !== VALTRO_ADVISOR;
   return offered && answer.data?.partner ? answer.data : undefined;
 }

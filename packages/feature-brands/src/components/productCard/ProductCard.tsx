@@ -233,7 +233,10 @@ function ProductCardBody(props: ProductCardProps) {
           </YStack>
         )}
         {isWeb && !isInEligible ? (
-          <XStack className="mx-3 mt-2 items-center rounded-lg bg-success-10 p-2" testID={`eligible-box-${partnerId}`}>
+          <XStack
+            className="mx-3 mt-2 items-center rounded-lg bg-success-10 p-2"
+            testID={`eligible-box-${partnerId}`}
+          >
             <Icon type="DoneOutlined" size={20} color={colors.success[100]} />
             <B3 className="ml-2 flex-1 text-grays-100">{i18n.t('recommendationCard.eligibleText')}</B3>
           </XStack>

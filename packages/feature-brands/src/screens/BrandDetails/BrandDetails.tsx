@@ -116,7 +116,10 @@ export function BrandDetails() {
   const { data: customer } = useFetchCustomerDetails(customerNumber);
   const { data: tier } = useTier();
   const flags = useExperimentFlags();
-  const crossSellingOffer = useCrossSellingOffer(isCustomerFlow ? customerId : undefined, brandId || undefined);
+  const crossSellingOffer = useCrossSellingOffer(
+    isCustomerFlow ? customerId : undefined,
+    brandId || undefined,
+  );
 
   const isLinkShared = useBrandPageStore((state) => state.isLinkShared);
   const leadId = useBrandPageStore((state) => state.leadId);

@@ -1,5 +1,7 @@
+import { ActivityIndicator } from 'react-native';
+
 import { i18n } from '@kiv/catalogue';
-import { colors, Icon, LazyHOC, Pressable, SH2, Spacer, useFetchRef, YStack } from '@kiv/common';
+import { colors, Icon, LazyHOC, LoadFailed, Pressable, SH2, Spacer, useFetchRef, YStack } from '@kiv/common';
 import { APP_NAME, useExperimentFlags, useNavigation, VALTRO_ADVISOR } from '@kiv/core';
 
 import { CategoriesHeading, CategoryGrid } from '../../components/categories/CategoryGrid';
@@ -23,13 +25,30 @@ function OwnCardBanner() {
   );
 }
 
+/**
+ * In place of the grid while it has no categories: a retry when they could
+ * not be fetched (an empty grid would look like nothing to sell), a spinner
+ * while they load.
+ */
+function CategoriesLoadState({ categories }: { categories: ReturnType<typeof useCategories> }) {
+  if (categories.isError && !categories.isFetching) {
+    return <LoadFailed testID="categories-load-failed" onRetry={() => void categories.refetch()} />;
+  }
+  return (
+    <YStack className="flex-1 items-center justify-center" testID="categories-loading">
+      <ActivityIndicator size="large" color={colors.primary[100]} />
+    </YStack>
+  );
+}
+
 export interface CategoriesProps {
   onCategoryPress?: (() => void) | null;
 }
 
 /** The Products tab: the server's categories, and the own secured card by edition and flag. */
 export function Categories({ onCategoryPress = null }: CategoriesProps = {}) {
-  const { data, isFetched, refetch } = useCategories();
+  const categories = useCategories();
+  const { data, isFetched, refetch } = categories;
   const flags = useExperimentFlags();
   const isValtro = APP_NAME === VALTRO_ADVISOR;
   const bannerFlag = flags.UI_SHOW_TAMSEL_BANNER === true;
@@ -43,15 +62,19 @@ export function Categories({ onCategoryPress = null }: CategoriesProps = {}) {
     <YStack className="flex-1 bg-neutral-white100" testID="categories-screen">
       <CategoriesHeading />
       <LazyHOC isCategory>
-        <CategoryGrid
-          categories={data}
-          isFetched={isFetched}
-          withSubtitles={!isValtro}
-          showTamsel={showTamsel}
-          onCategoryPress={onCategoryPress}
-          banner={showBanner ? <OwnCardBanner /> : null}
-          footer={<Spacer height={40} />}
-        />
+        {data ? (
+          <CategoryGrid
+            categories={data}
+            isFetched={isFetched}
+            withSubtitles={!isValtro}
+            showTamsel={showTamsel}
+            onCategoryPress={onCategoryPress}
+            banner={showBanner ? <OwnCardBanner /> : null}
+            footer={<Spacer height={40} />}
+          />
+        ) : (
+          <CategoriesLoadState categories={categories} />
+        )}
       </LazyHOC>
     </YStack>
   );
@@ -59,11 +82,21 @@ export function Categories({ onCategoryPress = null }: CategoriesProps = {}) {
 
 /** The plain grid of the start-selling sheet: no refetch on focus, no skeleton, no own card. */
 export function CategoriesSheetGrid({ onCategoryPress }: { onCategoryPress?: (() => void) | null }) {
-  const { data, isFetched } = useCategories();
+  const categories = useCategories();
+  const { data, isFetched } = categories;
   return (
     <YStack className="flex-1 bg-neutral-white100">
       <CategoriesHeading />
-      <CategoryGrid categories={data} isFetched={isFetched} withSubtitles onCategoryPress={onCategoryPress} />
+      {data ? (
+        <CategoryGrid
+          categories={data}
+          isFetched={isFetched}
+          withSubtitles
+          onCategoryPress={onCategoryPress}
+        />
+      ) : (
+        <CategoriesLoadState categories={categories} />
+      )}
     </YStack>
   );
 }

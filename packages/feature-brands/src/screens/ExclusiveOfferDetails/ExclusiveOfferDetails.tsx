@@ -102,7 +102,12 @@ export function ExclusiveOfferDetails() {
           </Pressable>
         </XStack>
         <YStack className="items-center">
-          <VectorAnimation source={exclusiveOfferGiftLottie} width={88} height={88} testID="exclusive-offer-gift" />
+          <VectorAnimation
+            source={exclusiveOfferGiftLottie}
+            width={88}
+            height={88}
+            testID="exclusive-offer-gift"
+          />
         </YStack>
         <H4 className="mt-3 text-center text-neutral-white100" testID="exclusive-offer-title">
           {title}

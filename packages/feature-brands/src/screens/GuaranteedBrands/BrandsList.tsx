@@ -119,7 +119,12 @@ export function BrandsList() {
           <YStack style={{ backgroundColor: colors.primary[200] }} className="pb-4">
             <TransparentHeader showBackIcon />
             <YStack className="items-center" style={{ height: 70 }}>
-              <Icon type="RupeeCircleFilled" size={56} color={colors.neutral.white100} glyphColor={colors.primary[200]} />
+              <Icon
+                type="RupeeCircleFilled"
+                size={56}
+                color={colors.neutral.white100}
+                glyphColor={colors.primary[200]}
+              />
             </YStack>
             <B3 className="mx-4 text-center text-neutral-white100">{i18n.t('guaranteed.allHighApproval')}</B3>
           </YStack>

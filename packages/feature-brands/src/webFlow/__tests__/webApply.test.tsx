@@ -28,7 +28,12 @@ const registry: ModalRegistry = {
 
 describe('the web routing order of a final answer', () => {
   it.each([
-    ['3320 before everything', { statusCode: 3320, status: 409, url: APPLY_URL }, 240, { to: 'crossSelling' }],
+    [
+      '3320 before everything',
+      { statusCode: 3320, status: 409, url: APPLY_URL },
+      240,
+      { to: 'crossSelling' },
+    ],
     ['3309', { statusCode: 3309, message: 'No' }, 240, { to: 'selector', type: 'notEligible' }],
     [
       '3326',
@@ -43,7 +48,12 @@ describe('the web routing order of a final answer', () => {
       { to: 'selector', type: 'missingDetails', sheetName: 'apply_bottom_sheet_missing_details' },
     ],
     ['3307 without a url falls through to nothing', { statusCode: 3307 }, 240, { to: 'nothing' }],
-    ['409 with 3323 is the generic message', { status: 409, statusCode: 3323 }, 240, { to: 'selector', type: 'generic' }],
+    [
+      '409 with 3323 is the generic message',
+      { status: 409, statusCode: 3323 },
+      240,
+      { to: 'selector', type: 'generic' },
+    ],
     [
       '409',
       { status: 409 },
@@ -107,7 +117,9 @@ afterEach(() => {
 /** The press waits for the partner's content, which its event and cards name. */
 async function pressApply() {
   const button = await screen.findByTestId('web-apply-240');
-  await waitFor(() => expect(lastView?.queryClient.getQueryData(brandKeys.detailsById('240', 'en'))).toBeTruthy());
+  await waitFor(() =>
+    expect(lastView?.queryClient.getQueryData(brandKeys.detailsById('240', 'en'))).toBeTruthy(),
+  );
   fireEvent.press(button);
 }
 
@@ -143,7 +155,9 @@ describe('WebApplyButton', () => {
 
   it('an ineligible product: hidden for an agent who is not a DSA, "Apply Anyways" for one who is', async () => {
     open({ isInEligible: true }, { isDsa: false });
-    await waitFor(() => expect(fakeServer.requestsTo('POST', 'getBrandComms/updated').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('POST', 'getBrandComms/updated').length).toBeGreaterThan(0),
+    );
     expect(screen.queryByTestId('web-apply-240')).toBeNull();
     screen.unmount();
     open({ isInEligible: true }, { isDsa: true });
@@ -213,7 +227,10 @@ describe('WebApplyButton', () => {
       { sheet_name: 'apply_bottom_sheet_leads_already_exists', brand_name: 'Card A', brand_category: 15 },
     ]);
     fireEvent.press(screen.getByText('Okay'));
-    expect(events).toContainEqual(['click_action', { item_name: 'apply_bottom_sheet_lead_already_added_okay' }]);
+    expect(events).toContainEqual([
+      'click_action',
+      { item_name: 'apply_bottom_sheet_lead_already_added_okay' },
+    ]);
   });
 
   it.each([
@@ -222,13 +239,22 @@ describe('WebApplyButton', () => {
       { statusCode: 3326 },
       {
         name: 'MissingFieldsPopup',
-        params: { customerId: 55, brandId: 240, leadSource: 'web', customerPhoneNumber: '919876543210', customerName: 'Ravi' },
+        params: {
+          customerId: 55,
+          brandId: 240,
+          leadSource: 'web',
+          customerPhoneNumber: '919876543210',
+          customerName: 'Ravi',
+        },
       },
     ],
     [
       '3320 to the cross-selling list with the reason',
       { statusCode: 3320, message: 'Low score' },
-      { name: 'CrossSelling', params: { brandId: 240, customerId: 55, customerName: 'Ravi', notEligibleReason: 'Low score' } },
+      {
+        name: 'CrossSelling',
+        params: { brandId: 240, customerId: 55, customerName: 'Ravi', notEligibleReason: 'Low score' },
+      },
     ],
   ])('%s', async (_what, answer, destination) => {
     fakeServer.on('POST', LINK, { body: { data: answer } });
@@ -248,7 +274,9 @@ describe('WebApplyButton', () => {
     expect(await screen.findByText('Share via WhatsApp')).toBeOnTheScreen();
     expect(fakeServer.requestsTo('POST', LINK)).toHaveLength(2);
     expect(screen.getByText('Card A')).toBeOnTheScreen();
-    expect(screen.getByTestId('web-apply-logo').props.source).toEqual({ uri: 'https://kiv.example.com/card-a.png' });
+    expect(screen.getByTestId('web-apply-logo').props.source).toEqual({
+      uri: 'https://kiv.example.com/card-a.png',
+    });
     fireEvent.press(screen.getByText('Share via WhatsApp'));
 
     const address = new URL(openURL.mock.calls[0]?.[0] ?? '');
@@ -261,7 +289,11 @@ describe('WebApplyButton', () => {
     await waitFor(() => expect(screen.queryByText('Share via WhatsApp')).toBeNull());
     expect(events).toContainEqual([
       'click_action',
-      { item_name: 'apply_bottom_sheet_share_on_whatsapp_succesful', brand_name: 'Card A', brand_CategoryId: 15 },
+      {
+        item_name: 'apply_bottom_sheet_share_on_whatsapp_succesful',
+        brand_name: 'Card A',
+        brand_CategoryId: 15,
+      },
     ]);
   });
 });

@@ -59,7 +59,11 @@ describe('the apply card', () => {
 
   it('redirect: an address that is not a web page is not opened; the card still closes', () => {
     jest.useFakeTimers();
-    show('WebFlowApplyModal', { modalType: 'redirect', brandName: 'Card A', brandLink: 'javascript:alert(1)' });
+    show('WebFlowApplyModal', {
+      modalType: 'redirect',
+      brandName: 'Card A',
+      brandLink: 'javascript:alert(1)',
+    });
     act(() => jest.advanceTimersByTime(REDIRECT_DELAY_MS));
     expect(openURL).not.toHaveBeenCalled();
     expect(isOpen()).toBe(false);
@@ -93,7 +97,9 @@ describe('the apply card', () => {
 
     show('WebFlowApplyModal', { modalType: 'apply', brandName: 'Card A', brandLink: 'x' });
     expect(
-      screen.getByText('Send this link to yourself via WhatsApp and click on it to start your application journey'),
+      screen.getByText(
+        'Send this link to yourself via WhatsApp and click on it to start your application journey',
+      ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('web-flow-close'));
     expect(events).toContainEqual(['cross_button', { item_name: 'apply_bottom_sheet' }]);
@@ -116,7 +122,11 @@ describe('the selector card', () => {
   });
 
   it('language: Continue without a choice keeps the current language; Hindi switches the catalogue and the flow', async () => {
-    const languages = { criteriaName: 'languageModal', title: 'Choose Language', options: ['English', 'Hindi'] };
+    const languages = {
+      criteriaName: 'languageModal',
+      title: 'Choose Language',
+      options: ['English', 'Hindi'],
+    };
     show('WebFlowSelectorModal', languages);
     expect(events).toContainEqual(['screen_view', { screen_name: 'WebFlowSelectorModal' }]);
     expect(screen.getByRole('radio', { name: 'English' })).toBeSelected();
@@ -128,7 +138,10 @@ describe('the selector card', () => {
 
     show('WebFlowSelectorModal', languages);
     fireEvent.press(screen.getByText('Hindi'));
-    expect(events).toContainEqual(['click_action', { item_name: 'add_customer_change_language', language: 'Hindi' }]);
+    expect(events).toContainEqual([
+      'click_action',
+      { item_name: 'add_customer_change_language', language: 'Hindi' },
+    ]);
     expect(isOpen()).toBe(true);
     await act(async () => fireEvent.press(screen.getByText(i18n.t('reconsent.continue'))));
     expect(i18n.language).toBe('hi');
@@ -144,7 +157,9 @@ describe('the selector card', () => {
       brandCategoryId: 15,
     });
     expect(
-      screen.getByText('There are some missing details required to generate recommendation.Please complete the Fields'),
+      screen.getByText(
+        'There are some missing details required to generate recommendation.Please complete the Fields',
+      ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Fill Missing Details'));
     expect(openURL).toHaveBeenCalledWith(APPLY_URL);
@@ -167,11 +182,20 @@ describe('the selector card', () => {
       setValue,
       event: { eventName: 'click_action', eventPayload: { item_name: 'add_customer_employment' } },
       options: [
-        { criteriaName: 'employmentType', fields: [{ key: 'S', displayValue: 'Salaried' }, { key: 'B', displayValue: 'Business' }] },
+        {
+          criteriaName: 'employmentType',
+          fields: [
+            { key: 'S', displayValue: 'Salaried' },
+            { key: 'B', displayValue: 'Business' },
+          ],
+        },
         { criteriaName: 'modeOfIncome', fields: [{ key: 1, displayValue: 'Bank' }] },
       ],
     });
-    expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityState.selected)).toEqual([false, false]);
+    expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+    ]);
     expect(screen.queryByText('Bank')).toBeNull();
     fireEvent.press(screen.getByText('Business'));
     expect(setValue).toHaveBeenCalledWith('employmentType', 'Business', { shouldValidate: true });
@@ -180,7 +204,10 @@ describe('the selector card', () => {
   });
 
   it('a criteria list the options hold no entry of shows an empty list', () => {
-    show('WebFlowSelectorModal', { criteriaName: 'employmentType', options: [{ criteriaName: 'other', fields: [] }] });
+    show('WebFlowSelectorModal', {
+      criteriaName: 'employmentType',
+      options: [{ criteriaName: 'other', fields: [] }],
+    });
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByTestId('web-selector-employmentType')).toBeOnTheScreen();
   });
@@ -190,7 +217,15 @@ describe('the selector card', () => {
     show('WebFlowSelectorModal', {
       criteriaName: 'bankName',
       setValue,
-      options: [{ criteriaName: 'bankName', fields: [{ key: 1, displayValue: 'SBI' }, { key: 2, displayValue: 'HDFC' }] }],
+      options: [
+        {
+          criteriaName: 'bankName',
+          fields: [
+            { key: 1, displayValue: 'SBI' },
+            { key: 2, displayValue: 'HDFC' },
+          ],
+        },
+      ],
     });
     expect(screen.getByText('You can select multiple banks')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('SBI'));
@@ -219,7 +254,10 @@ describe('the browser window of the web build', () => {
 
   it('an opened window gets no handle on this page', () => {
     const opened = { opener: {} as unknown };
-    (globalThis as { window?: unknown }).window = { open: jest.fn(() => opened), location: { assign: jest.fn() } };
+    (globalThis as { window?: unknown }).window = {
+      open: jest.fn(() => opened),
+      location: { assign: jest.fn() },
+    };
     expect(openInNewWindow(APPLY_URL)).toBe(true);
     expect(opened.opener).toBeNull();
   });

@@ -17,7 +17,8 @@ afterEach(() => {
   appStorage.rawStore.clearAll();
 });
 
-const named = (eventName: string) => events.filter(([name]) => name === eventName).map(([, payload]) => payload);
+const named = (eventName: string) =>
+  events.filter(([name]) => name === eventName).map(([, payload]) => payload);
 
 const STUBS = ['ShareCardLink', 'KnowYourCustomer', 'BrandTermsConditions', 'LeadProgress', 'HomeView'];
 
@@ -41,7 +42,9 @@ describe('on the brand page of a customer', () => {
       brand_name: 'Card B',
       brand_category: 'Credit Card',
     });
-    expect(await screen.findByText('Hey! ravi kumar has higher chances of approval for Card B.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Hey! ravi kumar has higher chances of approval for Card B.'),
+    ).toBeOnTheScreen();
     expect(named('bottom_sheet_open')).toContainEqual({ sheet_name: 'cross-nonapi' });
     expect(named('screen_view')).toContainEqual({ screen_name: 'cross-nonapi-rec-bdp' });
     expect(screen.queryByText('Continue with Card A')).toBeNull();
@@ -56,7 +59,10 @@ describe('on the brand page of a customer', () => {
       brand_name: 'Card B',
       brand_category: 'Credit Card',
     });
-    expect(fakeServer.requestsTo('GET', CROSS_SELLING_PATH)[0]?.query).toEqual({ customerId: '55', partnerId: '240' });
+    expect(fakeServer.requestsTo('GET', CROSS_SELLING_PATH)[0]?.query).toEqual({
+      customerId: '55',
+      partnerId: '240',
+    });
   });
 
   it.each([
@@ -105,9 +111,16 @@ describe('on a card of the brand’s eligible customers', () => {
 
     fireEvent.press(screen.getByText('Continue with Card A'));
     await waitFor(() => expect(topRoute().name).toBe('ShareCardLink'));
-    expect(topRoute().params).toMatchObject({ brandId: '240', customerId: '55', customerPhoneNumber: '9876543210' });
+    expect(topRoute().params).toMatchObject({
+      brandId: '240',
+      customerId: '55',
+      customerPhoneNumber: '9876543210',
+    });
     expect(useBrandPageStore.getState().leadSource).toBe('eligibleBrand');
-    expect(named('click_action')).toContainEqual({ item_name: 'cross-nonapi-continue-primary', brand_name: 'Card A' });
+    expect(named('click_action')).toContainEqual({
+      item_name: 'cross-nonapi-continue-primary',
+      brand_name: 'Card A',
+    });
   });
 
   it('the sheet’s first button opens the suggested card with the listing’s lead source', async () => {

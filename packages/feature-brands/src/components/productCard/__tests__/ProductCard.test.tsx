@@ -163,8 +163,18 @@ describe('in the web build', () => {
   it.each([
     ['an eligible card: the success box and Apply Now', { isRecommendationFlow: true }, true, 'Apply Now'],
     ['an existing lead', { isRecommendationFlow: true, alreadyApplied: true }, true, 'Continue Application'],
-    ['an ineligible card for an agent who is not a DSA: neither', { isRecommendationFlow: true, isInEligible: true, reason: 'Low' }, false, null],
-    ['an ineligible card for a lead that exists: no apply button', { isRecommendationFlow: true, isInEligible: true, criteria: 'LEAD_EXISTS' }, false, null],
+    [
+      'an ineligible card for an agent who is not a DSA: neither',
+      { isRecommendationFlow: true, isInEligible: true, reason: 'Low' },
+      false,
+      null,
+    ],
+    [
+      'an ineligible card for a lead that exists: no apply button',
+      { isRecommendationFlow: true, isInEligible: true, criteria: 'LEAD_EXISTS' },
+      false,
+      null,
+    ],
   ])('%s', async (_what, props, box, label) => {
     serve();
     showCard({ customerId: 55, ...props });

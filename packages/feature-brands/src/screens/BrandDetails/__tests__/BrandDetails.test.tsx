@@ -49,7 +49,9 @@ it('category flow: PIN check, payout block, and the add-customer and sell-now ba
   const { topRoute } = open({ brandId: '240' });
   fireEvent.press(await screen.findByText(i18n.t('myCustomers.add')));
   // The button is gated: the press goes on once the agent's record is in.
-  await waitFor(() => expect(useCustomersStore.getState()).toMatchObject({ isBrandsFlow: true, partnerId: 240 }));
+  await waitFor(() =>
+    expect(useCustomersStore.getState()).toMatchObject({ isBrandsFlow: true, partnerId: 240 }),
+  );
   expect(topRoute()).toMatchObject({ name: 'KnowYourCustomer', params: { source: 'brand' } });
   expect(fakeServer.requestsTo('GET', 'customer/getRecommendation/v2')).toHaveLength(0);
 });

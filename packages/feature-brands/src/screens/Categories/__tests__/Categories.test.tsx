@@ -98,3 +98,32 @@ describe('the sheet grid', () => {
     expect(useSelectedCustomerStore.getState().selectedCustomer).toBeNull();
   });
 });
+
+describe('categories that could not be fetched', () => {
+  it.each([
+    ['the Products tab', Categories],
+    ['the start-selling sheet', CategoriesSheetGrid],
+  ])(
+    '%s shows a retry instead of a blank grid, and the retry brings them',
+    async (_label, screenComponent) => {
+      fakeServer.on('GET', CATEGORIES, {
+        status: 500,
+        rawBody: '<html><body>Internal Server Error</body></html>',
+      });
+      open(screenComponent as typeof Categories);
+      expect(await screen.findByTestId('categories-load-failed')).toBeTruthy();
+      expect(screen.getByText('Something went wrong!')).toBeTruthy();
+
+      fakeServer.on('GET', CATEGORIES, { body: { data: LIST } });
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByText('Credit Card')).toBeTruthy();
+      expect(screen.queryByTestId('categories-load-failed')).toBeNull();
+    },
+  );
+
+  it('an answer without its list is a failure too, not an empty grid', async () => {
+    fakeServer.on('GET', CATEGORIES, { body: { data: null } });
+    open();
+    expect(await screen.findByTestId('categories-load-failed')).toBeTruthy();
+  });
+});

@@ -33,7 +33,10 @@ beforeEach(() => {
   });
 });
 
-function open(params: object | undefined, { content, alone = false }: { content?: object; alone?: boolean } = {}) {
+function open(
+  params: object | undefined,
+  { content, alone = false }: { content?: object; alone?: boolean } = {},
+) {
   const view = renderRouteStack({
     stubRoutes: ['HomeView', 'BrandPage'],
     screens: { ExclusiveOfferDetails },

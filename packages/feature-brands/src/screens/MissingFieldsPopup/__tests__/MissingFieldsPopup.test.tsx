@@ -282,6 +282,10 @@ describe('in the web build', () => {
     const asks = fakeServer.requestsTo('POST', 'integration/customer/generateLink/v3');
     expect(asks).toHaveLength(2);
     expect(asks[0]?.query).toMatchObject({ partnerId: '240', customerId: '55', leadSource: 'web' });
-    expect(topRoute().params).toMatchObject({ brandId: '240', customerId: '55', notEligibleReason: 'Low score' });
+    expect(topRoute().params).toMatchObject({
+      brandId: '240',
+      customerId: '55',
+      notEligibleReason: 'Low score',
+    });
   });
 });
