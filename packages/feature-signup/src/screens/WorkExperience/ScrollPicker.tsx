@@ -10,10 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { colors, Text } from '@kiv/common';
+import { colors, Pressable, Text } from '@kiv/common';
 
 import {
   createSnapScheduler,
+  offsetOfIndex,
   type SnapScheduler,
   snapFrom,
   startIndex,
@@ -62,8 +63,9 @@ export function ScrollPicker<Item>({
   });
 
   const scheduler = useRef<SnapScheduler | null>(null);
+  const snapRef = useRef<(offsetY: number | undefined) => void>(() => undefined);
   useEffect(() => {
-    const made = createSnapScheduler((offsetY) => {
+    const snap = (offsetY: number | undefined) => {
       const { index, scrollTo } = snapFrom(offsetY, itemHeight, latest.current.dataSource.length);
       if (scrollTo !== undefined) scroller.current?.scrollTo({ y: scrollTo, animated: true });
       const { selected: was, onValueChange: report, dataSource: items } = latest.current;
@@ -71,7 +73,9 @@ export function ScrollPicker<Item>({
         setSelected(index);
         report(items[index] as Item, index);
       }
-    });
+    };
+    snapRef.current = snap;
+    const made = createSnapScheduler(snap);
     scheduler.current = made;
     return () => made.cancel();
   }, [itemHeight]);
@@ -119,10 +123,24 @@ export function ScrollPicker<Item>({
         onScrollEndDrag={(event: ScrollEvent) => scheduler.current?.dragEnd(offsetOf(event))}
         onMomentumScrollBegin={() => scheduler.current?.momentumBegin()}
         onMomentumScrollEnd={(event: ScrollEvent) => scheduler.current?.momentumEnd(offsetOf(event))}
+        onScroll={(event: ScrollEvent) => scheduler.current?.scrolled(offsetOf(event))}
+        scrollEventThrottle={16}
       >
         <View style={{ height: spacer }} />
         {dataSource.map((item, index) => (
-          <View key={index} style={[styles.item, { height: itemHeight }]}>
+          // A tap on a row brings it into the band, as a scroll to it would.
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === selected }}
+            style={[styles.item, { height: itemHeight }]}
+            onPress={() => {
+              const target = offsetOfIndex(index, itemHeight);
+              scheduler.current?.cancel();
+              scroller.current?.scrollTo({ y: target, animated: true });
+              snapRef.current(target);
+            }}
+          >
             {renderItem ? (
               renderItem(item, index, index === selected)
             ) : (
@@ -130,7 +148,7 @@ export function ScrollPicker<Item>({
                 {wheelText(item)}
               </Text>
             )}
-          </View>
+          </Pressable>
         ))}
         <View style={{ height: spacer }} />
       </Scroller>

@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServer } from '@kiv/test-utils';
 
-import { createSnapScheduler, snapFrom, wheelText, wrapperHeightOf } from './pickerMaths';
+import {
+  createSnapScheduler,
+  RELEASE_SNAP_DELAY_MS,
+  SETTLE_SNAP_DELAY_MS,
+  snapFrom,
+  wheelText,
+  wrapperHeightOf,
+} from './pickerMaths';
 import { WorkExperience } from './WorkExperience';
 import { renderSignupStack } from '../../__tests__/helpers/signupStack';
 import { NEXT_STATE_PATH } from '../../api/nextState';
@@ -69,6 +76,34 @@ describe('the wheel picker maths', () => {
       expect(snap.mock.calls).toEqual([[140]]);
     });
 
+    it('snaps a scroll that comes without drag or fling events once it has stood still', () => {
+      const snap = jest.fn();
+      const scheduler = createSnapScheduler(snap);
+      scheduler.scrolled(20);
+      jest.advanceTimersByTime(100);
+      scheduler.scrolled(70);
+      jest.advanceTimersByTime(SETTLE_SNAP_DELAY_MS - 1);
+      expect(snap).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(snap.mock.calls).toEqual([[70]]);
+    });
+
+    it('leaves the scrolls of a drag, its release and its fling to their own snap', () => {
+      const snap = jest.fn();
+      const scheduler = createSnapScheduler(snap);
+      scheduler.dragBegin();
+      scheduler.scrolled(30);
+      scheduler.dragEnd(60);
+      scheduler.scrolled(60);
+      jest.advanceTimersByTime(RELEASE_SNAP_DELAY_MS);
+      expect(snap.mock.calls).toEqual([[60]]);
+      scheduler.momentumBegin();
+      scheduler.scrolled(90);
+      scheduler.momentumEnd(100);
+      jest.advanceTimersByTime(SETTLE_SNAP_DELAY_MS * 2);
+      expect(snap.mock.calls).toEqual([[60], [100]]);
+    });
+
     it('does not snap at the end of a fling while a new drag is on', () => {
       const snap = jest.fn();
       const scheduler = createSnapScheduler(snap);
@@ -130,6 +165,35 @@ describe('the work-experience step', () => {
     fireEvent(wheel, 'scrollEndDrag', { nativeEvent: { contentOffset: { y: 90 } } });
     fireEvent(wheel, 'momentumScrollBegin');
     fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: 180 } } });
+    const body = await continueStep();
+    expect(body.data.eventData).toEqual({ workExperience: { key: '03+' } });
+  });
+
+  // The web build reports only the scroll itself: no drag or fling events come with it.
+  it.each([
+    [120, '02'],
+    [160, '03'],
+    [20, '< 01'],
+  ])('sends the value a scroll without drag events stops nearest to (%s → %j)', async (offset, sent) => {
+    useOnboardingUserStore.setState({ user: null });
+    renderStep();
+    const wheel = screen.getByTestId('scroll-picker');
+    fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { y: offset / 2 } } });
+    fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { y: offset } } });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_SNAP_DELAY_MS + 50));
+    });
+    const body = await continueStep();
+    expect(body.data.eventData).toEqual({ workExperience: { key: sent } });
+  });
+
+  it('sends the year the agent taps, and shows it as chosen', async () => {
+    useOnboardingUserStore.setState({ user: { workExp: '01' } });
+    renderStep();
+    fireEvent.press(screen.getByText('03   +'));
+    expect(screen.getByRole('button', { name: '03   +' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
     const body = await continueStep();
     expect(body.data.eventData).toEqual({ workExperience: { key: '03+' } });
   });

@@ -41,25 +41,37 @@ export function wheelText(value: unknown): string {
 
 /**
  * When to snap, from the drag and momentum events: a release without a fling
- * snaps 50 ms later; a fling snaps once, when it ends.
+ * snaps 50 ms later; a fling snaps once, when it ends. A scroll that comes
+ * with neither (a mouse wheel, a scroll bar, a browser's own touch scrolling:
+ * the web build reports only the scroll itself) snaps once it has stood still
+ * for a moment.
  */
 export interface SnapScheduler {
   dragBegin(): void;
   dragEnd(offsetY: number | undefined): void;
   momentumBegin(): void;
   momentumEnd(offsetY: number | undefined): void;
+  scrolled(offsetY: number | undefined): void;
   cancel(): void;
 }
 
 export const RELEASE_SNAP_DELAY_MS = 50;
+/** How long a scroll without drag or momentum events must stand still before it snaps. */
+export const SETTLE_SNAP_DELAY_MS = 150;
 
 export function createSnapScheduler(snap: (offsetY: number | undefined) => void): SnapScheduler {
   let dragging = false;
   let momentum = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  const clearSettle = () => {
+    if (settle !== undefined) clearTimeout(settle);
+    settle = undefined;
+  };
   const clear = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
+    clearSettle();
   };
   return {
     dragBegin() {
@@ -81,6 +93,15 @@ export function createSnapScheduler(snap: (offsetY: number | undefined) => void)
     momentumEnd(offsetY) {
       momentum = false;
       if (!dragging) snap(offsetY);
+    },
+    scrolled(offsetY) {
+      // A drag, a fling or a pending release snaps by itself.
+      if (dragging || momentum || timer !== undefined) return;
+      clearSettle();
+      settle = setTimeout(() => {
+        settle = undefined;
+        snap(offsetY);
+      }, SETTLE_SNAP_DELAY_MS);
     },
     cancel: clear,
   };
