@@ -3,6 +3,9 @@ import Share, { Social } from 'react-native-share';
 /** The error text the share facility gives when the agent closes the share sheet without sharing. */
 export const SHARE_CANCELLED = 'User did not share';
 
+/** How a share went out: handed to an app, or (where no app can take it) put on the clipboard. */
+export type ShareOutcome = 'shared' | 'copied';
+
 /** Whether an app with this Android package name is installed; a failing check counts as not. */
 export async function isPackageInstalled(packageName: string): Promise<boolean> {
   try {
@@ -28,13 +31,14 @@ export async function shareToWhatsapp({
   message,
   url,
   whatsAppNumber,
-}: WhatsappShare): Promise<void> {
+}: WhatsappShare): Promise<ShareOutcome> {
   await Share.shareSingle({
     social: business ? Social.Whatsappbusiness : Social.Whatsapp,
     message,
     url,
     ...(whatsAppNumber ? { whatsAppNumber } : {}),
   } as Parameters<typeof Share.shareSingle>[0]);
+  return 'shared';
 }
 
 /** Opens the system share sheet with a text and, optionally, a picture or a file and the sheet's title. */
@@ -43,8 +47,9 @@ export async function openShareSheet(options: {
   url?: string;
   type?: string;
   title?: string;
-}): Promise<void> {
+}): Promise<ShareOutcome> {
   await Share.open({ ...options });
+  return 'shared';
 }
 
 /** Offers a picture file to the system share sheet as a PNG; closing the sheet without sharing is no failure. */

@@ -1,7 +1,14 @@
 import { Platform } from 'react-native';
 
+import { showLinkCopied } from './showLinkCopied';
 import { showShareFailed } from './showShareFailed';
-import { isPackageInstalled, openShareSheet, SHARE_CANCELLED, shareToWhatsapp } from '../adapters/share';
+import {
+  isPackageInstalled,
+  openShareSheet,
+  SHARE_CANCELLED,
+  type ShareOutcome,
+  shareToWhatsapp,
+} from '../adapters/share';
 import type { ToastHandle } from '../providers/ToastProvider';
 
 export const WHATSAPP_PACKAGE = 'com.whatsapp';
@@ -51,8 +58,11 @@ export async function nativeShare({
   message,
   base64Image,
   title,
-}: Pick<ShareRequest, 'message' | 'base64Image'> & { title?: string }) {
-  await openShareSheet({ message, url: base64Image, ...(title ? { title } : {}) });
+}: Pick<ShareRequest, 'message' | 'base64Image'> & { title?: string }): Promise<ShareOutcome> {
+  const outcome = await openShareSheet({ message, url: base64Image, ...(title ? { title } : {}) });
+  // Where no app could take it (the web build without a browser share) the text went to the clipboard.
+  if (outcome === 'copied') showLinkCopied();
+  return outcome;
 }
 
 function errorMessage(error: unknown): string | undefined {
@@ -62,16 +72,15 @@ function errorMessage(error: unknown): string | undefined {
 /** Shares a message (and picture) to WhatsApp or through the share sheet; a failure other than a cancel shows a toast. */
 export async function shareToApp(request: ShareRequest, toast?: ToastHandle): Promise<void> {
   try {
-    if (request.isWhatsapp) {
-      await shareToWhatsapp({
-        business: rememberedApp === 'WHATSAPP_FOR_BUSINESS',
-        message: request.message,
-        url: request.base64Image,
-        whatsAppNumber: request.phoneNumber ? whatsappRecipient(request.phoneNumber) : undefined,
-      });
-    } else {
-      await nativeShare(request);
-    }
+    const outcome = request.isWhatsapp
+      ? await shareToWhatsapp({
+          business: rememberedApp === 'WHATSAPP_FOR_BUSINESS',
+          message: request.message,
+          url: request.base64Image,
+          whatsAppNumber: request.phoneNumber ? whatsappRecipient(request.phoneNumber) : undefined,
+        })
+      : await openShareSheet({ message: request.message, url: request.base64Image });
+    if (outcome === 'copied') showLinkCopied(toast);
   } catch (error) {
     if (errorMessage(error) === SHARE_CANCELLED) return;
     showShareFailed(toast);
