@@ -62,9 +62,10 @@ export function Toast({
   return (
     <YStack className="overflow-hidden p-[1px] pb-1.5 rounded" {...rest}>
       <XStack className={` rounded  border-l-4   bg-white  p-[12] elevation-md w-full ${edge}`}>
-        <XStack className="flex-grow" style={{ alignItems: 'center' }}>
+        {/* The texts take the room the close control leaves and wrap inside it. */}
+        <XStack className="flex-1" style={{ alignItems: 'center', minWidth: 0 }} testID="toast-texts-row">
           <Icon type={iconType} color={iconColour} size={iconSize} />
-          <YStack className="ml-2.5">
+          <YStack className="ml-2.5 flex-1" style={{ minWidth: 0 }} testID="toast-texts">
             <B2 className="text-grays-80" style={{ fontWeight: messageDescription ? '800' : '600' }}>
               {messageHeading}
             </B2>
