@@ -18,7 +18,9 @@ beforeEach(() => {
   fakeServer.on('GET', 'user/summary', {
     body: { data: { sortedList: ['leads', 'myCustomer'], leads: { badge: 3 }, myCustomer: { badge: '' } } },
   });
-  fakeServer.on('GET', 'user/totalEarnings/v2', { body: { data: { totalEarning: 2500, pendingEarning: 300 } } });
+  fakeServer.on('GET', 'user/totalEarnings/v2', {
+    body: { data: { totalEarning: 2500, pendingEarning: 300 } },
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -78,7 +78,9 @@ it('the pending-leads banner of the home opens the Leads tab on the unfinished c
   fakeServer.on('GET', 'experiment/evaluate', { body: { data: { UI_IsPendingLeads: true } } });
   fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: ['pendingLeads'] } });
   fakeServer.on('GET', '/leads/incomplete', {
-    body: { data: { pendingLeads: { earnings: 4500, leadCount: 2, customerNames: ['Asha'], highApproval: false } } },
+    body: {
+      data: { pendingLeads: { earnings: 4500, leadCount: 2, customerNames: ['Asha'], highApproval: false } },
+    },
   });
   fakeServer.on('GET', 'leads', { body: { data: { leads: [WAITING_LEAD], count: 1 } } });
   storeSession();
@@ -92,7 +94,9 @@ it('the pending-leads banner of the home opens the Leads tab on the unfinished c
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Leads'), LONG);
   await waitFor(() => {
     const asked = fakeServer.requestsTo('GET', 'leads').slice(before).map(filtersOf);
-    expect(asked).toContainEqual(expect.objectContaining({ status: ['actnreqrd', 'leadadded'], category: ['15'] }));
+    expect(asked).toContainEqual(
+      expect.objectContaining({ status: ['actnreqrd', 'leadadded'], category: ['15'] }),
+    );
   }, LONG);
   const card = await screen.findByTestId('lead-card-77', {}, LONG);
   expect(within(card).getByText('Asha Verma')).toBeOnTheScreen();

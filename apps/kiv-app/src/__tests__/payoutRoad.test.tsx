@@ -86,7 +86,10 @@ it('with the newer page’s flag on, the earnings link opens the earnings page, 
 
   fireEvent.press(screen.getByText('Sales Earnings'));
   expect(await screen.findByText('Sunil Sharma', {}, LONG)).toBeOnTheScreen();
-  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TotalEarnings', params: { earningType: 'KIV_SALES' } });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'TotalEarnings',
+    params: { earningType: 'KIV_SALES' },
+  });
 
   fireEvent.press(screen.getByText('Sunil Sharma'));
   expect(await screen.findByText('Transaction Id : TXN-55501', {}, LONG)).toBeOnTheScreen();

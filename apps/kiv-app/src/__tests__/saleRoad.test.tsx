@@ -36,7 +36,10 @@ const LONG = { timeout: 15_000 };
 const share = Share as unknown as { open: jest.Mock; isPackageInstalled: jest.Mock };
 
 /** From the signed-out start through the home tab's sell button to the customer's entry, sent on. */
-async function walkToCustomerEntry(journey: Parameters<typeof installSaleJourney>[1] = {}, overrides = () => {}) {
+async function walkToCustomerEntry(
+  journey: Parameters<typeof installSaleJourney>[1] = {},
+  overrides = () => {},
+) {
   installSignupJourney(fakeServer, { steps: [] });
   fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: ['customerSummary'] } });
   installSaleJourney(fakeServer, journey);
@@ -161,11 +164,41 @@ describe('the share screen routes each final answer', () => {
   });
 
   it.each([
-    ['3309: the server’s reason', { statusCode: 3309, message: 'Not eligible for Card A' }, 'Not eligible for Card A', 'Okay', { form: 1, check: 0 }],
-    ['3307 with a url: the missing details', { statusCode: 3307, url: APPLY_URL }, 'There are some missing details required to generate recommendation.Please complete the Fields', 'Fill Missing Details', { form: 1, check: 0 }],
-    ['3308 with a url: the missing details', { statusCode: 3308, url: APPLY_URL }, 'There are some missing details required to generate recommendation.Please complete the Fields', 'Fill Missing Details', { form: 1, check: 0 }],
-    ['409: the lead that exists', { status: 409, statusCode: 3323, message: 'Refused' }, 'Lead Already exists', 'Okay', { form: 1, check: 0 }],
-    ['3323: the server’s own refusal', { statusCode: 3323, message: 'Try again next month' }, 'Try again next month', 'Okay', { form: 0, check: 1 }],
+    [
+      '3309: the server’s reason',
+      { statusCode: 3309, message: 'Not eligible for Card A' },
+      'Not eligible for Card A',
+      'Okay',
+      { form: 1, check: 0 },
+    ],
+    [
+      '3307 with a url: the missing details',
+      { statusCode: 3307, url: APPLY_URL },
+      'There are some missing details required to generate recommendation.Please complete the Fields',
+      'Fill Missing Details',
+      { form: 1, check: 0 },
+    ],
+    [
+      '3308 with a url: the missing details',
+      { statusCode: 3308, url: APPLY_URL },
+      'There are some missing details required to generate recommendation.Please complete the Fields',
+      'Fill Missing Details',
+      { form: 1, check: 0 },
+    ],
+    [
+      '409: the lead that exists',
+      { status: 409, statusCode: 3323, message: 'Refused' },
+      'Lead Already exists',
+      'Okay',
+      { form: 1, check: 0 },
+    ],
+    [
+      '3323: the server’s own refusal',
+      { statusCode: 3323, message: 'Try again next month' },
+      'Try again next month',
+      'Okay',
+      { form: 0, check: 1 },
+    ],
   ])('%s in the answer sheet over the share screen', async (_what, answer, text, button, drawings) => {
     await press(await openShareScreen(answer));
     expect(await screen.findByText(text, {}, LONG)).toBeOnTheScreen();
@@ -184,7 +217,9 @@ describe('the share screen routes each final answer', () => {
 });
 
 it('an outside "link/share" chooses neither the message, nor a request to send unasked, nor where it returns', async () => {
-  const request = encodeURIComponent(JSON.stringify({ partnerId: 240, customerId: 41, leadSource: 'guaranteed' }));
+  const request = encodeURIComponent(
+    JSON.stringify({ partnerId: 240, customerId: 41, leadSource: 'guaranteed' }),
+  );
   const shareButton = await openShareScreen(
     { url: APPLY_URL, leadId: 93 },
     'kiv://link/share?brandId=240&customerId=41&routeName=missingFields' +
@@ -234,7 +269,12 @@ describe('loyalty on the road of a sale', () => {
         },
       },
     }));
-    const sale = { title: 'Sale of Card A', description: 'Ravi Kumar', coins: 1500, transactionType: 'CREDIT' };
+    const sale = {
+      title: 'Sale of Card A',
+      description: 'Ravi Kumar',
+      coins: 1500,
+      transactionType: 'CREDIT',
+    };
     const cashedIn = {
       title: 'Converted to cash',
       description: '1000 coins',

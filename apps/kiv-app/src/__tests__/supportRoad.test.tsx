@@ -17,7 +17,14 @@ const bot = (id: number, message: string, userOptions?: object, extra: object = 
   body: { data: { id, message, created_on: '2024-03-05T09:37:00Z', user_options: userOptions, ...extra } },
 });
 
-const ticket = { id: TICKET, externalTicketId: 'KIV-640', leadId: LEAD, status: 'IN_PROGRESS', customerName: 'Sunil Sharma', subject: 'Payout not received' };
+const ticket = {
+  id: TICKET,
+  externalTicketId: 'KIV-640',
+  leadId: LEAD,
+  status: 'IN_PROGRESS',
+  customerName: 'Sunil Sharma',
+  subject: 'Payout not received',
+};
 
 /** The server's side of one ticket: raised by the chat, then listed, closed, rated and reopened. */
 function serveSupport() {
@@ -30,10 +37,18 @@ function serveSupport() {
   });
   fakeServer.on('POST', 'tickets', { body: { data: { id: TICKET } } });
   fakeServer.script('POST', `tickets/${TICKET}`, [
-    bot(1, 'What is it about?', { type: 'select_an_option', options: [{ option: 'Payout not received', code: 4 }] }),
+    bot(1, 'What is it about?', {
+      type: 'select_an_option',
+      options: [{ option: 'Payout not received', code: 4 }],
+    }),
     (): ReturnType<typeof bot> => {
       raised = true;
-      return bot(TICKET, 'Your ticket is raised', { type: 'ticket_creation_event' }, { subject: 'Payout not received' });
+      return bot(
+        TICKET,
+        'Your ticket is raised',
+        { type: 'ticket_creation_event' },
+        { subject: 'Payout not received' },
+      );
     },
   ]);
   fakeServer.on('GET', 'tickets/count', () => ({ body: { data: { active: raised ? 1 : 0, closed: 0 } } }));
@@ -45,8 +60,20 @@ function serveSupport() {
     body: {
       data: {
         chats: [
-          { id: 12, message: reopened ? 'Reopened for you' : 'We have credited the payout', sent_by: 'KIV', created_on: '2024-03-06T10:00:00Z' },
-          { id: TICKET, message: 'Your ticket is raised', sent_by: 'KIV', created_on: '2024-03-05T09:37:00Z', subject: 'Payout not received', user_options: { type: 'ticket_creation_event' } },
+          {
+            id: 12,
+            message: reopened ? 'Reopened for you' : 'We have credited the payout',
+            sent_by: 'KIV',
+            created_on: '2024-03-06T10:00:00Z',
+          },
+          {
+            id: TICKET,
+            message: 'Your ticket is raised',
+            sent_by: 'KIV',
+            created_on: '2024-03-05T09:37:00Z',
+            subject: 'Payout not received',
+            user_options: { type: 'ticket_creation_event' },
+          },
         ],
         status: reopened ? 'IN_PROGRESS' : 'CLOSED',
         feedbackGiven: rated,

@@ -25,24 +25,38 @@ const lead = {
 function serveTeam() {
   let orgPresent = false;
   let members: object[] = [];
-  fakeServer.on('GET', 'app/kivUser', () => ({ body: { data: { id: 101, fullName: 'Asha Verma', orgPresent } } }));
+  fakeServer.on('GET', 'app/kivUser', () => ({
+    body: { data: { id: 101, fullName: 'Asha Verma', orgPresent } },
+  }));
   fakeServer.on('POST', 'enterprise/organisation/create', () => {
     orgPresent = true;
     return { body: { data: { id: 9 } } };
   });
   fakeServer.on('GET', 'enterprise/dsa/details', {
-    body: { data: { details: { org: { name: 'Sunrise Sellers' }, fullname: 'Asha Verma', phonenumber: '919876543210' } } },
+    body: {
+      data: {
+        details: { org: { name: 'Sunrise Sellers' }, fullname: 'Asha Verma', phonenumber: '919876543210' },
+      },
+    },
   });
   fakeServer.on('GET', 'enterprise/dsa/valtro', () => ({ body: { data: members, total: members.length } }));
   fakeServer.on('POST', 'enterprise/dsa/subagent/create', (request) => {
     const body = request.body as { name: string; phoneNumber: string };
-    members = [{ name: body.name, phoneNumber: body.phoneNumber, customers: 0, leadAdded: 0, bridgeUser: false }];
+    members = [
+      { name: body.name, phoneNumber: body.phoneNumber, customers: 0, leadAdded: 0, bridgeUser: false },
+    ];
     return { body: { data: { subAgent: { name: body.name, phoneNumber: body.phoneNumber } } } };
   });
-  fakeServer.on('GET', 'enterprise/dashboard/myCustomersCount', { body: { data: { totalCount: 2, verified: 1, notVerified: 1 } } });
+  fakeServer.on('GET', 'enterprise/dashboard/myCustomersCount', {
+    body: { data: { totalCount: 2, verified: 1, notVerified: 1 } },
+  });
   fakeServer.on('GET', 'enterprise/dashboard/valtroCount', { body: { data: { count: 0 } } });
-  fakeServer.on('GET', 'userForm/getLeadCountByCategory', { body: { data: { leadadded: 1, actnreqrd: 0, fulfilled: 0, rejected: 0 } } });
-  fakeServer.on('GET', 'kiv/getCategory', { body: { data: [{ categoryId: 7, categoryName: 'Credit Card' }] } });
+  fakeServer.on('GET', 'userForm/getLeadCountByCategory', {
+    body: { data: { leadadded: 1, actnreqrd: 0, fulfilled: 0, rejected: 0 } },
+  });
+  fakeServer.on('GET', 'kiv/getCategory', {
+    body: { data: [{ categoryId: 7, categoryName: 'Credit Card' }] },
+  });
   fakeServer.on('GET', 'leads/filters', { body: { data: { filters: {} } } });
   fakeServer.on('GET', 'enterprise/dsa/leads', { body: { data: { leads: [lead], count: 1 } } });
   fakeServer.on('GET', 'leadDetails', { body: { data: [lead] } });

@@ -1,6 +1,16 @@
-import { type ApiEnvelope, kivApi, type SwapAgentData } from '@kiv/core';
+import * as z from 'zod/mini';
 
-export type SwapAnswer = ApiEnvelope<SwapAgentData>;
+import { kivApi, readAnswer, type SwapAgentData } from '@kiv/core';
+
+/** The swap answer: the other agent's tokens, when the server hands them over. */
+export const SwapAnswerSchema = z.looseObject({
+  data: z.optional(
+    z.nullable(z.looseObject({ jwtToken: z.optional(z.string()), refreshToken: z.optional(z.string()) })),
+  ),
+  /** A refusal: its text, or a record with the message. */
+  error: z.optional(z.union([z.string(), z.looseObject({ message: z.optional(z.string()) })])),
+});
+export type SwapAnswer = z.infer<typeof SwapAnswerSchema>;
 
 export interface SwapAgentParams {
   kivCode?: string;
@@ -12,8 +22,7 @@ export async function getSwapAgentDetails(kivCode?: string, phoneNumber?: number
   const params: SwapAgentParams = {};
   if (kivCode) params.kivCode = kivCode;
   if (phoneNumber) params.phoneNumber = phoneNumber;
-  const response = await kivApi.get<SwapAnswer>('/cs/swap-agent', { params });
-  return response.data;
+  return readAnswer(SwapAnswerSchema, await kivApi.get('/cs/swap-agent', { params }));
 }
 
 /** The taken-over agent's session, when the answer carries a usable access token. */

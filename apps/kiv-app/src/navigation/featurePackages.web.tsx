@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { loadCatalogue } from '@kiv/catalogue';
-import { deferredComponent, deferredModule, type DeferredModule, LoadFailed, loadIconDrawings } from '@kiv/common';
+import {
+  deferredComponent,
+  deferredModule,
+  type DeferredModule,
+  LoadFailed,
+  loadIconDrawings,
+} from '@kiv/common';
 import { isLoggedInRoute, isRootRoute, useAuthStore } from '@kiv/core';
 import { isSignupInProgress, signupScreens } from '@kiv/feature-signup';
 import type { SignupScreens } from '@kiv/feature-signup';

@@ -276,7 +276,10 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   GuaranteedCustomerList: { getComponent: () => brands().CustomerList, options: noHeader },
   GuaranteedLeadList: { getComponent: () => leads().LeadsList, options: noHeader },
   MyNetworkListing: { getComponent: () => network().MyNetworkListing, options: { ...noHeader, ...modal } },
-  TwoPlusSalesListing: { getComponent: () => network().TwoPlusSalesListing, options: { ...noHeader, ...modal } },
+  TwoPlusSalesListing: {
+    getComponent: () => network().TwoPlusSalesListing,
+    options: { ...noHeader, ...modal },
+  },
   LoyaltyDetailedFaqPage: { getComponent: () => loyalty().LoyaltyFaqDetailPage, options: noHeader },
   LoyaltyGiftsAndRewards: { getComponent: () => loyalty().LoyaltyGiftsAndRewards, options: noHeader },
   loyaltyCoinsLedger: { getComponent: () => loyalty().CoinsLedgerHome, options: noHeader },

@@ -49,7 +49,9 @@ describe('EarningTutorial', () => {
       view.queryClient.setQueryData(appCommsKeys.block('appVideos'), { kivHowToEarn });
       await act(() => view.queryClient.invalidateQueries({ queryKey: appCommsKeys.readerCopy('appVideos') }));
       // The query tells the screen after its own tick: press only once the banner holds the videos.
-      await waitFor(() => expect(screen.UNSAFE_getByType(TutorialVideoBanner).props.videoData).toEqual(kivHowToEarn));
+      await waitFor(() =>
+        expect(screen.UNSAFE_getByType(TutorialVideoBanner).props.videoData).toEqual(kivHowToEarn),
+      );
     }
     fireEvent.press(screen.getByLabelText('Play video'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TraingVideoPlayer'));

@@ -1,23 +1,23 @@
-import { kivApi, type ApiEnvelope } from '@kiv/core';
+import { kivApi, readAnswer } from '@kiv/core';
 
 import { pathWithQuery } from './earningsHistory';
-import type {
-  EarningDetailsPage,
-  EarningsFilterOptions,
-  EarningsFilterSelection,
-  EarningsOverview,
-  EarningTransactionPage,
-  PaginationMeta,
+import {
+  EarningDetailsAnswer,
+  type EarningDetailsPage,
+  EarningsFilterAnswer,
+  type EarningsFilterOptions,
+  type EarningsFilterSelection,
+  type EarningsOverview,
+  EarningsOverviewSchema,
+  type EarningTransactionPage,
+  EarningTransactionPageAnswer,
+  type PaginationMeta,
 } from './earningsTypes';
 
 /** Earnings of a type's list, a page. */
 export const TRANSACTIONS_PAGE_SIZE = 10;
 /** Payout rows of an earning's details, a page. */
 export const DETAILS_PAGE_SIZE = 5;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The next page an answer names; none for a missing, 0 or empty value. */
 export function nextPageOf(meta: PaginationMeta | undefined): number | undefined {
@@ -33,8 +33,7 @@ export function filtersParam(filter: EarningsFilterSelection): string {
 }
 
 export async function fetchEarningSummary(): Promise<EarningsOverview> {
-  const response = await kivApi.get<EarningsOverview>('user/earning/summary');
-  return isRecord(response.data) ? response.data : {};
+  return readAnswer(EarningsOverviewSchema, await kivApi.get('user/earning/summary'));
 }
 
 export interface TransactionListRequest {
@@ -66,9 +65,7 @@ export async function fetchTotalEarnings({
     ['endDate', endDate || undefined],
     ['filters', filter ? filtersParam(filter) : undefined],
   ]);
-  const response = await kivApi.get<ApiEnvelope<EarningTransactionPage>>(path);
-  const data = response.data?.data;
-  return isRecord(data) ? data : {};
+  return readAnswer(EarningTransactionPageAnswer, await kivApi.get(path)).data;
 }
 
 export interface TransactionDetailsRequest {
@@ -93,16 +90,11 @@ export async function fetchTransactionDetails({
     ['limit', limit],
     ['page', pageParam],
   ]);
-  const response = await kivApi.get<ApiEnvelope<EarningDetailsPage>>(path);
-  const data = response.data?.data;
-  return isRecord(data) ? data : {};
+  return readAnswer(EarningDetailsAnswer, await kivApi.get(path)).data;
 }
 
 /** The filter options the server offers for a type; the type travels encoded. */
 export async function fetchEarningsFilter(type: string): Promise<EarningsFilterOptions> {
-  const response = await kivApi.get<ApiEnvelope<EarningsFilterOptions>>(
-    pathWithQuery('user/earning/filters', [['type', type]]),
-  );
-  const data = response.data?.data;
-  return isRecord(data) ? data : {};
+  const response = await kivApi.get(pathWithQuery('user/earning/filters', [['type', type]]));
+  return readAnswer(EarningsFilterAnswer, response).data;
 }

@@ -1,26 +1,27 @@
 import { getQuarterLabel } from '@kiv/common';
-import { kivApi, type ApiEnvelope } from '@kiv/core';
+import { kivApi, readAnswer } from '@kiv/core';
 
-import type {
-  EarningsHistoryFilterDto,
-  EarningsHistoryItem,
-  EarningsHistoryPage,
-  EarningStatusKey,
-  NetworkChildEarningsRow,
-  PartnerEarningsRow,
-  PartnerEarningsSummary,
-  TdsReport,
-  TdsReportList,
+import {
+  EarningsHistoryAnswer,
+  type EarningsHistoryFilterDto,
+  type EarningsHistoryItem,
+  type EarningsHistoryPage,
+  type EarningStatusKey,
+  type NetworkChildEarningsRow,
+  NetworkEarningsAnswer,
+  PartnerEarningsAnswer,
+  type PartnerEarningsRow,
+  type PartnerEarningsSummary,
+  PartnerSummaryAnswer,
+  type TdsReport,
+  type TdsReportList,
+  TdsReportsAnswer,
 } from './types';
 
 /** Items of one page of the transaction lists. */
 export const EARNINGS_PAGE_SIZE = 10;
 /** The partner summary asks for all of a partner's items at once. */
 const SUMMARY_LIMIT = 10000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The filter of one request: the statuses in the caller's order (none: null), the page and the sort. */
 export function earningsFilter(
@@ -54,23 +55,19 @@ export function pathWithQuery(path: string, values: [string, QueryValue][], filt
   return parts.length > 0 ? `${path}?${parts.join('&')}` : path;
 }
 
-function toPage(page: number, data: unknown): EarningsHistoryPage {
-  if (!isRecord(data)) return { transactionList: [], nextOffset: page + 1 };
-  return { ...data, nextOffset: page + 1 } as EarningsHistoryPage;
-}
-
-function toList<T>(data: unknown): T[] | null {
-  return Array.isArray(data) ? (data as T[]) : null;
+/** A transaction-list answer read through its schema, with the index of the page after it. */
+function toPage(page: number, response: Parameters<typeof readAnswer>[1]): EarningsHistoryPage {
+  const { data } = readAnswer(EarningsHistoryAnswer, response);
+  if (!data) return { transactionList: [], nextOffset: page + 1 };
+  return { ...data, nextOffset: page + 1 };
 }
 
 export async function getMyEarnings(): Promise<PartnerEarningsRow[] | null> {
-  const response = await kivApi.get<ApiEnvelope>('user/partnerWiseSalesByUser/v2');
-  return toList<PartnerEarningsRow>(response.data?.data);
+  return readAnswer(PartnerEarningsAnswer, await kivApi.get('user/partnerWiseSalesByUser/v2')).data ?? null;
 }
 
 export async function getNetworkEarnings(): Promise<NetworkChildEarningsRow[] | null> {
-  const response = await kivApi.get<ApiEnvelope>('user/networkByStatus/v2');
-  return toList<NetworkChildEarningsRow>(response.data?.data);
+  return readAnswer(NetworkEarningsAnswer, await kivApi.get('user/networkByStatus/v2')).data ?? null;
 }
 
 /** A partner's sums by status in one answer. */
@@ -78,7 +75,7 @@ export async function getEarningsSummaryByPartner(
   partnerId?: string | number,
 ): Promise<PartnerEarningsSummary> {
   const filter = getFilterDto(earningsFilter([], 0, SUMMARY_LIMIT));
-  const response = await kivApi.get<ApiEnvelope>(
+  const response = await kivApi.get(
     pathWithQuery(
       'user/earningsByPartner/v2',
       [
@@ -88,8 +85,7 @@ export async function getEarningsSummaryByPartner(
       filter,
     ),
   );
-  const data = response.data?.data;
-  return { ...(isRecord(data) ? data : {}), nextOffset: 1 };
+  return { ...(readAnswer(PartnerSummaryAnswer, response).data ?? {}), nextOffset: 1 };
 }
 
 function pageFilter(page: number, statuses: readonly EarningStatusKey[]): string {
@@ -101,7 +97,7 @@ export async function getEarningsByPartner(
   statuses: readonly EarningStatusKey[] = [],
   partnerId?: string | number,
 ): Promise<EarningsHistoryPage> {
-  const response = await kivApi.get<ApiEnvelope>(
+  const response = await kivApi.get(
     pathWithQuery(
       'user/earningsByPartner/v2',
       [
@@ -111,7 +107,7 @@ export async function getEarningsByPartner(
       pageFilter(page, statuses),
     ),
   );
-  return toPage(page, response.data?.data);
+  return toPage(page, response);
 }
 
 export async function getEarningsByNetworkChild(
@@ -119,33 +115,30 @@ export async function getEarningsByNetworkChild(
   statuses: readonly EarningStatusKey[] = [],
   childId?: string | number,
 ): Promise<EarningsHistoryPage> {
-  const response = await kivApi.get<ApiEnvelope>(
+  const response = await kivApi.get(
     pathWithQuery('user/childTransactions/v2', [['childId', childId]], pageFilter(page, statuses)),
   );
-  return toPage(page, response.data?.data);
+  return toPage(page, response);
 }
 
 export async function getEarningsHistory(
   page = 0,
   statuses: readonly EarningStatusKey[] = [],
 ): Promise<EarningsHistoryPage> {
-  const response = await kivApi.get<ApiEnvelope>(
-    pathWithQuery('user/earnings/v2', [], pageFilter(page, statuses)),
-  );
-  return toPage(page, response.data?.data);
+  const response = await kivApi.get(pathWithQuery('user/earnings/v2', [], pageFilter(page, statuses)));
+  return toPage(page, response);
 }
 
 /** The certificates of a financial year ("2021-22"), each labelled with its quarter; nothing without an answer. */
 export async function getTdsReports(year: string): Promise<TdsReportList | null> {
-  const response = await kivApi.get<ApiEnvelope>(pathWithQuery('api/report/tds/v2', [['year', year]]));
-  const data = response.data?.data;
-  if (!isRecord(data)) return null;
-  const reports = Array.isArray(data.reports) ? (data.reports as unknown[]) : [];
+  const response = await kivApi.get(pathWithQuery('api/report/tds/v2', [['year', year]]));
+  const { data } = readAnswer(TdsReportsAnswer, response);
+  if (!data) return null;
   return {
     ...data,
-    reports: reports.filter(isRecord).map((report): TdsReport => ({
+    reports: (data.reports ?? []).map((report): TdsReport => ({
       ...report,
-      label: getQuarterLabel(report.quarter as string | number, year),
+      label: getQuarterLabel(report.quarter, year),
     })),
   };
 }

@@ -71,7 +71,9 @@ describe('lazily registered screens', () => {
   });
 
   it('cover the sign-up screens after the first', () => {
-    expect(Object.keys(signupRouteTable).filter((name) => !lazyRoutes.includes(name))).toEqual(['Onboarding']);
+    expect(Object.keys(signupRouteTable).filter((name) => !lazyRoutes.includes(name))).toEqual([
+      'Onboarding',
+    ]);
     expect(lazyRoutes).toContain('IdCardPending');
   });
 

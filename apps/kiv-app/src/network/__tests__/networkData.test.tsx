@@ -66,7 +66,7 @@ describe('the requests', () => {
   });
 
   it('sends the defaults of the sales listing', async () => {
-    fakeServer.on('GET', '/network/sales/V2', { body: { data: {} } });
+    fakeServer.on('GET', '/network/sales/V2', { body: { data: { data: [] } } });
     await expect(getNetworkSales()).resolves.toMatchObject({ nextOffset: 10, total: 0 });
     expect(sent('GET', '/network/sales/V2')[0]).toEqual([
       ['filter', ''],

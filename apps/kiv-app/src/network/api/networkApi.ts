@@ -1,15 +1,23 @@
-import { type ApiEnvelope, kivApi } from '@kiv/core';
+import type { ZodMiniType } from 'zod/mini';
 
-import type {
-  MonthlySalesFilter,
-  MonthlySalesReportPage,
-  NetworkMember,
-  NetworkOrder,
-  NetworkSalesPage,
-  NetworkSearchBy,
-  NetworkSort,
-  NetworkSummary,
-  PercentageSalesPage,
+import { kivApi, readAnswer } from '@kiv/core';
+
+import {
+  type MonthlySalesFilter,
+  MonthlySalesAnswer,
+  type MonthlySalesReportPage,
+  type NetworkMember,
+  type NetworkOrder,
+  NetworkSalesAnswer,
+  type NetworkSalesPage,
+  type NetworkSearchBy,
+  type NetworkSort,
+  type NetworkSummary,
+  NetworkSummaryAnswer,
+  PercentageSalesAnswer,
+  type PercentageSalesPage,
+  VisibilityAnswer,
+  ZeroSalesAnswer,
 } from './types';
 
 export const NETWORK_PAGE_SIZE = 10;
@@ -26,33 +34,27 @@ function serialize(params: Record<string, QueryValue>): string {
     .join('&');
 }
 
-async function getData<T>(path: string, params: Record<string, QueryValue>): Promise<ApiEnvelope<T>> {
-  const response = await kivApi.get<ApiEnvelope<T>>(path, { params, paramsSerializer: { serialize } });
-  return response.data ?? {};
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+async function getAnswer<S extends ZodMiniType>(schema: S, path: string, params: Record<string, QueryValue>) {
+  return readAnswer(schema, await kivApi.get(path, { params, paramsSerializer: { serialize } }));
 }
 
 /** A member as the screens read it: the phone number as text, whatever the server sent. */
-function memberOf(value: unknown): NetworkMember {
-  const member = isRecord(value) ? { ...value } : {};
+function memberOf(value: Record<string, unknown>): NetworkMember {
+  const member: Record<string, unknown> = { ...value };
   const phone = member.phoneNumber;
   if (typeof phone === 'number') member.phoneNumber = String(phone);
   else if (typeof phone !== 'string') delete member.phoneNumber;
   return member as NetworkMember;
 }
 
-function membersOf(value: unknown): NetworkMember[] | undefined {
-  return Array.isArray(value) ? value.map(memberOf) : undefined;
+function membersOf(value: Record<string, unknown>[] | undefined): NetworkMember[] | undefined {
+  return value?.map(memberOf);
 }
 
-const totalOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const totalOf = (value: number | undefined): number => value ?? 0;
 
 export async function getNetworkSummary(): Promise<NetworkSummary> {
-  const body = await getData<NetworkSummary>('/network/earnings/V2', {});
-  const data = isRecord(body.data) ? body.data : {};
+  const { data } = await getAnswer(NetworkSummaryAnswer, '/network/earnings/V2', {});
   return { ...data, network: membersOf(data.network) };
 }
 
@@ -64,7 +66,7 @@ export async function getNetworkSales(
   searchBy: NetworkSearchBy = '',
   sales = -1,
 ): Promise<NetworkSalesPage> {
-  const body = await getData<Record<string, unknown>>('/network/sales/V2', {
+  const { data } = await getAnswer(NetworkSalesAnswer, '/network/sales/V2', {
     filter,
     sort,
     added: 0,
@@ -74,7 +76,6 @@ export async function getNetworkSales(
     searchBy,
     sales,
   });
-  const data = isRecord(body.data) ? body.data : {};
   return {
     nextOffset: offset + NETWORK_PAGE_SIZE,
     network: membersOf(data.data),
@@ -85,11 +86,10 @@ export async function getNetworkSales(
 }
 
 export async function getZeroNetworkSales(offset = 0): Promise<NetworkSalesPage> {
-  const body = await getData<Record<string, unknown>>('/network/sales/zero', {
+  const { data } = await getAnswer(ZeroSalesAnswer, '/network/sales/zero', {
     offset,
     limit: NETWORK_PAGE_SIZE,
   });
-  const data = isRecord(body.data) ? body.data : {};
   return {
     nextOffset: offset + NETWORK_PAGE_SIZE,
     network: membersOf(data.networkSaleDto),
@@ -100,7 +100,7 @@ export async function getZeroNetworkSales(offset = 0): Promise<NetworkSalesPage>
 }
 
 export async function getPercentageDetailSales(offset = 0): Promise<PercentageSalesPage> {
-  const body = await getData<unknown[]>('/network/sales', {
+  const body = await getAnswer(PercentageSalesAnswer, '/network/sales', {
     filter: '',
     sort: 'salesCount',
     order: 'desc',
@@ -121,17 +121,16 @@ export async function getSalesReportByMonth(
   month: string,
   year: string | number,
 ): Promise<MonthlySalesReportPage> {
-  const body = await getData<Record<string, unknown>>('/network/salesReportByMonth', {
+  const { data } = await getAnswer(MonthlySalesAnswer, '/network/salesReportByMonth', {
     month,
     year,
     sales,
     offset,
     limit: NETWORK_PAGE_SIZE,
   });
-  const data = isRecord(body.data) ? body.data : {};
   return {
     nextOffset: offset + NETWORK_PAGE_SIZE,
-    summary: isRecord(data.summary) ? data.summary : undefined,
+    summary: data.summary,
     network: membersOf(data.network),
     total: totalOf(data.total),
   };
@@ -147,9 +146,9 @@ export async function changeShowPhoneNumber({
 }): Promise<unknown> {
   const params: Record<string, QueryValue> = { toggle: String(toggle) };
   if (childId !== undefined && childId !== null && childId !== '') params.childId = childId;
-  const response = await kivApi.put<ApiEnvelope>('/user/parent-visibility', undefined, {
+  const response = await kivApi.put('/user/parent-visibility', undefined, {
     params,
     paramsSerializer: { serialize },
   });
-  return response.data?.data ?? null;
+  return readAnswer(VisibilityAnswer, response).data ?? null;
 }

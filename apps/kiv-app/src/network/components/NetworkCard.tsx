@@ -35,7 +35,10 @@ export function NetworkCard({
   note = null,
 }: NetworkCardProps) {
   return (
-    <View style={[styles.card, { backgroundColor: bgColor }, isList ? styles.inList : null]} testID="member-sales-card">
+    <View
+      style={[styles.card, { backgroundColor: bgColor }, isList ? styles.inList : null]}
+      testID="member-sales-card"
+    >
       <XStack className="items-start justify-between">
         <View style={styles.who}>
           <SH1 numberOfLines={1}>{cardHeading}</SH1>
@@ -64,7 +67,13 @@ export function NetworkCard({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.grays[40], marginHorizontal: 12 },
+  card: {
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.grays[40],
+    marginHorizontal: 12,
+  },
   inList: { marginBottom: 8 },
   who: { flex: 1, marginRight: 8 },
   sub: { color: colors.grays[60], marginTop: 2 },

@@ -13,7 +13,17 @@ export interface NetworkGridSectionProps {
   iconColor?: string;
 }
 
-function Tile({ icon, color, value, label }: { icon: IconType; color: string; value: string | number; label: string }) {
+function Tile({
+  icon,
+  color,
+  value,
+  label,
+}: {
+  icon: IconType;
+  color: string;
+  value: string | number;
+  label: string;
+}) {
   return (
     <XStack className="items-center" style={styles.half}>
       <Icon type={icon} size={24} color={color} />

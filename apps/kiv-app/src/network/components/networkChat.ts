@@ -10,6 +10,9 @@ const CHAT_HOST = (process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL ?? '').trim() || 'h
  */
 export function networkChatLink(phoneNumber: string | undefined, childName: string): string {
   const digits = (phoneNumber ?? '').replace(/\D/g, '');
-  const message = i18n.t('myNetwork.whatsappShareContent', { childName, interpolation: { escapeValue: false } });
+  const message = i18n.t('myNetwork.whatsappShareContent', {
+    childName,
+    interpolation: { escapeValue: false },
+  });
   return `${CHAT_HOST.replace(/\/+$/, '')}/${digits}?text=${encodeURIComponent(message)}`;
 }

@@ -18,13 +18,22 @@ export function pagedListProps(
   { refreshing, footer = 'space' }: { refreshing: boolean; footer?: 'space' | 'spinner' | 'none' },
 ) {
   const spinner = query.isFetchingNextPage ? (
-    <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} testID="next-page-loading" />
+    <ActivityIndicator
+      size="large"
+      color={colors.primary[100]}
+      style={styles.spinner}
+      testID="next-page-loading"
+    />
   ) : null;
   return {
     onEndReached: () => loadNextPage(query),
     refreshControl: <RefreshControl refreshing={refreshing} onRefresh={() => void query.refetch()} />,
     ListFooterComponent:
-      footer === 'space' ? <View style={styles.footer}>{spinner}</View> : footer === 'spinner' ? spinner : null,
+      footer === 'space' ? (
+        <View style={styles.footer}>{spinner}</View>
+      ) : footer === 'spinner' ? (
+        spinner
+      ) : null,
   };
 }
 

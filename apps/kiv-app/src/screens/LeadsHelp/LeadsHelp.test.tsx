@@ -47,7 +47,13 @@ function renderHelp(params: LeadsHelpParams, edition: 'kiv-app' | 'valtro' = 'ki
 const card = () => screen.getByTestId(/^lead-status-/);
 
 it.each<[string, Partial<LeadDetails>, string, string | undefined, string]>([
-  ['a shared link', { status: 'leadadded' }, 'Link Shared', 'Application Link shared with customer', 'active'],
+  [
+    'a shared link',
+    { status: 'leadadded' },
+    'Link Shared',
+    'Application Link shared with customer',
+    'active',
+  ],
   [
     'a re-shared link without news',
     { status: 'leadadded', isReopened: true, hasNoUpdate: true },
@@ -76,8 +82,20 @@ it.each<[string, Partial<LeadDetails>, string, string | undefined, string]>([
     'Customer does not meet the criteria required by Axis Bank',
     'error',
   ],
-  ['a rejection with its reason', { status: 'rejected', rejectionReason: 'Low score' }, 'Application Rejected', 'Low score', 'error'],
-  ['an expired lead', { status: 'expired', rejectionReason: 'No response' }, 'Lead Expired', 'No response', 'error'],
+  [
+    'a rejection with its reason',
+    { status: 'rejected', rejectionReason: 'Low score' },
+    'Application Rejected',
+    'Low score',
+    'error',
+  ],
+  [
+    'an expired lead',
+    { status: 'expired', rejectionReason: 'No response' },
+    'Lead Expired',
+    'No response',
+    'error',
+  ],
   ['a partly completed sale', { status: 'pfulfilled' }, 'Sale Partly Completed', undefined, 'success'],
   [
     'a completed sale, dated in UTC',
@@ -107,7 +125,9 @@ it('shows the lead and the FAQs of its status, each row opening by itself', () =
   fireEvent.press(rows[0]);
   stop();
   expect(screen.getAllByTestId('faq-answer')).toHaveLength(1);
-  expect(events.find(([, payload]) => payload?.item_name === 'lead_page_help_and_support_faqs_toggle')).toBeTruthy();
+  expect(
+    events.find(([, payload]) => payload?.item_name === 'lead_page_help_and_support_faqs_toggle'),
+  ).toBeTruthy();
 });
 
 describe('main edition', () => {

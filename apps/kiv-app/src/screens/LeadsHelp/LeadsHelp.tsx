@@ -151,7 +151,10 @@ export function LeadsHelpContent({
                   title={faq.question}
                   content={faq.answer}
                   eventName="click_action"
-                  eventPayload={{ item_name: 'lead_page_help_and_support_faqs_toggle', question: faq.question }}
+                  eventPayload={{
+                    item_name: 'lead_page_help_and_support_faqs_toggle',
+                    question: faq.question,
+                  }}
                   style={styles.faq}
                 />
               ))}

@@ -30,14 +30,19 @@ export function leadHelpStatusCard(lead: LeadDetails, brandName: string): Card {
         intent: 'error',
       };
     case LeadStatus.EXPIRED:
-      return { content: { title: i18n.t('myLeads.expire'), description: lead.rejectionReason }, intent: 'error' };
+      return {
+        content: { title: i18n.t('myLeads.expire'), description: lead.rejectionReason },
+        intent: 'error',
+      };
     case LeadStatus.PARTIALLY_FULLFILLED:
       return { content: { title: i18n.t('myLeads.partly') }, intent: 'success' };
     case LeadStatus.FULLFILLED:
       return {
         content: {
           title: i18n.t('myLeads.completed'),
-          description: i18n.t('myLeads.completedDes', { lastUpdateDate: formatLeadDate(lead.lastUpdatedDate) }),
+          description: i18n.t('myLeads.completedDes', {
+            lastUpdateDate: formatLeadDate(lead.lastUpdatedDate),
+          }),
         },
         intent: 'success',
       };

@@ -50,7 +50,15 @@ interface PickerFieldProps {
 }
 
 /** A read-only field that opens a choice when pressed. */
-function PickerField({ onPress, eventName, eventPayload, testID, value, placeholder, style }: PickerFieldProps) {
+function PickerField({
+  onPress,
+  eventName,
+  eventPayload,
+  testID,
+  value,
+  placeholder,
+  style,
+}: PickerFieldProps) {
   return (
     <Pressable
       onPress={onPress}

@@ -185,13 +185,15 @@ describe('a start without a link', () => {
     expect(isEmptyLinkPath(path)).toBe(false);
   });
 
-  it.each(['https://kiv.example.com', 'https://kiv.example.com/', 'https://kiv.example.com/?ref=1', 'kiv://'])(
-    'the address %s opens nothing, signed in or not',
-    (url) => {
-      expect(resolveLink(url, signedIn, settings)).toBeUndefined();
-      expect(resolveLink(url, signedOut, settings)).toBeUndefined();
-    },
-  );
+  it.each([
+    'https://kiv.example.com',
+    'https://kiv.example.com/',
+    'https://kiv.example.com/?ref=1',
+    'kiv://',
+  ])('the address %s opens nothing, signed in or not', (url) => {
+    expect(resolveLink(url, signedIn, settings)).toBeUndefined();
+    expect(resolveLink(url, signedOut, settings)).toBeUndefined();
+  });
 
   it('gives the container nothing for the bare address, and still the screen of a link', () => {
     const linking = createLinking(signedIn, settings);

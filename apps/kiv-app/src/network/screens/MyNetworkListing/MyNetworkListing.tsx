@@ -84,7 +84,9 @@ export function MyNetworkListing() {
           accessibilityRole="button"
           accessibilityLabel={`Share my number with all members: ${showNumber ? 'YES' : 'NO'}`}
           onPress={() => {
-            publishEvent('click_action', { item_name: `number_persmission_option_global_${String(showNumber)}` });
+            publishEvent('click_action', {
+              item_name: `number_persmission_option_global_${String(showNumber)}`,
+            });
             setIsNumberOpen(true);
           }}
           style={styles.pill}
@@ -96,7 +98,12 @@ export function MyNetworkListing() {
         </Pressable>
       </XStack>
       {zeroSales.data === undefined && zeroSales.isPending ? (
-        <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} testID="zero-sales-loading" />
+        <ActivityIndicator
+          size="large"
+          color={colors.primary[100]}
+          style={styles.spinner}
+          testID="zero-sales-loading"
+        />
       ) : (
         <View style={styles.section}>
           <XStack className="items-center justify-between" style={styles.heading}>
@@ -122,7 +129,11 @@ export function MyNetworkListing() {
       )}
       <EligibleSalesBottomSheet isVisible={isEligibleOpen} close={() => setIsEligibleOpen(false)} />
       {isNumberOpen ? (
-        <ShowNumberBottomSheet showNumber={showNumber} isVisible setIsVisible={() => setIsNumberOpen(false)} />
+        <ShowNumberBottomSheet
+          showNumber={showNumber}
+          isVisible
+          setIsVisible={() => setIsNumberOpen(false)}
+        />
       ) : null}
     </View>
   );

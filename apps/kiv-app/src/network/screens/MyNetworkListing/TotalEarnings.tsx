@@ -31,7 +31,9 @@ export function TotalEarnings({ summary }: { summary?: NetworkSummary }) {
             <H4 testID="referral-earnings-amount">{`₹${currencyFormatConvertor(summary?.totalEarnings)}`}</H4>
             <Icon type="ArrowRight" size={28} color={colors.grays[70]} />
           </XStack>
-          <B3 style={styles.grey}>{t('myNetwork.networkMembers', { members: summary?.childUserCount ?? '' })}</B3>
+          <B3 style={styles.grey}>
+            {t('myNetwork.networkMembers', { members: summary?.childUserCount ?? '' })}
+          </B3>
         </View>
       </XStack>
       {lockedEarning > 0 ? (

@@ -3,7 +3,18 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { B2, B5, colors, Icon, IconButton, Input, titleCase, TransparentHeader, View, XStack } from '@kiv/common';
+import {
+  B2,
+  B5,
+  colors,
+  Icon,
+  IconButton,
+  Input,
+  titleCase,
+  TransparentHeader,
+  View,
+  XStack,
+} from '@kiv/common';
 import { filterData, publishEvent, useUserContext } from '@kiv/core';
 
 import { NoNetworkAgents } from './NoNetworkAgents';
@@ -44,7 +55,9 @@ export function NetworkSalesRow({ item }: { item: NetworkMember }) {
           <B5 style={styles.note}>{t('myNetwork.5percentNote', { childName: name })}</B5>
         ) : (
           <View style={styles.countdown}>
-            <B5>{t('myNetwork.onlyDaysLeft', { daysLeft: item.daysLeft ?? 0, childName: item.name ?? '' })}</B5>
+            <B5>
+              {t('myNetwork.onlyDaysLeft', { daysLeft: item.daysLeft ?? 0, childName: item.name ?? '' })}
+            </B5>
           </View>
         )
       }
@@ -164,7 +177,11 @@ const styles = StyleSheet.create({
   searchRow: { paddingHorizontal: 16 },
   field: { width: '86%' },
   fieldWide: { width: '100%' },
-  input: { color: colors.neutral.white100, backgroundColor: colors.tertiary[90], borderColor: colors.tertiary[20] },
+  input: {
+    color: colors.neutral.white100,
+    backgroundColor: colors.tertiary[90],
+    borderColor: colors.tertiary[20],
+  },
   sort: { marginLeft: 8 },
   searchBy: {
     backgroundColor: colors.neutral.white100,

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import type { CatalogueTextKey } from '@kiv/catalogue';
 import { B2, BottomSheet, colors, Icon, IconButton, Pressable, SH1, View, XStack } from '@kiv/common';
 
-
 import type { NetworkSort } from '../../api/types';
 
 /** The sort choices, in the order the sheet lists them. */

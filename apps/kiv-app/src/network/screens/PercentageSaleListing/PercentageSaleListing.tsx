@@ -27,7 +27,11 @@ function MemberRow({ item }: { item: NetworkMember }) {
       RightTileSubTitle={`₹ ${indianAmount(item.earnings)}`}
       showWhatsapp
       childPhonenumber={item.phoneNumber}
-      note={<B5 style={styles.note}>{t('myNetwork.onlyDaysLeft', { daysLeft: item.daysLeft ?? 0, childName: name })}</B5>}
+      note={
+        <B5 style={styles.note}>
+          {t('myNetwork.onlyDaysLeft', { daysLeft: item.daysLeft ?? 0, childName: name })}
+        </B5>
+      }
     />
   );
 }

@@ -15,7 +15,12 @@ export interface TwoPlusSalesHeaderProps {
 }
 
 /** The 5 % earnings from the network, locked for a Beginner until he becomes a Pro. */
-export function TwoPlusSalesHeader({ tierData, totalMembers, fivePercentEarning, lockedEarning }: TwoPlusSalesHeaderProps) {
+export function TwoPlusSalesHeader({
+  tierData,
+  totalMembers,
+  fivePercentEarning,
+  lockedEarning,
+}: TwoPlusSalesHeaderProps) {
   const { t } = useTranslation();
   const locked = isLockedForTier(tierData, lockedEarning);
   const amount = locked ? lockedEarning : fivePercentEarning;
@@ -53,7 +58,11 @@ export function TwoPlusSalesHeader({ tierData, totalMembers, fivePercentEarning,
         </XStack>
       </XStack>
       {locked ? (
-        <XStack className="items-center" style={[styles.note, styles.lockedNote]} testID="two-plus-become-pro">
+        <XStack
+          className="items-center"
+          style={[styles.note, styles.lockedNote]}
+          testID="two-plus-become-pro"
+        >
           <Icon type="LockOutLined" size={18} color={colors.error[150]} />
           <B3 style={styles.noteText}>{t('referral.becomePro')}</B3>
         </XStack>
