@@ -57,6 +57,8 @@ export function LeadProgress() {
   const hideBottomView = isFlagSet(route.params?.hideBottomView);
   const lead = useLeadDetails(leadId);
   const item = (lead.data ?? undefined) as LeadRecord | undefined;
+  // A lead that could not be fetched is not drawn as an empty page: the agent gets a retry, and the band's back button.
+  const loadFailed = lead.isError && !lead.data;
   const { data: brandData } = useBrandDetailsById(item?.partnerId ?? '');
   const brandComms = (brandData ?? undefined) as LeadBrandComms | undefined;
   const brandName = brandComms?.name ?? '';
@@ -122,8 +124,6 @@ export function LeadProgress() {
     return () => scrollY.removeListener(listener);
   }, [scrollY]);
   const expiry = expiryText(item?.status, item?.expiryDays);
-  // A lead that could not be fetched is not drawn as an empty page: the agent gets a retry, and the band's back button.
-  const loadFailed = lead.isError && !lead.data;
 
   return (
     <View style={styles.page} testID="lead-progress">
@@ -154,16 +154,23 @@ export function LeadProgress() {
         {!isValtro && item?.subAgentName ? (
           <B5 style={styles.light}>{i18n.t('myLeads.addedBy', { subAgentName: item.subAgentName })}</B5>
         ) : null}
-        <View style={styles.customer}>
-          <Avatar name={item?.name ?? ''} size="large" />
-          <View style={styles.customerText}>
-            {item?.name ? <SH1 style={styles.white}>{item.name}</SH1> : null}
-            {item?.phoneNumber ? <B5 style={styles.light}>{`+91-${item.phoneNumber}`}</B5> : null}
+        {loadFailed ? null : (
+          <View style={styles.customer}>
+            <Avatar name={item?.name ?? ''} size="large" />
+            <View style={styles.customerText}>
+              {item?.name ? <SH1 style={styles.white}>{item.name}</SH1> : null}
+              {item?.phoneNumber ? <B5 style={styles.light}>{`+91-${item.phoneNumber}`}</B5> : null}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="call"
+              onPress={dial}
+              style={styles.phone}
+            >
+              <Icon type="PhoneFilled" size={20} color={colors.neutral.white100} />
+            </Pressable>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="call" onPress={dial} style={styles.phone}>
-            <Icon type="PhoneFilled" size={20} color={colors.neutral.white100} />
-          </Pressable>
-        </View>
+        )}
         <Animated.View style={[styles.collapsing, { height: bandHeight }]}>
           <SH3
             numberOfLines={collapsed ? 1 : 2}

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import { SCREENSHOTS } from './browser.mjs';
+import { assertNoCrash, fakeAnswer, openSignedIn, startStackAndBrowser } from './harness.mjs';
+
+const e2e = startStackAndBrowser();
+
+afterEach(async () => {
+  await fetch(`${e2e.stack.apiUrl}__fake/reset`, { method: 'POST' });
+});
+
+/**
+ * One screen whose load fails: it shows its retry (never its empty state),
+ * and once the server answers again the retry brings the data.
+ */
+async function failThenRetry({ name, path, method = 'GET', endpoint, failure, good, waitForData, notShown }) {
+  await fakeAnswer(e2e.stack, method, endpoint, failure.body, failure.status);
+  const { page, errors } = await openSignedIn(e2e, path);
+  const retry = page.getByText('Try Again', { exact: true }).first();
+  // The app's query cache asks once more before it gives up.
+  await retry.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.ok(await page.getByText('Something went wrong!').first().isVisible());
+  for (const text of notShown) assert.equal(await page.getByText(text).count(), 0, `"${text}" is not shown`);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SCREENSHOTS}${name}-load-failed.png` });
+
+  await fakeAnswer(e2e.stack, method, endpoint, good);
+  await retry.click();
+  await page.getByText(waitForData, { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await page.getByText('Try Again', { exact: true }).count(), 0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SCREENSHOTS}${name}-after-retry.png` });
+  assertNoCrash(errors);
+}
+
+test('the customer list answering 404 offers a retry, not the add-customers state, and the retry lists them', async () => {
+  await failThenRetry({
+    name: 'customer-list',
+    path: 'customers',
+    endpoint: '/customer/list/v2',
+    failure: { status: 404, body: { error: { code: 404, message: 'Not found' } } },
+    good: {
+      data: {
+        customerList: [
+          { id: 41, fullName: 'Ravi Kumar', phoneNumber: '9876543210', eligibleCategoriesAsList: ['Credit Card'] },
+          { id: 42, fullName: 'Asha Devi', phoneNumber: '9812345678', creditScoreLevel: 'High' },
+        ],
+        customerCount: 2,
+      },
+    },
+    waitForData: 'Ravi Kumar',
+    notShown: ['Valid only for customers added directly on the app. Not valid for customers added via link.'],
+  });
+});
+
+test('the Products tab whose categories fail offers a retry instead of a blank grid, and the retry draws them', async () => {
+  await failThenRetry({
+    name: 'products-tab',
+    path: 'categories',
+    endpoint: '/kiv/getCategory',
+    failure: { status: 500, body: { error: { code: 500, message: 'Internal Server Error' } } },
+    good: {
+      data: [
+        { categoryId: 15, categoryName: 'Credit Card', earnUpto: '₹2,500' },
+        { categoryId: 9, categoryName: 'Personal Loan', earnUpto: '₹3,000' },
+        { categoryId: 13, categoryName: 'Insurance', earnUpto: '₹800' },
+      ],
+    },
+    waitForData: 'Personal Loan',
+    notShown: [],
+  });
+});
+
+test('the lead page whose lead fails offers a retry with the way back, and the retry shows the lead', async () => {
+  await failThenRetry({
+    name: 'lead-page',
+    path: 'lead/details?leadId=77',
+    endpoint: '/leadDetails',
+    failure: { status: 500, body: { error: { code: 500, message: 'Internal Server Error' } } },
+    good: {
+      data: [
+        {
+          id: 77,
+          partnerId: 240,
+          customerId: 9,
+          name: 'Ravi Kumar',
+          phoneNumber: '9876543210',
+          status: 'leadadded',
+          createDate: '2024-03-01T10:00:00Z',
+          lastUpdatedDate: '2024-03-05T10:00:00Z',
+        },
+      ],
+    },
+    waitForData: 'Ravi Kumar',
+    notShown: [],
+  });
+});
