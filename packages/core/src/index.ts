@@ -278,7 +278,6 @@ export {
   updateUserProfile,
 } from './user/userApi';
 export {
-  ensureUserContext,
   useCreditReport,
   useCreditReportLink,
   useCreditScoreUrl,

@@ -209,8 +209,8 @@ describe('getQuarterLabel', () => {
     ['4', '2023', 'Q4 (Jan 2024 - Mar 2024)'],
     ['5', '2023-24', ''],
     ['4', undefined, ''],
-    [1, '2022-23', 'Q1 (Apr 2022 - June 2022)'],
-    [4, '2022-23', 'Q4 (Jan 2023 - Mar 2023)'],
+    [1, '2022-23', ''],
+    [4, '2022-23', ''],
     ['constructor', '2022-23', ''],
     [null, '2022-23', ''],
   ])('quarter %p of %p is %p', (quarter, year, label) => expect(getQuarterLabel(quarter, year)).toBe(label));

@@ -10,12 +10,12 @@ const QUARTERS: Record<string, (year: string) => string> = {
 
 /**
  * The label of a quarter of a financial year ("2023-24"): quarter "4" falls
- * in the next calendar year. A quarter sent as a number counts as its text.
- * Any other quarter, or no year, gives "".
+ * in the next calendar year. The quarter is the text "1" to "4"; anything
+ * else (a number among them), or no year, gives "".
  */
-export function getQuarterLabel(quarter?: string | number | null, financialYear?: string | null): string {
-  const key = quarter === undefined || quarter === null ? '' : String(quarter);
-  const label = Object.hasOwn(QUARTERS, key) ? QUARTERS[key] : undefined;
+export function getQuarterLabel(quarter?: unknown, financialYear?: string | null): string {
+  const label =
+    typeof quarter === 'string' && Object.hasOwn(QUARTERS, quarter) ? QUARTERS[quarter] : undefined;
   if (!label || !financialYear) return '';
   return label(financialYear.split('-')[0]);
 }

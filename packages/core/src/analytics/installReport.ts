@@ -5,15 +5,14 @@ import { StorageKeys } from '../storage/storageKeys';
 import { compareVersions } from '../updates/versionOrder';
 
 /**
- * What the start reports to the engagement service: Install when no version
- * was ever stored (a fresh install, or a store that was wiped), Update when
- * the native version rose since the last start, nothing otherwise (the same
- * version, a lower one, or versions that cannot be ordered).
+ * What the start reports to the engagement service: Update when the native
+ * version rose since the last start, Install otherwise (nothing stored, the
+ * same version, a lower one, or versions that cannot be ordered).
  */
-export function installStatusFor(current: string, stored: string | null): InstallStatus | undefined {
+export function installStatusFor(current: string, stored: string | null): InstallStatus {
   if (stored === null || stored === '') return 'INSTALL';
   const order = compareVersions(current, stored);
-  return order !== undefined && order > 0 ? 'UPDATE' : undefined;
+  return order !== undefined && order > 0 ? 'UPDATE' : 'INSTALL';
 }
 
 function storedVersion(): string | null {
@@ -25,8 +24,7 @@ function storedVersion(): string | null {
 /** Run once per start, before the screen tree exists; then remembers the running native version. */
 export function sendAppInstallStatusToMoengage(current: string | undefined = getNativeVersion()): void {
   if (current === undefined) return;
-  const status = installStatusFor(current, storedVersion());
-  if (status) reportInstallStatus(status);
+  reportInstallStatus(installStatusFor(current, storedVersion()));
   setCurrentVersionToStorage(current);
 }
 

@@ -13,10 +13,10 @@ function retryOnce(failureCount: number, error: unknown): boolean {
 }
 
 /**
- * The app's query client. A failed query is fetched once more after 500 ms.
- * A mutation is never sent twice by the cache: it changes something on the
- * server, and a time-out after the server acted would repeat a redemption,
- * a ticket or an application.
+ * The app's query client. A failed query or mutation is sent once more after
+ * 500 ms. A mutation that moves money or rewards the agent cannot take back
+ * (a coin conversion, a gift claim) turns the retry off where it is made: a
+ * time-out after the server acted would move them twice.
  */
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
@@ -24,7 +24,7 @@ export function createAppQueryClient(): QueryClient {
     mutationCache: new MutationCache({ onError: handleGlobalFailure }),
     defaultOptions: {
       queries: { retry: retryOnce, retryDelay: QUERY_RETRY_DELAY_MS },
-      mutations: { retry: false },
+      mutations: { retry: retryOnce, retryDelay: QUERY_RETRY_DELAY_MS },
     },
   });
 }

@@ -116,20 +116,23 @@ describe('QueryCacheProvider', () => {
 });
 
 describe('retries', () => {
-  function Mutate({ path }: { path: string }) {
-    const mutation = useMutation({ mutationFn: async () => (await kivApi.post(path, { coins: 100 })).data });
+  function Mutate({ path, retry }: { path: string; retry?: false }) {
+    const mutation = useMutation({
+      mutationFn: async () => (await kivApi.post(path, { coins: 100 })).data,
+      ...(retry === false ? { retry } : {}),
+    });
     return <Text onPress={() => mutation.mutate()}>{`mutation ${mutation.status}`}</Text>;
   }
 
-  /** Sends the redeem mutation once and waits for its failure. */
-  async function redeemUntilFailed() {
+  /** Sends the mutation once and waits for its failure. */
+  async function mutateUntilFailed(path: string, retry?: false) {
     render(
       <QueryCacheProvider>
-        <Mutate path="loyalty/redeem" />
+        <Mutate path={path} retry={retry} />
       </QueryCacheProvider>,
     );
     act(() => screen.getByText('mutation idle').props.onPress());
-    await screen.findByText('mutation error');
+    await screen.findByText('mutation error', {}, { timeout: 2000 });
   }
 
   it('fetches a failed query once more after 500 ms', async () => {
@@ -141,17 +144,38 @@ describe('retries', () => {
     expect(fakeServer.requestsTo('GET', 'user/summary')).toHaveLength(2);
   });
 
-  it('never sends a failed mutation twice', async () => {
-    fakeServer.on('POST', 'loyalty/redeem', { status: 500, body: {} });
-    await redeemUntilFailed();
-    await wait(700);
-    expect(fakeServer.requestsTo('POST', 'loyalty/redeem')).toHaveLength(1);
+  it('sends a failed mutation once more after 500 ms', async () => {
+    fakeServer.script('POST', 'user/addEmail', [{ status: 500, body: {} }, { body: { data: 'saved' } }]);
+    render(
+      <QueryCacheProvider>
+        <Mutate path="user/addEmail" />
+      </QueryCacheProvider>,
+    );
+    act(() => screen.getByText('mutation idle').props.onPress());
+    await wait(300);
+    expect(fakeServer.requestsTo('POST', 'user/addEmail')).toHaveLength(1);
+    expect(await screen.findByText('mutation success', {}, { timeout: 2000 })).toBeTruthy();
+    expect(fakeServer.requestsTo('POST', 'user/addEmail')).toHaveLength(2);
   });
 
-  it('asks for one "Action not allowed" toast when a mutation is refused with 454', async () => {
-    fakeServer.on('POST', 'loyalty/redeem', { status: 454, body: {} });
+  it('sends a mutation that turns retries off only once', async () => {
+    fakeServer.on('POST', 'loyalty/convert-points-to-cash', { status: 500, body: {} });
+    await mutateUntilFailed('loyalty/convert-points-to-cash', false);
+    await wait(700);
+    expect(fakeServer.requestsTo('POST', 'loyalty/convert-points-to-cash')).toHaveLength(1);
+  });
+
+  it('sends a mutation refused with 454 twice, then shows one "Action not allowed" toast', async () => {
+    fakeServer.on('POST', 'user/addEmail', { status: 454, body: {} });
     useToastStore.getState().showToast({ heading: 'earlier toast' });
-    await redeemUntilFailed();
+    const shown = jest.fn();
+    const stop = useToastStore.subscribe((state, before) => {
+      if (state.toast !== before.toast && state.toast) shown(state.toast.description);
+    });
+    await mutateUntilFailed('user/addEmail');
+    stop();
+    expect(fakeServer.requestsTo('POST', 'user/addEmail')).toHaveLength(2);
+    expect(shown.mock.calls).toEqual([['Action not allowed']]);
     expect(useToastStore.getState().toast).toMatchObject({
       intent: 'error',
       heading: 'Error',

@@ -152,14 +152,18 @@ describe('account calls', () => {
     expect(sent.rawBody).toBe('');
   });
 
-  it.each([[{ code: 2034, message: 'Email already in use' }], [{ code: 400, message: 'Check it' }]])(
-    'fails with the error record %p, whatever its code',
-    async (error) => {
-      fakeServer.on('POST', 'user/addEmail', { body: { error } });
-      await expect(updateEmailId('a@example.com')).rejects.toEqual(error);
-      expect(fakeServer.requestsTo('POST', 'user/addEmail')).toHaveLength(1);
-    },
-  );
+  it('fails with the error record when its code is 2034', async () => {
+    const error = { code: 2034, message: 'Email already in use' };
+    fakeServer.on('POST', 'user/addEmail', { body: { error } });
+    await expect(updateEmailId('a@example.com')).rejects.toEqual(error);
+    expect(fakeServer.requestsTo('POST', 'user/addEmail')).toHaveLength(1);
+  });
+
+  it('resolves with the whole body when the error has another code', async () => {
+    const body = { error: { code: 400, message: 'Check it' } };
+    fakeServer.on('POST', 'user/addEmail', { body });
+    await expect(updateEmailId('a@example.com')).resolves.toEqual(body);
+  });
 
   it('resolves with the body of an answer without an error', async () => {
     fakeServer.on('POST', 'user/addEmail', { body: { data: 'saved' } });
@@ -269,28 +273,33 @@ describe('profile update', () => {
       'a refusal in the body',
       { body: { error: { code: 17, message: 'Name not allowed' } } },
       'Name not allowed',
+      1,
     ],
     [
       'a failed request',
       { status: 500, body: {} },
       'User profile details not updated. Please try after some time.',
+      2,
     ],
-  ])('tells the agent of %s, after one request only', async (_case, answer, description) => {
-    fakeServer.on('POST', 'user/edit/kivUser', answer);
-    const { wrapper } = withClient(createAppQueryClient());
-    const { result } = renderHook(() => useUpdateUserProfileDetails(), { wrapper });
-    act(() => result.current.mutate(PROFILE));
-    await waitFor(() => expect(useToastStore.getState().toast).not.toBeNull());
-    expect(useToastStore.getState().toast).toMatchObject({
-      intent: 'error',
-      heading: 'Error',
-      description,
-      hideAfter: 3000,
-    });
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(fakeServer.requestsTo('POST', 'user/edit/kivUser')).toHaveLength(1);
-    expect(fakeServer.requestsTo('POST', 'user/edit/kivUser')[0].body).toEqual(PROFILE);
-  });
+  ])(
+    'tells the agent of %s, a failed request after its one retry',
+    async (_case, answer, description, sent) => {
+      fakeServer.on('POST', 'user/edit/kivUser', answer);
+      const { wrapper } = withClient(createAppQueryClient());
+      const { result } = renderHook(() => useUpdateUserProfileDetails(), { wrapper });
+      act(() => result.current.mutate(PROFILE));
+      await waitFor(() => expect(useToastStore.getState().toast).not.toBeNull(), { timeout: 2000 });
+      expect(useToastStore.getState().toast).toMatchObject({
+        intent: 'error',
+        heading: 'Error',
+        description,
+        hideAfter: 3000,
+      });
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      const sentBodies = fakeServer.requestsTo('POST', 'user/edit/kivUser').map((request) => request.body);
+      expect(sentBodies).toEqual(Array(sent).fill(PROFILE));
+    },
+  );
 
   it('shows nothing itself for a saved profile', async () => {
     fakeServer.on('POST', 'user/edit/kivUser', { body: { data: { message: 'success' } } });

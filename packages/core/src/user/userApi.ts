@@ -176,10 +176,12 @@ async function logged<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The server's refusal of an address (it is taken): the one error of this call that is a failure. */
+const EMAIL_REFUSED_CODE = 2034;
+
 /**
- * Fails with the server's error record whenever the answer carries one
- * (2034, the address is taken, is only the commonest): an answer that says
- * the address was not saved is never a saved address.
+ * Fails with the server's error record when its code is 2034; any other
+ * answer, an error of another code included, is the address saved.
  */
 export function updateEmailId(email: string): Promise<ApiEnvelope> {
   return logged(async () => {
@@ -188,7 +190,7 @@ export function updateEmailId(email: string): Promise<ApiEnvelope> {
       await kivApi.post('user/addEmail', undefined, { params: { email } }),
     );
     const error = answer.error;
-    if (isRecord(error)) throw error as ServerErrorRecord;
+    if (isRecord(error) && Number(error.code) === EMAIL_REFUSED_CODE) throw error as ServerErrorRecord;
     return answer;
   });
 }

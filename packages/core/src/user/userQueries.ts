@@ -1,10 +1,4 @@
-import {
-  type QueryClient,
-  type QueryFunctionContext,
-  useMutation,
-  useQuery,
-  useQueryClient,
-} from '@tanstack/react-query';
+import { type QueryFunctionContext, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { i18n } from '@kiv/catalogue';
@@ -39,14 +33,6 @@ async function fetchUserContextKeepingId({ client }: QueryFunctionContext): Prom
     if (isCurrentSession(generation)) storeUserId(cached?.id);
     throw error;
   }
-}
-
-/**
- * The signed-in agent as cached, or, when none is cached yet, the answer of a fetch (shared with one
- * already in flight); rejects when that fetch fails.
- */
-export function ensureUserContext(client: QueryClient): Promise<UserContext> {
-  return client.ensureQueryData({ queryKey: userKeys.context(), queryFn: fetchUserContextKeepingId });
 }
 
 /** The signed-in agent; a blocked account leads to the account-blocked screen. */
@@ -102,7 +88,7 @@ export function useCreditReportLink() {
   });
 }
 
-/** Adds the agent's e-mail address; any error the server answers with is a refusal (see `updateEmailId`). */
+/** Adds the agent's e-mail address; only an answer with error code 2034 is a refusal (see `updateEmailId`). */
 export function useUserEmailId() {
   const client = useQueryClient();
   return useMutation({
@@ -133,7 +119,8 @@ function showProfileError(description: string | undefined) {
 /**
  * Saves the agent's profile details. The hook tells the agent of a refusal
  * (the server's message) and of a failed request; the caller decides what a
- * saved profile leads to. Sent once: the cache never repeats a mutation.
+ * saved profile leads to. A failed request is sent once more by the cache
+ * before the agent is told.
  */
 export function useUpdateUserProfileDetails() {
   return useMutation({

@@ -29,11 +29,13 @@ function refusalMessage(answer: VoucherClaimAnswer): string | undefined {
 /**
  * Claims a voucher. A granted claim refreshes the gift list; a refusal
  * (`error` in the result) is shown as an error toast and leaves the list.
+ * Never retried: a repeated claim could take a second voucher.
  */
 export function useClaimVoucherGift() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: claimVoucherGift,
+    retry: false,
     onSuccess: async (answer) => {
       const refusal = refusalMessage(answer);
       if (refusal !== undefined) {
@@ -61,10 +63,12 @@ export function useAddAddresswithTshirtSize() {
   });
 }
 
+/** Claims shipped gifts. Never retried: a repeated claim could ship a gift twice. */
 export function useClaimGifts() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: claimGifts,
+    retry: false,
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: loyaltyKeys.giftList() });
     },

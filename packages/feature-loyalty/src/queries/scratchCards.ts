@@ -32,7 +32,6 @@ export function useScratchCardReveal() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: onScratchCardReveal,
-    retry: false,
     onSuccess: async () => {
       await Promise.all([
         queryClient.invalidateQueries({ queryKey: loyaltyKeys.scratchCardList() }),

@@ -13,7 +13,6 @@ import { BUTTON_TYPE, intentOf, useUserContext } from '@kiv/core';
 
 import { gatedIntent } from './gateDecision';
 import { IntentTriggerBottomSheet } from './IntentTriggerBottomSheet';
-import { useProfileTypeOnce } from './useProfileTypeOnce';
 
 interface GateProps {
   /** The control's name in the intent table; absent or false for a control that is never gated. */
@@ -36,24 +35,15 @@ function GatedControl(props: PressableWithIntentProps) {
   const [isVisible, setIsVisible] = useState(false);
   const { data: userContext } = useUserContext(false);
   const profileType = userContext?.profileType;
-  const whenKnown = useProfileTypeOnce();
 
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
-      const decide = (type: string | undefined) => {
-        if (gatedIntent(name, type)) setIsVisible(true);
-        else onPress?.(event);
-      };
-      if (userContext || !name || !intentOf(name)) {
-        // The profile type of the moment of the press decides.
-        decide(profileType);
-        return;
-      }
-      // The agent is not known yet: a guest must not slip through before his record arrives, so the
-      // press waits for it. Presses meanwhile are dropped; a record that cannot be had gates nothing.
-      whenKnown(decide);
+      // The profile type of the moment of the press decides; while the agent's record has not
+      // arrived there is none, and the press passes.
+      if (gatedIntent(name, profileType)) setIsVisible(true);
+      else onPress?.(event);
     },
-    [name, userContext, profileType, onPress, whenKnown],
+    [name, profileType, onPress],
   );
   const runAction = useCallback(() => onPress?.(), [onPress]);
 

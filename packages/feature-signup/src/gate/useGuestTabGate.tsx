@@ -3,7 +3,6 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { INTENT, USER_PROFILE_TYPE, useUserContext } from '@kiv/core';
 
 import { IntentTriggerBottomSheet } from './IntentTriggerBottomSheet';
-import { useProfileTypeOnce } from './useProfileTypeOnce';
 
 export interface GuestTabGate<Tab extends string> {
   /** Called on a press of a guarded tab: true when the tab switch must be cancelled. */
@@ -20,27 +19,17 @@ export function useGuestTabGate<Tab extends string>(openTab: (tab: Tab) => void)
   const [isVisible, setIsVisible] = useState(false);
   const pressedTab = useRef<Tab | null>(null);
   const { data: userContext } = useUserContext(false);
-  const isKnown = userContext !== undefined;
+  // Until the agent's record has arrived nobody is known to be a guest, so every tab opens.
   const isGuest = userContext?.profileType === USER_PROFILE_TYPE.GUEST;
-  const whenKnown = useProfileTypeOnce();
 
   const stopsPress = useCallback(
     (tab: Tab) => {
       pressedTab.current = tab;
-      if (isKnown) {
-        if (!isGuest) return false;
-        setIsVisible(true);
-        return true;
-      }
-      // The agent is not known yet: the switch waits for his record, then goes to the tab pressed
-      // last; a guest gets the sheet instead, and a record that cannot be had stops nobody.
-      whenKnown((profileType) => {
-        if (profileType === USER_PROFILE_TYPE.GUEST) setIsVisible(true);
-        else if (pressedTab.current) openTab(pressedTab.current);
-      });
+      if (!isGuest) return false;
+      setIsVisible(true);
       return true;
     },
-    [isKnown, isGuest, whenKnown, openTab],
+    [isGuest],
   );
 
   // The complete-profile sheet never runs it; kept so the sheet is told where the guest was going.

@@ -94,8 +94,10 @@ export function useVerifyOtp() {
     moveTo(navigation, route, navigateNextScreenStates.includes(action) ? undefined : stepParams(data));
   };
 
+  // A code is checked once: a second try of a used code would only be refused.
   return useMutation({
     mutationFn: verifyOtpFunc,
+    retry: false,
     onSuccess: (reply) => {
       if (reply.error) {
         publishEvent('login_signup_wrong_otp_entered');

@@ -20,12 +20,12 @@ import type { SupportTicket } from '../api/types';
 
 /**
  * Raises a ticket on demand. `refetch()` posts one ticket and resolves with
- * `{ data }`, the new ticket, or no data when the post failed. A creation is
- * never retried, and a press while one runs shares that creation instead of
- * raising a second ticket.
+ * `{ data }`, the new ticket, or no data when the post failed after its one
+ * retry. A press while one runs shares that creation instead of raising a
+ * second ticket.
  */
 export function useTicketID(leadId?: number | string) {
-  const creation = useMutation({ mutationFn: () => createTicket(leadId), retry: false });
+  const creation = useMutation({ mutationFn: () => createTicket(leadId) });
   const running = useRef<Promise<{ data?: SupportTicket }> | null>(null);
   const { mutateAsync } = creation;
   const refetch = useCallback((): Promise<{ data?: SupportTicket }> => {
@@ -86,7 +86,8 @@ export function useTicketList({
   const lead = leadId ? Number(leadId) : undefined;
   return useInfiniteQuery({
     queryKey: ticketKeys.list(status, customerName, lead, limit),
-    queryFn: ({ pageParam }) => getTicketList({ offset: pageParam, limit, status, customerName, leadId: lead }),
+    queryFn: ({ pageParam }) =>
+      getTicketList({ offset: pageParam, limit, status, customerName, leadId: lead }),
     initialPageParam: 0,
     getNextPageParam: (lastPage, pages) =>
       nextPageOffset(pages.length, TICKET_PAGE_SIZE, lastPage.count, lastPage.nextOffset),
@@ -95,10 +96,17 @@ export function useTicketList({
 }
 
 /** A ticket's conversation, newest first, 15 chats a page. */
-export function useChatHistory({ limit = CHAT_PAGE_SIZE, ticketID }: { limit?: number; ticketID?: number | string }) {
+export function useChatHistory({
+  limit = CHAT_PAGE_SIZE,
+  ticketID,
+}: {
+  limit?: number;
+  ticketID?: number | string;
+}) {
   return useInfiniteQuery({
     queryKey: ticketKeys.chatHistory(ticketID),
-    queryFn: ({ pageParam }) => getChatHistory({ ticketID: ticketID as number | string, offset: pageParam, limit }),
+    queryFn: ({ pageParam }) =>
+      getChatHistory({ ticketID: ticketID as number | string, offset: pageParam, limit }),
     initialPageParam: 0,
     getNextPageParam: (lastPage, pages) =>
       nextPageOffset(pages.length, CHAT_PAGE_SIZE, lastPage.total, lastPage.nextOffset),
@@ -138,7 +146,7 @@ export function useLeadsList({
 
 /** Rates a closed ticket; the caller acts on the answer "saved". */
 export function useSendRating() {
-  return useMutation({ mutationFn: sendRatings, retry: false });
+  return useMutation({ mutationFn: sendRatings });
 }
 
 /** Reopens a ticket; the counts and every ticket list read again. */
@@ -146,7 +154,6 @@ export function useReopenTicket() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (ticketID: number | string) => reopenTicket(ticketID),
-    retry: false,
     onSuccess: async () => {
       await Promise.all([
         queryClient.invalidateQueries({ queryKey: ticketKeys.count() }),

@@ -131,13 +131,41 @@ describe('leads by category', () => {
         expect(sentFilter(lastRequest('GET', 'enterprise/dsa/leads'), 'filters')).toEqual({
           limit: 10,
           offset: 0,
-          category: ['7'],
+          category: [7],
           leadStatus,
         }),
       );
       expect(lastRequest('GET', 'enterprise/dsa/leads')?.headers.appsource).toBe('Dashboard');
     },
   );
+
+  it('seeds the category again at every return to the leads, the lead status only the first time', async () => {
+    serveMembers([member(0)]);
+    await openTeamDashboard({});
+    fireEvent.press(await screen.findByText('Credit Card Leads'));
+    await waitFor(() =>
+      expect(lastRequest('GET', 'userForm/getLeadCountByCategory')?.query).toEqual({ categoryIds: '7' }),
+    );
+    fireEvent.press(await screen.findByLabelText('Rejected'));
+    await waitFor(() =>
+      expect(useTeamLeadFilterStore.getState().leadFilters).toEqual({
+        profileStatus: ['rejected'],
+        category: [7],
+      }),
+    );
+    // The agent's own choice is dropped at the next focus: the route's category is seeded again.
+    useTeamLeadFilterStore.getState().updateFilter({ brands: ['9'] });
+    fireEvent.press(screen.getByLabelText('Dashboard'));
+    fireEvent.press(screen.getByLabelText('Leads'));
+    await waitFor(() => expect(useTeamLeadFilterStore.getState().leadFilters).toEqual({ category: [7] }));
+    await waitFor(() =>
+      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/leads'), 'filters')).toEqual({
+        limit: 10,
+        offset: 0,
+        category: [7],
+      }),
+    );
+  });
 
   it('View All Leads opens the leads with no selection, after All Leads emptied the filters', async () => {
     serveMembers([member(0)]);

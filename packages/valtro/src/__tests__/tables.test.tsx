@@ -79,12 +79,12 @@ describe('seeding the team leads from a dashboard tile', () => {
     [
       'Completed',
       { leadStatus: 'fullfilled-pfulfilled', categoryId: 7 },
-      { profileStatus: ['fullfilled', 'pfulfilled'], category: ['7'] },
+      { profileStatus: ['fullfilled', 'pfulfilled'], category: [7] },
     ],
     [
       'In-Completed',
       { leadStatus: 'actnreqrd-leadadded', categoryId: 3 },
-      { profileStatus: ['actnreqrd', 'leadadded'], category: ['3'] },
+      { profileStatus: ['actnreqrd', 'leadadded'], category: [3] },
     ],
     ['Rejected, all categories', { leadStatus: 'rejected', categoryId: 0 }, { profileStatus: ['rejected'] }],
     ['In-Progress', { leadStatus: 'actnreqrd', categoryId: 0 }, { profileStatus: ['actnreqrd'] }],

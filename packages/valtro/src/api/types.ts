@@ -111,7 +111,7 @@ export interface LeadsFilterDto {
   creditReportFilters?: readonly string[];
   partner?: readonly string[];
   stage?: readonly string[];
-  category?: readonly string[];
+  category?: readonly (string | number)[];
   leadStatus?: readonly string[];
   searchString?: string;
   startDate?: Date | string;

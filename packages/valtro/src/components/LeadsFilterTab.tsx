@@ -59,9 +59,10 @@ export function FilterModal({
 }: FilterModalProps) {
   const queryClient = useQueryClient();
   const { data: user } = useUserContext();
-  const [selection, setSelection] = useState<string[]>(() => [
-    ...(useTeamLeadFilterStore.getState().leadFilters[filterName] ?? []),
-  ]);
+  // The sheet works on the options' own values; a seeded category id is read as its text.
+  const [selection, setSelection] = useState<string[]>(() =>
+    (useTeamLeadFilterStore.getState().leadFilters[filterName] ?? []).map(String),
+  );
   const refresh = () => void queryClient.invalidateQueries({ queryKey: teamKeys.listsAll() });
   return (
     <FilterSheetBody

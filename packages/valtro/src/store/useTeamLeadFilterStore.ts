@@ -4,7 +4,10 @@ import { registerLogoutReset } from '@kiv/core';
 
 import type { TeamLeadGroup } from '../api/types';
 
-export type TeamLeadFilters = Partial<Record<TeamLeadGroup, readonly string[]>>;
+/** The selections by group; a category seeded from a link keeps the id's own type. */
+export type TeamLeadFilters = Partial<Record<Exclude<TeamLeadGroup, 'category'>, readonly string[]>> & {
+  category?: readonly (string | number)[];
+};
 
 export interface TeamLeadFilterState {
   leadFilters: TeamLeadFilters;

@@ -9,9 +9,13 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 describe('earningsAmountOf', () => {
   it.each([
-    // A missing status counts as 0, also in the total.
+    // A missing status shows 0, and the total is 0 without all three.
     [
       { paid: 100.4, pending: 0.5 },
+      { total: 0, paid: 100, due: 1, failed: 0 },
+    ],
+    [
+      { paid: 100.4, pending: 0.5, failed: 0 },
       { total: 101, paid: 100, due: 1, failed: 0 },
     ],
     [
@@ -36,13 +40,13 @@ const header = () => within(screen.getByTestId('earnings-details-header'));
 
 describe('MyEarnings', () => {
   it.each([
-    [{ paid: 100.4, pending: 0.5 }, ['₹101', '₹100', '₹1', '₹0']],
+    [{ paid: 100.4, pending: 0.5 }, ['₹0', '₹100', '₹1', '₹0']],
     [{ paid: 120000, pending: 5500.6, failed: 0 }, ['₹1,25,501', '₹1,20,000', '₹5,501', '₹0']],
   ])('shows the totals %p as %p', async (mine, [total, paid, due, failed]) => {
     totals(mine);
     fakeServer.on('GET', 'user/partnerWiseSalesByUser/v2', { body: { data: [] } });
     renderEarnings('MyEarnings');
-    expect(await screen.findByText(total as string, {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText(paid as string, {}, SLOW)).toBeTruthy();
     expect(header().getByTestId('earnings-total')).toHaveTextContent(total as string);
     expect(header().getByTestId('earnings-paid')).toHaveTextContent(paid as string);
     expect(header().getByTestId('earnings-due')).toHaveTextContent(due as string);

@@ -24,7 +24,7 @@ const withTwoQuarters = {
   data: {
     reports: [
       { quarter: '1', fileLink: 'https://files.kiv.example.com/tds/q1.pdf' },
-      { quarter: 2, fileLink: 'https://files.kiv.example.com/tds/q2.pdf' },
+      { quarter: '2', fileLink: 'https://files.kiv.example.com/tds/q2.pdf' },
     ],
   },
 };

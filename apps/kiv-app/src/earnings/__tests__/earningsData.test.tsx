@@ -172,14 +172,22 @@ describe('the partner summary', () => {
 describe('getTdsReports', () => {
   it.each([
     [
-      'labels text and numeric quarters',
+      'labels the text quarters; a quarter sent as a number or unknown gets an empty label',
       {
-        data: { reports: [{ quarter: '1', fileLink: 'https://x/1.pdf' }, { quarter: 4 }, { quarter: '7' }] },
+        data: {
+          reports: [
+            { quarter: '1', fileLink: 'https://x/1.pdf' },
+            { quarter: '4' },
+            { quarter: 4 },
+            { quarter: '7' },
+          ],
+        },
       },
       {
         reports: [
           { quarter: '1', fileLink: 'https://x/1.pdf', label: 'Q1 (Apr 2022 - June 2022)' },
-          { quarter: 4, label: 'Q4 (Jan 2023 - Mar 2023)' },
+          { quarter: '4', label: 'Q4 (Jan 2023 - Mar 2023)' },
+          { quarter: 4, label: '' },
           { quarter: '7', label: '' },
         ],
       },

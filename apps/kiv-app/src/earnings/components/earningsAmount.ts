@@ -8,9 +8,11 @@ export interface EarningsAmount {
   failed: number;
 }
 
-function amountOf(value: unknown): number {
+/** The amount of one status; nothing when it is missing or unreadable. */
+function amountOf(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
   const amount = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(amount) ? amount : 0;
+  return Number.isFinite(amount) ? amount : undefined;
 }
 
 /** To the nearest whole rupee (a half goes up) when above 0, else 0. */
@@ -19,17 +21,18 @@ function wholeRupees(value: number): number {
 }
 
 /**
- * The header amounts; a missing or unreadable status counts as 0, also in
- * the total, so the total never reads below its parts.
+ * The header amounts; a missing or unreadable status shows 0, and the total
+ * is 0 unless all three statuses are there.
  */
 export function earningsAmountOf(side: StatusAmounts | undefined | null): EarningsAmount {
   const paid = amountOf(side?.paid);
   const pending = amountOf(side?.pending);
   const failed = amountOf(side?.failed);
+  const isWhole = paid !== undefined && pending !== undefined && failed !== undefined;
   return {
-    total: wholeRupees(paid + pending + failed),
-    paid: wholeRupees(paid),
-    due: wholeRupees(pending),
-    failed: wholeRupees(failed),
+    total: isWhole ? wholeRupees(paid + pending + failed) : 0,
+    paid: wholeRupees(paid ?? 0),
+    due: wholeRupees(pending ?? 0),
+    failed: wholeRupees(failed ?? 0),
   };
 }

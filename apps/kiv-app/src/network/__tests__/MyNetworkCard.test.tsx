@@ -84,6 +84,15 @@ it.each<[number, string | null, RegExp, keyof SharePictures | undefined]>([
   expect(events).toContainEqual(['click_action', { item_name: 'Send_follow_up' }]);
 });
 
+it('sends a member whose sales count is missing the later message alone, without a picture', async () => {
+  renderCard(member({ salesDone: undefined }));
+  fireEvent.press(screen.getByText('Send Follow Up Message'));
+  await waitFor(() => expect(Share.shareSingle).toHaveBeenCalledTimes(1));
+  const sent = jest.mocked(Share.shareSingle).mock.calls[0]?.[0] as { message: string; url?: string };
+  expect(sent.message).toMatch(/^Great going, Ravi Kumar🥳🥳!\n/);
+  expect(sent.url).toBeUndefined();
+});
+
 it('reads a number sent as a number, and sends only its digits', async () => {
   renderCard(member({ phoneNumber: 919876543210 as unknown as string }));
   expect(screen.getByText('9876543210 • @RK42')).toBeTruthy();

@@ -21,16 +21,25 @@ export function handleSuggestedText(salesDone: number | undefined): string | und
   }
 }
 
-/** The WhatsApp message for the member, by his number of sales. */
-export function handleWhatsAppMsg(salesDone: number | undefined, name: string | undefined): string {
-  const key = ['zeroSale', 'firstSale', 'secondSale'][sales(salesDone)] ?? 'thirdSale';
-  return i18n.t(`whatsAppNetworkText.${key}` as 'whatsAppNetworkText.zeroSale', { name: name ?? '' });
+/** The follow-up stage of a member with 0, 1 or 2 sales; none for more sales, or when the count is unknown. */
+function followUpStage(salesDone: number | undefined): 0 | 1 | 2 | undefined {
+  return salesDone === 0 || salesDone === 1 || salesDone === 2 ? salesDone : undefined;
 }
 
-/** The picture sent with the message; from the third sale on the text goes alone (and nothing is fetched). */
+/** The WhatsApp message for the member, by his number of sales. */
+export function handleWhatsAppMsg(salesDone: number | undefined, name: string | undefined): string {
+  const stage = followUpStage(salesDone);
+  const key = stage === undefined ? 'thirdSale' : (['zeroSale', 'firstSale', 'secondSale'] as const)[stage];
+  return i18n.t(`whatsAppNetworkText.${key}`, { name: name ?? '' });
+}
+
+/**
+ * The picture sent with the message; from the third sale on, and for a member whose count is
+ * unknown, the text goes alone (and nothing is fetched).
+ */
 export async function handleBase64Image(salesDone: number | undefined): Promise<string | undefined> {
-  const count = sales(salesDone);
-  if (count > 2) return undefined;
+  const count = followUpStage(salesDone);
+  if (count === undefined) return undefined;
   const pictures = await loadSharePictures();
   return [
     pictures.zeroSaleNetworkShareImage,

@@ -164,33 +164,45 @@ describe('adding an e-mail', () => {
     expect(within(sheet).getByTestId('add-email-done')).toBeDisabled();
   });
 
-  it.each([
-    [
-      '2034',
-      { body: { error: { code: 2034, message: 'Email already registered' } } },
-      'Email already registered',
-    ],
-    ['another code', { body: { error: { code: 400, message: 'Email not allowed' } } }, 'Email not allowed'],
-  ])(
-    'a refusal with %s shows its message and keeps the sheet and the text',
-    async (_case, answer, message) => {
-      serveUser({ fullName: 'Asha Verma', phoneNumber: '9876543210' });
-      fakeServer.on('POST', 'user/addEmail', answer);
-      const sheet = await openSheet();
-      fireEvent.changeText(within(sheet).getByTestId('add-email-field'), 'asha@example.com');
-      await press(within(sheet).getByTestId('add-email-done'));
-      await waitFor(() =>
-        expect(toast()).toMatchObject({ intent: 'error', heading: 'Error', description: message }),
-      );
-      expect(screen.getByTestId('add-email-sheet')).toBeOnTheScreen();
-      expect(within(screen.getByTestId('add-email-sheet')).getByTestId('add-email-field')).toHaveProp(
-        'value',
-        'asha@example.com',
-      );
-      expect(screen.getByTestId('email-banner')).toBeOnTheScreen();
-      expect(fakeServer.requestsTo('POST', 'user/addEmail')).toHaveLength(1);
-    },
-  );
+  it('a refusal with code 2034 shows its message and keeps the sheet and the text', async () => {
+    serveUser({ fullName: 'Asha Verma', phoneNumber: '9876543210' });
+    fakeServer.on('POST', 'user/addEmail', {
+      body: { error: { code: 2034, message: 'Email already registered' } },
+    });
+    const sheet = await openSheet();
+    fireEvent.changeText(within(sheet).getByTestId('add-email-field'), 'asha@example.com');
+    await press(within(sheet).getByTestId('add-email-done'));
+    await waitFor(() =>
+      expect(toast()).toMatchObject({
+        intent: 'error',
+        heading: 'Error',
+        description: 'Email already registered',
+      }),
+    );
+    expect(screen.getByTestId('add-email-sheet')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('add-email-sheet')).getByTestId('add-email-field')).toHaveProp(
+      'value',
+      'asha@example.com',
+    );
+    expect(screen.getByTestId('email-banner')).toBeOnTheScreen();
+    expect(fakeServer.requestsTo('POST', 'user/addEmail')).toHaveLength(1);
+  });
+
+  it('an answer whose error has another code counts as added: the thanks, and the sheet closes', async () => {
+    serveUser({ fullName: 'Asha Verma', phoneNumber: '9876543210' });
+    fakeServer.on('POST', 'user/addEmail', { body: { error: { code: 400, message: 'Email not allowed' } } });
+    const sheet = await openSheet();
+    fireEvent.changeText(within(sheet).getByTestId('add-email-field'), 'asha@example.com');
+    await press(within(sheet).getByTestId('add-email-done'));
+    await waitFor(() =>
+      expect(toast()).toMatchObject({
+        intent: 'success',
+        heading: 'Success',
+        description: 'Email Added successfully',
+      }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('add-email-sheet')).toBeNull());
+  });
 
   it('closes on its cross with the cross event', async () => {
     serveUser({ fullName: 'Asha Verma', phoneNumber: '9876543210' });

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastProvider } from '@kiv/common';
-import {
-  appStorage,
-  kivApi,
-  StorageKeys,
-  useAuthStore,
-  userKeys,
-} from '@kiv/core';
+import { appStorage, kivApi, StorageKeys, useAuthStore, userKeys } from '@kiv/core';
 import {
   createTestQueryClient,
   fakeServer,
@@ -81,34 +75,35 @@ describe('PressableWithIntent', () => {
     expect(sheetOpens()).toEqual([]);
   });
 
-  it.each([
-    ['a guest', 'GUEST', 0, 1],
-    ['a registered agent', 'COMPLETED', 1, 0],
-  ])(
-    'holds a press made before the agent’s record arrives and then decides for %s',
-    async (_who, profileType, actions, sheets) => {
-      const release = fakeServer.hold('GET', 'app/kivUser', { body: { data: { id: 7, profileType } } });
-      const { onPress } = renderControl('SellNow', undefined);
-      fireEvent.press(screen.getByTestId('control'));
-      // A second press while the first waits is dropped, not run twice.
-      fireEvent.press(screen.getByTestId('control'));
-      expect(events.filter(([name]) => name === 'click_action')).toHaveLength(2);
-      await waitFor(() => expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(1));
-      expect(onPress).not.toHaveBeenCalled();
-      expect(sheetOpens()).toEqual([]);
-      await act(async () => release());
-      await waitFor(() => expect(onPress.mock.calls.length + sheetOpens().length).toBe(1));
-      expect(onPress).toHaveBeenCalledTimes(actions);
-      expect(sheetOpens()).toHaveLength(sheets);
-      expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(1);
-    },
-  );
-
-  it('lets a press through when the agent’s record cannot be had', async () => {
-    fakeServer.on('GET', 'app/kivUser', { status: 500, body: { error: { code: 'E500', message: 'down' } } });
-    const { onPress } = renderControl('Notification', undefined);
+  it('lets every press through at once while the agent’s record has not arrived, then gates a guest', async () => {
+    const { onPress, queryClient } = renderControl('SellNow', undefined);
     fireEvent.press(screen.getByTestId('control'));
-    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('control'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(sheetOpens()).toEqual([]);
+    expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(0);
+
+    // The profile type of the moment of the press decides.
+    await act(async () => {
+      queryClient.setQueryData(userKeys.context(), { id: 7, profileType: 'GUEST' });
+      // The cache tells its readers on the next tick.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    fireEvent.press(screen.getByTestId('control'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(sheetOpens()).toContainEqual({ sheet_name: 'create_your_verified_profile' }));
+  });
+
+  it('lets a press through when the agent’s record could not be loaded', async () => {
+    fakeServer.on('GET', 'app/kivUser', { status: 500, body: { error: { code: 'E500', message: 'down' } } });
+    const { onPress, queryClient } = renderControl('Notification', undefined);
+    await act(async () => {
+      await queryClient
+        .fetchQuery({ queryKey: userKeys.context(), queryFn: () => kivApi.get('app/kivUser') })
+        .catch(() => undefined);
+    });
+    fireEvent.press(screen.getByTestId('control'));
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(sheetOpens()).toEqual([]);
   });
 

@@ -125,7 +125,7 @@ describe('task feedback', () => {
     });
   });
 
-  it('sends a failed feedback once and refreshes nothing', async () => {
+  it('sends a failed feedback once more after 500 ms and refreshes nothing', async () => {
     fakeServer.on('POST', 'sp/spotlight/feedback', { status: 500, body: { error: { message: 'down' } } });
     const { queryClient, wrapper } = seeded();
     const { result } = renderHook(() => useSpotlightFeedback(), { wrapper });
@@ -134,11 +134,14 @@ describe('task feedback', () => {
     });
     // The promise settles only after the last attempt, and nothing is left paused to go out later.
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.failureCount).toBe(1);
-    expect(queryClient.getMutationCache().getAll().map((mutation) => mutation.state)).toEqual([
-      expect.objectContaining({ status: 'error', isPaused: false }),
-    ]);
-    expect(fakeServer.requestsTo('POST', 'sp/spotlight/feedback')).toHaveLength(1);
+    expect(result.current.failureCount).toBe(2);
+    expect(
+      queryClient
+        .getMutationCache()
+        .getAll()
+        .map((mutation) => mutation.state),
+    ).toEqual([expect.objectContaining({ status: 'error', isPaused: false })]);
+    expect(fakeServer.requestsTo('POST', 'sp/spotlight/feedback')).toHaveLength(2);
     expect(stale(queryClient, 'PENDING')).toBe(false);
     expect(stale(queryClient, 'COMPLETED')).toBe(false);
   });

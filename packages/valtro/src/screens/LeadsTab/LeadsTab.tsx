@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, LazyHOC } from '@kiv/common';
@@ -40,21 +40,20 @@ const split = (value: string) => value.split('-').filter(Boolean);
 
 /**
  * The store selections a dashboard tile's parameters stand for; null when
- * none is set. A category of 0 (all categories) selects nothing.
+ * none is set. The category id is kept as the link gave it; 0 (all
+ * categories) selects nothing.
  */
 export function seedTeamLeadFilters(params: LeadsParams): TeamLeadFilters | null {
   const { leadStatus, applicationStatus, partnerId, categoryId } = params;
-  const category = categoryId === undefined || categoryId === null ? '' : String(categoryId);
-  if (!leadStatus && !applicationStatus && !partnerId && !category) return null;
+  const hasCategory = categoryId !== undefined && categoryId !== null && categoryId !== '';
+  if (!leadStatus && !applicationStatus && !partnerId && !hasCategory) return null;
   const groups: TeamLeadFilters = {};
   if (leadStatus) groups.profileStatus = leadStatus === 'total' ? [] : split(leadStatus);
   if (applicationStatus) groups.stage = split(applicationStatus);
   if (partnerId) groups.brands = split(partnerId);
-  if (category && category !== '0') groups.category = [category];
+  if (hasCategory && String(categoryId) !== '0') groups.category = [categoryId];
   return groups;
 }
-
-const CLEARED_PARAMS: LeadsParams = { leadStatus: '', applicationStatus: '', partnerId: '', categoryId: '' };
 
 /** The team's leads: search, date range, the server's filter groups and the paged list. */
 export function LeadsTab() {
@@ -81,18 +80,23 @@ export function LeadsTab() {
   );
   const leads = useLeads(filter);
 
-  // A tile's parameters seed the filters once per arrival: all four are then
-  // cleared, so coming back from a lead keeps what the agent chose since.
-  const params = route.params;
+  // A tile's parameters seed the filters at every focus of the tab. Only the
+  // lead status is cleared after its first seeding; the application status,
+  // partners and category stay on the route and are seeded again each time.
+  // The parameters are read at the focus, so clearing one does not seed anew.
+  const params = useRef(route.params);
+  useEffect(() => {
+    params.current = route.params;
+  });
   useFocusEffect(
     useCallback(() => {
-      const groups = params ? seedTeamLeadFilters(params) : null;
+      const groups = params.current ? seedTeamLeadFilters(params.current) : null;
       if (!groups) return;
       const store = useTeamLeadFilterStore.getState();
       store.resetLeadFilters();
       store.updateFilter(groups);
-      navigation.setParams(CLEARED_PARAMS as never);
-    }, [params, navigation]),
+      navigation.setParams({ leadStatus: '' } as never);
+    }, [navigation]),
   );
 
   useEffect(() => {
