@@ -97,7 +97,20 @@ export function loadFixtures(dir: string): Map<string, FakeAnswer> {
  * A small REST server that answers from JSON fixtures, with per-test
  * overrides and scripted sequences, and records every request it receives.
  */
+/**
+ * The header a Jest file's requests carry with the round (the test) they were
+ * sent in; see `FakeServer.round`.
+ */
+export const FAKE_SERVER_ROUND_HEADER = 'x-fake-server-round';
+
 export class FakeServer {
+  /**
+   * Counts the resets. A request that says it was sent in an earlier round
+   * comes from a test that has ended (its answer was still on the way): it is
+   * answered from the fixtures and not recorded, so it neither shows up among
+   * the next test's requests nor uses up that test's answers.
+   */
+  round = 0;
   private server: Server | null = null;
   private readonly fixtures: Map<string, FakeAnswer>;
   private readonly overrides = new Map<string, Route>();
@@ -135,6 +148,7 @@ export class FakeServer {
   reset(): void {
     this.overrides.clear();
     this.requests.length = 0;
+    this.round += 1;
   }
 
   /** Answers `method path` with this answer (or handler) until reset. */
@@ -196,6 +210,9 @@ export class FakeServer {
     const rawBody = bodyBytes.toString('utf8');
     const parts = parseMultipart(bodyBytes, req.headers['content-type']);
     const url = new URL(req.url ?? '/', 'http://fake.local');
+    const sentInRound = req.headers[FAKE_SERVER_ROUND_HEADER];
+    delete req.headers[FAKE_SERVER_ROUND_HEADER];
+    const late = sentInRound !== undefined && sentInRound !== String(this.round);
     const request: RecordedRequest = {
       method: (req.method ?? 'GET').toUpperCase(),
       path: normalisePath(url.pathname),
@@ -209,9 +226,11 @@ export class FakeServer {
       rawBody,
       parts,
     };
-    this.requests.push(request);
+    if (!late) this.requests.push(request);
 
-    const picked = this.pick(request.method, request.path);
+    const picked = late
+      ? this.fixtures.get(routeKey(request.method, request.path))
+      : this.pick(request.method, request.path);
     let answer: FakeAnswer;
     try {
       answer =

@@ -73,7 +73,8 @@ process.env.EXPO_PUBLIC_VIDEO_ID_HOW_TO_SELL ??= 'howToSellVideo';
 process.env.EXPO_PUBLIC_HOW_TO_EARN_THUMBNAIL_URL ??= 'https://kiv.example.com/assets/how-to-earn.png';
 process.env.EXPO_PUBLIC_HOW_TO_SELL_THUMBNAIL_URL ??= 'https://kiv.example.com/assets/how-to-sell.png';
 for (const network of ['WHATSAPP', 'TELEGRAM', 'YOUTUBE', 'LINKEDIN', 'INSTAGRAM']) {
-  process.env[`EXPO_PUBLIC_SOCIAL_${network}_URL`] ??= `https://community.example.com/${network.toLowerCase()}`;
+  process.env[`EXPO_PUBLIC_SOCIAL_${network}_URL`] ??=
+    `https://community.example.com/${network.toLowerCase()}`;
 }
 // The digital-silver partner's page, as the development settings have it: the agent's code ends it.
 process.env.EXPO_PUBLIC_AUGMONT_SILVER_URL =
@@ -95,10 +96,13 @@ process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS =
 // The team feature's links and videos, as the development settings have them.
 process.env.EXPO_PUBLIC_VALTRO_APP_URL =
   process.env.EXPO_PUBLIC_VALTRO_APP_URL ?? 'https://play.google.com/store/apps/details?id=in.lumaret.valtro';
-process.env.EXPO_PUBLIC_VALTRO_PORTAL_URL = process.env.EXPO_PUBLIC_VALTRO_PORTAL_URL ?? 'https://teams.kiv.example.com';
+process.env.EXPO_PUBLIC_VALTRO_PORTAL_URL =
+  process.env.EXPO_PUBLIC_VALTRO_PORTAL_URL ?? 'https://teams.kiv.example.com';
 process.env.EXPO_PUBLIC_TELEGRAM_SHARE_URL = process.env.EXPO_PUBLIC_TELEGRAM_SHARE_URL ?? 'https://t.me';
-process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_EN = process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_EN ?? 'dev-video-valtro-en';
-process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_HI = process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_HI ?? 'dev-video-valtro-hi';
+process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_EN =
+  process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_EN ?? 'dev-video-valtro-en';
+process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_HI =
+  process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_HI ?? 'dev-video-valtro-hi';
 
 // axios would pick React Native's XMLHttpRequest, which Jest only mocks: send
 // requests through Node's fetch instead, so they really reach the fake server.
@@ -111,7 +115,9 @@ process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_HI = process.env.EXPO_PUBLIC_VIDEO
   const announced = `http://127.0.0.1:${process.env.FAKE_SERVER_PORT}/`;
   const followServer = (url: string): string => {
     const actual = (globalThis as { __fakeServerUrl?: string }).__fakeServerUrl;
-    return actual && actual !== announced && url.startsWith(announced) ? actual + url.slice(announced.length) : url;
+    return actual && actual !== announced && url.startsWith(announced)
+      ? actual + url.slice(announced.length)
+      : url;
   };
   class FollowingRequest extends NodeRequest {
     constructor(input: RequestInfo | URL, init?: RequestInit) {
@@ -119,8 +125,23 @@ process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_HI = process.env.EXPO_PUBLIC_VIDEO
     }
   }
   const nodeFetch = nodeFetchApi.fetch as typeof fetch;
-  const followingFetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> =>
-    nodeFetch(typeof input === 'string' || input instanceof URL ? followServer(String(input)) : input, init);
+  const followInput = (input: RequestInfo | URL): RequestInfo | URL =>
+    typeof input === 'string' || input instanceof URL ? followServer(String(input)) : input;
+  // Each request says which test sent it, so that one still on its way when its test ends is
+  // not taken for the next test's (the set-up after the environment publishes the round).
+  const ROUND_HEADER = 'x-fake-server-round';
+  const currentRound = () => (globalThis as { __fakeServerRound?: number }).__fakeServerRound;
+  const followingFetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const round = currentRound();
+    if (round === undefined) return nodeFetch(followInput(input), init);
+    if (input instanceof NodeRequest) {
+      input.headers.set(ROUND_HEADER, String(round));
+      return nodeFetch(followInput(input), init);
+    }
+    const headers = new (nodeFetchApi.Headers as typeof Headers)(init?.headers);
+    headers.set(ROUND_HEADER, String(round));
+    return nodeFetch(followInput(input), { ...init, headers });
+  };
   axios.defaults.adapter = 'fetch';
   axios.defaults.env = {
     ...axios.defaults.env,

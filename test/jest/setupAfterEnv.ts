@@ -11,12 +11,19 @@ import { fakeServer, startFakeServer } from '../fake-server/shared';
 configure({ asyncUtilTimeout: 10_000 });
 printElementsBriefly();
 
+// The round the app's requests are tagged with (see the Jest set-up's fetch).
+const publishRound = () => {
+  (globalThis as { __fakeServerRound?: number }).__fakeServerRound = fakeServer.round;
+};
+
 beforeAll(async () => {
   await startFakeServer(fakeServer, Number(process.env.FAKE_SERVER_PORT));
+  publishRound();
 });
 
 afterEach(() => {
   fakeServer.reset();
+  publishRound();
   resetVendorMocks();
   resetNativeStandIns();
   resetFileSystemStandIn();

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeServer, type RecordedRequest, recordPublishedEvents } from '@kiv/test-utils';
@@ -252,11 +252,13 @@ describe('renewing a refused token', () => {
   it('holds a request issued while the refresh runs and sends it once, with the new token', async () => {
     fakeServer.on('GET', 'leads/list', acceptsOnlyNewToken);
     fakeServer.on('GET', 'user/summary', acceptsOnlyNewToken);
-    fakeServer.on('POST', 'user/refreshToken', { delayMs: 300, body: { data: { accessToken: NEW_TOKEN } } });
+    const releaseRenewal = fakeServer.hold('POST', 'user/refreshToken', {
+      body: { data: { accessToken: NEW_TOKEN } },
+    });
     const first = kivApi.get('leads/list');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(fakeServer.requestsTo('POST', 'user/refreshToken')).toHaveLength(1);
+    await waitFor(() => expect(fakeServer.requestsTo('POST', 'user/refreshToken')).toHaveLength(1));
     const during = kivApi.get('user/summary');
+    releaseRenewal();
     await expect(Promise.all([first, during])).resolves.toHaveLength(2);
     const held = fakeServer.requestsTo('GET', 'user/summary');
     expect(held.map((r) => r.headers.authorization)).toEqual([`Bearer ${NEW_TOKEN}`]);
@@ -265,10 +267,14 @@ describe('renewing a refused token', () => {
   it('keeps a held request that goes without the session token without it', async () => {
     fakeServer.on('GET', 'leads/list', acceptsOnlyNewToken);
     fakeServer.on('GET', 'content/trainings', { body: { data: [] } });
-    fakeServer.on('POST', 'user/refreshToken', { delayMs: 200, body: { data: { accessToken: NEW_TOKEN } } });
+    const releaseRenewal = fakeServer.hold('POST', 'user/refreshToken', {
+      body: { data: { accessToken: NEW_TOKEN } },
+    });
     const first = kivApi.get('leads/list');
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    await kivApi.get('content/trainings', { headers: { Authorization: null } });
+    await waitFor(() => expect(fakeServer.requestsTo('POST', 'user/refreshToken')).toHaveLength(1));
+    const held = kivApi.get('content/trainings', { headers: { Authorization: null } });
+    releaseRenewal();
+    await held;
     await first;
     expect(fakeServer.requestsTo('GET', 'content/trainings')[0].headers.authorization).toBeUndefined();
   });

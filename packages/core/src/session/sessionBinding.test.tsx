@@ -57,12 +57,6 @@ function signIn(agent: { token: string; refresh: string; id: number }) {
 const AGENT_A = { token: 'a-access', refresh: 'a-refresh', id: 101 };
 const AGENT_B = { token: 'b-access', refresh: 'b-refresh', id: 202 };
 
-/** Milliseconds of real time since it was started. */
-function realStopwatch(): () => number {
-  const started = process.hrtime.bigint();
-  return () => Number((process.hrtime.bigint() - started) / 1_000_000n);
-}
-
 const snapshotText = () => appStorage.rawStore.getString(StorageKeys.queryCacheSnapshot) ?? '';
 
 function ContextName() {
@@ -111,7 +105,7 @@ describe('an answer that lands after logout', () => {
     const late = heldAnswer(contextOf(AGENT_A.id, 'Asha'));
     fakeServer.on('GET', 'app/kivUser', late.handler);
     const lateCall = getUserContext().catch((error: unknown) => error);
-    await wait(50);
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(1));
     forceLogout();
     signIn(AGENT_B);
     await late.release();
@@ -143,7 +137,7 @@ describe('an answer that lands after logout', () => {
     });
     fakeServer.on('POST', 'user/refreshToken', late.handler);
     const renewal = refreshToken();
-    await wait(50);
+    await waitFor(() => expect(fakeServer.requestsTo('POST', 'user/refreshToken')).toHaveLength(1));
     forceLogout();
     await late.release();
     await expect(renewal).resolves.toBe(false);
@@ -250,7 +244,7 @@ describe('mimic mode keeps two whole sessions', () => {
           <ContextName />
         </QueryCacheProvider>,
       );
-      await wait(50);
+      await waitFor(() => expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(1));
       const idsBefore = [appStorage.getObject('userId'), appStorage.getObject('mimicUserId')];
       act(() => change());
       await late.release();
@@ -267,27 +261,59 @@ describe('requests around a renewal that hangs', () => {
   it('25 refused and 25 sent while it runs make one renewal, and none waits a second time-out', async () => {
     const timeout = kivApi.defaults.timeout;
     kivApi.defaults.timeout = 1500;
+    // Time-outs run on the test's clock, so the renewal times out exactly when the test says,
+    // however slow the machine; the requests travel in real time and waitFor polls in real time.
+    process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = 'true';
+    jest.useFakeTimers({
+      now: Date.now(),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+      ],
+    });
+    const until = (check: () => void) =>
+      waitFor(() => {
+        jest.advanceTimersByTime(0);
+        check();
+      });
+    const releaseRenewal = fakeServer.hold('POST', 'user/refreshToken', { body: {} });
     try {
       signIn(AGENT_A);
       fakeServer.on('GET', 'leads/list', { status: 401, body: {} });
-      fakeServer.on('POST', 'user/refreshToken', { delayMs: 6000, body: {} });
-      // The test's clock stands still; time-outs run on the real one.
-      const elapsed = realStopwatch();
-      const first = Array.from({ length: 25 }, (_, n) =>
-        kivApi.get('leads/list', { params: { n } }).catch((e: unknown) => e),
-      );
-      await wait(300);
-      const during = Array.from({ length: 25 }, (_, n) =>
-        kivApi.get('leads/list', { params: { n: 100 + n } }).catch((e: unknown) => e),
-      );
-      await Promise.all([...first, ...during]);
+      let settled = 0;
+      const send = (n: number) =>
+        kivApi
+          .get('leads/list', { params: { n } })
+          .catch((e: unknown) => e)
+          .finally(() => {
+            settled += 1;
+          });
+      const first = Array.from({ length: 25 }, (_, n) => send(n));
+      await until(() => expect(fakeServer.requestsTo('POST', 'user/refreshToken')).toHaveLength(1));
+      act(() => jest.advanceTimersByTime(300));
+      const during = Array.from({ length: 25 }, (_, n) => send(100 + n));
+      // The ones sent while the renewal runs wait for it.
+      await act(async () => undefined);
+      expect(fakeServer.requestsTo('GET', 'leads/list')).toHaveLength(25);
+      expect(settled).toBe(0);
 
+      // The renewal's one time-out lets every request settle; a second renewal would need another.
+      act(() => jest.advanceTimersByTime(1200));
+      await until(() => expect(settled).toBe(50));
+      await Promise.all([...first, ...during]);
       expect(fakeServer.requestsTo('POST', 'user/refreshToken')).toHaveLength(1);
       expect(fakeServer.requestsTo('GET', 'leads/list')).toHaveLength(50);
-      // One time-out of the renewal and the answers after it; a second renewal would add another 1.5 s.
-      expect(elapsed()).toBeLessThan(2900);
       expect(getUserToken()).toBe(AGENT_A.token);
     } finally {
+      releaseRenewal();
+      jest.useRealTimers();
+      delete process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS;
       kivApi.defaults.timeout = timeout;
     }
   });
@@ -299,13 +325,13 @@ describe('requests around a renewal that hangs', () => {
         ? { body: { data: [] } }
         : { status: 401, body: {} },
     );
-    fakeServer.on('POST', 'user/refreshToken', {
-      delayMs: 300,
+    const releaseRenewal = fakeServer.hold('POST', 'user/refreshToken', {
       body: { data: { accessToken: 'a-access-2' } },
     });
     const first = Array.from({ length: 25 }, () => kivApi.get('leads/list'));
-    await wait(100);
+    await waitFor(() => expect(fakeServer.requestsTo('POST', 'user/refreshToken')).toHaveLength(1));
     const during = Array.from({ length: 25 }, () => kivApi.get('leads/list'));
+    releaseRenewal();
     const answers = await Promise.all([...first, ...during]);
     expect(answers.every((answer) => answer.status === 200)).toBe(true);
     expect(fakeServer.requestsTo('POST', 'user/refreshToken')).toHaveLength(1);

@@ -162,6 +162,8 @@ describe('the photo', () => {
     await waitFor(() => expect(fakeServer.requestsTo('POST', UPLOAD_PATH)).toHaveLength(1));
     expect(fakeServer.requestsTo('POST', UPLOAD_PATH)[0]?.rawBody).toContain('filename="portrait.jpg"');
     expect(fakeServer.requestsTo('POST', UPLOAD_PATH)[0]?.rawBody).toContain('Content-Type: image/jpg');
+    // The account asks for the stored photo once the upload is in, before the next test starts.
+    await waitFor(() => expect(fakeServer.requestsTo('GET', USER_PATH).length).toBeGreaterThan(1));
   });
 
   it('after a failed upload tells the agent and shows the stored photo again', async () => {
@@ -178,13 +180,14 @@ describe('the photo', () => {
   });
 
   it('starts no other pick while an upload runs', async () => {
-    fakeServer.on('POST', UPLOAD_PATH, { body: { profilePicUrl: STORED_PHOTO }, delayMs: 1500 });
+    const release = fakeServer.hold('POST', UPLOAD_PATH, { body: { profilePicUrl: STORED_PHOTO } });
     const library = pickFromLibrary(fixtureFileUri('receipt.png'));
     await openAccount();
     await uploadFromLibrary();
     expect(await screen.findByTestId('account-photo-uploading')).toBeOnTheScreen();
     await press(screen.getByTestId('account-photo'));
     expect(screen.queryByText('Upload from Photos')).toBeNull();
+    release();
     await waitFor(() => expect(screen.queryByTestId('account-photo-uploading')).toBeNull());
     expect(library).toHaveBeenCalledTimes(1);
     expect(fakeServer.requestsTo('POST', UPLOAD_PATH)).toHaveLength(1);

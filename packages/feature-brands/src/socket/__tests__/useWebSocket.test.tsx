@@ -11,7 +11,34 @@ beforeAll(async () => {
 afterEach(() => server.forget());
 afterAll(() => server.stop());
 
-const open = (waitLimitMs = 10_000) =>
+/*
+ * The wait limit runs on Jest's clock, so it runs out exactly when a test says and never
+ * while a connection is still being made on a busy machine. The sockets talk in real time:
+ * waitFor polls in real time (left alone it would drive the fake clock itself), and each
+ * look runs the zero timers the Node HTTP client hands its answers on through.
+ */
+beforeEach(() => {
+  process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = 'true';
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+    ],
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  delete process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS;
+});
+
+const open = (waitLimitMs?: number) =>
   renderHook(() =>
     useWebSocket<{ eligiblePartnerId?: number }>(server.url, 'cross-selling-done', {
       query: { customerId: '55' },
@@ -19,8 +46,14 @@ const open = (waitLimitMs = 10_000) =>
       waitLimitMs,
     }),
   );
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const until = (check: () => void) =>
+  waitFor(() => {
+    jest.advanceTimersByTime(0);
+    check();
+  });
 const connected = async () => {
-  await waitFor(() => expect(server.open()).toHaveLength(1));
+  await until(() => expect(server.open()).toHaveLength(1));
   return server.joined[0]!;
 };
 
@@ -31,8 +64,8 @@ it('sends the customer in the query and keeps the first message for him, then cl
   expect(socket.handshake.auth).toHaveProperty('token');
   socket.emit('cross-selling-done', { eligiblePartnerId: 240, customerId: 55 });
   socket.emit('cross-selling-done', { eligiblePartnerId: 300, customerId: 55 });
-  await waitFor(() => expect(result.current.payload).toEqual({ eligiblePartnerId: 240, customerId: 55 }));
-  await waitFor(() => expect(socket.connected).toBe(false));
+  await until(() => expect(result.current.payload).toEqual({ eligiblePartnerId: 240, customerId: 55 }));
+  await until(() => expect(socket.connected).toBe(false));
   expect(result.current.payload?.eligiblePartnerId).toBe(240);
 });
 
@@ -41,44 +74,13 @@ it('ignores a message for another customer and keeps waiting', async () => {
   const socket = await connected();
   socket.emit('cross-selling-done', { eligiblePartnerId: 240, customerId: 77 });
   socket.emit('cross-selling-done', { eligiblePartnerId: 'javascript:x' });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-  expect(result.current.payload).toBeUndefined();
   socket.emit('cross-selling-done', { eligiblePartnerId: 241 });
-  await waitFor(() => expect(result.current.payload?.eligiblePartnerId).toBe(241));
+  // Messages arrive in order and the first accepted one is kept: 241 means both before it were passed over.
+  await until(() => expect(result.current.payload?.eligiblePartnerId).toBe(241));
+  expect(result.current.timedOut).toBe(false);
 });
 
 describe('the wait limit', () => {
-  // The wait limit runs on Jest's clock, so it runs out exactly when the test says and never
-  // while a connection is still being made. The sockets talk in real time: waitFor polls in
-  // real time (left alone it would drive the fake clock itself), and each look runs the zero
-  // timers the Node HTTP client hands its answers on through.
-  beforeEach(() => {
-    process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS = 'true';
-    jest.useFakeTimers({
-      doNotFake: [
-        'Date',
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-      ],
-    });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    delete process.env.RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS;
-  });
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  const until = (check: () => void) =>
-    waitFor(() => {
-      jest.advanceTimersByTime(0);
-      check();
-    });
-
   it('gives up after the wait limit, closes, and a retry connects again', async () => {
     const { result } = open(300);
     await until(() => expect(server.open()).toHaveLength(1));
@@ -104,5 +106,5 @@ it('closes the connection when the screen leaves', async () => {
   const { unmount } = open();
   const socket = await connected();
   unmount();
-  await waitFor(() => expect(socket.connected).toBe(false));
+  await until(() => expect(socket.connected).toBe(false));
 });

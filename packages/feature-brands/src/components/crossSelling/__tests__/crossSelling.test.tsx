@@ -63,6 +63,13 @@ describe('on the brand page of a customer', () => {
       customerId: '55',
       partnerId: '240',
     });
+    // The suggested card's page asks about its own partner (and leaves nothing in flight for the next test).
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', CROSS_SELLING_PATH)[1]?.query).toEqual({
+        customerId: '55',
+        partnerId: '241',
+      }),
+    );
   });
 
   it.each([

@@ -43,13 +43,17 @@ const banner = (id: number, extra: object = {}) => ({
   onClickUrl: '',
   ...extra,
 });
-const paginatorText = () => within(screen.getByTestId('paginator')).queryAllByText(/\d+\/\d+/)[0]?.props.children;
+const paginatorText = () =>
+  within(screen.getByTestId('paginator')).queryAllByText(/\d+\/\d+/)[0]?.props.children;
 
 describe('where a banner leads', () => {
   it.each([
     ['https://offers.example.com/cards', { kind: 'web', href: 'https://offers.example.com/cards' }],
     ['http://offers.example.com', { kind: 'web', href: 'http://offers.example.com' }],
-    ['intent://scan/#Intent;S.browser_fallback_url=https://evil.example;end', { kind: 'app', path: '/intent://scan/#Intent;S.browser_fallback_url=https://evil.example;end' }],
+    [
+      'intent://scan/#Intent;S.browser_fallback_url=https://evil.example;end',
+      { kind: 'app', path: '/intent://scan/#Intent;S.browser_fallback_url=https://evil.example;end' },
+    ],
     ['/network', { kind: 'app', path: '/network' }],
     ['kiv://loyalty', { kind: 'app', path: '/loyalty' }],
     ['', { kind: 'app', path: '/home' }],
@@ -87,7 +91,9 @@ describe('the banner carousel', () => {
     expect(paginatorText()).toBe('1/1');
     act(() => jest.advanceTimersByTime(BANNER_AUTOPLAY_MS * 3));
     expect(paginatorText()).toBe('1/1');
-    expect(screen.getByTestId('banner-pages').findByProps({ horizontal: true }).props.scrollEnabled).toBe(false);
+    expect(screen.getByTestId('banner-pages').findByProps({ horizontal: true }).props.scrollEnabled).toBe(
+      false,
+    );
   });
 
   it('moves on every 3000 ms and comes back to the first of three', async () => {
@@ -130,10 +136,14 @@ describe('the banner carousel', () => {
     const away = { onClickUrl: 'https://offers.example.com' };
     serveBanners([banner(1, { ...away, bannerLogic: ['COLLAPSIBLE_ON_CLICK'] }), banner(2, away)]);
     fakeServer.on('POST', 'addCollapsedBannerForUser', { body: { data: true } });
+    // The tap's delay runs on the test's clock alone.
+    jest.useFakeTimers();
     renderOnHome(BannerCarousel);
     fireEvent.press((await screen.findAllByTestId('home-banner-1'))[0]!);
     fireEvent.press(screen.getAllByTestId('home-banner-2')[0]!);
+    act(() => jest.advanceTimersByTime(999));
     expect(fakeServer.requestsTo('POST', 'addCollapsedBannerForUser')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(fakeServer.requestsTo('POST', 'addCollapsedBannerForUser')).toHaveLength(1));
     expect(fakeServer.requestsTo('POST', 'addCollapsedBannerForUser')[0]?.body).toEqual({ id: 1 });
     // A collapse that succeeded asks for the banners again.
@@ -141,7 +151,10 @@ describe('the banner carousel', () => {
   });
 
   it('shows the banners of the language chosen, each language kept apart', async () => {
-    fakeServer.script('GET', 'getHomePageMeta/v2', [{ body: { data: [banner(1)] } }, { body: { data: [banner(90)] } }]);
+    fakeServer.script('GET', 'getHomePageMeta/v2', [
+      { body: { data: [banner(1)] } },
+      { body: { data: [banner(90)] } },
+    ]);
     renderOnHome(BannerCarousel);
     expect((await screen.findAllByTestId('home-banner-1'))[0]!).toBeOnTheScreen();
     act(() => useLocaleStore.setState({ locale: 'hi' }));
