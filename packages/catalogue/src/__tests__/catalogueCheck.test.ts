@@ -1,3 +1,7 @@
+/**
+ * Reads the source files from disk, so Jest counts it as depending on all of them.
+ * @readsSourceTree
+ */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
