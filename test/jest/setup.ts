@@ -127,20 +127,27 @@ process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_HI =
   const nodeFetch = nodeFetchApi.fetch as typeof fetch;
   const followInput = (input: RequestInfo | URL): RequestInfo | URL =>
     typeof input === 'string' || input instanceof URL ? followServer(String(input)) : input;
-  // Each request says which test sent it, so that one still on its way when its test ends is
-  // not taken for the next test's (the set-up after the environment publishes the round).
+  // Each request to the file's shared fake server says which test sent it, so that one still on
+  // its way when its test ends is not taken for the next test's (the set-up after the environment
+  // publishes the round). Servers a test starts for itself keep their own count.
   const ROUND_HEADER = 'x-fake-server-round';
-  const currentRound = () => (globalThis as { __fakeServerRound?: number }).__fakeServerRound;
+  const roundFor = (url: string): number | undefined => {
+    const shared = (globalThis as { __fakeServerUrl?: string }).__fakeServerUrl ?? announced;
+    return url.startsWith(shared)
+      ? (globalThis as { __fakeServerRound?: number }).__fakeServerRound
+      : undefined;
+  };
   const followingFetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const round = currentRound();
-    if (round === undefined) return nodeFetch(followInput(input), init);
-    if (input instanceof NodeRequest) {
-      input.headers.set(ROUND_HEADER, String(round));
-      return nodeFetch(followInput(input), init);
+    const target = followInput(input);
+    const round = roundFor(target instanceof NodeRequest ? target.url : String(target));
+    if (round === undefined) return nodeFetch(target, init);
+    if (target instanceof NodeRequest) {
+      target.headers.set(ROUND_HEADER, String(round));
+      return nodeFetch(target, init);
     }
     const headers = new (nodeFetchApi.Headers as typeof Headers)(init?.headers);
     headers.set(ROUND_HEADER, String(round));
-    return nodeFetch(followInput(input), { ...init, headers });
+    return nodeFetch(target, { ...init, headers });
   };
   axios.defaults.adapter = 'fetch';
   axios.defaults.env = {
