@@ -5,9 +5,9 @@ import { i18n } from '@kiv/catalogue';
 import {
   B2,
   B5,
-  BottomSheet,
   Button,
   colors,
+  CommonBottomSheet,
   H6,
   openWebAddress,
   Pressable,
@@ -44,7 +44,13 @@ interface RatingContentProps {
   isSaving: boolean;
 }
 
-function Face({ chosen, onPress, testID, Chosen, Plain }: {
+function Face({
+  chosen,
+  onPress,
+  testID,
+  Chosen,
+  Plain,
+}: {
   chosen: boolean;
   onPress: () => void;
   testID: string;
@@ -156,7 +162,8 @@ export interface RatingSheetProps {
 }
 
 /**
- * The idle rating sheet of the home: closing it in any way clears the home's flag and sends nothing.
+ * The idle rating sheet of the home: dragging it away or tapping outside clears the home's flag and
+ * sends nothing. It leaves the back key to the home below, whose exit question shows over the sheet.
  * What the agent chose and typed stays while the home keeps the sheet, for when it opens again.
  */
 export function Rating({ isBottomSheetVisible, setIsBottomSheetVisible }: RatingSheetProps) {
@@ -165,9 +172,9 @@ export function Rating({ isBottomSheetVisible, setIsBottomSheetVisible }: Rating
   const close = () => setIsBottomSheetVisible(false);
   const save = (input: RatingInput) => mutate(input, { onSuccess: close });
   return (
-    <BottomSheet visible={isBottomSheetVisible} sheetName="rating" disableBottomSheet={close}>
+    <CommonBottomSheet visible={isBottomSheetVisible} sheetName="rating" disableBottomSheet={close}>
       {isBottomSheetVisible ? <RatingContent answer={answer} save={save} isSaving={isPending} /> : null}
-    </BottomSheet>
+    </CommonBottomSheet>
   );
 }
 

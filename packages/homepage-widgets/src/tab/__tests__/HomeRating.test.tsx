@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, DeviceEventEmitter } from 'react-native';
 
 import { useBlockBottomSheetsStore } from '@kiv/common';
 import { appStorage, navigationRef } from '@kiv/core';
@@ -21,7 +22,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
 
 function serveTrigger(wanted: boolean) {
   fakeServer.on('GET', '/user/shouldTriggerRating/v2', { body: { data: wanted } });
@@ -106,4 +106,17 @@ it('a saved rating closes the sheet, and it returns after the next idle spell wh
   touch();
   wait(RATING_IDLE_MS);
   expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+});
+
+it('leaves the back key to the home while the sheet is open: the exit question shows and the sheet stays', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await renderIdleHome(true);
+  touch();
+  wait(RATING_IDLE_MS);
+  expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+  act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Exit App', 'Are you sure want to exit?']);
+  expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+  alert.mockRestore();
 });
