@@ -22,19 +22,32 @@ const HTTP_RECORD_KEYS = new Set(['request', 'config', 'headers', 'response']);
 /** Inside a request record or an HTTP breadcrumb every body member goes; elsewhere `data` is an ordinary member. */
 type Place = 'plain' | 'http';
 
-const QUERY_STRING = /\?[^\s"'<>#]*=[^\s"'<>#]*/g;
+/** From a question mark to the end of its word; a query string when it holds an equals sign. */
+const FROM_QUESTION_MARK = /\?[^\s"'<>#]*/g;
 const BEARER = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g;
 /** In a console line: a secret's name, then its value after a space (`console.log('token', value)`). */
-const NAME_THEN_WORD = /\b([A-Za-z_][A-Za-z0-9_]*)(\s*[:=]?\s+)([^\s"',;]+)/g;
+const NAME_THEN_WORD = /\b([A-Za-z_][A-Za-z0-9_]*)(\s*[:=]\s+|\s+)([^\s"',;]+)/g;
+
+function withoutQueryStrings(text: string): string {
+  return text.replace(FROM_QUESTION_MARK, (part) => (part.includes('=') ? '' : part));
+}
+
+/** The last word of a text, leaving out the spaces, colons and equals signs after it. */
+function lastWord(text: string): string {
+  let end = text.length;
+  while (end > 0 && /[\s:=]/.test(text[end - 1])) end -= 1;
+  let start = end;
+  while (start > 0 && !/\s/.test(text[start - 1])) start -= 1;
+  return text.slice(start, end);
+}
 
 /** Cleans one text; `secrets` are values (the session's tokens) to replace wherever they stand. */
 export function scrubText(text: string, secrets: readonly string[] = []): string {
   return maskNamedValues(
-    maskKnownValues(text, secrets, FILTERED)
-      .replace(BEARER, `Bearer ${FILTERED}`)
-      .replace(JWT, FILTERED)
-      .replace(QUERY_STRING, ''),
+    withoutQueryStrings(
+      maskKnownValues(text, secrets, FILTERED).replace(BEARER, `Bearer ${FILTERED}`).replace(JWT, FILTERED),
+    ),
     FILTERED,
   );
 }
@@ -69,15 +82,7 @@ function scrubValue(value: unknown, place: Place, depth: number, secrets: readon
 function scrubConsoleArguments(args: unknown[], secrets: readonly string[]): unknown[] {
   return args.map((argument, index) => {
     const before = index > 0 ? args[index - 1] : undefined;
-    if (
-      typeof before === 'string' &&
-      isSecretName(
-        before
-          .replace(/[\s:=]+$/, '')
-          .split(/\s+/)
-          .at(-1) ?? '',
-      )
-    ) {
+    if (typeof before === 'string' && isSecretName(lastWord(before))) {
       return FILTERED;
     }
     return typeof argument === 'string'

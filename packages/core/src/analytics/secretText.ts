@@ -15,7 +15,7 @@ const CREDENTIAL_NAME = /^(authorization|proxy-authorization|x-api-key|api[-_]?k
 function wordsOf(name: string): string[] {
   return name
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .replace(/([A-Z])(?=[A-Z][a-z])/g, '$1 ')
     .split(/[\s_.-]+/)
     .map((word) => word.toLowerCase())
     .filter((word) => word.length > 0);
@@ -30,12 +30,18 @@ export function isSecretName(name: string): boolean {
 /** Values shorter than this are not searched for by value: they would match ordinary text. */
 const MIN_SECRET_LENGTH = 8;
 
+/** The characters of a name; a name begins at the first letter or underscore of a run of them. */
+const NAME_RUN = /[A-Za-z0-9_.-]+/g;
+const NAME_START = /[A-Za-z_]/;
+
 /**
- * A name and its value: a JSON field (also inside JSON text that was itself
- * quoted), a `name=value` pair of a query or form, a `name: value` line.
+ * What follows a name for it to be a named value: a JSON field's colon (also
+ * after the closing quote of a field of JSON text quoted inside JSON text), a
+ * `name=value` pair's equals sign, a `name: value` line's colon; then the
+ * value. Tried only where a name ends, so each name costs one try.
  */
-const NAMED_VALUE =
-  /(\\?["']?)([A-Za-z_][A-Za-z0-9_.-]*)(\\?["']?\s*[:=]\s*)(\\"(?:[^"\\]|\\(?!"))*\\"|"(?:[^"\\]|\\.)*"|'[^']*'|[^\s"',&;}\]\\]+)/g;
+const SEPARATOR_AND_VALUE =
+  /(\\?["']?\s*[:=]\s*)(\\"(?:[^"\\]|\\(?!"))*\\"|"(?:[^"\\]|\\.)*"|'[^']*'|[^\s"',&;}\]\\]+)/y;
 
 function masked(value: string, mask: string): string {
   if (value.startsWith('\\"')) return `\\"${mask}\\"`;
@@ -59,25 +65,64 @@ export function maskKnownValues(text: string, secrets: readonly string[], mask: 
   return cleaned;
 }
 
+function isQuoted(value: string): boolean {
+  return value.startsWith('"') || value.startsWith("'") || value.startsWith('\\');
+}
+
 /**
  * Replaces the value of every secret-named field of a text: JSON fields
  * (also in JSON text quoted inside JSON text), `name=value` pairs of queries
- * and forms, `name: value` lines.
+ * and forms, `name: value` lines. Runs in time linear in the text: each name
+ * is tried once where it ends, a quoted value is searched once more inside
+ * (it may be JSON text itself), and an unquoted value is searched by going on
+ * from its start.
  */
 export function maskNamedValues(text: string, mask: string): string {
-  const replaceOne = (
-    _match: string,
-    open: string,
-    name: string,
-    separator: string,
-    value: string,
-  ): string => {
-    if (isSecretName(name)) return `${open}${name}${separator}${masked(value, mask)}`;
-    // Any other value is searched in turn: it may be JSON text itself.
-    const inner = value.length > 2 ? value.replace(NAMED_VALUE, replaceOne) : value;
-    return `${open}${name}${separator}${inner}`;
-  };
-  return text.replace(NAMED_VALUE, replaceOne);
+  let cleaned = '';
+  let copiedTo = 0;
+  let at = 0;
+  // Inside an unquoted value (no quotes, spaces or backslashes, up to
+  // `valueEnd`) a name's separator is its next character, and its value runs
+  // to `valueEnd`.
+  let valueEnd = -1;
+  while (at < text.length) {
+    NAME_RUN.lastIndex = at;
+    const run = NAME_RUN.exec(text);
+    if (!run) break;
+    if (run.index >= valueEnd) valueEnd = -1;
+    const runEnd = run.index + run[0].length;
+    at = runEnd;
+    const startsAt = run[0].search(NAME_START);
+    if (startsAt === -1) continue;
+    const name = run[0].slice(startsAt);
+    let value: string;
+    let valueStart: number;
+    if (valueEnd !== -1) {
+      valueStart = runEnd + 1;
+      if (!'=:'.includes(text[runEnd]) || valueStart >= valueEnd) continue;
+      value = text.slice(valueStart, valueEnd);
+    } else {
+      SEPARATOR_AND_VALUE.lastIndex = runEnd;
+      const named = SEPARATOR_AND_VALUE.exec(text);
+      if (!named) continue;
+      value = named[2];
+      valueStart = runEnd + named[1].length;
+    }
+    const end = valueStart + value.length;
+    if (isSecretName(name)) {
+      cleaned += text.slice(copiedTo, valueStart) + masked(value, mask);
+    } else if (isQuoted(value)) {
+      cleaned += text.slice(copiedTo, valueStart) + (value.length > 2 ? maskNamedValues(value, mask) : value);
+    } else {
+      // The names inside it are found by going on from its start.
+      at = valueStart;
+      if (valueEnd === -1) valueEnd = end;
+      continue;
+    }
+    copiedTo = end;
+    at = end;
+  }
+  return copiedTo === 0 ? text : cleaned + text.slice(copiedTo);
 }
 
 /**
