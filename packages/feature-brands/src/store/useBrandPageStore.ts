@@ -4,18 +4,31 @@ import { registerLogoutReset } from '@kiv/core';
 
 import { LeadSources, type LeadSource } from '../constants/leadSources';
 
+type Id = string | number;
+
+/** An apply link shared from a brand's page for one customer, and the lead it made once known. */
+export interface SharedLinkMark {
+  brandId: string;
+  customerId: string;
+  leadId: Id | null;
+}
+
 export interface BrandPageState {
   /** Where the sale under way started; the next link request carries it. */
   leadSource: LeadSource;
-  /** A link was shared for a customer from the brand page that is open. */
-  isLinkShared: boolean;
+  /** The links shared for a customer from brand pages still open, each with its brand and customer. */
+  linkShared: SharedLinkMark[];
   /** The lead of the link just shared. */
-  leadId: string | number | null;
+  leadId: Id | null;
   /** The agent's current PIN code; "" when none. */
   userPincode: string;
+  /** Whether a link was shared for this customer from this brand's page. */
+  isLinkShared: (brandId: Id, customerId: Id) => boolean;
   setLeadSource: (value: LeadSource) => void;
-  setIsLinkShared: (flag: boolean) => void;
-  setLeadId: (id: string | number | null) => void;
+  /** Sets or clears the mark of a link shared for this brand and customer; other marks stay. */
+  setIsLinkShared: (brandId: Id, customerId: Id, flag: boolean) => void;
+  /** The lead of the link just shared; also kept with that link's mark when its brand and customer are given. */
+  setLeadId: (id: Id | null, sharedFor?: { brandId: Id; customerId: Id }) => void;
   setUserPincode: (pincode: string) => void;
   /**
    * A new sale starts: nothing of the previous sale's source, lead or shared
@@ -27,19 +40,48 @@ export interface BrandPageState {
 
 const initialState = {
   leadSource: LeadSources.initial,
-  isLinkShared: false,
+  linkShared: [],
   leadId: null,
   userPincode: '',
 } satisfies Partial<BrandPageState>;
 
+const isFor = (mark: SharedLinkMark, brandId: Id, customerId: Id) =>
+  mark.brandId === String(brandId) && mark.customerId === String(customerId);
+
+/** The mark of a link shared for this brand and customer, if one was. */
+export function sharedLinkFor(
+  state: Pick<BrandPageState, 'linkShared'>,
+  brandId: Id,
+  customerId: Id,
+): SharedLinkMark | undefined {
+  return state.linkShared.find((mark) => isFor(mark, brandId, customerId));
+}
+
 /** State that travels from one selling screen to the next. */
-export const useBrandPageStore = create<BrandPageState>()((set) => ({
+export const useBrandPageStore = create<BrandPageState>()((set, get) => ({
   ...initialState,
+  isLinkShared: (brandId, customerId) => sharedLinkFor(get(), brandId, customerId) !== undefined,
   setLeadSource: (leadSource) => set({ leadSource }),
-  setIsLinkShared: (isLinkShared) => set({ isLinkShared }),
-  setLeadId: (leadId) => set({ leadId }),
+  setIsLinkShared: (brandId, customerId, flag) =>
+    set((state) => {
+      const others = state.linkShared.filter((mark) => !isFor(mark, brandId, customerId));
+      return {
+        linkShared: flag
+          ? [...others, { brandId: String(brandId), customerId: String(customerId), leadId: null }]
+          : others,
+      };
+    }),
+  setLeadId: (leadId, sharedFor) =>
+    set((state) => ({
+      leadId,
+      linkShared: sharedFor
+        ? state.linkShared.map((mark) =>
+            isFor(mark, sharedFor.brandId, sharedFor.customerId) ? { ...mark, leadId } : mark,
+          )
+        : state.linkShared,
+    })),
   setUserPincode: (userPincode) => set({ userPincode }),
-  beginSale: (leadSource = LeadSources.initial) => set({ leadSource, isLinkShared: false, leadId: null }),
+  beginSale: (leadSource = LeadSources.initial) => set({ leadSource, linkShared: [], leadId: null }),
   reset: () => set(initialState),
 }));
 

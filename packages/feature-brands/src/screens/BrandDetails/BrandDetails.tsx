@@ -68,7 +68,7 @@ import {
   usePartnerIdsForBrand,
 } from '../../queries/brands';
 import { useGenerateSharableLink } from '../../queries/useGenerateSharableLink';
-import { useBrandPageStore } from '../../store/useBrandPageStore';
+import { sharedLinkFor, useBrandPageStore } from '../../store/useBrandPageStore';
 
 interface BrandDetailsParams {
   brandId?: string | number;
@@ -121,8 +121,10 @@ export function BrandDetails() {
     brandId || undefined,
   );
 
-  const isLinkShared = useBrandPageStore((state) => state.isLinkShared);
-  const leadId = useBrandPageStore((state) => state.leadId);
+  // Only a link shared for this brand and this customer changes the bar.
+  const linkShared = useBrandPageStore((state) =>
+    isCustomerFlow ? sharedLinkFor(state, brandId, customerId) : undefined,
+  );
   const setIsLinkShared = useBrandPageStore((state) => state.setIsLinkShared);
   const setLeadId = useBrandPageStore((state) => state.setLeadId);
   const setLeadSource = useBrandPageStore((state) => state.setLeadSource);
@@ -143,7 +145,12 @@ export function BrandDetails() {
   const windowHeight = useWindowDimensions().height;
 
   useFocusEffect(useCallback(() => setPartnerId(null), [setPartnerId]));
-  useEffect(() => () => setIsLinkShared(false), [setIsLinkShared]);
+  useEffect(
+    () => () => {
+      if (isCustomerFlow) setIsLinkShared(brandId, customerId, false);
+    },
+    [isCustomerFlow, brandId, customerId, setIsLinkShared],
+  );
 
   const brief: BrandBrief = {
     brandId,
@@ -256,7 +263,7 @@ export function BrandDetails() {
         </PairBar>
       );
     }
-    if (isLinkShared) return <LinkSharedBar leadId={leadId} />;
+    if (linkShared) return <LinkSharedBar leadId={linkShared.leadId} />;
     if (isValtro) {
       return (
         <PairBar

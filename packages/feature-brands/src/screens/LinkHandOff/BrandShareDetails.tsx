@@ -66,8 +66,8 @@ export function BrandShareDetails() {
 
   // The brand page's "check lead status" reads it.
   useEffect(() => {
-    if (leadId) setLeadId(leadId);
-  }, [leadId, setLeadId]);
+    if (leadId) setLeadId(leadId, brandId && customerId ? { brandId, customerId } : undefined);
+  }, [leadId, brandId, customerId, setLeadId]);
 
   if (pdf.isLoading) return <PdfDownloadLoader />;
 

@@ -182,7 +182,7 @@ export function ShareCardLink() {
       customerName: customerFullName,
     });
     onShare(message, forCustomer);
-    if (hasCustomer) setIsLinkShared(true);
+    if (customerId !== undefined) setIsLinkShared(brandId, customerId, true);
   };
 
   const routeFinal = (answer: ShareLinkResponse | null, request: ShareLinkRequest) => {

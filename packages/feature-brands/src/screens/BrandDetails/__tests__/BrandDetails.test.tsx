@@ -108,12 +108,13 @@ it.each(['ETB', 'LEAD_EXISTS'])('a customer with criteria %s gets no bottom area
 
 it('after a share the customer flow offers the lead status, and leaving clears the mark', async () => {
   serve({ value: true });
-  useBrandPageStore.setState({ isLinkShared: true, leadId: 91 });
+  useBrandPageStore.getState().setIsLinkShared('240', '55', true);
+  useBrandPageStore.getState().setLeadId(91, { brandId: '240', customerId: '55' });
   const { topRoute, unmount } = open({ brandId: '240', customerId: '55' });
   fireEvent.press(await screen.findByText(i18n.t('brandDetails.checkLeadStatus')));
   expect(topRoute()).toMatchObject({ name: 'LeadProgress', params: { leadId: '91' } });
   unmount();
-  expect(useBrandPageStore.getState().isLinkShared).toBe(false);
+  expect(useBrandPageStore.getState().isLinkShared('240', '55')).toBe(false);
 });
 
 it('the tier badge opens the benefits of the agent’s tier', async () => {

@@ -166,7 +166,7 @@ describe('ShareCardLink', () => {
     expect(share.shareSingle).toHaveBeenCalledWith(
       expect.objectContaining({ social: 'whatsapp', message, whatsAppNumber: '919876543210' }),
     );
-    expect(useBrandPageStore.getState().isLinkShared).toBe(true);
+    expect(useBrandPageStore.getState().isLinkShared('240', '55')).toBe(true);
     expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('leadadded', {
       leadId: '91',
       eventPayload: JSON.stringify({ index: 0 }),
@@ -302,7 +302,7 @@ describe('ShareCardLink', () => {
     });
     expect(topRoute().params).toMatchObject({ customerId: null, leadId: '', routeName: 'category' });
     expect(fakeServer.requestsTo('POST', LINK)).toHaveLength(0);
-    expect(useBrandPageStore.getState().isLinkShared).toBe(false);
+    expect(useBrandPageStore.getState().linkShared).toEqual([]);
   });
 
   it('a failed link request shows the error toast and leaves the screen to try again', async () => {
