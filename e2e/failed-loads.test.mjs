@@ -43,7 +43,12 @@ test('the customer list answering 404 offers a retry, not the add-customers stat
     good: {
       data: {
         customerList: [
-          { id: 41, fullName: 'Ravi Kumar', phoneNumber: '9876543210', eligibleCategoriesAsList: ['Credit Card'] },
+          {
+            id: 41,
+            fullName: 'Ravi Kumar',
+            phoneNumber: '9876543210',
+            eligibleCategoriesAsList: ['Credit Card'],
+          },
           { id: 42, fullName: 'Asha Devi', phoneNumber: '9812345678', creditScoreLevel: 'High' },
         ],
         customerCount: 2,

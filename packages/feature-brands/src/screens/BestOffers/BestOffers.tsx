@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, colors, Header, Icon, ScrollView, YStack } from '@kiv/common';
+import { B3, colors, Header, Icon, LoadFailed, ScrollView, YStack } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import type { OfferFilterState, UserOffer } from '../../api/offers';
@@ -57,7 +57,9 @@ export function BestOffers() {
           />
         )}
         ListEmptyComponent={
-          offersQuery.isFetched ? (
+          offersQuery.isError && !offersQuery.isFetching ? (
+            <LoadFailed testID="offers-load-failed" onRetry={() => void offersQuery.refetch()} />
+          ) : offersQuery.isFetched && !offersQuery.isFetching ? (
             <EmptyScreen />
           ) : (
             <ActivityIndicator size="large" color={colors.primary[100]} testID="offers-loading" />

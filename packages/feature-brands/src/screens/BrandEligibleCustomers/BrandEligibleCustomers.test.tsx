@@ -182,3 +182,14 @@ it('appends later pages in page order', async () => {
   expect(names).toEqual(['Customer Number1', 'Customer Number2', 'Customer Number3']);
   expect(screen.getAllByText('All Offers')).toHaveLength(1);
 });
+
+it('customers that could not be fetched show a retry instead of "no data", and the retry brings them', async () => {
+  fakeServer.on('GET', LIST_PATH, { status: 500, body: {} });
+  renderScreen();
+  expect(await screen.findByTestId('eligible-load-failed')).toBeTruthy();
+  expect(screen.getByText('Something went wrong!')).toBeTruthy();
+
+  fakeServer.on('GET', LIST_PATH, { body: { data: { allCustomers: [customer(3)], count: 1 } } });
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText('Customer Number3')).toBeTruthy();
+});

@@ -10,6 +10,7 @@ import {
   Icon,
   Input,
   LazyHOC,
+  LoadFailed,
   SH1,
   TransparentHeader,
   XStack,
@@ -47,6 +48,8 @@ export function BrandEligibleCustomers() {
     navigate,
     isHold,
     isLoading,
+    loadFailed,
+    retry,
     isFetchingNextPage,
     hasNextPage,
     fetchNextPage,
@@ -82,7 +85,9 @@ export function BrandEligibleCustomers() {
           />
         </YStack>
       </YStack>
-      {isLoading ? (
+      {loadFailed ? (
+        <LoadFailed testID="eligible-load-failed" onRetry={retry} />
+      ) : isLoading ? (
         <YStack testID="eligible-skeletons">
           {SKELETON_CARDS.map((index) => (
             <BrandEligible key={index} />

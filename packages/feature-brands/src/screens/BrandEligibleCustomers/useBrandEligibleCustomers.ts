@@ -50,6 +50,9 @@ export function useBrandEligibleCustomers() {
     navigate: navigation.navigate,
     isHold,
     isLoading: query.isLoading,
+    /** The first page could not be fetched: nothing to show is not "no customers". */
+    loadFailed: query.isError && !query.data,
+    retry: () => void query.refetch(),
     isFetching: query.isFetching,
     isFetchingNextPage: query.isFetchingNextPage,
     hasNextPage: query.hasNextPage,

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, colors, Icon, LazyHOC, TransparentHeader, YStack } from '@kiv/common';
+import { B3, colors, Icon, LazyHOC, LoadFailed, TransparentHeader, YStack } from '@kiv/common';
 import { publishEvent, resetLeadFilterState, useLeadFilterStore } from '@kiv/core';
 
 import { guaranteedRows, listPositionOf, type GuaranteedRow } from './guaranteedRows';
@@ -155,6 +155,12 @@ export function BrandsList() {
               />
             </LazyHOC>
           )
+        }
+        ListFooterComponent={
+          // Brands that could not be fetched are not "no brands": the agent gets a retry.
+          partners.isError && !partners.data ? (
+            <LoadFailed testID="guaranteed-load-failed" onRetry={() => void partners.refetch()} />
+          ) : null
         }
       />
     </YStack>

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { colors, Header, LazyHOC, YStack } from '@kiv/common';
+import { colors, Header, LazyHOC, LoadFailed, YStack } from '@kiv/common';
 import { loadNextPage, publishEvent } from '@kiv/core';
 
 import type { HighGuaranteedCustomer } from '../../api/guaranteed';
@@ -69,6 +69,17 @@ export function CustomerList() {
           onEndReachedThreshold={0.6}
           ListHeaderComponent={
             <ListHeader content={brand} customerCount={customerCount} onBrandSection={openSheet} />
+          }
+          ListEmptyComponent={
+            // Customers that could not be fetched are not "no customers": the agent gets a retry.
+            customersQuery.isError && !customersQuery.isFetching ? (
+              <LoadFailed
+                testID="guaranteed-customers-load-failed"
+                onRetry={() => void customersQuery.refetch()}
+              />
+            ) : customersQuery.isLoading ? (
+              <ActivityIndicator size="large" color={colors.primary[100]} testID="customers-loading" />
+            ) : null
           }
           ListFooterComponent={
             customersQuery.isFetchingNextPage ? (

@@ -216,3 +216,15 @@ describe('filters', () => {
     );
   });
 });
+
+it('offers that could not be fetched show a retry instead of the empty state, and the retry brings them', async () => {
+  serveBrand();
+  fakeServer.on('GET', OFFERS, { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' });
+  open();
+  expect(await screen.findByTestId('offers-load-failed')).toBeTruthy();
+
+  fakeServer.on('GET', OFFERS, { body: { data: { offers: [OFFER], total: 1 } } });
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+  expect(screen.queryByTestId('offers-load-failed')).toBeNull();
+});

@@ -148,3 +148,15 @@ it('clears filters chosen on the leads tab, so the guaranteed leads are not narr
   expect(await screen.findByText('4 Leads Added')).toBeTruthy();
   expect(useLeadFilterStore.getState().leadFilters).toEqual({});
 });
+
+it('brands that could not be fetched show a retry under the header, and the retry brings them', async () => {
+  serve();
+  fakeServer.on('GET', '/high-guaranteed/brands/details', { status: 500, body: {} });
+  open();
+  expect(await screen.findByTestId('guaranteed-load-failed')).toBeTruthy();
+
+  fakeServer.on('GET', '/high-guaranteed/brands/details', { body: { data: PARTNERS } });
+  fireEvent.press(await screen.findByText('Try Again'));
+  expect(await screen.findByText('Axis Card')).toBeTruthy();
+  expect(screen.queryByTestId('guaranteed-load-failed')).toBeNull();
+});

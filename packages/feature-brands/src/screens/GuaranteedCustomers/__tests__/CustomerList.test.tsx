@@ -123,3 +123,14 @@ it('a customer’s share sends the brand’s guaranteed message with the guarant
     expect.objectContaining({ item_name: 'GE_CustomerListing_ShareLink', customer_id: 7, customer_order: 1 }),
   ]);
 });
+
+it('customers that could not be fetched show a retry, and the retry brings them', async () => {
+  serve({ categoryId: 15, commissionContent: '₹1,000' });
+  fakeServer.on('GET', CUSTOMERS, { status: 200, rawBody: '' });
+  open();
+  expect(await screen.findByTestId('guaranteed-customers-load-failed')).toBeTruthy();
+
+  serve({ categoryId: 15, commissionContent: '₹1,000' });
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText('asha verma')).toBeTruthy();
+});
