@@ -16,10 +16,14 @@ export interface AnswerSweep<T> {
   kinds?: BentAnswerOptions['kinds'];
 }
 
-/** Where a resolved value holds a null or a number that is not one; the screens would draw those. */
+/**
+ * Where a resolved value holds a null or a number that is not one; the screens
+ * would draw those. A null result itself is the call's "nothing" and fine.
+ */
 function brokenValuesOf(value: unknown, path = 'result', found: string[] = []): string[] {
-  if (value === null) found.push(path);
-  else if (typeof value === 'number' && !Number.isFinite(value)) found.push(path);
+  if (value === null) {
+    if (path !== 'result') found.push(path);
+  } else if (typeof value === 'number' && !Number.isFinite(value)) found.push(path);
   else if (Array.isArray(value))
     value.forEach((item, index) => brokenValuesOf(item, `${path}[${index}]`, found));
   else if (typeof value === 'object')

@@ -5,7 +5,10 @@ import './texts/supportTexts';
 export { HelpAndSupport } from './screens/HelpAndSupport/HelpAndSupport';
 export { FrequentlyAskedQuestions } from './screens/FrequentlyAskedQuestions/FrequentlyAskedQuestions';
 export { TicketsList } from './screens/TicketsList/TicketsList';
-export { CustomerChatRedirect, CHAT_REDIRECT_DELAY_MS } from './screens/CustomerChatRedirect/CustomerChatRedirect';
+export {
+  CustomerChatRedirect,
+  CHAT_REDIRECT_DELAY_MS,
+} from './screens/CustomerChatRedirect/CustomerChatRedirect';
 export { ChatHeader } from './components/ChatHeader';
 export { HelpSupport } from './screens/HelpSupport/HelpSupport';
 export { ChatHistory } from './screens/ChatHistory/ChatHistory';
@@ -68,7 +71,13 @@ export type { ConversationAction, ConversationItem } from './store/useChatStore'
 export { COMPONENT_NAME_MAPPING, getComponentKey } from './store/componentKeys';
 export type { ComponentKey, StepType } from './store/componentKeys';
 export { useTicketSearchStore } from './store/useTicketSearchStore';
-export { checkOnlyNumbers, getFileInfo, isFileSizeExceed, MAX_ATTACHMENT_BYTES, searchFilter } from './utils/chatUtils';
+export {
+  checkOnlyNumbers,
+  getFileInfo,
+  isFileSizeExceed,
+  MAX_ATTACHMENT_BYTES,
+  searchFilter,
+} from './utils/chatUtils';
 
 // Chat-service hand-over and the support contacts
 export { chatUserOf, useFreshchat } from './chatService/useFreshchat';

@@ -1,36 +1,58 @@
-import { appendUploadFile, kivApi, type ApiEnvelope } from '@kiv/core';
+import type { AxiosResponse } from 'axios';
+import * as z from 'zod/mini';
+
+import { appendUploadFile, kivApi, readAnswer } from '@kiv/core';
 
 import { ticketPath } from './ticketPath';
-import type {
-  ChatHistoryPage,
-  ChatStep,
-  CreateChatInput,
-  LeadStatusOrder,
-  ListFilter,
-  RatingInput,
-  SupportTicket,
-  TicketCount,
-  TicketLead,
-  TicketLeadPage,
-  TicketListPage,
+import {
+  ChatStepSchema,
+  HistoryChatSchema,
+  SupportTicketSchema,
+  TicketCountSchema,
+  TicketLeadSchema,
+  type ChatHistoryPage,
+  type ChatStep,
+  type CreateChatInput,
+  type LeadStatusOrder,
+  type ListFilter,
+  type RatingInput,
+  type SupportTicket,
+  type TicketCount,
+  type TicketLeadPage,
+  type TicketListPage,
 } from './types';
 
 /** Page sizes of the ticket and lead lists, and of a ticket's chats. */
 export const TICKET_PAGE_SIZE = 10;
 export const CHAT_PAGE_SIZE = 15;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+/** A count the server may send as a numeric text; anything else counts as 0. */
+const Count = z._default(z.union([z.number(), z.string()]), 0);
 
 function numberOf(value: unknown): number {
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
 }
+
+const CreatedTicketAnswer = z.object({ data: SupportTicketSchema });
+const ChatStepAnswer = z.object({ data: ChatStepSchema });
+const ChatHistoryAnswer = z.object({
+  data: z.object({
+    chats: z.array(HistoryChatSchema),
+    status: z.optional(z.string()),
+    feedbackGiven: z.optional(z.boolean()),
+    lastUpdateAt: z.optional(z.string()),
+    total: Count,
+  }),
+});
+const TicketListAnswer = z.object({
+  data: z.object({ tickets: z.array(SupportTicketSchema), total: Count }),
+});
+const TicketCountAnswer = z.object({ data: TicketCountSchema });
+/** What a reopen or a rating answers; "saved" says a rating was stored. */
+const ActionAnswer = z.object({ data: z.optional(z.union([z.string(), z.boolean(), z.number()])) });
+const LeadOptionsAnswer = z.object({ data: z.array(z.string()) });
+const LeadsAnswer = z.object({ data: z.object({ leads: z.array(TicketLeadSchema), total: Count }) });
 
 /** The list parameters: `leadId` only when non-zero, `customerName` only when not empty. */
 function listParams({ offset, limit, status, leadId, customerName }: ListFilter) {
@@ -48,8 +70,7 @@ function listParams({ offset, limit, status, leadId, customerName }: ListFilter)
 export async function createTicket(leadId?: number | string): Promise<SupportTicket> {
   const id = typeof leadId === 'string' && /^\d{1,15}$/.test(leadId) ? Number(leadId) : leadId;
   const body = id === undefined || id === '' ? {} : { lead_id: id };
-  const response = await kivApi.post<ApiEnvelope<SupportTicket>>('tickets', body);
-  return response.data.data as SupportTicket;
+  return readAnswer(CreatedTicketAnswer, await kivApi.post('tickets', body)).data;
 }
 
 /**
@@ -57,19 +78,25 @@ export async function createTicket(leadId?: number | string): Promise<SupportTic
  * always (empty asks for the first step), the option's code unless it is 0,
  * and one part per file.
  */
-export async function createChat({ ticketID, message, code, attachments }: CreateChatInput): Promise<ChatStep> {
+export async function createChat({
+  ticketID,
+  message,
+  code,
+  attachments,
+}: CreateChatInput): Promise<ChatStep> {
   const url = ticketPath(ticketID);
   const form = new FormData();
   form.append('message', message ?? '');
-  if (code !== undefined && code !== null && code !== '' && Number(code) !== 0) form.append('code', String(code));
+  if (code !== undefined && code !== null && code !== '' && Number(code) !== 0)
+    form.append('code', String(code));
   for (const file of attachments ?? []) await appendUploadFile(form, 'attachments', file);
-  const response = await kivApi.request<ApiEnvelope<ChatStep>>({
+  const response = await kivApi.request({
     method: 'POST',
     url,
     data: form,
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  return response.data.data as ChatStep;
+  return readAnswer(ChatStepAnswer, response).data;
 }
 
 /** One page of a ticket's chats, newest first. */
@@ -82,53 +109,62 @@ export async function getChatHistory({
   offset: number;
   limit: number;
 }): Promise<ChatHistoryPage> {
-  const response = await kivApi.get<ApiEnvelope>(ticketPath(ticketID, 'chats'), { params: { offset, limit } });
-  const data = isRecord(response.data.data) ? response.data.data : {};
-  return {
-    ...data,
-    chats: listOf(data.chats),
-    total: numberOf(data.total),
-    nextOffset: Number(offset) + CHAT_PAGE_SIZE,
-  } as ChatHistoryPage;
+  const { data } = readAnswer(
+    ChatHistoryAnswer,
+    await kivApi.get(ticketPath(ticketID, 'chats'), { params: { offset, limit } }),
+  );
+  return { ...data, total: numberOf(data.total), nextOffset: Number(offset) + CHAT_PAGE_SIZE };
 }
 
 export async function getTicketList(filter: ListFilter): Promise<TicketListPage> {
-  const response = await kivApi.get<ApiEnvelope>('tickets', { params: listParams(filter) });
-  const data = isRecord(response.data.data) ? response.data.data : {};
+  const { data } = readAnswer(TicketListAnswer, await kivApi.get('tickets', { params: listParams(filter) }));
   return {
-    tickets: listOf<SupportTicket>(data.tickets),
+    tickets: data.tickets,
     count: numberOf(data.total),
     nextOffset: Number(filter.offset) + TICKET_PAGE_SIZE,
   };
 }
 
 export async function getTicketCount(): Promise<TicketCount> {
-  const response = await kivApi.get<ApiEnvelope<TicketCount>>('tickets/count');
-  return response.data.data ?? { active: 0, closed: 0 };
+  return readAnswer(TicketCountAnswer, await kivApi.get('tickets/count')).data;
 }
 
 export async function reopenTicket(ticketID: number | string): Promise<unknown> {
-  const response = await kivApi.patch<ApiEnvelope>(ticketPath(ticketID, 'reopen'));
-  return response.data.data ?? null;
+  return actionResult(await kivApi.patch(ticketPath(ticketID, 'reopen')));
 }
 
 /** Rates a closed ticket; the answer is "saved" when the rating was stored. */
 export async function sendRatings({ rating, comment, tags, ticketID }: RatingInput): Promise<unknown> {
-  const response = await kivApi.post<ApiEnvelope>(ticketPath(ticketID, 'rating'), { rating, comment, tags });
-  return response.data.data ?? null;
+  return actionResult(await kivApi.post(ticketPath(ticketID, 'rating'), { rating, comment, tags }));
+}
+
+/**
+ * What a reopen or a rating answered: its `data`, or null. The server has
+ * acted by the time it answers 2xx, so a body that cannot be read is no
+ * failure, only an answer without `data`.
+ */
+function actionResult(response: AxiosResponse): string | boolean | number | null {
+  const body: unknown = response.data;
+  if (body === null || typeof body !== 'object') return null;
+  try {
+    return readAnswer(ActionAnswer, response).data ?? null;
+  } catch {
+    return null;
+  }
 }
 
 /** The lead statuses in the order the lead picker shows them. */
 export async function getLeadOptions({ ticketId }: { ticketId: number | string }): Promise<LeadStatusOrder> {
-  const response = await kivApi.get<ApiEnvelope>('options/lead/status/order', { params: { ticketId } });
-  return listOf<string>(response.data.data);
+  return readAnswer(
+    LeadOptionsAnswer,
+    await kivApi.get('options/lead/status/order', { params: { ticketId } }),
+  ).data;
 }
 
 export async function getLeads(filter: ListFilter): Promise<TicketLeadPage> {
-  const response = await kivApi.get<ApiEnvelope>('options/leads', { params: listParams(filter) });
-  const data = isRecord(response.data.data) ? response.data.data : {};
+  const { data } = readAnswer(LeadsAnswer, await kivApi.get('options/leads', { params: listParams(filter) }));
   return {
-    data: listOf<TicketLead>(data.leads),
+    data: data.leads,
     total: numberOf(data.total),
     nextOffset: Number(filter.offset) + TICKET_PAGE_SIZE,
   };

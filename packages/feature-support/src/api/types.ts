@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 /** The two ticket states on the wire; also the two values of the list filter. */
 export type TicketStatus = 'IN_PROGRESS' | 'CLOSED';
 
@@ -6,18 +8,19 @@ export const TICKET_STATUS = { open: 'IN_PROGRESS', closed: 'CLOSED' } as const 
   TicketStatus
 >;
 
-/** One ticket of a list. */
-export interface SupportTicket {
-  id: number;
-  externalTicketId: string;
-  leadId?: number;
-  hasNewReply?: boolean;
-  customerName?: string;
-  brandName?: string;
-  createdAt?: string;
-  subject?: string;
-  status?: TicketStatus | string;
-}
+/** One ticket of a list; a ticket without its id cannot be opened and is left out. */
+export const SupportTicketSchema = z.object({
+  id: z.number(),
+  externalTicketId: z.optional(z.string()),
+  leadId: z.optional(z.number()),
+  hasNewReply: z.optional(z.boolean()),
+  customerName: z.optional(z.string()),
+  brandName: z.optional(z.string()),
+  createdAt: z.optional(z.string()),
+  subject: z.optional(z.string()),
+  status: z.optional(z.string()),
+});
+export type SupportTicket = z.infer<typeof SupportTicketSchema>;
 
 /** One page of a ticket list as the queries hold it. */
 export interface TicketListPage {
@@ -28,54 +31,60 @@ export interface TicketListPage {
 }
 
 /** The agent's open and closed tickets; the server may send numeric texts. */
-export interface TicketCount {
-  active: number | string;
-  closed: number | string;
-}
+export const TicketCountSchema = z.object({
+  active: z._default(z.union([z.number(), z.string()]), 0),
+  closed: z._default(z.union([z.number(), z.string()]), 0),
+});
+export type TicketCount = z.infer<typeof TicketCountSchema>;
 
-export interface UserOption {
-  option: string;
-  code?: number | string;
-}
+/** One choice of a step; a choice without its text cannot be offered and is left out. */
+export const UserOptionSchema = z.object({
+  option: z.string(),
+  code: z.optional(z.union([z.number(), z.string()])),
+});
+export type UserOption = z.infer<typeof UserOptionSchema>;
 
-/** The step an answer or a chat carries. */
-export interface UserOptions {
-  type?: string;
-  options?: UserOption[];
-  label?: string;
-  place_holder?: string;
-  enabled?: boolean;
-  isReplyCard?: boolean;
-  uri?: string;
-  showHelperButton?: boolean;
-  [member: string]: unknown;
-}
+/** The step an answer or a chat carries; members the app does not name stay as they came. */
+export const UserOptionsSchema = z.looseObject({
+  type: z.optional(z.string()),
+  options: z.optional(z.array(UserOptionSchema)),
+  label: z.optional(z.string()),
+  place_holder: z.optional(z.string()),
+  enabled: z.optional(z.boolean()),
+  isReplyCard: z.optional(z.boolean()),
+  uri: z.optional(z.string()),
+  showHelperButton: z.optional(z.boolean()),
+});
+export type UserOptions = z.infer<typeof UserOptionsSchema>;
 
 /** The bot's answer to a chat post. */
-export interface ChatStep {
-  id: number;
-  message: string;
-  created_on: string;
-  message_type?: string;
-  subject?: string;
-  user_options?: UserOptions;
-}
+export const ChatStepSchema = z.object({
+  id: z.number(),
+  message: z._default(z.string(), ''),
+  created_on: z._default(z.string(), ''),
+  message_type: z.optional(z.string()),
+  subject: z.optional(z.string()),
+  user_options: z.optional(UserOptionsSchema),
+});
+export type ChatStep = z.infer<typeof ChatStepSchema>;
 
-export interface ChatAttachmentRecord {
-  url: string;
-  content_type: string;
-}
+export const ChatAttachmentRecordSchema = z.object({
+  url: z.string(),
+  content_type: z._default(z.string(), ''),
+});
+export type ChatAttachmentRecord = z.infer<typeof ChatAttachmentRecordSchema>;
 
-/** One message of a ticket's history. */
-export interface HistoryChat {
-  id: number;
-  message?: string;
-  sent_by: string;
-  created_on: string;
-  user_options?: UserOptions;
-  attachments?: ChatAttachmentRecord[];
-  subject?: string;
-}
+/** One message of a ticket's history; one without its id or sender cannot be placed and is left out. */
+export const HistoryChatSchema = z.object({
+  id: z.number(),
+  message: z.optional(z.string()),
+  sent_by: z.string(),
+  created_on: z._default(z.string(), ''),
+  user_options: z.optional(UserOptionsSchema),
+  attachments: z.optional(z.array(ChatAttachmentRecordSchema)),
+  subject: z.optional(z.string()),
+});
+export type HistoryChat = z.infer<typeof HistoryChatSchema>;
 
 /** One page of a ticket's conversation, newest first. */
 export interface ChatHistoryPage {
@@ -88,12 +97,13 @@ export interface ChatHistoryPage {
 }
 
 /** A lead the agent may pick in the chat's lead picker. */
-export interface TicketLead {
-  id: number;
-  customerName?: string;
-  createdAt?: string;
-  partnerId?: number | string;
-}
+export const TicketLeadSchema = z.object({
+  id: z.number(),
+  customerName: z.optional(z.string()),
+  createdAt: z.optional(z.string()),
+  partnerId: z.optional(z.union([z.number(), z.string()])),
+});
+export type TicketLead = z.infer<typeof TicketLeadSchema>;
 
 export interface TicketLeadPage {
   data: TicketLead[];

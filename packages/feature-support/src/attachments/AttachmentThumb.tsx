@@ -14,7 +14,14 @@ export interface AttachmentThumbProps {
 }
 
 /** One held file of a description: a photo, a PDF mark or a video still, with its remove mark. */
-export function AttachmentThumb({ link, type, side, updateLocalImages, onImageClick, onPdfClick }: AttachmentThumbProps) {
+export function AttachmentThumb({
+  link,
+  type,
+  side,
+  updateLocalImages,
+  onImageClick,
+  onPdfClick,
+}: AttachmentThumbProps) {
   const frame = { width: side, height: side };
   let body;
   if (isImageType(type)) {

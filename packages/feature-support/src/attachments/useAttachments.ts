@@ -1,6 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { pickDocuments as openDocumentPicker, pickedFileSize, pickFromCamera, pickFromLibrary } from '@kiv/common';
+import {
+  pickDocuments as openDocumentPicker,
+  pickedFileSize,
+  pickFromCamera,
+  pickFromLibrary,
+} from '@kiv/common';
 import { useNavigation } from '@kiv/core';
 
 import { showFileToast } from './fileToast';
@@ -139,9 +144,17 @@ export function useAttachments({ isReplyCard = false }: { isReplyCard?: boolean 
     const message = textValue;
     const files = held.current;
     const createdOn = nowText();
-    const answers: ConversationItem[] = [{ message, createdOn, sender: 'USER', componentKey: 'SHOW_MESSAGE' }];
+    const answers: ConversationItem[] = [
+      { message, createdOn, sender: 'USER', componentKey: 'SHOW_MESSAGE' },
+    ];
     if (files.length > 0) {
-      answers.push({ message, sender: 'USER', componentKey: 'ATTACHMENT_LIST', createdOn, attachments: files });
+      answers.push({
+        message,
+        sender: 'USER',
+        componentKey: 'ATTACHMENT_LIST',
+        createdOn,
+        attachments: files,
+      });
     }
     const undo = answerStep(step, answers, { atFront: isReplyCard });
     if (!undo) return;

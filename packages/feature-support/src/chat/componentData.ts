@@ -63,7 +63,12 @@ export const componentData: Record<ComponentKey, ComponentConfig> = {
 
 function mediaProps(item: ConversationItem, mediaType: 'IMAGE' | 'VIDEO' | 'PDF') {
   const options = item.userOptions;
-  return { src: options?.uri, mediaType, attachmentInfo: options, showHelperButton: options?.showHelperButton };
+  return {
+    src: options?.uri,
+    mediaType,
+    attachmentInfo: options,
+    showHelperButton: options?.showHelperButton,
+  };
 }
 
 /** The props of an entry's component, by the row's props key; a missing step gives its fields no value. */
@@ -109,7 +114,13 @@ export function getProps(key: PropsKey, item: ConversationItem): Record<string, 
 }
 
 /** A row of the table and an entry: the component, its props and the bot frame's flag. */
-export function parseComponentConfig({ config, propValues }: { config: ComponentConfig; propValues: ConversationItem }) {
+export function parseComponentConfig({
+  config,
+  propValues,
+}: {
+  config: ComponentConfig;
+  propValues: ConversationItem;
+}) {
   return {
     Component: config.component,
     componentProps: getProps(config.props, propValues),

@@ -80,7 +80,10 @@ export function useHandleMutation() {
         return;
       }
       const batch: ConversationAction[] = [{ type: 'setLoading', payload: false }];
-      if (answer) batch.push(...answerEntries(answer).map((payload): ConversationAction => ({ type: 'push', payload })));
+      if (answer)
+        batch.push(
+          ...answerEntries(answer).map((payload): ConversationAction => ({ type: 'push', payload })),
+        );
       useChatStore.getState().setConversation(batch);
       if (input?.refetchHistory) {
         void queryClient.invalidateQueries({ queryKey: ticketKeys.chatHistory(input.ticketID) });

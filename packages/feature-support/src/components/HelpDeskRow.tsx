@@ -14,7 +14,15 @@ export interface HelpDeskRowProps {
 }
 
 /** One help-desk tile as drawn: the logo, the title over the subtitle, and an arrow. */
-export function HelpDeskRow({ logo, title, subTitle, onPress, eventName, eventPayload, disabled }: HelpDeskRowProps) {
+export function HelpDeskRow({
+  logo,
+  title,
+  subTitle,
+  onPress,
+  eventName,
+  eventPayload,
+  disabled,
+}: HelpDeskRowProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -18,7 +18,8 @@ export interface PressableCtaWithIconProps {
 }
 
 function iconOf(icon: IconType | ReactNode, fallback: IconType) {
-  if (icon === undefined || icon === null) return <Icon type={fallback} size={24} color={colors.primary[200]} />;
+  if (icon === undefined || icon === null)
+    return <Icon type={fallback} size={24} color={colors.primary[200]} />;
   if (typeof icon === 'string') return <Icon type={icon} size={24} color={colors.primary[200]} />;
   return icon;
 }

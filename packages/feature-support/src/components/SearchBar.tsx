@@ -13,7 +13,12 @@ export interface SearchBarProps {
 }
 
 /** A search field of the support lists: lead id or customer name. */
-export function SearchBar({ handleSearch, searchedText, light = false, testID = 'ticket-search' }: SearchBarProps) {
+export function SearchBar({
+  handleSearch,
+  searchedText,
+  light = false,
+  testID = 'ticket-search',
+}: SearchBarProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.frame}>
@@ -22,7 +27,9 @@ export function SearchBar({ handleSearch, searchedText, light = false, testID = 
         onChangeText={handleSearch}
         placeholder={t('search')}
         accessibilityLabel={t('search')}
-        iconLeft={<Icon type="SearchOutlined" size={20} color={light ? colors.grays[60] : colors.neutral.white100} />}
+        iconLeft={
+          <Icon type="SearchOutlined" size={20} color={light ? colors.grays[60] : colors.neutral.white100} />
+        }
         frameStyle={light ? undefined : styles.field}
         autoCorrect={false}
         autoComplete="off"

@@ -27,7 +27,11 @@ function TicketCardView({ item, eventName, eventPayload }: TicketCardProps) {
       style={styles.card}
       testID={`ticket-card-${item.id}`}
     >
-      <TicketHeader ticketId={item.externalTicketId} leadId={item.leadId} isActive={item.hasNewReply === true} />
+      <TicketHeader
+        ticketId={item.externalTicketId}
+        leadId={item.leadId}
+        isActive={item.hasNewReply === true}
+      />
       <TicketBody
         name={item.customerName}
         partnerName={item.brandName}

@@ -7,7 +7,8 @@ import { Active, B5, colors, SH3, SupportHeadphones } from '@kiv/common';
 import '../texts/supportTexts';
 
 export interface TicketHeaderProps {
-  ticketId: string;
+  /** The ticket's number as the agent quotes it; a ticket the server sent without one shows no number line. */
+  ticketId?: string;
   leadId?: number | string;
   isActive?: boolean;
   Icon?: ReactNode;
@@ -32,7 +33,7 @@ export function TicketHeader({ ticketId, leadId, isActive, Icon }: TicketHeaderP
       <View style={styles.content}>
         {Icon ?? <SupportHeadphones size={24} />}
         <View style={styles.texts}>
-          <SH3 style={styles.ticket}>{`${t('openTickets.ticketId')}: #${ticketId}`}</SH3>
+          {ticketId ? <SH3 style={styles.ticket}>{`${t('openTickets.ticketId')}: #${ticketId}`}</SH3> : null}
           {hasLead ? <B5 style={styles.lead}>{`${t('helpAndSupportLeads.id')}: ${leadId}`}</B5> : null}
         </View>
       </View>

@@ -1,9 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { B2, Button, colors } from '@kiv/common';
-
+import { LoadRetry } from './LoadRetry';
 import { TicketCard } from './TicketCard';
 import { TicketLoader } from './TicketLoader';
 import type { SupportTicket } from '../api/types';
@@ -30,7 +28,6 @@ export function TicketListView({
   onRefresh,
   withEvent,
 }: TicketListViewProps) {
-  const { t } = useTranslation();
   if (isPending) {
     return (
       <View>
@@ -39,16 +36,7 @@ export function TicketListView({
       </View>
     );
   }
-  if (isError && tickets.length === 0) {
-    return (
-      <View style={styles.failed} testID="tickets-failed">
-        <B2 style={styles.failedText}>{t('toastMessages.somethingWentWrong')}</B2>
-        <Button size="small" onPress={onRetry}>
-          {t('crossSelling.retry')}
-        </Button>
-      </View>
-    );
-  }
+  if (isError && tickets.length === 0) return <LoadRetry testID="tickets-failed" onRetry={onRetry} />;
   return (
     <FlashList
       data={tickets}
@@ -56,14 +44,14 @@ export function TicketListView({
       renderItem={({ item }) => (
         <TicketCard
           item={item}
-          {...(withEvent ? { eventName: 'click_event', eventPayload: { item: 'ticket', number: item.id } } : {})}
+          {...(withEvent
+            ? { eventName: 'click_event', eventPayload: { item: 'ticket', number: item.id } }
+            : {})}
         />
       )}
       onEndReachedThreshold={0.6}
       onEndReached={onEndReached}
-      refreshControl={
-        onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
-      }
+      refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
       contentContainerStyle={styles.content}
     />
   );
@@ -71,6 +59,4 @@ export function TicketListView({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  failed: { alignItems: 'center', padding: 24, gap: 12 },
-  failedText: { color: colors.grays[70], textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import { useLeadSearchStore } from './useLeadSearchStore';
 import { answerStep, nowText } from '../chat/answerStep';
 import { useChatTicketID } from '../chat/chatRoute';
 import { useChatReply } from '../chat/useChatReply';
+import { LoadRetry } from '../components/LoadRetry';
 import { useLeadsList } from '../queries/tickets';
 import { useChatStore } from '../store/useChatStore';
 import { searchFilter } from '../utils/chatUtils';
@@ -61,6 +62,9 @@ export function LeadList() {
         ))}
       </View>
     );
+  }
+  if (query.isError && leads.length === 0) {
+    return <LoadRetry testID="leads-failed" onRetry={() => void query.refetch()} />;
   }
   if (leads.length === 0) {
     return (

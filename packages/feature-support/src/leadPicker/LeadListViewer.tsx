@@ -7,6 +7,7 @@ import { colors, IconButton, ModalBottomSheet, SH1, TopBarTabs } from '@kiv/comm
 import { tabsOf } from './leadTabs';
 import { SearchBarLeads } from './SearchBarLeads';
 import { useLeadSearchStore } from './useLeadSearchStore';
+import { LoadRetry } from '../components/LoadRetry';
 import { useLeadOptions } from '../queries/tickets';
 import '../texts/supportTexts';
 
@@ -44,6 +45,9 @@ export function LeadListViewer({ ticketID, handleModalView }: LeadListViewerProp
           <SH1>{t('helpAndSupportLeads.selectLead')}</SH1>
           <IconButton type="Close" accessibilityLabel="Close" onPress={handleModalView} />
         </View>
+        {options.isError && !options.data ? (
+          <LoadRetry testID="lead-options-failed" onRetry={() => void options.refetch()} />
+        ) : null}
         {tabs.length > 0 ? (
           <>
             <SearchBarLeads searchedText={searchString} handleSearch={setSearchString} />

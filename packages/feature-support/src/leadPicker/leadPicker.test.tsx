@@ -93,7 +93,11 @@ it('opens the lead sheet on View More with the server’s tabs, searches, and se
   expect(await within(sheet).findByText('Ravi Kumar')).toBeOnTheScreen();
   expect(within(sheet).getByLabelText('Fulfilled')).toBeOnTheScreen();
   expect(within(sheet).getByLabelText('Expired')).toBeOnTheScreen();
-  expect(fakeServer.requestsTo('GET', 'options/leads')[0]?.query).toEqual({ offset: '0', limit: '10', status: 'fulfilled' });
+  expect(fakeServer.requestsTo('GET', 'options/leads')[0]?.query).toEqual({
+    offset: '0',
+    limit: '10',
+    status: 'fulfilled',
+  });
 
   fireEvent.changeText(within(sheet).getByTestId('lead-search'), '32');
   await waitFor(() => expect(within(sheet).queryByText('Ravi Kumar')).toBeNull());
@@ -132,7 +136,10 @@ it('closes the sheet by its close icon and shows no data for an empty tab', asyn
 });
 
 it('shows only the header for a failed status order', async () => {
-  fakeServer.on('GET', 'options/lead/status/order', { status: 500, body: { error: { code: 1, message: 'down' } } });
+  fakeServer.on('GET', 'options/lead/status/order', {
+    status: 500,
+    body: { error: { code: 1, message: 'down' } },
+  });
   scriptBot([leadStep(4)]);
   renderChat();
   await press(await screen.findByText('View More'));
@@ -144,11 +151,9 @@ it('shows only the header for a failed status order', async () => {
 
 describe('lead tabs', () => {
   it('keeps the server’s order and skips keys it does not know', () => {
-    expect(tabsOf(['fulfilled', 'nope', 'expired', 'pndfrmptnr'], (key) => key).map((tab) => tab.tabName)).toEqual([
-      'Fulfilled',
-      'Expired',
-      'Pending',
-    ]);
+    expect(
+      tabsOf(['fulfilled', 'nope', 'expired', 'pndfrmptnr'], (key) => key).map((tab) => tab.tabName),
+    ).toEqual(['Fulfilled', 'Expired', 'Pending']);
   });
 
   it.each([

@@ -13,10 +13,30 @@ interface LeadTabRow {
 
 /** The lead picker's tabs by the server's status key. */
 export const leadTabs: Record<string, LeadTabRow> = {
-  expired: { tabName: 'Expired', tabTitle: 'helpAndSupportLeads.expired', icon: 'CautionOutlined', activeColor: colors.warning[100] },
-  rejected: { tabName: 'Rejected', tabTitle: 'helpAndSupportLeads.rejected', icon: 'DoneOutlined', activeColor: colors.success[50] },
-  pndfrmptnr: { tabName: 'Pending', tabTitle: 'helpAndSupportLeads.pending', icon: 'CircleCloseOutlined', activeColor: colors.error[50] },
-  fulfilled: { tabName: 'Fulfilled', tabTitle: 'helpAndSupportLeads.fulfilled', icon: 'Timeline', activeColor: colors.success[50] },
+  expired: {
+    tabName: 'Expired',
+    tabTitle: 'helpAndSupportLeads.expired',
+    icon: 'CautionOutlined',
+    activeColor: colors.warning[100],
+  },
+  rejected: {
+    tabName: 'Rejected',
+    tabTitle: 'helpAndSupportLeads.rejected',
+    icon: 'DoneOutlined',
+    activeColor: colors.success[50],
+  },
+  pndfrmptnr: {
+    tabName: 'Pending',
+    tabTitle: 'helpAndSupportLeads.pending',
+    icon: 'CircleCloseOutlined',
+    activeColor: colors.error[50],
+  },
+  fulfilled: {
+    tabName: 'Fulfilled',
+    tabTitle: 'helpAndSupportLeads.fulfilled',
+    icon: 'Timeline',
+    activeColor: colors.success[50],
+  },
 };
 
 /** The tabs of a status order: one per key the table knows, in the server's order. */

@@ -60,13 +60,19 @@ export function Rating() {
             }}
             testID={`star-${star}`}
           >
-            <Icon type={starDrawing(star, rating)} size={36} testID={`star-${star}-${starDrawing(star, rating)}`} />
+            <Icon
+              type={starDrawing(star, rating)}
+              size={36}
+              testID={`star-${star}-${starDrawing(star, rating)}`}
+            />
           </Pressable>
         ))}
       </View>
       {chosen ? (
         <>
-          <SH3 style={styles.prompt}>{t(rating > 3 ? 'rating.likeConversation' : 'rating.dislikeConversation')}</SH3>
+          <SH3 style={styles.prompt}>
+            {t(rating > 3 ? 'rating.likeConversation' : 'rating.dislikeConversation')}
+          </SH3>
           <View style={styles.tags}>
             {tagsFor(rating).map((tag) => {
               const selected = tags.includes(tag.value);
@@ -78,7 +84,9 @@ export function Rating() {
                   onPress={() => setTags((current) => toggleTag(current, tag.value))}
                   style={[styles.tag, { backgroundColor: selected ? colors.primary[10] : colors.grays[30] }]}
                 >
-                  <B5 style={{ color: selected ? colors.primary[100] : colors.grays[80] }}>{t(tag.tagName)}</B5>
+                  <B5 style={{ color: selected ? colors.primary[100] : colors.grays[80] }}>
+                    {t(tag.tagName)}
+                  </B5>
                 </Pressable>
               );
             })}
@@ -97,7 +105,13 @@ export function Rating() {
           <B5 style={styles.counter}>{`${comment.length}/${COMMENT_LIMIT}`}</B5>
         </>
       ) : null}
-      <Button fullWidth disabled={!chosen || isPending} loading={isPending} onPress={submit} testID="rating-submit">
+      <Button
+        fullWidth
+        disabled={!chosen || isPending}
+        loading={isPending}
+        onPress={submit}
+        testID="rating-submit"
+      >
         {t('rating.submit')}
       </Button>
     </View>

@@ -6,7 +6,10 @@ export const FILE_EXTENSION = /\.(\w+)$/;
  * the extension as it stands (.jpg gives image/jpg, .PNG image/PNG), or just
  * "image" or "video" when the name has no extension.
  */
-export function getFileType(isVideo: boolean, match: RegExpExecArray | RegExpMatchArray | null | undefined): string {
+export function getFileType(
+  isVideo: boolean,
+  match: RegExpExecArray | RegExpMatchArray | null | undefined,
+): string {
   const kind = isVideo ? 'video' : 'image';
   const extension = match?.[1];
   return extension ? `${kind}/${extension}` : kind;

@@ -9,7 +9,10 @@ import { supportSettings } from '../supportSettings';
  */
 export function formAddress(base: string, fields: [string, string | number | undefined | null][]): string {
   const query = fields
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value == null ? '' : String(value))}`)
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(key)}=${encodeURIComponent(value == null ? '' : String(value))}`,
+    )
     .join('&');
   const [withoutFragment] = base.split('#');
   const joiner = withoutFragment.includes('?') ? '&' : '?';

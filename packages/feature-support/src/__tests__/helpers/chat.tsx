@@ -19,7 +19,14 @@ export function botAnswer(
 ): FakeAnswer {
   return {
     body: {
-      data: { id, message, created_on: BOT_TIME, message_type: 'ticket', ...(userOptions ? { user_options: userOptions } : {}), ...extra },
+      data: {
+        id,
+        message,
+        created_on: BOT_TIME,
+        message_type: 'ticket',
+        ...(userOptions ? { user_options: userOptions } : {}),
+        ...extra,
+      },
     },
   };
 }
@@ -54,7 +61,13 @@ export function resetChat() {
   useToastStore.setState({ toast: null });
 }
 
-export const CHAT_STUBS = ['MediaView', 'ImageListView', 'ImageCarouselView', 'customerChatRedirect', 'TicketsList'];
+export const CHAT_STUBS = [
+  'MediaView',
+  'ImageListView',
+  'ImageCarouselView',
+  'customerChatRedirect',
+  'TicketsList',
+];
 
 /** The new-ticket chat of one ticket, with the toast host. */
 export function renderChat(ticketID: string = TICKET) {

@@ -1,3 +1,4 @@
+import { BAD_ANSWER_CODE } from '@kiv/core';
 import { fakeServer, fixtureFileUri } from '@kiv/test-utils';
 
 import { InvalidTicketId } from '../ticketPath';
@@ -25,7 +26,9 @@ it.each([
 
 describe('createChat', () => {
   beforeEach(() => {
-    fakeServer.on('POST', 'tickets/77', { body: { data: { id: 1, message: 'Next', created_on: '2024-03-05' } } });
+    fakeServer.on('POST', 'tickets/77', {
+      body: { data: { id: 1, message: 'Next', created_on: '2024-03-05' } },
+    });
   });
   const sent = () => fakeServer.requestsTo('POST', 'tickets/77')[0];
 
@@ -66,7 +69,9 @@ describe('ticket ids from outside', () => {
     'sends nothing for the id %j',
     async (ticketID) => {
       await expect(createChat({ ticketID })).rejects.toBeInstanceOf(InvalidTicketId);
-      await expect(getChatHistory({ ticketID, offset: 0, limit: 15 })).rejects.toBeInstanceOf(InvalidTicketId);
+      await expect(getChatHistory({ ticketID, offset: 0, limit: 15 })).rejects.toBeInstanceOf(
+        InvalidTicketId,
+      );
       await expect(reopenTicket(ticketID)).rejects.toBeInstanceOf(InvalidTicketId);
       await expect(sendRatings({ ticketID, rating: 5, comment: '', tags: [] })).rejects.toBeInstanceOf(
         InvalidTicketId,
@@ -90,7 +95,11 @@ it.each([
   ['no filter', {}, { offset: '0', limit: '10', status: 'IN_PROGRESS' }],
   ['a lead id', { leadId: 123 }, { offset: '0', limit: '10', status: 'IN_PROGRESS', leadId: '123' }],
   ['a lead id of 0', { leadId: 0 }, { offset: '0', limit: '10', status: 'IN_PROGRESS' }],
-  ['a name', { customerName: 'Asha & Co' }, { offset: '0', limit: '10', status: 'IN_PROGRESS', customerName: 'Asha & Co' }],
+  [
+    'a name',
+    { customerName: 'Asha & Co' },
+    { offset: '0', limit: '10', status: 'IN_PROGRESS', customerName: 'Asha & Co' },
+  ],
   ['an empty name', { customerName: '' }, { offset: '0', limit: '10', status: 'IN_PROGRESS' }],
 ])('asks for tickets with %s', async (_, filter, query) => {
   fakeServer.on('GET', 'tickets', { body: { data: { tickets: [{ id: 1 }], total: 25 } } });
@@ -102,8 +111,12 @@ it.each([
   expect(fakeServer.requestsTo('GET', 'tickets')[0]?.query).toEqual(query);
 });
 
-it('reads an answer without tickets as an empty page', async () => {
+it('reads an answer without tickets as a failed call, and an empty list as an empty page', async () => {
   fakeServer.on('GET', 'tickets', { body: { data: {} } });
+  await expect(getTicketList({ offset: 20, limit: 10, status: 'CLOSED' })).rejects.toMatchObject({
+    code: BAD_ANSWER_CODE,
+  });
+  fakeServer.on('GET', 'tickets', { body: { data: { tickets: [] } } });
   await expect(getTicketList({ offset: 20, limit: 10, status: 'CLOSED' })).resolves.toEqual({
     tickets: [],
     count: 0,
@@ -132,7 +145,9 @@ it('reads the counts, reopens, rates, and reads the lead picker lists', async ()
   });
   await expect(getLeadOptions({ ticketId: 8 })).resolves.toEqual(['rejected', 'expired']);
   expect(fakeServer.requestsTo('GET', 'options/lead/status/order')[0]?.query).toEqual({ ticketId: '8' });
-  await expect(getLeads({ offset: 10, limit: 10, status: 'rejected', customerName: 'Ravi' })).resolves.toEqual({
+  await expect(
+    getLeads({ offset: 10, limit: 10, status: 'rejected', customerName: 'Ravi' }),
+  ).resolves.toEqual({
     data: [{ id: 4, customerName: 'Ravi' }],
     total: 11,
     nextOffset: 20,

@@ -11,19 +11,95 @@ const at = '2024-03-05T09:37:00Z';
 describe('the entries a bot answer adds', () => {
   it.each([
     ['no step', undefined, [['SHOW_MESSAGE', 'Hi']]],
-    ['a choice', { type: 'select_an_option' }, [['SHOW_MESSAGE', 'Hi'], ['SELECT_AN_ITEM', undefined]]],
-    ['a lead step', { type: 'select_a_lead' }, [['SHOW_MESSAGE', 'Hi'], ['SELECT_A_LEAD', undefined]]],
-    ['a text step', { type: 'input_field' }, [['SHOW_MESSAGE', 'Hi'], ['INPUT_FIELD', undefined]]],
-    ['a description', { type: 'description_with_attachments' }, [['SHOW_MESSAGE', 'Hi'], ['DESCRIPTION_WITH_ATTACHMENTS', undefined]]],
-    ['a photo step', { type: 'add_photo' }, [['SHOW_MESSAGE', 'Hi'], ['ADD_PHOTO', undefined]]],
-    ['a video step', { type: 'add_video' }, [['SHOW_MESSAGE', 'Hi'], ['ADD_VIDEO', undefined]]],
-    ['a PDF step', { type: 'add_pdf' }, [['SHOW_MESSAGE', 'Hi'], ['ADD_PDF', undefined]]],
-    ['a closing', { type: 'close_conversation' }, [['SHOW_MESSAGE', 'Hi'], ['CLOSE_TICKET', undefined]]],
-    ['an unknown step', { type: 'hologram' }, [['SHOW_MESSAGE', 'Hi'], ['SHOW_MESSAGE', undefined]]],
-    ['the ticket', { type: 'ticket_creation_event' }, [['SHOW_MESSAGE', 'Hi'], ['TICKET_CREATION_EVENT', undefined]]],
+    [
+      'a choice',
+      { type: 'select_an_option' },
+      [
+        ['SHOW_MESSAGE', 'Hi'],
+        ['SELECT_AN_ITEM', undefined],
+      ],
+    ],
+    [
+      'a lead step',
+      { type: 'select_a_lead' },
+      [
+        ['SHOW_MESSAGE', 'Hi'],
+        ['SELECT_A_LEAD', undefined],
+      ],
+    ],
+    [
+      'a text step',
+      { type: 'input_field' },
+      [
+        ['SHOW_MESSAGE', 'Hi'],
+        ['INPUT_FIELD', undefined],
+      ],
+    ],
+    [
+      'a description',
+      { type: 'description_with_attachments' },
+      [
+        ['SHOW_MESSAGE', 'Hi'],
+        ['DESCRIPTION_WITH_ATTACHMENTS', undefined],
+      ],
+    ],
+    [
+      'a photo step',
+      { type: 'add_photo' },
+      [
+        ['SHOW_MESSAGE', 'Hi'],
+        ['ADD_PHOTO', undefined],
+      ],
+    ],
+    [
+      'a video step',
+      { type: 'add_video' },
+      [
+        ['SHOW_MESSAGE', 'Hi'],
+        ['ADD_VIDEO', undefined],
+      ],
+    ],
+    [
+      'a PDF step',
+      { type: 'add_pdf' },
+      [
+        ['SHOW_MESSAGE', 'Hi'],
+        ['ADD_PDF', undefined],
+      ],
+    ],
+    [
+      'a closing',
+      { type: 'close_conversation' },
+      [
+        ['SHOW_MESSAGE', 'Hi'],
+        ['CLOSE_TICKET', undefined],
+      ],
+    ],
+    [
+      'an unknown step',
+      { type: 'hologram' },
+      [
+        ['SHOW_MESSAGE', 'Hi'],
+        ['SHOW_MESSAGE', undefined],
+      ],
+    ],
+    [
+      'the ticket',
+      { type: 'ticket_creation_event' },
+      [
+        ['SHOW_MESSAGE', 'Hi'],
+        ['TICKET_CREATION_EVENT', undefined],
+      ],
+    ],
     ['a reply card', { type: 'reply_on_this', enabled: true }, [['REPLY_ON_THIS', 'Hi']]],
   ])('%s', (_name, userOptions, expected) => {
-    const entries = answerEntries({ id: 42, message: 'Hi', created_on: at, subject: 'Payout', user_options: userOptions });
+    const entries = answerEntries({
+      id: 42,
+      message: 'Hi',
+      created_on: at,
+      subject: 'Payout',
+      user_options: userOptions,
+    });
     expect(entries.map((entry) => [entry.componentKey, entry.message])).toEqual(expected);
     for (const entry of entries) expect(entry.sender).toBe('KIV');
     if (userOptions) expect(entries.at(-1)?.userOptions).toBe(userOptions);

@@ -11,7 +11,10 @@ import {
 } from '@kiv/core';
 import { fakeServer, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
-import { CHAT_REDIRECT_DELAY_MS, CustomerChatRedirect } from '../../screens/CustomerChatRedirect/CustomerChatRedirect';
+import {
+  CHAT_REDIRECT_DELAY_MS,
+  CustomerChatRedirect,
+} from '../../screens/CustomerChatRedirect/CustomerChatRedirect';
 import { useFreshchat } from '../useFreshchat';
 
 const AGENT: UserContext = {

@@ -43,7 +43,13 @@ describe('with in-app tickets on', () => {
     });
     fireEvent.press(screen.getByText('Ticket Raised'));
     stop();
-    await waitFor(() => expect(view.topRoute()).toEqual({ name: 'HelpAndSupport', params: { leadId: '61' }, key: expect.any(String) }));
+    await waitFor(() =>
+      expect(view.topRoute()).toEqual({
+        name: 'HelpAndSupport',
+        params: { leadId: '61' },
+        key: expect.any(String),
+      }),
+    );
     expect(events).toContainEqual(['click_event', { item: 'lead_page_ticket_raised' }]);
   });
 
@@ -57,7 +63,9 @@ describe('with in-app tickets on', () => {
     expect(useChatStore.getState().conversation).toEqual([]);
     await waitFor(() => expect(view.topRoute().name).toBe('HelpSupport'));
     expect(view.topRoute().params).toEqual({ ticketID: '3003' });
-    expect(fakeServer.requestsTo('POST', 'tickets').map((request) => request.body)).toEqual([{ lead_id: 61 }]);
+    expect(fakeServer.requestsTo('POST', 'tickets').map((request) => request.body)).toEqual([
+      { lead_id: 61 },
+    ]);
   });
 
   it('opens nothing when the ticket cannot be raised', async () => {

@@ -59,7 +59,12 @@ export function ActivityButtons({ mediaType, attachmentInfo }: ActivityButtonsPr
       >
         <BTN_SM style={styles.editText}>Edit</BTN_SM>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={send} style={[styles.button, styles.send]} testID="preview-send">
+      <Pressable
+        accessibilityRole="button"
+        onPress={send}
+        style={[styles.button, styles.send]}
+        testID="preview-send"
+      >
         <BTN_SM style={styles.sendText}>{t('send')}</BTN_SM>
       </Pressable>
       <UploadMedia

@@ -15,7 +15,12 @@ export interface MediaMessageContainerProps {
 }
 
 /** One media file of the chat; a preview awaiting Send has its Edit and Send buttons. */
-export function MediaMessageContainer({ src, mediaType, attachmentInfo, showHelperButton }: MediaMessageContainerProps) {
+export function MediaMessageContainer({
+  src,
+  mediaType,
+  attachmentInfo,
+  showHelperButton,
+}: MediaMessageContainerProps) {
   return (
     <View>
       {mediaType === 'VIDEO' ? (
@@ -25,7 +30,9 @@ export function MediaMessageContainer({ src, mediaType, attachmentInfo, showHelp
       ) : (
         <MediaImage src={src} />
       )}
-      {showHelperButton === true ? <ActivityButtons mediaType={mediaType} attachmentInfo={attachmentInfo} /> : null}
+      {showHelperButton === true ? (
+        <ActivityButtons mediaType={mediaType} attachmentInfo={attachmentInfo} />
+      ) : null}
     </View>
   );
 }

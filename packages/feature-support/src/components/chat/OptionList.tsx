@@ -89,4 +89,3 @@ const styles = StyleSheet.create({
   heading: { backgroundColor: colors.grays[20], paddingHorizontal: 12, paddingVertical: 8 },
   headingText: { color: colors.grays[70] },
 });
-

@@ -26,7 +26,9 @@ export function TextInputWithValidation({ placeholder, type }: TextInputWithVali
   const send = () => {
     if (!valid || ticketID === undefined) return;
     const message = text;
-    const undo = answerStep(step, [{ message, createdOn: nowText(), sender: 'USER', componentKey: 'SHOW_MESSAGE' }]);
+    const undo = answerStep(step, [
+      { message, createdOn: nowText(), sender: 'USER', componentKey: 'SHOW_MESSAGE' },
+    ]);
     if (!undo) return;
     setText('');
     mutate({ ticketID, message, undo });

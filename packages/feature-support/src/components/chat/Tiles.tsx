@@ -15,7 +15,12 @@ export function Tiles({ files }: { files: string[] }) {
   const { grid, shown, more } = tileLayout(files.length);
   const open = () => navigation.navigate('ImageListView', { imageLinks: files });
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel="image-tiles" onPress={open} testID="image-tiles">
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel="image-tiles"
+      onPress={open}
+      testID="image-tiles"
+    >
       {grid ? (
         <View style={styles.panel}>
           {files.slice(0, shown).map((uri, index) => (
@@ -41,7 +46,13 @@ export function Tiles({ files }: { files: string[] }) {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 200, height: 200, backgroundColor: colors.neutral.white100, marginBottom: 4, borderRadius: 4 },
+  tile: {
+    width: 200,
+    height: 200,
+    backgroundColor: colors.neutral.white100,
+    marginBottom: 4,
+    borderRadius: 4,
+  },
   panel: {
     width: 238,
     flexDirection: 'row',
@@ -52,7 +63,13 @@ const styles = StyleSheet.create({
     rowGap: 4,
     borderRadius: 4,
   },
-  gridTile: { width: 112, height: 112, backgroundColor: colors.neutral.white100, borderRadius: 4, overflow: 'hidden' },
+  gridTile: {
+    width: 112,
+    height: 112,
+    backgroundColor: colors.neutral.white100,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   fill: { width: '100%', height: '100%' },
   overlay: {
     ...StyleSheet.absoluteFill,

@@ -3,7 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { B2, Button, colors } from '@kiv/common';
 
 /** A conversation that could not load: a message and a retry. */
-export function ConversationFailed({ message, retryLabel, onRetry }: { message: string; retryLabel?: string; onRetry?: () => void }) {
+export function ConversationFailed({
+  message,
+  retryLabel,
+  onRetry,
+}: {
+  message: string;
+  retryLabel?: string;
+  onRetry?: () => void;
+}) {
   return (
     <View style={styles.failed} testID="conversation-failed">
       <B2 style={styles.text}>{message}</B2>

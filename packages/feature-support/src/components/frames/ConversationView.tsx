@@ -13,7 +13,12 @@ export interface ConversationViewProps {
 }
 
 /** The frame of one entry: the bot's for "KIV", the agent's for every other sender. */
-export function ConversationView({ conversationType, isInteractive, chatTime, children }: ConversationViewProps) {
+export function ConversationView({
+  conversationType,
+  isInteractive,
+  chatTime,
+  children,
+}: ConversationViewProps) {
   const { data } = useUserContext();
   if (conversationType === 'KIV') {
     return (

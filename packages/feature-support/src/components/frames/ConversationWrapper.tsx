@@ -13,7 +13,11 @@ function ConversationWrapperView({ item }: { item: ConversationItem }) {
   });
   return (
     <ConversationItemContext.Provider value={item}>
-      <ConversationView conversationType={item.sender} isInteractive={isInteractive} chatTime={item.createdOn}>
+      <ConversationView
+        conversationType={item.sender}
+        isInteractive={isInteractive}
+        chatTime={item.createdOn}
+      >
         <Component {...componentProps} />
       </ConversationView>
     </ConversationItemContext.Provider>

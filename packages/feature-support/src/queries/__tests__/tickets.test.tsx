@@ -7,7 +7,14 @@ import { createTestQueryClient, fakeServer, type FakeHandler } from '@kiv/test-u
 
 import { searchFilter } from '../../utils/chatUtils';
 import { ticketKeys } from '../ticketKeys';
-import { useChatHistory, useReopenTicket, useTicketCount, useTicketID, useTicketList, useTopTicketList } from '../tickets';
+import {
+  useChatHistory,
+  useReopenTicket,
+  useTicketCount,
+  useTicketID,
+  useTicketList,
+  useTopTicketList,
+} from '../tickets';
 
 function renderQuery<T>(hook: () => T) {
   const queryClient = createTestQueryClient();
@@ -22,7 +29,10 @@ function pagedTickets(total: number): FakeHandler {
   return (request) => {
     const offset = Number(request.query.offset);
     const limit = Number(request.query.limit);
-    const ids = Array.from({ length: Math.max(0, Math.min(limit, total - offset)) }, (_, i) => offset + i + 1);
+    const ids = Array.from(
+      { length: Math.max(0, Math.min(limit, total - offset)) },
+      (_, i) => offset + i + 1,
+    );
     return { body: { data: { tickets: ids.map((id) => ({ id, externalTicketId: `T${id}` })), total } } };
   };
 }

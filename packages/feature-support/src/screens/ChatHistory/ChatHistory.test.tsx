@@ -5,7 +5,15 @@ import { kivApi } from '@kiv/core';
 import { fakeServer, heldAnswer, renderRouteStack } from '@kiv/test-utils';
 
 import { ChatHistory } from './ChatHistory';
-import { botAnswer, CHAT_STUBS, chatPosts, postOf, press, resetChat, signIn } from '../../__tests__/helpers/chat';
+import {
+  botAnswer,
+  CHAT_STUBS,
+  chatPosts,
+  postOf,
+  press,
+  resetChat,
+  signIn,
+} from '../../__tests__/helpers/chat';
 import { useChatStore } from '../../store/useChatStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -14,11 +22,20 @@ const TICKET = '77';
 const CHATS_PATH = `tickets/${TICKET}/chats`;
 
 function chat(id: number, message: string, extra: Record<string, unknown> = {}) {
-  return { id, message, sent_by: 'KIV', created_on: `2024-03-0${(id % 9) + 1}T10:00:00Z`, attachments: [], ...extra };
+  return {
+    id,
+    message,
+    sent_by: 'KIV',
+    created_on: `2024-03-0${(id % 9) + 1}T10:00:00Z`,
+    attachments: [],
+    ...extra,
+  };
 }
 
 function history(chats: unknown[], page: Record<string, unknown> = {}) {
-  return { body: { data: { chats, status: 'IN_PROGRESS', feedbackGiven: false, total: chats.length, ...page } } };
+  return {
+    body: { data: { chats, status: 'IN_PROGRESS', feedbackGiven: false, total: chats.length, ...page } },
+  };
 }
 
 function renderHistory(ticketID: unknown = TICKET) {
@@ -50,7 +67,10 @@ it('shows an open ticket’s chats, newest at the bottom, the text above the fil
           { url: 'https://files.kiv.example.com/b.pdf', content_type: 'application/pdf' },
         ],
       }),
-      chat(2, 'Ticket raised', { user_options: { type: 'ticket_creation_event' }, subject: 'Payout not received' }),
+      chat(2, 'Ticket raised', {
+        user_options: { type: 'ticket_creation_event' },
+        subject: 'Payout not received',
+      }),
     ]),
   );
   renderHistory();
@@ -74,12 +94,18 @@ it('puts a closed, unrated ticket’s rating card at the bottom, under the close
   renderHistory();
   expect(await screen.findByTestId('rating-card')).toBeOnTheScreen();
   expect(kinds()).toEqual(['RATING', 'CLOSE_TICKET', 'SHOW_MESSAGE']);
-  expect(screen.getByTestId('conversation-closed')).toHaveTextContent(/The conversation is closed\w{3}, 17 Dec 2025, /);
+  expect(screen.getByTestId('conversation-closed')).toHaveTextContent(
+    /The conversation is closed\w{3}, 17 Dec 2025, /,
+  );
   expect(screen.queryByText('Reopen')).toBeNull();
 });
 
 it('rates once while the rating posts, then removes only the card', async () => {
-  fakeServer.on('GET', CHATS_PATH, history([chat(5, 'Resolved')], { status: 'CLOSED', lastUpdateAt: '2025-12-17T11:15:00Z' }));
+  fakeServer.on(
+    'GET',
+    CHATS_PATH,
+    history([chat(5, 'Resolved')], { status: 'CLOSED', lastUpdateAt: '2025-12-17T11:15:00Z' }),
+  );
   const rating = heldAnswer({ body: { data: 'saved' } });
   fakeServer.on('POST', `tickets/${TICKET}/rating`, rating.handler);
   const view = renderHistory();
@@ -100,7 +126,11 @@ it('rates once while the rating posts, then removes only the card', async () => 
   await waitFor(() => expect(screen.queryByTestId('rating-card')).toBeNull());
   const posts = fakeServer.requestsTo('POST', `tickets/${TICKET}/rating`);
   expect(posts).toHaveLength(1);
-  expect(posts[0]?.body).toEqual({ rating: 5, comment: 'Faster please', tags: ['Quick help', 'Problem solved'] });
+  expect(posts[0]?.body).toEqual({
+    rating: 5,
+    comment: 'Faster please',
+    tags: ['Quick help', 'Problem solved'],
+  });
   expect(kinds()).toEqual(['CLOSE_TICKET', 'SHOW_MESSAGE']);
   expect(view.queryClient.getQueryState(['ticketList', 'CLOSED'])?.isInvalidated).toBe(true);
 });
@@ -147,7 +177,11 @@ it('keeps the card and its choices when the rating is not saved', async () => {
 
 it('reopens a closed, rated ticket and rebuilds it as the server now tells', async () => {
   fakeServer.script('GET', CHATS_PATH, [
-    history([chat(5, 'Resolved')], { status: 'CLOSED', feedbackGiven: true, lastUpdateAt: '2025-12-17T11:15:00Z' }),
+    history([chat(5, 'Resolved')], {
+      status: 'CLOSED',
+      feedbackGiven: true,
+      lastUpdateAt: '2025-12-17T11:15:00Z',
+    }),
     history([chat(6, 'Reopened by you'), chat(5, 'Resolved')]),
   ]);
   fakeServer.on('PATCH', `tickets/${TICKET}/reopen`, { body: { data: null } });
@@ -177,12 +211,17 @@ it('loads a second page of one chat at 16 chats when the agent scrolls to the to
   await act(async () => {
     screen.UNSAFE_getByType(FlatList).props.onEndReached();
   });
-  expect(fakeServer.requestsTo('GET', CHATS_PATH).map((request) => request.query.offset)).toEqual(['0', '15']);
+  expect(fakeServer.requestsTo('GET', CHATS_PATH).map((request) => request.query.offset)).toEqual([
+    '0',
+    '15',
+  ]);
 });
 
 it('answers a reply card from the history, then reads the history again so both show at the newest end', async () => {
   fakeServer.script('GET', CHATS_PATH, [
-    history([chat(9, 'Please share the payout slip', { user_options: { type: 'reply_on_this', enabled: true } })]),
+    history([
+      chat(9, 'Please share the payout slip', { user_options: { type: 'reply_on_this', enabled: true } }),
+    ]),
     history([
       chat(11, 'Thanks, we are on it'),
       chat(10, 'Attached it', { sent_by: 'AGENT' }),
@@ -206,7 +245,11 @@ it('answers a reply card from the history, then reads the history again so both 
 
 it('keeps an open reply input when more history loads', async () => {
   const chats = Array.from({ length: 16 }, (_, index) =>
-    chat(100 - index, `Chat ${100 - index}`, index === 0 ? { user_options: { type: 'reply_on_this', enabled: true } } : {}),
+    chat(
+      100 - index,
+      `Chat ${100 - index}`,
+      index === 0 ? { user_options: { type: 'reply_on_this', enabled: true } } : {},
+    ),
   );
   fakeServer.on('GET', CHATS_PATH, (request) => {
     const offset = Number(request.query.offset);
@@ -223,12 +266,17 @@ it('keeps an open reply input when more history loads', async () => {
   expect(screen.getByTestId('description-text')).toHaveProp('value', 'Half written');
 });
 
-it.each([['12a'], ['../1'], [' 7']])('refuses the ticket id %p with a message, asking nothing', async (ticketID) => {
-  renderHistory(ticketID);
-  expect(await screen.findByText('This ticket could not be opened. Please open it from your tickets list.')).toBeOnTheScreen();
-  expect(fakeServer.requestsTo('GET', `tickets/${String(ticketID)}/chats`)).toHaveLength(0);
-  expect(kinds()).toEqual([]);
-});
+it.each([['12a'], ['../1'], [' 7']])(
+  'refuses the ticket id %p with a message, asking nothing',
+  async (ticketID) => {
+    renderHistory(ticketID);
+    expect(
+      await screen.findByText('This ticket could not be opened. Please open it from your tickets list.'),
+    ).toBeOnTheScreen();
+    expect(fakeServer.requestsTo('GET', `tickets/${String(ticketID)}/chats`)).toHaveLength(0);
+    expect(kinds()).toEqual([]);
+  },
+);
 
 it('shows a message with a retry when the history fails, and the chats once the retry loads', async () => {
   fakeServer.script('GET', CHATS_PATH, [
@@ -250,5 +298,7 @@ it('shows a message with a retry for a history without chats', async () => {
 
 it('shows the message for a link that brought no ticket id', async () => {
   renderRouteStack({ stubRoutes: CHAT_STUBS, screens: { ChatHistory }, routes: [{ name: 'ChatHistory' }] });
-  expect(await screen.findByText('This ticket could not be opened. Please open it from your tickets list.')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('This ticket could not be opened. Please open it from your tickets list.'),
+  ).toBeOnTheScreen();
 });

@@ -2,7 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChatHistoryPage, HistoryChat } from '../../api/types';
 import { useChatHistory, useReopenTicket } from '../../queries/tickets';
-import { bindConversation, useChatStore, type ConversationAction, type ConversationItem } from '../../store/useChatStore';
+import {
+  bindConversation,
+  useChatStore,
+  type ConversationAction,
+  type ConversationItem,
+} from '../../store/useChatStore';
 
 /** The entries one chat of the history adds, newest first as the server gives them. */
 export function historyEntries(chat: HistoryChat): ConversationItem[] {
@@ -28,7 +33,13 @@ export function historyEntries(chat: HistoryChat): ConversationItem[] {
   }
   if (options?.type === 'reply_on_this') {
     return [
-      { message: chat.message, sender: 'KIV', componentKey: 'REPLY_ON_THIS', createdOn: chat.created_on, userOptions: options },
+      {
+        message: chat.message,
+        sender: 'KIV',
+        componentKey: 'REPLY_ON_THIS',
+        createdOn: chat.created_on,
+        userOptions: options,
+      },
     ];
   }
   const entries: ConversationItem[] = [];
@@ -55,7 +66,10 @@ export function historyEntries(chat: HistoryChat): ConversationItem[] {
 }
 
 /** The conversation rebuilt from the loaded pages: the closing entries first, then every chat. */
-export function rebuildHistory(pages: ChatHistoryPage[]): { entries: ConversationItem[]; isTicketReopen: boolean } {
+export function rebuildHistory(pages: ChatHistoryPage[]): {
+  entries: ConversationItem[];
+  isTicketReopen: boolean;
+} {
   const entries: ConversationItem[] = [];
   let isTicketReopen = false;
   const first = pages[0];

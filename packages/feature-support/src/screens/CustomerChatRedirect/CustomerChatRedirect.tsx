@@ -48,6 +48,11 @@ export function CustomerChatRedirect() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.neutral.white100 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.neutral.white100,
+  },
   text: { marginTop: 16, textAlign: 'center', paddingHorizontal: 24, color: colors.grays[100] },
 });

@@ -18,14 +18,22 @@ import { useChatStore } from '../../store/useChatStore';
 const STUBS = ['HelpSupport', 'WebViewScreen', 'FrequentlyAskedQuestions', 'TicketsList', 'ChatHistory'];
 
 function ticket(id: number, status = 'IN_PROGRESS') {
-  return { id, externalTicketId: `KIV-${id}`, status, customerName: `Customer ${id}`, createdAt: '2024-03-05T10:00:00Z' };
+  return {
+    id,
+    externalTicketId: `KIV-${id}`,
+    status,
+    customerName: `Customer ${id}`,
+    createdAt: '2024-03-05T10:00:00Z',
+  };
 }
 
 /** Answers the ticket list by the status asked, as the server does. */
 function ticketsByStatus(open: number[], closed: number[]) {
   fakeServer.on('GET', 'tickets', (request) => {
     const ids = request.query.status === 'IN_PROGRESS' ? open : closed;
-    return { body: { data: { tickets: ids.map((id) => ticket(id, request.query.status)), total: ids.length } } };
+    return {
+      body: { data: { tickets: ids.map((id) => ticket(id, request.query.status)), total: ids.length } },
+    };
   });
 }
 
@@ -130,7 +138,9 @@ describe('with in-app tickets on', () => {
     fireEvent.press(screen.getByText('View all Past Tickets'));
     await waitFor(() => expect(view.topRoute().name).toBe('TicketsList'));
     stop();
-    expect(published).toEqual([['click_event', { item: 'lead_page_view_all_past_tickets' }, 'HelpAndSupport']]);
+    expect(published).toEqual([
+      ['click_event', { item: 'lead_page_view_all_past_tickets' }, 'HelpAndSupport'],
+    ]);
     act(() => view.navigationRef.goBack());
     fireEvent.press(await screen.findByText('FAQs'));
     await waitFor(() => expect(view.topRoute().name).toBe('FrequentlyAskedQuestions'));
@@ -198,7 +208,13 @@ describe('with in-app tickets off', () => {
     stop();
     const url = new URL(String(view.topRoute().params?.url));
     expect(`${url.origin}${url.pathname}`).toBe('https://kiv.example.com/prod/freshdesk.html');
-    expect([...url.searchParams.keys()]).toEqual(['lumaret', 'agentName', 'agentEmail', 'agentNumber', 'time']);
+    expect([...url.searchParams.keys()]).toEqual([
+      'lumaret',
+      'agentName',
+      'agentEmail',
+      'agentNumber',
+      'time',
+    ]);
     expect(url.searchParams.get('lumaret')).toBe('KIV#77');
     expect(url.searchParams.get('agentName')).toBe('Asha & Sons #1');
     expect(url.searchParams.get('agentEmail')).toBe('');

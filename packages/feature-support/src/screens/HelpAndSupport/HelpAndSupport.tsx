@@ -17,6 +17,7 @@ import {
 import { TICKET_STATUS, type TicketCount } from '../../api/types';
 import { Cta } from '../../components/Cta';
 import { HelpDesk } from '../../components/HelpDesk';
+import { LoadRetry } from '../../components/LoadRetry';
 import { PressableCtaWithIcon } from '../../components/PressableCtaWithIcon';
 import { TicketCard } from '../../components/TicketCard';
 import { TicketLoader } from '../../components/TicketLoader';
@@ -124,6 +125,9 @@ export function HelpAndSupport() {
         ) : null}
         {!helpDeskLayout && !topList.isPending ? (
           <>
+            {topList.isError && !topList.data ? (
+              <LoadRetry testID="top-tickets-failed" onRetry={() => void topList.refetch()} />
+            ) : null}
             {(topList.data?.tickets ?? []).slice(0, 2).map((ticket) => (
               <TicketCard
                 key={ticket.id}

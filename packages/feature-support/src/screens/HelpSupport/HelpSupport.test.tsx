@@ -126,7 +126,12 @@ describe('answering', () => {
   it('shows the ticket box of a created ticket under the bot’s message', async () => {
     scriptBot([
       botAnswer(1, 'Hello', CHOICES),
-      botAnswer(555, 'Your ticket is raised', { type: 'ticket_creation_event' }, { subject: 'Payout not received' }),
+      botAnswer(
+        555,
+        'Your ticket is raised',
+        { type: 'ticket_creation_event' },
+        { subject: 'Payout not received' },
+      ),
     ]);
     renderChat();
     await press(await screen.findByText('Payout not received'));
@@ -139,7 +144,10 @@ describe('answering', () => {
   });
 
   it('hands over to the chat service on a general-query answer, adding nothing', async () => {
-    scriptBot([botAnswer(1, 'Hello', CHOICES), botAnswer(2, 'Connecting', undefined, { message_type: 'general_query_chat' })]);
+    scriptBot([
+      botAnswer(1, 'Hello', CHOICES),
+      botAnswer(2, 'Connecting', undefined, { message_type: 'general_query_chat' }),
+    ]);
     const view = renderChat();
     await press(await screen.findByText('Lead status'));
     await waitFor(() => expect(view.topRoute().name).toBe('customerChatRedirect'));

@@ -60,7 +60,12 @@ describe('the description step', () => {
     await waitFor(() => expect(held()).toBe(5));
     expect(within(input).getByTestId('attach')).toHaveProp('accessibilityState', { disabled: true });
     expect(pickerCalls.library[0]).toEqual(
-      expect.objectContaining({ mediaTypes: ['images'], quality: 1, allowsMultipleSelection: true, selectionLimit: 5 }),
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        quality: 1,
+        allowsMultipleSelection: true,
+        selectionLimit: 5,
+      }),
     );
     expect(pickerCalls.document[0]).toEqual({ type: 'application/pdf', multiple: true });
 
@@ -87,23 +92,51 @@ describe('the description step', () => {
   });
 
   it.each([
-    ['a photo one byte over 25 MB', 'library', 'id-1', [{ file: 'photo.jpg' }, { file: 'receipt.png', size: MAX_ATTACHMENT_BYTES + 1 }], 'File size exceed than 25MB'],
-    ['a camera photo over 25 MB', 'camera', 'id-2', [{ file: 'photo.jpg', size: MAX_ATTACHMENT_BYTES + 1 }], 'File size exceed than 25MB'],
-    ['a PDF over 25 MB', 'document', 'id-4', [{ file: 'statement.pdf', size: MAX_ATTACHMENT_BYTES + 1 }], 'Your file exceeds 25MB'],
-  ] as const)('refuses %s with a toast and adds nothing of the pick', async (_case, source, rowId, files, toast) => {
-    scriptBot([botAnswer(1, 'Tell us more', DESCRIPTION)]);
-    const { row, held } = await openDescription();
-    pickNext(source, [...files]);
-    await press(row(rowId));
-    await waitFor(() => expect(shownToast()?.description).toBe(toast));
-    expect(shownToast()).toEqual(expect.objectContaining({ intent: 'error', heading: 'Error', hideAfter: 3000 }));
-    expect(held()).toBe(0);
-  });
+    [
+      'a photo one byte over 25 MB',
+      'library',
+      'id-1',
+      [{ file: 'photo.jpg' }, { file: 'receipt.png', size: MAX_ATTACHMENT_BYTES + 1 }],
+      'File size exceed than 25MB',
+    ],
+    [
+      'a camera photo over 25 MB',
+      'camera',
+      'id-2',
+      [{ file: 'photo.jpg', size: MAX_ATTACHMENT_BYTES + 1 }],
+      'File size exceed than 25MB',
+    ],
+    [
+      'a PDF over 25 MB',
+      'document',
+      'id-4',
+      [{ file: 'statement.pdf', size: MAX_ATTACHMENT_BYTES + 1 }],
+      'Your file exceeds 25MB',
+    ],
+  ] as const)(
+    'refuses %s with a toast and adds nothing of the pick',
+    async (_case, source, rowId, files, toast) => {
+      scriptBot([botAnswer(1, 'Tell us more', DESCRIPTION)]);
+      const { row, held } = await openDescription();
+      pickNext(source, [...files]);
+      await press(row(rowId));
+      await waitFor(() => expect(shownToast()?.description).toBe(toast));
+      expect(shownToast()).toEqual(
+        expect.objectContaining({ intent: 'error', heading: 'Error', hideAfter: 3000 }),
+      );
+      expect(held()).toBe(0);
+    },
+  );
 
   it('refuses a pick that would hold more than five files, keeping the four held', async () => {
     scriptBot([botAnswer(1, 'Tell us more', DESCRIPTION)]);
     const { row, held } = await openDescription();
-    pickNext('library', [{ file: 'photo.jpg' }, { file: 'photo.jpg' }, { file: 'receipt.png' }, { file: 'receipt.png' }]);
+    pickNext('library', [
+      { file: 'photo.jpg' },
+      { file: 'photo.jpg' },
+      { file: 'receipt.png' },
+      { file: 'receipt.png' },
+    ]);
     await press(row('id-1'));
     await waitFor(() => expect(held()).toBe(4));
     pickNext('document', [{ file: 'statement.pdf' }, { file: 'statement.pdf' }]);
@@ -141,19 +174,26 @@ describe('the description step', () => {
 
 describe('single-file steps', () => {
   it('turns a picked photo into a preview; Edit replaces it, Send posts the file alone', async () => {
-    scriptBot([botAnswer(1, 'Add a photo of the slip', { type: 'add_photo', place_holder: 'Upload the slip' }), botAnswer(2, 'Received')]);
+    scriptBot([
+      botAnswer(1, 'Add a photo of the slip', { type: 'add_photo', place_holder: 'Upload the slip' }),
+      botAnswer(2, 'Received'),
+    ]);
     renderChat();
     expect(await screen.findByText('Upload the slip')).toBeOnTheScreen();
     pickNext('library', [{ file: 'photo.jpg' }]);
     await press(screen.getByTestId('upload-row-id-1'));
     expect(await screen.findByTestId('preview-send')).toBeOnTheScreen();
     expect(kinds()).toEqual(['SHOW_MESSAGE', 'DISPLAY_IMAGE']);
-    expect(pickerCalls.library[0]).toEqual(expect.objectContaining({ allowsEditing: true, quality: 1, selectionLimit: 1 }));
+    expect(pickerCalls.library[0]).toEqual(
+      expect.objectContaining({ allowsEditing: true, quality: 1, selectionLimit: 1 }),
+    );
 
     // Edit: the preview's own sheet picks again and replaces it.
     pickNext('library', [{ file: 'receipt.png' }]);
     await press(screen.getAllByTestId('upload-row-id-1').at(-1)!);
-    await waitFor(() => expect(useChatStore.getState().conversation.at(-1)?.userOptions?.name).toBe('receipt.png'));
+    await waitFor(() =>
+      expect(useChatStore.getState().conversation.at(-1)?.userOptions?.name).toBe('receipt.png'),
+    );
     expect(kinds()).toEqual(['SHOW_MESSAGE', 'DISPLAY_IMAGE']);
 
     await press(screen.getByTestId('preview-send'));

@@ -53,10 +53,20 @@ export function ImageCarouselView() {
         />
       </View>
       <View style={styles.buttons} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel="previous" onPress={() => go(index - 1)} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="previous"
+          onPress={() => go(index - 1)}
+          style={styles.button}
+        >
           <Icon type="ArrowLeft" size={24} color={colors.neutral.white100} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="next" onPress={() => go(index + 1)} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="next"
+          onPress={() => go(index + 1)}
+          style={styles.button}
+        >
           <Icon type="ArrowRight" size={24} color={colors.neutral.white100} />
         </Pressable>
       </View>

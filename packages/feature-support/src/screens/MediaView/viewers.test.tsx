@@ -86,7 +86,9 @@ describe('ImageCarouselView', () => {
 
 describe('ImageListView', () => {
   it('lists each image once the opening has settled', async () => {
-    renderViewer('ImageListView', { imageLinks: [PHOTO, 'https://files.kiv.example.com/b.png', 'file:///etc/hosts'] });
+    renderViewer('ImageListView', {
+      imageLinks: [PHOTO, 'https://files.kiv.example.com/b.png', 'file:///etc/hosts'],
+    });
     expect(screen.queryAllByTestId('image-card')).toHaveLength(0);
     expect(await screen.findAllByTestId('image-card')).toHaveLength(2);
   });

@@ -68,7 +68,10 @@ it('shows 10, then 20, then 25 open tickets as the end is reached, with the tab 
     return request.query.status === 'IN_PROGRESS' ? openPages(request) : tickets('CLOSED', 15)(request);
   });
   const openAsked = () =>
-    fakeServer.requestsTo('GET', 'tickets').filter((r) => r.query.status === 'IN_PROGRESS').map((r) => r.query.offset);
+    fakeServer
+      .requestsTo('GET', 'tickets')
+      .filter((r) => r.query.status === 'IN_PROGRESS')
+      .map((r) => r.query.offset);
   const reachEnd = () =>
     act(async () => {
       screen.UNSAFE_getByType(FlashList).props.onEndReached();
@@ -153,8 +156,22 @@ it('draws the new-reply dot, and leaves out a missing lead, subject and status t
       data: {
         total: 2,
         tickets: [
-          { id: 1, externalTicketId: 'A-1', hasNewReply: true, leadId: 9, subject: 'Wrong payout', status: 'IN_PROGRESS', createdAt: '2024-03-05T10:00:00Z' },
-          { id: 2, externalTicketId: 'A-2', leadId: 0, status: 'ESCALATED', createdAt: '2024-11-21T10:00:00Z' },
+          {
+            id: 1,
+            externalTicketId: 'A-1',
+            hasNewReply: true,
+            leadId: 9,
+            subject: 'Wrong payout',
+            status: 'IN_PROGRESS',
+            createdAt: '2024-03-05T10:00:00Z',
+          },
+          {
+            id: 2,
+            externalTicketId: 'A-2',
+            leadId: 0,
+            status: 'ESCALATED',
+            createdAt: '2024-11-21T10:00:00Z',
+          },
         ],
       },
     },

@@ -12,7 +12,9 @@ const apply = (action: ConversationAction | ConversationAction[]) =>
 
 beforeEach(() => useChatStore.setState({ conversation: [], loading: false }));
 
-it.each<[string, ConversationItem[], ConversationAction | ConversationAction[], (string | undefined)[], boolean]>([
+it.each<
+  [string, ConversationItem[], ConversationAction | ConversationAction[], (string | undefined)[], boolean]
+>([
   ['a single push goes first', [a, b], { type: 'push', payload: x }, ['x', 'a', 'b'], false],
   ['a push in a batch goes last', [a, b], [{ type: 'push', payload: x }], ['a', 'b', 'x'], false],
   [
@@ -53,7 +55,13 @@ it.each<[string, ConversationItem[], ConversationAction | ConversationAction[], 
     ['a', 'x'],
     false,
   ],
-  ['an unknown kind alone changes nothing', [a], { type: 'other', payload: x } as unknown as ConversationAction, ['a'], false],
+  [
+    'an unknown kind alone changes nothing',
+    [a],
+    { type: 'other', payload: x } as unknown as ConversationAction,
+    ['a'],
+    false,
+  ],
   [
     'the last waiting flag of a batch wins',
     [],
