@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator } from 'react-native';
 
-import { YStack } from '@kiv/common';
+import { colors, LoadFailed, YStack } from '@kiv/common';
 
 import { useInEligibleData } from './useInEligibleData';
 import { ProductCard } from '../../components/productCard/ProductCard';
@@ -17,7 +18,7 @@ interface InEligibleRouteParams {
 export function InEligibleBrandsList() {
   const route = useRoute();
   const params = (route.params ?? {}) as InEligibleRouteParams;
-  const { inEligibleList } = useInEligibleData({
+  const { inEligibleList, loadFailed, isLoading, retry } = useInEligibleData({
     customerId: params.customerId,
     categoryId: params.categoryId,
   });
@@ -40,6 +41,13 @@ export function InEligibleBrandsList() {
             route={route}
           />
         )}
+        ListEmptyComponent={
+          loadFailed ? (
+            <LoadFailed testID="ineligible-load-failed" onRetry={retry} />
+          ) : isLoading ? (
+            <ActivityIndicator size="large" color={colors.primary[100]} testID="ineligible-loading" />
+          ) : null
+        }
       />
     </YStack>
   );

@@ -44,5 +44,11 @@ export function useInEligibleData({ customerId, categoryId }: InEligibleParams) 
     isInEligiblePartners: cached === undefined && Boolean(customerId) && Boolean(categoryId),
   });
 
-  return { inEligibleList: cached ?? fetched.data?.inEligiblePartners };
+  return {
+    inEligibleList: cached ?? fetched.data?.inEligiblePartners,
+    /** Nothing cached and the list could not be fetched: not an empty list. */
+    loadFailed: cached === undefined && fetched.isError && !fetched.isFetching,
+    isLoading: cached === undefined && fetched.isLoading,
+    retry: () => void fetched.refetch(),
+  };
 }

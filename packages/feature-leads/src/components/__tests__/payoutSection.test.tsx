@@ -269,4 +269,22 @@ describe('the payout history sheet', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(setOpen).toHaveBeenCalledWith(false);
   });
+
+  it('a history that could not be fetched shows a retry, and the retry lists the payouts', async () => {
+    fakeServer.on('GET', HISTORY, { status: 500, body: {} });
+    renderOnLeadPage(
+      <TotalTransactionBottomSheet
+        openBottomSheet
+        setOpenBottomSheet={jest.fn()}
+        item={lead({ status: 'pfulfilled' })}
+        totalCommission={1500}
+      />,
+    );
+    expect(await screen.findByTestId('history-load-failed')).toBeTruthy();
+    fakeServer.on('GET', HISTORY, {
+      body: { data: { payoutTransactions: [paid], paginationMeta: { nextPage: 0 } } },
+    });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Paid on 05-Mar-2024')).toBeTruthy();
+  });
 });

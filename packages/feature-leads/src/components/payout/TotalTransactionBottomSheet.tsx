@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { BottomSheet, colors, IconButton, SH1 } from '@kiv/common';
+import { BottomSheet, colors, IconButton, LoadFailed, SH1 } from '@kiv/common';
 import { DEVICE_HEIGHT, loadNextPage, type PartnerTransaction } from '@kiv/core';
 import { RupeeCircle } from '@kiv/illustrations';
 
@@ -53,6 +53,12 @@ export function TotalTransactionBottomSheet({
           onEndReached={loadMore}
           refreshControl={
             <RefreshControl refreshing={history.isFetching} onRefresh={() => void history.refetch()} />
+          }
+          ListEmptyComponent={
+            // A history that could not be fetched is not "no payouts": the agent gets a retry.
+            history.isError && !history.isFetching ? (
+              <LoadFailed testID="history-load-failed" onRetry={() => void history.refetch()} />
+            ) : null
           }
           ListFooterComponent={
             <View style={styles.footer}>

@@ -68,3 +68,16 @@ it('opened by a link, it asks the server for the category’s ineligible partner
     filterType: 'inEligiblePartners',
   });
 });
+
+it('a list that could not be fetched shows a retry instead of nothing, and the retry brings it', async () => {
+  fakeServer.on('GET', 'customer/getRecommendation/v2', { status: 500, body: {} });
+  renderRouteStack({
+    stubRoutes: ['BrandDetails'],
+    screens: { InEligibleBrandsList },
+    routes: [{ name: 'InEligibleBrandsList', params: { customerId: '55', categoryId: '15' } }],
+  });
+  expect(await screen.findByTestId('ineligible-load-failed')).toBeOnTheScreen();
+  fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: { inEligiblePartners: OTHERS } } });
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText('Card B is not offered here')).toBeOnTheScreen();
+});
