@@ -40,10 +40,9 @@ export function CoinsLedgerHome() {
   const route = useRoute();
   const redeem = (route.params as { redeem?: unknown } | undefined)?.redeem;
   const mimic = checkIsMimicMode();
-  // A link never converts or signs in for a staff member looking through the agent's eyes.
-  const [isRedeemBottomSheetOpen, setIsRedeemBottomSheetOpen] = useState(
-    () => isRouteValueSet(redeem) && !mimic,
-  );
+  // A link opens the sheet in mimic mode too (only the button is hidden there); the server refuses
+  // a staff member's conversion, and the query cache shows that refusal.
+  const [isRedeemBottomSheetOpen, setIsRedeemBottomSheetOpen] = useState(() => isRouteValueSet(redeem));
   const history = useCoinsTransactionHistory();
   const pages = history.data?.pages;
   const coinsSummary = pages?.[0]?.coinsSummary;
@@ -70,7 +69,10 @@ export function CoinsLedgerHome() {
   const { refetch } = history;
   const listHeader = useMemo(() => <ListHeader coinsSummary={coinsSummary} />, [coinsSummary]);
   const listEmpty = useMemo(() => <ErrorScreen refetch={() => void refetch()} />, [refetch]);
-  const renderItem = useCallback(({ item }: { item: CoinTransaction }) => <TransactionCard item={item} />, []);
+  const renderItem = useCallback(
+    ({ item }: { item: CoinTransaction }) => <TransactionCard item={item} />,
+    [],
+  );
 
   if (history.isPending) return <CoinsLedgerLoadingShimmer />;
 

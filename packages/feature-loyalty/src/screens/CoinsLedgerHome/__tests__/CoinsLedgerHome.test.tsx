@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { i18n } from '@kiv/catalogue';
 import { ToastProvider } from '@kiv/common';
-import { appStorage, StorageKeys } from '@kiv/core';
+import { appStorage, createAppQueryClient, StorageKeys, useToastStore } from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { recordPublishedEvents } from '../../../__tests__/helpers/publishedEvents';
@@ -210,7 +210,9 @@ describe('paging', () => {
       if (request.query.page === '2' && secondPageFails) return { status: 500, body: {} };
       const page = Number(request.query.page);
       const nextPage = page === 1 ? 2 : 0;
-      return { body: { data: { coinsSummary: summary, coinsHistory: pageOf(page), paginationMeta: { nextPage } } } };
+      return {
+        body: { data: { coinsSummary: summary, coinsHistory: pageOf(page), paginationMeta: { nextPage } } },
+      };
     });
     openLedger();
     await screen.findByText('Sale 10');
@@ -323,13 +325,31 @@ describe('opening the redeem sheet', () => {
     expect(await screen.findByText('Use your KIV Coins')).toBeOnTheScreen();
   });
 
-  it('while mimicking: no button, and a link opens no sheet', async () => {
+  it('while mimicking: no button, yet a link opens the sheet, and the server’s 454 refusal shows', async () => {
     appStorage.saveObject(StorageKeys.mimicToken, 'staff-token');
+    appStorage.saveObject(StorageKeys.experiments, { UI_isKivStore: false });
     serveLedger([[transaction(1)]]);
-    openLedger({ redeem: 'yes' });
-    await screen.findByText('Sale 1');
+    serveBalance({ points: 500, isRedeemable: true, conversionRate: { toCash: 5 } });
+    fakeServer.on('POST', 'loyalty/convert-points-to-cash', { status: 454, body: {} });
+    const toasts: (string | undefined)[] = [];
+    const stop = useToastStore.subscribe((state) => {
+      if (state.toast) toasts.push(state.toast.description);
+    });
+    renderRouteStack({
+      stubRoutes: ['HomeView', 'KivStoreWebView', 'LoyaltyDetailedFaqPage'],
+      screens: { loyaltyCoinsLedger: CoinsLedgerHome },
+      routes: [{ name: 'HomeView' }, { name: 'loyaltyCoinsLedger', params: { redeem: 'yes' } }],
+      around: (children) => <ToastProvider>{children}</ToastProvider>,
+      queryClient: createAppQueryClient(),
+    });
+    expect(await screen.findByText('Use your KIV Coins')).toBeOnTheScreen();
     expect(screen.queryByTestId('coins-ledger-use')).toBeNull();
-    expect(screen.queryByText('Use your KIV Coins')).toBeNull();
-    expect(fakeServer.requestsTo('GET', '/loyalty/getAgentPoints/v2')).toHaveLength(0);
+
+    await waitFor(() => expect(screen.getByTestId('redeem-continue')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('redeem-continue'));
+    fireEvent.press(await screen.findByTestId('redeem-convert'));
+    await waitFor(() => expect(toasts).toContain('Action not allowed'));
+    stop();
+    expect(fakeServer.requestsTo('POST', 'loyalty/convert-points-to-cash')).toHaveLength(1);
   });
 });
