@@ -3,7 +3,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView as RNScrollView } from 'react-native';
 
-import { LazyHOC, YStack } from '@kiv/common';
+import { LazyHOC, LoadFailed, YStack } from '@kiv/common';
 import { useBrandLeads, useTier, type Lead } from '@kiv/core';
 import { useFetchCustomerDetails } from '@kiv/customer';
 
@@ -238,6 +238,22 @@ export function ProductList() {
       route={route}
     />
   );
+
+  // A list that could not be loaded is not "no offers": the agent gets a retry of what failed.
+  // In category mode the partner records draw the rows: without them every row would be blank.
+  const failedLoads = isRecommendation ? [recommendation] : [pincode, partners];
+  const loadFailed = failedLoads.some((query) => query.isError && !query.isFetching && !query.data);
+  if (settled && loadFailed && (rows.length === 0 || !isRecommendation)) {
+    return (
+      <YStack className="flex-1 bg-grays-20">
+        {header}
+        <LoadFailed
+          testID="product-list-load-failed"
+          onRetry={() => failedLoads.forEach((query) => query.isError && void query.refetch())}
+        />
+      </YStack>
+    );
+  }
 
   if (settled && rows.length === 0) {
     return (

@@ -316,3 +316,33 @@ describe('ProductList', () => {
     });
   });
 });
+
+describe('a list that could not be loaded', () => {
+  it('a category whose partners fail shows a retry instead of "no offers", and the retry brings them', async () => {
+    serveBrands();
+    fakeServer.on('GET', 'kiv/getBrands/15', {
+      status: 500,
+      rawBody: '<html><body>Internal Server Error</body></html>',
+    });
+    fakeServer.on('GET', 'customer/brands', { body: { data: { brands: ['240'], count: 1 } } });
+    open({ categoryId: '15' });
+    expect(await screen.findByTestId('product-list-load-failed')).toBeOnTheScreen();
+
+    fakeServer.on('GET', 'kiv/getBrands/15', { body: { data: [{ partnerId: 240 }] } });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Card A')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-list-load-failed')).toBeNull();
+  });
+});
+
+it('a category whose PIN check fails shows the retry too, and the retry brings the partners', async () => {
+  serveBrands();
+  fakeServer.on('GET', 'kiv/getBrands/15', { body: { data: [{ partnerId: 240 }] } });
+  fakeServer.on('GET', 'customer/brands', { status: 500, body: {} });
+  open({ categoryId: '15' });
+  expect(await screen.findByTestId('product-list-load-failed')).toBeOnTheScreen();
+
+  fakeServer.on('GET', 'customer/brands', { body: { data: { brands: ['240'], count: 1 } } });
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText('Card A')).toBeOnTheScreen();
+});
