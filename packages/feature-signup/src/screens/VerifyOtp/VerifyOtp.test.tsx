@@ -53,6 +53,32 @@ describe('the code screen', () => {
     unsubscribe();
   });
 
+  it.each([
+    ['the first', 0, '', '4321', '4321'],
+    ['the last', 3, '111', '4', '1114'],
+  ])(
+    'after a wrong code, touching %s cell takes typing again there and Verify sends the new code',
+    async (_which, cell, kept, typed, sent) => {
+      fakeServer.on('POST', GENERATE_TOKEN_PATH, { body: { error: 'Invalid OTP' } });
+      renderCodeScreen();
+      fireEvent.changeText(screen.getByTestId('otp-field'), '1111');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('verify-otp'));
+      });
+      expect(await screen.findByText('Invalid OTP')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByTestId(`otp-cell-${cell}`));
+      expect(screen.getByTestId('otp-field').props.value).toBe(kept);
+      expect(screen.getByTestId('verify-otp')).toBeDisabled();
+      fireEvent.changeText(screen.getByTestId('otp-field'), `${kept}${typed}`);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('verify-otp'));
+      });
+      await waitFor(() => expect(signIns()).toHaveLength(2));
+      expect((signIns()[1]?.body as { password?: string }).password).toBe(sent);
+    },
+  );
+
   it('submits a code read from the SMS, but not while a verification runs', async () => {
     fakeServer.on('POST', GENERATE_TOKEN_PATH, { body: { error: 'Invalid OTP' }, delayMs: 300 });
     renderCodeScreen();
