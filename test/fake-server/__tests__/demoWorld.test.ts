@@ -74,8 +74,11 @@ describe('the demo world', () => {
       customerId: entry.data.data.actionData.customerId,
       otp: '0000',
     });
-    expect(wrong.data.data).toBeUndefined();
-    expect(wrong.data.error.message).toMatch(/Incorrect OTP/);
+    expect(wrong.data.data.action).toBeUndefined();
+    expect(wrong.data.data.actionData.error).toEqual({
+      code: 2025,
+      message: expect.stringMatching(/Incorrect OTP/),
+    });
   });
 
   it('has a lead in each state, counted by the summary', async () => {

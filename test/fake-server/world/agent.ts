@@ -95,8 +95,9 @@ export function installAgent(server: FakeServer, world: DemoWorldContext): void 
   server.on('GET', '/user/summary', {
     body: {
       data: {
-        sortedList: ['myCustomer', 'leads', 'cibilCheck', 'referAndEarn'],
+        sortedList: ['myCustomer', 'leads', 'valtro', 'cibilCheck', 'referAndEarn'],
         myCustomer: { badge: 4, subTitle: 'Your customers' },
+        valtro: { badge: 4 },
         leads: { badge: 3 },
         cibilCheck: { subTitle: 'Free credit check' },
         referAndEarn: { badge: 'New', subTitle: 'Invite agents' },

@@ -12,6 +12,8 @@ import { daysFromNow, type DemoLead, type DemoWorldContext } from './context';
 /** The code the customer "receives" for his consent. */
 export const DEMO_CUSTOMER_OTP = '1234';
 const APPLY_BASE = 'https://apply.partner.example/';
+/** The code of a verification the server refused. */
+const WRONG_CODE = 2025;
 
 interface StepBody {
   userState?: string;
@@ -100,9 +102,18 @@ export function installSale(server: FakeServer, world: DemoWorldContext): void {
       }
       case 'SHOWN_OTP_SCREEN': {
         if (String(payload.otp ?? '') !== DEMO_CUSTOMER_OTP) {
+          // A wrong code: no next step, and the reason the screen shows.
           return {
             body: {
-              error: { code: 400, message: 'Incorrect OTP. Please enter the code the customer received.' },
+              data: {
+                actionData: {
+                  customerId: payload.customerId,
+                  error: {
+                    code: WRONG_CODE,
+                    message: 'Incorrect OTP. Please enter the code the customer received.',
+                  },
+                },
+              },
             },
           };
         }
