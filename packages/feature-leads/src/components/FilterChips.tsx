@@ -20,6 +20,7 @@ export function FilterChips({ fields, leaveOut = [] }: FilterChipsProps) {
       showsHorizontalScrollIndicator={false}
       onScrollBeginDrag={() => Keyboard.dismiss()}
       contentContainerStyle={styles.row}
+      style={styles.strip}
       testID="filter-chips"
     >
       {groups.map((group, index) =>
@@ -37,4 +38,5 @@ export function FilterChips({ fields, leaveOut = [] }: FilterChipsProps) {
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingVertical: 12 } });
+// The strip is as high as its chips: a horizontal scroller in a column otherwise grows (the web build's does).
+const styles = StyleSheet.create({ strip: { flexGrow: 0 }, row: { paddingVertical: 12 } });
