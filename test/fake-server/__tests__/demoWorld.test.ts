@@ -142,4 +142,25 @@ describe('the demo world', () => {
     expect(file.headers['content-type']).toBe(type);
     expect(Buffer.from(file.data as ArrayBuffer)).toEqual(readFileSync(join(__dirname, '..', 'files', name)));
   });
+
+  it.each([
+    ['files/banner-offers.svg', 'Earn up to ₹2,500 per card'],
+    ['files/logo-240.svg', '>AB<'],
+  ])('draws %s as a picture with its text', async (path, text) => {
+    const picture = await api.get(path, { responseType: 'text' });
+    expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(picture.data).toContain(text);
+  });
+
+  it('names every picture it hands out among the files it serves', async () => {
+    const home = await api.get('getHomePageMeta/v2', { params: { type: 'kbanner' } });
+    const content = JSON.parse(
+      (await api.post('getBrandComms/updated', { 240: null })).data.data['240'].content,
+    );
+    const addresses = [
+      ...home.data.data.map((banner: { bannerUrl: string }) => banner.bannerUrl),
+      content.logo,
+    ];
+    for (const address of addresses) expect((await api.get(address)).status).toBe(200);
+  });
 });

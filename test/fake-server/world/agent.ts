@@ -78,16 +78,16 @@ export function installAgent(server: FakeServer, world: DemoWorldContext): void 
       ? {
           body: {
             data: [
-              { id: 11, bannerUrl: world.file('portrait.jpg'), videoUrl: 'demo-story-priya' },
-              { id: 12, bannerUrl: world.file('photo.jpg'), videoUrl: 'demo-story-rahul' },
+              { id: 11, bannerUrl: world.file('story-priya.svg'), videoUrl: 'demo-story-priya' },
+              { id: 12, bannerUrl: world.file('story-rahul.svg'), videoUrl: 'demo-story-rahul' },
             ],
           },
         }
       : {
           body: {
             data: [
-              { id: 1, bannerUrl: world.file('photo.jpg'), onClickUrl: '/best-offers' },
-              { id: 2, bannerUrl: world.file('portrait.jpg'), onClickUrl: '/network' },
+              { id: 1, bannerUrl: world.file('banner-offers.svg'), onClickUrl: '/best-offers' },
+              { id: 2, bannerUrl: world.file('banner-network.svg'), onClickUrl: '/network' },
             ],
           },
         },

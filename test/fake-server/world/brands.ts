@@ -88,7 +88,7 @@ export function brandContent(brand: DemoBrand, hindi: boolean, world: DemoWorldC
     name: brand.name,
     categoryId: brand.categoryId,
     subCategory: brand.subCategory,
-    logo: world.file('photo.jpg'),
+    logo: world.file(`logo-${brand.partnerId}.svg`),
     commission: `₹${brand.payout.toLocaleString('en-IN')}`,
     commissionContent: `₹${brand.payout.toLocaleString('en-IN')}`,
     topFeatures: features,
@@ -111,7 +111,7 @@ export function brandContent(brand: DemoBrand, hindi: boolean, world: DemoWorldC
     applicationProcess: {
       videoLink: 'demo-application-video',
       pdfLink: world.file('statement.pdf'),
-      thumbnail: world.file('photo.jpg'),
+      thumbnail: world.file('brand-video.svg'),
     },
     marketingResources: { pdfs: [], videos: [] },
     helpAndSupportFaqs: {

@@ -7,6 +7,7 @@ import { installBrands } from './brands';
 import { createWorldContext } from './context';
 import { installCustomers } from './customers';
 import { installEngagement } from './engagement';
+import { installPictures } from './pictures';
 import { installSale } from './sale';
 import { seedCustomers, seedLeads } from './seed';
 import { installTeam } from './team';
@@ -45,6 +46,7 @@ export function installDemoWorld(server: FakeServer, options: DemoWorldOptions):
       headers: { 'content-type': fileType(bytes) },
     });
   }
+  installPictures(server);
   installAgent(server, world);
   installBrands(server, world);
   installCustomers(server, world);
