@@ -9,9 +9,11 @@ import {
   B5,
   colors,
   getName,
+  GoBackButton,
   Icon,
   Image,
   LazyHOC,
+  LoadFailed,
   ModalBottomSheet,
   Pressable,
   ScrollView,
@@ -106,7 +108,8 @@ export function BrandDetails() {
   const routeName = isCustomerFlow ? 'forCustomerFlow' : 'category';
   const isValtro = APP_NAME === VALTRO_ADVISOR;
 
-  const { data: brand } = useBrandDetailsById(brandId || undefined);
+  const brandQuery = useBrandDetailsById(brandId || undefined);
+  const brand = brandQuery.data;
   const recommendationQuery = useFilteredRecommendationForPartner({
     customerId: isCustomerFlow ? customerId : undefined,
     partnerId: isCustomerFlow ? brandId : undefined,
@@ -165,6 +168,18 @@ export function BrandDetails() {
   const rejectionAmount = approval?.dynamicRejectionPayout;
   const fullName = customer?.fullName;
   const criteria = recommendation?.inEligiblePartners?.criteria;
+
+  // Content that could not be fetched leaves the agent a retry and the way back, not an endless spinner.
+  if (!brand && brandQuery.isError && !brandQuery.isFetching) {
+    return (
+      <YStack className="flex-1 bg-neutral-white100" testID="brand-load-failed">
+        <XStack className="px-4 py-3">
+          <GoBackButton color={colors.grays[100]} />
+        </XStack>
+        <LoadFailed onRetry={() => void brandQuery.refetch()} />
+      </YStack>
+    );
+  }
 
   if (!brand) {
     return (

@@ -176,3 +176,19 @@ describe('apply answers', () => {
     expect(routeAnswer(answer)).toEqual(route);
   });
 });
+
+it('brand content that could not be fetched shows a retry and the way back, and the retry draws the page', async () => {
+  serve();
+  fakeServer.on('POST', 'getBrandComms/updated', {
+    status: 500,
+    rawBody: '<html><body>Internal Server Error</body></html>',
+  });
+  open({ brandId: '240' });
+  expect(await screen.findByTestId('brand-load-failed')).toBeTruthy();
+  expect(screen.getByLabelText('Go back')).toBeTruthy();
+
+  serve();
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText(i18n.t('myCustomers.add'))).toBeTruthy();
+  expect(screen.queryByTestId('brand-load-failed')).toBeNull();
+});
