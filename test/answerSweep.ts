@@ -14,6 +14,8 @@ export interface AnswerSweep<T> {
   /** What the screens need of a resolved answer; a thrown expectation counts as a problem. */
   usable?: (result: T) => void;
   kinds?: BentAnswerOptions['kinds'];
+  /** The failures the function may reject with; an `ApiFailure` unless told. */
+  isFailure?: (error: unknown) => boolean;
 }
 
 /**
@@ -47,7 +49,7 @@ export async function sweepBentAnswers<T>(sweep: AnswerSweep<T>): Promise<string
       if (broken.length > 0) problems.push(`${label}: resolved with ${broken.join(', ')}`);
       else sweep.usable?.(result);
     } catch (error) {
-      if (!isApiFailure(error))
+      if (!(sweep.isFailure ?? isApiFailure)(error))
         problems.push(`${label}: ${error instanceof Error ? error.message : String(error)}`);
     }
   }

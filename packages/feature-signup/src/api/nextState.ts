@@ -1,7 +1,7 @@
 import { i18n } from '@kiv/catalogue';
-import { appendLumaret, appStorage, kivApi, StorageKeys } from '@kiv/core';
+import { appendLumaret, appStorage, kivApi, readAnswer, StorageKeys } from '@kiv/core';
 
-import type { NextStateResponse } from './types';
+import { NextStateResponseSchema, type NextStateResponse } from './types';
 import type { ScreenEvent } from '../flow/states';
 
 export const NEXT_STATE_PATH = '/eventHandle/getNextState';
@@ -67,17 +67,17 @@ export async function getNextState({
   screenEvent: ScreenEvent;
   data?: StepInput;
 }): Promise<NextStateResponse> {
-  const answer = await kivApi.post<NextStateResponse>(
+  const answer = await kivApi.post(
     NEXT_STATE_PATH,
     nextStateBody(screenEvent, getEventData(screenEvent, data)),
   );
-  return answer.data ?? {};
+  return readAnswer(NextStateResponseSchema, answer);
 }
 
 /** Asks the server for the step before the current one. */
 export async function backHandlerFunc(): Promise<NextStateResponse> {
-  const answer = await kivApi.post<NextStateResponse>(NEXT_STATE_PATH, nextStateBody('BACK', {}));
-  return answer.data ?? {};
+  const answer = await kivApi.post(NEXT_STATE_PATH, nextStateBody('BACK', {}));
+  return readAnswer(NextStateResponseSchema, answer);
 }
 
 /** Signs the client in with the token and records how far the sign-up has come. */

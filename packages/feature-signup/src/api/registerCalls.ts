@@ -1,4 +1,8 @@
-import { kivApi } from '@kiv/core';
+import { kivApi, parseAnswer } from '@kiv/core';
+
+import { RegisterUserAnswerSchema, type RegisterUserAnswer } from './types';
+
+export type { RegisterUserAnswer } from './types';
 
 export const CREATE_PROFILE_PATH = '/signup/create_profile';
 
@@ -10,11 +14,6 @@ export interface RegisterUserInput {
   utmAttributes: Record<string, string>;
 }
 
-export interface RegisterUserAnswer {
-  error?: string;
-  [field: string]: unknown;
-}
-
 /** Creates the profile of a guest from his name and number; the server then sends him a code. */
 export async function registerUser({
   phoneNumber,
@@ -22,11 +21,14 @@ export async function registerUser({
   referralCode,
   utmAttributes,
 }: RegisterUserInput): Promise<RegisterUserAnswer> {
-  const answer = await kivApi.post<RegisterUserAnswer>(CREATE_PROFILE_PATH, {
+  const answer = await kivApi.post(CREATE_PROFILE_PATH, {
     phoneNumber: `91${phoneNumber}`,
     name: fullName,
     ...(referralCode ? { referralCode } : {}),
     utmAttributes,
   });
-  return answer.data ?? {};
+  // The profile exists once the server answered 2xx: a body that is no record reads as one without a refusal.
+  const body: unknown = answer.data;
+  const record = body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {};
+  return parseAnswer(RegisterUserAnswerSchema, record, { endpoint: CREATE_PROFILE_PATH, method: 'post' });
 }

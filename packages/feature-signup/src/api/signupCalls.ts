@@ -1,16 +1,22 @@
-import { appendLumaret, appStorage, kivApi, StorageKeys } from '@kiv/core';
+import * as z from 'zod/mini';
 
-import type { VerifyOtpResponse } from './types';
+import { appendLumaret, appStorage, kivApi, readAnswer, StorageKeys } from '@kiv/core';
+
+import {
+  GenerateOtpAnswerSchema,
+  ProfilePicAnswerSchema,
+  ValidateAnswerSchema,
+  VerifyOtpResponseSchema,
+  type GenerateOtpAnswer,
+  type ProfilePicAnswer,
+  type ValidateAnswer,
+  type VerifyOtpResponse,
+} from './types';
+
+export type { GenerateOtpAnswer } from './types';
 
 export const GENERATE_OTP_PATH = '/signup/generate_otp/v4';
 export const GENERATE_TOKEN_PATH = '/signup/generate_token/v3';
-
-/** The OTP request's answer body. */
-export interface GenerateOtpAnswer {
-  /** "91" and the ten digits, as the server holds the number. */
-  phoneNumber?: string;
-  error?: string;
-}
 
 /** The OTP request never raises: a failure comes back as the result. */
 export type VerifyPhoneResult = { ok: true; answer: GenerateOtpAnswer } | { ok: false; failure: unknown };
@@ -32,13 +38,13 @@ export async function verifyPhoneNumberFunc({
 }: VerifyPhoneInput): Promise<VerifyPhoneResult> {
   if (!phoneNumber) return { ok: false, failure: new Error('Invalid Phone Number!') };
   try {
-    const answer = await kivApi.post<GenerateOtpAnswer>(GENERATE_OTP_PATH, {
+    const answer = await kivApi.post(GENERATE_OTP_PATH, {
       phoneNumber: `91${phoneNumber}`,
       utmAttributes,
       referralCode,
       name,
     });
-    return { ok: true, answer: answer.data ?? {} };
+    return { ok: true, answer: readAnswer(GenerateOtpAnswerSchema, answer) };
   } catch (failure) {
     return { ok: false, failure };
   }
@@ -56,11 +62,8 @@ export async function verifyOtpFunc({
   value?: string;
 }): Promise<VerifyOtpResponse> {
   if (!mobileNumber || !value) throw new Error('Phone Number or OTP is invalid');
-  const answer = await kivApi.post<VerifyOtpResponse>(GENERATE_TOKEN_PATH, {
-    phonenumber: mobileNumber,
-    password: value,
-  });
-  const body = answer.data ?? {};
+  const answer = await kivApi.post(GENERATE_TOKEN_PATH, { phonenumber: mobileNumber, password: value });
+  const body: VerifyOtpResponse = readAnswer(VerifyOtpResponseSchema, answer);
   if (!body.error && body.jwtToken) {
     if (body.refreshToken) appStorage.saveObject(StorageKeys.refreshToken, body.refreshToken);
     if (body.expiryDate) appStorage.saveObject(StorageKeys.expiryDate, body.expiryDate);
@@ -68,20 +71,26 @@ export async function verifyOtpFunc({
   return body;
 }
 
+/** An answer read only for its text ("Address added"); any other readable answer just says it came. */
+const AckAnswer = z.union([z.string(), z.record(z.string(), z.unknown())]);
+
+function answerData(body: unknown): string | true | null {
+  const read = z.safeParse(AckAnswer, body);
+  if (!read.success || read.data === '') return null;
+  return typeof read.data === 'string' ? read.data : true;
+}
+
 /** Registers this device's identifier for the agent. */
 export async function setDeviceToken(deviceId: string): Promise<unknown> {
   const answer = await kivApi.post('user/device_id', { deviceId });
-  return answer.data;
+  return answerData(answer.data);
 }
 
 /** Whether the code the agent chose for himself can be his. */
-export async function verifyReferralCode(code: string): Promise<{ isValid?: boolean; message?: string }> {
+export async function verifyReferralCode(code: string): Promise<ValidateAnswer> {
   try {
-    const answer = await kivApi.post<{ isValid?: boolean; message?: string }>('user/validate', {
-      key: 'kivCode',
-      value: appendLumaret(code),
-    });
-    return answer.data ?? {};
+    const answer = await kivApi.post('user/validate', { key: 'kivCode', value: appendLumaret(code) });
+    return readAnswer(ValidateAnswerSchema, answer);
   } catch {
     throw new Error('Something went wrong');
   }
@@ -94,35 +103,32 @@ export async function verifyReferralCode(code: string): Promise<{ isValid?: bool
 export async function checkReferralKivCode(code: string): Promise<boolean | { message: string }> {
   if (!code) return true;
   try {
-    const answer = await kivApi.post<{ isValid?: boolean }>('/user/validate', {
-      key: 'referralCode',
-      value: appendLumaret(code),
-    });
-    return answer.data?.isValid === true;
+    const answer = await kivApi.post('/user/validate', { key: 'referralCode', value: appendLumaret(code) });
+    return readAnswer(ValidateAnswerSchema, answer).isValid === true;
   } catch {
     return { message: "Referrer's kivcode is invalid" };
   }
 }
 
 /** Uploads the profile photo; the form holds one part `userProfilePic`. */
-export async function verifyProfilePicFunc(form: FormData): Promise<{ profilePicUrl?: string }> {
-  const answer = await kivApi.post<{ profilePicUrl?: string }>('/user/saveUserProfilePic', form, {
+export async function verifyProfilePicFunc(form: FormData): Promise<ProfilePicAnswer> {
+  const answer = await kivApi.post('/user/saveUserProfilePic', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  return answer.data ?? {};
+  return readAnswer(ProfilePicAnswerSchema, answer);
 }
 
 /** Saves the postal address for the joining kit; the server answers "Address added". */
 export async function verifyAddressFunc(address: Record<string, unknown>): Promise<unknown> {
   const answer = await kivApi.post('/user/saveAddress', { data: { address } });
-  return answer.data;
+  return answerData(answer.data);
 }
 
 /** Asks the server to generate the offer letter; a failure is returned, not raised. */
 export async function getOfferLetterOnError(): Promise<unknown> {
   try {
     const answer = await kivApi.get('user/generateOfferletter');
-    return answer.data ?? null;
+    return answerData(answer.data);
   } catch (failure) {
     return failure;
   }

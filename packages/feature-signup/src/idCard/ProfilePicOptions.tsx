@@ -25,8 +25,18 @@ export function ProfilePicOptions({
       iconColor={colors.primary[100]}
       onClose={() => setIsBottomSheetVisible(false)}
       options={[
-        { icon: 'PhotoFilled', title: t('profilePic.upload'), onPress: choose(pickImage), testID: 'pick-photo' },
-        { icon: 'CameraFilled', title: t('profilePic.take'), onPress: choose(clickImage), testID: 'take-photo' },
+        {
+          icon: 'PhotoFilled',
+          title: t('profilePic.upload'),
+          onPress: choose(pickImage),
+          testID: 'pick-photo',
+        },
+        {
+          icon: 'CameraFilled',
+          title: t('profilePic.take'),
+          onPress: choose(clickImage),
+          testID: 'take-photo',
+        },
       ]}
     />
   );

@@ -15,7 +15,11 @@ export function RenderButtonChip({
   theme: Theme;
 }) {
   const look = isSeleted ? (theme === 'dark' ? styles.darkChosen : styles.lightChosen) : undefined;
-  const text = isSeleted ? (theme === 'dark' ? styles.darkChosenText : styles.lightChosenText) : styles.idleText;
+  const text = isSeleted
+    ? theme === 'dark'
+      ? styles.darkChosenText
+      : styles.lightChosenText
+    : styles.idleText;
   return (
     <Pressable
       onPress={() => toggleTheme(theme === 'dark')}
@@ -30,7 +34,13 @@ export function RenderButtonChip({
 }
 
 /** The dark and light chips of the visiting card's theme. */
-export function SwitchToggle({ isDark, toggleTheme }: { isDark: boolean; toggleTheme: (isDark: boolean) => void }) {
+export function SwitchToggle({
+  isDark,
+  toggleTheme,
+}: {
+  isDark: boolean;
+  toggleTheme: (isDark: boolean) => void;
+}) {
   return (
     <XStack style={styles.pill}>
       <RenderButtonChip isSeleted={isDark} toggleTheme={toggleTheme} theme="dark" />

@@ -41,8 +41,7 @@ export function VisitingCard() {
   const messageOf = (field: FirstCardField) => (touched[field] ? errorOf(field) : undefined);
   const isValid = FIELDS.every((field) => !errorOf(field));
 
-  const change = (field: FirstCardField) => (text: string) =>
-    setValues((was) => ({ ...was, [field]: text }));
+  const change = (field: FirstCardField) => (text: string) => setValues((was) => ({ ...was, [field]: text }));
   const blur = (field: FirstCardField) => () => setTouched((was) => ({ ...was, [field]: true }));
 
   const toggleTheme = (dark: boolean) => {

@@ -2,7 +2,20 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { B5, BottomSheet, Button, colors, Icon, IconButton, ScrollView, Select, SH1, Textarea, View, XStack } from '@kiv/common';
+import {
+  B5,
+  BottomSheet,
+  Button,
+  colors,
+  Icon,
+  IconButton,
+  ScrollView,
+  Select,
+  SH1,
+  Textarea,
+  View,
+  XStack,
+} from '@kiv/common';
 
 import { OccupationList, OTHER_OCCUPATION, OTHER_OCCUPATION_MAX } from '../Occupation/occupations';
 
@@ -18,7 +31,9 @@ export function KeyboardAvoidingScrollView({
 }) {
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.endCoordinates.height));
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setKeyboardHeight(event.endCoordinates.height),
+    );
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
     return () => {
       shown.remove();
@@ -59,10 +74,18 @@ export function OccupationSheet({
         <XStack style={styles.header}>
           <Icon type="WorkOutlined" size={24} color={colors.neutral.black100} />
           <SH1 style={styles.title}>{t('myAccount.occupation')}</SH1>
-          <IconButton type="Close" accessibilityLabel="Close" onPress={onClose} testID="occupation-sheet-close" />
+          <IconButton
+            type="Close"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            testID="occupation-sheet-close"
+          />
         </XStack>
         <KeyboardAvoidingScrollView>
-          <Select value={occupation || undefined} onChange={(key) => typeof key === 'string' && onChoose(key)}>
+          <Select
+            value={occupation || undefined}
+            onChange={(key) => typeof key === 'string' && onChoose(key)}
+          >
             {OccupationList.map((choice) => (
               <Select.Option
                 key={choice.key}

@@ -15,7 +15,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
 
-function renderStep(context: Record<string, unknown> = { id: 7, fullName: 'Asha Verma', phoneNumber: '9876543210' }) {
+function renderStep(
+  context: Record<string, unknown> = { id: 7, fullName: 'Asha Verma', phoneNumber: '9876543210' },
+) {
   const listen = jest.spyOn(BackHandler, 'addEventListener');
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(userKeys.context(), context);
@@ -236,7 +238,9 @@ it.each([
 ])('opens "%s" as the hosted page %s', async (link, url) => {
   renderStep();
   await press(screen.getByText(link));
-  await waitFor(() => expect(screen.getByTestId('screen-WebViewScreen')).toHaveTextContent(url, { exact: false }));
+  await waitFor(() =>
+    expect(screen.getByTestId('screen-WebViewScreen')).toHaveTextContent(url, { exact: false }),
+  );
 });
 
 it('keeps the rule messages English in Hindi', async () => {
@@ -245,7 +249,10 @@ it('keeps the rule messages English in Hindi', async () => {
   renderStep();
   await typeAndLeave('card-pincode', '012345');
   expect(screen.getByText('Invalid Pin Code')).toBeOnTheScreen();
-  expect(screen.getByTestId('terms-and-conditions')).toHaveTextContent(String(i18n.t('verifyPhNum.continue')), {
-    exact: false,
-  });
+  expect(screen.getByTestId('terms-and-conditions')).toHaveTextContent(
+    String(i18n.t('verifyPhNum.continue')),
+    {
+      exact: false,
+    },
+  );
 });

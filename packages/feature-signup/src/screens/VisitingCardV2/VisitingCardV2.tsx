@@ -127,7 +127,11 @@ export function VisitingCardV2() {
   };
 
   const chooseOccupation = (key: string) => {
-    setValues((was) => ({ ...was, occupation: key, otherOccupation: key === OTHER_OCCUPATION ? was.otherOccupation : '' }));
+    setValues((was) => ({
+      ...was,
+      occupation: key,
+      otherOccupation: key === OTHER_OCCUPATION ? was.otherOccupation : '',
+    }));
     setTouched((was) => ({ ...was, occupation: true }));
   };
 
@@ -145,7 +149,12 @@ export function VisitingCardV2() {
       return;
     }
     const choice = OccupationList.find((item) => item.key === values.occupation);
-    const value = values.occupation === OTHER_OCCUPATION ? values.otherOccupation.trim() : choice ? String(t(choice.labelKey)) : '';
+    const value =
+      values.occupation === OTHER_OCCUPATION
+        ? values.otherOccupation.trim()
+        : choice
+          ? String(t(choice.labelKey))
+          : '';
     mutate({
       screenEvent: 'SHOWN_VISITING_CARD_SCREEN_V2',
       data: {
