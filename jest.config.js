@@ -17,5 +17,5 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|@gorhom/.*|@shopify/.*|react-native-mmkv|react-native-nitro-modules|@lottiefiles/.*|lottie-react-native))',
   ],
-  testTimeout: 30000,
+  testTimeout: 15000,
 };

@@ -22,11 +22,12 @@ module.exports = class KivTestEnvironment extends ReactNativeEnv {
    * Libraries may start an interval when they load: the crash-reporting SDK's
    * span maps check every 5 s until they are empty. Such an interval outlives
    * the file's tests and keeps Jest (or its worker) from exiting until it
-   * stops, so the file's intervals still running when it ends are stopped here.
+   * stops, so the file's intervals and time-outs still running when it ends
+   * are stopped here.
    */
   keepIntervals(g) {
     const running = new Set();
-    const { setInterval: start, clearInterval: stop, clearTimeout: stopTimer } = g;
+    const { setInterval: start, clearInterval: stop, setTimeout: startTimer, clearTimeout: stopTimer } = g;
     this.runningIntervals = running;
     this.stopInterval = stop;
     g.setInterval = function setInterval(...args) {
@@ -37,6 +38,18 @@ module.exports = class KivTestEnvironment extends ReactNativeEnv {
     g.clearInterval = function clearInterval(interval) {
       running.delete(interval);
       return stop(interval);
+    };
+    // A time-out that sets itself again (an animation's frame loop) would go on as well: one
+    // still waiting when the file ends is stopped with the intervals.
+    // The callback is not wrapped, so stack traces stay the app's; time-outs that have run are
+    // swept out now and then (Node marks them destroyed).
+    g.setTimeout = function setTimeout(...args) {
+      const timer = startTimer(...args);
+      if (running.size >= 500) {
+        for (const held of running) if (held._destroyed) running.delete(held);
+      }
+      running.add(timer);
+      return timer;
     };
     // Node stops an interval given to clearTimeout too.
     g.clearTimeout = function clearTimeout(timer) {

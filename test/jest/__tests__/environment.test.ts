@@ -34,3 +34,23 @@ it('stops the intervals a test file left running when the file ends', async () =
   await wait(30);
   expect(left).toHaveBeenCalledTimes(ticks);
 });
+
+it('stops a time-out loop a test file left running when the file ends', async () => {
+  const environment = makeEnvironment();
+  await environment.setup();
+  const g = environment.global as unknown as typeof globalThis;
+  const frame = jest.fn(() => {
+    g.setTimeout(frame, 5);
+  });
+  g.setTimeout(frame, 5);
+  const once = jest.fn((value: string) => value);
+  g.setTimeout(once, 1, 'its argument');
+  await wait(30);
+  const frames = frame.mock.calls.length;
+  expect(frames).toBeGreaterThan(0);
+  expect(once).toHaveBeenCalledWith('its argument');
+
+  await environment.teardown();
+  await wait(30);
+  expect(frame).toHaveBeenCalledTimes(frames);
+});

@@ -11,6 +11,7 @@ import {
 import { fakeServer } from '@kiv/test-utils';
 
 import App from '../App';
+import { loadFeaturesAhead } from './helpers/loadFeaturesAhead';
 import { fakeUpdates } from './helpers/startApp';
 
 function storeSession(signupStep?: string) {
@@ -20,6 +21,8 @@ function storeSession(signupStep?: string) {
   appStorage.saveObject('expiryDate', '2099-12-31 23:59');
   if (signupStep) appStorage.saveObject('SIGNUP_SCREEN_NAME', signupStep);
 }
+
+loadFeaturesAhead();
 
 const splashVisible = () => useSplashScreenStore.getState().isVisible;
 

@@ -7,10 +7,6 @@ import { renderRouteStack } from '@kiv/test-utils';
 import { recordEvents } from './helpers/earningsKit';
 import { EarningTutorial } from '../screens/EarningTutorial/EarningTutorial';
 
-// A screen's first drawing in a file takes long on a busy machine.
-const SLOW = { timeout: 15_000 };
-jest.setTimeout(30_000);
-
 function renderTutorial() {
   return renderRouteStack({
     stubRoutes: ['Onboarding', 'TraingVideoPlayer', 'HomeView'],
@@ -23,7 +19,7 @@ function renderTutorial() {
 describe('EarningTutorial', () => {
   it('tells the three steps under the title, each with its pill', async () => {
     renderTutorial();
-    expect(await screen.findByText('How to Earn on KIV', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('How to Earn on KIV')).toBeOnTheScreen();
     expect(
       screen.getByText('Follow these easy steps to start your earning journey on KIV'),
     ).toBeOnTheScreen();
@@ -43,7 +39,7 @@ describe('EarningTutorial', () => {
   ])('plays the how-to-earn video %s and publishes the press', async (_case, kivHowToEarn) => {
     const recorder = recordEvents();
     const view = renderTutorial();
-    await screen.findByText('How to Earn on KIV', {}, SLOW);
+    await screen.findByText('How to Earn on KIV');
     if (kivHowToEarn) {
       // The app's content arrives: the readers of its videos look again.
       view.queryClient.setQueryData(appCommsKeys.block('appVideos'), { kivHowToEarn });
@@ -69,7 +65,7 @@ describe('EarningTutorial', () => {
 
   it('the banner’s back arrow returns to the launch screen', async () => {
     renderTutorial();
-    await screen.findByText('How to Earn on KIV', {}, SLOW);
+    await screen.findByText('How to Earn on KIV');
     fireEvent.press(screen.getByLabelText(/back/i));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding'));
   });

@@ -10,10 +10,6 @@ import { PayoutDateAnimation } from '../components/page/PayoutDateAnimation';
 import { TopWidget } from '../components/page/TopWidget';
 import { EarningsNew } from '../screens/EarningsNew/EarningsNew';
 
-// A screen's first drawing in a file takes long on a busy machine.
-const SLOW = { timeout: 15_000 };
-jest.setTimeout(30_000);
-
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 describe('the top widget’s figures', () => {
@@ -130,7 +126,7 @@ describe('EarningsNew', () => {
   it('sums up the earnings by status and by type, and a type opens its list', async () => {
     const recorder = recordEvents();
     const view = renderPage();
-    expect(await screen.findByText('₹16,151', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('₹16,151')).toBeOnTheScreen();
     expect(screen.getByText('Earnings')).toBeOnTheScreen();
     expect(screen.getByTestId('status-column-locked')).toHaveTextContent('Locked₹500');
     expect(screen.getByTestId('earnings-notice')).toHaveTextContent(
@@ -170,14 +166,14 @@ describe('EarningsNew', () => {
     const view = renderPage();
     view.queryClient.setQueryData(['experiments'], { UI_isPlatfromFeeEnabled: true });
     expect(
-      await screen.findByText('5% convenience fee will be deducted from your earnings', {}, SLOW),
+      await screen.findByText('5% convenience fee will be deducted from your earnings'),
     ).toBeOnTheScreen();
   });
 
   it('without a summary shows every figure at ₹0 and no dates, notice or bonus', async () => {
     fakeServer.on('GET', 'user/earning/summary', { status: 500, body: {} });
     renderPage();
-    expect(await screen.findByTestId('earnings-new-total', {}, SLOW)).toHaveTextContent('₹0');
+    expect(await screen.findByTestId('earnings-new-total')).toHaveTextContent('₹0');
     await waitFor(() =>
       expect(fakeServer.requestsTo('GET', 'user/earning/summary').length).toBeGreaterThan(0),
     );
@@ -190,7 +186,7 @@ describe('EarningsNew', () => {
 
   it('the back arrow returns to the screen before', async () => {
     const view = renderPage();
-    await screen.findByText('₹16,151', {}, SLOW);
+    await screen.findByText('₹16,151');
     fireEvent.press(screen.getByLabelText(/back/i));
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('HomeView'));
   });

@@ -8,10 +8,6 @@ import { clipboardContent, fakeServer, renderRouteStack, type RecordedRequest } 
 import { recordEvents } from './helpers/earningsKit';
 import { TotalEarnings } from '../screens/TotalEarnings/TotalEarnings';
 
-// A screen's first drawing in a file takes long on a busy machine.
-const SLOW = { timeout: 15_000 };
-jest.setTimeout(30_000);
-
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const LIST = 'user/earning/transaction-list';
@@ -36,8 +32,8 @@ const marked = (testID: string) => screen.getByTestId(testID).props.accessibilit
 
 async function openScreen(earningType?: string) {
   const view = renderTotal(earningType);
-  await screen.findByText('Sunil Sharma', {}, SLOW);
-  await screen.findByTestId('filter-chip-brands', {}, SLOW);
+  await screen.findByText('Sunil Sharma');
+  await screen.findByTestId('filter-chip-brands');
   return view;
 }
 
@@ -88,7 +84,7 @@ describe('TotalEarnings', () => {
   it('shows "No earnings here" while the first page loads and when there is none', async () => {
     fakeServer.on('GET', LIST, { body: { data: { transactionList: [], total: 0 } }, delayMs: 300 });
     renderTotal('OTHER');
-    expect(await screen.findByText('No earnings here', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('No earnings here')).toBeOnTheScreen();
     expect(screen.getByText('Other Earnings')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('total-amount')).toHaveTextContent('0'));
     expect(screen.getByText('No earnings here')).toBeOnTheScreen();
@@ -211,7 +207,7 @@ describe('TotalEarnings', () => {
       body: { data: { filters: { category: [{ value: 'cards', label: 'Cards' }] } } },
     });
     renderTotal();
-    await screen.findByTestId('filter-chip-category', {}, SLOW);
+    await screen.findByTestId('filter-chip-category');
     await pickAndApply('category', 'Cards');
     await waitFor(() => expect(screen.queryByText('Cards')).toBeNull());
     expect(marked('filter-chip-category')).toBe(false);
@@ -223,7 +219,7 @@ describe('TotalEarnings', () => {
   it('without filter options shows the clear-all mark and the date chip only', async () => {
     fakeServer.on('GET', 'user/earning/filters', { status: 500, body: {} });
     renderTotal();
-    expect(await screen.findByTestId('filter-chip-date', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByTestId('filter-chip-date')).toBeOnTheScreen();
     expect(screen.getByTestId('filters-mark')).toBeOnTheScreen();
     expect(screen.queryByTestId('filter-chip-brands')).toBeNull();
   });

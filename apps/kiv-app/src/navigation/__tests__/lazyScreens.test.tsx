@@ -5,13 +5,13 @@ import { Linking } from 'react-native';
 import { appStorage, navigateTo, navigationRef, useAuthStore } from '@kiv/core';
 import { renderWithProviders } from '@kiv/test-utils';
 
+import { loadFeaturesAhead } from '../../__tests__/helpers/loadFeaturesAhead';
 import Root from '../Root';
 import { loggedInRouteTable, type RouteEntry, signupRouteTable } from '../routeTable';
 
 type Loader = () => ComponentType;
 
-/** A first require of a feature package can take a while on a busy machine (a cold transform cache: many seconds). */
-const SLOW_START = { timeout: 20_000 };
+loadFeaturesAhead();
 
 const tables: Record<string, RouteEntry>[] = [signupRouteTable, loggedInRouteTable];
 const lazyRoutes = tables.flatMap((table) =>
@@ -79,14 +79,14 @@ describe('lazily registered screens', () => {
 
   it('a signed-out start loads none of them', async () => {
     renderRoot();
-    await screen.findByText('Sign Up or Login', undefined, SLOW_START);
+    await screen.findByText('Sign Up or Login');
     expect(loadedRoutes()).toEqual([]);
   });
 
   it('a signed-in start loads only the home view and its tabs', async () => {
     useAuthStore.setState({ isAuthenticated: true });
     renderRoot();
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), SLOW_START);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     expect(loadedRoutes()).toEqual(['HomeView']);
   });
 
@@ -103,7 +103,7 @@ describe('lazily registered screens', () => {
   ] as const)('opening %s for the first time loads and draws its screen', async (route) => {
     useAuthStore.setState({ isAuthenticated: true });
     renderRoot();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true), SLOW_START);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(loads[route]).not.toHaveBeenCalled();
     act(() => navigateTo(route));
     expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(route);
@@ -112,7 +112,7 @@ describe('lazily registered screens', () => {
 
   it('a sign-up screen opened from the first screen loads and draws with its parameters', async () => {
     renderRoot();
-    await screen.findByText('Sign Up or Login', undefined, SLOW_START);
+    await screen.findByText('Sign Up or Login');
     act(() => navigateTo('VerifyOtp', { eventName: 'login_signup_otp' } as never));
     expect(navigationRef.getCurrentRoute()?.name).toBe('VerifyOtp');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ eventName: 'login_signup_otp' });
@@ -122,7 +122,7 @@ describe('lazily registered screens', () => {
   it('a signed-out cold start through the sign-in link opens the sign-in screen first', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kiv://login');
     renderRoot();
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VerifyPhone'), SLOW_START);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VerifyPhone'));
     expect(screen.UNSAFE_getByType(loadedScreen('VerifyPhone'))).toBeTruthy();
     expect(loadedRoutes()).toEqual(['VerifyPhone']);
   });
@@ -131,7 +131,7 @@ describe('lazily registered screens', () => {
     useAuthStore.setState({ isAuthenticated: true });
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kiv://lead/details?leadId=90');
     renderRoot();
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LeadProgress'), SLOW_START);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LeadProgress'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ leadId: '90' });
     expect(screen.UNSAFE_getByType(loadedScreen('LeadProgress'))).toBeTruthy();
   });

@@ -13,7 +13,11 @@ import {
 } from '@kiv/core';
 import { createTestQueryClient } from '@kiv/test-utils';
 
+import { loadFeaturesAhead } from '../../__tests__/helpers/loadFeaturesAhead';
 import { LoggedIn, RootStack, SignUp } from '../Root';
+
+// A feature's first screen also loads its package's modules: done once, before the routes are opened.
+loadFeaturesAhead();
 
 // The parameters each screen's owner says it reads, as a link or an in-app
 // caller would pass them.
@@ -274,26 +278,21 @@ it('registers all 121 routes, each with its screen', () => {
   expect([...everyRoute].sort()).toEqual(Object.keys(screenByRoute).sort());
 });
 
-it.each(everyRoute)(
-  '%s shows its own screen with the parameters it reads',
-  async (name) => {
-    const errors = jest.spyOn(console, 'error');
-    const params = paramsByRoute[name];
-    renderRoute(name, params);
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    const route = navigationRef.getRootState()?.routes[0];
-    expect(route?.name).toBe(name);
-    expect(route?.params).toEqual(params);
-    const nested = (params as { screen?: string } | undefined)?.screen;
-    if (nested) expect(navigationRef.getCurrentRoute()?.name).toBe(nested);
-    // Its own screen, and that screen draws something (a deferred one once the opening has settled).
-    await waitFor(() => expect(drawnBy(screenByRoute[name]).length).toBeGreaterThan(0));
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
-    // The first screen of a feature also loads its package's modules: more than one screen's budget on a loaded machine.
-  },
-  30_000,
-);
+it.each(everyRoute)('%s shows its own screen with the parameters it reads', async (name) => {
+  const errors = jest.spyOn(console, 'error');
+  const params = paramsByRoute[name];
+  renderRoute(name, params);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  const route = navigationRef.getRootState()?.routes[0];
+  expect(route?.name).toBe(name);
+  expect(route?.params).toEqual(params);
+  const nested = (params as { screen?: string } | undefined)?.screen;
+  if (nested) expect(navigationRef.getCurrentRoute()?.name).toBe(nested);
+  // Its own screen, and that screen draws something (a deferred one once the opening has settled).
+  await waitFor(() => expect(drawnBy(screenByRoute[name]).length).toBeGreaterThan(0));
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});
 
 it.each([
   ['ShareCardLink', 'Share Card Link'],

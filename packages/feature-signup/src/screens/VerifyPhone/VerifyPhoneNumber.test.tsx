@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, setInstallReferrer } from '@kiv/test-utils';
+import { i18n } from '@kiv/catalogue';
+import { kivApi } from '@kiv/core';
+import { fakeServer, recordPublishedEvents, setInstallReferrer } from '@kiv/test-utils';
 
 import { VerifyPhoneNumber } from './VerifyPhoneNumber';
 import { renderSignupStack } from '../../__tests__/helpers/signupStack';
@@ -82,5 +84,44 @@ describe('the phone-number screen', () => {
     await pressContinue();
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(stack.topRoute().name).toBe('VerifyPhone');
+  });
+});
+
+describe('the agreement line', () => {
+  const events = recordPublishedEvents();
+
+  afterEach(async () => {
+    kivApi.changeLocaleInHeader('en');
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it.each([
+    ['Terms of Use', 'login_signup_terms_of_use', 'TermsOfUse'],
+    ['Privacy Policy', 'login_signup_privacy_policy', 'PrivacyPolicy'],
+  ])('its link %s publishes %s and opens %s', async (label, itemName, route) => {
+    const stack = renderPhoneScreen();
+    const link = screen.getByText(label);
+    expect(link).toHaveProp('accessibilityRole', 'link');
+    fireEvent.press(link);
+    await waitFor(() => expect(stack.topRoute().name).toBe(route));
+    expect(events).toContainEqual(['click_action', { item_name: itemName }]);
+    expect(otpRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['en', 'By clicking Continue, you are agreeing to the Terms of Use and Privacy Policy'],
+    // The Hindi link texts start with their own space, after the blank the line puts before each link.
+    ['hi', "यदि आप सेवा की  शर्तों व  प्राइवेसी पॉलिसी से सहमत हैं, तो 'आगे बढ़ें' पर क्लिक करें।"],
+  ])('reads in %s, naming the button in Hindi: %s', async (language, line) => {
+    kivApi.changeLocaleInHeader(language);
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    renderPhoneScreen();
+    expect(screen.getByTestId('terms-and-conditions')).toHaveTextContent(line, {
+      normalizer: (text) => text,
+    });
   });
 });

@@ -5,6 +5,7 @@ import { appStorage, useLeadFilterStore } from '@kiv/core';
 import { cardsLottie } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
+import { GUARANTEED_POLL_MS } from '../../../queries/guaranteed';
 import { BrandsList } from '../BrandsList';
 
 const events = recordPublishedEvents();
@@ -137,8 +138,10 @@ it('once the polled status turns eligible the card stack goes and the brands sho
   ]);
   open();
   expect((await screen.findAllByTestId('cards-animation')).length).toBeGreaterThan(0);
-  expect(await screen.findByText('Axis Card', {}, { timeout: 10_000 })).toBeTruthy();
+  // The status is asked again one poll later.
+  expect(await screen.findByText('Axis Card', {}, { timeout: GUARANTEED_POLL_MS + 5000 })).toBeTruthy();
   expect(screen.queryByTestId('cards-animation')).toBeNull();
+  expect(fakeServer.requestsTo('GET', '/high-guaranteed/status')).toHaveLength(2);
 });
 
 it('clears filters chosen on the leads tab, so the guaranteed leads are not narrowed', async () => {

@@ -192,12 +192,14 @@ describe('claiming a voucher', () => {
   });
 
   it('sends one claim however often the button is pressed while it runs', async () => {
-    fakeServer.on('POST', '/loyalty/gift/claim', { body: { data: { claimed: true } }, delayMs: 300 });
+    const release = fakeServer.hold('POST', '/loyalty/gift/claim', { body: { data: { claimed: true } } });
     const stack = openGifts();
     const button = await screen.findByTestId('gift-action-AVAILABLE_TO_CLAIM');
     fireEvent.press(button);
+    await waitFor(() => expect(fakeServer.requestsTo('POST', '/loyalty/gift/claim')).toHaveLength(1));
     fireEvent.press(button);
     fireEvent.press(button);
+    release();
     await waitFor(() => expect(stack.topRoute().name).toBe('ClaimReward'));
     expect(fakeServer.requestsTo('POST', '/loyalty/gift/claim')).toHaveLength(1);
   });
@@ -280,7 +282,10 @@ describe('the digital silver card', () => {
     expect(published).toContainEqual(['click_action', { item_name: 'loyalty_homepage_5gm_digital_silver' }]);
   });
 
-  const silverGifts = { kivGifts: {}, augmontGifts: { VIEW_REWARDS: { gifts: [{ giftName: 'AUGMONT_SILVER' }] } } };
+  const silverGifts = {
+    kivGifts: {},
+    augmontGifts: { VIEW_REWARDS: { gifts: [{ giftName: 'AUGMONT_SILVER' }] } },
+  };
 
   it('pressed before the agent’s record has arrived, waits for it and opens the partner with the code once', async () => {
     const agent = heldAnswer({ body: { data: { id: 101, kivCode: 'LUM101' } } });
@@ -297,11 +302,7 @@ describe('the digital silver card', () => {
     expect(stack.topRoute().params).toEqual({
       url: 'https://silver.example.com/buy?utm_source=lumaret&utm_medium=lumaret&utm_campaign=LUM101',
     });
-    expect(stack.stackNames()).toEqual([
-      'HomeView',
-      'LoyaltyGiftsAndRewards',
-      'WebViewScreen',
-    ]);
+    expect(stack.stackNames()).toEqual(['HomeView', 'LoyaltyGiftsAndRewards', 'WebViewScreen']);
   });
 
   it('says something went wrong, and opens nothing, when the agent’s record cannot be had', async () => {
