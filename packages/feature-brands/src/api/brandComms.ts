@@ -52,6 +52,7 @@ const BrandContentSchema = z.looseObject({
   sharingMaterial: z.optional(
     z.object({
       pdfs: z.optional(z.array(z.unknown())),
+      creatives: z.optional(z.array(z.unknown())),
       videos: z.optional(z.array(z.unknown())),
       videoContent: z.optional(z.unknown()),
     }),
