@@ -20,6 +20,7 @@ import {
 import { APP_NAME, BUTTON_TYPE, devLog, useNavigation, useToastStore, VALTRO_ADVISOR } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 
+import { BrandContentLoad } from '../../components/BrandContentLoad';
 import { useBrandDetailsById } from '../../queries/brands';
 
 /** The video platform's public watch page of a video id. */
@@ -159,8 +160,10 @@ export function ApplicationProcessContent({
 export function ApplicationProcess() {
   const params = (useRoute().params ?? {}) as { brandId?: string };
   return (
-    <ScrollView showsVerticalScrollIndicator={false} className="bg-neutral-white100">
-      <ApplicationProcessContent brandId={params.brandId} />
-    </ScrollView>
+    <BrandContentLoad brandId={params.brandId}>
+      <ScrollView showsVerticalScrollIndicator={false} className="bg-neutral-white100">
+        <ApplicationProcessContent brandId={params.brandId} />
+      </ScrollView>
+    </BrandContentLoad>
   );
 }

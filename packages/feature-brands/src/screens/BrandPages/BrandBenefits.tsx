@@ -5,6 +5,7 @@ import { B3, ScrollView, SH1, YStack } from '@kiv/common';
 import { APP_NAME, VALTRO_ADVISOR } from '@kiv/core';
 import { KivLogo, KIVLogo } from '@kiv/illustrations';
 
+import { BrandContentLoad } from '../../components/BrandContentLoad';
 import { useBrandDetailsById } from '../../queries/brands';
 
 type Id = string | number | undefined;
@@ -58,19 +59,21 @@ export function BrandBenifitsContent({
 export function BrandBenefits() {
   const params = (useRoute().params ?? {}) as { brandId?: string };
   return (
-    <ScrollView showsVerticalScrollIndicator={false} className="bg-grays-20">
-      <YStack className="mx-4 my-4">
-        <BrandBenifitsContent brandId={params.brandId} />
-      </YStack>
-      {APP_NAME !== VALTRO_ADVISOR ? (
-        <YStack className="items-center pb-5" testID="brand-footer">
-          <KIVLogo width={80} height={30} />
-          <KivLogo width={80} height={32} opacity={0.4} />
-          <B3 className="text-center text-grays-60">
-            {i18n.t('brandBenifits.bringingFinancialProductsForBharat')}
-          </B3>
+    <BrandContentLoad brandId={params.brandId}>
+      <ScrollView showsVerticalScrollIndicator={false} className="bg-grays-20">
+        <YStack className="mx-4 my-4">
+          <BrandBenifitsContent brandId={params.brandId} />
         </YStack>
-      ) : null}
-    </ScrollView>
+        {APP_NAME !== VALTRO_ADVISOR ? (
+          <YStack className="items-center pb-5" testID="brand-footer">
+            <KIVLogo width={80} height={30} />
+            <KivLogo width={80} height={32} opacity={0.4} />
+            <B3 className="text-center text-grays-60">
+              {i18n.t('brandBenifits.bringingFinancialProductsForBharat')}
+            </B3>
+          </YStack>
+        ) : null}
+      </ScrollView>
+    </BrandContentLoad>
   );
 }

@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { i18n } from '@kiv/catalogue';
 import { B3, B5, colors, Icon, ScrollView, SH3, XStack, YStack } from '@kiv/common';
 
+import { BrandContentLoad } from '../../components/BrandContentLoad';
 import { useBrandDetailsById } from '../../queries/brands';
 
 interface CriteriaMember {
@@ -135,13 +136,15 @@ export function EligibilityCriteria() {
   const { data: brand } = useBrandDetailsById(params.brandId);
   const groups = eligibilityGroups(brand?.eligibilityCriteria);
   return (
-    <YStack className="flex-1 bg-grays-20">
-      <FlashList
-        data={groups}
-        keyExtractor={(group) => group.id}
-        renderItem={({ item }) => <EligibilityCard {...item} />}
-        showsVerticalScrollIndicator={false}
-      />
-    </YStack>
+    <BrandContentLoad brandId={params.brandId}>
+      <YStack className="flex-1 bg-grays-20">
+        <FlashList
+          data={groups}
+          keyExtractor={(group) => group.id}
+          renderItem={({ item }) => <EligibilityCard {...item} />}
+          showsVerticalScrollIndicator={false}
+        />
+      </YStack>
+    </BrandContentLoad>
   );
 }

@@ -6,6 +6,7 @@ import { B3, colors, Icon, Pressable, ScrollView, SH1, SH3, XStack, YStack } fro
 
 import { usePayoutBreakdown, type PayoutLevel } from './usePayoutBreakdown';
 import type { BrandComms } from '../../api/types';
+import { BrandContentLoad } from '../../components/BrandContentLoad';
 import { CoinDrawing } from '../../components/payout/CoinDrawing';
 import { RejectionPayout } from '../../components/payout/RejectionPayout';
 import { PAYOUT_TYPE } from '../../constants/payout';
@@ -166,5 +167,10 @@ export function TermsAndConditions({ params, brandId }: { params?: PayoutTermsPa
 /** The route page of a brand's payout terms. */
 export function BrandTermsConditions() {
   const route = useRoute();
-  return <TermsAndConditions params={route.params as PayoutTermsParams | undefined} />;
+  const params = route.params as PayoutTermsParams | undefined;
+  return (
+    <BrandContentLoad brandId={params?.brandId}>
+      <TermsAndConditions params={params} />
+    </BrandContentLoad>
+  );
 }

@@ -67,16 +67,33 @@ describe('brand benefits', () => {
     expect(screen.getByText(i18n.t('brandBenifits.bringingFinancialProductsForBharat'))).toBeTruthy();
   });
 
-  it('shows no cards, and does not fail, when the brand content cannot be fetched', async () => {
+  it('content that cannot be fetched shows a retry instead of an empty page, and the retry draws the cards', async () => {
     fakeServer.on('POST', 'getBrandComms/updated', { status: 500, body: {} });
     page('BrandBenefits', BrandBenefits);
-    await waitFor(() =>
-      expect(fakeServer.requestsTo('POST', 'getBrandComms/updated').length).toBeGreaterThan(0),
-    );
-    expect(screen.getByTestId('brand-footer')).toBeTruthy();
+    expect(await screen.findByTestId('brand-content-load-failed')).toBeTruthy();
     expect(screen.queryByText(/^ /)).toBeNull();
+
+    serveBrand({ benefits: [{ heading: 'Lifetime free', subText: ['No joining fee'] }] });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Lifetime free')).toBeTruthy();
+    expect(screen.getByTestId('brand-footer')).toBeTruthy();
   });
 });
+
+it.each([
+  ['the eligibility criteria', 'EligibilityCriteria', EligibilityCriteria],
+  ['the application process', 'ApplicationProcess', ApplicationProcess],
+] as const)(
+  '%s page shows a retry when the content cannot be fetched',
+  async (_label, name, screenComponent) => {
+    fakeServer.on('POST', 'getBrandComms/updated', { status: 200, rawBody: '' });
+    page(name, screenComponent);
+    expect(await screen.findByTestId('brand-content-load-failed')).toBeTruthy();
+    serveBrand({});
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.queryByTestId('brand-content-load-failed')).toBeNull());
+  },
+);
 
 describe('eligibility criteria', () => {
   it('shows a card only for a group with an age group, income range or identity proof', async () => {
