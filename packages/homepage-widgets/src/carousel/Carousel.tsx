@@ -9,6 +9,8 @@ import {
   useState,
 } from 'react';
 import {
+  Animated,
+  Easing,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,12 +29,12 @@ export interface CarouselProps<T> {
   width: number;
   height: number;
   renderItem: (item: T, index: number) => ReactNode;
-  /** After the last page comes the first again. */
+  /** After the last page comes the first again, and before the first the last. */
   loop?: boolean;
   /** Moves on by itself every `autoPlayInterval` ms. */
   autoPlay?: boolean;
   autoPlayInterval?: number;
-  /** How long one animated move takes; a loop's return to the first page waits for it. */
+  /** How long one move the carousel makes itself takes; a loop's jump to the real page waits for it. */
   scrollAnimationDuration?: number;
   /** Swiping allowed. */
   enabled?: boolean;
@@ -51,9 +53,11 @@ export function carouselPosition(progress: number, count: number): number {
 }
 
 /**
- * A sideways pager of equal pages on a paging list. A looping carousel ends
- * with a copy of its first page: moving onto it and then jumping back to the
- * real first page reads as one endless row.
+ * A sideways pager of equal pages on a paging list. A looping carousel has a
+ * copy of its last page before the first and a copy of its first page after
+ * the last: a move onto a copy is followed by a jump to the real page, which
+ * reads as one endless row in both directions. Moves the carousel makes
+ * itself are glided over `scrollAnimationDuration`; a swipe follows the finger.
  */
 function CarouselInner<T>(
   {
@@ -75,57 +79,139 @@ function CarouselInner<T>(
   const list = useRef<FlatList<T>>(null);
   const count = data.length;
   const loops = loop && count > 1;
-  const pages = useMemo(() => (loops ? [...data, data[0] as T] : [...data]), [data, loops]);
-  const [index, setIndex] = useState(0);
+  // Pages of the list before the first real one.
+  const lead = loops ? 1 : 0;
+  const pages = useMemo(
+    () => (loops ? [data[count - 1] as T, ...data, data[0] as T] : [...data]),
+    [data, count, loops],
+  );
+  /** The item a page of the list shows. */
+  const itemAt = useCallback(
+    (page: number) => (loops ? (page - lead + count) % count : page),
+    [loops, lead, count],
+  );
+  const [page, setPage] = useState(lead);
+  // A new list starts again on its first page.
+  const [shape, setShape] = useState({ count, loops });
+  if (shape.count !== count || shape.loops !== loops) {
+    setShape({ count, loops });
+    setPage(lead);
+  }
   const latestProgress = useRef(onProgressChange);
   useEffect(() => {
     latestProgress.current = onProgressChange;
   });
 
-  const moveTo = useCallback(
-    (next: number, animated: boolean) => {
-      list.current?.scrollToOffset({ offset: next * width, animated });
-      setIndex(next);
-      latestProgress.current?.(next);
+  // The glide: an animated offset that the list follows frame by frame.
+  const [offset] = useState(() => new Animated.Value(lead * width));
+  const shownOffset = useRef(lead * width);
+  const glide = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => {
+      shownOffset.current = value;
+      list.current?.scrollToOffset({ offset: value, animated: false });
+    });
+    return () => offset.removeListener(id);
+  }, [offset]);
+  useEffect(() => () => glide.current?.stop(), []);
+
+  const report = useCallback((progress: number) => latestProgress.current?.(progress), []);
+
+  const jumpTo = useCallback(
+    (next: number) => {
+      glide.current?.stop();
+      glide.current = null;
+      shownOffset.current = next * width;
+      list.current?.scrollToOffset({ offset: next * width, animated: false });
+      setPage(next);
+      report(next - lead);
     },
-    [width],
+    [width, lead, report],
+  );
+
+  /** After a move onto a copy, the real page takes its place. */
+  const settleOn = useCallback(
+    (next: number) => {
+      if (!loops) return;
+      if (next === count + lead) jumpTo(lead);
+      else if (next === 0) jumpTo(count);
+    },
+    [loops, count, lead, jumpTo],
+  );
+
+  const glideTo = useCallback(
+    (next: number) => {
+      glide.current?.stop();
+      offset.setValue(shownOffset.current);
+      setPage(next);
+      report(next - lead);
+      const animation = Animated.timing(offset, {
+        toValue: next * width,
+        duration: scrollAnimationDuration,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      });
+      glide.current = animation;
+      animation.start(({ finished }) => {
+        if (!finished || glide.current !== animation) return;
+        glide.current = null;
+        settleOn(next);
+      });
+    },
+    [offset, width, lead, scrollAnimationDuration, report, settleOn],
   );
 
   useImperativeHandle(
     ref,
     () => ({
       scrollTo: ({ index: next, animated = true }) => {
-        if (next >= 0 && next < count) moveTo(next, animated);
+        if (next < 0 || next >= count) return;
+        if (animated) glideTo(next + lead);
+        else jumpTo(next + lead);
       },
     }),
-    [count, moveTo],
+    [count, lead, glideTo, jumpTo],
   );
 
-  // A copy of the first page is left for the real one once the move onto it is over.
+  // The list follows a new length to its first page.
   useEffect(() => {
-    if (!loops || index !== count) return undefined;
-    const timer = setTimeout(() => moveTo(0, false), scrollAnimationDuration);
-    return () => clearTimeout(timer);
-  }, [loops, index, count, moveTo, scrollAnimationDuration]);
+    glide.current?.stop();
+    glide.current = null;
+    shownOffset.current = lead * width;
+    list.current?.scrollToOffset({ offset: lead * width, animated: false });
+    report(0);
+    // Only a new length or loop moves it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count, loops]);
 
   const plays = autoPlay && count > 1;
   useEffect(() => {
-    if (!plays || index === count) return undefined;
+    const isCopy = loops && (page === 0 || page === count + lead);
+    if (!plays || isCopy) return undefined;
     const timer = setTimeout(() => {
-      const next = index + 1;
-      if (next < count || loops) moveTo(next, true);
+      const next = page + 1;
+      if (next < count + lead || loops) glideTo(next);
     }, autoPlayInterval);
     return () => clearTimeout(timer);
-  }, [plays, index, count, loops, autoPlayInterval, moveTo]);
+  }, [plays, page, count, lead, loops, autoPlayInterval, glideTo]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    latestProgress.current?.(event.nativeEvent.contentOffset.x / width);
+    shownOffset.current = event.nativeEvent.contentOffset.x;
+    report(event.nativeEvent.contentOffset.x / width - lead);
+  };
+  const onDragStart = () => {
+    glide.current?.stop();
+    glide.current = null;
   };
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const settled = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (settled >= 0 && settled < pages.length && settled !== index) {
-      setIndex(settled);
-      latestProgress.current?.(settled);
+    if (settled < 0 || settled >= pages.length) return;
+    shownOffset.current = event.nativeEvent.contentOffset.x;
+    if (loops && (settled === 0 || settled === count + lead)) {
+      settleOn(settled);
+    } else if (settled !== page) {
+      setPage(settled);
+      report(settled - lead);
     }
   };
 
@@ -140,18 +226,20 @@ function CarouselInner<T>(
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_item, at) => String(at)}
         getItemLayout={(_list, at) => ({ length: width, offset: width * at, index: at })}
+        initialScrollIndex={lead}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onScrollBeginDrag={onDragStart}
         onMomentumScrollEnd={onSettled}
         renderItem={({ item, index: at }) => {
-          const scale = parallax && at !== index ? parallax.adjacentScale : 1;
+          const scale = parallax && at !== page ? parallax.adjacentScale : 1;
           return (
             <View
               style={[styles.page, { width, height, transform: [{ scale }] }]}
               testID={`${testID ?? 'carousel'}-page-${at}`}
-              accessibilityState={{ selected: at === index }}
+              accessibilityState={{ selected: at === page }}
             >
-              {renderItem(item, at >= count ? 0 : at)}
+              {renderItem(item, itemAt(at))}
             </View>
           );
         }}

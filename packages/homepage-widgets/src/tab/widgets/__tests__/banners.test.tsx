@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { FlatList, Linking } from 'react-native';
 
 import { useLocaleStore } from '@kiv/catalogue';
-import { appStorage, navigationRef, userKeys } from '@kiv/core';
+import { appStorage, DEVICE_WIDTH, navigationRef, userKeys } from '@kiv/core';
 import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { carouselPosition } from '../../../carousel/Carousel';
-import { BANNER_AUTOPLAY_MS, BannerCarousel } from '../banners/BannerCarousel';
+import { BANNER_AUTOPLAY_MS, BANNER_MOVE_MS, BannerCarousel } from '../banners/BannerCarousel';
 import { bannerTargetOf } from '../banners/bannerLink';
 import { FooterHomepage } from '../banners/FooterHomepage';
 
@@ -108,6 +108,37 @@ describe('the banner carousel', () => {
       seen.push(paginatorText());
     }
     expect(seen).toEqual(['1/3', '2/3', '3/3', '1/3']);
+  });
+
+  it('glides each move over 1000 ms', async () => {
+    const offsets = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    serveBanners([banner(1), banner(2), banner(3)]);
+    jest.useFakeTimers({ advanceTimers: 1 });
+    renderOnHome(BannerCarousel);
+    await screen.findAllByTestId('home-banner-1');
+    const shown = () => (offsets.mock.calls.at(-1)?.[0] as { offset: number }).offset;
+    const first = shown();
+    act(() => jest.advanceTimersByTime(BANNER_AUTOPLAY_MS + BANNER_MOVE_MS / 2));
+    expect(shown()).toBeGreaterThan(first);
+    expect(shown()).toBeLessThan(first + DEVICE_WIDTH);
+    act(() => jest.advanceTimersByTime(BANNER_MOVE_MS / 2 + 50));
+    expect(shown()).toBe(first + DEVICE_WIDTH);
+    expect(paginatorText()).toBe('2/3');
+  });
+
+  it('loops backwards too: swiping back from the first banner shows the last', async () => {
+    const offsets = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    serveBanners([banner(1), banner(2), banner(3)]);
+    renderOnHome(BannerCarousel);
+    await screen.findAllByTestId('home-banner-1');
+    const pages = screen.getByTestId('banner-pages').findByProps({ horizontal: true });
+    act(() => {
+      pages.props.onScrollBeginDrag?.({ nativeEvent: { contentOffset: { x: DEVICE_WIDTH, y: 0 } } });
+      pages.props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    });
+    expect(paginatorText()).toBe('3/3');
+    // The copy of the last banner gave way to the real one, at the end of the row.
+    expect(offsets.mock.calls.at(-1)?.[0]).toEqual({ offset: 3 * DEVICE_WIDTH, animated: false });
   });
 
   it('opens a web address outside the app, and reports the press with the banner', async () => {
