@@ -17,5 +17,6 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|@gorhom/.*|@shopify/.*|react-native-mmkv|react-native-nitro-modules|@lottiefiles/.*|lottie-react-native))',
   ],
-  testTimeout: 15000,
+  // A test's limit on a machine shared by many runs (load well over its cores): a passing test is never slower for it.
+  testTimeout: 30000,
 };

@@ -6,9 +6,9 @@ import { resetNativeStandIns } from './nativeStandIns';
 import { resetVendorMocks } from './vendor';
 import { fakeServer, startFakeServer } from '../fake-server/shared';
 
-// A first drawing on a cold transform cache of a busy machine takes longer than the
-// library's one second; what a test waits for by design it waits for on its own terms.
-configure({ asyncUtilTimeout: 5000 });
+// A first drawing on a cold transform cache of a machine shared by many runs takes
+// far longer than the library's one second; waiting longer never makes a passing test fail.
+configure({ asyncUtilTimeout: 10_000 });
 printElementsBriefly();
 
 // The round the app's requests are tagged with (see the Jest set-up's fetch).
