@@ -118,7 +118,7 @@ describe('the demo world', () => {
       const answer = await api.post(path, { 240: null }, { headers: { locale } });
       const content = JSON.parse(answer.data.data['240'].content);
       expect(content.name).toBe(name);
-      expect(content.brandBenefits[0].heading).toBe(benefit);
+      expect(content.benefits[0].heading).toBe(benefit);
     }
   });
 
@@ -159,7 +159,7 @@ describe('the demo world', () => {
     );
     const addresses = [
       ...home.data.data.map((banner: { bannerUrl: string }) => banner.bannerUrl),
-      content.logo,
+      content.logoUrl,
     ];
     for (const address of addresses) expect((await api.get(address)).status).toBe(200);
   });

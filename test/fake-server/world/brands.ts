@@ -81,50 +81,67 @@ export function isHindi(request: RecordedRequest): boolean {
   return request.headers.locale === 'hi';
 }
 
-/** One partner's page content in the language of the request. */
+/** One partner's page content in the language of the request, under the server's own field names. */
 export function brandContent(brand: DemoBrand, hindi: boolean, world: DemoWorldContext) {
   const features = hindi ? brand.hiFeatures : brand.features;
+  const faq = (en: [string, string], hi: [string, string]) => ({
+    en: { question: en[0], answer: en[1] },
+    hi: { question: hi[0], answer: hi[1] },
+  });
+  const faqs = [
+    faq(
+      ['How long does the link stay valid?', 'The link works for 30 days from the day it was shared.'],
+      ['लिंक कितने दिन चलता है?', 'लिंक शेयर करने के दिन से 30 दिन तक काम करता है।'],
+    ),
+    faq(
+      ['When is my payout credited?', 'Within 45 days of the partner confirming the sale.'],
+      ['मेरा पेआउट कब मिलेगा?', 'पार्टनर के सेल कन्फ़र्म करने के 45 दिन के अंदर।'],
+    ),
+  ];
+  const criteria = (ageGroup: string, incomeRange: string) => ({
+    ageGroup,
+    incomeRange,
+    documentsRequired: {
+      identityProof: 'PAN card, Aadhaar card',
+      addressProof: 'Aadhaar card, passport or utility bill',
+      incomeProof: 'Last 3 salary slips or the last ITR',
+    },
+  });
   return {
     name: brand.name,
     categoryId: brand.categoryId,
     subCategory: brand.subCategory,
-    logo: world.file(`logo-${brand.partnerId}.svg`),
-    commission: `₹${brand.payout.toLocaleString('en-IN')}`,
+    logoUrl: world.file(`logo-${brand.partnerId}.svg`),
     commissionContent: `₹${brand.payout.toLocaleString('en-IN')}`,
-    topFeatures: features,
     specifications: features,
-    brandBenefits: features.map((heading, index) => ({
+    benefits: features.map((heading, index) => ({
       heading,
       subText:
         index === 0
           ? [hindi ? 'कोई जॉइनिंग फ़ीस नहीं' : 'No joining fee', hindi ? 'कोई सालाना फ़ीस नहीं' : 'No annual fee']
           : [hindi ? 'कार्ड मिलने के पहले दिन से' : 'From the first day of the card'],
     })),
-    importantTermsAndConditions: [
+    termsAndConditions: [
       hindi ? 'ग्राहक की उम्र 21 से 60 साल हो' : 'The customer is 21 to 60 years old',
       hindi ? 'आवेदन 30 दिन में पूरा हो' : 'The application is completed within 30 days',
     ],
     eligibilityCriteria: {
-      salaried: [hindi ? 'मासिक आय ₹25,000 से अधिक' : 'Monthly income above ₹25,000'],
-      selfEmployed: [hindi ? 'सालाना ITR ₹6 लाख से अधिक' : 'Yearly ITR above ₹6 lakh'],
+      salaried: criteria('21 - 60 years', '₹25,000 a month or more'),
+      selfEmployed: criteria('25 - 65 years', '₹6 lakh a year or more (ITR)'),
     },
     applicationProcess: {
       videoLink: 'demo-application-video',
       pdfLink: world.file('statement.pdf'),
       thumbnail: world.file('brand-video.svg'),
     },
-    marketingResources: { pdfs: [], videos: [] },
-    helpAndSupportFaqs: {
-      [hindi ? 'लिंक कितने दिन चलता है?' : 'How long does the link stay valid?']: hindi
-        ? 'लिंक 30 दिन तक काम करता है।'
-        : 'The link works for 30 days.',
-    },
+    sharingMaterial: { pdfs: [], videos: [] },
+    helpAndSupportFaqs: { en: faqs.map((entry) => entry.en), hi: faqs.map((entry) => entry.hi) },
     payoutDetails: {},
     shareContent: {
       en: `Namaste! Apply for the ${brand.name} here: {{URL}}– {{agentName}}, {{agentPhoneNumber}}`,
       hi: `नमस्ते! ${brand.hiName} के लिए यहाँ आवेदन करें: {{URL}}– {{agentName}}, {{agentPhoneNumber}}`,
     },
-    rejectionAmount: 25,
+    rejectionPayout: 25,
   };
 }
 
