@@ -48,7 +48,9 @@ export const PICTURES: Record<string, Picture> = {
     width: 1080,
     height: 608,
     colours: ['#0F172A', '#334155'],
-    title: 'How the application works',
+    // The player draws its play button in the middle: the title stays in the lower left.
+    title: '',
+    subtitle: 'How the application works',
   },
 };
 
