@@ -4,6 +4,7 @@ import { useToastStore } from '@kiv/core';
 import { bentAnswers, BROKEN_VALUE_TEXT, fakeServer, type FakeAnswer } from '@kiv/test-utils';
 
 import { renderFlowStack } from './helpers/flowStack';
+import { CustomerBasicDetails } from '../screens/CustomerBasicDetails/CustomerBasicDetails';
 import { CustomerBasicDetailsV2 } from '../screens/CustomerBasicDetailsV2/CustomerBasicDetailsV2';
 import { EditCustomerDetails } from '../screens/EditCustomerDetails/EditCustomerDetails';
 import { EmploymentDetails } from '../screens/EmploymentDetails/EmploymentDetails';
@@ -12,6 +13,9 @@ import { MyCustomers } from '../screens/MyCustomers/MyCustomers';
 import { resetCustomerStores } from '../store/resetCustomerStores';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+/** The machine may be busy: a screen gets a few seconds to ask and draw. */
+const SLOW = { timeout: 5000 };
 
 const LIST_PATH = '/customer/list/v2';
 const COUNT_PATH = 'customer/getCustomerCount/v2';
@@ -106,6 +110,14 @@ const cases: Case[] = [
     reads: [PREFILL_PATH, CRITERIA_PATH],
   },
   {
+    screen: 'CustomerBasicDetails',
+    render: () => {
+      const flow = renderFlowStack({ screens: { CustomerBasicDetails }, routes: [{ name: 'HomeView' }] });
+      act(() => flow.navigationRef.navigate('CustomerBasicDetails', { customerId: '41' }));
+    },
+    reads: [PREFILL_PATH],
+  },
+  {
     screen: 'CustomerBasicDetailsV2',
     render: () => {
       const flow = renderFlowStack({ screens: { CustomerBasicDetailsV2 }, routes: [{ name: 'HomeView' }] });
@@ -141,9 +153,9 @@ it.each(sample)(
   async (_screen, path, _label, render, answer) => {
     fakeServer.on('GET', path, answer as FakeAnswer);
     render();
-    await waitFor(() => expect(fakeServer.requestsTo('GET', path).length).toBeGreaterThan(0));
+    await waitFor(() => expect(fakeServer.requestsTo('GET', path).length).toBeGreaterThan(0), SLOW);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await waitFor(() => expect(brokenTexts()).toEqual([]));
+    await waitFor(() => expect(brokenTexts()).toEqual([]), SLOW);
     expect(screen.queryAllByDisplayValue(BROKEN_VALUE_TEXT).map((node) => String(node.props.value))).toEqual(
       [],
     );

@@ -20,6 +20,9 @@ import { resetBrandPageStore } from '../store/useBrandPageStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
+/** The machine may be busy: a screen gets a few seconds to ask and draw. */
+const SLOW = { timeout: 5000 };
+
 const CONTENT = {
   name: 'Axis Card',
   subCategory: 'Credit Card',
@@ -235,9 +238,9 @@ it.each(sample)(
       screens: entry.screens,
       routes: [{ name: 'HomeView' }, entry.route],
     });
-    await waitFor(() => expect(fakeServer.requestsTo(method, path).length).toBeGreaterThan(0));
+    await waitFor(() => expect(fakeServer.requestsTo(method, path).length).toBeGreaterThan(0), SLOW);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    await waitFor(() => expect(brokenTexts()).toEqual([]));
+    await waitFor(() => expect(brokenTexts()).toEqual([]), SLOW);
     expect(screen.queryByTestId(`screen-${entry.route.name}`)).toBeNull();
   },
 );

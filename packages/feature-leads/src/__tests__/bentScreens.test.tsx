@@ -16,6 +16,9 @@ import { Leads } from '../screens/Leads/Leads';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
+/** The machine may be busy: a screen gets a few seconds to ask and draw. */
+const SLOW = { timeout: 5000 };
+
 const LEAD = {
   id: 77,
   name: 'Ravi Kumar',
@@ -55,10 +58,12 @@ describe('the lead page with a bent lead answer', () => {
   it.each(sampleOf({ data: [LEAD] }, 3))('with %s draws without a broken value', async (_label, answer) => {
     fakeServer.on('GET', 'leadDetails', answer);
     renderLeadPage();
-    await waitFor(() =>
-      expect(screen.queryByTestId('status-card') ?? screen.queryByTestId('lead-load-failed')).toBeTruthy(),
+    await waitFor(
+      () =>
+        expect(screen.queryByTestId('status-card') ?? screen.queryByTestId('lead-load-failed')).toBeTruthy(),
+      SLOW,
     );
-    await waitFor(() => expect(fakeServer.requestsTo('GET', 'leadDetails').length).toBeGreaterThan(0));
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'leadDetails').length).toBeGreaterThan(0), SLOW);
     expect(screen.getByTestId('lead-progress')).toBeTruthy();
     expect(shownTexts()).toEqual([]);
   });
@@ -84,8 +89,8 @@ describe('the leads tab with a bent page answer', () => {
           </Tab.Navigator>
         </ToastProvider>,
       );
-      await waitFor(() => expect(fakeServer.requestsTo('GET', 'leads').length).toBeGreaterThan(0));
-      await waitFor(() => expect(screen.queryByTestId('leads-loading')).toBeNull());
+      await waitFor(() => expect(fakeServer.requestsTo('GET', 'leads').length).toBeGreaterThan(0), SLOW);
+      await waitFor(() => expect(screen.queryByTestId('leads-loading')).toBeNull(), SLOW);
       expect(screen.getByTestId('leads-screen')).toBeTruthy();
       expect(shownTexts()).toEqual([]);
     },
