@@ -11,7 +11,7 @@ import {
   ScrollView,
   shareToApp,
   useToast,
-  VideoBanner,
+  TutorialVideoBanner,
   type IconType,
   type VideoData,
   XStack,
@@ -68,7 +68,7 @@ export function CreditScore() {
     <ScrollView className="flex-1 bg-tertiary-100" contentContainerStyle={styles.scroll}>
       <YStack className="flex-1 rounded-t-2xl bg-neutral-white100 pt-4" testID="credit-score-screen">
         <YStack className="px-4">
-          <VideoBanner
+          <TutorialVideoBanner
             videoId={appVideos.kivCreditScore.videoId}
             {...(videos?.kivCreditScore ? { videoData: videos.kivCreditScore } : {})}
           />

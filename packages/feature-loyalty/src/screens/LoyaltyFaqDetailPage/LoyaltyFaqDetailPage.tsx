@@ -12,7 +12,7 @@ import {
   IconButton,
   LoadFailed,
   ScrollView,
-  VideoBanner,
+  TutorialVideoBanner,
   View,
   YStack,
 } from '@kiv/common';
@@ -91,7 +91,7 @@ export function LoyaltyFaqDetailPage() {
       ) : (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
           {video ? (
-            <VideoBanner
+            <TutorialVideoBanner
               image={video.banner}
               videoId={video.videoId}
               eventName="click_action"

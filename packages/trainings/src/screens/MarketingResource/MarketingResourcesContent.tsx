@@ -14,7 +14,7 @@ import {
   SH3,
   useSharePdf,
   useToast,
-  VideoBanner,
+  TutorialVideoBanner,
   View,
   XStack,
 } from '@kiv/common';
@@ -142,7 +142,7 @@ export function MarketingResourcesContent({ brandId, navigate }: MarketingResour
       {videos.map((item, index) => (
         <View key={`video-${index}`} style={styles.card} testID={`resource-video-${index}`}>
           <View style={styles.pictureBox}>
-            <VideoBanner
+            <TutorialVideoBanner
               image={item.thumbnail}
               videoId={item.videoId}
               videoData={videoContent[index]}

@@ -39,8 +39,9 @@ export function readMarketingResources(material: unknown): BrandMarketingResourc
   return {
     pdfs: records(source.pdfs).map((item) => ({ pdf: text(item.pdf), title: text(item.title) })),
     creatives: records(source.creatives).map((item) => ({ thumbnail: text(item.thumbnail) })),
+    // A video's picture is kept as sent: an empty one means the banner draws nothing.
     videos: records(source.videos).map((item) => ({
-      thumbnail: text(item.thumbnail),
+      thumbnail: typeof item.thumbnail === 'string' ? item.thumbnail : undefined,
       videoId: text(item.videoId),
     })),
     videoContent: Array.isArray(source.videoContent)

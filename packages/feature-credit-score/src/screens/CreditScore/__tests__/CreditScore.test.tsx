@@ -40,6 +40,14 @@ it.each([
   expect(creditLinkOf(answer)).toBe(link);
 });
 
+it('shows its tutorial video on the tutorial banner’s own picture', async () => {
+  fakeServer.on('GET', LINK_PATH, { body: { data: { link: LINK } } });
+  open();
+  const banner = await screen.findByTestId('video-banner');
+  expect(banner.findAll((node) => node.props.id === 'earningVideo').length).toBeGreaterThan(0);
+  expect(banner.findAll((node) => node.props.id === 'generalVideo')).toHaveLength(0);
+});
+
 it('shows the explanation and the three benefits', async () => {
   fakeServer.on('GET', LINK_PATH, { body: { data: { link: LINK } } });
   open();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Share from 'react-native-share';
 
 import { ToastProvider } from '@kiv/common';
@@ -75,6 +75,18 @@ it('shows the cards in order, PDF first, the brand on the banner and the title u
   ]);
   expect(screen.getByText('Axis Bank Credit Card')).toBeTruthy();
   expect(screen.getAllByText('Share with customer')).toHaveLength(5);
+});
+
+it('a video whose picture is empty draws no banner and no play button', async () => {
+  fakeServer.on(
+    'POST',
+    CONTENT,
+    brandAnswer({ ...MATERIAL, videos: [{ thumbnail: '', videoId: 'vidOne01' }, MATERIAL.videos[1]] }),
+  );
+  openResources();
+  await screen.findByText('Card brochure');
+  expect(within(screen.getByTestId('resource-video-0')).queryByLabelText('Play video')).toBeNull();
+  expect(within(screen.getByTestId('resource-video-1')).getByLabelText('Play video')).toBeOnTheScreen();
 });
 
 it('a PDF opens in the viewer; one without a file says something went wrong', async () => {
