@@ -155,6 +155,15 @@ export function OffersFiltersList({
         {list.length === 0 && !options.isFetched ? (
           <ActivityIndicator size="large" color={colors.primary[100]} testID="offer-filter-loading" />
         ) : null}
+        {list.length === 0 && options.isError && !options.isFetching ? (
+          // Options that could not be fetched are not "nothing to filter by".
+          <YStack className="items-center py-6" testID="offer-filter-load-failed">
+            <B2 className="mb-3 text-center text-grays-80">{i18n.t('toastMessages.somethingWentWrong')}</B2>
+            <Button outlined size="small" onPress={() => void options.refetch()}>
+              {i18n.t('knowCustomer.tryAgain')}
+            </Button>
+          </YStack>
+        ) : null}
         {list.map((option) => {
           const id = Number(option.value);
           return (

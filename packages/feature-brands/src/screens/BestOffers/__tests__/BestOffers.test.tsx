@@ -195,6 +195,19 @@ describe('filters', () => {
     expect(screen.queryByTestId('offer-filter-badge-brand')).toBeNull();
   });
 
+  it('options that could not be fetched show a retry in the sheet, and the retry lists them', async () => {
+    fakeServer.on('GET', FILTER_OPTIONS, { status: 500, body: {} });
+    open();
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Brand'));
+    expect(await screen.findByTestId('offer-filter-load-failed')).toBeTruthy();
+    fakeServer.on('GET', FILTER_OPTIONS, {
+      body: { data: { filter: [{ label: 'Axis Card', value: '240' }], total: 1 } },
+    });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByRole('checkbox', { name: 'Axis Card' })).toBeTruthy();
+  });
+
   it('each search text asks its options from offset 0; the categories have no search', async () => {
     open();
     expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
