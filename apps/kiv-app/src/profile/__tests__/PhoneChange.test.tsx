@@ -101,6 +101,8 @@ describe('asking for the first code', () => {
     ['a refusal in the reply', { body: { data: { error: 'Try again tomorrow' } } }, 'Try again tomorrow'],
     ['the envelope’s own error', { body: { error: { code: 7, message: 'Number locked' } } }, 'Number locked'],
     ['a failed request', { status: 500, body: {} }, 'Something went wrong!'],
+    ['a success answer with neither reply nor error', { body: {} }, 'Something went wrong!'],
+    ['a success answer with an empty reply', { body: { data: null } }, 'Something went wrong!'],
   ])('after %s shows %p and opens nothing', async (_case, answer, message) => {
     fakeServer.on('GET', SEND, answer);
     await openEditor();
@@ -178,6 +180,7 @@ describe('the whole change', () => {
     ['a refusal in the reply', { body: { data: { error: 'Wrong OTP' } } }, 'Wrong OTP'],
     ['the envelope’s own error', { body: { error: { code: 3, message: 'OTP expired' } } }, 'OTP expired'],
     ['a failed request', { status: 500, body: {} }, 'Something went wrong!'],
+    ['a success answer with neither reply nor error', { body: {} }, 'Something went wrong!'],
   ])(
     'a code check answered with %s shows %p and keeps the panel and the code',
     async (_case, answer, message) => {

@@ -1,6 +1,8 @@
+import type { AxiosResponse } from 'axios';
 import * as z from 'zod/mini';
 
-import { kivApi, readAnswer } from '@kiv/core';
+
+import { ApiFailure, BAD_ANSWER_CODE, kivApi, readAnswer } from '@kiv/core';
 
 /** What both steps answer: a refusal's text, or the confirmation that the code was sent. */
 export const PhoneChangeReplySchema = z.looseObject({
@@ -22,8 +24,11 @@ export type PhoneOtpBody = ({ oldPhoneNumber: string } | { newPhoneNumber: strin
 /**
  * The step's reply. A refusal may also come as the envelope's own error,
  * with no reply at all: that is a refusal with its message, never a pass.
+ * An answer with neither a reply nor an error tells nothing of the step: it
+ * is a failed call, never a pass either.
  */
-function replyOf(body: PhoneChangeBody): PhoneChangeReply {
+function replyOf(response: AxiosResponse): PhoneChangeReply {
+  const body: PhoneChangeBody = readAnswer(PhoneChangeAnswer, response);
   const reply = body.data;
   if (reply) return reply;
   const error = body.error;
@@ -31,17 +36,26 @@ function replyOf(body: PhoneChangeBody): PhoneChangeReply {
     const message = typeof error === 'string' ? error : error.message;
     return { error: message || 'Something went wrong!' };
   }
-  return {};
+  throw new ApiFailure({
+    status: response.status,
+    request: {
+      baseURL: '',
+      url: response.config?.url ?? '',
+      method: (response.config?.method ?? 'GET').toUpperCase(),
+    },
+    code: BAD_ANSWER_CODE,
+    message: 'The phone-number change was answered without a reply',
+  });
 }
 
 /** Asks the server to send a code to the current or the new number (ten digits). */
 export async function verifyPhoneNumber(params: PhoneNumberParams): Promise<PhoneChangeReply> {
   const response = await kivApi.get('/user/send-otp/edit-phone-number', { params });
-  return replyOf(readAnswer(PhoneChangeAnswer, response));
+  return replyOf(response);
 }
 
 /** Checks a number's code; for the new number this is the step that changes the registered number. */
 export async function verifyOtp(body: PhoneOtpBody): Promise<PhoneChangeReply> {
   const response = await kivApi.put('/user/update/phone-number', body);
-  return replyOf(readAnswer(PhoneChangeAnswer, response));
+  return replyOf(response);
 }
