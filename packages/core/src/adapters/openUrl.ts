@@ -1,24 +1,19 @@
 import { Linking } from 'react-native';
 
 import { contentSettings } from '../env/env';
+import { parseLink } from '../links/parseLink';
 
 /**
- * Opens an outside address in the system: only an https address goes out as
- * it came; anything else (another scheme, an empty or missing link) opens
+ * Opens an outside address in the system: only an https address goes out,
+ * read and rebuilt by the app's own link parser (a scheme in capitals counts
+ * as itself; a user part or characters that readers disagree on are
+ * refused); anything else (another scheme, an empty or missing link) opens
  * the maker's website instead, so content data can never hand the system a
  * scheme that does something else.
  */
 export function openExternalUrl(link: string | null | undefined): void {
-  const address = isHttpsAddress(link) ? link : contentSettings.MAKER_WEBSITE_URL;
+  const parsed = parseLink(link);
+  const address = parsed?.scheme === 'https' ? parsed.href : contentSettings.MAKER_WEBSITE_URL;
   if (!address) return;
   Linking.openURL(address).catch(() => undefined);
-}
-
-function isHttpsAddress(link: string | null | undefined): link is string {
-  if (typeof link !== 'string' || link === '') return false;
-  try {
-    return new URL(link).protocol === 'https:';
-  } catch {
-    return false;
-  }
 }

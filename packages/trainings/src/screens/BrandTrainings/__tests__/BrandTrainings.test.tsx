@@ -105,15 +105,20 @@ it.each([
   ['an https link', 'https://meet.example.com/live', 'https://meet.example.com/live'],
   ['another scheme', 'intent://evil#Intent;end', 'https://kiv.example.com'],
   ['an empty link', '', 'https://kiv.example.com'],
+  ['a scheme in capitals', 'HTTPS://Meet.Example.com/live', 'https://meet.example.com/live'],
+  ['a user part hiding the host', 'https://meet.example.com@evil.example/live', 'https://kiv.example.com'],
+  ['plain http', 'http://meet.example.com/live', 'https://kiv.example.com'],
+  ['a line break inside', 'https://meet.example.com/li\nve', 'https://kiv.example.com'],
 ])('joining with %s opens %p', async (_name, link, opened) => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // The platform's opener is a mock of its own: only this test's calls count.
+  const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   serveBrand({
     webinars: [webinar(9, { status: 'REGISTERED', link, startTime: Date.now() + 5 * 60_000 })],
     total: 1,
   });
   open();
   fireEvent.press(await screen.findByText('Join Now'));
-  expect(openURL).toHaveBeenCalledWith(opened);
+  expect(openURL.mock.calls).toEqual([[opened]]);
   expect(screen.getByTestId('webinar-live')).toBeTruthy();
   expect(events).toContainEqual([
     'click_action',
