@@ -8,7 +8,6 @@ import {
   colors,
   Icon,
   Image,
-  isWebAddress,
   type ModalComponentProps,
   Pressable,
   SH2,
@@ -21,6 +20,7 @@ import { ShareFilled } from '@kiv/illustrations';
 import { moveCurrentPage, openInNewWindow } from './browserWindow';
 import { useWebFlowCardWidth } from './webFlowCard';
 import { whatsappApplyAddress } from './whatsappText';
+import { isOpenableOutside } from '../screens/BrandDetails/answerRouting';
 
 export const REDIRECT_DELAY_MS = 1000;
 
@@ -47,8 +47,8 @@ export function WebFlowApplyModal({ modal }: ModalComponentProps) {
   useEffect(() => {
     const timer = setTimeout(() => {
       if (!isRedirect) return;
-      // Only a web page is opened; any other address is left alone.
-      if (isWebAddress(brandLink) && !openInNewWindow(brandLink)) {
+      // Only an https page is opened, as on the brand page; any other address is left alone.
+      if (isOpenableOutside(brandLink) && !openInNewWindow(brandLink)) {
         moveCurrentPage(brandLink);
         publishEvent('redirection_successful', { item_name: 'redirected_brand_link' });
       }

@@ -9,7 +9,6 @@ import {
   colors,
   Icon,
   isIconType,
-  isWebAddress,
   type ModalComponentProps,
   Pressable,
   ScrollView,
@@ -23,6 +22,7 @@ import { RegistrationForm } from '@kiv/illustrations';
 
 import { openInNewWindow } from './browserWindow';
 import { useWebFlowCardWidth } from './webFlowCard';
+import { isOpenableOutside } from '../screens/BrandDetails/answerRouting';
 
 const APPLY_MODE = 'applyModal';
 const LANGUAGE_MODE = 'languageModal';
@@ -131,8 +131,8 @@ export function WebFlowSelectorModal({ modal }: ModalComponentProps) {
   };
 
   const fillMissingDetails = () => {
-    // Only a web page is opened; any other address is left alone.
-    if (isWebAddress(link)) openInNewWindow(link);
+    // Only an https page is opened, as on the brand page; any other address is left alone.
+    if (isOpenableOutside(link)) openInNewWindow(link);
     publishEvent('click_action', { item_name: 'apply_bottom_sheet_missing_details' });
   };
 

@@ -57,13 +57,13 @@ describe('the apply card', () => {
     expect(isOpen()).toBe(false);
   });
 
-  it('redirect: an address that is not a web page is not opened; the card still closes', () => {
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a plain http page', 'http://apply.partner.example/a'],
+    ['an address hiding its host', 'https://apply.partner.example@evil.example/a'],
+  ])('redirect: %s is not opened; the card still closes', (_what, brandLink) => {
     jest.useFakeTimers();
-    show('WebFlowApplyModal', {
-      modalType: 'redirect',
-      brandName: 'Card A',
-      brandLink: 'javascript:alert(1)',
-    });
+    show('WebFlowApplyModal', { modalType: 'redirect', brandName: 'Card A', brandLink });
     act(() => jest.advanceTimersByTime(REDIRECT_DELAY_MS));
     expect(openURL).not.toHaveBeenCalled();
     expect(isOpen()).toBe(false);
@@ -171,6 +171,16 @@ describe('the selector card', () => {
       { screen_name: 'apply_bottom_sheet_details', brand_name: 'Card A', brand_category: 15 },
     ]);
     expect(isOpen()).toBe(false);
+  });
+
+  it.each([
+    ['a plain http page', 'http://apply.partner.example/a'],
+    ['a script', 'javascript:alert(1)'],
+  ])('missing details: %s is not opened', (_what, link) => {
+    show('WebFlowSelectorModal', { criteriaName: 'applyModal', type: 'missingDetails', link });
+    fireEvent.press(screen.getByText('Fill Missing Details'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
   });
 
   it('a criteria list: nothing marked at first; a choice goes to the form with its event, and closes the card', () => {
