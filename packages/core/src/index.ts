@@ -98,7 +98,13 @@ export { APP_SCHEME, checkNotificationLink, parseLink } from './links/parseLink'
 export type { ParsedLink } from './links/parseLink';
 
 // Navigation helpers
-export { navigateBack, navigateTo, navigationRef, resetNavigation } from './navigation/navigationRef';
+export {
+  navigateBack,
+  navigateTo,
+  navigationRef,
+  resetNavigation,
+  runPendingMove,
+} from './navigation/navigationRef';
 export { appendLumaret, updateKivCode } from './navigation/kivCode';
 export { useNavigation } from './navigation/useNavigation';
 export type { AppNavigation } from './navigation/useNavigation';

@@ -5,6 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import {
   LOGGED_IN_ROUTE_NAMES,
   navigationRef,
+  runPendingMove,
   publishEvent,
   type RootStackParamList,
   SIGNUP_ROUTE_NAMES,
@@ -70,6 +71,8 @@ export default function Root({ onFirstScreen }: RootProps) {
   const lastRouteName = useRef<string | undefined>(undefined);
 
   const onReady = () => {
+    // A move asked while the navigator was being built (offline at start).
+    runPendingMove();
     lastRouteName.current = focusedRouteOf(navigationRef.getRootState())?.name;
     onFirstScreen?.(lastRouteName.current ?? initialRouteName);
     void getLaunchNotificationLink().then((link) => {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { appendLumaret, updateKivCode } from './kivCode';
-import { navigateBack, navigateTo, navigationRef, resetNavigation } from './navigationRef';
+import { navigateBack, navigateTo, navigationRef, resetNavigation, runPendingMove } from './navigationRef';
 import { useNavigation } from './useNavigation';
 
 describe('updateKivCode', () => {
@@ -51,7 +51,7 @@ function CustomersProbe({ route }: { route: { params?: unknown } }) {
 
 function App() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={runPendingMove}>
       <Stack.Navigator>
         <Stack.Screen name="Home">{() => <ParamsProbe />}</Stack.Screen>
         <Stack.Screen name="MyCustomers" component={CustomersProbe} />
@@ -64,9 +64,25 @@ function App() {
 }
 
 describe('navigation helpers', () => {
-  it('drop calls made before the navigator is ready, then and later', async () => {
-    navigateTo('NetworkIssueScreen');
+  it('carry out a move asked before the navigator is ready once it is, and drop a reset asked then', async () => {
     resetNavigation('VerifyPhone');
+    navigateTo('NetworkIssueScreen');
+    render(<App />);
+    expect(await screen.findByText('screen NetworkIssueScreen')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'NetworkIssueScreen']);
+  });
+
+  it('carry out only the latest of the moves asked before the navigator is ready', async () => {
+    navigateTo('ServerDownScreen');
+    navigateTo('NetworkIssueScreen');
+    render(<App />);
+    expect(await screen.findByText('screen NetworkIssueScreen')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'NetworkIssueScreen']);
+  });
+
+  it('forget a move taken back before the navigator is ready', async () => {
+    navigateTo('NetworkIssueScreen');
+    navigateBack();
     render(<App />);
     expect(await screen.findByText('open customers')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');

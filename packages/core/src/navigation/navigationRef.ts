@@ -11,15 +11,40 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type ParamsOf<Name extends RootRouteName> = RootStackParamList[Name];
 
-/** Opens a route; dropped (not queued) while the navigator is not ready. */
+/** A move asked for before the navigator was ready: the latest one wins. */
+let pendingMove: ReturnType<typeof CommonActions.navigate> | undefined;
+
+/**
+ * Opens a route. Asked before the navigator is ready (the network listener
+ * at an offline start), the move is kept and carried out once it is.
+ */
 export function navigateTo<Name extends RootRouteName>(name: Name, params?: ParamsOf<Name>): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params ?? {}));
+  const move = CommonActions.navigate(name, params ?? {});
+  if (!navigationRef.isReady()) {
+    pendingMove = move;
+    return;
+  }
+  navigationRef.dispatch(move);
 }
 
-/** Goes back one step when there is somewhere to go back to. */
+/**
+ * Carries out the move asked for before the navigator was ready, if any. The
+ * root calls it when its navigator becomes ready.
+ */
+export function runPendingMove(): void {
+  const move = pendingMove;
+  if (!move || !navigationRef.isReady()) return;
+  pendingMove = undefined;
+  navigationRef.dispatch(move);
+}
+
+/** Goes back one step when there is somewhere to go back to; before the navigator is ready it cancels the kept move. */
 export function navigateBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (!navigationRef.isReady()) {
+    pendingMove = undefined;
+    return;
+  }
+  if (navigationRef.canGoBack()) navigationRef.goBack();
 }
 
 /**
