@@ -43,7 +43,7 @@ export type Criteria = z.infer<typeof CriteriaSchema>;
 export const CustomerCriteriaSchema = z.array(CriteriaSchema);
 export type CustomerCriteria = z.infer<typeof CustomerCriteriaSchema>;
 
-export const ServerErrorSchema = z.object({
+export const ServerErrorSchema = z.looseObject({
   code: z.optional(NumberOrText),
   message: z.optional(z.string()),
 });

@@ -27,13 +27,13 @@ export const brandCommsStorageKeys = {
 
 const NumberOrText = z.union([z.number(), z.string()]);
 const optionalText = () => z.optional(z.string());
-const Templates = z.object({ en: optionalText(), hi: optionalText(), message: optionalText() });
+const Templates = z.looseObject({ en: optionalText(), hi: optionalText(), message: optionalText() });
 
 /** The content answer: one entry per partner asked for, by id. */
-const BrandCommsAnswer = z.object({ data: z.record(z.string(), z.unknown()) });
+const BrandCommsAnswer = z.looseObject({ data: z.record(z.string(), z.unknown()) });
 
 /** One partner's entry in the content answer. */
-const BrandCommsEntrySchema = z.object({
+const BrandCommsEntrySchema = z.looseObject({
   version: z.optional(z.nullable(NumberOrText)),
   content: z.optional(z.unknown()),
   isNewBrand: z.optional(z.boolean()),
@@ -50,7 +50,7 @@ const BrandContentSchema = z.looseObject({
   name: optionalText(),
   specifications: z.optional(z.array(z.string())),
   sharingMaterial: z.optional(
-    z.object({
+    z.looseObject({
       pdfs: z.optional(z.array(z.unknown())),
       creatives: z.optional(z.array(z.unknown())),
       videos: z.optional(z.array(z.unknown())),
@@ -61,11 +61,11 @@ const BrandContentSchema = z.looseObject({
   logoUrl: optionalText(),
   payoutDetails: z.optional(z.record(z.string(), z.array(z.unknown()))),
   benefits: z.optional(
-    z.array(z.object({ heading: optionalText(), subText: z.optional(z.array(z.string())) })),
+    z.array(z.looseObject({ heading: optionalText(), subText: z.optional(z.array(z.string())) })),
   ),
   termsAndConditions: z.optional(z.array(z.string())),
   applicationProcess: z.optional(
-    z.object({
+    z.looseObject({
       videoLink: optionalText(),
       videoContent: z.optional(z.unknown()),
       thumbnail: optionalText(),
@@ -73,15 +73,15 @@ const BrandContentSchema = z.looseObject({
     }),
   ),
   eligibilityCriteria: z.optional(
-    z.object({ salaried: z.optional(z.unknown()), selfEmployed: z.optional(z.unknown()) }),
+    z.looseObject({ salaried: z.optional(z.unknown()), selfEmployed: z.optional(z.unknown()) }),
   ),
   helpAndSupportFaqs: z.optional(z.record(z.string(), z.unknown())),
   commissionContent: optionalText(),
   categoryId: z.optional(NumberOrText),
   subCategory: optionalText(),
-  rejectionPayout: z.optional(z.object({ value: z.optional(NumberOrText) })),
+  rejectionPayout: z.optional(z.looseObject({ value: z.optional(NumberOrText) })),
   ARN: z.optional(
-    z.object({
+    z.looseObject({
       faqs: z.optional(z.unknown()),
       shareContentARN: z.optional(Templates),
       updateARNMessage: optionalText(),
@@ -89,14 +89,14 @@ const BrandContentSchema = z.looseObject({
     }),
   ),
   shareLinkConfirmation: z.optional(
-    z.object({ show: z.optional(z.boolean()), title: optionalText(), description: optionalText() }),
+    z.looseObject({ show: z.optional(z.boolean()), title: optionalText(), description: optionalText() }),
   ),
   preApprovedContent: z.optional(
-    z.object({
+    z.looseObject({
       commission: z.optional(NumberOrText),
-      shareButtonContent: z.optional(z.object({ en: optionalText(), hi: optionalText() })),
+      shareButtonContent: z.optional(z.looseObject({ en: optionalText(), hi: optionalText() })),
       brandFeature: z.optional(
-        z.object({ maxAmount: z.optional(NumberOrText), featureTitle: optionalText() }),
+        z.looseObject({ maxAmount: z.optional(NumberOrText), featureTitle: optionalText() }),
       ),
     }),
   ),

@@ -384,6 +384,17 @@ describe('reading customer answers', () => {
     );
   });
 
+  it('an edit refused for one field hands on the field with the message', async () => {
+    fakeServer.on('POST', 'customer/editDetails', {
+      body: { error: { code: 400, message: 'Invalid PIN', field: 'pincode' } },
+    });
+    await expect(verifyEditedDetails({ customerId: 5 })).resolves.toEqual({
+      code: 400,
+      message: 'Invalid PIN',
+      field: 'pincode',
+    });
+  });
+
   it('a step answered with an error record hands the record on', async () => {
     fakeServer.on('POST', NEXT_STATE_PATH, { body: { error: { code: 400, message: 'CAN_NOT_GO_BACK' } } });
     await expect(getNextStateAddCustomerState({ screenName: 'BACK', customerId: 5 })).resolves.toEqual({

@@ -195,6 +195,27 @@ describe('brand content cache', () => {
     expect(appStorage.getObject(keys.content(240, 'en'))).toBeNull();
   });
 
+  it('keeps the members of a content record it does not read itself, for the pages that do', async () => {
+    fakeServer.on('POST', PATH, {
+      body: {
+        data: {
+          240: {
+            version: 3,
+            content: JSON.stringify({
+              name: 'Axis Card',
+              sharingMaterial: { creatives: [{ url: 'https://cdn.example/c.png' }], posters: ['p'] },
+              applicationProcess: { videoLink: 'abc', steps: ['Apply'] },
+            }),
+          },
+        },
+      },
+    });
+    expect(await getBrandDataByPartnerId(240, 'en')).toMatchObject({
+      marketingResources: { creatives: [{ url: 'https://cdn.example/c.png' }], posters: ['p'] },
+      applicationProcess: { videoLink: 'abc', steps: ['Apply'] },
+    });
+  });
+
   it('drops a content member of the wrong shape and keeps the rest', async () => {
     fakeServer.on('POST', PATH, {
       body: {
