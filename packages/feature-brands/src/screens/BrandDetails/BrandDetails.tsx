@@ -169,22 +169,23 @@ export function BrandDetails() {
   const fullName = customer?.fullName;
   const criteria = recommendation?.inEligiblePartners?.criteria;
 
-  // Content that could not be fetched leaves the agent a retry and the way back, not an endless spinner.
-  if (!brand && brandQuery.isError && !brandQuery.isFetching) {
+  if (!brand && brandQuery.isFetching) {
+    return (
+      <YStack className="flex-1 items-center justify-center bg-neutral-white100">
+        <ActivityIndicator size="large" color={colors.primary[100]} />
+      </YStack>
+    );
+  }
+
+  // Content that could not be fetched, a brand the content does not hold, or
+  // no brand at all: a retry and the way back, never an endless spinner.
+  if (!brand) {
     return (
       <YStack className="flex-1 bg-neutral-white100" testID="brand-load-failed">
         <XStack className="px-4 py-3">
           <GoBackButton color={colors.grays[100]} />
         </XStack>
         <LoadFailed onRetry={() => void brandQuery.refetch()} />
-      </YStack>
-    );
-  }
-
-  if (!brand) {
-    return (
-      <YStack className="flex-1 items-center justify-center bg-neutral-white100">
-        <ActivityIndicator size="large" color={colors.primary[100]} />
       </YStack>
     );
   }

@@ -192,3 +192,21 @@ it('brand content that could not be fetched shows a retry and the way back, and 
   expect(await screen.findByText(i18n.t('myCustomers.add'))).toBeTruthy();
   expect(screen.queryByTestId('brand-load-failed')).toBeNull();
 });
+
+describe('a brand whose content does not come', () => {
+  it.each([
+    ['a brand the content does not hold', { brandId: '3' }],
+    ['no brand at all', {}],
+  ])('%s shows a retry and a way back instead of a spinner', async (_what, params) => {
+    fakeServer.on('POST', 'getBrandComms/updated', { body: { data: {} } });
+    const { topRoute } = renderRouteStack({
+      stubRoutes: ['HomeView'],
+      screens: { BrandDetails },
+      routes: [{ name: 'BrandDetails', params }],
+    });
+    expect(await screen.findByTestId('brand-load-failed')).toBeOnTheScreen();
+    expect(screen.getByText('Try Again')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await waitFor(() => expect(topRoute().name).toBe('HomeView'));
+  });
+});
