@@ -170,14 +170,12 @@ describe('EarningsNew', () => {
     ).toBeOnTheScreen();
   });
 
-  it('without a summary shows every figure at ₹0 and no dates, notice or bonus', async () => {
+  it('without a summary shows a retry, never figures of ₹0 as if they were the totals', async () => {
     fakeServer.on('GET', 'user/earning/summary', { status: 500, body: {} });
     renderPage();
-    expect(await screen.findByTestId('earnings-new-total')).toHaveTextContent('₹0');
-    await waitFor(() =>
-      expect(fakeServer.requestsTo('GET', 'user/earning/summary').length).toBeGreaterThan(0),
-    );
-    expect(screen.getAllByText('₹0').length).toBeGreaterThanOrEqual(7);
+    expect(await screen.findByTestId('earnings-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('earnings-new-total')).toBeNull();
+    expect(screen.queryAllByText('₹0')).toHaveLength(0);
     expect(screen.queryByTestId('status-column-locked')).toBeNull();
     expect(screen.queryByTestId('earnings-notice')).toBeNull();
     expect(screen.queryByTestId('payout-date-strip')).toBeNull();

@@ -110,7 +110,9 @@ describe('MyEarnings', () => {
     fakeServer.on('GET', 'user/totalEarnings/v2', { status: 500, body: {} });
     fakeServer.on('GET', 'user/partnerWiseSalesByUser/v2', { status: 500, body: {} });
     renderEarnings('MyEarnings');
-    expect(await screen.findByText('Not Started Yet', {}, SLOW)).toBeTruthy();
+    // The failed list shows its retry, not the empty view; the header stays.
+    expect(await screen.findByTestId('list-load-failed', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText('Not Started Yet')).toBeNull();
     expect(header().getByTestId('earnings-total')).toHaveTextContent('₹0');
   });
 

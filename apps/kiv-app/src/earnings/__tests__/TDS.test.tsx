@@ -80,18 +80,25 @@ describe('TDS', () => {
     recorder.stop();
   });
 
-  it.each([
-    ['a failed request', { status: 500, body: {} }],
-    ['no data', { body: { data: null } }],
-  ])('with %s shows the no-data text', async (_case, answer) => {
-    fakeServer.on('GET', REPORTS, answer);
+  it('with a failed request shows a retry instead of the no-data text', async () => {
+    fakeServer.on('GET', REPORTS, { status: 500, body: {} });
     renderPayoutScreen('TDS', TDS);
-    await waitFor(() => expect(fakeServer.requestsTo('GET', REPORTS).length).toBeGreaterThan(0));
-    expect(
-      await screen.findByDisplayValue('No Report Found for the Selected Quarter', {}, SLOW),
-    ).toBeTruthy();
-    expect(download()).toBeDisabled();
+    expect(await screen.findByTestId('tds-load-failed', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByDisplayValue('No Report Found for the Selected Quarter')).toBeNull();
   });
+
+  it.each([['no data', { body: { data: null } }]])(
+    'with %s shows the no-data text',
+    async (_case, answer) => {
+      fakeServer.on('GET', REPORTS, answer);
+      renderPayoutScreen('TDS', TDS);
+      await waitFor(() => expect(fakeServer.requestsTo('GET', REPORTS).length).toBeGreaterThan(0));
+      expect(
+        await screen.findByDisplayValue('No Report Found for the Selected Quarter', {}, SLOW),
+      ).toBeTruthy();
+      expect(download()).toBeDisabled();
+    },
+  );
 
   it.each([
     ['missing', undefined],

@@ -124,10 +124,11 @@ describe('History', () => {
     expect(screen.queryByText('5% TDS will be Deducted')).toBeNull();
   });
 
-  it('a failed load shows the empty view', async () => {
+  it('a failed load shows a retry, not the empty view', async () => {
     fakeServer.on('GET', 'user/earnings/v2', { status: 500, body: {} });
     renderEarnings('History');
-    expect(await screen.findByText('Not Started Yet', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('list-load-failed', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText('Not Started Yet')).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import { earningsAmountOf } from './earningsAmount';
 import { EarningsDetailsHeader } from './EarningsDetailsHeader';
 import { EarningsListItem } from './EarningsListItem';
 import { EmptyListComponent } from './EmptyListComponent';
+import { ListFallback, type ListQueryState } from '../../components/ListFallback';
 
 export interface EarningsTabRow {
   key: string;
@@ -21,10 +22,12 @@ export interface EarningsTabListProps {
   rows: EarningsTabRow[];
   isFirstLoad: boolean;
   onRefresh: () => void;
+  /** The rows' query: a failed load shows a retry, never the empty state. */
+  query: ListQueryState;
 }
 
 /** A tab of the earnings stack: the totals header, then one row per partner or member. */
-export function EarningsTabList({ totals, rows, isFirstLoad, onRefresh }: EarningsTabListProps) {
+export function EarningsTabList({ totals, rows, isFirstLoad, onRefresh, query }: EarningsTabListProps) {
   const flags = useExperimentFlags();
   const isPlatformFeeEnabled = isFlagOn(flags, 'UI_isPlatfromFeeEnabled');
   return (
@@ -40,7 +43,11 @@ export function EarningsTabList({ totals, rows, isFirstLoad, onRefresh }: Earnin
           isPlatformFeeEnabled={isPlatformFeeEnabled}
         />
       }
-      ListEmptyComponent={isFirstLoad ? null : <EmptyListComponent height={DEVICE_HEIGHT / 2} />}
+      ListEmptyComponent={
+        isFirstLoad ? null : (
+          <ListFallback query={query} empty={<EmptyListComponent height={DEVICE_HEIGHT / 2} />} />
+        )
+      }
       ListFooterComponent={<View style={styles.footer} />}
       refreshControl={<RefreshControl refreshing={isFirstLoad} onRefresh={onRefresh} />}
     />

@@ -7,6 +7,7 @@ import { colors } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import { EmptyListComponent } from './EmptyListComponent';
+import { ListFallback } from '../../components/ListFallback';
 import { rowsOf } from '../api/earningsHistory';
 import type { EarningsHistoryItem, EarningsHistoryPage } from '../api/types';
 
@@ -73,7 +74,7 @@ export function TransactionList({
           }}
         />
       }
-      ListEmptyComponent={query.isFetching ? null : <EmptyListComponent height={emptyHeight} />}
+      ListEmptyComponent={<ListFallback query={query} empty={<EmptyListComponent height={emptyHeight} />} />}
       ListFooterComponent={
         <>
           {footerView}

@@ -88,17 +88,24 @@ describe('members without an eligible sale', () => {
     expect(screen.queryByTestId('eligible-sale-empty')).toBeNull();
   });
 
-  it.each([
-    ['no member left', { networkSaleDto: [], total: 0 }],
-    ['a failed list', null],
-  ])('%s shows 0 and the congratulations', async (_case, zero) => {
-    await openListing({ zero });
-    expect(await screen.findByTestId('eligible-sale-empty', {}, SLOW)).toBeOnTheScreen();
-    expect(
-      screen.getByText('0 of your members have zero sales eligible for referral payout'),
-    ).toBeOnTheScreen();
+  it('a failed list shows a retry, not the congratulations of an empty one', async () => {
+    await openListing({ zero: null });
+    expect(await screen.findByTestId('list-load-failed', {}, SLOW)).toBeOnTheScreen();
+    expect(screen.queryByTestId('eligible-sale-empty')).toBeNull();
     expect(screen.queryByTestId(/^network-card-/)).toBeNull();
   });
+
+  it.each([['no member left', { networkSaleDto: [], total: 0 }]])(
+    '%s shows 0 and the congratulations',
+    async (_case, zero) => {
+      await openListing({ zero });
+      expect(await screen.findByTestId('eligible-sale-empty', {}, SLOW)).toBeOnTheScreen();
+      expect(
+        screen.getByText('0 of your members have zero sales eligible for referral payout'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId(/^network-card-/)).toBeNull();
+    },
+  );
 
   it('shares the referral message from the header and from the empty state', async () => {
     await openListing({ zero: { networkSaleDto: [], total: 0 } });

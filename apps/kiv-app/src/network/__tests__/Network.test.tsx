@@ -81,7 +81,6 @@ it.each([
     summary({ network: undefined }),
     { steps: false, widget: true, followUp: false, congrats: false },
   ],
-  ['a failed summary', null, { steps: false, widget: true, followUp: false, congrats: false }],
 ])('with %s shows the sections that fit', async (_name, answer, shown) => {
   open(answer);
   expect(await screen.findByTestId('agent-id-share')).toBeTruthy();
@@ -98,6 +97,17 @@ it.each([
       ? []
       : [{ screen_name: answer.childUserCount ? 'network_1+_referral_added' : 'network_no_referral_added' }],
   );
+});
+
+it('with a failed summary shows a retry, not a network of nobody, and the retry brings it', async () => {
+  open(null);
+  expect(await screen.findByTestId('network-load-failed')).toBeTruthy();
+  expect(screen.queryByTestId('my-network')).toBeNull();
+  expect(screen.queryByText('₹ ')).toBeNull();
+  fakeServer.on('GET', SUMMARY, { body: { data: summary() } });
+  fireEvent.press(screen.getByTestId('screen-load-retry'));
+  expect(await screen.findByTestId('my-network')).toBeTruthy();
+  expect(screen.queryByTestId('network-load-failed')).toBeNull();
 });
 
 it('shows the earnings as sent and the rest of the network beyond the strip', async () => {

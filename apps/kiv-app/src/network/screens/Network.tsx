@@ -9,6 +9,7 @@ import {
   H2,
   Icon,
   LazyHOC,
+  LoadFailed,
   openModal,
   Pressable,
   ScrollView,
@@ -118,6 +119,9 @@ export function Network() {
         <ActivityIndicator size="large" color={colors.neutral.white100} />
       </YStack>
     );
+  } else if (summaryQuery.isError && !summaryQuery.data) {
+    // Without the summary the page would show an agent without a network.
+    content = <LoadFailed testID="network-load-failed" onRetry={() => void summaryQuery.refetch()} />;
   } else {
     content = (
       <YStack className="bg-grays-20">

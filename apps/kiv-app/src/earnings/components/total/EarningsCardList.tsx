@@ -4,6 +4,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, useWindowDimensions, Vie
 import { B2, colors, Icon } from '@kiv/common';
 
 import { EarningsCard } from './EarningsCard';
+import { ListFallback, type ListQueryState } from '../../../components/ListFallback';
 import type { EarningTransaction } from '../../api/earningsTypes';
 import { i18n } from '../../texts/earningsCatalogue';
 
@@ -13,6 +14,8 @@ export interface EarningsCardListProps {
   fetchNextPage: () => void;
   refetch: () => void;
   isFetching: boolean;
+  /** The list's query: a failed first page shows a retry instead of "no earnings". */
+  query: ListQueryState;
   screenName: string;
 }
 
@@ -28,6 +31,7 @@ export function EarningsCardList({
   fetchNextPage,
   refetch,
   isFetching,
+  query,
   screenName,
 }: EarningsCardListProps) {
   const { height } = useWindowDimensions();
@@ -41,10 +45,15 @@ export function EarningsCardList({
       onEndReached={fetchNextPage}
       refreshControl={<RefreshControl refreshing={isFetching && !isFetchingNextPage} onRefresh={refetch} />}
       ListEmptyComponent={
-        <View style={[styles.empty, { height: height * 0.7 }]} testID="no-earnings">
-          <Icon type="Wallet" size={80} color={colors.grays[50]} />
-          <B2 style={styles.emptyText}>{i18n.t('noEarnings')}</B2>
-        </View>
+        <ListFallback
+          query={query}
+          empty={
+            <View style={[styles.empty, { height: height * 0.7 }]} testID="no-earnings">
+              <Icon type="Wallet" size={80} color={colors.grays[50]} />
+              <B2 style={styles.emptyText}>{i18n.t('noEarnings')}</B2>
+            </View>
+          }
+        />
       }
       ListFooterComponent={
         isFetchingNextPage ? (

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, LazyHOC, TransparentHeader } from '@kiv/common';
+import { colors, LazyHOC, LoadFailed, TransparentHeader } from '@kiv/common';
 import { isFlagOn, publishEvent, useExperimentFlags } from '@kiv/core';
 
 import { earningsFiguresOf } from '../../components/page/earningsFigures';
@@ -20,6 +20,18 @@ export function EarningsNew() {
   useEffect(() => {
     publishEvent('screen_view', { screen_name: 'earnings', feature: 'earnings' });
   }, []);
+
+  // Without a summary the page has no figures to show: zeros would pass for real totals.
+  if (summary.isError && !summary.data) {
+    return (
+      <View style={styles.page} testID="earnings-new">
+        <View style={styles.band}>
+          <TransparentHeader isCloseIcon title={i18n.t('earnings.earnings')} />
+        </View>
+        <LoadFailed testID="earnings-load-failed" onRetry={() => void summary.refetch()} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="earnings-new">

@@ -21,6 +21,7 @@ export function EarningsList() {
     <EarningsTabList
       totals={totals.data?.myEarnings}
       isFirstLoad={rows.isLoading}
+      query={rows}
       onRefresh={() => void rows.refetch()}
       rows={(rows.data ?? []).map((row, index) => ({
         key: `${row.partnerId ?? ''}#${index}`,
@@ -45,6 +46,7 @@ export function NetworkEarnings() {
     <EarningsTabList
       totals={totals.data?.networkEarnings}
       isFirstLoad={rows.isLoading}
+      query={rows}
       onRefresh={() => void rows.refetch()}
       rows={(rows.data ?? []).map((row, index) => ({
         key: `${row.userId ?? ''}#${index}`,

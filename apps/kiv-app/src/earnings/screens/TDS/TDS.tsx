@@ -13,6 +13,7 @@ import {
   Icon,
   Input,
   legacyPalette,
+  LoadFailed,
   Pressable,
   useDownloadFile,
   useToast,
@@ -158,28 +159,35 @@ export function TDS() {
           placeholder={i18n.t('tds.selectYear')}
           style={styles.yearText}
         />
-        <B2 style={styles.label}>{i18n.t('tds.selectQuarter')}</B2>
-        <PickerField
-          onPress={() => {
-            if (reports.length > 0) setQuarterSheetShown(true);
-          }}
-          testID="tds-quarter"
-          value={quarterText}
-          placeholder={i18n.t('tds.select')}
-          style={{ color: isNoData ? legacyPalette.grays[50] : legacyPalette.grays[100] }}
-        />
-        <Button
-          intent="primary"
-          size="lg"
-          fullWidth
-          disabled={isNoData}
-          loading={downloading}
-          iconLeft={<Icon type="Download" size={20} color={colors.neutral.white100} />}
-          onPress={() => void onDownload()}
-          testID="tds-download"
-        >
-          {i18n.t('buttonGroup.download')}
-        </Button>
+        {reportsQuery.isError && !reportsQuery.data ? (
+          // The year's certificates could not be listed: that is no "no data" for the year.
+          <LoadFailed testID="tds-load-failed" onRetry={() => void reportsQuery.refetch()} />
+        ) : (
+          <>
+            <B2 style={styles.label}>{i18n.t('tds.selectQuarter')}</B2>
+            <PickerField
+              onPress={() => {
+                if (reports.length > 0) setQuarterSheetShown(true);
+              }}
+              testID="tds-quarter"
+              value={quarterText}
+              placeholder={i18n.t('tds.select')}
+              style={{ color: isNoData ? legacyPalette.grays[50] : legacyPalette.grays[100] }}
+            />
+            <Button
+              intent="primary"
+              size="lg"
+              fullWidth
+              disabled={isNoData}
+              loading={downloading}
+              iconLeft={<Icon type="Download" size={20} color={colors.neutral.white100} />}
+              onPress={() => void onDownload()}
+              testID="tds-download"
+            >
+              {i18n.t('buttonGroup.download')}
+            </Button>
+          </>
+        )}
         <H6 style={styles.faqTitle}>{i18n.t('faqs')}</H6>
         {Array.isArray(faqs)
           ? faqs.map((faq) => <Accordian key={faq.question} title={faq.question} content={faq.answer} />)

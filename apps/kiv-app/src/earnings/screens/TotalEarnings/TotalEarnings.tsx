@@ -54,6 +54,7 @@ export function TotalEarnings() {
           fetchNextPage={() => loadNextPage(list)}
           refetch={() => void list.refetch()}
           isFetching={list.isFetching}
+          query={list}
           screenName={earningType}
         />
       </View>

@@ -21,6 +21,7 @@ import { SingleFilterTag } from '@kiv/trainings';
 
 import { monthLabelOf, monthValueOf } from './monthChoice';
 import { MonthYearSelector } from './MonthYearSelector';
+import { ListFallback } from '../../../components/ListFallback';
 import type { MonthlySalesFilter, NetworkMember } from '../../api/types';
 import { indianAmount } from '../../components/networkAmounts';
 import { NetworkCard } from '../../components/NetworkCard';
@@ -136,6 +137,9 @@ export function MonthlyNetworkSalesListiing() {
           )
         }
         {...pagedListProps(report, { refreshing: report.isLoading && !report.isFetchingNextPage })}
+        {...(report.isError && !report.data
+          ? { ListFooterComponent: <ListFallback query={report} empty={null} /> }
+          : {})}
       />
       <MonthYearSelector
         visible={isSelectorOpen}

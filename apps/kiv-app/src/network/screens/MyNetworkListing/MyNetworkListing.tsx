@@ -9,6 +9,7 @@ import { type LoggedInStackParamList, publishEvent, type TierData, useUserContex
 import { EligibleSaleEmpty } from './EligibleSaleEmpty';
 import { EligibleSalesBottomSheet } from './EligibleSalesBottomSheet';
 import { TotalEarnings } from './TotalEarnings';
+import { ListFallback } from '../../../components/ListFallback';
 import type { NetworkMember } from '../../api/types';
 import { BackSquare } from '../../components/BackSquare';
 import { NetworkMemberList } from '../../components/NetworkMemberList';
@@ -122,7 +123,9 @@ export function MyNetworkListing() {
               query={zeroSales}
               refreshing={false}
               footer="spinner"
-              ListEmptyComponent={zeroSales.isLoading ? null : <EligibleSaleEmpty kivCode={kivCode} />}
+              ListEmptyComponent={
+                <ListFallback query={zeroSales} empty={<EligibleSaleEmpty kivCode={kivCode} />} />
+              }
             />
           </View>
         </View>

@@ -20,6 +20,7 @@ import { filterData, publishEvent, useUserContext } from '@kiv/core';
 import { NoNetworkAgents } from './NoNetworkAgents';
 import { filterOf, orderOf } from './searchFilter';
 import { SortSheet } from './SortSheet';
+import { ListFallback } from '../../../components/ListFallback';
 import { QuickFilters } from '../../../earnings/components/QuickFilters';
 import type { FilterEntry } from '../../../earnings/components/statusFilters';
 import type { NetworkMember, NetworkSearchBy, NetworkSort } from '../../api/types';
@@ -154,7 +155,9 @@ export function NetworkSalesListing() {
             </View>
           ) : null
         }
-        ListEmptyComponent={sales.isLoading ? null : <NoNetworkAgents kivCode={user?.kivCode} />}
+        ListEmptyComponent={
+          <ListFallback query={sales} empty={<NoNetworkAgents kivCode={user?.kivCode} />} />
+        }
         {...pagedListProps(sales, { refreshing: sales.isLoading && !sales.isFetchingNextPage })}
       />
       <SortSheet

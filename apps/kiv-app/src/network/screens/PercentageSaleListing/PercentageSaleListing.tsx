@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { B5, colors, Header, View } from '@kiv/common';
 import { useUserContext } from '@kiv/core';
 
+import { ListFallback } from '../../../components/ListFallback';
 import type { NetworkMember } from '../../api/types';
 import { indianAmount } from '../../components/networkAmounts';
 import { NetworkCard } from '../../components/NetworkCard';
@@ -51,7 +52,9 @@ export function PercentageSaleListing() {
         data={rows}
         keyExtractor={(item, index) => String(item.userId ?? index)}
         renderItem={({ item }) => <MemberRow item={item} />}
-        ListEmptyComponent={sales.isPending ? null : <NoNetworkAgents kivCode={user?.kivCode} />}
+        ListEmptyComponent={
+          <ListFallback query={sales} empty={<NoNetworkAgents kivCode={user?.kivCode} />} />
+        }
         {...pagedListProps(sales, { refreshing: sales.isFetching && !sales.isFetchingNextPage })}
       />
     </View>

@@ -6,6 +6,7 @@ import { colors, H6, View } from '@kiv/common';
 import { type LoggedInStackParamList, publishEvent } from '@kiv/core';
 
 import { TwoPlusSalesHeader, type TwoPlusSalesHeaderProps } from './TwoPlusSalesHeader';
+import { ListFallback } from '../../../components/ListFallback';
 import { MyNetworkCard } from '../../components/MyNetworkCard';
 import { NetworkMemberList } from '../../components/NetworkMemberList';
 import { useNetworkSales } from '../../queries/networkQueries';
@@ -38,6 +39,7 @@ export function TwoPlusSalesListing() {
           query={sales}
           refreshing={sales.isLoading && !sales.isFetchingNextPage}
           footer="none"
+          ListEmptyComponent={<ListFallback query={sales} empty={null} />}
           ListHeaderComponent={
             <View>
               {locked.map((member, index) => (

@@ -1,0 +1,145 @@
+import { join } from 'node:path';
+
+import { screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+
+import { ToastProvider } from '@kiv/common';
+import { navigationRef } from '@kiv/core';
+import {
+  type BentAnswer,
+  bentAnswers,
+  BROKEN_VALUE_TEXT,
+  fakeServer,
+  loadFixtures,
+  renderRouteStack,
+} from '@kiv/test-utils';
+
+import { renderEarnings } from '../earnings/__tests__/helpers/earningsKit';
+import { EarningsNew } from '../earnings/screens/EarningsNew/EarningsNew';
+import { TotalEarnings } from '../earnings/screens/TotalEarnings/TotalEarnings';
+import { member, renderNetworkScreen, serveAgent } from '../network/__tests__/helpers/networkKit';
+import { Network } from '../network/screens/Network';
+import { NetworkSalesListing } from '../network/screens/NetworkSalesListing/NetworkSalesListing';
+import { Profile } from '../profile/screens/Profile/Profile';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const fixtures = loadFixtures(join(__dirname, '../../../../test/fake-server/fixtures'));
+const fixtureBody = (path: string): unknown => fixtures.get(`GET /${path}`)?.body;
+
+function renderAlone(name: string, component: ComponentType, params?: object) {
+  return renderRouteStack({
+    stubRoutes: ['Previous', 'MyNetworkListing', 'TraingVideoPlayer', 'TotalEarnings'],
+    screens: { [name]: component },
+    routes: [{ name: 'Previous' }, { name, params }],
+    navigationRef,
+    around: (children: ReactNode) => <ToastProvider>{children}</ToastProvider>,
+  });
+}
+
+/** A spread of the bent kinds over an answer: every few of them, plus the whole-answer failures. */
+function sampleOf(good: unknown, every: number): [string, BentAnswer['answer']][] {
+  return bentAnswers(good, { longListLength: 200 })
+    .filter(
+      (bent, index) => index % every === 0 || bent.answer.status !== 200 || bent.answer.rawBody !== undefined,
+    )
+    .map((bent) => [bent.label, bent.answer]);
+}
+
+const brokenTexts = () => screen.queryAllByText(BROKEN_VALUE_TEXT).map((node) => String(node.props.children));
+
+interface BentScreen {
+  name: string;
+  path: string;
+  good: unknown;
+  every: number;
+  open: () => void;
+  /** The screen's own element, there whatever the answer. */
+  drawn: string;
+}
+
+const AGENT = {
+  id: 101,
+  fullName: 'Asha Verma',
+  phoneNumber: '919876543210',
+  kivCode: 'LUM@AS101',
+  profilePicURL: 'https://files.kiv.example.com/p.png',
+  email: 'asha@example.com',
+};
+
+const SCREENS: BentScreen[] = [
+  {
+    name: 'the payout history',
+    path: 'user/earnings/v2',
+    good: fixtureBody('user/earnings/v2'),
+    every: 4,
+    open: () => renderEarnings('History'),
+    drawn: 'earnings-history',
+  },
+  {
+    name: 'the earnings by partner',
+    path: 'user/partnerWiseSalesByUser/v2',
+    good: fixtureBody('user/partnerWiseSalesByUser/v2'),
+    every: 2,
+    open: () => renderEarnings('MyEarnings'),
+    drawn: 'my-earnings',
+  },
+  {
+    name: 'the earnings of a type',
+    path: 'user/earning/transaction-list',
+    good: fixtureBody('user/earning/transaction-list'),
+    every: 4,
+    open: () => renderAlone('TotalEarnings', TotalEarnings, { earningType: 'KIV_SALES' }),
+    drawn: 'total-earnings',
+  },
+  {
+    name: 'the earnings page',
+    path: 'user/earning/summary',
+    good: fixtureBody('user/earning/summary'),
+    every: 4,
+    open: () => renderAlone('EarningsNew', EarningsNew),
+    drawn: 'earnings-new',
+  },
+  {
+    name: 'the network page',
+    path: 'network/earnings/V2',
+    good: {
+      data: { childUserCount: 1, totalEarnings: 900, network: [member(1)], networkSalesSlab: [{ value: 2 }] },
+    },
+    every: 3,
+    open: () => {
+      serveAgent();
+      renderAlone('Network', Network);
+    },
+    drawn: 'network-screen',
+  },
+  {
+    name: 'the network members',
+    path: 'network/sales/V2',
+    good: { data: { data: [member(1), member(2)], total: 2, lockedEarningList: [] } },
+    every: 3,
+    open: () => {
+      serveAgent();
+      renderNetworkScreen('NetworkListing', NetworkSalesListing);
+    },
+    drawn: 'network-sales-listing',
+  },
+  {
+    name: 'the profile with a bent agent',
+    path: 'app/kivUser',
+    good: { data: AGENT },
+    every: 2,
+    open: () => renderAlone('UserProfile', Profile),
+    drawn: 'profile-screen',
+  },
+];
+
+describe.each(SCREENS)('$name', ({ path, good, every, open, drawn }) => {
+  it.each(sampleOf(good, every))('with %s draws without a broken value', async (_label, answer) => {
+    fakeServer.on('GET', path, answer);
+    open();
+    await waitFor(() => expect(fakeServer.requestsTo('GET', path).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByTestId(drawn)).toBeTruthy());
+    expect(brokenTexts()).toEqual([]);
+  });
+});
