@@ -3,7 +3,7 @@ import { registerHomeCatalogue } from './catalogue/homeCatalogue';
 registerHomeCatalogue();
 
 export { Home } from './tab/Home';
-export { HomeV2 } from './tab/HomeV2';
+export { HOME_SLOTS_PER_BATCH, HomeV2 } from './tab/HomeV2';
 export { OtaStrip } from './tab/OtaStrip';
 export { FloatingButton } from './tab/FloatingButton';
 export { useIsAddCustomerCoachMarkEligible } from './tab/useIsAddCustomerCoachMarkEligible';

@@ -1,27 +1,40 @@
-import { answerDataOf, kivApi, type ApiEnvelope } from '@kiv/core';
+import * as z from 'zod/mini';
+
+import { kivApi, readAnswer } from '@kiv/core';
 
 /** One gift the agent has earned. Ids below 5 are shipped; 5 and above are vouchers. */
-export interface GiftEntry {
-  giftId?: number;
+export const GiftEntrySchema = z.object({
+  giftId: z.optional(z.number()),
   /** The gift kind, a gift type code such as "ONBOARDING_KIT". */
-  giftName?: string;
-  name?: string;
-}
+  giftName: z.optional(z.string()),
+  name: z.optional(z.string()),
+});
+export type GiftEntry = z.infer<typeof GiftEntrySchema>;
 
-export interface GiftGroup {
-  gifts?: GiftEntry[];
+export const GiftGroupSchema = z.object({
+  gifts: z.optional(z.array(GiftEntrySchema)),
   /** Hours during which the delivery address may still be changed. */
-  hoursLeftToEditAddress?: number;
-}
+  hoursLeftToEditAddress: z.optional(z.number()),
+});
+export type GiftGroup = z.infer<typeof GiftGroupSchema>;
 
 /** The agent's gifts by state group, in the order the server sends the groups. */
-export interface UnclaimedGifts {
-  kivGifts?: Record<string, GiftGroup | null | undefined> | null;
-  augmontGifts?: { VIEW_REWARDS?: GiftGroup | null; AVAILABLE_TO_CLAIM?: GiftGroup | null } | null;
-}
+export const UnclaimedGiftsSchema = z.object({
+  kivGifts: z.optional(z.record(z.string(), z.nullable(GiftGroupSchema))),
+  augmontGifts: z.optional(
+    z.object({
+      VIEW_REWARDS: z.optional(GiftGroupSchema),
+      AVAILABLE_TO_CLAIM: z.optional(GiftGroupSchema),
+    }),
+  ),
+});
+export type UnclaimedGifts = z.infer<typeof UnclaimedGiftsSchema>;
+
+const ServerError = z.union([z.string(), z.object({ message: z.optional(z.string()) })]);
 
 /** A voucher claim's result: a refusal carries `error`. */
-export type VoucherClaimAnswer = { error?: { message?: string } | string; [member: string]: unknown } | null;
+const VoucherClaimSchema = z.looseObject({ error: z.optional(ServerError) });
+export type VoucherClaimAnswer = z.infer<typeof VoucherClaimSchema> | null;
 
 export interface DeliveryAddress {
   district: string;
@@ -37,46 +50,54 @@ export interface SaveAddressBody {
 }
 
 /** The body of an answer to a call whose result is read from the body itself. */
-export type AnswerBody = ApiEnvelope & { message?: string };
+const AnswerBodySchema = z.looseObject({
+  data: z.optional(z.unknown()),
+  error: z.optional(ServerError),
+  message: z.optional(z.string()),
+});
+export type AnswerBody = z.infer<typeof AnswerBodySchema>;
 
 /** A reward voucher, as the voucher screen shows it. */
-export interface RewardVoucher {
-  name?: string;
+export const RewardVoucherSchema = z.object({
+  name: z.optional(z.string()),
   /** "ALLOTTED", "REDEEMED" or "EXPIRED". */
-  status?: string;
-  productLottieUrl?: string;
-  brandLogoUrl?: string;
-  productName?: string;
-  brand?: string;
-  voucherCode?: string;
-  expiryDate?: string;
-  claimedAt?: string;
-  link?: string;
-}
+  status: z.optional(z.string()),
+  productLottieUrl: z.optional(z.string()),
+  brandLogoUrl: z.optional(z.string()),
+  productName: z.optional(z.string()),
+  brand: z.optional(z.string()),
+  voucherCode: z.optional(z.string()),
+  expiryDate: z.optional(z.string()),
+  claimedAt: z.optional(z.string()),
+  link: z.optional(z.string()),
+});
+export type RewardVoucher = z.infer<typeof RewardVoucherSchema>;
+
+const UnclaimedGiftsAnswer = z.object({ data: UnclaimedGiftsSchema });
+const VoucherClaimAnswerSchema = z.object({ data: z.optional(VoucherClaimSchema) });
+const RewardVoucherAnswer = z.object({ data: RewardVoucherSchema });
 
 export async function getUnclaimedGifts(): Promise<UnclaimedGifts> {
-  const response = await kivApi.get<ApiEnvelope<UnclaimedGifts>>('loyalty/getUnclaimedGifts/v2');
-  return answerDataOf(response.data, 'getUnclaimedGifts');
+  const response = await kivApi.get<unknown>('loyalty/getUnclaimedGifts/v2');
+  return readAnswer(UnclaimedGiftsAnswer, response).data;
 }
 
 export async function claimVoucherGift({ giftId }: { giftId: number }): Promise<VoucherClaimAnswer> {
-  const response = await kivApi.post<ApiEnvelope<VoucherClaimAnswer>>('loyalty/gift/claim', { giftId });
-  return response.data?.data ?? null;
+  const response = await kivApi.post<unknown>('loyalty/gift/claim', { giftId });
+  return readAnswer(VoucherClaimAnswerSchema, response).data ?? null;
 }
 
 export async function addAddresswithTshirtSize(data: SaveAddressBody): Promise<AnswerBody> {
-  const response = await kivApi.post<AnswerBody>('/user/saveAddress', { data });
-  return response.data ?? {};
+  const response = await kivApi.post<unknown>('/user/saveAddress', { data });
+  return readAnswer(AnswerBodySchema, response);
 }
 
 export async function claimGifts(body: { gifts: number[] }): Promise<AnswerBody> {
-  const response = await kivApi.post<AnswerBody>('loyalty/claimGift', body);
-  return response.data ?? {};
+  const response = await kivApi.post<unknown>('loyalty/claimGift', body);
+  return readAnswer(AnswerBodySchema, response);
 }
 
 export async function getRewardsDetails(giftId: number): Promise<RewardVoucher> {
-  const response = await kivApi.get<ApiEnvelope<RewardVoucher>>('loyalty/gift/voucher', {
-    params: { giftId },
-  });
-  return answerDataOf(response.data, 'gift voucher');
+  const response = await kivApi.get<unknown>('loyalty/gift/voucher', { params: { giftId } });
+  return readAnswer(RewardVoucherAnswer, response).data;
 }

@@ -1,48 +1,60 @@
-import { answerDataOf as dataOf, kivApi, type ApiEnvelope } from '@kiv/core';
+import * as z from 'zod/mini';
 
-import type {
-  AccumulatedPayout,
-  ConversionAnswer,
-  KivStoreContext,
-  LoyaltyFlagAnswer,
-  TierHistory,
+import { kivApi, readAnswer } from '@kiv/core';
+
+import {
+  type AccumulatedPayout,
+  AccumulatedPayoutSchema,
+  type ConversionAnswer,
+  ConversionAnswerSchema,
+  type KivStoreContext,
+  KivStoreContextSchema,
+  type LoyaltyFlagAnswer,
+  type TierHistory,
+  TierHistorySchema,
 } from './types';
 
 export { fetchTier } from '@kiv/core';
 
+const TierHistoryAnswer = z.object({ data: TierHistorySchema });
+const StoreContextAnswer = z.object({ data: KivStoreContextSchema });
+const AccumulatedPayoutAnswer = z.object({ data: AccumulatedPayoutSchema });
+const ConversionAnswerBody = z.object({ data: ConversionAnswerSchema });
 /** Flags have no fixed shape; "nothing" is kept as null, never undefined. */
-function flagOf(body: ApiEnvelope<LoyaltyFlagAnswer> | null | undefined): LoyaltyFlagAnswer {
-  return body?.data ?? null;
+const FlagAnswer = z.object({ data: z.optional(z.unknown()) });
+
+async function flagOf(path: string): Promise<LoyaltyFlagAnswer> {
+  return readAnswer(FlagAnswer, await kivApi.get<unknown>(path)).data ?? null;
 }
 
 export async function fetchTierHistory(): Promise<TierHistory> {
-  const response = await kivApi.get<ApiEnvelope<TierHistory>>('/loyalty/getTierHistory');
-  return dataOf(response.data, 'getTierHistory');
+  const response = await kivApi.get<unknown>('/loyalty/getTierHistory');
+  return readAnswer(TierHistoryAnswer, response).data;
 }
 
 export async function fetchKivStoreUrl(): Promise<KivStoreContext> {
-  const response = await kivApi.get<ApiEnvelope<KivStoreContext>>('store/sso/context');
-  return dataOf(response.data, 'store context');
+  const response = await kivApi.get<unknown>('store/sso/context');
+  return readAnswer(StoreContextAnswer, response).data;
 }
 
 export async function fetchAccumulatedCash(): Promise<AccumulatedPayout> {
-  const response = await kivApi.get<ApiEnvelope<AccumulatedPayout>>('/loyalty/accumulated-payout');
-  return dataOf(response.data, 'accumulated payout');
+  const response = await kivApi.get<unknown>('/loyalty/accumulated-payout');
+  return readAnswer(AccumulatedPayoutAnswer, response).data;
 }
 
 export async function convertPointsToCash(): Promise<ConversionAnswer> {
-  const response = await kivApi.post<ApiEnvelope<ConversionAnswer>>('loyalty/convert-points-to-cash');
-  return dataOf(response.data, 'conversion');
+  const response = await kivApi.post<unknown>('loyalty/convert-points-to-cash');
+  return readAnswer(ConversionAnswerBody, response).data;
 }
 
 export async function isCoinsEarned(): Promise<LoyaltyFlagAnswer> {
-  return flagOf((await kivApi.get<ApiEnvelope<LoyaltyFlagAnswer>>('/loyalty/getIsPointsEarned')).data);
+  return flagOf('/loyalty/getIsPointsEarned');
 }
 
 export async function isLevelledUp(): Promise<LoyaltyFlagAnswer> {
-  return flagOf((await kivApi.get<ApiEnvelope<LoyaltyFlagAnswer>>('/loyalty/getIsLevelUp')).data);
+  return flagOf('/loyalty/getIsLevelUp');
 }
 
 export async function isUnclaimedGifts(): Promise<LoyaltyFlagAnswer> {
-  return flagOf((await kivApi.get<ApiEnvelope<LoyaltyFlagAnswer>>('/loyalty/getIsShowGifts')).data);
+  return flagOf('/loyalty/getIsShowGifts');
 }

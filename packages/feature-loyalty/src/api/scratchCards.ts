@@ -1,14 +1,16 @@
-import { kivApi, type ApiEnvelope } from '@kiv/core';
+import * as z from 'zod/mini';
+
+import { kivApi, readAnswer } from '@kiv/core';
 
 /** One card of the agent's list. */
-export interface ScratchCardRecord {
-  id?: number;
+export const ScratchCardRecordSchema = z.looseObject({
+  id: z.optional(z.number()),
   /** Rupees won; 0 for an empty card. */
-  amount?: number;
+  amount: z.optional(z.number()),
   /** True once the card has been revealed. */
-  isRead?: boolean;
-  [member: string]: unknown;
-}
+  isRead: z.optional(z.boolean()),
+});
+export type ScratchCardRecord = z.infer<typeof ScratchCardRecordSchema>;
 
 /** One page of the list as the screen reads it. */
 export interface ScratchCardPage {
@@ -26,11 +28,14 @@ export interface ScratchCardPage {
 
 export const SCRATCH_PAGE_SIZE = 10;
 
-interface ScratchCardListAnswer {
-  scratchCards?: ScratchCardRecord[];
-  total?: number;
-  totalEarnings?: number | string;
-}
+/** A page without its list of cards is a failed call, never an empty list. */
+const ScratchCardListAnswer = z.object({
+  data: z.object({
+    scratchCards: z.array(ScratchCardRecordSchema),
+    total: z.optional(z.number()),
+    totalEarnings: z.optional(z.union([z.number(), z.string()])),
+  }),
+});
 
 /** The list's filter, newest first, as the server reads it: JSON, then URL-encoded by the request. */
 export function getFilterDto(offset: number): string {
@@ -41,17 +46,17 @@ export function getFilterDto(offset: number): string {
 }
 
 export async function getScratchCardList(offset = 0): Promise<ScratchCardPage> {
-  const response = await kivApi.get<ApiEnvelope<ScratchCardListAnswer>>('/scratchCard/list/v2', {
+  const response = await kivApi.get<unknown>('/scratchCard/list/v2', {
     params: { offset, limit: SCRATCH_PAGE_SIZE, filterDto: getFilterDto(offset) },
   });
-  const data = response.data?.data;
-  const cards = Array.isArray(data?.scratchCards) ? data.scratchCards : [];
+  const { data } = readAnswer(ScratchCardListAnswer, response);
+  const cards = data.scratchCards;
   return {
     nextOffset: offset + SCRATCH_PAGE_SIZE,
     scratchCards: cards.filter((card) => card.isRead === true),
     cards,
-    total: typeof data?.total === 'number' ? data.total : 0,
-    totalEarnings: data?.totalEarnings ?? 0,
+    total: data.total ?? 0,
+    totalEarnings: data.totalEarnings ?? 0,
   };
 }
 

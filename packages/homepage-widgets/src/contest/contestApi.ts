@@ -1,40 +1,56 @@
-import { kivApi, type ApiEnvelope, type ContestCardFields } from '@kiv/core';
+import * as z from 'zod/mini';
 
-import { countOf } from '../data/paging';
+import { kivApi, readAnswer } from '@kiv/core';
+
+const text = () => z.optional(z.string());
 
 /** The current contest, drawn entirely as the server describes it; every field may be absent. */
-export interface ContestDetails extends ContestCardFields {
-  backgroundColor?: string[] | null;
-  backgroundImage?: string | null;
-  backButtonBackgroundColor?: string;
-  isLeaderboardEnabled?: boolean;
-  leaderboardButtonColor?: string;
-  leaderboardButtonTextColor?: string;
-  banner?: { url?: string } | null;
-  prizes?: { image?: string; name?: string }[] | null;
-  termsAndConditions?: string[] | null;
-  contentBackgroundColor?: string;
-  subTitleColor?: string;
-  contentColor?: string;
-  leaderboardButtonBackgroundColor?: string;
-  clickButton?: { text?: string; url?: string; backgroundColor?: string; textColor?: string } | null;
-}
+export const ContestDetailsSchema = z.object({
+  title: text(),
+  subtitle: text(),
+  icon: text(),
+  participateTitle: text(),
+  participateSubtitle: text(),
+  participateIcon: text(),
+  prizesTitle: text(),
+  prizesIcon: text(),
+  backgroundColor: z.optional(z.array(z.string())),
+  backgroundImage: text(),
+  backButtonBackgroundColor: text(),
+  isLeaderboardEnabled: z.optional(z.boolean()),
+  leaderboardButtonColor: text(),
+  leaderboardButtonTextColor: text(),
+  banner: z.optional(z.object({ url: text() })),
+  prizes: z.optional(z.array(z.object({ image: text(), name: text() }))),
+  termsAndConditions: z.optional(z.array(z.string())),
+  contentBackgroundColor: text(),
+  subTitleColor: text(),
+  contentColor: text(),
+  leaderboardButtonBackgroundColor: text(),
+  clickButton: z.optional(
+    z.object({ text: text(), url: text(), backgroundColor: text(), textColor: text() }),
+  ),
+});
+export type ContestDetails = z.infer<typeof ContestDetailsSchema>;
+
+const ContestAnswer = z.object({ data: z.optional(ContestDetailsSchema) });
 
 /** The current contest; `null` when the answer holds none. */
 export async function fetchContestDetails(): Promise<ContestDetails | null> {
-  const response = await kivApi.get<ApiEnvelope<ContestDetails>>('contest/current');
-  return response.data?.data ?? null;
+  const response = await kivApi.get<unknown>('contest/current');
+  return readAnswer(ContestAnswer, response).data ?? null;
 }
 
 export const LEADERBOARD_PAGE_SIZE = 10;
 
 /** One ranked agent of the contest. */
-export interface AgentRank {
-  name?: string;
-  contestRank?: number;
-  countOfSales?: number;
-  profilePic?: string | null;
-}
+export const AgentRankSchema = z.object({
+  name: text(),
+  contestRank: z.optional(z.number()),
+  countOfSales: z.optional(z.number()),
+  profilePic: text(),
+});
+export type AgentRank = z.infer<typeof AgentRankSchema>;
 
 export interface LeaderboardPage {
   agentRanks: AgentRank[];
@@ -43,13 +59,16 @@ export interface LeaderboardPage {
   nextOffset: number;
 }
 
-interface LeaderboardAnswer {
-  agentRanks?: AgentRank[] | null;
-  currentUserRank?: AgentRank | null;
-  total?: number | null;
-}
+/** A page without its list of ranks cannot be drawn: it fails like any failed call. */
+const LeaderboardAnswer = z.object({
+  data: z.object({
+    agentRanks: z.array(AgentRankSchema),
+    currentUserRank: z.optional(AgentRankSchema),
+    total: z.optional(z.number()),
+  }),
+});
 
-/** One page of the contest's ranking from `offset`; a page without ranks counts as empty. */
+/** One page of the contest's ranking from `offset`. */
 export async function fetchLeaderboard({
   limit = LEADERBOARD_PAGE_SIZE,
   offset,
@@ -57,14 +76,12 @@ export async function fetchLeaderboard({
   limit?: number;
   offset: number;
 }): Promise<LeaderboardPage> {
-  const response = await kivApi.get<ApiEnvelope<LeaderboardAnswer>>('contest/leaderboard', {
-    params: { limit, offset },
-  });
-  const data = response.data?.data;
+  const response = await kivApi.get<unknown>('contest/leaderboard', { params: { limit, offset } });
+  const { data } = readAnswer(LeaderboardAnswer, response);
   return {
-    agentRanks: Array.isArray(data?.agentRanks) ? data.agentRanks : [],
-    currentUserRank: data?.currentUserRank ?? null,
-    total: countOf(data?.total),
+    agentRanks: data.agentRanks,
+    currentUserRank: data.currentUserRank ?? null,
+    total: data.total ?? 0,
     nextOffset: offset + LEADERBOARD_PAGE_SIZE,
   };
 }

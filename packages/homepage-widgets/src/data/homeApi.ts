@@ -1,14 +1,21 @@
-import { kivApi, type ApiEnvelope } from '@kiv/core';
+import { kivApi, readAnswer } from '@kiv/core';
 
-import type { HomePageSteps, RatingInput } from './homeTypes';
+import {
+  AnyDataAnswer,
+  type HomePageSteps,
+  HomePageStepsAnswer,
+  type RatingInput,
+  RefusalAnswer,
+} from './homeTypes';
+import { refusedCall } from '../api/refusedCall';
 
 export { getTotalEarning as fetchTotalEarnings } from '@kiv/core';
 export { fetchAccumulatedCash, fetchTier, getAgentPoints as fetchKivCoins } from '@kiv/feature-loyalty';
 
 /** The new-user task steps; nothing when the answer holds none. */
 export async function getHomePageSteps(): Promise<HomePageSteps | null> {
-  const response = await kivApi.get<ApiEnvelope<HomePageSteps>>('homePage/steps');
-  return response.data?.data ?? null;
+  const response = await kivApi.get<unknown>('homePage/steps');
+  return readAnswer(HomePageStepsAnswer, response).data ?? null;
 }
 
 /**
@@ -16,24 +23,21 @@ export async function getHomePageSteps(): Promise<HomePageSteps | null> {
  * that carries an `error` was not saved, whatever its status: it rejects, so
  * the prompt is not acknowledged for a rating the server refused.
  */
-export async function saveRating({ rating, feedback }: RatingInput): Promise<ApiEnvelope<unknown>> {
-  const response = await kivApi.post<ApiEnvelope<unknown>>('/rating', { rating, feedback });
-  const body = response.data;
-  const error = body && typeof body === 'object' ? body.error : undefined;
-  if (error) {
-    throw new Error((typeof error === 'string' ? error : error.message) || 'The rating was not saved');
-  }
-  return body;
+export async function saveRating({ rating, feedback }: RatingInput) {
+  const response = await kivApi.post<unknown>('/rating', { rating, feedback });
+  const answer = readAnswer(RefusalAnswer, response);
+  if (answer.error) throw refusedCall(response, answer.error, 'The rating was not saved');
+  return answer;
 }
 
 /** Whether a contest is live. */
 export async function showLeaderBoard(): Promise<unknown> {
-  const response = await kivApi.get<ApiEnvelope<unknown>>('/contest/isLive');
-  return response.data?.data ?? null;
+  const response = await kivApi.get<unknown>('/contest/isLive');
+  return readAnswer(AnyDataAnswer, response).data ?? null;
 }
 
 /** Tells the server the agent has seen his first earning. */
 export async function acknowledgeFirstEarning(): Promise<unknown> {
-  const response = await kivApi.post<ApiEnvelope<unknown>>('user/ackFirstEarning');
-  return response.data?.data ?? null;
+  const response = await kivApi.post<unknown>('user/ackFirstEarning');
+  return readAnswer(AnyDataAnswer, response).data ?? null;
 }

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, YStack } from '@kiv/common';
+import { colors, GoBackButton, LoadFailed, XStack, YStack } from '@kiv/common';
 import { loadNextPage, publishEvent } from '@kiv/core';
 
 import { RankCard } from './RankCard';
@@ -12,7 +12,8 @@ import { useFetchLeaderboard } from '../contest/contestQueries';
 
 /** The contest's ranking: a podium for the first three, a row per agent and the agent's own row pinned. */
 export function LeaderBoard() {
-  const { data, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = useFetchLeaderboard();
+  const { data, isLoading, isError, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } =
+    useFetchLeaderboard();
 
   useEffect(() => {
     publishEvent('screen_view', { screen_name: 'Leaderboard' });
@@ -30,6 +31,18 @@ export function LeaderBoard() {
     return (
       <YStack className="flex-1 items-center justify-center bg-neutral-white100">
         <ActivityIndicator size="large" color={colors.primary[100]} testID="leaderboard-loading" />
+      </YStack>
+    );
+  }
+
+  // A first page that could not be loaded offers a retry, never an endless spinner.
+  if (isError && !data) {
+    return (
+      <YStack className="flex-1 bg-neutral-white100">
+        <XStack className="px-4 pt-4">
+          <GoBackButton color={colors.grays[100]} testID="leaderboard-back" accessibilityLabel="Back" />
+        </XStack>
+        <LoadFailed testID="leaderboard-load-failed" onRetry={() => void refetch()} />
       </YStack>
     );
   }

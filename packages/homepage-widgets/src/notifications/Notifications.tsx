@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, Header, YStack } from '@kiv/common';
+import { colors, Header, LoadFailed, YStack } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import { NotificationCard } from './NotificationCard';
@@ -22,7 +22,8 @@ function dateOf(createdAt: string | undefined): string {
 export function Notifications() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const { data, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = useNotifications();
+  const { data, isLoading, isError, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
+    useNotifications();
   const { mutate: markAllRead } = useMarkAsRead();
 
   // Sent on every focus, in the background: the rows keep the state they were loaded with.
@@ -39,33 +40,38 @@ export function Notifications() {
   return (
     <YStack className="flex-1 bg-neutral-white100">
       <Header showBackIcon title={t('notifications')} />
-      <View style={[styles.list, { height }]}>
-        <FlashList<NotificationItem>
-          data={rows}
-          keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
-          renderItem={({ item }) => (
-            <NotificationCard
-              type={item.type}
-              title={dateOf(item.createdAt)}
-              subTitle={item.title}
-              description={item.message}
-              read={item.read}
-              leadId={item.ocUserFormId}
-            />
-          )}
-          ItemSeparatorComponent={Gap}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
-          ListFooterComponent={
-            <View style={styles.footer}>
-              {isFetchingNextPage ? (
-                <ActivityIndicator size="large" color={colors.primary[100]} testID="notifications-more" />
-              ) : null}
-            </View>
-          }
-        />
-      </View>
+      {isError && !data ? (
+        // Without a first page there is nothing to list: a retry, never an empty list.
+        <LoadFailed testID="notifications-load-failed" onRetry={() => void refetch()} />
+      ) : (
+        <View style={[styles.list, { height }]}>
+          <FlashList<NotificationItem>
+            data={rows}
+            keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+            renderItem={({ item }) => (
+              <NotificationCard
+                type={item.type}
+                title={dateOf(item.createdAt)}
+                subTitle={item.title}
+                description={item.message}
+                read={item.read}
+                leadId={item.ocUserFormId}
+              />
+            )}
+            ItemSeparatorComponent={Gap}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.5}
+            refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
+            ListFooterComponent={
+              <View style={styles.footer}>
+                {isFetchingNextPage ? (
+                  <ActivityIndicator size="large" color={colors.primary[100]} testID="notifications-more" />
+                ) : null}
+              </View>
+            }
+          />
+        </View>
+      )}
     </YStack>
   );
 }

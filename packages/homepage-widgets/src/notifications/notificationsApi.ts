@@ -1,20 +1,23 @@
-import { kivApi, type ApiEnvelope } from '@kiv/core';
+import * as z from 'zod/mini';
 
-import { countOf } from '../data/paging';
+import { kivApi, readAnswer } from '@kiv/core';
+
+import { RefusalAnswer } from '../data/homeTypes';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 
 /** One in-app notification as the server sends it. */
-export interface NotificationItem {
-  id?: string | number;
-  type?: string;
-  createdAt?: string;
-  title?: string;
-  message?: string;
-  read?: boolean;
+export const NotificationItemSchema = z.object({
+  id: z.optional(z.union([z.string(), z.number()])),
+  type: z.optional(z.string()),
+  createdAt: z.optional(z.string()),
+  title: z.optional(z.string()),
+  message: z.optional(z.string()),
+  read: z.optional(z.boolean()),
   /** The lead it concerns; absent for notifications about no lead. */
-  ocUserFormId?: string | number | null;
-}
+  ocUserFormId: z.optional(z.union([z.string(), z.number()])),
+});
+export type NotificationItem = z.infer<typeof NotificationItemSchema>;
 
 export interface NotificationsPage {
   notifications: NotificationItem[];
@@ -24,26 +27,29 @@ export interface NotificationsPage {
   nextOffset: number;
 }
 
-interface NotificationsAnswer {
-  notifications?: NotificationItem[] | null;
-  total?: number | null;
-}
+/** A page without its list of notifications is a failed call, never an empty list. */
+const NotificationsAnswer = z.object({
+  data: z.object({
+    notifications: z.array(NotificationItemSchema),
+    total: z.optional(z.number()),
+  }),
+});
 
 /** One page of ten notifications from `offset`. */
 export async function getNotifications(offset = 0): Promise<NotificationsPage> {
-  const response = await kivApi.get<ApiEnvelope<NotificationsAnswer>>('getNotifications/v2', {
+  const response = await kivApi.get<unknown>('getNotifications/v2', {
     params: { offset, limit: NOTIFICATIONS_PAGE_SIZE },
   });
-  const data = response.data?.data;
+  const { data } = readAnswer(NotificationsAnswer, response);
   return {
-    notifications: Array.isArray(data?.notifications) ? data.notifications : [],
-    total: countOf(data?.total),
+    notifications: data.notifications,
+    total: data.total ?? 0,
     nextOffset: offset + NOTIFICATIONS_PAGE_SIZE,
   };
 }
 
 /** Marks every notification of the agent read. */
 export async function markAsRead(): Promise<unknown> {
-  const response = await kivApi.post<ApiEnvelope<unknown>>('/markReadByUserId/v2');
-  return response.data ?? null;
+  const response = await kivApi.post<unknown>('/markReadByUserId/v2');
+  return readAnswer(RefusalAnswer, response);
 }

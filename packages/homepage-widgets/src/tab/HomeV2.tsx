@@ -45,6 +45,14 @@ export interface HomeV2Props {
 /** How long the home waits without a touch before it asks for a rating. */
 export const RATING_IDLE_MS = 3000;
 
+/**
+ * Widgets drawn at first, and added each time the agent nears the end of
+ * them: a screen holds about five, and a layout of thousands of names would
+ * otherwise mount every widget (and start each one's requests) before the
+ * first paint.
+ */
+export const HOME_SLOTS_PER_BATCH = 12;
+
 function isNonEmptyRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 }
@@ -125,6 +133,11 @@ export function HomeV2({ route }: HomeV2Props) {
   }, [userContext, updateFreshchatUser]);
 
   const slots = useMemo(() => buildSlots(layout.data, homeWidgets), [layout.data]);
+  const [drawnCount, setDrawnCount] = useState(HOME_SLOTS_PER_BATCH);
+  const drawnSlots = useMemo(() => slots.slice(0, drawnCount), [slots, drawnCount]);
+  const drawMore = useCallback(() => {
+    if (drawnCount < slots.length) setDrawnCount(drawnCount + HOME_SLOTS_PER_BATCH);
+  }, [drawnCount, slots.length]);
   const flags = useMemo(() => headerFlagsOf(layout.data), [layout.data]);
 
   const held = layout.data;
@@ -132,7 +145,7 @@ export function HomeV2({ route }: HomeV2Props) {
   const failed = !loading && layout.isError && (held === undefined || held.length === 0);
 
   const renderList = () =>
-    slots.map(({ name, Widget }, index) => (
+    drawnSlots.map(({ name, Widget }, index) => (
       <View
         // Slots keep the server's order and may repeat a name: the index is their identity.
         key={index}
@@ -177,6 +190,7 @@ export function HomeV2({ route }: HomeV2Props) {
           isNewUserTaskVisible={flags.isNewUserTaskVisible}
           isSpotlightVisible={flags.isSpotlightVisible}
           renderList={renderList}
+          onNearEnd={drawMore}
         />
       )}
       <FloatingButton />

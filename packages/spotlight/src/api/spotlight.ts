@@ -1,13 +1,17 @@
-import { kivApi, type ApiEnvelope } from '@kiv/core';
+import { kivApi, readAnswer } from '@kiv/core';
 
-import type {
-  FeatureFeedbackRequest,
-  FeatureFeedbackResponse,
-  SpotlightFeedbackRequest,
-  SpotlightFeedbackResponse,
-  SpotlightStatus,
-  SpotlightTask,
-  SpotlightTasksPage,
+import {
+  FeatureFeedbackAnswer,
+  type FeatureFeedbackRequest,
+  type FeatureFeedbackResponse,
+  type SpotlightFeedbackRequest,
+  type SpotlightFeedbackResponse,
+  SpotlightFeedbackResponseSchema,
+  SpotlightHomeTaskAnswer,
+  type SpotlightStatus,
+  type SpotlightTask,
+  type SpotlightTasksPage,
+  SpotlightTasksAnswer,
 } from './types';
 
 export const SPOTLIGHT_PAGE_SIZE = 5;
@@ -18,22 +22,22 @@ export interface SpotlightTasksParams {
   pageParam?: number;
 }
 
-/** One page of the agent's tasks; an answer without a page counts as an empty last page. */
+/** One page of the agent's tasks; an answer without its list of tasks is a failed call, never an empty page. */
 export async function getSpotlightTasks({
   status = 'PENDING',
   limit = SPOTLIGHT_PAGE_SIZE,
   pageParam = 1,
 }: SpotlightTasksParams = {}): Promise<SpotlightTasksPage> {
-  const response = await kivApi.get<ApiEnvelope<SpotlightTasksPage>>('/sp/spotlight/user-tasks', {
+  const response = await kivApi.get<unknown>('/sp/spotlight/user-tasks', {
     params: { status, page: pageParam, limit },
   });
-  return response.data?.data ?? { todos: [] };
+  return readAnswer(SpotlightTasksAnswer, response).data;
 }
 
 /** The home's one task, or null. */
 export async function getSpotlightHomePageData(): Promise<SpotlightTask | null> {
-  const response = await kivApi.get<ApiEnvelope<{ todos?: SpotlightTask[] }>>('/sp/spotlight/home-task');
-  return response.data?.data?.todos?.[0] ?? null;
+  const response = await kivApi.get<unknown>('/sp/spotlight/home-task');
+  return readAnswer(SpotlightHomeTaskAnswer, response).data.todos?.[0] ?? null;
 }
 
 export interface SpotlightFeedbackArgs extends SpotlightFeedbackRequest {
@@ -50,8 +54,8 @@ export async function spotlightFeedback({
   const body: SpotlightFeedbackRequest = { id };
   if (action !== undefined) body.action = action;
   if (undoAction !== undefined) body.undoAction = undoAction;
-  const response = await kivApi.post<SpotlightFeedbackResponse>('sp/spotlight/feedback', body);
-  return { data: response.data ?? {} };
+  const response = await kivApi.post<unknown>('sp/spotlight/feedback', body);
+  return { data: readAnswer(SpotlightFeedbackResponseSchema, response) };
 }
 
 export async function spotlightFeatureFeedback({
@@ -63,9 +67,6 @@ export async function spotlightFeatureFeedback({
   if (feedbackMessage !== undefined) body.feedbackMessage = feedbackMessage;
   if (featureFeedbackId !== undefined && featureFeedbackId !== null)
     body.featureFeedbackId = featureFeedbackId;
-  const response = await kivApi.post<ApiEnvelope<FeatureFeedbackResponse>>(
-    '/sp/spotlight/feature-feedback',
-    body,
-  );
-  return response.data?.data ?? {};
+  const response = await kivApi.post<unknown>('/sp/spotlight/feature-feedback', body);
+  return readAnswer(FeatureFeedbackAnswer, response).data ?? {};
 }

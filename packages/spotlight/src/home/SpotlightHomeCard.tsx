@@ -8,6 +8,7 @@ import { SpotlightTitle } from './SpotlightTitle';
 import type { SpotlightTask } from '../api/types';
 import { NoTasks } from '../components/NoTasks';
 import { PendingCard } from '../components/PendingCard';
+import { TasksLoadFailed } from '../components/TasksLoadFailed';
 import { SPOTLIGHT_FEATURE } from '../constants/spotlight';
 
 export interface SpotlightHomeCardProps {
@@ -15,15 +16,19 @@ export interface SpotlightHomeCardProps {
   isLoading: boolean;
   isError: boolean;
   user?: UserContext | null;
+  /** Asks for the tasks again after a failed load. */
+  onRetry?: () => void;
 }
 
 /** The home's assistant card: the first pending task on a stack, leading to all the tasks. */
-export function SpotlightHomeCard({ todosData, isLoading, isError, user }: SpotlightHomeCardProps) {
+export function SpotlightHomeCard({ todosData, isLoading, isError, user, onRetry }: SpotlightHomeCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   if (isLoading) return <LoadingTasks />;
   const [first] = todosData;
-  if (isError || !first) return <NoTasks />;
+  // A failed load is not "no tasks": it says so and offers to ask again.
+  if (isError && !first) return <TasksLoadFailed onRetry={() => onRetry?.()} />;
+  if (!first) return <NoTasks />;
 
   const openTasks = () =>
     navigation.navigate('SpotLightTasks', { screen: 'PENDING', total: todosData.length });

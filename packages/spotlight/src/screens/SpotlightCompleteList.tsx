@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { colors, View } from '@kiv/common';
+import { colors, LoadFailed, View } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import type { SpotlightTask } from '../api/types';
@@ -38,6 +38,11 @@ export function SpotlightCompleteList() {
         <ActivityIndicator testID="spotlight-loading" size="large" color={colors.primary[100]} />
       </View>
     );
+  }
+
+  if (completed.isError && todos.length === 0) {
+    // Nothing could be loaded: a retry, never the "no completed tasks" picture.
+    return <LoadFailed testID="spotlight-load-failed" onRetry={() => void completed.refetch()} />;
   }
 
   return (

@@ -1,7 +1,8 @@
+import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
-import { colors, ScrollView, View } from '@kiv/common';
+import { colors, LoadFailed, View } from '@kiv/common';
 import { SpotlightPlaceholderSvg } from '@kiv/illustrations';
 
 import { EmptyTasks } from '../components/EmptyTasks';
@@ -11,8 +12,12 @@ import { SpotlightFeedback } from '../components/SpotlightFeedback';
 import { SpotLightPendingBottomSheet } from '../components/SpotLightPendingBottomSheet';
 import { CLOSED_TASK_ACTIONS, type TaskActionOptions } from '../components/taskActionOptions';
 import { usePublishEventNavigationEvents } from '../hooks/usePublishEventNavigationEvents';
-import { isFeedbackPlaceholder, useSpotlightList } from '../hooks/useSpotlightList';
+import { isFeedbackPlaceholder, type PendingEntry, useSpotlightList } from '../hooks/useSpotlightList';
 import { useSpotlightFeedback, useSpotlightTasks } from '../queries/spotlight';
+
+function CardGap() {
+  return <View style={{ height: 12 }} />;
+}
 
 /** The Pending tab: one page of tasks, the locked card, and the rating widget where the server puts it. */
 export function SpotlightPendingList() {
@@ -39,41 +44,51 @@ export function SpotlightPendingList() {
         <ActivityIndicator testID="spotlight-loading" size="large" color={colors.primary[100]} />
       </View>
     );
+  } else if (pending.isError && todos.length === 0) {
+    // Nothing could be loaded: a retry, never the "no pending tasks" picture.
+    body = <LoadFailed testID="spotlight-load-failed" onRetry={refresh} />;
   } else if (todos.length === 0) {
     body = <EmptyTasks status="PENDING" isFetching={isProcessing} refetch={refresh} />;
   } else {
     body = (
-      <ScrollView
+      <FlashList<PendingEntry>
         testID="spotlight-pending-list"
-        contentContainerStyle={{ padding: 16, gap: 12 }}
-        refreshControl={
-          <RefreshControl refreshing={isProcessing} onRefresh={refresh} colors={[colors.primary[100]]} />
+        data={todos}
+        keyExtractor={(entry, index) =>
+          isFeedbackPlaceholder(entry) ? 'spotlight-feedback' : String(entry.id ?? `task-${index}`)
         }
-      >
-        {todos.map((entry, index) =>
+        getItemType={(entry) => (isFeedbackPlaceholder(entry) ? 'feedback' : 'task')}
+        renderItem={({ item: entry, index }) =>
           isFeedbackPlaceholder(entry) ? (
-            <SpotlightFeedback key="spotlight-feedback" isMiddle />
+            <SpotlightFeedback isMiddle />
           ) : (
             <PendingCard
-              key={String(entry.id ?? `task-${index}`)}
               item={entry}
               index={index}
               setTaskActionOptions={setTaskActionOptions}
               totalTasks={todos.length}
               isProcessing={isProcessing}
             />
-          ),
-        )}
-        <PendingTasksDefaultCard />
-        {isShowBottomFeedbackWidget ? (
-          <SpotlightFeedback />
-        ) : (
-          <View className="items-center">
-            <SpotlightPlaceholderSvg height={70} />
+          )
+        }
+        ItemSeparatorComponent={CardGap}
+        contentContainerStyle={{ padding: 16 }}
+        refreshControl={
+          <RefreshControl refreshing={isProcessing} onRefresh={refresh} colors={[colors.primary[100]]} />
+        }
+        ListFooterComponent={
+          <View style={{ paddingTop: 12, gap: 12, paddingBottom: 24 }}>
+            <PendingTasksDefaultCard />
+            {isShowBottomFeedbackWidget ? (
+              <SpotlightFeedback />
+            ) : (
+              <View className="items-center">
+                <SpotlightPlaceholderSvg height={70} />
+              </View>
+            )}
           </View>
-        )}
-        <View style={{ height: 24 }} />
-      </ScrollView>
+        }
+      />
     );
   }
 

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { subscribeToEvents, type EventPayload } from '@kiv/core';
 import { fakeServer, renderRouteStack, type FakeHandler } from '@kiv/test-utils';
@@ -133,12 +133,33 @@ it('keeps the places of a short ranking with empty pictures and bare " Sales"', 
   expect(within(screen.getByTestId('podium-bronze')).getByText(' Sales')).toBeTruthy();
 });
 
-it('a first page without ranks leaves the podium empty and a spinner in place of the rows', async () => {
-  fakeServer.on('GET', PATH, { body: { data: { total: 0 } } });
+it('an empty ranking leaves the podium empty and a spinner in place of the rows', async () => {
+  fakeServer.on('GET', PATH, { body: { data: { total: 0, agentRanks: [] } } });
   open();
   expect(await screen.findByTestId('leaderboard-no-rows')).toBeTruthy();
   expect(screen.queryAllByTestId('leaderboard-row')).toHaveLength(0);
   expect(within(screen.getByTestId('podium-gold')).getByText(' Sales')).toBeTruthy();
+});
+
+it.each([
+  ['a first page without its ranks', { body: { data: { total: 0 } } }],
+  ['a failed first page', { status: 500, body: {} }],
+])('%s offers a retry, and the retry brings the ranking', async (_case, failure) => {
+  fakeServer.on('GET', PATH, failure);
+  open();
+  expect(await screen.findByTestId('leaderboard-load-failed')).toBeTruthy();
+  expect(screen.queryByTestId('leaderboard-no-rows')).toBeNull();
+  fakeServer.on('GET', PATH, { body: { data: { total: 2, agentRanks: [agent(1), agent(2)] } } });
+  fireEvent.press(screen.getByTestId('screen-load-retry'));
+  expect(await screen.findAllByTestId('leaderboard-row')).toHaveLength(2);
+  expect(screen.queryByTestId('leaderboard-load-failed')).toBeNull();
+});
+
+it('goes back from a failed ranking', async () => {
+  fakeServer.on('GET', PATH, { status: 500, body: {} });
+  open();
+  fireEvent.press(await screen.findByTestId('leaderboard-back'));
+  expect(await screen.findByTestId('screen-Contest')).toBeTruthy();
 });
 
 it('reports its view once', async () => {

@@ -201,3 +201,18 @@ it('says so in an error toast when marking read fails, and keeps the list', asyn
   expect(screen.getByText('Error')).toBeTruthy();
   expect(screen.getByText('Still here')).toBeTruthy();
 });
+
+it.each([
+  ['fails', { status: 500, body: {} }],
+  ['comes without its list', { body: { data: { total: 3 } } }],
+])('offers a retry when the first page %s, and the retry brings the rows', async (_case, failure) => {
+  fakeServer.on('GET', LIST, failure);
+  const view = open();
+  expect(await screen.findByTestId('notifications-load-failed')).toBeTruthy();
+  expect(screen.getByTestId('page-header')).toBeTruthy();
+  fakeServer.on('GET', LIST, pages(2));
+  fireEvent.press(screen.getByTestId('screen-load-retry'));
+  expect(await screen.findByText('Notice 1')).toBeTruthy();
+  expect(screen.queryByTestId('notifications-load-failed')).toBeNull();
+  expect(view.top().name).toBe('Notifications');
+});

@@ -6,6 +6,7 @@ import { appStorage, navigationRef } from '@kiv/core';
 import { fakeServer, moengageMock, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { Home } from '../Home';
+import { HOME_SLOTS_PER_BATCH } from '../HomeV2';
 
 const events = recordPublishedEvents();
 
@@ -90,9 +91,10 @@ describe('the widget list', () => {
     renderHome();
     await screen.findByTestId('home-slot-1');
     // The assistant's and the new-user widgets draw a greeting header of their own; this is about the home's.
-    const inWidget = [...screen.queryAllByTestId('spotlight-home'), ...screen.queryAllByTestId('new-user-tasks')].flatMap(
-      (widget) => within(widget).queryAllByTestId('home-header'),
-    );
+    const inWidget = [
+      ...screen.queryAllByTestId('spotlight-home'),
+      ...screen.queryAllByTestId('new-user-tasks'),
+    ].flatMap((widget) => within(widget).queryAllByTestId('home-header'));
     expect(screen.queryAllByTestId('home-header').some((node) => !inWidget.includes(node))).toBe(header);
     expect(screen.getByTestId('home-scroll').props.stickyHeaderIndices).toEqual(pinned);
   });
@@ -175,5 +177,54 @@ describe('the back key', () => {
     expect(exitApp).not.toHaveBeenCalled();
     buttons?.[1]?.onPress?.();
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a layout far longer than a screen', () => {
+  const LONG = Array.from({ length: 2000 }, (_, index) => (index % 2 ? 'somethingNew' : 'offersList'));
+  const restAt = (offsetY: number, contentHeight: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offsetY },
+      contentSize: { width: 400, height: contentHeight },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+
+  it('draws a first batch of widgets, and the next batch as the agent comes to rest near the end', async () => {
+    fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: LONG } });
+    renderHome();
+    await waitFor(() => expect(slotsShown()).toHaveLength(HOME_SLOTS_PER_BATCH));
+    const scroll = screen.getByTestId('home-scroll');
+
+    // Far from the end: nothing more.
+    fireEvent(scroll, 'momentumScrollEnd', restAt(0, 6000));
+    expect(slotsShown()).toHaveLength(HOME_SLOTS_PER_BATCH);
+
+    fireEvent(scroll, 'scrollEndDrag', restAt(4800, 6000));
+    await waitFor(() => expect(slotsShown()).toHaveLength(2 * HOME_SLOTS_PER_BATCH));
+    fireEvent(scroll, 'momentumScrollEnd', restAt(10000, 11000));
+    await waitFor(() => expect(slotsShown()).toHaveLength(3 * HOME_SLOTS_PER_BATCH));
+    // Still the server's order, repeats kept.
+    expect(slotsShown().slice(0, 4)).toEqual(['offersList', undefined, 'offersList', undefined]);
+  });
+
+  it('keeps adding batches while what is drawn does not fill the screen, and stops at the end', async () => {
+    const SHORT = Array.from({ length: HOME_SLOTS_PER_BATCH + 3 }, () => 'somethingNew');
+    fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: SHORT } });
+    renderHome();
+    await waitFor(() => expect(slotsShown()).toHaveLength(HOME_SLOTS_PER_BATCH));
+    const scroll = screen.getByTestId('home-scroll');
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(scroll, 'contentSizeChange', 400, 300);
+    await waitFor(() => expect(slotsShown()).toHaveLength(SHORT.length));
+    fireEvent(scroll, 'contentSizeChange', 400, 350);
+    expect(slotsShown()).toHaveLength(SHORT.length);
+  });
+
+  it('draws every name of a layout that fits in one batch', async () => {
+    const names = ['offersList', 'tierCard', 'brandsList', 'customerSummary', 'sellCreditCard'];
+    fakeServer.on('GET', 'kiv/getMeta/v3', { body: { data: names } });
+    renderHome();
+    await waitFor(() => expect(slotsShown()).toEqual(names));
   });
 });

@@ -58,6 +58,7 @@ export function SpotlightHomePageCards() {
           isLoading={pending.isLoading}
           isError={pending.isError}
           user={user}
+          onRetry={() => void refetch()}
         />
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -245,4 +246,34 @@ it('reports a press on its own tab', async () => {
       feature: 'spotlight',
     }),
   );
+});
+
+describe('a tab whose tasks could not be loaded', () => {
+  it.each([
+    ['PENDING', 'No more items pending'],
+    ['COMPLETED', 'Completed tasks will appear here'],
+  ] as const)(
+    'the %s tab offers a retry, never its empty state, and the retry brings the tasks',
+    async (tab, emptyText) => {
+      fakeServer.on('GET', '/sp/spotlight/user-tasks', { status: 500, body: {} });
+      openTasks(tab);
+      expect(await screen.findByTestId('spotlight-load-failed')).toBeTruthy();
+      expect(screen.queryByText(emptyText)).toBeNull();
+      serveTasks(TASKS, undefined, [{ id: 9, title: 'Sold a card', ctaText: 'Open', templateName: 'SALE' }]);
+      fireEvent.press(screen.getByTestId('screen-load-retry'));
+      expect(await screen.findByText(tab === 'PENDING' ? 'Call Ravi' : 'Sold a card')).toBeTruthy();
+      expect(screen.queryByTestId('spotlight-load-failed')).toBeNull();
+    },
+  );
+});
+
+describe('the pending tab with a long page', () => {
+  it('lays its tasks out on a recycling list, the rating widget among them', async () => {
+    const many = Array.from({ length: 40 }, (_, index) => ({ id: index + 1, title: `Task ${index + 1}` }));
+    serveTasks(many, { isShow: true, position: 'MIDDLE' });
+    openTasks();
+    expect(await screen.findByText('Task 1')).toBeTruthy();
+    const list = screen.UNSAFE_getByType(FlashList);
+    expect((list.props.data as unknown[]).length).toBe(41);
+  });
 });

@@ -94,12 +94,19 @@ it('with nothing pending shows the empty card, which opens the Completed tab', a
   expect(view.topRoute().params).toMatchObject({ screen: 'COMPLETED' });
 });
 
-it('a failed call shows the empty card and reports no view', async () => {
+it('a failed call says so instead of the empty card, reports no view, and its retry brings the task', async () => {
   fakeServer.on('GET', PATH, { status: 500, body: { error: { code: 'E', message: 'down' } } });
   const view = open();
-  expect(await screen.findByTestId('spotlight-no-tasks')).toBeTruthy();
+  expect(await screen.findByTestId('spotlight-tasks-failed')).toBeTruthy();
+  expect(screen.queryByTestId('spotlight-no-tasks')).toBeNull();
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   expect(named('screen_view')).toEqual([]);
+
+  fakeServer.on('GET', PATH, pending([task(1)]));
+  fireEvent.press(screen.getByTestId('spotlight-tasks-failed'));
+  expect(await screen.findByText('Task 1')).toBeTruthy();
+  expect(screen.queryByTestId('spotlight-tasks-failed')).toBeNull();
+  expect(named('screen_view')).toHaveLength(1);
 });
 
 it('asks again on every return to the home and shows the next task once the first is done', async () => {
