@@ -3,7 +3,7 @@ import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { B2, Button, colors, H3, H5, Icon, ScrollView, SH1, XStack, YStack } from '@kiv/common';
+import { B2, Button, colors, H3, H5, Icon, LoadFailed, ScrollView, SH1, XStack, YStack } from '@kiv/common';
 import { publishEvent, useCreditReport, useNavigation } from '@kiv/core';
 import { ProductCard, useRecommendation } from '@kiv/feature-brands';
 
@@ -49,6 +49,10 @@ export function CreditReport() {
   const [infoOpen, setInfoOpen] = useState(false);
 
   if (report.isLoading) return <Loading />;
+  // A report that could not be loaded is not "no report": it says so and offers to ask again.
+  if (report.isError && !report.data) {
+    return <LoadFailed testID="credit-report-load-failed" onRetry={() => void report.refetch()} />;
+  }
   const data = report.data;
   const score = Number(data?.creditScore);
   if (

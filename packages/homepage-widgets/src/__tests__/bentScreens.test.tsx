@@ -26,6 +26,9 @@ function sampleOf(good: unknown, every: number): [string, BentAnswer['answer']][
     .map((bent) => [bent.label, bent.answer]);
 }
 
+/** A busy machine may take a few seconds over a screen. */
+const SLOW = { timeout: 5000 };
+
 const brokenTexts = () => screen.queryAllByText(BROKEN_VALUE_TEXT).map((node) => String(node.props.children));
 
 describe('the home with a bent layout answer', () => {
@@ -39,7 +42,7 @@ describe('the home with a bent layout answer', () => {
       routes: [{ name: 'Home' }],
       navigationRef: navigationRef as never,
     });
-    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull(), SLOW);
     expect(screen.queryByTestId('home-scroll') ?? screen.queryByTestId('home-failed')).toBeTruthy();
     expect(brokenTexts()).toEqual([]);
   });
@@ -68,7 +71,7 @@ describe('the contest page with a bent answer', () => {
       screens: { Contest },
       routes: [{ name: 'Home' }, { name: 'Contest' }],
     });
-    await waitFor(() => expect(screen.queryByTestId('contest-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('contest-loading')).toBeNull(), SLOW);
     expect(brokenTexts()).toEqual([]);
   });
 });
@@ -99,7 +102,7 @@ describe('the leaderboard with a bent answer', () => {
       screens: { LeaderBoard },
       routes: [{ name: 'Contest' }, { name: 'LeaderBoard' }],
     });
-    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).toBeNull(), SLOW);
     expect(brokenTexts()).toEqual([]);
   });
 });
@@ -133,14 +136,15 @@ describe('the notifications with a bent answer', () => {
       routes: [{ name: 'Home' }, { name: 'Notifications' }],
       paths: { LeadProgress: 'lead/details' },
     });
-    await waitFor(() =>
-      expect(fakeServer.requestsTo('GET', 'getNotifications/v2').length).toBeGreaterThan(0),
+    await waitFor(
+      () => expect(fakeServer.requestsTo('GET', 'getNotifications/v2').length).toBeGreaterThan(0),
+      SLOW,
     );
     const settled = () =>
       screen.queryAllByTestId('notification-row').length > 0 ||
       screen.queryByTestId('notifications-load-failed') !== null;
     const emptyList = JSON.stringify(answer.body ?? null).includes('"notifications":[]');
-    if (!emptyList) await waitFor(() => expect(settled()).toBe(true));
+    if (!emptyList) await waitFor(() => expect(settled()).toBe(true), SLOW);
     expect(brokenTexts()).toEqual([]);
   });
 });

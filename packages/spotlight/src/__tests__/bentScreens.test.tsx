@@ -47,6 +47,9 @@ function sampleOf(good: unknown, every: number): [string, BentAnswer['answer']][
     .map((bent) => [bent.label, bent.answer]);
 }
 
+/** A busy machine may take a few seconds over a screen. */
+const SLOW = { timeout: 5000 };
+
 const brokenTexts = () => screen.queryAllByText(BROKEN_VALUE_TEXT).map((node) => String(node.props.children));
 
 describe.each(['PENDING', 'COMPLETED'] as const)('the %s tab with a bent tasks answer', (tab) => {
@@ -60,10 +63,11 @@ describe.each(['PENDING', 'COMPLETED'] as const)('the %s tab with a bent tasks a
         routes: [{ name: 'HomeView' }, { name: 'SpotLightTasks', params: { screen: tab } }],
         around: (children) => <ToastProvider>{children}</ToastProvider>,
       });
-      await waitFor(() =>
-        expect(fakeServer.requestsTo('GET', '/sp/spotlight/user-tasks').length).toBeGreaterThan(0),
+      await waitFor(
+        () => expect(fakeServer.requestsTo('GET', '/sp/spotlight/user-tasks').length).toBeGreaterThan(0),
+        SLOW,
       );
-      await waitFor(() => expect(screen.queryByTestId('spotlight-loading')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('spotlight-loading')).toBeNull(), SLOW);
       expect(brokenTexts()).toEqual([]);
     },
   );

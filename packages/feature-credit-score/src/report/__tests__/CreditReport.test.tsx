@@ -116,10 +116,15 @@ it.each([
   expect(await screen.findByText('No Report Found')).toBeTruthy();
 });
 
-it('a failed report call says no report was found', async () => {
+it('a failed report call offers a retry instead of "No Report Found", and the retry brings the report', async () => {
   fakeServer.on('GET', REPORT, { status: 500, body: { error: { code: 'E', message: 'down' } } });
   open();
-  expect(await screen.findByText('No Report Found')).toBeTruthy();
+  expect(await screen.findByTestId('credit-report-load-failed')).toBeTruthy();
+  expect(screen.queryByText('No Report Found')).toBeNull();
+  serveReport({ credit_score: 700, active_accounts: 2 });
+  fireEvent.press(screen.getByTestId('screen-load-retry'));
+  expect(await screen.findByTestId('credit-report-accounts')).toBeTruthy();
+  expect(screen.queryByTestId('credit-report-load-failed')).toBeNull();
 });
 
 it('shows the first three eligible brands of the first product category', async () => {
