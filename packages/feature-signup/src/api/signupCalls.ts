@@ -51,8 +51,9 @@ export async function verifyPhoneNumberFunc({
 }
 
 /**
- * Signs in with the code. The refresh token and its expiry are kept only
- * from an answer that signs the agent in: a refused code stores nothing.
+ * Signs in with the code. The refresh token, its expiry and the agent's id
+ * are kept only from an answer that signs the agent in: a refused code
+ * stores nothing.
  */
 export async function verifyOtpFunc({
   mobileNumber,
@@ -67,6 +68,9 @@ export async function verifyOtpFunc({
   if (!body.error && body.jwtToken) {
     if (body.refreshToken) appStorage.saveObject(StorageKeys.refreshToken, body.refreshToken);
     if (body.expiryDate) appStorage.saveObject(StorageKeys.expiryDate, body.expiryDate);
+    // Kept with the tokens: a refresh asked before the user record has come (a 401 at once) needs it.
+    const agentId = body.actionData?.id;
+    if (agentId !== undefined) appStorage.saveObject(StorageKeys.userId, agentId);
   }
   return body;
 }

@@ -106,6 +106,7 @@ describe('the sign-in call', () => {
         jwtToken: 'jwt',
         refreshToken: 'refresh',
         expiryDate: '2099-01-01 10:00',
+        actionData: { id: 4711 },
       },
     });
     await verifyOtpFunc({ mobileNumber: '919876543210', value: '1234' });
@@ -115,6 +116,8 @@ describe('the sign-in call', () => {
     });
     expect(appStorage.getObject('refreshToken')).toBe('refresh');
     expect(appStorage.getObject('expiryDate')).toBe('2099-01-01 10:00');
+    // The id too: a refresh asked before the user record has come must not log the agent out.
+    expect(appStorage.getObject('userId')).toBe(4711);
   });
 
   it('stores nothing from a refused code', async () => {
