@@ -19,7 +19,7 @@ export {
 } from './fake-server';
 export type { SaleJourneyOptions, SignupJourneyOptions } from './fake-server';
 export type { FakeAnswer, FakeHandler, HttpMethod, MultipartPart, RecordedRequest } from './fake-server';
-export { mixpanelMock, moengageMock } from './jest/vendor';
+export { freshchatMock, mixpanelMock, moengageMock } from './jest/vendor';
 export { FIXTURE_FILES_DIR, fixtureFileUri, reportFileSize } from './jest/fileSystem';
 export {
   deliverSms,

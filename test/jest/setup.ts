@@ -31,6 +31,7 @@ jest.mock('@react-native-community/netinfo', () =>
 // these stand-ins take the same calls and keep them for the tests to read.
 jest.mock('mixpanel-react-native', () => require('./vendor/mixpanel'));
 jest.mock('react-native-moengage', () => require('./vendor/moengage'));
+jest.mock('react-native-freshchat-sdk', () => require('./vendor/freshchat'));
 // The system date dialog is native: tests answer it through the handlers its open call was given.
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },

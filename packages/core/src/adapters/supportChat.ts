@@ -1,35 +1,33 @@
 import { createCallJournal } from './callJournal';
+import { supportChatSdk } from './supportChatSdk';
+import type {
+  SupportChatConfig,
+  SupportChatCurrentUser,
+  SupportChatSdk,
+  SupportChatUser,
+} from './supportChatTypes';
 import { env } from '../env/env';
 import { devLog } from '../platform/devLog';
 
 /*
- * The outside support-chat service. Its client library does not load with
- * this SDK or under the tests, so this layer is the service as far as the
- * app goes: every request is kept in the journal (what developers and tests
- * read), and it plays the service's side that the app relies on: the
- * identified user, and the notice that a restore id was made. No
- * identifier is ever written to the device log.
+ * The outside support-chat service. Every request is kept in the journal
+ * (what developers and tests read) and handed to the service's client
+ * library; the web build has no library. The layer also keeps what it told
+ * the service (the identified user) and passes on the service's notice that a
+ * restore id was made. No identifier is ever written to the device log.
  */
 
-export interface SupportChatConfig {
-  appId: string;
-  appKey: string;
-  domain: string;
-}
+export type { SupportChatConfig, SupportChatCurrentUser, SupportChatUser } from './supportChatTypes';
 
-/** The chat user the service is told about. */
-export interface SupportChatUser {
-  firstName: string;
-  lastName: string;
-  email?: string;
-  phoneCountryCode: string;
-  phone: string;
-}
-
-/** What the service gives for the current user. */
-export interface SupportChatCurrentUser {
-  externalId?: string;
-  restoreId?: string;
+/** Hands a call to the library; a failing library never breaks the caller. False when it failed. */
+function send<K extends keyof SupportChatSdk>(call: K, ...args: Parameters<SupportChatSdk[K]>): boolean {
+  try {
+    (supportChatSdk[call] as (...given: typeof args) => void)(...args);
+    return true;
+  } catch (error) {
+    devLog(`support chat: ${call} failed`, error);
+    return false;
+  }
 }
 
 type RestoreIdHandler = () => void;
@@ -42,8 +40,19 @@ const restoreIdHandlers = new Set<RestoreIdHandler>();
 /** The host of the service's regional endpoint for mobile apps, a setting. */
 export const SUPPORT_CHAT_DOMAIN = process.env.EXPO_PUBLIC_FRESHCHAT_DOMAIN ?? '';
 
+let stopLibraryNotices: (() => void) | null = null;
+
 export function initSupportChat(config: SupportChatConfig): void {
   supportChatJournal.record('init', { ...config });
+  send('init', config);
+  // One subscription to the library's notice, also when the service is configured again.
+  try {
+    stopLibraryNotices?.();
+    stopLibraryNotices = supportChatSdk.onRestoreIdGenerated(() => notifyRestoreIdListeners());
+  } catch (error) {
+    stopLibraryNotices = null;
+    devLog('support chat: the restore-id notice could not be heard', error);
+  }
 }
 
 /** Configures the service from the deployment settings; once per start of the app. */
@@ -57,7 +66,7 @@ export function configFreshchat(): void {
 
 export function setSupportChatUser(user: SupportChatUser, onResult?: (result: unknown) => void): void {
   supportChatJournal.record('setUser', { ...user });
-  onResult?.(undefined);
+  send('setUser', user, onResult);
 }
 
 export function identifySupportChatUser(
@@ -67,7 +76,7 @@ export function identifySupportChatUser(
 ): void {
   supportChatJournal.record('identifyUser', externalId, restoreId);
   current = restoreId ? { externalId, restoreId } : { externalId };
-  onResult?.(undefined);
+  send('identifyUser', externalId, restoreId, onResult);
 }
 
 /** Listens for the service's notice that it made a restore id; returns the function that stops it. */
@@ -81,12 +90,22 @@ export function onSupportChatRestoreId(handler: RestoreIdHandler): () => void {
 
 export function getSupportChatUser(callback: (user: SupportChatCurrentUser) => void): void {
   supportChatJournal.record('getUser');
-  callback({ ...current });
+  const known = { ...current };
+  let answered = false;
+  const answer = (user: SupportChatCurrentUser) => {
+    if (answered) return;
+    answered = true;
+    // What the library knows of the user wins over what this layer told it.
+    callback({ ...known, ...user });
+  };
+  // A library that cannot be asked leaves what this layer knows.
+  if (!send('getUser', answer)) answer({});
 }
 
 /** Opens the service's conversation list over the app. */
 export function showSupportConversations(): void {
   supportChatJournal.record('showConversations');
+  send('showConversations');
 }
 
 /** How many restore-id listeners are registered. */
@@ -100,6 +119,10 @@ export function supportChatRestoreIdListenerCount(): number {
  */
 export function deliverSupportChatRestoreId(restoreId: string): void {
   current = { ...current, restoreId };
+  notifyRestoreIdListeners();
+}
+
+function notifyRestoreIdListeners(): void {
   for (const handler of [...restoreIdHandlers]) {
     try {
       handler();
