@@ -15,7 +15,7 @@ import { resetCustomerStores } from '../store/resetCustomerStores';
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 /** The machine may be busy: a screen gets a few seconds to ask and draw. */
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 10_000 };
 
 const LIST_PATH = '/customer/list/v2';
 const COUNT_PATH = 'customer/getCustomerCount/v2';

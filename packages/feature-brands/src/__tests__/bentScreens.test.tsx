@@ -21,7 +21,7 @@ import { resetBrandPageStore } from '../store/useBrandPageStore';
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 /** The machine may be busy: a screen gets a few seconds to ask and draw. */
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 10_000 };
 
 const CONTENT = {
   name: 'Axis Card',

@@ -17,7 +17,7 @@ import { Leads } from '../screens/Leads/Leads';
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 /** The machine may be busy: a screen gets a few seconds to ask and draw. */
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 10_000 };
 
 const LEAD = {
   id: 77,
