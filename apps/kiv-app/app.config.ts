@@ -71,6 +71,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-splash-screen',
+      // Android draws a notification's small icon from the picture's alpha alone: a white glyph on
+      // transparent, given to the system as the resource "notification_icon".
+      ['expo-notifications', { icon: './assets/notification_icon.png' }],
       socialSdkPlugin(),
       // The WhatsApp share asks which of the two WhatsApp apps is installed.
       ['./plugins/withPackageQueries', ['com.whatsapp', 'com.whatsapp.w4b']],
