@@ -121,6 +121,30 @@ describe('the advisor form', () => {
     });
   });
 
+  it('products that could not be fetched show a retry in the sheet, and the retry brings them', async () => {
+    let failing = true;
+    fakeServer.on('GET', 'kiv/getCategory', () =>
+      failing
+        ? {
+            status: 500,
+            rawBody: '<html><body>Internal Server Error</body></html>',
+            headers: { 'content-type': 'text/html' },
+          }
+        : { body: { data: [{ categoryId: 3, categoryName: 'Loans' }] } },
+    );
+    await showAdvisorForm();
+    await openAdvisor();
+    fireEvent.press(screen.getByLabelText('Which products are they interested to sell?'));
+    expect(await screen.findByTestId('categories-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loans')).toBeNull();
+    failing = false;
+    const asked = fakeServer.requestsTo('GET', 'kiv/getCategory').length;
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(await screen.findByLabelText('Loans')).toBeOnTheScreen();
+    expect(screen.queryByTestId('categories-load-failed')).toBeNull();
+    expect(fakeServer.requestsTo('GET', 'kiv/getCategory')).toHaveLength(asked + 1);
+  });
+
   it('an answer with neither data nor error leaves the form as it is', async () => {
     fakeServer.on('POST', 'enterprise/dsa/subagent/create', { body: {} });
     await showAdvisorForm();

@@ -11,6 +11,7 @@ import {
   IconButton,
   Input,
   InputGroup,
+  LoadFailed,
   Pressable,
   SH3,
 } from '@kiv/common';
@@ -67,7 +68,7 @@ function CategorySheet({
   toggle: (category: Category) => void;
   close: () => void;
 }) {
-  const { data: categories } = useCategories();
+  const { data: categories, isError, refetch } = useCategories();
   const { height } = useWindowDimensions();
   const isChosen = (category: Category) =>
     chosen.some((item) => String(item.categoryId) === String(category.categoryId));
@@ -78,6 +79,12 @@ function CategorySheet({
         <B1 style={styles.grow}>{i18n.t('addAdvisor.selectProduct')}</B1>
         <IconButton type="Close" size={24} accessibilityLabel="Close" onPress={close} />
       </View>
+      {isError && !categories ? (
+        // Products that could not be fetched are not "no products": the agent can ask again.
+        <View style={styles.sheetBody}>
+          <LoadFailed testID="categories-load-failed" onRetry={() => void refetch()} />
+        </View>
+      ) : null}
       <ScrollView style={{ maxHeight: height - 100 }} contentContainerStyle={styles.sheetBody}>
         {(categories ?? []).map((category) => {
           const on = isChosen(category);
