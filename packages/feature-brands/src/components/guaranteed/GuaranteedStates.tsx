@@ -29,6 +29,9 @@ export function EmptyBrandsList() {
       <B3 className="mt-1 text-center text-grays-70">{i18n.t('guaranteed.youHaveUsed')}</B3>
       <Button
         className="mt-4"
+        outlined
+        iconLeft={<Icon type="AddUserFilled" size={18} color={colors.primary[100]} />}
+        testID="guaranteed-add-customer"
         onPress={() => navigation.navigate('KnowYourCustomer', { source: 'guaranteedEarnings' })}
       >
         {i18n.t('guaranteed.addCustomer')}
@@ -47,7 +50,12 @@ export function TryLaterSection() {
     <YStack className="items-center bg-neutral-white100 px-6 py-6" testID="guaranteed-try-later">
       <Icon type="ClockOutlined" size={64} color={colors.primary[100]} />
       <B3 className="mt-3 text-center text-grays-70">{i18n.t('guaranteed.takingLongerTime')}</B3>
-      <Button className="mt-4" onPress={() => navigation.navigate('HomeView')}>
+      <Button
+        className="mt-4"
+        outlined
+        testID="guaranteed-try-later-button"
+        onPress={() => navigation.navigate('HomeView')}
+      >
         {i18n.t('guaranteed.tryLater')}
       </Button>
     </YStack>

@@ -8,8 +8,9 @@ import {
 } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, colors, Icon, LazyHOC, LoadFailed, TransparentHeader, YStack } from '@kiv/common';
+import { B3, colors, LazyHOC, LoadFailed, TransparentHeader, VectorAnimation, YStack } from '@kiv/common';
 import { publishEvent, resetLeadFilterState, useLeadFilterStore } from '@kiv/core';
+import { networkEarningsLottie } from '@kiv/illustrations';
 
 import { guaranteedRows, listPositionOf, type GuaranteedRow } from './guaranteedRows';
 import { FilterTab } from '../../components/brandList/FilterTab';
@@ -119,11 +120,12 @@ export function BrandsList() {
           <YStack style={{ backgroundColor: colors.primary[200] }} className="pb-4">
             <TransparentHeader showBackIcon />
             <YStack className="items-center" style={{ height: 70 }}>
-              <Icon
-                type="RupeeCircleFilled"
-                size={56}
-                color={colors.neutral.white100}
-                glyphColor={colors.primary[200]}
+              {/* Plays through once when the screen opens, then rests on its last frame. */}
+              <VectorAnimation
+                source={networkEarningsLottie}
+                height={70}
+                loop={false}
+                testID="guaranteed-header-animation"
               />
             </YStack>
             <B3 className="mx-4 text-center text-neutral-white100">{i18n.t('guaranteed.allHighApproval')}</B3>

@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Icon } from '@kiv/common';
 import { appStorage, useLeadFilterStore } from '@kiv/core';
-import { cardsLottie } from '@kiv/illustrations';
+import { cardsLottie, networkEarningsLottie } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
-import { GUARANTEED_POLL_MS } from '../../../queries/guaranteed';
+import { GUARANTEED_POLL_LIMIT_MS, GUARANTEED_POLL_MS } from '../../../queries/guaranteed';
 import { BrandsList } from '../BrandsList';
 
 const events = recordPublishedEvents();
@@ -46,6 +47,13 @@ function serve({
     return { body: { data: { [id]: { version: 1, content: JSON.stringify(content[id] ?? { name: '' }) } } } };
   });
 }
+
+/** The look of a kit button as drawn: outlined means a transparent frame with a border. */
+const frameOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const iconsIn = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .UNSAFE_queryAllByType(Icon)
+    .map((icon) => icon.props.type);
 
 const open = () =>
   renderRouteStack({
@@ -162,4 +170,53 @@ it('brands that could not be fetched show a retry under the header, and the retr
   fireEvent.press(await screen.findByText('Try Again'));
   expect(await screen.findByText('Axis Card')).toBeTruthy();
   expect(screen.queryByTestId('guaranteed-load-failed')).toBeNull();
+});
+
+it('the header animation plays through once, 70 high, and does not loop', async () => {
+  serve();
+  open();
+  expect(await screen.findByText('4 Leads Added')).toBeTruthy();
+  const player = screen.getByTestId('guaranteed-header-animation');
+  expect(player.props.sourceJson).toBe(JSON.stringify(networkEarningsLottie));
+  expect(player.props).toMatchObject({ autoPlay: true, loop: false });
+  expect(StyleSheet.flatten(player.props.style)).toMatchObject({ height: 70 });
+});
+
+it('the empty state’s Add Customer button is outlined and carries the add-user icon', async () => {
+  serve({ partners: {} });
+  open();
+  expect(await screen.findByText('Well Done!')).toBeTruthy();
+  expect(frameOf('guaranteed-add-customer')).toMatchObject({
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+  });
+  expect(iconsIn('guaranteed-add-customer')).toEqual(['AddUserFilled']);
+});
+
+it('the try-later button is outlined and leaves for the home screen', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    serve({ eligible: false });
+    const { topRoute } = open();
+    expect((await screen.findAllByTestId('guaranteed-waiting')).length).toBeGreaterThan(0);
+    // The status never turns eligible: let the whole wait run out, one poll at a time, letting
+    // each (real HTTP) answer arrive before the clock moves on.
+    for (let waited = 0; waited <= GUARANTEED_POLL_LIMIT_MS; waited += GUARANTEED_POLL_MS) {
+      await act(async () => {
+        jest.advanceTimersByTime(GUARANTEED_POLL_MS);
+        for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
+    const buttons = await screen.findAllByTestId('guaranteed-try-later-button');
+    for (const button of buttons) {
+      expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+        backgroundColor: 'transparent',
+        borderWidth: 1,
+      });
+    }
+    fireEvent.press(buttons[0]!);
+    expect(topRoute()).toMatchObject({ name: 'HomeView' });
+  } finally {
+    jest.useRealTimers();
+  }
 });
