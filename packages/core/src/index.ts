@@ -166,6 +166,7 @@ export {
   initSupportChat,
   onSupportChatRestoreId,
   resetSupportChat,
+  resetSupportChatUser,
   setSupportChatUser,
   showSupportConversations,
   SUPPORT_CHAT_DOMAIN,

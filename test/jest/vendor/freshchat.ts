@@ -27,6 +27,7 @@ export const Freshchat = {
   init: jest.fn(),
   setUser: jest.fn(),
   identifyUser: jest.fn(),
+  resetUser: jest.fn(),
   // The library answers with the current user; the stand-in knows none.
   getUser: jest.fn((callback: (user: Record<string, unknown>) => void) => callback({})),
   showConversations: jest.fn(),

@@ -24,6 +24,7 @@ declare module 'react-native-freshchat-sdk' {
       restoreId: string | null,
       errorCallback?: (error: unknown) => void,
     ): void;
+    resetUser(): void;
     getUser(callback: (user: Record<string, unknown> | null | undefined) => void): void;
     showConversations(options?: unknown): void;
     addEventListener(event: string, handler: () => void): void;

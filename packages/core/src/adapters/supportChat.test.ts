@@ -4,12 +4,15 @@ import {
   getSupportChatUser,
   identifySupportChatUser,
   initSupportChat,
+  deliverSupportChatRestoreId,
   onSupportChatRestoreId,
   resetSupportChat,
+  resetSupportChatUser,
   setSupportChatUser,
   showSupportConversations,
   supportChatJournal,
 } from './supportChat';
+import { runLogoutResets } from '../session/logoutResets';
 
 afterEach(() => resetSupportChat());
 
@@ -72,5 +75,39 @@ describe('the support chat', () => {
     const answer = jest.fn();
     getSupportChatUser(answer);
     expect(answer).toHaveBeenCalledWith({ externalId: 'kiv-7', restoreId: 'restore-1' });
+  });
+
+  it('forgets the agent’s chat user at logout, so the next agent cannot restore his conversations', () => {
+    const { Freshchat } = freshchatMock();
+    setSupportChatUser({ firstName: 'Asha', lastName: 'Rao', phoneCountryCode: '+91', phone: '9876543210' });
+    identifySupportChatUser('kiv-A', 'restore-A');
+    deliverSupportChatRestoreId('restore-A-made');
+
+    runLogoutResets();
+
+    setSupportChatUser({ firstName: 'Bala', lastName: 'K', phoneCountryCode: '+91', phone: '9123456780' });
+    identifySupportChatUser('kiv-B', null);
+    const answer = jest.fn();
+    getSupportChatUser(answer);
+
+    const calls = supportChatJournal.entries().map((entry) => entry.call);
+    const reset = calls.indexOf('resetUser');
+    expect(reset).toBeGreaterThan(calls.indexOf('identifyUser'));
+    expect(reset).toBeLessThan(calls.lastIndexOf('setUser'));
+    expect(Freshchat.resetUser).toHaveBeenCalledTimes(1);
+    expect(answer).toHaveBeenCalledWith({ externalId: 'kiv-B' });
+    expect(JSON.stringify(answer.mock.calls)).not.toContain('restore-A');
+  });
+
+  it('still forgets the user here when the library fails to reset', () => {
+    const { Freshchat } = freshchatMock();
+    Freshchat.resetUser.mockImplementationOnce(() => {
+      throw new Error('no native module');
+    });
+    identifySupportChatUser('kiv-A', 'restore-A');
+    expect(() => resetSupportChatUser()).not.toThrow();
+    const answer = jest.fn();
+    getSupportChatUser(answer);
+    expect(answer).toHaveBeenCalledWith({});
   });
 });

@@ -8,6 +8,7 @@ import type {
 } from './supportChatTypes';
 import { env } from '../env/env';
 import { devLog } from '../platform/devLog';
+import { registerLogoutReset } from '../session/logoutResets';
 
 /*
  * The outside support-chat service. Every request is kept in the journal
@@ -78,6 +79,19 @@ export function identifySupportChatUser(
   current = restoreId ? { externalId, restoreId } : { externalId };
   send('identifyUser', externalId, restoreId, onResult);
 }
+
+/**
+ * Forgets the signed-in agent's chat user, here and in the library, so the
+ * next agent on this phone starts with no user and cannot restore this one's
+ * conversations. Runs at logout and whenever the agent changes.
+ */
+export function resetSupportChatUser(): void {
+  supportChatJournal.record('resetUser');
+  current = {};
+  send('resetUser');
+}
+
+registerLogoutReset(resetSupportChatUser);
 
 /** Listens for the service's notice that it made a restore id; returns the function that stops it. */
 export function onSupportChatRestoreId(handler: RestoreIdHandler): () => void {

@@ -37,6 +37,7 @@ export const supportChatSdk: SupportChatSdk = {
   setUser: (user, onResult) => Freshchat.setUser(sdkUser(user), (result: unknown) => onResult?.(result)),
   identifyUser: (externalId, restoreId, onResult) =>
     Freshchat.identifyUser(externalId, restoreId, (result: unknown) => onResult?.(result)),
+  resetUser: () => Freshchat.resetUser(),
   getUser(callback) {
     Freshchat.getUser((user: Record<string, unknown> | null | undefined) => {
       const known: SupportChatCurrentUser = {};

@@ -5,6 +5,7 @@ export const supportChatSdk: SupportChatSdk = {
   init: () => {},
   setUser: (_user, onResult) => onResult?.(undefined),
   identifyUser: (_externalId, _restoreId, onResult) => onResult?.(undefined),
+  resetUser: () => {},
   getUser: (callback) => callback({}),
   onRestoreIdGenerated: () => () => {},
   showConversations: () => {},

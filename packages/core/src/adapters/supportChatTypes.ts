@@ -24,6 +24,8 @@ export interface SupportChatSdk {
   init: (config: SupportChatConfig) => void;
   setUser: (user: SupportChatUser, onResult?: (result: unknown) => void) => void;
   identifyUser: (externalId: string, restoreId: string | null, onResult?: (result: unknown) => void) => void;
+  /** Forgets the identified user and their conversations on this device. */
+  resetUser: () => void;
   getUser: (callback: (user: SupportChatCurrentUser) => void) => void;
   /** Listens for the notice that a restore id was made; returns the function that stops it. */
   onRestoreIdGenerated: (handler: () => void) => () => void;
