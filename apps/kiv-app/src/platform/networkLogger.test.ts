@@ -74,6 +74,33 @@ describe('recording', () => {
     expect(JSON.stringify(recorded)).not.toMatch(/r-123|a-456|1234|4321|agent-a|919876543210/);
   });
 
+  it.each([
+    ['a PAN sent', { pan: 'ABCDE1234F', city: 'Pune' }, {}],
+    ['a new PAN card', { newPanCard: 'ABCDE1234F', confirmPanCard: 'ABCDE1234F', city: 'Pune' }, {}],
+    ['a PAN answered', { city: 'Pune' }, { data: { panNo: 'ABCDE1234F', panNumber: 'ABCDE1234F' } }],
+    ['a bank account', { accountNumber: '123456789012', ifscCode: 'HDFC0001234', city: 'Pune' }, {}],
+    ['an answered account', { city: 'Pune' }, { data: { bank_account_number: '123456789012' } }],
+    ['an id number', { aadhaarNumber: '234567890123', idNumber: '234567890123', city: 'Pune' }, {}],
+    ['a quoted JSON text', { payload: JSON.stringify({ pan: 'ABCDE1234F' }), city: 'Pune' }, {}],
+  ])('hides %s in the log, and only that', async (_case, body, answer) => {
+    fakeServer.on('POST', 'user/profile', { body: { ...answer, nameAsPan: 'ASHA RAO' } });
+    await kivApi.post('user/profile', body);
+    const [entry] = entries();
+    const text = `${entry?.requestBody ?? ''} ${entry?.responseBody ?? ''}`;
+    expect(text).not.toMatch(/ABCDE1234F|123456789012|234567890123/);
+    expect(text).toContain(HIDDEN);
+    expect(entry?.requestBody).toContain('Pune');
+    expect(entry?.responseBody).toContain('ASHA RAO');
+    if ('ifscCode' in body) expect(entry?.requestBody).toContain('HDFC0001234');
+  });
+
+  it('hides a PAN sent as a query parameter', async () => {
+    fakeServer.on('GET', 'user/pan-check', { body: {} });
+    await kivApi.get('user/pan-check', { params: { panNo: 'ABCDE1234F', from: 'profile' } });
+    expect(entries()[0]?.url).not.toContain('ABCDE1234F');
+    expect(entries()[0]?.url).toContain('from=profile');
+  });
+
   it('records a request that got no answer with its failure code', async () => {
     fakeServer.on('GET', 'app/app-info', { body: {}, delayMs: 500 });
     await kivApi.get('app/app-info', { timeout: 50 }).catch(() => undefined);

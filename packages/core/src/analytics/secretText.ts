@@ -11,6 +11,16 @@ const SECRET_EDGE = /^(otp|pin|mpin)|(otp|pin|hash|auth)$/;
 /** Header and member names that carry credentials without saying so in one of the words above. */
 const CREDENTIAL_NAME = /^(authorization|proxy-authorization|x-api-key|api[-_]?key|apikey)$/i;
 
+/**
+ * Names of the agent's and customers' identity numbers, matched on the whole
+ * name's words: PAN (`pan`, `panNo`, `newPanCard`), bank account numbers
+ * (`accountNumber`, `bankAccountNumber`), Aadhaar and other id numbers
+ * (`aadhaarNumber`, `idNumber`). Names about them that hold no number
+ * (`nameAsPan`, `isPanUpdateAllow`) are not matched.
+ */
+const PERSONAL_ID_WORDS =
+  /^((new|old|confirm|customer|agent|user) )?(pan|aadhaar|aadhar)( card)?( no| number| num)?$|(^| )(account|acc|ac|id) (no|number|num)$/;
+
 /** The words of a member name: camelCase, PascalCase, snake_case, kebab-case and dotted names alike. */
 function wordsOf(name: string): string[] {
   return name
@@ -24,7 +34,9 @@ function wordsOf(name: string): string[] {
 /** Whether a member, header, field or parameter of this name holds a secret (`otpValue`, `newPassword`, `X-Auth`, `hash`). */
 export function isSecretName(name: string): boolean {
   if (CREDENTIAL_NAME.test(name)) return true;
-  return wordsOf(name).some((word) => SECRET_WITHIN.test(word) || SECRET_EDGE.test(word));
+  const words = wordsOf(name);
+  if (PERSONAL_ID_WORDS.test(words.join(' '))) return true;
+  return words.some((word) => SECRET_WITHIN.test(word) || SECRET_EDGE.test(word));
 }
 
 /** Values shorter than this are not searched for by value: they would match ordinary text. */
