@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { colors, ScrollView } from '@kiv/common';
+import { colors, GoBackButton, LoadFailed, ScrollView, XStack, YStack } from '@kiv/common';
 import { useTier } from '@kiv/core';
 
 import { shownTier } from './benefitRules';
@@ -21,7 +21,25 @@ const isOn = (flag: unknown) => flag === true || flag === 'true';
  */
 export function TierBenefits() {
   const params = (useRoute().params ?? {}) as TierBenefitsParams;
-  const { data: tierData } = useTier();
+  const tierQuery = useTier();
+  const tierData = tierQuery.data;
+  if (tierQuery.isError && !tierData && !tierQuery.isFetching) {
+    // No tier to draw: a retry in place of the endless spinner, and the way back stays.
+    return (
+      <YStack style={styles.page} testID="tier-benefits">
+        <XStack style={styles.closeBar}>
+          <GoBackButton
+            type="Close"
+            accessibilityLabel="Close"
+            testID="tier-benefits-close"
+            color={colors.grays[60]}
+            size={20}
+          />
+        </XStack>
+        <LoadFailed testID="tier-benefits-load-failed" onRetry={() => void tierQuery.refetch()} />
+      </YStack>
+    );
+  }
   return (
     <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID="tier-benefits">
       <TierBenefitsContent
@@ -35,4 +53,5 @@ export function TierBenefits() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.neutral.white100 },
+  closeBar: { justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 16 },
 });

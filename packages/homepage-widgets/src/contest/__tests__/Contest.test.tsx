@@ -180,3 +180,22 @@ it.each([
 ])('the in-app path of %p is %p', (url, path) => {
   expect(inAppPathOf(url)).toBe(path);
 });
+
+describe('a contest answer of the wrong shape', () => {
+  it.each([
+    ['a list for a body', []],
+    ['a text for a body', 'maintenance'],
+    ['a text for the contest', { data: 'none' }],
+    ['a list for the contest', { data: [FULL] }],
+  ])('(%s) shows the error with a retry and the way back, and the retry draws it', async (_, body) => {
+    fakeServer.on('GET', 'contest/current', { body });
+    open();
+    expect(await screen.findByText('Refresh')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Go back')).toBeOnTheScreen();
+
+    serve(FULL);
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByTestId('contest-action')).toBeOnTheScreen();
+    expect(screen.queryByText('Refresh')).toBeNull();
+  });
+});

@@ -266,3 +266,27 @@ it('shows the sheet without close bar or target, and its content only while open
   fireEvent.press(screen.getByTestId('tier-benefit-sheet-close'));
   expect(screen.queryByText('PRO Exclusive Benefits')).toBeNull();
 });
+
+describe('the tier benefits screen when the tier cannot be read', () => {
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['answers without data', { body: {} }],
+  ])(
+    'when the tier call %s, offers a retry and a way back, and the retry draws the tier',
+    async (_, answer) => {
+      fakeServer.on('GET', '/loyalty/getTier', answer);
+      fakeServer.on('GET', '/loyalty/getTierHistory', { body: { data: history({}) } });
+      openBenefits({ tier: 'Pro' });
+      expect(await screen.findByTestId('tier-benefits-load-failed')).toBeOnTheScreen();
+      expect(screen.getByTestId('tier-benefits-close')).toBeOnTheScreen();
+      expect(screen.queryByTestId('tier-benefits-loading')).toBeNull();
+
+      fakeServer.on('GET', '/loyalty/getTier', {
+        body: { data: { cohort: 'PRO', salesLeft: 2, daysLeft: 8 } },
+      });
+      fireEvent.press(screen.getByTestId('screen-load-retry'));
+      expect(await screen.findByText('PRO Exclusive Benefits')).toBeOnTheScreen();
+      expect(screen.queryByTestId('tier-benefits-load-failed')).toBeNull();
+    },
+  );
+});
