@@ -59,6 +59,14 @@ export async function getDevicePushToken(): Promise<string | undefined> {
   return typeof token.data === 'string' && token.data !== '' ? token.data : undefined;
 }
 
+/**
+ * Forgets the device's push token at the push-messaging service, so messages
+ * sent to it stop reaching the phone; the next registration gets a new one.
+ */
+export async function forgetDevicePushToken(): Promise<void> {
+  await Notifications.unregisterForNotificationsAsync();
+}
+
 function recordOf(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' && !Array.isArray(value)
     ? { ...(value as Record<string, unknown>) }

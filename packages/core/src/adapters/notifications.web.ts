@@ -17,6 +17,8 @@ export async function getDevicePushToken(): Promise<string | undefined> {
   return undefined;
 }
 
+export async function forgetDevicePushToken(): Promise<void> {}
+
 export function onForegroundPushMessage(_listener: (message: PushMessage) => void): () => void {
   return () => {};
 }

@@ -60,6 +60,9 @@ afterEach(() => {
 });
 
 describe('foreground messages', () => {
+  beforeEach(() => useAuthStore.getState().setIsAuthenticated(true));
+  afterEach(() => useAuthStore.getState().setIsAuthenticated(false));
+
   it('hands an engagement message to the engagement service and shows nothing of its own', async () => {
     const data = { push_from: 'moengage', link: 'kiv://leads', campaign: 'c1' };
     await routeForegroundMessage({ title: 'Offer', body: 'New offer', data });
@@ -126,6 +129,18 @@ describe('foreground messages', () => {
     const onLink = jest.fn();
     openNotificationPayload({ link }, onLink);
     expect(onLink.mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('shows no message of the app server while nobody is signed in; the engagement service still gets its own', async () => {
+    useAuthStore.getState().setIsAuthenticated(false);
+    await routeForegroundMessage({
+      title: 'Card approved',
+      body: 'Your card is approved: ₹1000 for Ravi',
+      data: { link: 'kiv://earnings' },
+    });
+    expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+    await routeForegroundMessage({ title: 'Offer', body: 'New offer', data: { push_from: 'moengage' } });
+    expect(engagementCalls('passPushPayload')).toEqual([[{ push_from: 'moengage' }]]);
   });
 
   it('hands an engagement message without a link on unchanged', async () => {
@@ -204,7 +219,7 @@ describe('registration runs', () => {
       return token;
     });
     const save = jest.fn(async () => ({}));
-    const registrar = createPushRegistrar({ register, beforeSave: jest.fn(), save });
+    const registrar = createPushRegistrar({ register, beforeSave: jest.fn(), save, forget: jest.fn() });
     const first = registrar.run(true);
     void registrar.run(true);
     void registrar.run(true);
@@ -221,7 +236,7 @@ describe('registration runs', () => {
     const register = jest.fn(async () => tokens.shift());
     const beforeSave = jest.fn();
     const save = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({});
-    const registrar = createPushRegistrar({ register, beforeSave, save });
+    const registrar = createPushRegistrar({ register, beforeSave, save, forget: jest.fn(async () => {}) });
     await registrar.run(false);
     expect(save).not.toHaveBeenCalled();
     expect(beforeSave).not.toHaveBeenCalled();
@@ -230,6 +245,51 @@ describe('registration runs', () => {
     await registrar.run(true); // new token
     expect(save.mock.calls).toEqual([['a'], ['a'], ['b']]);
     expect(beforeSave).toHaveBeenCalledTimes(3);
+  });
+
+  it('forgets the device token when the agent signs out, before the next registration, and only then', async () => {
+    const calls: string[] = [];
+    const register = jest.fn(async () => {
+      calls.push('register');
+      return 'token-a';
+    });
+    const save = jest.fn(async (token: string) => calls.push(`save ${token}`));
+    const forget = jest.fn(async () => {
+      calls.push('forget');
+    });
+    const registrar = createPushRegistrar({ register, beforeSave: jest.fn(), save, forget });
+    await registrar.run(false); // a start while signed out holds no agent's token
+    await registrar.run(true);
+    await registrar.run(false);
+    await registrar.run(false);
+    await registrar.run(true);
+    expect(calls).toEqual([
+      'register',
+      'register',
+      'save token-a',
+      'forget',
+      'register',
+      'register',
+      'register',
+      'save token-a',
+    ]);
+  });
+
+  it('goes on registering when forgetting the token fails', async () => {
+    const register = jest.fn(async () => 'token-a');
+    const forget = jest.fn(async () => {
+      throw new Error('no push service');
+    });
+    const registrar = createPushRegistrar({
+      register,
+      beforeSave: jest.fn(),
+      save: jest.fn(async () => ({})),
+      forget,
+    });
+    await registrar.run(true);
+    await registrar.run(false);
+    expect(forget).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -284,6 +344,7 @@ describe('push provider', () => {
   });
 
   it('routes a foreground push message it receives, and leaves the app`s own notifications to the platform', async () => {
+    act(() => useAuthStore.getState().setIsAuthenticated(true));
     const screen = renderProvider();
     const received = notifications.addNotificationReceivedListener.mock.calls.map(([listener]) => listener);
     const push = {
@@ -308,6 +369,29 @@ describe('push provider', () => {
       shouldPlaySound: false,
       shouldSetBadge: false,
     });
+    screen.unmount();
+  });
+
+  it('after a logout, forgets the device token and shows no push meant for the agent who left', async () => {
+    useSplashScreenStore.getState().setIsVisible(false);
+    act(() => useAuthStore.getState().setIsAuthenticated(true));
+    const screen = renderProvider();
+    await waitFor(() => expect(fakeServer.requestsTo('POST', '/user/save/deviceToken')).toHaveLength(1));
+    expect(notifications.unregisterForNotificationsAsync).not.toHaveBeenCalled();
+
+    act(() => useAuthStore.getState().setIsAuthenticated(false));
+    await waitFor(() => expect(notifications.unregisterForNotificationsAsync).toHaveBeenCalledTimes(1));
+    const push = {
+      request: {
+        identifier: 'n2',
+        trigger: { type: 'push' },
+        content: { title: 'Approved', body: 'Card is approved: ₹1000 for Ravi', data: {} },
+      },
+    } as unknown as Notifications.Notification;
+    for (const [listener] of notifications.addNotificationReceivedListener.mock.calls) listener(push);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+    expect(fakeServer.requestsTo('POST', '/user/save/deviceToken')).toHaveLength(1);
     screen.unmount();
   });
 

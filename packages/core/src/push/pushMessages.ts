@@ -7,15 +7,23 @@ import {
   postLocalNotification,
   type PushMessage,
 } from '../adapters/notifications';
+import { devLog } from '../platform/devLog';
+import { useAuthStore } from '../session/useAuthStore';
 
 /**
  * A push message that arrives while the app is open: the engagement service
  * shows its own, with its link checked as the app checks its own; the app
- * server's becomes a local notification that carries only its link.
+ * server's becomes a local notification that carries only its link. The app
+ * server writes to a signed-in agent: while nobody is signed in, its messages
+ * (another agent's leads and payouts) are not shown.
  */
 export async function routeForegroundMessage(message: PushMessage): Promise<void> {
   if (isEngagementMessage(message.data)) {
     passPushPayload(withCheckedLink(message.data));
+    return;
+  }
+  if (!useAuthStore.getState().isAuthenticated) {
+    devLog('push message for a signed-out agent not shown');
     return;
   }
   const link = linkOf(message.data);

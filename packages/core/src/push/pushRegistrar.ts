@@ -5,6 +5,8 @@ export interface PushRegistrarOptions {
   beforeSave: () => void;
   /** Saves the token on the server for the signed-in agent. */
   save: (token: string) => Promise<unknown>;
+  /** Forgets the device's token, so pushes meant for the agent who signed out no longer arrive. */
+  forget: () => Promise<void>;
 }
 
 export interface PushRegistrar {
@@ -17,14 +19,25 @@ export interface PushRegistrar {
  * way is folded into one more run after it. The server save happens once per
  * token and signed-in agent; a failed save is tried again at the next run.
  */
-export function createPushRegistrar({ register, beforeSave, save }: PushRegistrarOptions): PushRegistrar {
+export function createPushRegistrar({
+  register,
+  beforeSave,
+  save,
+  forget,
+}: PushRegistrarOptions): PushRegistrar {
   let running: Promise<void> | null = null;
   let again: boolean | null = null;
   let savedToken: string | undefined;
+  let signedIn = false;
 
   const once = async (isAuthenticated: boolean) => {
-    // Signing out ends the saved state: the next agent to sign in gets the token saved for him.
-    if (!isAuthenticated) savedToken = undefined;
+    if (!isAuthenticated && signedIn) {
+      // Signing out ends the saved state: the token the server holds for the
+      // last agent is dropped, and the next agent to sign in gets a new one saved for him.
+      savedToken = undefined;
+      await forget().catch(() => undefined);
+    }
+    signedIn = isAuthenticated;
     const token = await register();
     if (!token || !isAuthenticated || token === savedToken) return;
     beforeSave();

@@ -5,6 +5,7 @@ import { createPushRegistrar, type PushRegistrar } from './pushRegistrar';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
 import { setupEngagementNotificationChannel } from '../adapters/nativeNotificationHandler';
 import {
+  forgetDevicePushToken,
   onForegroundPushMessage,
   onNotificationReceived,
   onNotificationTapped,
@@ -55,6 +56,7 @@ export function usePushNotifications({ saveToken }: PushNotificationsOptions): v
       register: registerForPushNotificationsAsync,
       beforeSave: setupEngagementNotificationChannel,
       save: (token) => save.current(token),
+      forget: forgetDevicePushToken,
     });
     void registrar.current.run(isAuthenticated);
   }, [splashVisible, isAuthenticated]);
