@@ -8,8 +8,10 @@ import { useBrandLeads, useTier, type Lead } from '@kiv/core';
 import { useFetchCustomerDetails } from '@kiv/customer';
 
 import { BrandListHeader } from './BrandListHeader';
-import { CategoryHeader, FilterTab, NoOffer, OngoingSales, ScreenLoader, SeparatorBar } from './listPieces';
+import { NoOffer, OngoingSales, ScreenLoader, SeparatorBar } from './listPieces';
 import { categoryRows, chipTarget, recommendationRows, type ProductRow } from './productRows';
+import { CategoryHeader } from '../../components/brandList/CategoryHeader';
+import { FilterTab } from '../../components/brandList/FilterTab';
 import { ProductCard } from '../../components/productCard/ProductCard';
 import {
   useBrandDetailsById,
@@ -103,7 +105,14 @@ const RecommendationList = memo(function RecommendationList({
   return (
     <YStack>
       {row.eligiblePartners.length > 0 ? (
-        <CategoryHeader categoryName={row.categoryName} count={row.eligiblePartners.length} isEligible />
+        <CategoryHeader
+          isRecommendationFlow
+          categoryName={row.categoryName}
+          count={row.eligiblePartners.length}
+          isEligible
+          tier={tier?.cohort}
+          categoryId={row.categoryId}
+        />
       ) : null}
       {row.eligiblePartners.map((partner, position) => (
         <ProductCard
@@ -128,9 +137,12 @@ const RecommendationList = memo(function RecommendationList({
       {firstIneligible ? (
         <>
           <CategoryHeader
+            isRecommendationFlow
             categoryName={row.categoryName}
             count={row.inEligiblePartners.length}
             isEligible={false}
+            tier={tier?.cohort}
+            categoryId={row.categoryId}
           />
           <ProductCard
             partnerId={firstIneligible.partnerId}
@@ -274,6 +286,7 @@ export function ProductList() {
           isRecommendationFlow={isRecommendation}
           count={pincode.data?.count}
           selectedCategory={selectedCategory}
+          tier={tier?.cohort}
         />
       );
     }

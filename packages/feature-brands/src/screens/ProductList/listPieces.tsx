@@ -1,8 +1,8 @@
-import { memo, type RefObject } from 'react';
-import { ActivityIndicator, type ScrollView as RNScrollView } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, B5, colors, Icon, Pressable, ScrollView, SH3, XStack, YStack } from '@kiv/common';
+import { B5, colors, Icon, Pressable, SH3, YStack } from '@kiv/common';
 import { publishEvent, useNavigation } from '@kiv/core';
 
 import { CardStackAnimation } from '../../components/CardStackAnimation';
@@ -41,86 +41,6 @@ export function NoOffer() {
       <SH3 className="mt-4 text-center text-grays-80">
         {pincode ? i18n.t('brandPage.noBrandsPincode', { pincode }) : i18n.t('brandPage.noBrands')}
       </SH3>
-    </YStack>
-  );
-}
-
-export interface FilterTabProps {
-  scrollViewRef: RefObject<RNScrollView | null>;
-  handlePress: (categoryId: string | number) => void;
-  filterData: { categoryId: string | number; categoryName: string }[];
-  isRecommendationFlow: boolean;
-  count?: number;
-  selectedCategory: string;
-}
-
-/** The sticky chip row of a customer's list, or the offer count of a category. */
-export function FilterTab({
-  scrollViewRef,
-  handlePress,
-  filterData,
-  isRecommendationFlow,
-  count = 0,
-  selectedCategory,
-}: FilterTabProps) {
-  if (!isRecommendationFlow) {
-    return (
-      <YStack className="bg-grays-20 px-4 py-3">
-        <SH3 className="text-grays-100">
-          {count > 1
-            ? i18n.t('rejectionPayout.availableOffer', { value: count })
-            : i18n.t('rejectionPayout.oneAvailableOffer')}
-        </SH3>
-      </YStack>
-    );
-  }
-  return (
-    <YStack className="bg-neutral-white100 py-2">
-      <ScrollView ref={scrollViewRef} horizontal showsHorizontalScrollIndicator={false}>
-        <XStack className="gap-2 px-4">
-          {filterData.map((chip) => {
-            const selected = String(chip.categoryId) === selectedCategory;
-            return (
-              <Pressable
-                key={String(chip.categoryId)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                onPress={() => handlePress(chip.categoryId)}
-                className={`rounded-full border px-3 py-1 ${
-                  selected ? 'border-primary-100 bg-primary-10' : 'border-grays-40'
-                }`}
-              >
-                <B3 className={selected ? 'text-primary-100' : 'text-grays-80'}>{chip.categoryName}</B3>
-              </Pressable>
-            );
-          })}
-        </XStack>
-      </ScrollView>
-    </YStack>
-  );
-}
-
-/** The heading over a category's eligible or ineligible partners. */
-export function CategoryHeader({
-  categoryName,
-  count,
-  isEligible,
-}: {
-  categoryName: string;
-  count: number;
-  isEligible: boolean;
-}) {
-  if (!isEligible) {
-    return (
-      <YStack className="px-4 pb-2 pt-3">
-        <SH3 className="text-grays-100">{`Ineligible ${categoryName} Brands`}</SH3>
-        <B5 className="text-grays-70">Ineligible but you can still apply</B5>
-      </YStack>
-    );
-  }
-  return (
-    <YStack className="px-4 pb-2 pt-3">
-      <SH3 className="text-grays-100">{`${count} ${categoryName} ${i18n.t('brandPage.offers')}`}</SH3>
     </YStack>
   );
 }

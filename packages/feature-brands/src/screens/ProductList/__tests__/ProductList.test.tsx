@@ -159,8 +159,8 @@ describe('ProductList', () => {
     expect(fakeServer.requestsTo('GET', 'leads')[0]?.query.filters).toContain('9876543210');
 
     // The sticky chip row is drawn twice under Jest (the row and its pinned copy).
-    fireEvent.press(screen.getAllByRole('tab', { name: 'Personal Loan' })[0]!);
-    await waitFor(() => expect(screen.getAllByRole('tab', { name: 'Personal Loan' })[0]).toBeSelected());
+    fireEvent.press(screen.getAllByRole('button', { name: 'Personal Loan' })[0]!);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Personal Loan' })[0]).toBeSelected());
 
     fireEvent.press(await screen.findByText('Card A'));
     expect(topRoute()).toMatchObject({
@@ -345,4 +345,59 @@ it('a category whose PIN check fails shows the retry too, and the retry brings t
   fakeServer.on('GET', 'customer/brands', { body: { data: { brands: ['240'], count: 1 } } });
   fireEvent.press(screen.getByText('Try Again'));
   expect(await screen.findByText('Card A')).toBeOnTheScreen();
+});
+
+describe('the coins an agent’s tier brings', () => {
+  const serveTier = (cohort: string | null) =>
+    fakeServer.on('GET', 'loyalty/getTier', { body: { data: { cohort, extraPayoutPercentage: 10 } } });
+
+  it.each([
+    ['PRO', 'PRO Benefit: Earn 750 '],
+    ['BEGINNER', 'Earn 500 '],
+  ])('a %s agent sees them under a category’s offer count', async (cohort, note) => {
+    serveBrands();
+    serveTier(cohort);
+    fakeServer.on('GET', 'kiv/getBrands/15', { body: { data: [{ partnerId: 240 }, { partnerId: 241 }] } });
+    fakeServer.on('GET', 'customer/brands', { body: { data: { brands: ['240', '241'], count: 2 } } });
+    open({ categoryId: '15' });
+    expect((await screen.findAllByText('Total 2 Offers Available'))[0]).toBeOnTheScreen();
+    expect((await screen.findAllByText(note))[0]).toBeOnTheScreen();
+    expect(screen.getAllByText(' Coins on every sale')[0]).toBeOnTheScreen();
+  });
+
+  it('a customer’s eligible offers carry them for their own category; the ineligible heading does not', async () => {
+    serveBrands();
+    serveTier('EXPERT');
+    serveCustomer();
+    fakeServer.on('GET', 'customer/getRecommendation/v2', {
+      body: {
+        data: {
+          ...RECOMMENDATION,
+          recommendations: {
+            ...RECOMMENDATION.recommendations,
+            9: { ...RECOMMENDATION.recommendations[9], eligiblePartners: [{ partnerId: 243 }] },
+          },
+        },
+      },
+    });
+    open({ customerId: '55' });
+    expect(await screen.findByText('1 Credit Card Offers')).toBeOnTheScreen();
+    expect(await screen.findByText('1 Personal Loan Offers')).toBeOnTheScreen();
+    // Cards 15 and 9 bring different coins at the same tier; the chip row carries no note.
+    expect(screen.getByText('EXPERT Benefit: Earn 1000 ')).toBeOnTheScreen();
+    expect(screen.getByText('EXPERT Benefit: Earn 600 ')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('tier-benefit-alert')).toHaveLength(2);
+    expect(screen.getByText('Ineligible Credit Card Brands')).toBeOnTheScreen();
+  });
+
+  it('an agent without a tier sees the counts and headings alone', async () => {
+    serveBrands();
+    serveTier(null);
+    serveCustomer();
+    fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
+    open({ customerId: '55' });
+    expect(await screen.findByText('1 Credit Card Offers')).toBeOnTheScreen();
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'loyalty/getTier').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('tier-benefit-alert')).toBeNull();
+  });
 });
