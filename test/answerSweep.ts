@@ -1,9 +1,11 @@
+import { join } from 'node:path';
+
 import { screen } from '@testing-library/react-native';
 
 import { isApiFailure } from '@kiv/core';
 
 import { bentAnswers, BROKEN_VALUE_TEXT, type BentAnswerOptions } from './bentAnswers';
-import { fakeServer, type HttpMethod } from './fake-server';
+import { fakeServer, loadFixtures, type FakeAnswer, type HttpMethod } from './fake-server';
 
 export interface AnswerSweep<T> {
   method: HttpMethod;
@@ -71,4 +73,90 @@ export function visibleTexts(): string[] {
 /** The texts on screen that show a value drawn that is not there ("null", "NaN", "Invalid Date" …). */
 export function brokenTextsOnScreen(): string[] {
   return visibleTexts().filter((text) => BROKEN_VALUE_TEXT.test(text));
+}
+
+/** One endpoint function, how it is called and what the server must receive. */
+export interface EndpointCheck {
+  name: string;
+  method: HttpMethod;
+  path: string;
+  call: () => Promise<unknown>;
+  /** A good answer body; the bare fixture's of the method and path when left out. */
+  good?: unknown;
+  /** What the server must have received beyond the method and path. */
+  sent?: { query?: Record<string, string>; body?: unknown };
+  /** What the screens need of a resolved answer; anything but `undefined` unless told. */
+  usable?: (result: unknown) => boolean;
+  /** The failures the call may reject with; an `ApiFailure` unless told. */
+  failsAs?: (error: unknown) => boolean;
+}
+
+export interface EndpointChecksOptions {
+  /** How many items the long list of a bent answer gets. */
+  longListLength: number;
+  /**
+   * `exact`: the query the server received is the one listed, no more;
+   * `atLeast`: it holds the listed parameters, among others.
+   */
+  query?: 'exact' | 'atLeast';
+}
+
+let bareFixtures: Map<string, FakeAnswer> | undefined;
+
+/** The body the bare fixtures answer `method` `path` with; a missing fixture is the test's mistake. */
+export function fixtureBody(method: HttpMethod, path: string): unknown {
+  bareFixtures ??= loadFixtures(join(__dirname, 'fake-server', 'fixtures'));
+  const answer = bareFixtures.get(`${method} /${path.replace(/^\//, '')}`);
+  if (!answer) throw new Error(`no fixture for ${method} ${path}`);
+  return answer.body;
+}
+
+const isDefined = (result: unknown) => result !== undefined;
+
+async function settle(call: () => Promise<unknown>): Promise<{ result?: unknown; error?: unknown }> {
+  try {
+    return { result: await call() };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/**
+ * The tests of a package's endpoint functions, one block per endpoint: the
+ * good answer is read and the server received exactly one request with the
+ * listed query and body; then each bent answer of the good one, in turn,
+ * resolves to something usable or rejects as a failed call.
+ */
+export function describeEndpoints(
+  endpoints: readonly EndpointCheck[],
+  { longListLength, query = 'exact' }: EndpointChecksOptions,
+): void {
+  describe.each(endpoints)('$name', (endpoint) => {
+    const { method, path, call, sent = {}, usable = isDefined, failsAs = isApiFailure } = endpoint;
+    const good = endpoint.good === undefined ? fixtureBody(method, path) : endpoint.good;
+
+    it(`sends ${method} ${path} with its parameters and reads the good answer`, async () => {
+      fakeServer.on(method, path, { body: good });
+      const { result, error } = await settle(call);
+      expect(error).toBeUndefined();
+      expect(usable(result)).toBe(true);
+      const requests = fakeServer.requestsTo(method, path);
+      expect(requests).toHaveLength(1);
+      if (sent.query) {
+        if (query === 'exact') expect(requests[0]?.query).toEqual(sent.query);
+        else expect(requests[0]?.query).toMatchObject(sent.query);
+      }
+      if (sent.body !== undefined) expect(requests[0]?.body).toEqual(sent.body);
+    });
+
+    it.each(bentAnswers(good, { longListLength }).map((bent) => [bent.label, bent.answer] as const))(
+      'with %s: resolves to something usable or fails as a failed call',
+      async (_label, answer) => {
+        fakeServer.on(method, path, answer);
+        const { result, error } = await settle(call);
+        if (error !== undefined) expect(failsAs(error)).toBe(true);
+        else expect(usable(result)).toBe(true);
+      },
+    );
+  });
 }

@@ -40,5 +40,11 @@ export type { FixturePick, PickerSource } from './jest/pickers';
 export { recordPublishedEvents } from './jest/publishedEvents';
 export { bentAnswers, BROKEN_VALUE_TEXT } from './bentAnswers';
 export type { BentAnswer, BentAnswerOptions, BentKind } from './bentAnswers';
-export { brokenTextsOnScreen, sweepBentAnswers, visibleTexts } from './answerSweep';
-export type { AnswerSweep } from './answerSweep';
+export {
+  brokenTextsOnScreen,
+  describeEndpoints,
+  fixtureBody,
+  sweepBentAnswers,
+  visibleTexts,
+} from './answerSweep';
+export type { AnswerSweep, EndpointCheck, EndpointChecksOptions } from './answerSweep';

@@ -1,7 +1,5 @@
-import { join } from 'node:path';
-
 import { isApiFailure } from '@kiv/core';
-import { bentAnswers, fakeServer, type HttpMethod, loadFixtures } from '@kiv/test-utils';
+import { describeEndpoints, fakeServer, type EndpointCheck } from '@kiv/test-utils';
 
 import {
   fetchEarningSummary,
@@ -34,25 +32,6 @@ import {
 } from '../network/api/networkApi';
 import { verifyOtp, verifyPhoneNumber } from '../profile/phoneChange/phoneChangeApi';
 
-const fixtures = loadFixtures(join(__dirname, '../../../../test/fake-server/fixtures'));
-
-function fixtureBody(method: HttpMethod, path: string): unknown {
-  const answer = fixtures.get(`${method} /${path}`);
-  if (!answer) throw new Error(`no fixture for ${method} ${path}`);
-  return answer.body;
-}
-
-interface Endpoint {
-  name: string;
-  method: HttpMethod;
-  path: string;
-  call: () => Promise<unknown>;
-  /** A good answer body; the fixture's when left out. */
-  good?: unknown;
-  /** What the server must have received, beyond method and path. */
-  sent?: { query?: Record<string, string>; body?: unknown };
-}
-
 const MEMBER = {
   userId: 5,
   name: 'Ravi Kumar',
@@ -68,7 +47,7 @@ const BANK = {
   isBankPaymentDefault: true as const,
 };
 
-const ENDPOINTS: Endpoint[] = [
+const ENDPOINTS: EndpointCheck[] = [
   { name: 'fetchEarningSummary', method: 'GET', path: 'user/earning/summary', call: fetchEarningSummary },
   {
     name: 'fetchTotalEarnings',
@@ -238,10 +217,6 @@ const ENDPOINTS: Endpoint[] = [
   },
 ];
 
-function goodBodyOf(endpoint: Endpoint): unknown {
-  return endpoint.good ?? fixtureBody(endpoint.method, endpoint.path);
-}
-
 /** Settles the call: its value, or the failure it rejected with. */
 async function settle(call: () => Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
   try {
@@ -251,30 +226,7 @@ async function settle(call: () => Promise<unknown>): Promise<{ value?: unknown; 
   }
 }
 
-describe.each(ENDPOINTS)('$name', (endpoint) => {
-  it('sends its request and reads the good answer', async () => {
-    fakeServer.on(endpoint.method, endpoint.path, { body: goodBodyOf(endpoint) });
-    const { value, error } = await settle(endpoint.call);
-    expect(error).toBeUndefined();
-    expect(value).not.toBeUndefined();
-    const [sent, ...more] = fakeServer.requestsTo(endpoint.method, endpoint.path);
-    expect(more).toEqual([]);
-    if (endpoint.sent?.query) expect(sent.query).toMatchObject(endpoint.sent.query);
-    if (endpoint.sent?.body !== undefined) expect(sent.body).toEqual(endpoint.sent.body);
-  });
-
-  it('resolves or fails with an ApiFailure for every bent answer', async () => {
-    const misfits: string[] = [];
-    for (const { label, answer } of bentAnswers(goodBodyOf(endpoint), { longListLength: 200 })) {
-      fakeServer.on(endpoint.method, endpoint.path, answer);
-      const { value, error } = await settle(endpoint.call);
-      if (error !== undefined ? !isApiFailure(error) : value === undefined) {
-        misfits.push(`${label}: ${error instanceof Error ? error.message : String(value)}`);
-      }
-    }
-    expect(misfits).toEqual([]);
-  });
-});
+describeEndpoints(ENDPOINTS, { longListLength: 200, query: 'atLeast' });
 
 describe('what the screens get from a bent answer', () => {
   it('leaves out an earning without its amount and keeps the rest of the page', async () => {

@@ -1,19 +1,10 @@
-import { BAD_ANSWER_CODE, isApiFailure } from '@kiv/core';
-import { bentAnswers, fakeServer, type HttpMethod } from '@kiv/test-utils';
+import { BAD_ANSWER_CODE } from '@kiv/core';
+import { describeEndpoints, fakeServer, type EndpointCheck } from '@kiv/test-utils';
 
 import { getOfferLetterOnError, isOfferLetterGenerated } from '../documents/offerLetter';
 import { showPrompt, shownPrompt } from '../prompts/promptsApi';
 
-interface Endpoint {
-  name: string;
-  method: HttpMethod;
-  path: string;
-  call: () => Promise<unknown>;
-  good: unknown;
-  sentBody?: unknown;
-}
-
-const ENDPOINTS: Endpoint[] = [
+const ENDPOINTS: EndpointCheck[] = [
   {
     name: 'showPrompt',
     method: 'GET',
@@ -27,7 +18,7 @@ const ENDPOINTS: Endpoint[] = [
     path: 'prompts',
     call: () => shownPrompt({ name: 'SPOTLIGHT', acknowledgeType: 'dismiss' }),
     good: { data: 'acknowledged' },
-    sentBody: { name: 'SPOTLIGHT', acknowledgeType: 'dismiss' },
+    sent: { body: { name: 'SPOTLIGHT', acknowledgeType: 'dismiss' } },
   },
   {
     name: 'getOfferLetterOnError',
@@ -38,35 +29,7 @@ const ENDPOINTS: Endpoint[] = [
   },
 ];
 
-async function settle(call: () => Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await call() };
-  } catch (error) {
-    return { error };
-  }
-}
-
-describe.each(ENDPOINTS)('$name', (endpoint) => {
-  it('sends its request and reads the good answer', async () => {
-    fakeServer.on(endpoint.method, endpoint.path, { body: endpoint.good });
-    const { value, error } = await settle(endpoint.call);
-    expect(error).toBeUndefined();
-    expect(value).not.toBeUndefined();
-    const sent = fakeServer.requestsTo(endpoint.method, endpoint.path);
-    expect(sent).toHaveLength(1);
-    if (endpoint.sentBody !== undefined) expect(sent[0].body).toEqual(endpoint.sentBody);
-  });
-
-  it('resolves or fails with an ApiFailure for every bent answer', async () => {
-    const misfits: string[] = [];
-    for (const { label, answer } of bentAnswers(endpoint.good, { longListLength: 200 })) {
-      fakeServer.on(endpoint.method, endpoint.path, answer);
-      const { value, error } = await settle(endpoint.call);
-      if (error !== undefined ? !isApiFailure(error) : value === undefined) misfits.push(label);
-    }
-    expect(misfits).toEqual([]);
-  });
-});
+describeEndpoints(ENDPOINTS, { longListLength: 200 });
 
 describe('reading the prompts', () => {
   it('leaves out a prompt without its name and keeps the others', async () => {

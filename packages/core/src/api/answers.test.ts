@@ -1,8 +1,5 @@
-import { join } from 'node:path';
+import { describeEndpoints, type EndpointCheck } from '@kiv/test-utils';
 
-import { bentAnswers, fakeServer, type HttpMethod, loadFixtures } from '@kiv/test-utils';
-
-import { isApiFailure } from './ApiFailure';
 import { appInfo, setAppInfo } from './appInfo';
 import { session } from './kivApi';
 import { getAppComms } from '../content/appComms';
@@ -29,25 +26,6 @@ import {
   updateUserProfile,
 } from '../user/userApi';
 
-const fixtures = loadFixtures(join(__dirname, '../../../../test/fake-server/fixtures'));
-
-function fixtureBody(method: HttpMethod, path: string): unknown {
-  const answer = fixtures.get(`${method} /${path}`);
-  if (!answer) throw new Error(`no fixture for ${method} ${path}`);
-  return answer.body;
-}
-
-interface Endpoint {
-  name: string;
-  method: HttpMethod;
-  path: string;
-  call: () => Promise<unknown>;
-  /** A good answer body; the fixture's when left out. */
-  good?: unknown;
-  /** What the server must have received, beyond method and path. */
-  sent?: { query?: Record<string, string>; body?: unknown };
-}
-
 const PROFILE = {
   fullName: 'Asha Verma',
   occupation: { key: 'SAL', value: 'Salaried' },
@@ -56,7 +34,7 @@ const PROFILE = {
   address: { district: 'Bengaluru', state: 'Karnataka', addressLine1: '1 MG Road', addressLine2: null },
 };
 
-const ENDPOINTS: Endpoint[] = [
+const ENDPOINTS: EndpointCheck[] = [
   { name: 'appInfo', method: 'GET', path: 'app/app-info', call: appInfo },
   {
     name: 'setAppInfo',
@@ -180,41 +158,4 @@ const ENDPOINTS: Endpoint[] = [
 
 afterEach(() => appStorage.rawStore.clearAll());
 
-function goodBodyOf(endpoint: Endpoint): unknown {
-  return endpoint.good ?? fixtureBody(endpoint.method, endpoint.path);
-}
-
-/** Settles the call: its value, or the failure it rejected with. */
-async function settle(call: () => Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await call() };
-  } catch (error) {
-    return { error };
-  }
-}
-
-describe.each(ENDPOINTS)('$name', (endpoint) => {
-  it('sends its request and reads the good answer', async () => {
-    fakeServer.on(endpoint.method, endpoint.path, { body: goodBodyOf(endpoint) });
-    const { value, error } = await settle(endpoint.call);
-    expect(error).toBeUndefined();
-    expect(value).not.toBeUndefined();
-    const [sent, ...more] = fakeServer.requestsTo(endpoint.method, endpoint.path);
-    expect(more).toEqual([]);
-    if (endpoint.sent?.query) expect(sent.query).toMatchObject(endpoint.sent.query);
-    if (endpoint.sent?.body !== undefined) expect(sent.body).toEqual(endpoint.sent.body);
-  });
-
-  it('resolves or fails with an ApiFailure for every bent answer', async () => {
-    const bent = bentAnswers(goodBodyOf(endpoint), { longListLength: 200 });
-    const misfits: string[] = [];
-    for (const { label, answer } of bent) {
-      fakeServer.on(endpoint.method, endpoint.path, answer);
-      const { value, error } = await settle(endpoint.call);
-      if (error !== undefined ? !isApiFailure(error) : value === undefined) {
-        misfits.push(`${label}: ${error instanceof Error ? error.message : String(value)}`);
-      }
-    }
-    expect(misfits).toEqual([]);
-  });
-});
+describeEndpoints(ENDPOINTS, { longListLength: 200 });

@@ -1,23 +1,8 @@
 import { ApiFailure } from '@kiv/core';
-import { bentAnswers, fakeServer, type HttpMethod } from '@kiv/test-utils';
+import { describeEndpoints, type EndpointCheck, fakeServer } from '@kiv/test-utils';
 
 import { getNextStateAddCustomerState, NEXT_STATE_PATH } from '../addCustomerNextState';
-import {
-  DETAILS_FAILURE_TEXT,
-  fetchCustomerDetails,
-  fetchFields,
-  sendConsentOtp,
-  shareAddCustomerLink,
-  shareReconsentGlobalOtpVerificationLink,
-  shareReconsentOtpVerificationLink,
-  shareVerificationLink,
-  verifyConsentOtp,
-  verifyCustomerDetails,
-  verifyCustomerOtp,
-  verifyEditedDetails,
-  verifyEmploymentDetails,
-  verifyPhoneNumber,
-} from '../customerCalls';
+import * as calls from '../customerCalls';
 import { CUSTOMER_COUNT_FAILURE, getCustomerCount, getListOfCustomer } from '../customerLists';
 import { shareBrandSelfRegistrationLink } from '../shareLinks';
 
@@ -27,19 +12,7 @@ const SHARE_LINK = 'customer/generateShareLink/v2';
 const LINK_ANSWER = { data: { link: 'https://kiv.example/c/abc' } };
 const STATUS_ANSWER = { data: { customerStatus: 3, verified: true } };
 
-interface Endpoint {
-  name: string;
-  call: () => Promise<unknown>;
-  method: HttpMethod;
-  path: string;
-  sent: { query?: Record<string, string>; body?: unknown };
-  good: unknown;
-  usable: (result: unknown) => boolean;
-  /** How the call fails when the answer cannot be used: as a failed call, unless its own rule says otherwise. */
-  failsAs?: (error: unknown) => boolean;
-}
-
-const endpoints: Endpoint[] = [
+const endpoints: EndpointCheck[] = [
   {
     name: 'getCustomerCount',
     call: () => getCustomerCount('7', 'kiv-app'),
@@ -99,7 +72,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'fetchCustomerDetails',
-    call: () => fetchCustomerDetails(5),
+    call: () => calls.fetchCustomerDetails(5),
     method: 'GET',
     path: 'customer/getCustomerPrefillDetails',
     sent: { query: { customerId: '5' } },
@@ -116,7 +89,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'fetchFields',
-    call: () => fetchFields('hi'),
+    call: () => calls.fetchFields('hi'),
     method: 'GET',
     path: 'customer/getCriterialIndexes',
     sent: { query: { locale: 'hi' } },
@@ -135,7 +108,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'verifyPhoneNumber',
-    call: () => verifyPhoneNumber({ fullName: 'Asha', phoneNumber: '9876500001', otpLess: true }),
+    call: () => calls.verifyPhoneNumber({ fullName: 'Asha', phoneNumber: '9876500001', otpLess: true }),
     method: 'POST',
     path: 'customer/addCustomerOtp/v2',
     sent: { query: { otpLess: 'true' }, body: { fullName: 'Asha', phoneNumber: '9876500001' } },
@@ -146,7 +119,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'verifyCustomerOtp',
-    call: () => verifyCustomerOtp({ customerId: 5, otp: '1234', phoneNumber: '9876500001' }),
+    call: () => calls.verifyCustomerOtp({ customerId: 5, otp: '1234', phoneNumber: '9876500001' }),
     method: 'POST',
     path: 'customer/otp/verify',
     sent: { body: { customerId: 5, otp: '1234', phoneNumber: '9876500001' } },
@@ -156,7 +129,7 @@ const endpoints: Endpoint[] = [
   {
     name: 'verifyCustomerDetails',
     call: () =>
-      verifyCustomerDetails({
+      calls.verifyCustomerDetails({
         panNo: 'ABCDE1234F',
         customerId: 5,
         modeOfIncome: 1,
@@ -184,7 +157,7 @@ const endpoints: Endpoint[] = [
   {
     name: 'verifyEmploymentDetails',
     call: () =>
-      verifyEmploymentDetails({
+      calls.verifyEmploymentDetails({
         customerId: 5,
         employmentType: 'SALARIED',
         bankNameList: ['HDFC Bank'],
@@ -209,7 +182,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'sendConsentOtp',
-    call: () => sendConsentOtp({ fullName: 'Asha', phoneNumber: '9876500001' }),
+    call: () => calls.sendConsentOtp({ fullName: 'Asha', phoneNumber: '9876500001' }),
     method: 'POST',
     path: 'customer/addCustomerOtp/v2',
     sent: { query: { bureauReportConsent: 'true' }, body: { fullName: 'Asha', phoneNumber: '9876500001' } },
@@ -218,7 +191,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'verifyConsentOtp',
-    call: () => verifyConsentOtp({ otp: '1234', phoneNumber: '9876500001', customerId: 5 }),
+    call: () => calls.verifyConsentOtp({ otp: '1234', phoneNumber: '9876500001', customerId: 5 }),
     method: 'POST',
     path: 'customer/otp/verify',
     sent: {
@@ -230,24 +203,28 @@ const endpoints: Endpoint[] = [
   },
   ...(
     [
-      ['shareVerificationLink', () => shareVerificationLink(5), { linkType: 'otpVerify', customerId: '5' }],
+      [
+        'shareVerificationLink',
+        () => calls.shareVerificationLink(5),
+        { linkType: 'otpVerify', customerId: '5' },
+      ],
       [
         'shareReconsentOtpVerificationLink',
-        () => shareReconsentOtpVerificationLink({ customerId: 5 }),
+        () => calls.shareReconsentOtpVerificationLink({ customerId: 5 }),
         { linkType: 'otpVerify', customerId: '5', bureauReportConsent: 'true' },
       ],
       [
         'shareReconsentGlobalOtpVerificationLink',
-        () => shareReconsentGlobalOtpVerificationLink({ customerId: 5, subAgentId: 9 }),
+        () => calls.shareReconsentGlobalOtpVerificationLink({ customerId: 5, subAgentId: 9 }),
         { linkType: 'globalShareLink', customerId: '5', bureauReportConsent: 'true', subAgentId: '9' },
       ],
       [
         'shareAddCustomerLink',
-        () => shareAddCustomerLink('home'),
+        () => calls.shareAddCustomerLink('home'),
         { linkType: 'globalShareLink', customerAdditionSource: 'home' },
       ],
     ] as const
-  ).map(([name, call, query]): Endpoint => ({
+  ).map(([name, call, query]): EndpointCheck => ({
     name,
     call,
     method: 'GET',
@@ -267,7 +244,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'verifyEditedDetails',
-    call: () => verifyEditedDetails({ customerId: 5, fullName: 'Asha V', gender: 2 }),
+    call: () => calls.verifyEditedDetails({ customerId: 5, fullName: 'Asha V', gender: 2 }),
     method: 'POST',
     path: 'customer/editDetails',
     sent: { body: { customerId: 5, fullName: 'Asha V', gender: 2 } },
@@ -297,29 +274,7 @@ const endpoints: Endpoint[] = [
   },
 ];
 
-describe.each(endpoints)('$name', ({ call, method, path, sent, good, usable, failsAs = isFailedCall }) => {
-  it(`sends ${method} ${path} with its parameters`, async () => {
-    fakeServer.on(method, path, { body: good });
-    expect(usable(await call())).toBe(true);
-    const requests = fakeServer.requestsTo(method, path);
-    expect(requests).toHaveLength(1);
-    if (sent.query) expect(requests[0]?.query).toEqual(sent.query);
-    if (sent.body) expect(requests[0]?.body).toEqual(sent.body);
-  });
-
-  it.each(bentAnswers(good, { longListLength: 300 }).map((bent) => [bent.label, bent.answer] as const))(
-    'with %s: resolves to something usable or fails as a failed call',
-    async (_label, answer) => {
-      fakeServer.on(method, path, answer);
-      const outcome = await call().then(
-        (result) => ({ result }),
-        (error: unknown) => ({ error }),
-      );
-      if ('error' in outcome) expect(failsAs(outcome.error)).toBe(true);
-      else expect(usable(outcome.result)).toBe(true);
-    },
-  );
-});
+describeEndpoints(endpoints, { longListLength: 300 });
 
 describe('reading customer answers', () => {
   it('leaves out a customer without an id, and a category that is not a text', async () => {
@@ -368,19 +323,19 @@ describe('reading customer answers', () => {
         { criteriaName: 'bankName', fields: [{ key: 'SBI' }, { key: 'HDFC', displayValue: 'HDFC Bank' }] },
       ],
     });
-    await expect(fetchFields('en')).resolves.toEqual([
+    await expect(calls.fetchFields('en')).resolves.toEqual([
       { criteriaName: 'bankName', fields: [{ key: 'HDFC', displayValue: 'HDFC Bank' }] },
     ]);
   });
 
   it('a phone step without data fails with the server’s message, or the details failure text', async () => {
     fakeServer.on('POST', 'customer/addCustomerOtp/v2', { body: { error: { message: 'Number blocked' } } });
-    await expect(verifyPhoneNumber({ fullName: 'A', phoneNumber: '9876500001' })).rejects.toThrow(
+    await expect(calls.verifyPhoneNumber({ fullName: 'A', phoneNumber: '9876500001' })).rejects.toThrow(
       'Number blocked',
     );
     fakeServer.on('POST', 'customer/addCustomerOtp/v2', { body: { error: 42 } });
-    await expect(verifyPhoneNumber({ fullName: 'A', phoneNumber: '9876500001' })).rejects.toThrow(
-      DETAILS_FAILURE_TEXT,
+    await expect(calls.verifyPhoneNumber({ fullName: 'A', phoneNumber: '9876500001' })).rejects.toThrow(
+      calls.DETAILS_FAILURE_TEXT,
     );
   });
 
@@ -388,7 +343,7 @@ describe('reading customer answers', () => {
     fakeServer.on('POST', 'customer/editDetails', {
       body: { error: { code: 400, message: 'Invalid PIN', field: 'pincode' } },
     });
-    await expect(verifyEditedDetails({ customerId: 5 })).resolves.toEqual({
+    await expect(calls.verifyEditedDetails({ customerId: 5 })).resolves.toEqual({
       code: 400,
       message: 'Invalid PIN',
       field: 'pincode',

@@ -1,5 +1,5 @@
 import { ApiFailure, getQuickFilter } from '@kiv/core';
-import { bentAnswers, fakeServer, type HttpMethod } from '@kiv/test-utils';
+import { describeEndpoints, type EndpointCheck, fakeServer } from '@kiv/test-utils';
 
 import { fetchGuaranteedLeads } from '../../queries/guaranteedLeads';
 import { getBrandDataByPartnerId } from '../brandComms';
@@ -37,16 +37,6 @@ const isListOf = (key: string) => (value: unknown) =>
 const isTextList = (value: unknown) =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
-interface Endpoint {
-  name: string;
-  call: () => Promise<unknown>;
-  method: HttpMethod;
-  path: string;
-  sent?: { query?: Record<string, string>; body?: unknown };
-  good: unknown;
-  usable: (result: unknown) => boolean;
-}
-
 const CONTENT = {
   name: 'Axis Bank Credit Card',
   specifications: ['Lifetime free'],
@@ -59,7 +49,7 @@ const CONTENT = {
   rejectionPayout: { value: 25 },
 };
 
-const endpoints: Endpoint[] = [
+const endpoints: EndpointCheck[] = [
   {
     name: 'getBrandsCategory',
     call: getBrandsCategory,
@@ -326,7 +316,7 @@ const endpoints: Endpoint[] = [
       ['getShareBrandURL', getShareBrandURL, 'integration/customer/generateLink/v3'],
       ['getShareBrandURLV4', getShareBrandURLV4, 'integration/customer/generateLink/v4'],
     ] as const
-  ).map(([name, call, path]): Endpoint => ({
+  ).map(([name, call, path]): EndpointCheck => ({
     name,
     call: () => call({ partnerId: 240, customerId: 9, uiRankOfPartner: 0 }),
     method: 'POST',
@@ -362,29 +352,7 @@ const endpoints: Endpoint[] = [
   },
 ];
 
-describe.each(endpoints)('$name', ({ call, method, path, sent = {}, good, usable }) => {
-  it(`sends ${method} ${path} with its parameters`, async () => {
-    fakeServer.on(method, path, { body: good });
-    expect(usable(await call())).toBe(true);
-    const requests = fakeServer.requestsTo(method, path);
-    expect(requests).toHaveLength(1);
-    if (sent.query) expect(requests[0]?.query).toEqual(sent.query);
-    if (sent.body) expect(requests[0]?.body).toEqual(sent.body);
-  });
-
-  it.each(bentAnswers(good, { longListLength: 300 }).map((bent) => [bent.label, bent.answer] as const))(
-    'with %s: resolves to something usable or fails as a failed call',
-    async (_label, answer) => {
-      fakeServer.on(method, path, answer);
-      const outcome = await call().then(
-        (result) => ({ result }),
-        (error: unknown) => ({ error }),
-      );
-      if ('error' in outcome) expect(outcome.error).toBeInstanceOf(ApiFailure);
-      else expect(usable(outcome.result)).toBe(true);
-    },
-  );
-});
+describeEndpoints(endpoints, { longListLength: 300 });
 
 describe('reading brand answers', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { ApiFailure, getQuickFilter, type LeadDetails, type LeadsPage } from '@kiv/core';
-import { bentAnswers, fakeServer, type HttpMethod } from '@kiv/test-utils';
+import { describeEndpoints, type EndpointCheck, fakeServer } from '@kiv/test-utils';
 
 import { getCrossSelling, getLeadsTransactionHistory, submitArn } from '../leadDetails';
 import {
@@ -44,17 +44,6 @@ const LEAD_RECORD = {
   cohort: 'GOLD',
 };
 
-interface Endpoint {
-  name: string;
-  call: () => Promise<unknown>;
-  method: HttpMethod;
-  path: string;
-  sent: { query?: Record<string, string>; body?: unknown };
-  good: unknown;
-  /** What the screens rely on in a resolved answer. */
-  usable: (result: unknown) => boolean;
-}
-
 const isLeadsPage = (result: unknown) => {
   const page = result as LeadsPage;
   return (
@@ -63,7 +52,7 @@ const isLeadsPage = (result: unknown) => {
 };
 const isRecord = (result: unknown) => result !== null && typeof result === 'object' && !Array.isArray(result);
 
-const endpoints: Endpoint[] = [
+const endpoints: EndpointCheck[] = [
   {
     name: 'fetchLeads',
     call: () => fetchLeads(10, 'ravi', 'guaranteed', getQuickFilter(), 'kiv-app'),
@@ -162,29 +151,7 @@ const endpoints: Endpoint[] = [
   },
 ];
 
-describe.each(endpoints)('$name', ({ call, method, path, sent, good, usable }) => {
-  it(`sends ${method} ${path} with its parameters`, async () => {
-    fakeServer.on(method, path, { body: good });
-    expect(usable(await call())).toBe(true);
-    const [request] = fakeServer.requestsTo(method, path);
-    if (sent.query) expect(request?.query).toEqual(sent.query);
-    if (sent.body) expect(request?.body).toEqual(sent.body);
-    expect(request).toBeDefined();
-  });
-
-  it.each(bentAnswers(good, { longListLength: 300 }).map((bent) => [bent.label, bent.answer] as const))(
-    'with %s: resolves to something usable or fails as a failed call',
-    async (_label, answer) => {
-      fakeServer.on(method, path, answer);
-      const outcome = await call().then(
-        (result) => ({ result }),
-        (error: unknown) => ({ error }),
-      );
-      if ('error' in outcome) expect(outcome.error).toBeInstanceOf(ApiFailure);
-      else expect(usable(outcome.result)).toBe(true);
-    },
-  );
-});
+describeEndpoints(endpoints, { longListLength: 300 });
 
 describe('reading what the server sent', () => {
   it('drops a lead without its id and keeps the others', async () => {

@@ -1,5 +1,5 @@
 import { ApiFailure } from '@kiv/core';
-import { bentAnswers, fakeServer, type HttpMethod } from '@kiv/test-utils';
+import { describeEndpoints, type EndpointCheck, fakeServer } from '@kiv/test-utils';
 
 import { getAgentPoints, getCoinsTransactionHisory } from '../coins';
 import {
@@ -41,17 +41,7 @@ const ADDRESS = {
   tshirtSize: 'L',
 };
 
-interface Endpoint {
-  name: string;
-  call: () => Promise<unknown>;
-  method: HttpMethod;
-  path: string;
-  sent: { query?: Record<string, string>; body?: unknown };
-  good: unknown;
-  usable: (result: unknown) => boolean;
-}
-
-const flag = (name: string, call: () => Promise<unknown>, path: string): Endpoint => ({
+const flag = (name: string, call: () => Promise<unknown>, path: string): EndpointCheck => ({
   name,
   call,
   method: 'GET',
@@ -61,7 +51,7 @@ const flag = (name: string, call: () => Promise<unknown>, path: string): Endpoin
   usable: (result) => result !== undefined,
 });
 
-const endpoints: Endpoint[] = [
+const endpoints: EndpointCheck[] = [
   {
     name: 'getAgentPoints',
     call: getAgentPoints,
@@ -256,29 +246,7 @@ const endpoints: Endpoint[] = [
   },
 ];
 
-describe.each(endpoints)('$name', ({ call, method, path, sent, good, usable }) => {
-  it(`sends ${method} ${path} with its parameters and reads the answer`, async () => {
-    fakeServer.on(method, path, { body: good });
-    expect(usable(await call())).toBe(true);
-    const requests = fakeServer.requestsTo(method, path);
-    expect(requests).toHaveLength(1);
-    if (sent.query) expect(requests[0]?.query).toEqual(sent.query);
-    if (sent.body) expect(requests[0]?.body).toEqual(sent.body);
-  });
-
-  it.each(bentAnswers(good, { longListLength: 300 }).map((bent) => [bent.label, bent.answer] as const))(
-    'with %s: resolves to something usable or fails as a failed call',
-    async (_label, answer) => {
-      fakeServer.on(method, path, answer);
-      const outcome = await call().then(
-        (result) => ({ result }),
-        (error: unknown) => ({ error }),
-      );
-      if ('error' in outcome) expect(outcome.error).toBeInstanceOf(ApiFailure);
-      else expect(usable(outcome.result)).toBe(true);
-    },
-  );
-});
+describeEndpoints(endpoints, { longListLength: 300 });
 
 describe('reading what the server sent', () => {
   it.each([

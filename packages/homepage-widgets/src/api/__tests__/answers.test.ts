@@ -1,5 +1,5 @@
 import { ApiFailure, crashBreadcrumbJournal } from '@kiv/core';
-import { bentAnswers, fakeServer, type HttpMethod } from '@kiv/test-utils';
+import { describeEndpoints, type EndpointCheck, fakeServer } from '@kiv/test-utils';
 
 import { fetchContestDetails, fetchLeaderboard } from '../../contest/contestApi';
 import { acknowledgeFirstEarning, getHomePageSteps, saveRating, showLeaderBoard } from '../../data/homeApi';
@@ -89,18 +89,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const allTexts = (record: unknown, keys: string[]) =>
   isRecord(record) && keys.every((key) => isText(record[key]));
 
-interface Endpoint {
-  name: string;
-  call: () => Promise<unknown>;
-  method: HttpMethod;
-  path: string;
-  sent: { query?: Record<string, string>; body?: unknown };
-  good: unknown;
-  /** What the screens rely on in a resolved answer. */
-  usable: (result: unknown) => boolean;
-}
-
-const endpoints: Endpoint[] = [
+const endpoints: EndpointCheck[] = [
   {
     name: 'getHomeLayout',
     call: getHomeLayout,
@@ -267,29 +256,7 @@ const endpoints: Endpoint[] = [
   },
 ];
 
-describe.each(endpoints)('$name', ({ call, method, path, sent, good, usable }) => {
-  it(`sends ${method} ${path} with its parameters and reads the answer`, async () => {
-    fakeServer.on(method, path, { body: good });
-    expect(usable(await call())).toBe(true);
-    const requests = fakeServer.requestsTo(method, path);
-    expect(requests).toHaveLength(1);
-    if (sent.query) expect(requests[0]?.query).toEqual(sent.query);
-    if (sent.body) expect(requests[0]?.body).toEqual(sent.body);
-  });
-
-  it.each(bentAnswers(good, { longListLength: 300 }).map((bent) => [bent.label, bent.answer] as const))(
-    'with %s: resolves to something usable or fails as a failed call',
-    async (_label, answer) => {
-      fakeServer.on(method, path, answer);
-      const outcome = await call().then(
-        (result) => ({ result }),
-        (error: unknown) => ({ error }),
-      );
-      if ('error' in outcome) expect(outcome.error).toBeInstanceOf(ApiFailure);
-      else expect(usable(outcome.result)).toBe(true);
-    },
-  );
-});
+describeEndpoints(endpoints, { longListLength: 300 });
 
 describe('reading what the server sent', () => {
   it.each([
