@@ -11,6 +11,7 @@ import {
   colors,
   copyToClipboard,
   H5,
+  LoadFailed,
   Pressable,
   Image,
   OLN,
@@ -109,7 +110,8 @@ function SetpsToClaimRewards({ data }: { data: RewardVoucher }) {
 export function ClaimReward() {
   const params = (useRoute().params ?? {}) as { giftId?: unknown };
   const giftId = Number(params.giftId);
-  const { data, isPending } = useGetRewardsDetails(giftId);
+  const voucher = useGetRewardsDetails(giftId);
+  const { data, isPending } = voucher;
   const reported = useRef(false);
 
   useEffect(() => {
@@ -127,6 +129,16 @@ export function ClaimReward() {
     return (
       <View style={styles.loading} testID="reward-loading">
         <ActivityIndicator size="large" color={colors.primary[100]} />
+      </View>
+    );
+  }
+
+  if (!data && voucher.isError && !voucher.isFetching) {
+    // A voucher that could not be loaded is not a claimed one: a retry, and the close icon stays.
+    return (
+      <View style={styles.page}>
+        <TransparentHeader showCloseIcon iconColor={colors.neutral.black100} />
+        <LoadFailed testID="reward-load-failed" onRetry={() => void voucher.refetch()} />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { colors, Header, ScrollView, View } from '@kiv/common';
+import { colors, Header, LoadFailed, ScrollView, View } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { UnClaimedGiftItem } from './UnClaimedGiftItem';
@@ -9,7 +9,8 @@ import { useGetUnclaimedGifts } from '../../queries/gifts';
 
 /** The gifts the agent has earned, by state, with what he can do with each. */
 export function LoyaltyGiftsAndRewards() {
-  const { data } = useGetUnclaimedGifts();
+  const gifts = useGetUnclaimedGifts();
+  const { data } = gifts;
 
   useEffect(() => {
     publishEvent('screen_view', { screen_name: 'rewards', feature: 'rewards' });
@@ -22,11 +23,19 @@ export function LoyaltyGiftsAndRewards() {
         <ScrollView showsVerticalScrollIndicator={false}>
           <UnClaimedGiftItem unClaimedGift={data} />
         </ScrollView>
-      ) : null}
+      ) : gifts.isError && !gifts.isFetching ? (
+        // A list that could not be loaded is not "no gifts": the agent gets a retry.
+        <LoadFailed testID="gifts-load-failed" onRetry={() => void gifts.refetch()} />
+      ) : (
+        <View style={styles.loading} testID="gifts-loading">
+          <ActivityIndicator size="large" color={colors.primary[100]} />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grays[20] },
+  loading: { flex: 1, alignItems: 'center', paddingTop: 80 },
 });

@@ -3,7 +3,16 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Button, colors, LazyHOC, ScrollView, TourProvider, View } from '@kiv/common';
+import {
+  Button,
+  colors,
+  GoBackButton,
+  LazyHOC,
+  LoadFailed,
+  ScrollView,
+  TourProvider,
+  View,
+} from '@kiv/common';
 import { publishEvent, tierLabelOf, useNavigation, useTier } from '@kiv/core';
 import { RupeeCircle } from '@kiv/illustrations';
 
@@ -26,17 +35,29 @@ export function LoyaltyProgramLevelScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const showCoachMark = isOn((route.params as { showCoachMark?: unknown } | undefined)?.showCoachMark);
-  const { data: tierData, isPending } = useTier();
+  const tierQuery = useTier();
+  const { data: tierData, isPending } = tierQuery;
 
   useEffect(() => {
     publishEvent('screen_view', { screen_view: 'loyalty_homepage' });
   }, []);
 
-  // A tier query that ended without a record draws the page as for no tier.
   if (isPending && !tierData) {
     return (
       <View style={styles.loading} testID="loyalty-loading">
         <ActivityIndicator size="large" color={colors.primary[100]} />
+      </View>
+    );
+  }
+
+  // Without a tier the ladder has nothing to stand on: a retry, under the page's way back.
+  if (!tierData && tierQuery.isError && !tierQuery.isFetching) {
+    return (
+      <View style={styles.page}>
+        <View style={styles.band}>
+          <GoBackButton color={colors.neutral.white100} testID="loyalty-back" accessibilityLabel="Back" />
+        </View>
+        <LoadFailed testID="loyalty-load-failed" onRetry={() => void tierQuery.refetch()} />
       </View>
     );
   }
@@ -75,6 +96,7 @@ export function LoyaltyProgramLevelScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grays[20] },
+  band: { backgroundColor: colors.tertiary[100], paddingHorizontal: 16, paddingVertical: 12 },
   loading: { flex: 1, alignItems: 'center', paddingTop: 80, backgroundColor: colors.neutral.white100 },
   footer: {
     padding: 16,

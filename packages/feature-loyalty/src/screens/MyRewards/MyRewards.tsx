@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
-import { B2, colors, H3, Header, View, XStack, YStack } from '@kiv/common';
+import { B2, colors, H3, Header, LoadFailed, View, XStack, YStack } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 import { scratchCardArt } from '@kiv/illustrations';
 
@@ -31,6 +31,16 @@ export function MyRewards() {
   const pages = list.data?.pages;
   const cards: ScratchCardRecord[] = pages?.flatMap((page) => page.cards) ?? [];
   const totalEarnings = pages?.[0]?.totalEarnings ?? 0;
+
+  if (!pages && list.isError && !list.isFetching) {
+    // Cards that could not be loaded are not "no cards, ₹0": the agent gets a retry.
+    return (
+      <View style={styles.page} testID="my-rewards">
+        <Header showBackIcon title={t('myRewards.myRewards')} />
+        <LoadFailed testID="my-rewards-load-failed" onRetry={() => void list.refetch()} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="my-rewards">

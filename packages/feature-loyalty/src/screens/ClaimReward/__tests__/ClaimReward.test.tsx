@@ -109,10 +109,28 @@ it.each([
   expect(published).toContainEqual(['screen_view', expect.objectContaining({ status: 'claim_complete' })]);
 });
 
-it('shows only "Claimed" for a voucher that cannot be loaded, and still leads back', async () => {
+it.each([
+  ['fails', { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }],
+  ['answers without data', { body: {} }],
+])(
+  'offers a retry, not "Claimed", when the voucher call %s; the retry shows the voucher',
+  async (_, answer) => {
+    openVoucher(answer);
+    expect(await screen.findByTestId('reward-load-failed', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Claimed')).toBeNull();
+    expect(screen.queryByTestId('reward-loading')).toBeNull();
+
+    fakeServer.on('GET', '/loyalty/gift/voucher', { body: { data: voucher } });
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(await screen.findByText('Wireless Earbuds')).toBeOnTheScreen();
+    expect(screen.getByTestId('reward-steps')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reward-load-failed')).toBeNull();
+  },
+);
+
+it('a voucher that cannot be loaded still leads back through the close icon', async () => {
   const stack = openVoucher({ status: 500, body: {} });
-  expect(await screen.findByText('Claimed')).toBeOnTheScreen();
-  expect(screen.queryByTestId('reward-logo')).toBeNull();
+  expect(await screen.findByTestId('reward-load-failed', {}, { timeout: 8000 })).toBeOnTheScreen();
   fireEvent.press(within(screen.getByTestId('transparent-header')).getByLabelText('Close'));
   await waitFor(() => expect(stack.topRoute().name).toBe('LoyaltyGiftsAndRewards'));
 });

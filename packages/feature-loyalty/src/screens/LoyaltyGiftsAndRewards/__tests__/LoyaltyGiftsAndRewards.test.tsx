@@ -314,3 +314,36 @@ describe('the digital silver card', () => {
     expect(stack.topRoute().name).toBe('LoyaltyGiftsAndRewards');
   });
 });
+
+describe('a gift list that could not be loaded', () => {
+  it.each([
+    ['fails', { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }],
+    ['answers without data', { body: {} }],
+    ['answers with a list in place of the groups', { body: { data: [1, 2] } }],
+  ])(
+    'when the call %s, shows a retry under the header, and the retry brings the gifts',
+    async (_, answer) => {
+      fakeServer.on('GET', '/loyalty/getUnclaimedGifts/v2', answer);
+      const stack = openGifts();
+      expect(await screen.findByTestId('gifts-load-failed', {}, { timeout: 8000 })).toBeOnTheScreen();
+      expect(screen.getByText('Your Rewards')).toBeOnTheScreen();
+
+      serveGifts({ kivGifts: { PACKING: { gifts: [earphones] } } });
+      fireEvent.press(screen.getByTestId('screen-load-retry'));
+      expect(await screen.findByTestId('gift-card-PACKING')).toBeOnTheScreen();
+      expect(screen.queryByTestId('gifts-load-failed')).toBeNull();
+      expect(stack.topRoute().name).toBe('LoyaltyGiftsAndRewards');
+    },
+  );
+
+  it('shows a spinner while the list loads, then the gifts', async () => {
+    fakeServer.on('GET', '/loyalty/getUnclaimedGifts/v2', {
+      body: { data: { kivGifts: { PACKING: { gifts: [earphones] } } } },
+      delayMs: 300,
+    });
+    openGifts();
+    expect(screen.getByTestId('gifts-loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('gift-card-PACKING')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gifts-loading')).toBeNull();
+  });
+});

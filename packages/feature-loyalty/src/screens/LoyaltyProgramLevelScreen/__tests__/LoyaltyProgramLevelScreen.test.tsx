@@ -177,17 +177,34 @@ describe('the loyalty home', () => {
     expect(i18n.t('loyaltyDetails.downGradeBeginnerPro')).not.toBe(i18n.t('loyaltyDetails.completePro'));
   });
 
-  it('draws as for no tier, all locked, when the tier cannot be had', async () => {
+  it.each([
+    ['fails', { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }],
+    ['is refused with 403', { status: 403, body: {} }],
+    ['answers without data', { body: {} }],
+  ])(
+    'offers a retry under the way back when the tier call %s, and the retry draws the page',
+    async (_, answer) => {
+      serve({ tier: { cohort: 'PRO', salesLeft: 3 } });
+      fakeServer.on('GET', '/loyalty/getTier', answer);
+      openHome();
+      expect(await screen.findByTestId('loyalty-load-failed', {}, { timeout: 8000 })).toBeOnTheScreen();
+      expect(screen.queryByTestId('loyalty-loading')).toBeNull();
+      expect(screen.queryByTestId('ladder-Beginner')).toBeNull();
+
+      fakeServer.on('GET', '/loyalty/getTier', { body: { data: { cohort: 'PRO', salesLeft: 3 } } });
+      fireEvent.press(screen.getByTestId('screen-load-retry'));
+      expect(await screen.findByTestId('ladder-Beginner', {}, { timeout: 8000 })).toBeOnTheScreen();
+      expect(status('Pro')).toBe('active');
+      expect(screen.queryByTestId('loyalty-load-failed')).toBeNull();
+    },
+  );
+
+  it('the failed page keeps its way back, to the home from a link with nothing beneath', async () => {
     serve({ tier: null });
-    openHome();
-    await screen.findByTestId('ladder-Beginner', {}, { timeout: 8000 });
-    expect(screen.queryByTestId('loyalty-loading')).toBeNull();
-    expect(['Beginner', 'Pro', 'Expert', 'Rodedo'].map(status)).toEqual([
-      'locked',
-      'locked',
-      'locked',
-      'locked',
-    ]);
+    const stack = openHome({}, undefined, []);
+    expect(await screen.findByTestId('loyalty-load-failed', {}, { timeout: 8000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('loyalty-back'));
+    expect(stack.topRoute().name).toBe('HomeView');
   });
 
   it.each([

@@ -87,19 +87,35 @@ describe('the rewards list', () => {
     expect(await screen.findByText('You won ₹25')).toBeOnTheScreen();
   });
 
-  it('a failed list is empty at ₹0, and pulling down asks again', async () => {
-    fakeServer.script('GET', '/scratchCard/list/v2', [
-      { status: 500, body: {} },
-      { body: { data: { scratchCards: [revealed(1, 20)], total: 1, totalEarnings: 20 } } },
-    ]);
+  it.each([
+    ['fails', { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }],
+    ['answers without its cards', { body: { data: { total: 1, totalEarnings: 20 } } }],
+  ])('a list that %s shows a retry, not ₹0, and the retry brings the cards', async (_, answer) => {
+    fakeServer.on('GET', '/scratchCard/list/v2', answer);
     openRewards();
-    await waitFor(() => expect(listRequests()).toHaveLength(1));
-    expect(await screen.findByText('₹0')).toBeOnTheScreen();
-    expect(screen.queryByTestId('reward-revealed')).toBeNull();
-    const list = screen.UNSAFE_getByType(FlashList);
-    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('my-rewards-load-failed')).toBeOnTheScreen();
+    expect(screen.getByText('My Rewards')).toBeOnTheScreen();
+    expect(screen.queryByText('₹0')).toBeNull();
+
+    serveCards([[revealed(1, 20)]], 1, 20);
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
     expect(await screen.findByText('You won ₹20')).toBeOnTheScreen();
     expect(screen.getByText('₹20')).toBeOnTheScreen();
+    expect(screen.queryByTestId('my-rewards-load-failed')).toBeNull();
+  });
+
+  it('pulling down asks again from the first page', async () => {
+    fakeServer.script('GET', '/scratchCard/list/v2', [
+      { body: { data: { scratchCards: [revealed(1, 20)], total: 1, totalEarnings: 20 } } },
+      { body: { data: { scratchCards: [revealed(1, 20), revealed(2, 5)], total: 2, totalEarnings: 25 } } },
+    ]);
+    openRewards();
+    expect(await screen.findByText('₹20')).toBeOnTheScreen();
+    const list = screen.UNSAFE_getByType(FlashList);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('You won ₹5')).toBeOnTheScreen();
+    expect(screen.getByText('₹25')).toBeOnTheScreen();
+    expect(listRequests().map((request) => request.query.offset)).toEqual(['0', '0']);
     expect(screen.UNSAFE_getByType(FlashList).props.refreshControl.props.refreshing).toBe(false);
   });
 });
