@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import {
   EMAIL_FIELD_VALIDATION,
@@ -17,25 +17,26 @@ export const ID_REGEX = /^[a-zA-Z ]+@(kiv)$/;
 export const PINCODE_REGEX = /^[1-8][0-9]{5}$/;
 export const PAN_REGEX = /(^([a-zA-Z]{5})([0-9]{4})([a-zA-Z]{1})$)/;
 
-const nameRule = z
-  .string()
-  .refine((value) => value.trim().length >= 1, NAME_FIELD_EMPTY)
-  .refine((value) => NAME_REGEX.test(value.trim()), NAME_FIELD_VALIDATION);
+const nameRule = z.string().check(
+  z.refine((value) => value.trim().length >= 1, NAME_FIELD_EMPTY),
+  z.refine((value) => NAME_REGEX.test(value.trim()), NAME_FIELD_VALIDATION),
+);
 
 /** The add-admin and add-advisor forms; each field shows the message of its first failing rule. */
 export const validationSchema = z.object({
   fullName: nameRule,
-  mobileNumber: z
-    .string()
-    .refine((value) => value.length >= 1, MOBILE_NUMBER_EMPTY)
-    .refine((value) => MOBILE_NUMBER_REGEX.test(value), MOBILE_NUMBER_VALIDATION)
-    .refine((value) => value.length <= 10, MOBILE_NUMBER_VALIDATION),
+  mobileNumber: z.string().check(
+    z.refine((value) => value.length >= 1, MOBILE_NUMBER_EMPTY),
+    z.refine((value) => MOBILE_NUMBER_REGEX.test(value), MOBILE_NUMBER_VALIDATION),
+    z.refine((value) => value.length <= 10, MOBILE_NUMBER_VALIDATION),
+  ),
   email: z
-    .string()
-    .optional()
-    .refine(
-      (value) => value === undefined || value === '' || z.email().safeParse(value).success,
-      EMAIL_FIELD_VALIDATION,
+    .optional(z.string())
+    .check(
+      z.refine(
+        (value) => value === undefined || value === '' || z.email().safeParse(value).success,
+        EMAIL_FIELD_VALIDATION,
+      ),
     ),
 });
 
@@ -45,7 +46,10 @@ export const teamNameSchema = z.object({ teamName: nameRule });
 export type FieldErrors<Fields extends string> = Partial<Record<Fields, string>>;
 
 /** The first failing rule's message per field, from a schema check. */
-export function fieldErrors<Fields extends string>(schema: z.ZodType, values: unknown): FieldErrors<Fields> {
+export function fieldErrors<Fields extends string>(
+  schema: z.ZodMiniType,
+  values: unknown,
+): FieldErrors<Fields> {
   const result = schema.safeParse(values);
   if (result.success) return {};
   const errors: FieldErrors<Fields> = {};

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { DISTRICT_STATE_NAME_REGEX, NAME_FIELD_EMPTY, PINCODE_REGEX } from '@kiv/common';
 
@@ -15,21 +15,23 @@ const text = () =>
   });
 
 const placeName = (message: string) =>
-  text().refine((value) => DISTRICT_STATE_NAME_REGEX.test(value.trim()), message);
+  text().check(z.refine((value) => DISTRICT_STATE_NAME_REGEX.test(value.trim()), message));
 
 const addressShape = {
-  pincode: text().regex(PINCODE_REGEX, 'Invalid Pincode'),
+  pincode: text().check(z.regex(PINCODE_REGEX, 'Invalid Pincode')),
   district: placeName('Invalid District'),
   state: placeName('Invalid State'),
-  addressLine1: text().min(1, NAME_FIELD_EMPTY),
-  addressLine2: z.string().nullable().optional(),
+  addressLine1: text().check(z.minLength(1, NAME_FIELD_EMPTY)),
+  addressLine2: z.optional(z.nullable(z.string())),
 };
 
 /** The address form's rules; the T-shirt size is required only where it is asked. */
 export function claimGiftSchema(showTshirtSize: boolean) {
   return z.object({
     ...addressShape,
-    tshirtSize: showTshirtSize ? text().min(1, MISSING_VALUE) : z.string().nullable().optional(),
+    tshirtSize: showTshirtSize
+      ? text().check(z.minLength(1, MISSING_VALUE))
+      : z.optional(z.nullable(z.string())),
   });
 }
 

@@ -1,8 +1,8 @@
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 /** Checks a form against a zod schema: the first message of each field becomes its error. */
-export function zodResolver<Values extends FieldValues>(schema: z.ZodType): Resolver<Values> {
+export function zodResolver<Values extends FieldValues>(schema: z.ZodMiniType): Resolver<Values> {
   return async (values) => {
     const result = schema.safeParse(values);
     if (result.success) return { values, errors: {} };
