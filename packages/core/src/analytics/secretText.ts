@@ -22,7 +22,7 @@ const PERSONAL_ID_WORDS =
   /^((new|old|confirm|customer|agent|user) )?(pan|aadhaar|aadhar)( card)?( no| number| num)?$|(^| )(account|acc|ac|id) (no|number|num)$/;
 
 /** The words of a member name: camelCase, PascalCase, snake_case, kebab-case and dotted names alike. */
-function wordsOf(name: string): string[] {
+export function wordsOf(name: string): string[] {
   return name
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .replace(/([A-Z])(?=[A-Z][a-z])/g, '$1 ')
@@ -31,11 +31,16 @@ function wordsOf(name: string): string[] {
     .filter((word) => word.length > 0);
 }
 
+/** Whether a member of this name holds a PAN, a bank account number or an id number. */
+export function isPersonalIdName(name: string): boolean {
+  return PERSONAL_ID_WORDS.test(wordsOf(name).join(' '));
+}
+
 /** Whether a member, header, field or parameter of this name holds a secret (`otpValue`, `newPassword`, `X-Auth`, `hash`). */
 export function isSecretName(name: string): boolean {
   if (CREDENTIAL_NAME.test(name)) return true;
+  if (isPersonalIdName(name)) return true;
   const words = wordsOf(name);
-  if (PERSONAL_ID_WORDS.test(words.join(' '))) return true;
   return words.some((word) => SECRET_WITHIN.test(word) || SECRET_EDGE.test(word));
 }
 

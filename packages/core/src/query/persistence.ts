@@ -7,9 +7,11 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
+import { holdsPersonalFields } from './personalFields';
 import { isPreparedBeforeClear, snapshotGeneration } from './snapshotGate';
 import { getAppVersion } from '../platform/appVersion';
 import { devLog } from '../platform/devLog';
+import { SNAPSHOT_KEEPS_PERSONAL_FIELDS } from '../platform/snapshotPrivacy';
 import { appStorage } from '../storage/appStorage';
 import { StorageKeys } from '../storage/storageKeys';
 
@@ -39,8 +41,18 @@ export function shouldPersistQuery(query: Pick<Query, 'queryKey' | 'state'>): bo
   );
 }
 
+export interface SnapshotOptions {
+  /** False where the snapshot is kept in the clear: answers that hold personal details are left out. */
+  keepPersonalFields: boolean;
+}
+
 const dehydrateOptions: DehydrateOptions = {
   shouldDehydrateQuery: shouldPersistQuery,
+  shouldDehydrateMutation: () => false,
+};
+
+const impersonalDehydrateOptions: DehydrateOptions = {
+  shouldDehydrateQuery: (query) => shouldPersistQuery(query) && !holdsPersonalFields(query.state.data),
   shouldDehydrateMutation: () => false,
 };
 
@@ -52,9 +64,12 @@ interface Snapshot {
 }
 
 /** Writes the cache's state as it is now; a cache with nothing to keep removes the snapshot. */
-export function writeSnapshot(client: QueryClient): void {
+export function writeSnapshot(
+  client: QueryClient,
+  { keepPersonalFields }: SnapshotOptions = { keepPersonalFields: true },
+): void {
   const generation = snapshotGeneration();
-  const clientState = dehydrate(client, dehydrateOptions);
+  const clientState = dehydrate(client, keepPersonalFields ? dehydrateOptions : impersonalDehydrateOptions);
   const store = appStorage.rawStore;
   try {
     if (isPreparedBeforeClear(generation) || clientState.queries.length === 0) {
@@ -101,16 +116,20 @@ const CACHE_CHANGES = new Set(['added', 'removed', 'updated']);
  * Keeps the snapshot following the cache: every change asks for a write, and
  * a write happens 1000 ms after the first ask of a burst, from the state of
  * that moment, so a burst of any size costs one write. Nothing is read from
- * the cache before the write is due. Gives the function that stops following;
- * a write already due still happens.
+ * the cache before the write is due. Where the snapshot is kept in the clear
+ * (the web build), answers holding personal details are not written. Gives
+ * the function that stops following; a write already due still happens.
  */
-export function followCacheWithSnapshot(client: QueryClient): () => void {
+export function followCacheWithSnapshot(
+  client: QueryClient,
+  options: SnapshotOptions = { keepPersonalFields: SNAPSHOT_KEEPS_PERSONAL_FIELDS },
+): () => void {
   let pending: ReturnType<typeof setTimeout> | undefined;
   const askForWrite = (event: { type: string }) => {
     if (!CACHE_CHANGES.has(event.type) || pending !== undefined) return;
     pending = setTimeout(() => {
       pending = undefined;
-      writeSnapshot(client);
+      writeSnapshot(client, options);
     }, SNAPSHOT_THROTTLE_MS);
   };
   const stopQueries = client.getQueryCache().subscribe(askForWrite);

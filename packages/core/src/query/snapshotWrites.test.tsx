@@ -81,6 +81,19 @@ describe('snapshot writes', () => {
     });
   });
 
+  it('keeps the agent`s own record, personal details and all, in the phone`s encrypted store', async () => {
+    await mountCache();
+    act(() =>
+      client().setQueryData(['userContext'], { id: 7, fullName: 'Asha Verma', phoneNumber: '9876543210' }),
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(readSnapshot()?.clientState.queries[0]?.state.data).toEqual({
+      id: 7,
+      fullName: 'Asha Verma',
+      phoneNumber: '9876543210',
+    });
+  });
+
   it('writes at most once a second while changes keep coming', async () => {
     await mountCache();
     const writes = watchSnapshotWrites();

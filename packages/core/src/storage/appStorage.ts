@@ -1,9 +1,11 @@
 import { createMMKV, deleteMMKV, existsMMKV } from 'react-native-mmkv';
 
 import { createAppStorage } from './createAppStorage';
-import { createMemoryStore, type KeyValueStore } from './keyValueStore';
+import { createMemoryStore, type KeyValueStore, withKeysKeptApart } from './keyValueStore';
 import { openDeviceStore, type StoreFiles } from './openDeviceStore';
+import { CREDENTIAL_KEYS } from './storageKeys';
 import { reportProblem } from '../adapters/crashReporting';
+import { openCredentialStore } from '../platform/credentialStore';
 import { devLog } from '../platform/devLog';
 import { storageKeystore } from '../platform/storageEncryptionKey';
 
@@ -46,5 +48,10 @@ function openStore(): KeyValueStore {
   }
 }
 
+/** The device's store, with the tokens kept apart where the platform wants them elsewhere. */
+export function openAppStore(device: KeyValueStore, credentials: KeyValueStore | undefined): KeyValueStore {
+  return credentials ? withKeysKeptApart(device, credentials, CREDENTIAL_KEYS) : device;
+}
+
 /** The one access object of the app's local key-value store. */
-export const appStorage = createAppStorage(openStore());
+export const appStorage = createAppStorage(openAppStore(openStore(), openCredentialStore()));

@@ -26,3 +26,28 @@ export function createMemoryStore(): KeyValueStore {
     getAllKeys: () => [...values.keys()],
   };
 }
+
+/**
+ * One store made of two: the given keys live in `kept`, every other key in
+ * `main`. Whatever `main` still holds of those keys (written by an earlier
+ * build) is removed at once, so they are never read from it again.
+ */
+export function withKeysKeptApart(
+  main: KeyValueStore,
+  kept: KeyValueStore,
+  keys: readonly string[],
+): KeyValueStore {
+  const apart = new Set(keys);
+  for (const key of keys) main.delete(key);
+  const storeOf = (key: string) => (apart.has(key) ? kept : main);
+  return {
+    set: (key, value) => storeOf(key).set(key, value),
+    getString: (key) => storeOf(key).getString(key),
+    delete: (key) => storeOf(key).delete(key),
+    clearAll: () => {
+      main.clearAll();
+      kept.clearAll();
+    },
+    getAllKeys: () => [...main.getAllKeys(), ...kept.getAllKeys().filter((key) => apart.has(key))],
+  };
+}

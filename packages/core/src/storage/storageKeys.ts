@@ -19,4 +19,12 @@ export const StorageKeys = {
   queryCacheSnapshot: 'kiv-query-cache',
 } as const;
 
+/** The session's credentials: the agent's and the mimicked agent's tokens. */
+export const CREDENTIAL_KEYS: readonly StorageKey[] = [
+  StorageKeys.token,
+  StorageKeys.refreshToken,
+  StorageKeys.mimicToken,
+  StorageKeys.mimicRefreshToken,
+];
+
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
