@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import * as z from 'zod/mini';
 
 import { kivApi, readAnswer } from '@kiv/core';
@@ -87,14 +88,28 @@ export async function claimVoucherGift({ giftId }: { giftId: number }): Promise<
   return readAnswer(VoucherClaimAnswerSchema, response).data ?? null;
 }
 
+/**
+ * A 2xx answer of a save or a claim is done whatever its body: the server has
+ * acted by then, so a body that is empty or cannot be read is read as one
+ * without `message` or `error` (the address form still waits for its
+ * "Address Added").
+ */
+function actionAnswerOf(response: AxiosResponse): AnswerBody {
+  const body: unknown = response.data;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return {};
+  try {
+    return readAnswer(AnswerBodySchema, response);
+  } catch {
+    return {};
+  }
+}
+
 export async function addAddresswithTshirtSize(data: SaveAddressBody): Promise<AnswerBody> {
-  const response = await kivApi.post<unknown>('/user/saveAddress', { data });
-  return readAnswer(AnswerBodySchema, response);
+  return actionAnswerOf(await kivApi.post<unknown>('/user/saveAddress', { data }));
 }
 
 export async function claimGifts(body: { gifts: number[] }): Promise<AnswerBody> {
-  const response = await kivApi.post<unknown>('loyalty/claimGift', body);
-  return readAnswer(AnswerBodySchema, response);
+  return actionAnswerOf(await kivApi.post<unknown>('loyalty/claimGift', body));
 }
 
 export async function getRewardsDetails(giftId: number): Promise<RewardVoucher> {

@@ -188,6 +188,31 @@ describe('the claim form', () => {
     await waitFor(() => expect(continueButton()).toBeEnabled());
   });
 
+  it('thanks the agent when the claim is answered with an empty 200: the gift is claimed', async () => {
+    fakeServer.on('POST', '/user/saveAddress', { body: { message: 'Address Added' } });
+    fakeServer.on('POST', '/loyalty/claimGift', { status: 200, rawBody: '' });
+    const stack = openForm({ giftIds: [2], tier: 'Pro' }, null);
+    fillAddress();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(stack.topRoute().name).toBe('RedeemThanks'));
+    expect(fakeServer.requestsTo('POST', '/loyalty/claimGift')).toHaveLength(1);
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+
+  it('keeps the form when the save is answered with an empty 200: no "Address Added", no claim', async () => {
+    fakeServer.on('POST', '/user/saveAddress', { status: 200, rawBody: '' });
+    fakeServer.on('POST', '/loyalty/claimGift', { body: { data: true } });
+    const stack = openForm({ giftIds: [2], tier: 'Pro' }, null);
+    fillAddress();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(stack.topRoute().name).toBe('ClaimGiftLoyalty');
+    expect(fakeServer.requestsTo('POST', '/user/saveAddress')).toHaveLength(1);
+    expect(fakeServer.requestsTo('POST', '/loyalty/claimGift')).toHaveLength(0);
+  });
+
   it('keeps Continue off until a size is chosen, and sends the chosen size', async () => {
     fakeServer.on('POST', '/user/saveAddress', { body: { message: 'Address Added' } });
     fakeServer.on('POST', '/loyalty/claimGift', { body: { data: true } });
