@@ -54,7 +54,12 @@ describe('a failed gift request', () => {
 });
 
 describe('a gift request the server answered', () => {
-  function renderWith<T>(hook: () => T) {
+  interface GiftMutation {
+    mutateAsync: unknown;
+    isSuccess: boolean;
+    isError: boolean;
+  }
+  function renderWith(hook: () => GiftMutation) {
     const client = createAppQueryClient();
     client.setQueryData(loyaltyKeys.giftList(), { kivGifts: {} });
     fakeServer.on('GET', '/loyalty/getUnclaimedGifts/v2', { body: { data: { kivGifts: {} } } });
