@@ -3,6 +3,8 @@ export { CategoryLoader } from './CategoryLoader';
 export { LAZY_REVEAL_DELAY, LazyHOC } from './LazyHOC';
 export { LoadFailed } from './LoadFailed';
 export type { LoadFailedProps } from './LoadFailed';
+export { PageLoadFailed } from './PageLoadFailed';
+export type { PageLoadFailedProps } from './PageLoadFailed';
 export type { LazyHOCProps } from './LazyHOC';
 export { SkeletonBar } from '../motion/motionEntry';
 export { SKELETON_HEIGHT } from './skeletonBox';

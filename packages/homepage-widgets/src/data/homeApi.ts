@@ -7,6 +7,7 @@ import {
   type RatingInput,
   RefusalAnswer,
 } from './homeTypes';
+import { doneAnswer } from '../api/doneAnswer';
 import { refusedCall } from '../api/refusedCall';
 
 export { getTotalEarning as fetchTotalEarnings } from '@kiv/core';
@@ -21,11 +22,12 @@ export async function getHomePageSteps(): Promise<HomePageSteps | null> {
 /**
  * Saves the agent's app rating and resolves with the whole answer. An answer
  * that carries an `error` was not saved, whatever its status: it rejects, so
- * the prompt is not acknowledged for a rating the server refused.
+ * the prompt is not acknowledged for a rating the server refused. Any other
+ * 2xx answer, an empty one too, is a saved rating.
  */
 export async function saveRating({ rating, feedback }: RatingInput) {
   const response = await kivApi.post<unknown>('/rating', { rating, feedback });
-  const answer = readAnswer(RefusalAnswer, response);
+  const answer = doneAnswer(RefusalAnswer, response);
   if (answer.error) throw refusedCall(response, answer.error, 'The rating was not saved');
   return answer;
 }
@@ -36,8 +38,8 @@ export async function showLeaderBoard(): Promise<unknown> {
   return readAnswer(AnyDataAnswer, response).data ?? null;
 }
 
-/** Tells the server the agent has seen his first earning. */
+/** Tells the server the agent has seen his first earning; any 2xx answer, an empty one too, is done. */
 export async function acknowledgeFirstEarning(): Promise<unknown> {
   const response = await kivApi.post<unknown>('user/ackFirstEarning');
-  return readAnswer(AnyDataAnswer, response).data ?? null;
+  return doneAnswer(AnyDataAnswer, response).data ?? null;
 }

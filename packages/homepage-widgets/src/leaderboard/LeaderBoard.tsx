@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, GoBackButton, LoadFailed, XStack, YStack } from '@kiv/common';
+import { colors, GoBackButton, LoadFailed, PageLoadFailed, XStack, YStack } from '@kiv/common';
 import { loadNextPage, publishEvent } from '@kiv/core';
 
 import { RankCard } from './RankCard';
@@ -12,8 +12,16 @@ import { useFetchLeaderboard } from '../contest/contestQueries';
 
 /** The contest's ranking: a podium for the first three, a row per agent and the agent's own row pinned. */
 export function LeaderBoard() {
-  const { data, isLoading, isError, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } =
-    useFetchLeaderboard();
+  const {
+    data,
+    isLoading,
+    isError,
+    refetch,
+    hasNextPage,
+    isFetchingNextPage,
+    isFetchNextPageError,
+    fetchNextPage,
+  } = useFetchLeaderboard();
 
   useEffect(() => {
     publishEvent('screen_view', { screen_name: 'Leaderboard' });
@@ -72,6 +80,8 @@ export function LeaderBoard() {
               <View style={styles.footer}>
                 <ActivityIndicator color={colors.primary[100]} testID="leaderboard-more" />
               </View>
+            ) : isFetchNextPageError ? (
+              <PageLoadFailed onRetry={() => void fetchNextPage()} />
             ) : null
           }
           onEndReached={() => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage })}

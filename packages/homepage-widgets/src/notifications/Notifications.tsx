@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, Header, LoadFailed, YStack } from '@kiv/common';
+import { colors, Header, LoadFailed, PageLoadFailed, YStack } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import { NotificationCard } from './NotificationCard';
@@ -22,8 +22,16 @@ function dateOf(createdAt: string | undefined): string {
 export function Notifications() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const { data, isLoading, isError, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
-    useNotifications();
+  const {
+    data,
+    isLoading,
+    isError,
+    hasNextPage,
+    isFetchingNextPage,
+    isFetchNextPageError,
+    fetchNextPage,
+    refetch,
+  } = useNotifications();
   const { mutate: markAllRead } = useMarkAsRead();
 
   // Sent on every focus, in the background: the rows keep the state they were loaded with.
@@ -66,6 +74,8 @@ export function Notifications() {
               <View style={styles.footer}>
                 {isFetchingNextPage ? (
                   <ActivityIndicator size="large" color={colors.primary[100]} testID="notifications-more" />
+                ) : isFetchNextPageError ? (
+                  <PageLoadFailed onRetry={() => void fetchNextPage()} />
                 ) : null}
               </View>
             }

@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 
 import { kivApi, readAnswer } from '@kiv/core';
 
+import { doneAnswer } from '../api/doneAnswer';
 import { RefusalAnswer } from '../data/homeTypes';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
@@ -48,8 +49,8 @@ export async function getNotifications(offset = 0): Promise<NotificationsPage> {
   };
 }
 
-/** Marks every notification of the agent read. */
+/** Marks every notification of the agent read; any 2xx answer, an empty one too, is done. */
 export async function markAsRead(): Promise<unknown> {
   const response = await kivApi.post<unknown>('/markReadByUserId/v2');
-  return readAnswer(RefusalAnswer, response);
+  return doneAnswer(RefusalAnswer, response);
 }

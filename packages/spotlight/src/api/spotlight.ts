@@ -45,7 +45,13 @@ export interface SpotlightFeedbackArgs extends SpotlightFeedbackRequest {
   status?: unknown;
 }
 
-/** Sends a task's closing reason or its undo; resolves with the whole answer body as `data`. */
+/**
+ * Sends a task's closing reason or its undo; resolves with the whole answer
+ * body as `data`. The server has acted once it answers 2xx, so an empty body
+ * (or one that is no record) reads as a record without a `status`: the lists
+ * are fetched again and no outcome toast shows, rather than an error for a
+ * task that was closed.
+ */
 export async function spotlightFeedback({
   id,
   action,
@@ -55,7 +61,11 @@ export async function spotlightFeedback({
   if (action !== undefined) body.action = action;
   if (undoAction !== undefined) body.undoAction = undoAction;
   const response = await kivApi.post<unknown>('sp/spotlight/feedback', body);
-  return { data: readAnswer(SpotlightFeedbackResponseSchema, response) };
+  const answer: unknown = response.data;
+  const record = answer !== null && typeof answer === 'object' && !Array.isArray(answer);
+  return {
+    data: readAnswer(SpotlightFeedbackResponseSchema, record ? response : { ...response, data: {} }),
+  };
 }
 
 export async function spotlightFeatureFeedback({

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
+  ApiFailure,
   appStorage,
   coinBalanceKeys,
   kivApi,
@@ -42,12 +43,24 @@ function wrapperWith(queryClient: QueryClient = createTestQueryClient()) {
   return { queryClient, wrapper };
 }
 
-const STEP = { title: 'Add a customer', cta: 'Add', ctaStatus: 'CURRENT', active: true, videoUrl: 'v1', tips: [] };
+const STEP = {
+  title: 'Add a customer',
+  cta: 'Add',
+  ctaStatus: 'CURRENT',
+  active: true,
+  videoUrl: 'v1',
+  tips: [],
+};
 
 describe('home requests', () => {
   it.each([
     ['getHomePageSteps', 'homePage/steps', getHomePageSteps, { steps: [STEP] }],
-    ['fetchTotalEarnings', 'user/totalEarnings/v2', fetchTotalEarnings, { myEarnings: { total: 15000, pending: 2500 } }],
+    [
+      'fetchTotalEarnings',
+      'user/totalEarnings/v2',
+      fetchTotalEarnings,
+      { myEarnings: { total: 15000, pending: 2500 } },
+    ],
     ['fetchKivCoins', '/loyalty/getAgentPoints/v2', fetchKivCoins, { points: 1200, totalPointsEarned: 1500 }],
     ['fetchAccumulatedCash', '/loyalty/accumulated-payout', fetchAccumulatedCash, { accPayout: '350' }],
     ['fetchTier', '/loyalty/getTier', fetchTier, { cohort: 'PRO' }],
@@ -85,6 +98,18 @@ describe('home requests', () => {
     fakeServer.on('POST', 'user/ackFirstEarning', { body: { data: { ok: true } } });
     await expect(acknowledgeFirstEarning()).resolves.toEqual({ ok: true });
     expect(fakeServer.requestsTo('POST', 'user/ackFirstEarning')).toHaveLength(1);
+  });
+});
+
+describe('calls that only ask the server to act', () => {
+  it.each([
+    ['saveRating', '/rating', () => saveRating({ rating: 5, feedback: '' }), {}],
+    ['acknowledgeFirstEarning', 'user/ackFirstEarning', acknowledgeFirstEarning, null],
+  ])('%s takes an empty 200 as done and a 500 as a failure', async (_name, path, call, done) => {
+    fakeServer.on('POST', path, { status: 200, rawBody: '' });
+    await expect(call()).resolves.toEqual(done);
+    fakeServer.on('POST', path, { status: 500, rawBody: '<html><body>Down</body></html>' });
+    await expect(call()).rejects.toBeInstanceOf(ApiFailure);
   });
 });
 
@@ -160,7 +185,12 @@ describe('home queries', () => {
   it.each([
     ['useTotalEarning', totalEarningKeys.total(), 'user/totalEarnings/v2', () => useTotalEarning()],
     ['useKivCoins', coinBalanceKeys.home(), '/loyalty/getAgentPoints/v2', () => useKivCoins()],
-    ['useAccumulatedCash', ['fetchAccumulatedCash'], '/loyalty/accumulated-payout', () => useAccumulatedCash()],
+    [
+      'useAccumulatedCash',
+      ['fetchAccumulatedCash'],
+      '/loyalty/accumulated-payout',
+      () => useAccumulatedCash(),
+    ],
     ['useShowLeaderboard', homeDataKeys.leaderboard(), '/contest/isLive', () => useShowLeaderboard()],
   ] as const)('%s keeps its answer under %j', async (_name, key, path, hook) => {
     fakeServer.on('GET', path, { body: { data: { marker: path } } });
@@ -173,7 +203,9 @@ describe('home queries', () => {
   it('the home card and the earnings pages read one totals entry', async () => {
     fakeServer.on('GET', 'user/totalEarnings/v2', { body: { data: { myEarnings: { total: 10 } } } });
     const { wrapper, queryClient } = wrapperWith();
-    const { result } = renderHook(() => ({ home: useTotalEarning(), page: useEarningsPageTotal() }), { wrapper });
+    const { result } = renderHook(() => ({ home: useTotalEarning(), page: useEarningsPageTotal() }), {
+      wrapper,
+    });
     await waitFor(() => expect(result.current.page.data?.myEarnings?.total).toBe(10));
     expect(result.current.home.data?.myEarnings?.total).toBe(10);
     expect(fakeServer.requestsTo('GET', 'user/totalEarnings/v2')).toHaveLength(1);

@@ -173,3 +173,33 @@ it('reports its view once', async () => {
     ['screen_view', { screen_name: 'Leaderboard' }],
   ]);
 });
+
+it('keeps the rows when a later page fails, with a footer retry that brings that page', async () => {
+  const serve = ranking(20);
+  let failing = true;
+  fakeServer.on('GET', PATH, (request) =>
+    request.query.offset === '10' && failing
+      ? { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }
+      : serve(request),
+  );
+  const { queryClient } = open();
+  await screen.findByTestId('podium-gold');
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(async () => {
+    screen.UNSAFE_getByType(FlashList).props.onEndReached();
+  });
+  expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+  expect(screen.getByText('Something went wrong!')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(10);
+  failing = false;
+  fireEvent.press(screen.getByTestId('page-load-retry'));
+  await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(20));
+  expect(screen.queryByTestId('page-load-failed')).toBeNull();
+  // The failed page and its retry; the list may then go on to the empty page after it.
+  expect(
+    fakeServer
+      .requestsTo('GET', PATH)
+      .map((request) => request.query.offset)
+      .slice(0, 3),
+  ).toEqual(['0', '10', '10']);
+});

@@ -107,6 +107,29 @@ describe('paging', () => {
   });
 });
 
+it('keeps the rows when a later page fails, with a footer retry that brings that page', async () => {
+  const serve = pages(20);
+  let failing = true;
+  fakeServer.on('GET', LIST, (request) =>
+    request.query.offset === '10' && failing
+      ? { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }
+      : serve(request),
+  );
+  const { queryClient } = open();
+  expect(await screen.findByText('Notice 1')).toBeTruthy();
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(async () => {
+    screen.UNSAFE_getByType(FlashList).props.onEndReached();
+  });
+  expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(10);
+  expect(screen.queryByTestId('notifications-load-failed')).toBeNull();
+  failing = false;
+  fireEvent.press(screen.getByTestId('page-load-retry'));
+  await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(20));
+  expect(screen.queryByTestId('page-load-failed')).toBeNull();
+});
+
 it('shows the date, title and message, tinting only the rows that were unread', async () => {
   fakeServer.on('GET', LIST, {
     body: {
@@ -200,6 +223,20 @@ it('says so in an error toast when marking read fails, and keeps the list', asyn
   expect(await screen.findByText('Something went wrong!')).toBeTruthy();
   expect(screen.getByText('Error')).toBeTruthy();
   expect(screen.getByText('Still here')).toBeTruthy();
+});
+
+it('takes an empty 200 to marking read as done: no error toast', async () => {
+  fakeServer.on('GET', LIST, {
+    body: { data: { total: 1, notifications: [{ id: 1, title: 'Marked one', read: false }] } },
+  });
+  fakeServer.on('POST', MARK, { status: 200, rawBody: '' });
+  open();
+  expect(await screen.findByText('Marked one')).toBeTruthy();
+  await waitFor(() => expect(fakeServer.requestsTo('POST', MARK)).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  // A failure would have been sent once more after 500 ms and shown its toast.
+  expect(fakeServer.requestsTo('POST', MARK)).toHaveLength(1);
+  expect(screen.queryByText('Something went wrong!')).toBeNull();
 });
 
 it.each([

@@ -23,7 +23,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const clicks = () => events.filter(([name]) => name === 'click_action').map(([, payload]) => payload.item_name);
+const clicks = () =>
+  events.filter(([name]) => name === 'click_action').map(([, payload]) => payload.item_name);
 
 /** The home's idle sheet with its flag, as the home body holds it. */
 function IdleSheet({ onClosed }: { onClosed: () => void }) {
@@ -140,6 +141,31 @@ describe('the idle sheet', () => {
     fakeServer.on('POST', '/rating', { body: { data: { saved: true } } });
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the save answer', () => {
+  it.each([
+    ['an empty 200 is a saved rating: the sheet closes', { status: 200, rawBody: '' }, true],
+    [
+      'a 500 is no save: the sheet stays open',
+      { status: 500, rawBody: '<html><body>Down</body></html>' },
+      false,
+    ],
+  ])('%s', async (_case, answer, closes) => {
+    fakeServer.on('POST', '/rating', answer);
+    const { onClosed } = renderIdleSheet();
+    fireEvent.press(screen.getByTestId('rating-sad'));
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(sentRatings()).toHaveLength(1));
+    if (closes) {
+      await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
+    } else {
+      // Submit is off while the save is on its way, and on again once it failed.
+      await waitFor(() => expect(screen.getByText('Submit')).toBeEnabled());
+      expect(onClosed).not.toHaveBeenCalled();
+      expect(screen.getByTestId('rating-content')).toBeOnTheScreen();
+    }
   });
 });
 

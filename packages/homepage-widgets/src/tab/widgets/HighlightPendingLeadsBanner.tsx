@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, colors, H6, HorizontalGradient, Icon, View } from '@kiv/common';
+import { B3, colors, H6, HorizontalGradient, Icon, textOf, View } from '@kiv/common';
 import { isFlagOn, publishClick, publishEvent, useExperimentFlags, useNavigation } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 import { CoinBag } from '@kiv/illustrations';
@@ -35,6 +35,9 @@ export function HighlightPendingLeadsBanner() {
   });
 
   if (!shown || !summary) return null;
+  // Without an amount the title would read "Rs." and nothing: the banner then
+  // only names the customers to ask, and still opens their leads.
+  const amount = textOf(summary.earnings).trim();
   const open = () => {
     navigation.navigate('HomeView', { screen: 'Leads', params: PENDING_LEADS_FILTER });
     publishClick('pending_lead_section', {
@@ -44,12 +47,21 @@ export function HighlightPendingLeadsBanner() {
   };
   return (
     <View style={styles.frame}>
-      <PressableWithIntent name="highApprovedLeads" onPress={open} testID="pending-leads-banner" accessibilityRole="button">
+      <PressableWithIntent
+        name="highApprovedLeads"
+        onPress={open}
+        testID="pending-leads-banner"
+        accessibilityRole="button"
+      >
         <View style={styles.banner}>
           <HorizontalGradient from={colors.primary[200]} to={colors.primary[100]} radius={8} />
           <CoinBag width={40} height={40} />
           <View style={styles.texts}>
-            <H6 style={styles.white}>{i18n.t('highApprovedLeads.title', { amount: summary.earnings })}</H6>
+            {amount !== '' ? (
+              <H6 style={styles.white} testID="pending-leads-amount">
+                {i18n.t('highApprovedLeads.title', { amount })}
+              </H6>
+            ) : null}
             <B3 style={styles.white}>{pendingLeadsSubtitle(summary)}</B3>
           </View>
           <Icon type="ArrowRight" size={20} color={colors.neutral.white100} />
@@ -66,7 +78,14 @@ export function HighlightPendingLeadsBanner() {
 
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: 16, paddingVertical: 12 },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 8, overflow: 'hidden' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   texts: { width: '80%', flexShrink: 1, gap: 2 },
   white: { color: colors.neutral.white100 },
   badge: {

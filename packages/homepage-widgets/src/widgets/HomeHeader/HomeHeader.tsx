@@ -5,7 +5,7 @@ import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, colors, getName, H5, H6, Icon } from '@kiv/common';
+import { B3, Button, colors, getName, H5, H6, Icon, textOf } from '@kiv/common';
 import { DEVICE_WIDTH, useNavigation, useUserContext } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 
@@ -39,13 +39,13 @@ function useTextColour(colour: HeaderColor | undefined, fallback: string): strin
   return driven ? current : fallback;
 }
 
-function Avatar({ picture, fullName }: { picture?: string; fullName?: string }) {
+function Avatar({ picture, fullName }: { picture?: string; fullName?: unknown }) {
   if (picture) {
     return <Image source={{ uri: picture }} style={styles.avatar} testID="home-avatar-picture" />;
   }
   return (
     <View style={[styles.avatar, styles.initials]} testID="home-avatar-initials">
-      <H6 style={styles.initialsText}>{(fullName ?? '').slice(0, 2).toUpperCase()}</H6>
+      <H6 style={styles.initialsText}>{textOf(fullName).slice(0, 2).toUpperCase()}</H6>
     </View>
   );
 }
@@ -59,7 +59,10 @@ export function HomeHeader({
   isNewUserTaskVisible = false,
 }: HomeHeaderProps) {
   const navigation = useNavigation();
-  const { data: user } = useUserContext();
+  const { data: user, isError, refetch } = useUserContext();
+  // With nothing held for the agent a failed load says so, rather than a
+  // greeting without a name.
+  const userFailed = isError && !user;
   const plain = isSpotlightVisible ? colors.neutral.white100 : colors.neutral.black100;
   const helloColour = useTextColour(animatedHelloColor, plain);
   const nameColour = useTextColour(animatedColor, plain);
@@ -79,15 +82,26 @@ export function HomeHeader({
       >
         <Avatar picture={user?.profilePicURL} fullName={user?.fullName} />
       </PressableWithIntent>
-      <View style={styles.names}>
-        <B3 style={{ color: helloColour }}>{i18n.t('joiningKit.hello')}</B3>
-        <View style={styles.nameRow}>
-          <H5 style={[styles.name, { color: nameColour }]} numberOfLines={1}>
-            {getName(user?.fullName ?? '')}
-          </H5>
-          <TierBadge />
+      {userFailed ? (
+        <View style={[styles.names, styles.failed]} testID="home-header-load-failed">
+          <B3 style={[styles.failedText, { color: helloColour }]} numberOfLines={1}>
+            {i18n.t('toastMessages.somethingWentWrong')}
+          </B3>
+          <Button textOnly size="small" onPress={() => void refetch()} testID="home-header-retry">
+            {i18n.t('knowCustomer.tryAgain')}
+          </Button>
         </View>
-      </View>
+      ) : (
+        <View style={styles.names}>
+          <B3 style={{ color: helloColour }}>{i18n.t('joiningKit.hello')}</B3>
+          <View style={styles.nameRow}>
+            <H5 style={[styles.name, { color: nameColour }]} numberOfLines={1}>
+              {getName(user?.fullName)}
+            </H5>
+            <TierBadge />
+          </View>
+        </View>
+      )}
       <NotifyIndicator onPress={() => navigation.navigate('Notifications')}>
         <Icon
           type="NotificationOutlined"
@@ -112,6 +126,8 @@ const styles = StyleSheet.create({
   initials: { backgroundColor: AVATAR_COLOUR, alignItems: 'center', justifyContent: 'center' },
   initialsText: { color: colors.neutral.white100 },
   names: { flex: 1 },
+  failed: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  failedText: { flexShrink: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
 });

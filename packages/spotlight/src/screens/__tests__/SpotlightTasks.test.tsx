@@ -145,6 +145,37 @@ describe('the pending tab', () => {
     expect(screen.queryByText('Undo')).toBeNull();
   });
 
+  it('takes an empty 200 to a closing reason as done: the lists come again and no error shows', async () => {
+    serveTasks();
+    fakeServer.on('POST', 'sp/spotlight/feedback', { status: 200, rawBody: '' });
+    openTasks();
+    await screen.findByText('Call Ravi');
+    const asked = fakeServer.requestsTo('GET', '/sp/spotlight/user-tasks').length;
+    await closeTask(1, 'Others');
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', '/sp/spotlight/user-tasks').length).toBeGreaterThan(asked),
+    );
+    expect(fakeServer.requestsTo('POST', 'sp/spotlight/feedback')).toHaveLength(1);
+    expect(screen.queryByText('Please complete the task first')).toBeNull();
+    expect(named('screen_view')).not.toContainEqual(
+      expect.objectContaining({ screen_name: 'spotlight_toast_task_completion_error' }),
+    );
+  });
+
+  it('says the closing failed when the server answers 500', async () => {
+    serveTasks();
+    fakeServer.on('POST', 'sp/spotlight/feedback', {
+      status: 500,
+      rawBody: '<html><body>Internal Server Error</body></html>',
+    });
+    openTasks();
+    await closeTask(1, 'Others');
+    expect(await screen.findByText('Please complete the task first', {}, { timeout: 4000 })).toBeTruthy();
+    expect(named('screen_view')).toContainEqual(
+      expect.objectContaining({ screen_name: 'spotlight_toast_task_completion_error', task_ID: 1 }),
+    );
+  });
+
   it('keeps the more buttons off while a feedback and the refresh after it run', async () => {
     serveTasks();
     fakeServer.on('POST', 'sp/spotlight/feedback', { body: { status: 200 }, delayMs: 400 });

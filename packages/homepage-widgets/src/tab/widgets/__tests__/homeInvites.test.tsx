@@ -19,7 +19,8 @@ function renderOnHome(Widget: () => React.ReactNode) {
   });
 }
 
-const named = (eventName: string) => events.filter(([name]) => name === eventName).map(([, payload]) => payload);
+const named = (eventName: string) =>
+  events.filter(([name]) => name === eventName).map(([, payload]) => payload);
 
 describe('the pending-leads banner', () => {
   const summary = { earnings: 4500, leadCount: 3, customerNames: ['Asha', 'Ravi'], highApproval: true };
@@ -63,6 +64,23 @@ describe('the pending-leads banner', () => {
     ]);
   });
 
+  it.each([
+    ['absent', { leadCount: 1, customerNames: ['Asha'] }],
+    ['empty', { earnings: '', leadCount: 1, customerNames: ['Asha'] }],
+    ['of another type', { earnings: { value: 4500 }, leadCount: 1, customerNames: ['Asha'] }],
+  ])(
+    'leaves out the amount line when the amount is %s, and still opens the leads',
+    async (_case, pending) => {
+      serve(pending);
+      const view = renderBanner(true);
+      expect(await screen.findByText('Ask Asha & 1 other to complete application today.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('pending-leads-amount')).toBeNull();
+      expect(screen.queryByText(/Rs\./)).toBeNull();
+      fireEvent.press(screen.getByTestId('pending-leads-banner'));
+      await waitFor(() => expect(view.topRoute().name).toBe('HomeView'));
+    },
+  );
+
   it('draws and reports nothing while its experiment is off, though it asks for the leads', async () => {
     serve();
     renderBanner(false);
@@ -105,7 +123,9 @@ describe('the guaranteed-earnings section', () => {
   it('draws and reports nothing when the status fails', async () => {
     fakeServer.on('GET', '/high-guaranteed/status', { status: 500, body: {} });
     renderOnHome(GuaranteedOfferSection);
-    await waitFor(() => expect(fakeServer.requestsTo('GET', '/high-guaranteed/status').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', '/high-guaranteed/status').length).toBeGreaterThan(0),
+    );
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.queryByTestId('guaranteed-offer-section')).toBeNull();
     expect(named('widget_view')).toEqual([]);

@@ -51,6 +51,40 @@ describe('HomeHeader', () => {
     expect(screen.getByText('AS')).toBeTruthy();
   });
 
+  it('says the agent could not be loaded, with a retry that brings his name', async () => {
+    serve();
+    let failing = true;
+    fakeServer.on('GET', 'app/kivUser', () =>
+      failing
+        ? { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }
+        : { body: { data: USER } },
+    );
+    renderHeader();
+    expect(await screen.findByTestId('home-header-load-failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('Hello')).toBeNull();
+    // The avatar and the bell stay usable.
+    expect(screen.getByLabelText('Profile')).toBeTruthy();
+    expect(screen.getByLabelText('Notifications')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByTestId('home-header-retry'));
+    expect(await screen.findByText('Asha Verma')).toBeTruthy();
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.queryByTestId('home-header-load-failed')).toBeNull();
+  });
+
+  it.each([
+    ['a number', 4521, ''],
+    ['a one-letter name', 'r', 'R'],
+    ['a two-word name', 'sunil sharma', 'SU'],
+  ])('draws initials from a full name that is %s without a crash', async (_case, fullName, initials) => {
+    serve({ fullName });
+    const view = renderHeader();
+    await waitFor(() => expect(view.queryClient.getQueryState(userKeys.context())?.status).toBe('success'));
+    expect(screen.getByTestId('home-avatar-initials')).toHaveTextContent(initials, { exact: true });
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
   it('shows the picture when the agent has one', async () => {
     serve({ profilePicURL: 'https://cdn.example/asha.png' });
     renderHeader();

@@ -1,0 +1,28 @@
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '../kit/Button';
+import { XStack } from '../kit/Stack';
+import { B3 } from '../tokens/typography';
+
+export interface PageLoadFailedProps {
+  /** Asks for the page again (a paged query's `fetchNextPage`). */
+  onRetry: () => void;
+  testID?: string;
+}
+
+/**
+ * The footer of a paged list whose later page failed to load: the rows
+ * already shown stay, and one short line with a retry asks for that page
+ * again, since the end of the list, already reached, would not ask again.
+ */
+export function PageLoadFailed({ onRetry, testID = 'page-load-failed' }: PageLoadFailedProps) {
+  const { t } = useTranslation();
+  return (
+    <XStack className="items-center justify-center gap-2 px-4 py-3" testID={testID}>
+      <B3 className="text-center">{t('toastMessages.somethingWentWrong')}</B3>
+      <Button testID="page-load-retry" textOnly size="small" onPress={onRetry}>
+        {t('knowCustomer.tryAgain')}
+      </Button>
+    </XStack>
+  );
+}
