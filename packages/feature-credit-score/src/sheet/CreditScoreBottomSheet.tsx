@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
@@ -11,6 +12,7 @@ import {
   openModal,
   openWebAddress,
   SH3,
+  useToast,
   type VideoData,
 } from '@kiv/common';
 import { appVideos, publishEvent, useCreditScoreUrl, useSpecificAppComms, useUserContext } from '@kiv/core';
@@ -35,13 +37,50 @@ export function creditScoreShareMessage(link: string | undefined, name: string |
   return i18n.t('creditScore.shareDescription', { link: link ?? '', name: name ?? '' });
 }
 
+const NO_LINK_TOAST_MS = 3000;
+
+function linkOf(answer: { data?: { link?: string } } | undefined): string | undefined {
+  return answer?.data?.link?.trim() || undefined;
+}
+
 /** Explains the free credit-score checker: open it, watch why it helps, share it with customers. */
 export function CreditScoreBottomSheet({ visible, onDismiss }: CreditScoreBottomSheetProps) {
-  const { data: answer } = useCreditScoreUrl();
+  const linkQuery = useCreditScoreUrl();
   const { data: user } = useUserContext();
   const { data: videos } = useSpecificAppComms<Record<string, VideoData>>('appVideos');
-  const link = answer?.data?.link;
+  const toast = useToast();
+  const [waiting, setWaiting] = useState(false);
+  const link = linkOf(linkQuery.data);
   const { share } = useShareHook(creditScoreShareMessage(link, user?.fullName));
+
+  // Neither action goes out without the link: a press before it has come waits
+  // for it, and a link call that failed says so and is asked again on the next press.
+  const linkNow = async (): Promise<string | undefined> => {
+    if (link) return link;
+    setWaiting(true);
+    const result = await linkQuery.refetch();
+    setWaiting(false);
+    const fetched = linkOf(result.data);
+    if (!fetched) {
+      toast?.show({
+        intent: 'error',
+        heading: i18n.t('toastMessages.error'),
+        description: i18n.t('toastMessages.somethingWentWrong'),
+        hideAfter: NO_LINK_TOAST_MS,
+      });
+    }
+    return fetched;
+  };
+
+  const checkNow = () => {
+    if (link) openWebAddress(link);
+    else void linkNow().then((fetched) => fetched && openWebAddress(fetched));
+  };
+
+  const shareLink = async () => {
+    const shareable = await linkNow();
+    if (shareable) await share(creditScoreShareMessage(shareable, user?.fullName));
+  };
 
   const watchVideo = () => {
     publishEvent('click_action', { item_name: 'homepage_how_new_credit_score_works' });
@@ -66,7 +105,8 @@ export function CreditScoreBottomSheet({ visible, onDismiss }: CreditScoreBottom
             size="small"
             intent="primary"
             outlined
-            onPress={() => openWebAddress(link)}
+            disabled={waiting}
+            onPress={checkNow}
             style={styles.check}
           >
             {i18n.t('checkCreditScore.checkScoreCTA')}
@@ -94,7 +134,9 @@ export function CreditScoreBottomSheet({ visible, onDismiss }: CreditScoreBottom
         <Button
           fullWidth
           intent="primary"
-          onPress={() => void share()}
+          loading={waiting}
+          disabled={waiting}
+          onPress={() => void shareLink()}
           iconLeft={<Icon type="Share" size={20} color={colors.neutral.white100} />}
         >
           {i18n.t('checkCreditScore.shareLinkCTA')}

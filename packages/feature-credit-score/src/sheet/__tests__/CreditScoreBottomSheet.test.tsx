@@ -183,4 +183,50 @@ describe('CreditScoreBottomSheet', () => {
     expect(screen.getByText('ग्राहक के साथ लिंक शेयर करें')).toBeTruthy();
     expect(screen.getByText('ग्राहकों के साथ लिंक शेयर करें')).toBeTruthy();
   });
+
+  describe('without the link', () => {
+    const shared = () => (Share.open as jest.Mock).mock.calls.length;
+
+    it.each([
+      ['Share Link with Customers', () => shared() === 1],
+      ['Check Now', () => open.mock.calls.length === 1 && open.mock.calls[0]?.[0] === LINK],
+    ])(
+      '"%s" after a failed link call says so, sends nothing, and the next press asks again and acts',
+      async (button, acted) => {
+        (Share.open as jest.Mock).mockClear();
+        fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 9, fullName: 'Asha Verma' } } });
+        fakeServer.on('GET', LINK_PATH, {
+          status: 500,
+          rawBody: '<html><body>Internal Server Error</body></html>',
+        });
+        renderHost();
+        await openSheet();
+        await waitFor(() => expect(fakeServer.requestsTo('GET', LINK_PATH)).toHaveLength(1));
+        await act(async () => fireEvent.press(screen.getByText(button)));
+        expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+        expect(shared()).toBe(0);
+        expect(open).not.toHaveBeenCalled();
+        expect(fakeServer.requestsTo('GET', LINK_PATH)).toHaveLength(2);
+        expect(screen.getByTestId('credit-score-sheet')).toBeTruthy();
+
+        fakeServer.on('GET', LINK_PATH, { body: { data: { link: LINK } } });
+        await act(async () => fireEvent.press(screen.getByText(button)));
+        await waitFor(() => expect(acted()).toBe(true));
+        expect(fakeServer.requestsTo('GET', LINK_PATH)).toHaveLength(3);
+      },
+    );
+
+    it('a share pressed before the link has come waits for it and sends it with the link', async () => {
+      (Share.open as jest.Mock).mockClear();
+      fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 9, fullName: 'Asha Verma' } } });
+      fakeServer.on('GET', LINK_PATH, { body: { data: { link: LINK } }, delayMs: 300 });
+      renderHost();
+      await openSheet();
+      await act(async () => fireEvent.press(screen.getByText('Share Link with Customers')));
+      await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
+      const { message } = (Share.open as jest.Mock).mock.calls[0][0] as { message: string };
+      expect(message).toContain(`\n${LINK}\n`);
+      expect(screen.queryByText('Something went wrong!')).toBeNull();
+    });
+  });
 });
