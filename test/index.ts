@@ -48,3 +48,5 @@ export {
   visibleTexts,
 } from './answerSweep';
 export type { AnswerSweep, EndpointCheck, EndpointChecksOptions } from './answerSweep';
+export { HOSTILE_VALUES, HUNDRED_KB_TEXT, padded } from './hostileValues';
+export type { HostileValueName } from './hostileValues';

@@ -22,3 +22,10 @@ export {
   NAME_FIELD_VALIDATION,
   VALIDATION_MESSAGES,
 } from './messages';
+export {
+  capText,
+  formText,
+  FREE_TEXT_MAX_LENGTH,
+  hasHiddenCharacters,
+  LINE_TEXT_MAX_LENGTH,
+} from './formText';

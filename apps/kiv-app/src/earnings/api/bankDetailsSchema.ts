@@ -1,5 +1,11 @@
 import { i18n } from '@kiv/catalogue';
-import { accountNumberRegExp, alphabetsRegExp, ifscRegExp, panCardRegExp } from '@kiv/common';
+import {
+  accountNumberRegExp,
+  alphabetsRegExp,
+  ifscRegExp,
+  LINE_TEXT_MAX_LENGTH,
+  panCardRegExp,
+} from '@kiv/common';
 
 export type BankFormField = 'panCard' | 'bankName' | 'accountNumber' | 'ifscCode';
 export type BankFormValues = Record<BankFormField, string>;
@@ -7,7 +13,19 @@ export type BankFormValues = Record<BankFormField, string>;
 /** A field's rule: the message of the first check that fails, or nothing. */
 export type FieldRule = (value: string) => string | undefined;
 
-/** The bank form's rules, with their messages in the language of the moment they are built. */
+/** The longest bank name the form takes. */
+export const BANK_NAME_MAX_LENGTH = LINE_TEXT_MAX_LENGTH;
+
+/** What the form sends of a typed value: without the white space around it. */
+export function bankFormText(value: string): string {
+  return value.trim();
+}
+
+/**
+ * The bank form's rules, with their messages in the language of the moment
+ * they are built. Each checks the value as it is sent, without the white space
+ * around it: a bank name of spaces alone is no name.
+ */
 export function BankDetailsSchema(): Record<BankFormField, FieldRule> {
   const errorPanCard = i18n.t('errorPanCard');
   const errorBankNameMin3 = i18n.t('errorBankNameMin3');
@@ -15,13 +33,15 @@ export function BankDetailsSchema(): Record<BankFormField, FieldRule> {
   const errorAccountNumber = i18n.t('errorAccountNumber');
   const errorIfscCode = i18n.t('errorIfscCode');
   return {
-    panCard: (value) => (panCardRegExp.test(value) ? undefined : errorPanCard),
+    panCard: (value) => (panCardRegExp.test(bankFormText(value)) ? undefined : errorPanCard),
     bankName: (value) => {
-      if (value.length < 3) return errorBankNameMin3;
-      return alphabetsRegExp.test(value) ? undefined : errorBankAccountName;
+      const name = bankFormText(value);
+      if (name.length < 3) return errorBankNameMin3;
+      return alphabetsRegExp.test(name) ? undefined : errorBankAccountName;
     },
-    accountNumber: (value) => (accountNumberRegExp.test(value) ? undefined : errorAccountNumber),
-    ifscCode: (value) => (ifscRegExp.test(value) ? undefined : errorIfscCode),
+    accountNumber: (value) =>
+      accountNumberRegExp.test(bankFormText(value)) ? undefined : errorAccountNumber,
+    ifscCode: (value) => (ifscRegExp.test(bankFormText(value)) ? undefined : errorIfscCode),
   };
 }
 

@@ -3,7 +3,7 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { Alert, B5, BottomSheet, colors, Input, Pressable } from '@kiv/common';
+import { Alert, B5, BottomSheet, capText, colors, Input, Pressable } from '@kiv/common';
 import {
   isFlagOn,
   type PaymentDetails,
@@ -15,13 +15,27 @@ import {
 
 import { ChangePanCard } from './ChangePanCard';
 import { PanField } from './PanField';
-import { BankDetailsSchema, type BankFormField, type BankFormValues } from '../api/bankDetailsSchema';
+import {
+  BANK_NAME_MAX_LENGTH,
+  BankDetailsSchema,
+  bankFormText,
+  type BankFormField,
+  type BankFormValues,
+} from '../api/bankDetailsSchema';
 import { answerError, useUpdatePaymentDetails } from '../queries/paymentDetails';
 
 /** No saves of the bank details are left. */
 export const ATTEMPTS_EXPIRED_CODE = 3315;
 
 const FIELDS: readonly BankFormField[] = ['panCard', 'bankName', 'accountNumber', 'ifscCode'];
+
+/** A pasted page is cut where no valid value could still be: room for spaces around it. */
+const MAX_LENGTHS: Record<BankFormField, number> = {
+  panCard: 20,
+  bankName: BANK_NAME_MAX_LENGTH,
+  accountNumber: 30,
+  ifscCode: 20,
+};
 
 export interface BankDetailsFormHandle {
   /** Validates every field and, when all pass, saves. */
@@ -87,7 +101,7 @@ export function BankDetailsForm({
     string | undefined
   >;
   const allValid = FIELDS.every((field) => messages[field] === undefined);
-  const changed = FIELDS.some((field) => values[field] !== start[field]);
+  const changed = FIELDS.some((field) => bankFormText(values[field]) !== bankFormText(start[field]));
   const disabled = !(allValid && changed);
 
   useEffect(() => setIsSubmitDisabled(disabled), [disabled, setIsSubmitDisabled]);
@@ -95,7 +109,7 @@ export function BankDetailsForm({
 
   const check = (field: BankFormField) => setChecked((current) => new Set(current).add(field));
   const change = (field: BankFormField) => (text: string) =>
-    setEdited((current) => ({ ...current, [field]: text }));
+    setEdited((current) => ({ ...current, [field]: capText(text, MAX_LENGTHS[field]) }));
 
   useImperativeHandle(ref, () => ({
     callWrapperBank: () => {
@@ -107,10 +121,10 @@ export function BankDetailsForm({
         {
           type: 'bank',
           paymentDetails: {
-            bankName: values.bankName,
-            bankAccountNo: values.accountNumber,
-            bankIfscCode: values.ifscCode,
-            panNo: values.panCard,
+            bankName: bankFormText(values.bankName),
+            bankAccountNo: bankFormText(values.accountNumber),
+            bankIfscCode: bankFormText(values.ifscCode),
+            panNo: bankFormText(values.panCard),
             isBankPaymentDefault: true,
           },
         },
