@@ -83,6 +83,8 @@ export const LeadDetailsSchema = z.looseObject({
     ),
   ),
   isKycDone: optionalFlag(),
+  /** The loyalty tier that labels the tier-bonus payouts of this lead. */
+  cohort: optionalText(),
 });
 export type LeadDetails = z.infer<typeof LeadDetailsSchema>;
 

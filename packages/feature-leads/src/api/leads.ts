@@ -7,7 +7,7 @@ import {
   kivApi,
   parseAnswer,
   readAnswer,
-  toLeadsPage,
+  readLeadsPage,
   type AppName,
   type LeadDetails,
   type LeadsPage,
@@ -19,7 +19,6 @@ import {
   type LeadCount,
   LeadDetailsAnswer,
   LeadFiltersAnswer,
-  LeadsPageAnswer,
   LeadsReportAnswer,
   type LeadFilterFields,
   type LeadsReport,
@@ -40,7 +39,7 @@ export async function fetchLeads(
   };
   if (type) params.type = type;
   const response = await kivApi.request<unknown>({ url: endpoint, method, params });
-  return toLeadsPage(offset, readAnswer(LeadsPageAnswer, response).data);
+  return readLeadsPage(offset, response);
 }
 
 /** A page of an enterprise advisor's leads (Valtro edition); the type travels inside the filter. */
@@ -57,7 +56,7 @@ export async function fetchAdvisorLeads(
     method,
     params: { filters: getLeadsFilterDto(offset, searchString, quickFilter, type) },
   });
-  return toLeadsPage(offset, readAnswer(LeadsPageAnswer, response).data);
+  return readLeadsPage(offset, response);
 }
 
 /** The filter groups and options for a lead type (all leads without one). */

@@ -1,99 +1,15 @@
 import * as z from 'zod/mini';
 
+import { LeadDetailsSchema, PartnerTransactionSchema, type LeadDetails } from '@kiv/core';
+
 /** A figure the server sends as a number or as its text. */
 const NumberOrText = z.union([z.number(), z.string()]);
 
-/** One payout of a lead (also the coin payouts and the payout-history rows). */
-export const PartnerTransactionAnswer = z.object({
-  status: z.optional(z.string()),
-  commission: z.optional(NumberOrText),
-  payoutDate: z.optional(z.string()),
-  payoutType: z.optional(z.string()),
-  coins: z.optional(z.number()),
-  failureReason: z.optional(z.string()),
-});
-
-const ApplicationAskAnswer = z.object({
-  askCode: z.optional(z.string()),
-  title: z.optional(z.string()),
-  description: z.optional(z.string()),
-  remarks: z.optional(z.string()),
-  isResolved: z.optional(z.boolean()),
-  createdDate: z.optional(z.string()),
-  updatedDate: z.optional(z.string()),
-  appLink: z.optional(z.object({ label: z.optional(z.string()), value: z.optional(z.string()) })),
-});
-
-const leadFields = {
-  id: z.number(),
-  name: z.optional(z.string()),
-  phoneNumber: z.optional(z.string()),
-  status: z.optional(z.string()),
-  lastUpdatedDate: z.optional(z.string()),
-  nextUpdateDate: z.optional(z.string()),
-  isBonusLead: z.optional(z.boolean()),
-  subAgentName: z.optional(z.string()),
-  hasNoUpdate: z.optional(z.boolean()),
-  partnerTransaction: z.optional(z.array(PartnerTransactionAnswer)),
-  rejectionReason: z.optional(z.string()),
-  expiryDays: z.optional(z.number()),
-  isReportDelayed: z.optional(z.boolean()),
-  brandCommission: z.optional(z.number()),
-  commissionType: z.optional(z.string()),
-  extraCommission: z.optional(z.number()),
-  applicationAsks: z.optional(z.array(ApplicationAskAnswer)),
-  isReopenAllowed: z.optional(z.boolean()),
-  isShareNewLink: z.optional(z.boolean()),
-  isReopened: z.optional(z.boolean()),
-  partnerId: z.optional(z.number()),
-  isTamselEligible: z.optional(z.boolean()),
-  showCrossSelling: z.optional(z.boolean()),
-  crossSellingPartnerName: z.optional(z.string()),
-};
-
-/** One lead as the lead lists return it; a lead without its id cannot be drawn and is left out. */
-export const LeadAnswer = z.object(leadFields);
-
-/** One page of a lead list: its leads and how many match over all pages. */
-export const LeadsPageAnswer = z.object({
-  data: z.object({
-    leads: z.array(LeadAnswer),
-    count: z.optional(z.number()),
-  }),
-});
-
-/** The lead-details record with the one field the lists never carry. */
-export const LeadRecordAnswer = z.object({
-  ...leadFields,
-  customerId: z.optional(NumberOrText),
-  email: z.optional(z.string()),
-  createDate: z.optional(z.string()),
-  orderDate: z.optional(z.string()),
-  referenceId: z.optional(z.string()),
-  reopenDays: z.optional(z.number()),
-  reopenDate: z.optional(z.string()),
-  coins: z.optional(z.number()),
-  dynamicRejectionPayout: z.optional(z.number()),
-  rejectionPayout: z.optional(z.number()),
-  coinTransactions: z.optional(z.array(PartnerTransactionAnswer)),
-  totalCommission: z.optional(z.number()),
-  commissionLevels: z.optional(
-    z.array(
-      z.object({
-        status: z.optional(z.string()),
-        description: z.optional(z.string()),
-        isRecurring: z.optional(z.boolean()),
-      }),
-    ),
-  ),
-  isKycDone: z.optional(z.boolean()),
-  /** The loyalty tier that labels the tier-bonus payouts of this lead. */
-  cohort: z.optional(z.string()),
-});
-export type LeadRecord = z.infer<typeof LeadRecordAnswer>;
-
 /** The lead-details answer: a list whose first record is the lead; an empty list, no such lead. */
-export const LeadDetailsAnswer = z.object({ data: z.array(LeadRecordAnswer) });
+export const LeadDetailsAnswer = z.object({ data: z.array(LeadDetailsSchema) });
+
+/** A lead with its detail fields, as the lead page reads it. */
+export type LeadRecord = LeadDetails;
 
 /** One option of a filter group: `value` is sent, `label` is shown. */
 export const LeadFilterOptionSchema = z.object({ value: NumberOrText, label: z.string() });
@@ -159,7 +75,7 @@ export const CrossSellingAnswer = z.object({ data: CrossSellingRecommendationsPa
 
 /** One page of a lead's payout history. */
 export const LeadTransactionsPageSchema = z.object({
-  payoutTransactions: z.optional(z.array(PartnerTransactionAnswer)),
+  payoutTransactions: z.optional(z.array(PartnerTransactionSchema)),
   paginationMeta: z.optional(PaginationMetaSchema),
 });
 export type LeadTransactionsPage = z.infer<typeof LeadTransactionsPageSchema>;

@@ -1,6 +1,7 @@
+import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { Button, colors, Icon, Select, TitleCloseBar, type IconType, type SelectedItem } from '@kiv/common';
@@ -73,10 +74,15 @@ export function FilterModal({
         title={i18n.t('myLeads.filterBy', { title })}
         onClose={() => setIsBottomSheetVisible(false)}
       />
-      <ScrollView style={{ maxHeight: height - 200 }} contentContainerStyle={styles.options}>
-        <Select mode="multi" value={selection.length ? selection : undefined} onChange={onChange}>
-          {filterOptions.map((option, index) => (
-            <View key={`${option.value}-${index}`} style={styles.option}>
+      {/* A group may hold hundreds of options (brands): only the rows in view are drawn. */}
+      <Select mode="multi" value={selection.length ? selection : undefined} onChange={onChange}>
+        <FlashList
+          data={filterOptions}
+          keyExtractor={(option, index) => `${option.value}-${index}`}
+          style={{ ...styles.list, maxHeight: height - 200 }}
+          contentContainerStyle={styles.options}
+          renderItem={({ item: option }) => (
+            <View style={styles.option}>
               <Select.Option
                 name={String(option.value)}
                 showToggle
@@ -88,9 +94,9 @@ export function FilterModal({
                 {option.label}
               </Select.Option>
             </View>
-          ))}
-        </Select>
-      </ScrollView>
+          )}
+        />
+      </Select>
       <View style={styles.footer}>
         <Button intent="primary" outlined style={styles.button} textStyle="text-primary-100" onPress={clear}>
           {i18n.t('myLeads.clear')}
@@ -104,6 +110,7 @@ export function FilterModal({
 }
 
 const styles = StyleSheet.create({
+  list: { width: '100%' },
   options: { paddingHorizontal: 16, paddingVertical: 8 },
   option: { width: '100%', marginVertical: 4 },
   footer: {

@@ -1,0 +1,62 @@
+import { FlashList } from '@shopify/flash-list';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { resetLeadFilterState, useLeadFilterStore } from '@kiv/core';
+import { recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
+
+import { FilterModal } from '../FilterModal';
+
+const events = recordPublishedEvents();
+
+const brands = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ value: `B${index + 1}`, label: `Brand ${index + 1}` }));
+
+function renderModal(count: number, close = jest.fn()) {
+  renderWithProviders(
+    <FilterModal
+      filterOptions={brands(count)}
+      setIsBottomSheetVisible={close}
+      filterName="brands"
+      title="Brand"
+      filterIcon="AssignedOutlined"
+    />,
+  );
+  return close;
+}
+
+afterEach(() => resetLeadFilterState());
+
+describe('the filter sheet of a group with many options', () => {
+  it('draws its options through a recycling list that holds every one of them', async () => {
+    renderModal(2000);
+    expect(await screen.findByText('Brand 1')).toBeOnTheScreen();
+    // Jest's renderer has no viewport, so the list draws all rows here; on a phone only those in view.
+    const list = screen.UNSAFE_getByType(FlashList);
+    expect(list.props.data).toHaveLength(2000);
+    expect(list.props.data[1999]).toEqual({ value: 'B2000', label: 'Brand 2000' });
+  });
+
+  it('writes the options the agent picked when he applies, and closes', async () => {
+    const close = renderModal(2000);
+    fireEvent.press(await screen.findByText('Brand 2'));
+    fireEvent.press(screen.getByText('Brand 3'));
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(useLeadFilterStore.getState().leadFilters.brands).toEqual(['B2', 'B3']));
+    expect(close).toHaveBeenCalledWith(false);
+    expect(events).toContainEqual([
+      'click_action',
+      expect.objectContaining({
+        item_name: 'my_leads_apply_filters',
+        filter_by: 'brands',
+        option_selected: ['B2', 'B3'],
+      }),
+    ]);
+  });
+
+  it('opens with the group’s current filters chosen, and Clear empties the group', async () => {
+    useLeadFilterStore.setState({ leadFilters: { brands: ['B1'] } });
+    renderModal(5);
+    fireEvent.press(await screen.findByText('Clear Filter'));
+    await waitFor(() => expect(useLeadFilterStore.getState().leadFilters.brands).toEqual([]));
+  });
+});
