@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { SCREENSHOTS, launchBrowser, openPhonePage } from './browser.mjs';
-import { SIGNED_IN, STORE_PREFIX } from './harness.mjs';
+import { exactly, signIn, walkToOtp } from './harness.mjs';
 
 /*
  * The demo as the README starts it (npm run demo serves the web export it
@@ -62,17 +62,7 @@ async function openDemoPage({ signedIn = false, locale = 'en' } = {}) {
       unanswered.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
     }
   });
-  if (signedIn) {
-    await page.addInitScript(
-      ({ prefix, entries }) => {
-        if (window.top !== window) return;
-        for (const [key, value] of Object.entries(entries)) {
-          window.localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
-        }
-      },
-      { prefix: STORE_PREFIX, entries: { ...SIGNED_IN, locale } },
-    );
-  }
+  if (signedIn) await signIn(page, { locale });
   await page.goto(demo.webUrl);
   return { page, errors, unanswered };
 }
@@ -97,30 +87,6 @@ async function received(method, path) {
   const address = new URL('__fake/requests', demo.apiUrl);
   address.search = new URLSearchParams({ method, path }).toString();
   return (await (await fetch(address)).json()).requests;
-}
-
-/*
- * The catalogue writes the dotted letters (U+0958 to U+095F) now as one
- * character, now as the letter and its dot (U+093C): a text matches in
- * either form.
- */
-const DOTTED = {
-  '\u0915': '\u0958',
-  '\u0916': '\u0959',
-  '\u0917': '\u095A',
-  '\u091C': '\u095B',
-  '\u0921': '\u095C',
-  '\u0922': '\u095D',
-  '\u092B': '\u095E',
-  '\u092F': '\u095F',
-};
-
-function exactly(text) {
-  const escaped = text.normalize('NFD').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const eitherForm = escaped.replace(/(.)\u093C/g, (pair, letter) =>
-    DOTTED[letter] ? `(?:${pair}|${DOTTED[letter]})` : pair,
-  );
-  return new RegExp(`^\\s*${eitherForm}\\s*$`);
 }
 
 const SALE_TEXTS = {
@@ -270,18 +236,12 @@ const bottomContinue = (page) =>
 
 /** Sign-up as a newcomer: the number, a wrong code and then the demo's code, and every onboarding step. */
 async function walkSignUp(page, prefix) {
-  await page.getByTestId('get-started').waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, `${prefix}-01-launch`);
-  await page.getByTestId('get-started').click();
-  await page.getByTestId('permissions-skip').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByTestId('permissions-skip').click();
-  await page.getByTestId('mobile-number').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByTestId('mobile-number').fill('9876543210');
-  await shot(page, `${prefix}-02-phone-number`);
-  await page.getByTestId('verify-phone-continue').click();
+  const shots = { launch: '01-launch', 'phone-number': '02-phone-number' };
+  await walkToOtp(page, async (step) => {
+    if (shots[step]) await shot(page, `${prefix}-${shots[step]}`);
+  });
 
   // A wrong code is refused; the boxes then take the right one.
-  await page.getByTestId('otp-field').waitFor({ state: 'attached', timeout: 10_000 });
   await page.getByTestId('otp-cell-0').click();
   await page.keyboard.type('9999');
   await page.getByTestId('verify-otp').click();

@@ -38,18 +38,66 @@ export function startStackAndBrowser() {
   return harness;
 }
 
-/** Seeds a signed-in session in the app's store before the page's scripts run. */
-export async function signIn(page) {
+/** Seeds a signed-in session in the app's store before the page's scripts run; `entries` add to or replace its keys. */
+export async function signIn(page, entries = {}) {
   await page.addInitScript(
-    ({ prefix, entries }) => {
+    ({ prefix, entries: stored }) => {
       // Init scripts run in every frame; only the app's own page holds its store.
       if (window.top !== window) return;
-      for (const [key, value] of Object.entries(entries)) {
+      for (const [key, value] of Object.entries(stored)) {
         window.localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
       }
     },
-    { prefix: STORE_PREFIX, entries: SIGNED_IN },
+    { prefix: STORE_PREFIX, entries: { ...SIGNED_IN, ...entries } },
   );
+}
+
+/** The mobile number a new agent signs in with; the fake server's sign-up journey and the demo know it. */
+export const AGENT_MOBILE = '9876543210';
+
+/**
+ * A signed-out agent from the launch screen to the code boxes: Get started,
+ * the permissions skipped, the mobile number sent. `atStep` is awaited at
+ * each screen before it is left ('launch', 'permissions', 'phone-number'),
+ * for a test's own checks and screenshots.
+ */
+export async function walkToOtp(page, atStep = async () => {}) {
+  await page.getByTestId('get-started').waitFor({ state: 'visible', timeout: 30_000 });
+  await atStep('launch');
+  await page.getByTestId('get-started').click();
+  await page.getByTestId('permissions-skip').waitFor({ state: 'visible', timeout: 10_000 });
+  await atStep('permissions');
+  await page.getByTestId('permissions-skip').click();
+  await page.getByTestId('mobile-number').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('mobile-number').fill(AGENT_MOBILE);
+  await atStep('phone-number');
+  await page.getByTestId('verify-phone-continue').click();
+  await page.getByTestId('otp-field').waitFor({ state: 'attached', timeout: 10_000 });
+}
+
+/*
+ * The catalogue writes the dotted letters (U+0958 to U+095F) now as one
+ * character, now as the letter and its dot (U+093C): a text matches in
+ * either form.
+ */
+const DOTTED = {
+  '\u0915': '\u0958',
+  '\u0916': '\u0959',
+  '\u0917': '\u095A',
+  '\u091C': '\u095B',
+  '\u0921': '\u095C',
+  '\u0922': '\u095D',
+  '\u092B': '\u095E',
+  '\u092F': '\u095F',
+};
+
+/** A pattern that matches the whole text (white space around it aside), its dotted letters in either form. */
+export function exactly(text) {
+  const escaped = text.normalize('NFD').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const eitherForm = escaped.replace(/(.)\u093C/g, (pair, letter) =>
+    DOTTED[letter] ? `(?:${pair}|${DOTTED[letter]})` : pair,
+  );
+  return new RegExp(`^\\s*${eitherForm}\\s*$`);
 }
 
 /** Makes the command-line fake server answer one path with the given body (and status), until it is reset. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { STORE_PREFIX, fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
+import { STORE_PREFIX, exactly, fakeAnswer, signIn, startStackAndBrowser, walkToOtp } from './harness.mjs';
 
 /*
  * The sign-up road of a new agent in the web build, a screenshot of each
@@ -41,30 +41,6 @@ const TEXTS = {
     home: 'होम',
   },
 };
-
-/*
- * The catalogue writes the dotted letters (U+0958 to U+095F) now as one
- * character, now as the letter and its dot (U+093C): a text matches in
- * either form.
- */
-const DOTTED = {
-  '\u0915': '\u0958',
-  '\u0916': '\u0959',
-  '\u0917': '\u095A',
-  '\u091C': '\u095B',
-  '\u0921': '\u095C',
-  '\u0922': '\u095D',
-  '\u092B': '\u095E',
-  '\u092F': '\u095F',
-};
-
-function exactly(text) {
-  const escaped = text.normalize('NFD').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const eitherForm = escaped.replace(/(.)\u093C/g, (pair, letter) =>
-    DOTTED[letter] ? `(?:${pair}|${DOTTED[letter]})` : pair,
-  );
-  return new RegExp(`^\\s*${eitherForm}\\s*$`);
-}
 
 /** Makes the fake server answer the edition's user context with this agent. */
 async function answerUserContext(data) {
@@ -199,17 +175,12 @@ function recordRequests(page) {
 
 async function walkRoad(page, prefix, texts) {
   await page.getByText(exactly(texts.getStarted)).waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, `${prefix}-01-launch`);
-
-  await page.getByTestId('get-started').click();
-  await page.getByTestId('permissions-skip').waitFor({ state: 'visible', timeout: 10_000 });
-  await shot(page, `${prefix}-02-permissions`);
-  await page.getByTestId('permissions-skip').click();
-
-  await page.getByText(exactly(texts.verifyPhone)).waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByTestId('mobile-number').fill('9876543210');
-  await shot(page, `${prefix}-03-phone-number`);
-  await page.getByTestId('verify-phone-continue').click();
+  const shots = { launch: '01-launch', permissions: '02-permissions', 'phone-number': '03-phone-number' };
+  await walkToOtp(page, async (step) => {
+    if (step === 'phone-number')
+      await page.getByText(exactly(texts.verifyPhone)).waitFor({ state: 'visible' });
+    await shot(page, `${prefix}-${shots[step]}`);
+  });
 
   await page.getByText(exactly(texts.enterOtp)).waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId('otp-field').fill('1234', { force: true });
