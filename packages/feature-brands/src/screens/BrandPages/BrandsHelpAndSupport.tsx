@@ -3,7 +3,18 @@ import { useState } from 'react';
 import { Linking } from 'react-native';
 
 import { catalogueSettings, i18n, useLocaleStore } from '@kiv/catalogue';
-import { Accordian, B3, colors, Icon, Pressable, ScrollView, SH3, XStack, YStack } from '@kiv/common';
+import {
+  Accordian,
+  B3,
+  colors,
+  Icon,
+  LoadFailed,
+  Pressable,
+  ScrollView,
+  SH3,
+  XStack,
+  YStack,
+} from '@kiv/common';
 import { APP_NAME, devLog, publishEvent, VALTRO_ADVISOR, type EventPayload } from '@kiv/core';
 
 import { useBrandDetailsById } from '../../queries/brands';
@@ -83,7 +94,10 @@ const faqsOf = (list: unknown): Faq[] =>
 /** A brand's questions and answers in English or Hindi, and the support line. */
 export function BrandsHelpAndSupport() {
   const params = (useRoute().params ?? {}) as { brandId?: string };
-  const { data: brand } = useBrandDetailsById(params.brandId);
+  const brandQuery = useBrandDetailsById(params.brandId);
+  const brand = brandQuery.data;
+  // Questions that could not be fetched are not "no questions": a retry in their place; the support line stays.
+  const faqsFailed = brandQuery.isError && !brand && !brandQuery.isFetching;
   const startsInHindi = useLocaleStore((state) => state.locale) === 'hi';
   const [toggleAccountType, setToggleAccountType] = useState(startsInHindi);
   const [isDisabled, setIsDisabled] = useState(startsInHindi);
@@ -97,7 +111,11 @@ export function BrandsHelpAndSupport() {
   return (
     <ScrollView showsVerticalScrollIndicator={false} className="bg-neutral-white100">
       <YStack className="mx-4 my-4">
-        {list.length > 0 ? (
+        {faqsFailed ? (
+          <YStack style={{ minHeight: 200 }}>
+            <LoadFailed testID="brand-help-load-failed" onRetry={() => void brandQuery.refetch()} />
+          </YStack>
+        ) : list.length > 0 ? (
           <YStack>
             <ToggleLanguage
               toggleAccountType={toggleAccountType}

@@ -11,6 +11,7 @@ import {
   H4,
   HorizontalGradient,
   Icon,
+  LoadFailed,
   Pressable,
   ScrollView,
   SH1,
@@ -67,7 +68,10 @@ export function ExclusiveOfferDetails() {
 
   const offer = useExclusiveOffer().data;
   const content = useAppComms().data;
-  const previous = usePreviousExclusiveTargets().data ?? [];
+  const previousQuery = usePreviousExclusiveTargets();
+  const previous = previousQuery.data ?? [];
+  // Earlier targets that could not be fetched are not "no earlier targets": a retry in their place.
+  const previousFailed = previousQuery.isError && !previousQuery.data && !previousQuery.isFetching;
   const position = positionOf(params.target);
   const title = position === undefined ? '' : (offer?.targetLevels?.[position]?.title ?? '');
   const terms = termsOf(content);
@@ -121,11 +125,17 @@ export function ExclusiveOfferDetails() {
           ))}
         </YStack>
         <SH3 className="mb-2 mt-5 text-neutral-white100">{i18n.t('termsAndConditions.peformance')}</SH3>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {previous.map((target, index) => (
-            <PreviousTargetCard key={`${index}-${target.title ?? ''}`} target={target} />
-          ))}
-        </ScrollView>
+        {previousFailed ? (
+          <YStack style={styles.failed} className="overflow-hidden rounded-lg">
+            <LoadFailed testID="previous-targets-load-failed" onRetry={() => void previousQuery.refetch()} />
+          </YStack>
+        ) : (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {previous.map((target, index) => (
+              <PreviousTargetCard key={`${index}-${target.title ?? ''}`} target={target} />
+            ))}
+          </ScrollView>
+        )}
       </ScrollView>
       <YStack className="px-4" style={{ paddingBottom: insets.bottom + 16 }}>
         <Pressable
@@ -152,6 +162,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   close: { backgroundColor: 'rgba(0,0,0,0.25)' },
   terms: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  failed: { minHeight: 130 },
   card: {
     backgroundColor: 'rgba(226,219,255,0.15)',
     borderRightWidth: 2,

@@ -226,6 +226,28 @@ describe('help and support', () => {
   });
 });
 
+describe('help and support when the questions cannot be fetched', () => {
+  it.each([
+    ['fails', { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }],
+    ['answers with an empty 200', { status: 200, rawBody: '' }],
+  ])(
+    'when the content call %s, a retry stands in their place beside the support line; the retry brings them',
+    async (_, answer) => {
+      fakeServer.on('POST', 'getBrandComms/updated', answer);
+      page('BrandsHelpAndSupport', BrandsHelpAndSupport);
+      expect(await screen.findByTestId('brand-help-load-failed')).toBeTruthy();
+      expect(screen.getByText(i18n.t('brandHelpAndSupport.contactPhone'))).toBeTruthy();
+      expect(screen.queryByText(i18n.t('brandHelpAndSupport.fAQs'))).toBeNull();
+
+      serveBrand({ helpAndSupportFaqs: { en: [{ question: 'How long?', answer: 'Two days' }] } });
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByText('How long?')).toBeTruthy();
+      expect(screen.queryByTestId('brand-help-load-failed')).toBeNull();
+      expect(screen.getByText(i18n.t('brandHelpAndSupport.contactPhone'))).toBeTruthy();
+    },
+  );
+});
+
 describe('application process', () => {
   const BOOKLET = 'https://docs.kiv.example.com/a.pdf';
   const loaded = () => screen.findByText(i18n.t('applicationProcess.heading', { bankName: 'Card A' }));

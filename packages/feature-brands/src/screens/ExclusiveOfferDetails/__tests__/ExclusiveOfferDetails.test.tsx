@@ -81,17 +81,36 @@ it.each([
   expect(screen.getByText('Start Selling')).toBeOnTheScreen();
 });
 
-it('failed fetches show no error: the title and cards stay empty and the buttons work', async () => {
+it('a failed offer leaves the title empty; failed earlier targets offer a retry; the buttons work', async () => {
   fakeServer.on('GET', 'crm/target/list/v2', { status: 500, body: {} });
   fakeServer.on('GET', 'crm/target/previousTargets', { status: 500, body: {} });
   const { stackNames, queryClient } = open({ target: '0' });
-  await waitFor(() => expect(queryClient.getQueryState(['previousExclusiveTargets'])?.status).toBe('error'));
   await waitFor(() => expect(queryClient.getQueryState(['exclusiveOffer'])?.status).toBe('error'));
+  expect(await screen.findByTestId('previous-targets-load-failed')).toBeOnTheScreen();
   expect(screen.getByTestId('exclusive-offer-title')).toHaveTextContent('');
   expect(screen.queryAllByTestId('previous-target')).toHaveLength(0);
   expect(screen.getByText('Last Month Performance')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('start-selling'));
+  expect(events).toContainEqual(['click_action', { item_name: 'agent_targets_start_selling' }]);
   fireEvent.press(screen.getByTestId('exclusive-offer-close'));
   await waitFor(() => expect(stackNames()).toEqual(['HomeView']));
+});
+
+it.each([
+  ['fails', { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }],
+  ['answers without its list', { body: { data: { title: 'November Offer' } } }],
+])('earlier targets whose call %s show a retry, and the retry brings the cards', async (_, answer) => {
+  fakeServer.on('GET', 'crm/target/previousTargets', answer);
+  open({ target: '0' });
+  expect(await screen.findByTestId('previous-targets-load-failed')).toBeOnTheScreen();
+
+  fakeServer.on('GET', 'crm/target/previousTargets', {
+    body: { data: [{ title: 'November Offer', salesCount: 3 }] },
+  });
+  fireEvent.press(screen.getByTestId('screen-load-retry'));
+  expect(await screen.findByText('November Offer')).toBeOnTheScreen();
+  expect(screen.getByText('No of sales : 3')).toBeOnTheScreen();
+  expect(screen.queryByTestId('previous-targets-load-failed')).toBeNull();
 });
 
 it.each([
