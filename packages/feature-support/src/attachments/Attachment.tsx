@@ -34,6 +34,7 @@ export function Attachment({ placeHolder, isReplyCard }: AttachmentProps) {
     handlePress,
   } = useAttachments({ isReplyCard: isReplyCard === true });
   const full = localFiles.length >= MAX_ATTACHMENTS;
+  const empty = textValue.trim() === '';
 
   return (
     <View style={[styles.box, { width: boxWidth }]} testID="description-input">
@@ -73,12 +74,12 @@ export function Attachment({ placeHolder, isReplyCard }: AttachmentProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="send"
-          accessibilityState={{ disabled: textValue === '' }}
+          accessibilityState={{ disabled: empty }}
           onPress={handlePress}
           style={styles.action}
           testID="description-send"
         >
-          <Icon type={textValue === '' ? 'SendDisabled' : 'Send'} size={28} />
+          <Icon type={empty ? 'SendDisabled' : 'Send'} size={28} />
         </Pressable>
       </View>
       <UploadMultiMedia

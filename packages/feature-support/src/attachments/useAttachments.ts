@@ -1,6 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import {
+  capText,
+  formText,
+  FREE_TEXT_MAX_LENGTH,
   pickDocuments as openDocumentPicker,
   pickedFileSize,
   pickFromCamera,
@@ -40,7 +43,9 @@ export function useAttachments({ isReplyCard = false }: { isReplyCard?: boolean 
   const ticketID = useChatTicketID();
   const { mutate } = useChatReply();
   const [localFiles, setLocalFiles] = useState<ChatAttachment[]>([]);
-  const [textValue, setTextValue] = useState('');
+  const [textValue, setTypedText] = useState('');
+  // A pasted page is cut to what a description may hold.
+  const setTextValue = useCallback((text: string) => setTypedText(capText(text, FREE_TEXT_MAX_LENGTH)), []);
   const [showUploadBottomsheet, setShowUploadBottomsheet] = useState(false);
   // Picks finish later: they compare with the files held then, not when they started.
   const held = useRef<ChatAttachment[]>([]);
@@ -140,8 +145,9 @@ export function useAttachments({ isReplyCard = false }: { isReplyCard?: boolean 
   );
 
   const handlePress = useCallback(() => {
-    if (textValue === '' || ticketID === undefined) return;
-    const message = textValue;
+    // A description of white space alone is no description.
+    const message = formText(textValue, FREE_TEXT_MAX_LENGTH);
+    if (message === '' || ticketID === undefined) return;
     const files = held.current;
     const createdOn = nowText();
     const answers: ConversationItem[] = [
@@ -166,7 +172,7 @@ export function useAttachments({ isReplyCard = false }: { isReplyCard?: boolean 
       undo,
       refetchHistory: isReplyCard,
     });
-  }, [isReplyCard, mutate, step, textValue, ticketID]);
+  }, [isReplyCard, mutate, setTextValue, step, textValue, ticketID]);
 
   return {
     localFiles,

@@ -1,0 +1,66 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { kivApi } from '@kiv/core';
+import { HOSTILE_VALUES as V, padded } from '@kiv/test-utils';
+
+import {
+  botAnswer,
+  chatPosts,
+  postOf,
+  press,
+  renderChat,
+  resetChat,
+  scriptBot,
+  signIn,
+} from '../__tests__/helpers/chat';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const DESCRIPTION = { type: 'description_with_attachments', place_holder: 'Describe your issue' };
+
+beforeEach(() => {
+  resetChat();
+  signIn();
+});
+afterEach(() => kivApi.removeAuthorization());
+
+async function typeDescription(text: string) {
+  scriptBot([botAnswer(1, 'Tell us more', DESCRIPTION), botAnswer(2, 'Thanks, we have it')]);
+  renderChat();
+  const input = await screen.findByTestId('description-input');
+  fireEvent.changeText(within(input).getByTestId('description-text'), text);
+  return {
+    send: within(input).getByTestId('description-send'),
+    shown: () => within(input).getByTestId('description-text').props.value as string,
+  };
+}
+
+describe('the ticket description', () => {
+  it.each([
+    ['spaces only', V.spacesOnly],
+    ['blank lines', V.blankLines],
+  ])('of %s keeps its send arrow off and sends nothing', async (_what, text) => {
+    const { send } = await typeDescription(text);
+    expect(send).toHaveProp('accessibilityState', { disabled: true });
+    await press(send);
+    // The opening question alone: nothing was sent for the description.
+    expect(chatPosts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['padded text', padded('Payout missing for March'), 'Payout missing for March'],
+    ['a 100 KB paste', V.hundredKb, 'a'.repeat(500)],
+    ['5,000 characters', V.fiveThousand, 'b'.repeat(500)],
+    ['emoji', `Thanks ${V.emoji}`, `Thanks ${V.emoji}`],
+    ['HTML', V.html, V.html],
+    ['direction marks', V.rtlMarks, V.rtlMarks],
+    // A form field's line breaks travel as CR LF.
+    ['line breaks inside', 'Line one\nLine two', 'Line one\r\nLine two'],
+  ])('of %s is sent trimmed and within 500 characters', async (_what, text, sent) => {
+    const { send, shown } = await typeDescription(text);
+    expect(shown().length).toBeLessThanOrEqual(500);
+    await press(send);
+    expect(await screen.findByText('Thanks, we have it')).toBeOnTheScreen();
+    expect(postOf(chatPosts()[1]).fields).toEqual({ message: sent });
+  });
+});
