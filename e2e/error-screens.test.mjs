@@ -3,7 +3,13 @@ import { readFileSync } from 'node:fs';
 import { beforeEach, test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { SIGNED_IN, STORE_PREFIX, fakeAnswer, startStackAndBrowser } from './harness.mjs';
+import {
+  SESSION_STORE_PREFIX,
+  SIGNED_IN,
+  STORE_PREFIX,
+  fakeAnswer,
+  startStackAndBrowser,
+} from './harness.mjs';
 
 // The user record the fake server gives by default.
 const USER = JSON.parse(
@@ -48,14 +54,19 @@ async function openSignedIn(extra = {}) {
   return opened;
 }
 
+/** The keys of the app's store: the lasting ones in local storage, the tokens in the tab's session storage. */
 async function storedKeys(page) {
   return page.evaluate(
-    (prefix) =>
-      Object.keys(window.localStorage)
-        .filter((key) => key.startsWith(prefix))
-        .map((key) => key.slice(prefix.length))
-        .sort(),
-    STORE_PREFIX,
+    ({ prefix, sessionPrefix }) =>
+      [
+        ...Object.keys(window.localStorage)
+          .filter((key) => key.startsWith(prefix))
+          .map((key) => key.slice(prefix.length)),
+        ...Object.keys(window.sessionStorage)
+          .filter((key) => key.startsWith(sessionPrefix))
+          .map((key) => key.slice(sessionPrefix.length)),
+      ].sort(),
+    { prefix: STORE_PREFIX, sessionPrefix: SESSION_STORE_PREFIX },
   );
 }
 

@@ -8,6 +8,9 @@ import { startStack } from '../scripts/stack.mjs';
 // The app's local store on the web lives in localStorage, one item per key,
 // named after the store's id; values are JSON texts.
 export const STORE_PREFIX = 'kiv-app-storage\\';
+// The session's tokens live in the tab's session storage; tokens seeded in
+// localStorage are moved there when the app opens its store.
+export const SESSION_STORE_PREFIX = 'kiv:';
 
 /** The store of a signed-in agent. */
 export const SIGNED_IN = {

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { STORE_PREFIX, exactly, fakeAnswer, signIn, startStackAndBrowser, walkToOtp } from './harness.mjs';
+import {
+  SESSION_STORE_PREFIX,
+  STORE_PREFIX,
+  exactly,
+  fakeAnswer,
+  signIn,
+  startStackAndBrowser,
+  walkToOtp,
+} from './harness.mjs';
 
 /*
  * The sign-up road of a new agent in the web build, a screenshot of each
@@ -289,8 +297,12 @@ test(`a guest is stopped at the Leads tab by the complete-profile sheet, which l
     await page.getByText('Create Profile', { exact: true }).click();
     await page.getByTestId('mobile-number').waitFor({ state: 'visible', timeout: 10_000 });
     await shot(page, `guest-${EDITION}-after-create-profile`);
-    const token = await page.evaluate((key) => window.localStorage.getItem(key), `${STORE_PREFIX}token`);
-    assert.ok(token === null || JSON.parse(token) === '', `the guest's token is gone; found ${token}`);
+    for (const token of await page.evaluate(
+      ({ lasting, tab }) => [window.localStorage.getItem(lasting), window.sessionStorage.getItem(tab)],
+      { lasting: `${STORE_PREFIX}token`, tab: `${SESSION_STORE_PREFIX}token` },
+    )) {
+      assert.ok(token === null || JSON.parse(token) === '', `the guest's token is gone; found ${token}`);
+    }
     assert.deepEqual(
       errors.filter((error) => !/status of 404/.test(error)),
       [],

@@ -30,7 +30,7 @@ export function createMemoryStore(): KeyValueStore {
 /**
  * One store made of two: the given keys live in `kept`, every other key in
  * `main`. Whatever `main` still holds of those keys (written by an earlier
- * build) is removed at once, so they are never read from it again.
+ * build) is moved to `kept` at once, so it is never read from `main` again.
  */
 export function withKeysKeptApart(
   main: KeyValueStore,
@@ -38,7 +38,12 @@ export function withKeysKeptApart(
   keys: readonly string[],
 ): KeyValueStore {
   const apart = new Set(keys);
-  for (const key of keys) main.delete(key);
+  for (const key of keys) {
+    const left = main.getString(key);
+    if (left === undefined) continue;
+    if (kept.getString(key) === undefined) kept.set(key, left);
+    main.delete(key);
+  }
   const storeOf = (key: string) => (apart.has(key) ? kept : main);
   return {
     set: (key, value) => storeOf(key).set(key, value),

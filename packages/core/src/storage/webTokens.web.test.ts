@@ -69,14 +69,16 @@ describe('tokens in the web build', () => {
     );
   });
 
-  it('removes tokens an earlier build left in the lasting store', () => {
+  it('moves tokens an earlier build left in the lasting store, keeping the sign-in', () => {
     const lasting = createMemoryStore();
     lasting.set(StorageKeys.token, '"old-access"');
     lasting.set(StorageKeys.mimicRefreshToken, '"old-refresh"');
     lasting.set(StorageKeys.locale, '"hi"');
+    session.setItem(`kiv:${StorageKeys.mimicRefreshToken}`, '"newer-refresh"');
     const store = openAppStore(lasting, openCredentialStore());
     expect(lasting.getAllKeys()).toEqual([StorageKeys.locale]);
-    expect(store.getString(StorageKeys.token)).toBeUndefined();
+    expect(store.getString(StorageKeys.token)).toBe('"old-access"');
+    expect(store.getString(StorageKeys.mimicRefreshToken)).toBe('"newer-refresh"');
     expect(store.getString(StorageKeys.locale)).toBe('"hi"');
   });
 
