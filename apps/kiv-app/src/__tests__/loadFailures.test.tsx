@@ -184,3 +184,69 @@ describe.each(SCREENS)('$name', ({ path, good, open, shows, inField }) => {
     expect(screen.queryByTestId('screen-load-retry')).toBeNull();
   });
 });
+
+interface PagedScreen {
+  name: string;
+  path: string;
+  /** Whether a request asks for a later page, not the first. */
+  later: (query: Record<string, string>) => boolean;
+  first: FakeAnswer;
+  next: FakeAnswer;
+  open: () => void;
+  firstShows: string;
+  nextShows: string;
+}
+
+const historyOffset = (query: Record<string, string>) =>
+  Number(
+    (JSON.parse(query.filterDto ?? '{}') as { pagination?: { offset?: number } }).pagination?.offset ?? 0,
+  );
+const payout = (id: string) => ({ transactionid: id, partnerName: 'HDFC BANK', payout: 10, status: 'paid' });
+
+const PAGED: PagedScreen[] = [
+  {
+    name: 'the payout history',
+    path: 'user/earnings/v2',
+    later: (query) => historyOffset(query) > 0,
+    first: { body: { data: { total: 11, transactionList: [payout('TX-FIRST')] } } },
+    next: { body: { data: { total: 11, transactionList: [payout('TX-LATER')] } } },
+    open: () => renderEarnings('History'),
+    firstShows: 'TX-FIRST',
+    nextShows: 'TX-LATER',
+  },
+  {
+    name: 'the network members',
+    path: 'network/sales/V2',
+    later: (query) => Number(query.offset ?? 0) > 0,
+    first: { body: { data: { data: [member(1)], total: 11, lockedEarningList: [] } } },
+    next: { body: { data: { data: [member(11)], total: 11, lockedEarningList: [] } } },
+    open: () => {
+      serveAgent();
+      renderNetworkScreen('NetworkListing', NetworkSalesListing);
+    },
+    firstShows: 'Member 1',
+    nextShows: 'Member 11',
+  },
+];
+
+describe.each(PAGED)('a later page of $name', ({ path, later, first, next, open, firstShows, nextShows }) => {
+  it('keeps the rows when it fails, with a footer retry that brings it', async () => {
+    let failing = true;
+    fakeServer.on('GET', path, (request) => {
+      if (!later(request.query)) return first;
+      return failing ? { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' } : next;
+    });
+    open();
+    expect((await screen.findAllByText(firstShows, {}, SLOW)).length).toBeGreaterThan(0);
+    const retry = await screen.findByTestId('page-load-retry', {}, SLOW);
+    expect(screen.queryAllByText(nextShows)).toEqual([]);
+    expect(screen.queryByTestId('screen-load-retry')).toBeNull();
+    failing = false;
+    await act(async () => {
+      fireEvent.press(retry);
+    });
+    await waitFor(() => expect(screen.queryAllByText(nextShows).length).toBeGreaterThan(0), SLOW);
+    expect(screen.queryAllByText(firstShows).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+  });
+});

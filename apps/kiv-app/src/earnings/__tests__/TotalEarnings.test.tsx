@@ -468,3 +468,77 @@ describe('the header', () => {
     recorder.stop();
   });
 });
+
+describe('loads that fail', () => {
+  const HTML_500 = { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' };
+  const card = (id: string, customerName: string) => ({
+    referenceId: id,
+    status: 'paid',
+    amount: 100,
+    customerName,
+    partnerName: 'HDFC Bank',
+  });
+
+  it('show a retry in place of the total, and the retry brings it', async () => {
+    let failing = true;
+    fakeServer.on('GET', LIST, (request) =>
+      request.query.getTotalAmount === 'true' && failing
+        ? HTML_500
+        : { body: { data: { total: 4140.5, transactionList: [card('R1', 'Sunil Sharma')] } } },
+    );
+    renderTotal();
+    expect(await screen.findByTestId('total-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('total-amount')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('total-load-retry'));
+    await waitFor(() => expect(screen.getByTestId('total-amount')).toHaveTextContent('4140.5'));
+    expect(screen.queryByTestId('total-load-failed')).toBeNull();
+  });
+
+  it('keep the cards when a later page fails, with a footer retry that brings that page', async () => {
+    let failing = true;
+    fakeServer.on('GET', LIST, (request) => {
+      if (request.query.page === '2') {
+        return failing
+          ? HTML_500
+          : {
+              body: { data: { transactionList: [card('R2', 'Page Two')], paginationMeta: { nextPage: 0 } } },
+            };
+      }
+      return {
+        body: {
+          data: { total: 200, transactionList: [card('R1', 'Page One')], paginationMeta: { nextPage: 2 } },
+        },
+      };
+    });
+    renderTotal();
+    expect(await screen.findByText('Page One')).toBeOnTheScreen();
+    expect(await screen.findByTestId('page-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Page Two')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('page-load-retry'));
+    expect(await screen.findByText('Page Two')).toBeOnTheScreen();
+    expect(screen.getByText('Page One')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+  });
+
+  it('show a retry in the details sheet instead of an earning without payouts', async () => {
+    let failing = true;
+    fakeServer.on('GET', DETAILS, () =>
+      failing
+        ? HTML_500
+        : { body: { data: { status: 'paid', transactionList: [{ transactionId: 'TXN-1', amount: 1000 }] } } },
+    );
+    await openScreen();
+    fireEvent.press(screen.getAllByTestId('earnings-card')[0]!);
+    const sheet = await screen.findByTestId('transaction-details');
+    expect(await within(sheet).findByTestId('transaction-details-load-failed')).toBeOnTheScreen();
+    expect(within(sheet).queryByTestId('payout-row')).toBeNull();
+    failing = false;
+    fireEvent.press(within(sheet).getByTestId('screen-load-retry'));
+    expect(
+      await within(sheet).findByText('₹1000 successfully transferred to your bank account'),
+    ).toBeOnTheScreen();
+    expect(within(sheet).queryByTestId('transaction-details-load-failed')).toBeNull();
+  });
+});

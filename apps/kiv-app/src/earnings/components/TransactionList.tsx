@@ -3,7 +3,7 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import type { ReactElement } from 'react';
 import { ActivityIndicator, type DimensionValue, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { colors } from '@kiv/common';
+import { colors, PageLoadFailed } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import { EmptyListComponent } from './EmptyListComponent';
@@ -50,6 +50,9 @@ export function TransactionList({
       style={styles.spinner}
       testID="next-page-spinner"
     />
+  ) : query.isFetchNextPageError ? (
+    // The end is already reached, so the list would not ask again by itself.
+    <PageLoadFailed onRetry={() => void query.fetchNextPage()} />
   ) : null;
   const footerView =
     footer === 'block' ? (

@@ -1,17 +1,20 @@
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
-import { colors, View } from '@kiv/common';
+import { colors, PageLoadFailed, View } from '@kiv/common';
 import { loadNextPage, type PagedQuery } from '@kiv/core';
 
 /** What a paged member list needs of its query. */
 export interface PagedListQuery extends PagedQuery {
   refetch: () => Promise<unknown>;
+  /** The last later page failed: the footer offers it again. */
+  isFetchNextPageError: boolean;
 }
 
 /**
  * The paging of a network list: the next page at the end while the server
  * has one, pull to refresh every loaded page, and a footer that holds the
- * spinner while the next page loads: in a 100 px space, alone, or no footer.
+ * spinner while the next page loads (or a retry when it failed): in a 100 px
+ * space, alone, or no footer.
  */
 export function pagedListProps(
   query: PagedListQuery,
@@ -24,6 +27,8 @@ export function pagedListProps(
       style={styles.spinner}
       testID="next-page-loading"
     />
+  ) : query.isFetchNextPageError ? (
+    <PageLoadFailed onRetry={() => void query.fetchNextPage()} />
   ) : null;
   return {
     onEndReached: () => loadNextPage(query),

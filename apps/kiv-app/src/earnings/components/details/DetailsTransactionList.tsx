@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { B2, B5, colors, copyToClipboard, useToast } from '@kiv/common';
+import { B2, B5, colors, copyToClipboard, PageLoadFailed, useToast } from '@kiv/common';
 
 import type { EarningDetailTransaction } from '../../api/earningsTypes';
 import { i18n } from '../../texts/earningsCatalogue';
@@ -15,6 +15,9 @@ export interface TransactionListProps {
   status: string | undefined;
   isFetchingNextPage: boolean;
   fetchNextPage: () => void;
+  /** The last later page failed: the footer offers it again through `retryNextPage`. */
+  isFetchNextPageError?: boolean;
+  retryNextPage?: () => void;
   refetch: () => void;
   isFetching: boolean;
   screenName: string;
@@ -33,6 +36,8 @@ export function DetailsTransactionList({
   status,
   isFetchingNextPage,
   fetchNextPage,
+  isFetchNextPageError = false,
+  retryNextPage,
   refetch,
   isFetching,
   screenName,
@@ -63,6 +68,8 @@ export function DetailsTransactionList({
           <View style={styles.footer}>
             <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />
           </View>
+        ) : isFetchNextPageError && retryNextPage ? (
+          <PageLoadFailed onRetry={retryNextPage} />
         ) : null
       }
       renderItem={({ item }) => {

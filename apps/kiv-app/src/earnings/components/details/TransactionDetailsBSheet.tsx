@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { B2, B5, BottomSheet, colors, Icon, Pressable, SH1, SH3 } from '@kiv/common';
+import { B2, B5, BottomSheet, colors, Icon, LoadFailed, Pressable, SH1, SH3 } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import { DetailsTransactionList } from './DetailsTransactionList';
@@ -52,6 +52,9 @@ export function TransactionDetailsBSheet({
   const look = handleCardIconColorText(shownStatus);
   const mobile = header?.customerMobile;
   const isLocked = shownStatus === 'locked';
+  // Details that could not be loaded say so, with a retry, rather than an
+  // earning that seems to have no payouts.
+  const detailsFailed = details.isError && !details.data && !details.isFetching;
 
   return (
     <BottomSheet
@@ -108,12 +111,18 @@ export function TransactionDetailsBSheet({
               status={header.status}
               isFetchingNextPage={details.isFetchingNextPage}
               fetchNextPage={() => loadNextPage(details)}
+              isFetchNextPageError={details.isFetchNextPageError}
+              retryNextPage={() => void details.fetchNextPage()}
               refetch={() => void details.refetch()}
               isFetching={details.isFetching}
               screenName={screenName}
               loyaltyUnlockingTier={header.loyaltyUnlockingTier}
               loyaltyTier={header.loyaltyTier}
             />
+          </View>
+        ) : detailsFailed ? (
+          <View style={styles.failed}>
+            <LoadFailed testID="transaction-details-load-failed" onRetry={() => void details.refetch()} />
           </View>
         ) : null}
       </View>
@@ -139,4 +148,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, padding: 10, borderRadius: 8, backgroundColor: SALE_BOX, gap: 2 },
   boxLabel: { color: colors.grays[70] },
   list: { paddingTop: 8 },
+  failed: { paddingVertical: 24 },
 });

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { B2, colors, Icon } from '@kiv/common';
+import { B2, colors, Icon, PageLoadFailed } from '@kiv/common';
 
 import { EarningsCard } from './EarningsCard';
 import { ListFallback, type ListQueryState } from '../../../components/ListFallback';
@@ -12,6 +12,9 @@ export interface EarningsCardListProps {
   earningsData: EarningTransaction[];
   isFetchingNextPage: boolean;
   fetchNextPage: () => void;
+  /** The last later page failed: the footer offers it again through `retryNextPage`. */
+  isFetchNextPageError?: boolean;
+  retryNextPage?: () => void;
   refetch: () => void;
   isFetching: boolean;
   /** The list's query: a failed first page shows a retry instead of "no earnings". */
@@ -29,6 +32,8 @@ export function EarningsCardList({
   earningsData,
   isFetchingNextPage,
   fetchNextPage,
+  isFetchNextPageError = false,
+  retryNextPage,
   refetch,
   isFetching,
   query,
@@ -65,6 +70,8 @@ export function EarningsCardList({
               testID="next-page-spinner"
             />
           </View>
+        ) : isFetchNextPageError && retryNextPage ? (
+          <PageLoadFailed onRetry={retryNextPage} />
         ) : null
       }
     />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { B5, colors, H5, SkeletonBar } from '@kiv/common';
+import { B5, colors, H5, PageLoadFailed, SkeletonBar } from '@kiv/common';
 
 import type { EarningsFilterSelection } from '../../api/earningsTypes';
 import { useFetchTotalEarnings } from '../../queries/earnings';
@@ -26,6 +26,13 @@ export function TotalEarningsSection({ startDate, endDate, filter, earningType }
         <B5 style={styles.label}>{i18n.t('total')}</B5>
         {query.isFetching ? (
           <SkeletonBar width={100} height={27} />
+        ) : query.isError && typeof total !== 'number' ? (
+          // A total that could not be loaded says so, with a retry, rather than a dash.
+          <PageLoadFailed
+            testID="total-load-failed"
+            retryTestID="total-load-retry"
+            onRetry={() => void query.refetch()}
+          />
         ) : (
           // Without an answer's total there is nothing to add up: a dash, not a made-up 0.
           <H5 testID="total-amount">{typeof total === 'number' ? String(twoDecimals(total)) : '-'}</H5>

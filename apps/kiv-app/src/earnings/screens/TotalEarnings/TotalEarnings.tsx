@@ -52,6 +52,8 @@ export function TotalEarnings() {
           earningsData={transactionsOf(list.data?.pages)}
           isFetchingNextPage={list.isFetchingNextPage}
           fetchNextPage={() => loadNextPage(list)}
+          isFetchNextPageError={list.isFetchNextPageError}
+          retryNextPage={() => void list.fetchNextPage()}
           refetch={() => void list.refetch()}
           isFetching={list.isFetching}
           query={list}

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import {
   B5,
@@ -12,11 +12,13 @@ import {
   Icon,
   Input,
   KeyBoardWrapper,
+  LoadFailed,
   Textarea,
   View,
 } from '@kiv/common';
 import {
   type ApiEnvelope,
+  type UserContext,
   userKeys,
   useNavigation,
   useToastStore,
@@ -44,14 +46,35 @@ import { PhoneNumber } from '../../phoneChange/PhoneNumber';
 const OTHER_OCCUPATION_MAX = 50;
 type Sheet = 'occupation' | 'workExperience' | null;
 
-/** The agent corrects the details he gave at sign-up; all of them are saved at once. */
+/**
+ * The agent corrects the details he gave at sign-up; all of them are saved at
+ * once. The form waits for his record: a form started blank, saved, would
+ * overwrite every detail he has with nothing.
+ */
 export function EditProfile() {
+  const { t } = useTranslation();
+  const { data: user, isError, isFetching, refetch } = useUserContext();
+  if (user) return <EditProfileForm user={user} />;
+  return (
+    <View style={styles.screen} testID="edit-profile-screen">
+      <Header showBackIcon title={t('editProfile.editProfile')} />
+      {isError && !isFetching ? (
+        <LoadFailed testID="edit-profile-load-failed" onRetry={() => void refetch()} />
+      ) : (
+        <View style={styles.waiting}>
+          <ActivityIndicator size="large" color={colors.primary[100]} testID="edit-profile-loading" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function EditProfileForm({ user }: { user: UserContext }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const { data: user } = useUserContext();
   // The form starts from the record held when the screen opened; it is not reloaded while open.
-  const [start] = useState(() => formOfUser(queryClient.getQueryData(userKeys.context()) ?? user));
+  const [start] = useState(() => formOfUser(user));
   const [form, setForm] = useState<ProfileForm>(start);
   const [messages, setMessages] = useState<Partial<Record<FieldName, string>>>({});
   const [sheet, setSheet] = useState<Sheet>(null);
@@ -239,4 +262,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.neutral.white100,
   },
   counter: { alignSelf: 'flex-end', color: colors.grays[60], marginTop: 4 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import {
   Header,
   Icon,
   Image,
+  LoadFailed,
   Pressable,
   ScrollView,
   showSystemAlert,
@@ -31,7 +32,10 @@ export function MyAccount() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const { data: user } = useUserContext();
+  const { data: user, isError, isFetching, refetch } = useUserContext();
+  // Without the agent's record there are no details to show or edit: a retry
+  // instead, and the way out stays.
+  const userFailed = isError && !user;
   const photo = usePhotoPicker();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const inMimicMode = checkIsMimicMode();
@@ -59,51 +63,67 @@ export function MyAccount() {
         showBackIcon
         title=""
         headerRightButton={
-          <Button
-            textOnly
-            intent="primary"
-            onPress={() => navigation.navigate('EditProfile')}
-            eventName="click_action"
-            eventPayload={{ item_name: 'profile_edit_details' }}
-          >
-            {t('myAccount.editDetails')}
-          </Button>
+          userFailed ? undefined : (
+            <Button
+              textOnly
+              intent="primary"
+              onPress={() => navigation.navigate('EditProfile')}
+              eventName="click_action"
+              eventPayload={{ item_name: 'profile_edit_details' }}
+            >
+              {t('myAccount.editDetails')}
+            </Button>
+          )
         }
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('profilePic.add')}
-          onPress={() => {
-            if (!photo.isUploading) setIsSheetOpen(true);
-          }}
-          style={styles.photoBlock}
-          testID="account-photo"
-        >
-          {photo.isUploading ? (
-            <View style={styles.photo}>
-              <ActivityIndicator size="large" color={colors.primary[100]} testID="account-photo-uploading" />
-            </View>
-          ) : shownPhoto ? (
-            <Image source={{ uri: shownPhoto }} style={styles.photo} testID="account-photo-image" />
-          ) : (
-            <ProfilePlaceholder width={PHOTO} height={PHOTO} testID="account-photo-placeholder" />
-          )}
-          <View style={styles.cameraBadge}>
-            <Icon type="CameraFilled" size={16} color={colors.neutral.white100} />
+      <ScrollView contentContainerStyle={[styles.content, userFailed && styles.failedContent]}>
+        {userFailed ? (
+          <View style={styles.failed}>
+            {isFetching ? null : (
+              <LoadFailed testID="my-account-load-failed" onRetry={() => void refetch()} />
+            )}
           </View>
-        </Pressable>
-        <View style={styles.rows}>
-          {accountRows(user, (years) => t('editProfile.workYears', { subTitle: years })).map((row) => (
-            <EditDetailsItem
-              key={row.title}
-              logo={row.logo}
-              title={t(row.title)}
-              subTitle={row.value}
-              logoSize={row.logoSize}
-            />
-          ))}
-        </View>
+        ) : (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('profilePic.add')}
+              onPress={() => {
+                if (!photo.isUploading) setIsSheetOpen(true);
+              }}
+              style={styles.photoBlock}
+              testID="account-photo"
+            >
+              {photo.isUploading ? (
+                <View style={styles.photo}>
+                  <ActivityIndicator
+                    size="large"
+                    color={colors.primary[100]}
+                    testID="account-photo-uploading"
+                  />
+                </View>
+              ) : shownPhoto ? (
+                <Image source={{ uri: shownPhoto }} style={styles.photo} testID="account-photo-image" />
+              ) : (
+                <ProfilePlaceholder width={PHOTO} height={PHOTO} testID="account-photo-placeholder" />
+              )}
+              <View style={styles.cameraBadge}>
+                <Icon type="CameraFilled" size={16} color={colors.neutral.white100} />
+              </View>
+            </Pressable>
+            <View style={styles.rows}>
+              {accountRows(user, (years) => t('editProfile.workYears', { subTitle: years })).map((row) => (
+                <EditDetailsItem
+                  key={row.title}
+                  logo={row.logo}
+                  title={t(row.title)}
+                  subTitle={row.value}
+                  logoSize={row.logoSize}
+                />
+              ))}
+            </View>
+          </>
+        )}
         {inMimicMode ? (
           <Button
             outlined
@@ -160,5 +180,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary[100],
   },
   rows: { marginTop: 8 },
+  failedContent: { flexGrow: 1 },
+  failed: { flex: 1, minHeight: 240 },
   closing: { alignSelf: 'center', marginTop: 32, minWidth: 180 },
 });

@@ -1,7 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Alert, colors, GoBackButton, H4, ScrollView, useDownloadAndShare, View } from '@kiv/common';
+import {
+  Alert,
+  colors,
+  GoBackButton,
+  H4,
+  LoadFailed,
+  ScrollView,
+  useDownloadAndShare,
+  View,
+} from '@kiv/common';
 import { useUserContext } from '@kiv/core';
 import { IdCardComponent, idCardDataOfUserContext } from '@kiv/feature-signup';
 
@@ -16,13 +25,23 @@ const SHEET_NAME = 'home_page_id_card_add_email';
 /** The agent's ID card to show, save and share; without a photo, the way to add one. */
 export function MyIdCard() {
   const { t } = useTranslation();
-  const { data: user } = useUserContext();
+  const { data: user, isError, isFetching, refetch } = useUserContext();
   const [isEmailSheetOpen, setIsEmailSheetOpen] = useState(false);
   const card = idCardDataOfUserContext(user);
   const hasPhoto = card.image !== '';
   const { ref, download, share } = useDownloadAndShare({
     onSuccess: () => showCardSaved(t('toastMessages.idDownloaded')),
   });
+
+  // Without the agent's record the card would read "NA": a retry instead, and the way back.
+  if (isError && !user) {
+    return (
+      <View style={styles.screen} testID="my-id-card-screen">
+        <GoBackButton color={colors.neutral.white100} style={styles.back} />
+        {isFetching ? null : <LoadFailed testID="my-id-card-load-failed" onRetry={() => void refetch()} />}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="my-id-card-screen">

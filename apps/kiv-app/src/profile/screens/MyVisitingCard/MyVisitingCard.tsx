@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { colors, GoBackButton, H4, ScrollView, useDownloadAndShare, View } from '@kiv/common';
+import { colors, GoBackButton, H4, LoadFailed, ScrollView, useDownloadAndShare, View } from '@kiv/common';
 import { useUserContext } from '@kiv/core';
 import { idCardDataOfUserContext, VisitingCardView } from '@kiv/feature-signup';
 
@@ -16,7 +16,7 @@ const SHEET_NAME = 'home_page_visiting_card_add_email';
 /** The agent's business card to show, save and share; dark unless his theme is light. */
 export function MyVisitingCard() {
   const { t } = useTranslation();
-  const { data: user } = useUserContext();
+  const { data: user, isError, isFetching, refetch } = useUserContext();
   const [isEmailSheetOpen, setIsEmailSheetOpen] = useState(false);
   const card = idCardDataOfUserContext(user);
   const { ref, download, share } = useDownloadAndShare({
@@ -24,6 +24,18 @@ export function MyVisitingCard() {
     height: 200,
     onSuccess: () => showCardSaved(t('visitingCard.successMsg')),
   });
+
+  // Without the agent's record the card would read "NA": a retry instead, and the way back.
+  if (isError && !user) {
+    return (
+      <View style={styles.screen} testID="my-visiting-card-screen">
+        <GoBackButton color={colors.neutral.white100} style={styles.back} />
+        {isFetching ? null : (
+          <LoadFailed testID="my-visiting-card-load-failed" onRetry={() => void refetch()} />
+        )}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="my-visiting-card-screen">

@@ -11,6 +11,7 @@ import {
   Header,
   Image,
   LazyHOC,
+  LoadFailed,
   ScrollView,
   View,
 } from '@kiv/common';
@@ -33,7 +34,15 @@ import { SwapProfileButton } from '../../components/SwapProfileButton';
 export function Profile() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { data: user } = useUserContext();
+  const {
+    data: user,
+    isError: userFailed,
+    isFetching: userFetching,
+    refetch: refetchUser,
+  } = useUserContext();
+  // With nothing held for the agent, his part of the page says it failed,
+  // with a retry; the menu still works without it.
+  const agentMissing = userFailed && !user;
   const { data: summary } = useUserSummary();
   const { getRouteName } = useGetRouteForPayments();
   const [isLanguageSheetOpen, setIsLanguageSheetOpen] = useState(false);
@@ -54,17 +63,27 @@ export function Profile() {
       />
       <LazyHOC>
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.identity}>
-            {user?.profilePicURL ? (
-              <Image source={{ uri: user.profilePicURL }} style={styles.photo} testID="profile-photo" />
-            ) : (
-              <Avatar name={user?.fullName ?? ''} size="maxLarge" />
-            )}
-            <H5 style={styles.centred}>{user?.fullName ?? ''}</H5>
-            <B2 style={styles.phone}>{user?.phoneNumber ?? ''}</B2>
-          </View>
-          <KivShare />
-          <MyKivKit />
+          {agentMissing ? (
+            <View style={styles.failed}>
+              {userFetching ? null : (
+                <LoadFailed testID="profile-load-failed" onRetry={() => void refetchUser()} />
+              )}
+            </View>
+          ) : (
+            <>
+              <View style={styles.identity}>
+                {user?.profilePicURL ? (
+                  <Image source={{ uri: user.profilePicURL }} style={styles.photo} testID="profile-photo" />
+                ) : (
+                  <Avatar name={user?.fullName ?? ''} size="maxLarge" />
+                )}
+                <H5 style={styles.centred}>{user?.fullName ?? ''}</H5>
+                <B2 style={styles.phone}>{user?.phoneNumber ?? ''}</B2>
+              </View>
+              <KivShare />
+              <MyKivKit />
+            </>
+          )}
           <View style={styles.menu}>
             {ProfileMenuItems.map((row) => (
               <ProfilemenuItem
@@ -99,4 +118,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginTop: 8 },
   phone: { color: colors.grays[70], textAlign: 'center' },
   menu: { marginTop: 16 },
+  failed: { minHeight: 180 },
 });
