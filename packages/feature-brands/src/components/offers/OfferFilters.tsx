@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -13,7 +14,6 @@ import {
   Input,
   OLN,
   Pressable,
-  ScrollView,
   SH1,
   XStack,
   YStack,
@@ -142,41 +142,38 @@ export function OffersFiltersList({
           testID="offer-filter-search"
         />
       ) : null}
-      <ScrollView
+      {/* A type may hold hundreds of options (customers, brands): only the rows in view are drawn. */}
+      <FlashList
+        testID="offer-filter-options"
+        data={list}
+        keyExtractor={(option, index) => `${String(option.value)}-${index}`}
         style={{ maxHeight: height * 0.6 }}
         nestedScrollEnabled
-        onScroll={({ nativeEvent }) => {
-          const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-          const atEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
-          if (atEnd) loadNextPage(options);
-        }}
-        scrollEventThrottle={100}
-      >
-        {list.length === 0 && !options.isFetched ? (
-          <ActivityIndicator size="large" color={colors.primary[100]} testID="offer-filter-loading" />
-        ) : null}
-        {list.length === 0 && options.isError && !options.isFetching ? (
-          // Options that could not be fetched are not "nothing to filter by".
-          <YStack className="items-center py-6" testID="offer-filter-load-failed">
-            <B2 className="mb-3 text-center text-grays-80">{i18n.t('toastMessages.somethingWentWrong')}</B2>
-            <Button outlined size="small" onPress={() => void options.refetch()}>
-              {i18n.t('knowCustomer.tryAgain')}
-            </Button>
-          </YStack>
-        ) : null}
-        {list.map((option) => {
-          const id = Number(option.value);
-          return (
-            <OfferFilterListItem
-              key={String(option.value)}
-              label={option.label}
-              name={id}
-              selectedValue={selection}
-              onToggle={(ticked) => setSelection((was) => toggleOfferId(was, ticked))}
-            />
-          );
-        })}
-      </ScrollView>
+        extraData={selection}
+        onEndReached={() => loadNextPage(options)}
+        onEndReachedThreshold={0.5}
+        ListHeaderComponent={
+          list.length === 0 && !options.isFetched ? (
+            <ActivityIndicator size="large" color={colors.primary[100]} testID="offer-filter-loading" />
+          ) : list.length === 0 && options.isError && !options.isFetching ? (
+            // Options that could not be fetched are not "nothing to filter by".
+            <YStack className="items-center py-6" testID="offer-filter-load-failed">
+              <B2 className="mb-3 text-center text-grays-80">{i18n.t('toastMessages.somethingWentWrong')}</B2>
+              <Button outlined size="small" onPress={() => void options.refetch()}>
+                {i18n.t('knowCustomer.tryAgain')}
+              </Button>
+            </YStack>
+          ) : null
+        }
+        renderItem={({ item: option }) => (
+          <OfferFilterListItem
+            label={option.label}
+            name={Number(option.value)}
+            selectedValue={selection}
+            onToggle={(ticked) => setSelection((was) => toggleOfferId(was, ticked))}
+          />
+        )}
+      />
       <XStack className="mt-4" style={styles.buttons}>
         <Button className="flex-1" textOnly size="lg" onPress={clear}>
           {i18n.t('bestOffers.clear')}

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '@kiv/common';
@@ -206,6 +207,54 @@ describe('filters', () => {
     });
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByRole('checkbox', { name: 'Axis Card' })).toBeTruthy();
+  });
+
+  it('a long option list is drawn as a recycling list that asks for the next page at its end', async () => {
+    fakeServer.on('GET', FILTER_OPTIONS, ({ query }) => {
+      const offset = Number(query.offset);
+      return {
+        body: {
+          data: {
+            filter: Array.from({ length: 10 }, (_, index) => ({
+              label: `Customer ${offset + index + 1}`,
+              value: String(1000 + offset + index),
+            })),
+            total: 200,
+          },
+        },
+      };
+    });
+    open();
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Customers'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Customer 2' }));
+    const sheetList = () =>
+      screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID === 'offer-filter-options')!;
+    await act(async () => sheetList().props.onEndReached());
+    expect(await screen.findByRole('checkbox', { name: 'Customer 11' })).toBeTruthy();
+    // Jest's renderer has no viewport, so the list may reach its end by itself: each page is asked once, in order.
+    const offsets = fakeServer
+      .requestsTo('GET', FILTER_OPTIONS)
+      .map((request) => [request.query.type, request.query.offset]);
+    expect(offsets.slice(0, 2)).toEqual([
+      ['customer', '0'],
+      ['customer', '10'],
+    ]);
+    expect(new Set(offsets.map(([, offset]) => offset)).size).toBe(offsets.length);
+    await waitFor(() =>
+      expect(sheetList().props.data).toHaveLength(fakeServer.requestsTo('GET', FILTER_OPTIONS).length * 10),
+    );
+    expect(screen.getByRole('checkbox', { name: 'Customer 2' })).toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Customer 11' }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Apply Filters'));
+    });
+    await waitFor(() =>
+      expect(sentFilters().at(-1)).toEqual({
+        pagination: { limit: 10, offset: 0 },
+        filters: [{ key: 'customer', value: [1001, 1010] }],
+      }),
+    );
   });
 
   it('each search text asks its options from offset 0; the categories have no search', async () => {
