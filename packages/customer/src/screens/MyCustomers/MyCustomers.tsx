@@ -92,6 +92,7 @@ export function MyCustomers() {
             <Pressable
               testID="sort-customers"
               accessibilityRole="button"
+              accessibilityLabel={t('myCustomers.sortCustomers')}
               className="items-center"
               style={styles.sortTarget}
               onPress={() => setSortOpen(true)}
@@ -193,6 +194,8 @@ function SortSheet({ visible, onClose }: { visible: boolean; onClose: () => void
           </XStack>
           <Pressable
             testID="close-sort"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
             className="h-10 w-10 items-center justify-center"
             onPress={onClose}
             eventName="cross_button"
