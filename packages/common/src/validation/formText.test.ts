@@ -1,4 +1,4 @@
-import { capText, formText, hasHiddenCharacters } from './formText';
+import { capText, formText, hasHiddenCharacters, isPlainName } from './formText';
 
 describe('typed texts', () => {
   it.each([
@@ -31,4 +31,16 @@ describe('typed texts', () => {
   ])('hasHiddenCharacters finds %s: %p', (_what, text, found) => {
     expect(hasHiddenCharacters(text)).toBe(found);
   });
+});
+
+it.each([
+  ['Asha Verma', true],
+  ['', true],
+  ['Asha\nVerma', false],
+  ['Asha\tVerma', false],
+  ['\ufeffAsha', false],
+  ['Asha 2', false],
+  ['आशा', false],
+])('isPlainName(%p) is %p', (text, plain) => {
+  expect(isPlainName(text)).toBe(plain);
 });

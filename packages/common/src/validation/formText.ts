@@ -1,3 +1,5 @@
+import { NAME_REGEX } from './patterns';
+
 /*
  * What a form takes from what was typed. Pasted text can carry what no
  * keyboard types: line breaks, control characters, zero-width and direction
@@ -30,4 +32,13 @@ export function capText(text: string, maxLength: number): string {
 /** A typed text as the form sends it: without surrounding white space, at most `maxLength` characters. */
 export function formText(text: string, maxLength: number): string {
   return capText(text.trim(), maxLength).trim();
+}
+
+/**
+ * Whether a typed name passes the name pattern on one line: letters and
+ * spaces, without the line breaks, tabs and invisible marks the pattern's
+ * white space would let through.
+ */
+export function isPlainName(text: string): boolean {
+  return NAME_REGEX.test(text) && !hasHiddenCharacters(text);
 }

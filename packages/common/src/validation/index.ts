@@ -27,5 +27,6 @@ export {
   formText,
   FREE_TEXT_MAX_LENGTH,
   hasHiddenCharacters,
+  isPlainName,
   LINE_TEXT_MAX_LENGTH,
 } from './formText';

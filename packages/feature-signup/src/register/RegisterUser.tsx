@@ -8,10 +8,12 @@ import {
   B2,
   B5,
   Button,
+  capText,
   colors,
   H4,
   Icon,
   Input,
+  LINE_TEXT_MAX_LENGTH,
   ModalBottomSheet,
   Pressable,
   ScrollView,
@@ -158,7 +160,7 @@ export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: Registe
           <Input
             testID="register-name"
             value={fullName}
-            onChangeText={setFullName}
+            onChangeText={(text) => setFullName(capText(text, LINE_TEXT_MAX_LENGTH))}
             onBlur={() => setTouched((was) => ({ ...was, fullName: true }))}
             placeholder={t('visitingCard.placeName')}
             autoCapitalize="words"

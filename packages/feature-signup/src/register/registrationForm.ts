@@ -1,9 +1,9 @@
 import {
+  isPlainName,
   MOBILE_NUMBER_REGEX,
   MOBILE_NUMBER_VALIDATION,
   NAME_FIELD_EMPTY,
   NAME_FIELD_VALIDATION,
-  NAME_REGEX,
 } from '@kiv/common';
 import { updateKivCode } from '@kiv/core';
 
@@ -11,7 +11,7 @@ import { updateKivCode } from '@kiv/core';
 export function nameError(fullName: string): string | undefined {
   const name = fullName.trim();
   if (!name) return NAME_FIELD_EMPTY;
-  if (!NAME_REGEX.test(name)) return NAME_FIELD_VALIDATION;
+  if (!isPlainName(name)) return NAME_FIELD_VALIDATION;
   return undefined;
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
-import { B2, B5, Button, colors, Icon, Input, ScrollView, TitleCloseBar, View } from '@kiv/common';
+import { B2, B5, Button, capText, colors, Icon, Input, ScrollView, TitleCloseBar, View } from '@kiv/common';
 import { publishEvent, useNavigation } from '@kiv/core';
 
 import {
@@ -124,7 +124,9 @@ export function AddressForm() {
               <Input
                 testID={`address-${field}`}
                 value={values[field]}
-                onChangeText={(text) => setValues((was) => ({ ...was, [field]: text }))}
+                onChangeText={(text) =>
+                  setValues((was) => ({ ...was, [field]: capText(text, look.maxLength) }))
+                }
                 onBlur={() => setTouched((was) => ({ ...was, [field]: true }))}
                 placeholder={look.placeholder}
                 keyboardType={look.keyboardType}

@@ -5,7 +5,7 @@ import {
   FIELD_EMPTY,
   NAME_FIELD_EMPTY,
   NAME_FIELD_VALIDATION,
-  NAME_REGEX,
+  isPlainName,
   PINCODE_REGEX,
 } from '@kiv/common';
 
@@ -44,7 +44,7 @@ export function firstCardError(field: FirstCardField, raw: string): string | und
   switch (field) {
     case 'name':
       if (!value) return messages.nameMsg;
-      return NAME_REGEX.test(value) ? undefined : NAME_FIELD_VALIDATION;
+      return isPlainName(value) ? undefined : NAME_FIELD_VALIDATION;
     case 'email':
       return !value || WELL_FORMED_EMAIL.test(value) ? undefined : messages.emailMsg;
     case 'pincode':
@@ -70,7 +70,7 @@ type Rule = (value: string, values: BusinessCardValues) => string | undefined;
 export const visitingCardSchema: Record<BusinessCardField, Rule> = {
   name: (value) => {
     if (!value) return NAME_FIELD_EMPTY;
-    return NAME_REGEX.test(value) ? undefined : NAME_FIELD_VALIDATION;
+    return isPlainName(value) ? undefined : NAME_FIELD_VALIDATION;
   },
   email: (value) => (!value || EMAIL_REGEX.test(value) ? undefined : EMAIL_FIELD_VALIDATION),
   pincode: (value) => (PINCODE_REGEX.test(value) ? undefined : messages.pincodeError),
