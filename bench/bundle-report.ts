@@ -1,40 +1,38 @@
 /**
  * Sizes of the exported bundles: the Hermes bytecode of the Android export and
  * the web bundle, with the 15 packages that take the most bytes of each, read
- * from their source maps. Fails when the Hermes bundle outgrows its budget.
+ * from their source maps. It then exports the library floor (bench/library-floor:
+ * the library modules the app's bundle imports, no app code) with the app's
+ * Metro rules and prints the Hermes bundle as a ratio to it. Fails when the
+ * Hermes bundle outgrows its budget.
  *
- *   npm run export:android && npm run export:web && npx tsx bench/bundle-report.ts
+ *   npm run export:android && npx tsx bench/bundle-report.ts
  *
+ * The web bundle is printed when it was exported (npm run export:web).
  * With --startup it first runs the start-up benchmark (bench/startup.mjs) and
  * prints its figures after the sizes; without it, it prints the figures of
  * the last benchmark run when there is one.
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { findBundles, measureBundles, megabytes, type BundleSizes } from './bundleSizes';
+import { LIBRARY_FLOOR_APP, libraryModulesOfBundle, writeLibraryFloor } from './libraryFloor';
 
 /*
- * A scratch Expo app with the same libraries and no app code exports a
- * 5.67 MB Hermes bundle; the app may weigh at most 1.76 times that. The
- * first budget (1.3 times) held while most screens were stand-ins; with the
- * sale road, earnings, support and the assistant built the app's own code was
- * 1.36 times; home, loyalty, team, profile, trainings and the support chat
- * (with the form, video and animation libraries they brought) make it 1.57.
- * The visiting cards, coins, scratch cards, network, trainings quiz, home
- * widgets, credit report and the three animations (0.31 MB of data) bring it
- * to 1.71. Reading every server answer through a schema brings the schema
- * library's lighter entry beside the full one the forms still use (10.08 MB,
- * 1.78): the forms moving to the lighter entry is the next trim. That
- * baseline predates the form, video and animation libraries: trim before
- * raising it again.
+ * The Hermes bundle may weigh at most this much. It went up to 10.2 MB while
+ * the forms still used the schema library's full entry beside the lighter one
+ * that reads server answers; it comes back down to what is measured plus a
+ * small margin, and never above 9.1 MB. Raise it only with a note here.
  */
-const LIBRARIES_ALONE_BYTES = 5_670_000;
-const HERMES_BUDGET_BYTES = 10_200_000;
+const HERMES_BUDGET_BYTES = 9_100_000;
+/** The most the Hermes bundle should weigh against the library floor (below). */
+const FLOOR_RATIO_GOAL = 1.3;
 const TOP = 15;
 
-const app = path.join(__dirname, '..', 'apps', 'kiv-app');
+const repo = path.join(__dirname, '..');
+const app = path.join(repo, 'apps', 'kiv-app');
 const startupResults = path.join(__dirname, '..', 'artifacts', 'bench', 'startup.json');
 
 interface StartupRow {
@@ -107,15 +105,16 @@ function print(title: string, sizes: BundleSizes): void {
     .forEach((entry) => row(entry.name, entry.bytes));
 }
 
-function main(): number {
-  const hermes = measureBundles(
-    findBundles(path.join(app, 'dist-android/_expo/static/js/android'), '.hbc', 'npm run export:android'),
-  );
-  const webBundles = findBundles(path.join(app, 'dist-web/_expo/static/js/web'), '.js', 'npm run export:web');
-  const web = measureBundles(webBundles);
-  print('Hermes bundle (android)', hermes);
-  console.log('');
-  print('Web bundle', web);
+/** The web bundle and its chunks, when the web build was exported. */
+function printWeb(): void {
+  const folder = path.join(app, 'dist-web/_expo/static/js/web');
+  if (!existsSync(folder)) {
+    console.log('Web bundle: not exported (npm run export:web)');
+    console.log('');
+    return;
+  }
+  const webBundles = findBundles(folder, '.js', 'npm run export:web');
+  print('Web bundle', measureBundles(webBundles));
   // The web build fetches some chunks only when they are first needed (the crash service's library, for one).
   if (webBundles.length > 1) {
     for (const bundle of webBundles) {
@@ -128,15 +127,70 @@ function main(): number {
     }
   }
   console.log('');
-  const ratio = (hermes.bytes / LIBRARIES_ALONE_BYTES).toFixed(2);
-  const verdict = hermes.bytes <= HERMES_BUDGET_BYTES ? 'within' : 'OVER';
+}
+
+/** The app's own code in a bundle: the app and the workspace packages. */
+const ownBytes = (sizes: BundleSizes) =>
+  sizes.packages
+    .filter((entry) => /^(?:apps|packages)\//.test(entry.name))
+    .reduce((total, entry) => total + entry.bytes, 0);
+
+/**
+ * Exports the library floor (bench/library-floor) for Android with the
+ * library modules the app's bundle imports, and measures it.
+ */
+function measureLibraryFloor(appBundles: readonly string[]): { modules: string[]; sizes: BundleSizes } {
+  const modules = [
+    ...new Set(appBundles.flatMap((bundle) => libraryModulesOfBundle(`${bundle}.map`, repo))),
+  ].sort();
+  writeLibraryFloor(modules);
+  const run = spawnSync(
+    path.join(repo, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'android', '--output-dir', 'dist-android', '--source-maps'],
+    { cwd: LIBRARY_FLOOR_APP, encoding: 'utf8', env: { ...process.env, CI: '1' } },
+  );
+  if (run.status !== 0) {
+    throw new Error(
+      `the library floor's export failed:\n${run.stdout ?? ''}${run.stderr ?? ''}${run.error ?? ''}`,
+    );
+  }
+  const bundles = findBundles(
+    path.join(LIBRARY_FLOOR_APP, 'dist-android/_expo/static/js/android'),
+    '.hbc',
+    'npm run bundle:report',
+  );
+  return { modules, sizes: measureBundles(bundles) };
+}
+
+function main(): number {
+  const hermesBundles = findBundles(
+    path.join(app, 'dist-android/_expo/static/js/android'),
+    '.hbc',
+    'npm run export:android',
+  );
+  const hermes = measureBundles(hermesBundles);
+  print('Hermes bundle (android)', hermes);
+  console.log('');
+  const floor = measureLibraryFloor(hermesBundles);
+  print(
+    `Library floor (bench/library-floor: the ${floor.modules.length} library modules the app imports, no app code)`,
+    floor.sizes,
+  );
+  console.log('');
+  printWeb();
+  const ratio = hermes.bytes / floor.sizes.bytes;
+  const withinBudget = hermes.bytes <= HERMES_BUDGET_BYTES;
   console.log(
-    `Hermes ${megabytes(hermes.bytes)} = ${ratio} x the libraries alone (${megabytes(LIBRARIES_ALONE_BYTES)}); ` +
-      `${verdict} the budget of ${megabytes(HERMES_BUDGET_BYTES)}`,
+    `Hermes ${megabytes(hermes.bytes)} = ${ratio.toFixed(2)} x the library floor (${megabytes(floor.sizes.bytes)}), ` +
+      `goal ${FLOOR_RATIO_GOAL.toFixed(2)}: ${ratio <= FLOOR_RATIO_GOAL ? 'met' : 'NOT MET'}`,
+  );
+  console.log(
+    `  the app's own code ${megabytes(ownBytes(hermes))}; ` +
+      `${withinBudget ? 'within' : 'OVER'} the budget of ${megabytes(HERMES_BUDGET_BYTES)}`,
   );
   console.log('');
   printStartup();
-  return hermes.bytes <= HERMES_BUDGET_BYTES ? 0 : 1;
+  return withinBudget ? 0 : 1;
 }
 
 try {

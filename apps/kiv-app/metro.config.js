@@ -6,6 +6,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { libraryResolution } = require('./metro/libraryResolutions');
 const { webResolution } = require('./metro/webResolutions');
 
 /*
@@ -54,9 +55,12 @@ const WEB_REPLAY = /^@sentry(?:-internal)?\/replay(?:-canvas)?(?:\/|$)/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if ((platform === 'android' || platform === 'ios') && WEB_REPLAY.test(moduleName)) return { type: 'empty' };
-  const resolution = resolveRequest
-    ? resolveRequest(context, moduleName, platform)
-    : context.resolveRequest(context, moduleName, platform);
+  // A few library modules resolve to a lighter choice, or to nothing (see metro/libraryResolutions.js).
+  const resolution = libraryResolution(
+    resolveRequest
+      ? resolveRequest(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform),
+  );
   // The web build loads a few library modules in a lighter form of our own (see metro/webResolutions.js).
   return platform === 'web' ? webResolution(resolution) : resolution;
 };

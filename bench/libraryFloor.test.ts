@@ -1,0 +1,63 @@
+import path from 'node:path';
+
+import { librariesModuleText, libraryImportsOf, ownSources } from './libraryFloor';
+
+describe('the library floor', () => {
+  it.each([
+    ["import { View } from 'react-native';", ['react-native']],
+    ["import Check from 'lucide-react-native/icons/check';", ['lucide-react-native/icons/check']],
+    ["import * as z from 'zod/mini';", ['zod/mini']],
+    ["import 'react-native-gesture-handler';", ['react-native-gesture-handler']],
+    ["export { useQuery } from '@tanstack/react-query';", ['@tanstack/react-query']],
+    ["const load = () => import('@sentry/react-native');", ['@sentry/react-native']],
+    ["const lottie = require('lottie-react-native');", ['lottie-react-native']],
+    ["import Ajv, { type ErrorObject } from 'ajv';", ['ajv']],
+  ])('takes the library module of %s', (text, modules) => {
+    expect(libraryImportsOf('file.tsx', text)).toEqual(modules);
+  });
+
+  it.each([
+    ["import type { Resolver } from 'react-hook-form';"],
+    ["import { type ComponentType, type ReactNode } from 'react';"],
+    ["export type { Sentry } from '@sentry/react-native';"],
+    ["import { api } from '@kiv/core';"],
+    ["import { Row } from './Row';"],
+    ["import { Row } from '../Row';"],
+    ["import path from 'node:path';"],
+    ['const name = require(variable);'],
+  ])('leaves out %s', (text) => {
+    expect(libraryImportsOf('file.tsx', text)).toEqual([]);
+  });
+
+  it('lists each module once, in order', () => {
+    const text = [
+      "import { View } from 'react-native';",
+      "import { useQuery } from '@tanstack/react-query';",
+      "import { Text } from 'react-native';",
+    ].join('\n');
+    expect(libraryImportsOf('file.tsx', text)).toEqual(['@tanstack/react-query', 'react-native']);
+  });
+
+  it("reads our own files from a bundle's map and leaves the libraries' files out", () => {
+    const map = {
+      sources: [
+        '/node_modules/react-native/Libraries/Text/Text.js',
+        '/packages/common/src/icons/Icon.tsx',
+        '/apps/kiv-app/src/App.tsx',
+        '/packages/common/src/icons/Icon.tsx',
+        '/node_modules/@kiv/core/src/index.ts',
+        '\0polyfill:environment-variables',
+      ],
+    };
+    expect(ownSources(map, '/repo')).toEqual([
+      path.join('/repo', 'apps/kiv-app/src/App.tsx'),
+      path.join('/repo', 'packages/common/src/icons/Icon.tsx'),
+    ]);
+  });
+
+  it('writes a module that loads every library module', () => {
+    expect(librariesModuleText(['react-native', 'zod/mini'])).toContain(
+      "module.exports = [\n  require('react-native'),\n  require('zod/mini'),\n];",
+    );
+  });
+});

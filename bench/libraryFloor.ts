@@ -1,0 +1,105 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+import type { SourceMap } from './bundleSizes';
+
+/*
+ * The library floor: a scratch app (bench/library-floor) that loads every
+ * library module the app's bundle imports and none of the app's code. The
+ * list is read from the app's export: the source map names each of our own
+ * files that went into the bundle, and each of those files names the library
+ * modules it imports. The floor loads those very modules (a glyph's own
+ * module, not the icon library's index), so it weighs what the app cannot do
+ * without, and the app's bundle divided by it is what our own code and our
+ * choice of entries add.
+ */
+
+export const LIBRARY_FLOOR_APP = path.join(__dirname, 'library-floor');
+
+/** Our own files in a bundle's map (the app and the workspace packages), as absolute paths under `repo`. */
+export function ownSources(map: Pick<SourceMap, 'sources'>, repo: string): string[] {
+  const files = new Set<string>();
+  for (const source of map.sources) {
+    const normalised = source.replace(/\\/g, '/');
+    if (normalised.includes('/node_modules/')) continue;
+    const own = /(?:^|\/)((?:apps|packages)\/[^/]+\/.+)$/.exec(normalised);
+    if (own) files.add(path.join(repo, own[1]));
+  }
+  return [...files].sort();
+}
+
+const isLibrary = (specifier: string) =>
+  !specifier.startsWith('.') &&
+  !specifier.startsWith('/') &&
+  !specifier.startsWith('@kiv/') &&
+  !specifier.startsWith('node:') &&
+  specifier.length > 0;
+
+/** Whether an import brings nothing at run time (`import type`, or only `type` names). */
+function typeOnly(clause: ts.ImportClause | undefined): boolean {
+  if (!clause) return false;
+  if (clause.isTypeOnly) return true;
+  const bindings = clause.namedBindings;
+  return (
+    clause.name === undefined &&
+    bindings !== undefined &&
+    ts.isNamedImports(bindings) &&
+    bindings.elements.length > 0 &&
+    bindings.elements.every((element) => element.isTypeOnly)
+  );
+}
+
+/** The library modules a source file loads: static imports and re-exports, `import()` and `require()`. */
+export function libraryImportsOf(fileName: string, text: string): string[] {
+  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
+  const found = new Set<string>();
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      if (!typeOnly(node.importClause)) found.add(node.moduleSpecifier.text);
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      if (!node.isTypeOnly) found.add(node.moduleSpecifier.text);
+    } else if (ts.isCallExpression(node) && node.arguments.length >= 1) {
+      const [first] = node.arguments;
+      const loads =
+        node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require');
+      if (loads && ts.isStringLiteralLike(first)) found.add(first.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return [...found].filter(isLibrary).sort();
+}
+
+/** Every library module that the bundled files of ours import, from the bundle's source map. */
+export function libraryModulesOfBundle(mapPath: string, repo: string): string[] {
+  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap;
+  const modules = new Set<string>();
+  for (const file of ownSources(map, repo)) {
+    if (!existsSync(file) || !/\.(?:[cm]?[jt]sx?)$/.test(file)) continue;
+    for (const specifier of libraryImportsOf(file, readFileSync(file, 'utf8'))) modules.add(specifier);
+  }
+  return [...modules].sort();
+}
+
+/** The floor app's list of modules, one `require` each, so that all of them are bundled and loaded. */
+export function librariesModuleText(modules: readonly string[]): string {
+  const lines = modules.map((specifier) => `  require('${specifier.replace(/[\\']/g, '\\$&')}'),`);
+  return [
+    '// Written by bench/bundle-report.ts: the library modules the app bundle imports.',
+    'module.exports = [',
+    ...lines,
+    '];',
+    '',
+  ].join('\n');
+}
+
+export function writeLibraryFloor(modules: readonly string[], folder = LIBRARY_FLOOR_APP): void {
+  writeFileSync(path.join(folder, 'libraries.js'), librariesModuleText(modules));
+}
