@@ -5,14 +5,16 @@ import { ActivityIndicator, Keyboard } from 'react-native';
 
 import {
   BottomView,
+  capText,
   colors,
   H5,
   Icon,
   Input,
+  isPlainName,
   KeyBoardWrapper,
   LazyHOC,
+  LINE_TEXT_MAX_LENGTH,
   LoadFailed,
-  NAME_REGEX,
   pickDate,
   XStack,
   YStack,
@@ -122,7 +124,7 @@ export function EditCustomerDetails() {
         dob: fieldToRequestDate(values.dob),
         pinCode: values.pinCode,
         gender: values.gender === 'Male' ? 1 : 2,
-        fullName: values.fullName,
+        fullName: values.fullName.trim(),
       },
       {
         onSuccess: (answer) => {
@@ -180,7 +182,9 @@ export function EditCustomerDetails() {
             placeholder="Eg: Ravi Kumar"
             value={values.fullName}
             onChangeText={(text) => {
-              if (NAME_REGEX.test(text)) setValue('fullName', text);
+              // Typing takes letters and spaces only, on one line: a pasted line break changes nothing.
+              const name = capText(text, LINE_TEXT_MAX_LENGTH);
+              if (isPlainName(name)) setValue('fullName', name);
             }}
             onBlur={() => form.touch('fullName')}
             type={nameError ? 'error' : 'primary'}

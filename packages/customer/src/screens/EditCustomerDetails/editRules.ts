@@ -1,4 +1,4 @@
-import { NAME_FIELD_VALIDATION, NAME_REGEX, PINCODE_REGEX } from '@kiv/common';
+import { isPlainName, NAME_FIELD_VALIDATION, PINCODE_REGEX } from '@kiv/common';
 
 import { chosen, type FieldRule, MAX_INCOME } from '../../forms/detailRules';
 
@@ -11,7 +11,7 @@ const INCOME_PATTERN = /^(0|[1-9]\d*)(\.\d+)?$/;
 export const EDIT_RULES: Record<EditField, FieldRule> = {
   fullName: (value) => {
     if (!value.trim()) return 'Full Name is required';
-    return NAME_REGEX.test(value) ? undefined : NAME_FIELD_VALIDATION;
+    return isPlainName(value.trim()) ? undefined : NAME_FIELD_VALIDATION;
   },
   salaryType: (value) => (value === 'Bank' || value === 'Cash' ? undefined : 'Mode of Income is required'),
   dob: chosen('DOB is required'),

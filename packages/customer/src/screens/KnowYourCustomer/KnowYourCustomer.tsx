@@ -8,18 +8,20 @@ import {
   B2,
   B3,
   BottomView,
+  capText,
   colors,
   H5,
   Icon,
   Input,
   InputGroup,
+  isPlainName,
   KeyBoardWrapper,
   LazyHOC,
+  LINE_TEXT_MAX_LENGTH,
   MOBILE_NUMBER_REGEX,
   MOBILE_NUMBER_VALIDATION,
   NAME_FIELD_EMPTY,
   NAME_FIELD_VALIDATION,
-  NAME_REGEX,
   openModal,
   Pressable,
   XStack,
@@ -41,7 +43,7 @@ type Field = 'fullName' | 'mobileNumber';
 const RULES: Record<Field, FieldRule> = {
   fullName: (value) => {
     if (value.trim().length === 0) return NAME_FIELD_EMPTY;
-    if (!NAME_REGEX.test(value)) return NAME_FIELD_VALIDATION;
+    if (!isPlainName(value.trim())) return NAME_FIELD_VALIDATION;
     return undefined;
   },
   mobileNumber: (value) => {
@@ -208,7 +210,7 @@ export function KnowYourCustomer() {
             testID="customer-name"
             placeholder="Eg: Rahul"
             value={form.values.fullName}
-            onChangeText={(text) => form.setValue('fullName', text)}
+            onChangeText={(text) => form.setValue('fullName', capText(text, LINE_TEXT_MAX_LENGTH))}
             onBlur={() => form.touch('fullName')}
             type={nameError ? 'error' : 'primary'}
           />

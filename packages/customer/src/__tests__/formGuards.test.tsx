@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useToastStore } from '@kiv/core';
+import { fakeServer, HOSTILE_VALUES as V, padded } from '@kiv/test-utils';
+
+import { renderFlowStack } from './helpers/flowStack';
+import { NEXT_STATE_PATH } from '../api/addCustomerNextState';
+import { EditCustomerDetails } from '../screens/EditCustomerDetails/EditCustomerDetails';
+import { KnowYourCustomer } from '../screens/KnowYourCustomer/KnowYourCustomer';
+import { resetCustomerStores } from '../store/resetCustomerStores';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const REQUIRED = 'Field is required!';
+const NOT_A_NAME = 'Not a valid Name';
+
+beforeEach(() => {
+  resetCustomerStores();
+  useToastStore.getState().hideToast();
+});
+
+describe('the add-customer entry', () => {
+  beforeEach(() => {
+    fakeServer.on('GET', 'customer/getCustomerCount/v2', { body: { data: { totalCount: 0 } } });
+    fakeServer.on('POST', NEXT_STATE_PATH, {
+      body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 41 } } },
+    });
+  });
+
+  async function enter(name: string) {
+    renderFlowStack({
+      screens: { KnowYourCustomer },
+      routes: [{ name: 'HomeView' }, { name: 'KnowYourCustomer', params: { source: 'sellButton' } }],
+    });
+    fireEvent.changeText(await screen.findByTestId('customer-name'), name);
+    fireEvent(screen.getByTestId('customer-name'), 'blur');
+    fireEvent.changeText(screen.getByTestId('customer-phone'), '9876543210');
+    fireEvent.press(screen.getByTestId('interest-LOANS'));
+  }
+
+  const sentNames = () =>
+    fakeServer
+      .requestsTo('POST', NEXT_STATE_PATH)
+      .map((request) => (request.body as { customerPayload: { fullName: string } }).customerPayload.fullName);
+
+  it.each([
+    ['spaces only', V.spacesOnly, REQUIRED],
+    ['blank lines', V.blankLines, REQUIRED],
+    ['a line break', V.lineBreak, NOT_A_NAME],
+    ['a control character', V.controlCharacter, NOT_A_NAME],
+    ['a zero-width space', V.zeroWidth, NOT_A_NAME],
+    ['direction marks', V.rtlMarks, NOT_A_NAME],
+    ['emoji', V.emoji, NOT_A_NAME],
+    ['HTML', V.html, NOT_A_NAME],
+    ['digits', V.digits, NOT_A_NAME],
+  ])('refuses a customer name of %s with its message; Continue stays off', async (_what, name, message) => {
+    await enter(name);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(sentNames()).toEqual([]);
+  });
+
+  it('clears the message once the name is mended', async () => {
+    await enter(V.lineBreak);
+    expect(await screen.findByText(NOT_A_NAME)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('customer-name'), 'Ravi Kumar');
+    await waitFor(() => expect(screen.queryByText(NOT_A_NAME)).toBeNull());
+    expect(screen.getByText('Continue')).toBeEnabled();
+  });
+
+  it.each([
+    ['padded', padded('Ravi Kumar'), 'Ravi Kumar'],
+    ['a 100 KB paste', V.hundredKb, 'a'.repeat(100)],
+    ['5,000 characters', V.fiveThousand, 'b'.repeat(100)],
+  ])('sends a customer name that is %s trimmed and within 100 characters', async (_what, name, sent) => {
+    await enter(name);
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    await waitFor(() => expect(sentNames()).toEqual([sent]));
+  });
+});
+
+describe('the customer edit form', () => {
+  const DETAILS_PATH = '/customer/getCustomerPrefillDetails';
+  const EDIT_PATH = '/customer/editDetails';
+
+  beforeEach(() => {
+    fakeServer.on('GET', '/customer/getCriterialIndexes', {
+      body: [
+        {
+          criteriaName: 'employmentType',
+          fields: [{ key: 'SALARIED', value: 'salaried', displayValue: 'Salaried' }],
+        },
+      ],
+    });
+    fakeServer.on('GET', DETAILS_PATH, {
+      body: {
+        data: {
+          fullName: 'Ravi Kumar',
+          modeOfIncome: 'Cash',
+          dob: '1990-04-12',
+          gender: 'MALE',
+          pincode: '560035',
+          annualIncome: '25000',
+          employmentType: 'salaried',
+        },
+      },
+    });
+    fakeServer.on('POST', EDIT_PATH, { body: { data: { edit: true } } });
+  });
+
+  async function typeName(name: string) {
+    renderFlowStack({
+      screens: { EditCustomerDetails },
+      routes: [
+        { name: 'BrandPage', params: { customerId: '41' } },
+        { name: 'EditCustomerDetails', params: { customerId: '41' } },
+      ],
+    });
+    await screen.findByDisplayValue('Ravi Kumar');
+    fireEvent.changeText(screen.getByTestId('full-name'), name);
+    fireEvent(screen.getByTestId('full-name'), 'blur');
+  }
+
+  const save = () => screen.getByText('Save Changes');
+  const sentNames = () =>
+    fakeServer
+      .requestsTo('POST', EDIT_PATH)
+      .map((request) => (request.body as { fullName: string }).fullName);
+
+  it.each([
+    ['a line break', V.lineBreak],
+    ['a tab', 'Ravi\tKumar'],
+    ['a zero-width space', V.zeroWidth],
+    ['emoji', V.emoji],
+    ['HTML', V.html],
+  ])('takes no name with %s: the field keeps its name', async (_what, name) => {
+    await typeName(name);
+    expect(screen.getByTestId('full-name').props.value).toBe('Ravi Kumar');
+  });
+
+  it('refuses a name of spaces only with its message', async () => {
+    await typeName(V.spacesOnly);
+    expect(await screen.findByText('Full Name is required')).toBeTruthy();
+    expect(save()).toBeDisabled();
+  });
+
+  it.each([
+    ['with spaces around', '  Ravi Kumar  ', 'Ravi Kumar'],
+    ['of 100 KB', V.hundredKb, 'a'.repeat(100)],
+  ])('sends a name %s trimmed and within 100 characters', async (_what, name, sent) => {
+    await typeName(name);
+    await waitFor(() => expect(save()).toBeEnabled());
+    await act(async () => fireEvent.press(save()));
+    await waitFor(() => expect(sentNames()).toEqual([sent]));
+  });
+});
