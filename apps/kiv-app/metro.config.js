@@ -6,6 +6,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withLaterSharedChunk } = require('./metro/laterSharedChunk');
 const { libraryResolution } = require('./metro/libraryResolutions');
 const { webResolution } = require('./metro/webResolutions');
 
@@ -92,5 +93,8 @@ config.transformer.getTransformOptions = async (...args) => {
     transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: LOADED_IN_PLACE },
   };
 };
+
+// The web export's shared chunk of later chunks is fetched with them, not with the page (metro/laterSharedChunk.js).
+config.serializer.customSerializer = withLaterSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;
