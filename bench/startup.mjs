@@ -11,7 +11,10 @@
  *                                     (bench/floor-app: the blank app plus only
  *                                     what start-up cannot leave out), to show
  *                                     how near the blank app these libraries
- *                                     allow any build to come
+ *                                     allow any build to come, and holds the
+ *                                     app to it: its first screen within 1.15
+ *                                     times the floor's at both speeds, its
+ *                                     bytes before it within 1.4 times
  *
  * A run is timed from navigation start to the first frame after the first
  * screen is in the page. The two apps alternate: 7 runs each at normal speed,
@@ -105,12 +108,25 @@ function releaseSettings() {
   const certificate = join(cache, 'bench-signing-certificate.pem');
   if (!existsSync(certificate)) {
     mkdirSync(cache, { recursive: true });
-    execFileSync('openssl', [
-      'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '2',
-      '-subj', '/CN=kiv-startup-bench',
-      '-keyout', join(cache, 'bench-signing-key.pem'),
-      '-out', certificate,
-    ], { stdio: 'ignore' });
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '2',
+        '-subj',
+        '/CN=kiv-startup-bench',
+        '-keyout',
+        join(cache, 'bench-signing-key.pem'),
+        '-out',
+        certificate,
+      ],
+      { stdio: 'ignore' },
+    );
   }
   return { EXPO_PUBLIC_ENV: 'PRODUCTION', UPDATES_CODE_SIGNING_CERTIFICATE: certificate };
 }
@@ -240,9 +256,16 @@ function printSeries(title, series) {
   }
   const ratio = series.app.medianMs / series.blank.medianMs;
   console.log(`  ratio app / blank  ${ratio.toFixed(2)}`);
-  if (series.floor) console.log(`  ratio floor / blank  ${(series.floor.medianMs / series.blank.medianMs).toFixed(2)}`);
+  if (series.floor) {
+    console.log(`  ratio floor / blank  ${(series.floor.medianMs / series.blank.medianMs).toFixed(2)}`);
+    console.log(`  ratio app / floor  ${(series.app.medianMs / series.floor.medianMs).toFixed(2)}`);
+  }
   return ratio;
 }
+
+/** With the floor app measured, the app is held to it: time within these times the floor's, bytes within these. */
+const FLOOR_TIME_GOAL = 1.15;
+const FLOOR_BYTES_GOAL = 1.4;
 
 async function main() {
   const build = !process.argv.includes('--no-build');
@@ -265,7 +288,9 @@ async function main() {
     const slow = await measureSeries(browser, SLOW_RUNS, CPU_SLOWDOWN, names);
 
     console.log('');
-    console.log('Start-up to the first screen: headless Chromium, cold, web exports (the app with its release settings), fake server');
+    console.log(
+      'Start-up to the first screen: headless Chromium, cold, web exports (the app with its release settings), fake server',
+    );
     const normalRatio = printSeries('normal speed', normal);
     const slowRatio = printSeries(`CPU slowed ${CPU_SLOWDOWN} times`, slow);
     console.log('bytes downloaded (to the first screen / once settled, files once settled)');
@@ -282,12 +307,42 @@ async function main() {
     );
     const verdict = normalRatio <= 1.5 && slowRatio <= 1.5 ? 'within' : 'NOT within';
     console.log(`app ${verdict} 1.5 times the blank app at both speeds`);
+    let floorRatios;
+    if (normal.floor) {
+      floorRatios = {
+        normal: normal.app.medianMs / normal.floor.medianMs,
+        slow: slow.app.medianMs / slow.floor.medianMs,
+        bytesAtFirstScreen: normal.app.bytesAtFirstScreen / normal.floor.bytesAtFirstScreen,
+      };
+      console.log(
+        `  ratio app / floor  ${(normal.app.bytesAtFirstScreen / normal.floor.bytesAtFirstScreen).toFixed(2)} / ` +
+          `${(normal.app.bytes / normal.floor.bytes).toFixed(2)}`,
+      );
+      const timeVerdict =
+        floorRatios.normal <= FLOOR_TIME_GOAL && floorRatios.slow <= FLOOR_TIME_GOAL
+          ? 'within'
+          : 'NOT within';
+      console.log(
+        `app ${timeVerdict} ${FLOOR_TIME_GOAL} times the floor app at both speeds ` +
+          `(${floorRatios.normal.toFixed(2)}, ${floorRatios.slow.toFixed(2)})`,
+      );
+      const bytesVerdict = floorRatios.bytesAtFirstScreen <= FLOOR_BYTES_GOAL ? 'within' : 'NOT within';
+      console.log(
+        `app's bytes to the first screen ${bytesVerdict} ${FLOOR_BYTES_GOAL} times the floor app's ` +
+          `(${floorRatios.bytesAtFirstScreen.toFixed(2)})`,
+      );
+    }
 
     const report = {
       measuredAt: new Date().toISOString(),
       loadAverage: (await import('node:os')).loadavg().map((value) => Number(value.toFixed(2))),
       normal: { ...normal, ratio: Number(normalRatio.toFixed(2)) },
       slow: { ...slow, cpuSlowdown: CPU_SLOWDOWN, ratio: Number(slowRatio.toFixed(2)) },
+      ...(floorRatios && {
+        floorRatios: Object.fromEntries(
+          Object.entries(floorRatios).map(([name, value]) => [name, Number(value.toFixed(2))]),
+        ),
+      }),
     };
     writeFileSync(join(out, 'startup.json'), `${JSON.stringify(report, null, 2)}\n`);
   } finally {
