@@ -166,7 +166,12 @@ export function KnowYourCustomer() {
   const bottom = (
     <YStack>
       {isNewHomepage && (count ?? 0) > 0 ? (
-        <Pressable testID="select-existing" onPress={openExisting} className="border-t border-grays-30 py-3">
+        <Pressable
+          testID="select-existing"
+          accessibilityRole="button"
+          onPress={openExisting}
+          className="border-t border-grays-30 py-3"
+        >
           <YStack className="items-center">
             <YStack className="rounded-full border border-grays-30 bg-neutral-white100 px-3">
               <B3 className="text-grays-60">{t('knowCustomer.or')}</B3>
