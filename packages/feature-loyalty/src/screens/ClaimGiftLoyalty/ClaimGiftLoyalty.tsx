@@ -10,6 +10,7 @@ import {
   B2,
   B5,
   Button,
+  capText,
   colors,
   Icon,
   Input,
@@ -301,7 +302,7 @@ export function ClaimGiftLoyalty() {
                     testID={`claim-${field.name}`}
                     type={fieldState.error ? 'error' : 'primary'}
                     value={value ?? ''}
-                    onChangeText={onChange}
+                    onChangeText={(typed: string) => onChange(capText(typed, field.maxLength))}
                     onBlur={onBlur}
                     placeholder={field.placeholder}
                     keyboardType={field.keyboardType}

@@ -1,6 +1,12 @@
 import * as z from 'zod/mini';
 
-import { DISTRICT_STATE_NAME_REGEX, NAME_FIELD_EMPTY, PINCODE_REGEX } from '@kiv/common';
+import {
+  DISTRICT_STATE_NAME_REGEX,
+  GENERIC_ALPHABET_FIELD_VALIDATION,
+  hasHiddenCharacters,
+  NAME_FIELD_EMPTY,
+  PINCODE_REGEX,
+} from '@kiv/common';
 
 import type { SaveAddressBody } from '../../api/gifts';
 
@@ -15,13 +21,22 @@ const text = () =>
   });
 
 const placeName = (message: string) =>
-  text().check(z.refine((value) => DISTRICT_STATE_NAME_REGEX.test(value.trim()), message));
+  text().check(
+    z.refine(
+      (value) => DISTRICT_STATE_NAME_REGEX.test(value.trim()) && !hasHiddenCharacters(value.trim()),
+      message,
+    ),
+  );
 
 const addressShape = {
   pincode: text().check(z.regex(PINCODE_REGEX, 'Invalid Pincode')),
   district: placeName('Invalid District'),
   state: placeName('Invalid State'),
-  addressLine1: text().check(z.minLength(1, NAME_FIELD_EMPTY)),
+  // Spaces alone are no address; a line break or an invisible mark would break the printed label.
+  addressLine1: text().check(
+    z.refine((value) => value.trim().length > 0, NAME_FIELD_EMPTY),
+    z.refine((value) => !hasHiddenCharacters(value.trim()), GENERIC_ALPHABET_FIELD_VALIDATION),
+  ),
   addressLine2: z.optional(z.nullable(z.string())),
 };
 
