@@ -13,6 +13,7 @@ import {
   Icon,
   Input,
   OLN,
+  PageLoadFailed,
   Pressable,
   SH1,
   XStack,
@@ -152,6 +153,11 @@ export function OffersFiltersList({
         extraData={selection}
         onEndReached={() => loadNextPage(options)}
         onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          options.isFetchNextPageError ? (
+            <PageLoadFailed onRetry={() => void options.fetchNextPage()} />
+          ) : null
+        }
         ListHeaderComponent={
           list.length === 0 && !options.isFetched ? (
             <ActivityIndicator size="large" color={colors.primary[100]} testID="offer-filter-loading" />

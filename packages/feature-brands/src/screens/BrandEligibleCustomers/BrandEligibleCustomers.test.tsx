@@ -193,3 +193,25 @@ it('customers that could not be fetched show a retry instead of "no data", and t
   fireEvent.press(screen.getByText('Try Again'));
   expect(await screen.findByText('Customer Number3')).toBeTruthy();
 });
+
+it('a failed later page offers its retry under the customers; the retry brings the page', async () => {
+  let laterPageFails = true;
+  fakeServer.on('GET', LIST_PATH, (request) =>
+    request.query.offset === '10'
+      ? laterPageFails
+        ? { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }
+        : { body: { data: { allCustomers: [customer(3)], hasNextOffset: false, nextOffset: 20 } } }
+      : { body: { data: { allCustomers: [customer(1), customer(2)], hasNextOffset: true, nextOffset: 10 } } },
+  );
+  renderScreen();
+  expect(await screen.findByText('Customer Number1')).toBeTruthy();
+  await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+  expect(screen.getByText('Customer Number2')).toBeTruthy();
+  expect(screen.queryByTestId('eligible-load-failed')).toBeNull();
+
+  laterPageFails = false;
+  fireEvent.press(screen.getByTestId('page-load-retry'));
+  expect(await screen.findByText('Customer Number3')).toBeTruthy();
+  expect(screen.queryByTestId('page-load-failed')).toBeNull();
+});

@@ -11,6 +11,7 @@ import {
   Input,
   LazyHOC,
   LoadFailed,
+  PageLoadFailed,
   SH1,
   TransparentHeader,
   XStack,
@@ -51,6 +52,7 @@ export function BrandEligibleCustomers() {
     loadFailed,
     retry,
     isFetchingNextPage,
+    isFetchNextPageError,
     hasNextPage,
     fetchNextPage,
   } = useBrandEligibleCustomers();
@@ -128,6 +130,9 @@ export function BrandEligibleCustomers() {
                     <YStack className="mt-3 items-center">
                       <ActivityIndicator size="large" color={colors.primary[100]} />
                     </YStack>
+                  ) : isFetchNextPageError ? (
+                    // The customers shown stay; the end of the list, already reached, would not ask again.
+                    <PageLoadFailed onRetry={() => void fetchNextPage()} />
                   ) : null
                 }
                 onEndReachedThreshold={0.6}

@@ -55,6 +55,8 @@ export function useBrandEligibleCustomers() {
     retry: () => void query.refetch(),
     isFetching: query.isFetching,
     isFetchingNextPage: query.isFetchingNextPage,
+    /** The last later page failed: the list's footer offers it again. */
+    isFetchNextPageError: query.isFetchNextPageError,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
   };

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { colors, Header, LazyHOC, LoadFailed, YStack } from '@kiv/common';
+import { colors, Header, LazyHOC, LoadFailed, PageLoadFailed, YStack } from '@kiv/common';
 import { loadNextPage, publishEvent } from '@kiv/core';
 
 import type { HighGuaranteedCustomer } from '../../api/guaranteed';
@@ -84,6 +84,9 @@ export function CustomerList() {
           ListFooterComponent={
             customersQuery.isFetchingNextPage ? (
               <ActivityIndicator size="large" color={colors.primary[100]} testID="more-customers" />
+            ) : customersQuery.isFetchNextPageError ? (
+              // The customers shown stay; the end of the list, already reached, would not ask again.
+              <PageLoadFailed onRetry={() => void customersQuery.fetchNextPage()} />
             ) : null
           }
           renderItem={({ item, index }) => {

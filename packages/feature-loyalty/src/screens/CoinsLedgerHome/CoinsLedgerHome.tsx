@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
-import { Button, colors, H6, Icon, LazyHOC, View, XStack } from '@kiv/common';
+import { Button, colors, H6, Icon, LazyHOC, PageLoadFailed, View, XStack } from '@kiv/common';
 import { checkIsMimicMode, loadNextPage, publishEvent } from '@kiv/core';
 import { KivCoinOutlinedWhite } from '@kiv/illustrations';
 
@@ -95,6 +95,9 @@ export function CoinsLedgerHome() {
                 <View style={styles.footer} testID="coins-ledger-next-page">
                   <ActivityIndicator size="large" color={colors.primary[100]} />
                 </View>
+              ) : history.isFetchNextPageError ? (
+                // The transactions shown stay; the end of the list, already reached, would not ask again.
+                <PageLoadFailed onRetry={() => void history.fetchNextPage()} />
               ) : null
             }
             onEndReachedThreshold={0.9}

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
-import { B2, colors, H3, Header, LoadFailed, View, XStack, YStack } from '@kiv/common';
+import { B2, colors, H3, Header, LoadFailed, PageLoadFailed, View, XStack, YStack } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 import { scratchCardArt } from '@kiv/illustrations';
 
@@ -57,6 +57,9 @@ export function MyRewards() {
             <View style={styles.footer} testID="my-rewards-next-page">
               <ActivityIndicator size="large" color={colors.primary[100]} />
             </View>
+          ) : list.isFetchNextPageError ? (
+            // The cards shown stay; the end of the list, already reached, would not ask again.
+            <PageLoadFailed onRetry={() => void list.fetchNextPage()} />
           ) : null
         }
         onEndReached={() => loadNextPage(list)}

@@ -257,6 +257,39 @@ describe('filters', () => {
     );
   });
 
+  it('a failed later page of options offers its retry in the sheet; the retry brings the page', async () => {
+    let laterPageFails = true;
+    fakeServer.on('GET', FILTER_OPTIONS, ({ query }) => {
+      const offset = Number(query.offset);
+      if (offset > 0 && laterPageFails) return { status: 500, body: {} };
+      return {
+        body: {
+          data: {
+            filter: Array.from({ length: 10 }, (_, index) => ({
+              label: `Customer ${offset + index + 1}`,
+              value: String(1000 + offset + index),
+            })),
+            total: 20,
+          },
+        },
+      };
+    });
+    open();
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Customers'));
+    expect(await screen.findByRole('checkbox', { name: 'Customer 1' })).toBeTruthy();
+    const sheetList = () =>
+      screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID === 'offer-filter-options')!;
+    await act(async () => sheetList().props.onEndReached());
+    expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Customer 10' })).toBeTruthy();
+
+    laterPageFails = false;
+    fireEvent.press(screen.getByTestId('page-load-retry'));
+    expect(await screen.findByRole('checkbox', { name: 'Customer 11' })).toBeTruthy();
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+  });
+
   it('each search text asks its options from offset 0; the categories have no search', async () => {
     open();
     expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
@@ -289,4 +322,35 @@ it('offers that could not be fetched show a retry instead of the empty state, an
   fireEvent.press(screen.getByText('Try Again'));
   expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
   expect(screen.queryByTestId('offers-load-failed')).toBeNull();
+});
+
+it('a failed later page of offers offers its retry under the offers; the retry brings the page', async () => {
+  serveBrand();
+  let laterPageFails = true;
+  fakeServer.on('GET', OFFERS, ({ query }) => {
+    const offset = (JSON.parse(query.filterDto ?? '{}') as { pagination?: { offset?: number } }).pagination
+      ?.offset;
+    if (offset && laterPageFails)
+      return { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' };
+    const first = offset ?? 0;
+    const offers = Array.from({ length: 10 }, (_, index) => ({
+      ...OFFER,
+      customerId: 100 + first + index,
+      customerName: `Customer ${first + index + 1}`,
+    }));
+    return { body: { data: { offers, total: 20 } } };
+  });
+  open();
+  expect(await screen.findByText('Customer 1')).toBeTruthy();
+  const offersList = () =>
+    screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID !== 'offer-filter-options')!;
+  await act(async () => offersList().props.onEndReached());
+  expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+  expect(screen.getByText('Customer 1')).toBeTruthy();
+  expect(screen.queryByTestId('offers-load-failed')).toBeNull();
+
+  laterPageFails = false;
+  fireEvent.press(screen.getByTestId('page-load-retry'));
+  expect(await screen.findByText('Customer 11')).toBeTruthy();
+  expect(screen.queryByTestId('page-load-failed')).toBeNull();
 });

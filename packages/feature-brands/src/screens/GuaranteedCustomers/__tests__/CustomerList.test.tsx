@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appStorage } from '@kiv/core';
@@ -133,4 +134,31 @@ it('customers that could not be fetched show a retry, and the retry brings them'
   serve({ categoryId: 15, commissionContent: '₹1,000' });
   fireEvent.press(screen.getByText('Try Again'));
   expect(await screen.findByText('asha verma')).toBeTruthy();
+});
+
+it('a failed later page offers its retry under the customers; the retry brings the page', async () => {
+  serve({ categoryId: 15, commissionContent: '₹1,000' });
+  let laterPageFails = true;
+  const person = (id: number) => ({ id, name: `customer ${id}`, phoneNumber: `98765432${id}0` });
+  fakeServer.on('GET', CUSTOMERS, (request) =>
+    Number(request.query.offset ?? 0) > 0
+      ? laterPageFails
+        ? { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }
+        : { body: { data: { customers: [person(3)], count: 3, hasNextOffset: false } } }
+      : {
+          body: {
+            data: { customers: [person(1), person(2)], count: 3, hasNextOffset: true, nextOffset: 10 },
+          },
+        },
+  );
+  open();
+  expect(await screen.findByText('customer 1')).toBeTruthy();
+  await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+  expect(screen.getByText('customer 2')).toBeTruthy();
+
+  laterPageFails = false;
+  fireEvent.press(screen.getByTestId('page-load-retry'));
+  expect(await screen.findByText('customer 3')).toBeTruthy();
+  expect(screen.queryByTestId('page-load-failed')).toBeNull();
 });

@@ -227,6 +227,37 @@ describe('paging', () => {
   });
 });
 
+it('a failed next page offers its retry under the rows; the retry brings the page', async () => {
+  const pageOf = (page: number) => Array.from({ length: 10 }, (_, n) => transaction((page - 1) * 10 + n + 1));
+  let secondPageFails = true;
+  fakeServer.on('GET', 'loyalty/coin-ledger', (request) => {
+    if (request.query.page === '2' && secondPageFails) {
+      return { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' };
+    }
+    const page = Number(request.query.page);
+    return {
+      body: {
+        data: {
+          coinsSummary: summary,
+          coinsHistory: pageOf(page),
+          paginationMeta: { nextPage: page === 1 ? 2 : 0 },
+        },
+      },
+    };
+  });
+  openLedger();
+  await screen.findByText('Sale 10');
+  await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  expect(await screen.findByTestId('page-load-failed')).toBeOnTheScreen();
+  expect(screen.getByText('Sale 1')).toBeOnTheScreen();
+
+  secondPageFails = false;
+  fireEvent.press(screen.getByTestId('page-load-retry'));
+  await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(20));
+  expect(screen.queryByTestId('page-load-failed')).toBeNull();
+  expect(await screen.findByTestId('coins-ledger-use')).toBeOnTheScreen();
+});
+
 describe('empty and failed history', () => {
   it('a failed first load: "00" figures, "Oh no!" with Refresh, no button; Refresh loads it', async () => {
     fakeServer.script('GET', 'loyalty/coin-ledger', [

@@ -120,6 +120,26 @@ describe('the rewards list', () => {
   });
 });
 
+it('a failed later page offers its retry under the cards; the retry brings the page', async () => {
+  let secondPageFails = true;
+  fakeServer.on('GET', '/scratchCard/list/v2', (request) => {
+    const offset = Number(request.query.offset);
+    if (offset === 10 && secondPageFails) return { status: 500, body: {} };
+    const cards = Array.from({ length: 10 }, (_, n) => revealed(offset + n + 1, offset + n + 1));
+    return { body: { data: { scratchCards: cards, total: 20, totalEarnings: 210 } } };
+  });
+  openRewards();
+  expect(await screen.findByText('You won ₹1')).toBeOnTheScreen();
+  await endOfList();
+  expect(await screen.findByTestId('page-load-failed')).toBeOnTheScreen();
+  expect(screen.getByText('You won ₹1')).toBeOnTheScreen();
+
+  secondPageFails = false;
+  fireEvent.press(screen.getByTestId('page-load-retry'));
+  expect(await screen.findByText('You won ₹11')).toBeOnTheScreen();
+  expect(screen.queryByTestId('page-load-failed')).toBeNull();
+});
+
 describe('an unrevealed card', () => {
   function scratchAcross() {
     act(() => {
