@@ -42,6 +42,8 @@ it('from a lead’s "Complete KYC" the agent saves his bank account and "Done" r
 
   fireEvent.press(await screen.findByText('Complete KYC', {}, LONG));
   expect(await screen.findByText('Payment Account Details', {}, LONG)).toBeOnTheScreen();
+  // The form opens once the account on file has come.
+  await screen.findByTestId('field-panCard', {}, LONG);
   for (const [field, text] of [
     ['panCard', 'ABCDE1234F'],
     ['bankName', 'State Bank'],

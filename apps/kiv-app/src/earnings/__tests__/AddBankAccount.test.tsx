@@ -91,9 +91,18 @@ describe('AddBankAccount form states', () => {
     await waitFor(() => expect(addAccount()).not.toBeDisabled(), SLOW);
   });
 
-  it('a failed read leaves the fields empty', async () => {
-    await openForm(null);
-    expect(field('bankName').props.value).toBe('');
+  it('a failed read offers a retry instead of an empty form to save, and the retry brings the form', async () => {
+    record(null);
+    renderPayoutScreen('AddBankAccount', AddBankAccount);
+    expect(await screen.findByTestId('bank-account-load-failed', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByTestId('bank-details-form')).toBeNull();
+    expect(screen.queryByTestId('add-account')).toBeNull();
+    expect(screen.getByTestId('page-header')).toBeTruthy();
+    record(saved);
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    await waitFor(() => expect(field('panCard').props.value).toBe('ABCDE1234F'), SLOW);
+    expect(screen.queryByTestId('bank-account-load-failed')).toBeNull();
+    expect(fakeServer.requests.filter((request) => request.method === 'POST')).toEqual([]);
   });
 
   it('with a PAN on file: read-only PAN, the edit link, disabled until a field changes', async () => {

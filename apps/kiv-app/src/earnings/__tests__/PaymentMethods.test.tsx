@@ -59,18 +59,32 @@ describe('PaymentMethods', () => {
     expect(fakeServer.requestsTo('POST', MODE)).toHaveLength(0);
   });
 
-  it.each([
-    ['a null bank', { bank: null, panNo: 'ABCDE1234F' }],
-    ['a failed read', null],
-  ])('with %s the body is empty and header and footer show', async (_case, details) => {
-    open({ paymentType: 'BANK_ACCOUNT' }, details);
-    expect(await screen.findByText('Account Details', {}, SLOW)).toBeTruthy();
-    await waitFor(() =>
-      expect(fakeServer.requestsTo('GET', 'user/getPaymentDetails').length).toBeGreaterThan(0),
-    );
+  it('a failed read offers a retry instead of an empty page, and the retry brings the account', async () => {
+    open({ paymentType: 'BANK_ACCOUNT' }, null);
+    expect(await screen.findByTestId('payment-methods-load-failed', {}, SLOW)).toBeTruthy();
     expect(screen.queryByTestId('payment-account')).toBeNull();
+    expect(screen.queryByText('Edit Details')).toBeNull();
     expect(screen.getByTestId('brand-footer')).toBeTruthy();
+    fakeServer.on('GET', 'user/getPaymentDetails', {
+      body: { data: { panNo: 'abcde1234f', bank: { bankName: 'state bank', accountNumber: '1234' } } },
+    });
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(await screen.findByText('STATE BANK', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByTestId('payment-methods-load-failed')).toBeNull();
   });
+
+  it.each([['a null bank', { bank: null, panNo: 'ABCDE1234F' }]])(
+    'with %s the body is empty and header and footer show',
+    async (_case, details) => {
+      open({ paymentType: 'BANK_ACCOUNT' }, details);
+      expect(await screen.findByText('Account Details', {}, SLOW)).toBeTruthy();
+      await waitFor(() =>
+        expect(fakeServer.requestsTo('GET', 'user/getPaymentDetails').length).toBeGreaterThan(0),
+      );
+      expect(screen.queryByTestId('payment-account')).toBeNull();
+      expect(screen.getByTestId('brand-footer')).toBeTruthy();
+    },
+  );
 
   it('switches a retired wallet mode to the bank once, naming the bank', async () => {
     fakeServer.on('POST', MODE, { body: { defaultPaymentMode: 'BANK_ACCOUNT' } });

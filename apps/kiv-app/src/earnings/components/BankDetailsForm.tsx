@@ -10,7 +10,6 @@ import {
   paymentDetailsKeys,
   useExperimentFlags,
   useNavigation,
-  usePaymentDetails,
 } from '@kiv/core';
 
 import { ChangePanCard } from './ChangePanCard';
@@ -44,6 +43,8 @@ export interface BankDetailsFormHandle {
 
 export interface BankDetailsFormProps {
   ref?: Ref<BankDetailsFormHandle>;
+  /** The payout account on file, as the screen holds it. */
+  record: PaymentDetails;
   /** The latest answer's popup form: the attempts-expired one or not. */
   onChangeError: (isError: boolean) => void;
   showPopup: () => void;
@@ -71,6 +72,7 @@ export function attemptsNotice(attempts: unknown): string | undefined {
 /** The bank account form: PAN, bank name, account number and IFSC, started from the record on file. */
 export function BankDetailsForm({
   ref,
+  record,
   onChangeError,
   showPopup,
   setIsSubmitDisabled,
@@ -79,7 +81,6 @@ export function BankDetailsForm({
   const navigation = useNavigation();
   const client = useQueryClient();
   const flags = useExperimentFlags();
-  const { data: record } = usePaymentDetails();
   const save = useUpdatePaymentDetails();
   const saving = useRef(false);
   const [edited, setEdited] = useState<Partial<BankFormValues>>({});

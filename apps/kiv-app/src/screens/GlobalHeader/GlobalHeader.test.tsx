@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B2 } from '@kiv/common';
 import { experimentKeys, navigationRef, type RootStackParamList, userKeys } from '@kiv/core';
-import { createTestQueryClient, renderWithProviders } from '@kiv/test-utils';
+import { createTestQueryClient, fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { GlobalHeader } from './GlobalHeader';
 
@@ -24,10 +24,19 @@ const linking = {
   config: { screens: { HomeView: 'home', MyCustomers: 'customers' } },
 };
 
-function renderHeader({ flags, onClickUrl }: { flags?: Record<string, unknown>; onClickUrl?: string }) {
+function renderHeader({
+  flags,
+  onClickUrl,
+  withoutUser = false,
+}: {
+  flags?: Record<string, unknown>;
+  onClickUrl?: string;
+  /** The agent's record is left to the server. */
+  withoutUser?: boolean;
+}) {
   const queryClient = createTestQueryClient();
   if (flags) queryClient.setQueryData(experimentKeys.all, flags);
-  queryClient.setQueryData(userKeys.context(), { id: 1, onClickUrl });
+  if (!withoutUser) queryClient.setQueryData(userKeys.context(), { id: 1, onClickUrl });
   return renderWithProviders(
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator screenOptions={{ header: () => <GlobalHeader /> }}>
@@ -127,5 +136,23 @@ describe('campaign header', () => {
     fireEvent.press(screen.getByTestId('campaign-header'));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeView');
+  });
+
+  it('asks for the agent’s record again when tapped after it failed, then follows its link', async () => {
+    jest.useRealTimers();
+    let failing = true;
+    fakeServer.on('GET', 'app/kivUser', () =>
+      failing
+        ? { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }
+        : { body: { data: { id: 1, onClickUrl: '/customers' } } },
+    );
+    renderHeader({ flags: { UI_isCampaignLive: true }, withoutUser: true });
+    await screen.findByText('Home screen');
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'app/kivUser').length).toBeGreaterThan(0));
+    const asked = fakeServer.requestsTo('GET', 'app/kivUser').length;
+    failing = false;
+    fireEvent.press(screen.getByTestId('campaign-header'));
+    expect(await screen.findByText('Customers screen')).toBeOnTheScreen();
+    expect(fakeServer.requestsTo('GET', 'app/kivUser').length).toBeGreaterThan(asked);
   });
 });

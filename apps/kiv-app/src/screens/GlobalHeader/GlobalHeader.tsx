@@ -49,16 +49,29 @@ function useAlternatingLine(): { index: number; offset: Animated.Value; opacity:
   return { index: counter % flotingButtonChildText.length, offset, opacity };
 }
 
-function CampaignBanner({ onClickUrl }: { onClickUrl?: string }) {
+function CampaignBanner({
+  onClickUrl,
+  loadOnClickUrl,
+}: {
+  onClickUrl?: string;
+  /** Asks for the agent's record again when it could not be read; gives its link. */
+  loadOnClickUrl?: () => Promise<string | undefined>;
+}) {
   const { i18n } = useTranslation();
   const linkTo = useLinkTo();
   const { index, offset, opacity } = useAlternatingLine();
   const line = flotingButtonChildText[index];
   const text = i18n.language === 'hi' ? line?.hi : line?.en;
 
-  const onPress = () => {
-    const path = inAppPathOf(onClickUrl);
+  const follow = (url: string | undefined) => {
+    const path = inAppPathOf(url);
     if (path) linkTo(path);
+  };
+  const onPress = () => {
+    // The link comes with the agent's record: a tap after it failed to load
+    // asks again and follows the link once it has come.
+    if (loadOnClickUrl) void loadOnClickUrl().then(follow);
+    else follow(onClickUrl);
   };
 
   return (
@@ -81,7 +94,8 @@ export function GlobalHeader() {
   const { data: flags } = useExperiments();
   const live = flags?.UI_isCampaignLive === true;
   // The tap target is only needed while the banner shows.
-  const { data: user } = useUserContext(live);
+  const { data: user, isError, refetch } = useUserContext(live);
   if (!live) return null;
-  return <CampaignBanner onClickUrl={user?.onClickUrl} />;
+  const loadOnClickUrl = isError && !user ? async () => (await refetch()).data?.onClickUrl : undefined;
+  return <CampaignBanner onClickUrl={user?.onClickUrl} loadOnClickUrl={loadOnClickUrl} />;
 }

@@ -10,6 +10,7 @@ import {
   publishEvent,
   useEnv,
   useNavigation,
+  useToastStore,
   useUserContext,
   VALTRO_ADVISOR,
   type AppName,
@@ -94,7 +95,7 @@ export function LeadsHelpContent({
 }: LeadsHelpParams & { edition?: AppName }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { data: user } = useUserContext();
+  const { data: user, refetch: refetchUser } = useUserContext();
   const { FRESHDESK_DISPUTE_URL } = useEnv();
   const { showConversations } = useFreshchat();
   const lead: LeadDetails = item ?? ({} as LeadDetails);
@@ -114,11 +115,32 @@ export function LeadsHelpContent({
     actOnHelpDeskTile(type, {
       navigation,
       showConversations,
-      complain: () =>
-        navigation.navigate('WebViewScreen', {
-          url: disputeFormAddress(FRESHDESK_DISPUTE_URL, user, lead, brandName),
-        }),
+      complain: () => complain(),
     });
+
+  // The dispute form names the agent: without his record (not come yet, or
+  // failed) it would reach the help desk nameless, so it is asked for first.
+  const openDisputeForm = (agent: UserContext | undefined) =>
+    navigation.navigate('WebViewScreen', {
+      url: disputeFormAddress(FRESHDESK_DISPUTE_URL, agent, lead, brandName),
+    });
+  const complain = () => {
+    if (user) {
+      openDisputeForm(user);
+      return;
+    }
+    void refetchUser().then(({ data: agent }) => {
+      if (agent) openDisputeForm(agent);
+      else {
+        useToastStore.getState().showToast({
+          intent: 'error',
+          heading: t('toastMessages.error'),
+          description: t('toastMessages.somethingWentWrong'),
+          hideAfter: 3000,
+        });
+      }
+    });
+  };
 
   return (
     <View style={styles.screen} testID="leads-help">

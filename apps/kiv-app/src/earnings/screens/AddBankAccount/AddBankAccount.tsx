@@ -1,14 +1,36 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { Button, colors, Header, KeyBoardWrapper } from '@kiv/common';
+import { Button, colors, Header, KeyBoardWrapper, LoadFailed } from '@kiv/common';
+import { type PaymentDetails, usePaymentDetails } from '@kiv/core';
 
 import { BankDetailsForm, type BankDetailsFormHandle } from '../../components/BankDetailsForm';
 import { PopupAddBankAccount } from '../../components/PopupAddBankAccount';
 
-/** The payout account form with its save button and result popup. */
+/**
+ * The payout account form with its save button and result popup. It waits for
+ * the account on file: a form started blank, saved, would replace the agent's
+ * payout account and PAN with whatever he typed into it.
+ */
 export function AddBankAccount() {
+  const { data: record, isError, isFetching, refetch } = usePaymentDetails();
+  if (record) return <BankAccountForm record={record} />;
+  return (
+    <View style={styles.screen} testID="add-bank-account">
+      <Header showBackIcon title={i18n.t('addBankAccount.paymentAccountDetails')} />
+      {isError && !isFetching ? (
+        <LoadFailed testID="bank-account-load-failed" onRetry={() => void refetch()} />
+      ) : (
+        <View style={styles.waiting}>
+          <ActivityIndicator size="large" color={colors.primary[100]} testID="bank-account-loading" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function BankAccountForm({ record }: { record: PaymentDetails }) {
   const form = useRef<BankDetailsFormHandle>(null);
   const [isSubmitDisabled, setIsSubmitDisabled] = useState(false);
   const [isSubmitLoading, setIsSubmitLoading] = useState(false);
@@ -41,6 +63,7 @@ export function AddBankAccount() {
         ) : null}
         <BankDetailsForm
           ref={form}
+          record={record}
           onChangeError={setIsError}
           showPopup={() => setPopupShown(true)}
           setIsSubmitDisabled={setIsSubmitDisabled}
@@ -54,4 +77,5 @@ export function AddBankAccount() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.neutral.white100 },
   bottom: { padding: 16 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

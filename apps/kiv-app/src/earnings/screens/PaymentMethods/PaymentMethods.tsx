@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B2, B5, colors, Header, Icon, KeyBoardWrapper, Pressable, SH3 } from '@kiv/common';
+import { B2, B5, colors, Header, Icon, KeyBoardWrapper, LoadFailed, Pressable, SH3 } from '@kiv/common';
 import { paymentModeKeys, useNavigation, usePaymentDetails, useUserContext } from '@kiv/core';
 import { Footer } from '@kiv/feature-loyalty';
 import { PanCard } from '@kiv/illustrations';
@@ -25,7 +25,10 @@ function Row({ icon, label, value }: { icon: ReactNode; label: string; value?: s
 /** The payout account as saved, with the way to edit it; a retired wallet mode is switched to the bank. */
 export function PaymentMethods() {
   const navigation = useNavigation();
-  const { data: record } = usePaymentDetails();
+  const { data: record, isError, isFetching, refetch } = usePaymentDetails();
+  // An account that could not be read says so, with a retry, rather than an
+  // empty page that looks like no account on file.
+  const recordFailed = isError && !record && !isFetching;
   const { data: user } = useUserContext();
   const { mutate: switchMode } = useUpdateDefaultPaymentMode();
   const switchedFrom = useRef<string | undefined>(undefined);
@@ -45,14 +48,16 @@ export function PaymentMethods() {
         showBackIcon
         title={i18n.t('paymentAccount.paymentAcc')}
         headerRightButton={
-          <Pressable
-            onPress={() => navigation.navigate('AddBankAccount')}
-            eventName="click_action"
-            eventPayload={{ item_name: 'profile_edit_details' }}
-            accessibilityRole="button"
-          >
-            <B2 style={styles.edit}>{i18n.t('myAccount.editDetails')}</B2>
-          </Pressable>
+          recordFailed ? undefined : (
+            <Pressable
+              onPress={() => navigation.navigate('AddBankAccount')}
+              eventName="click_action"
+              eventPayload={{ item_name: 'profile_edit_details' }}
+              accessibilityRole="button"
+            >
+              <B2 style={styles.edit}>{i18n.t('myAccount.editDetails')}</B2>
+            </Pressable>
+          )
         }
       />
       <KeyBoardWrapper
@@ -62,7 +67,11 @@ export function PaymentMethods() {
           </View>
         }
       >
-        {bank ? (
+        {recordFailed ? (
+          <View style={styles.failed}>
+            <LoadFailed testID="payment-methods-load-failed" onRetry={() => void refetch()} />
+          </View>
+        ) : bank ? (
           <View style={styles.body} testID="payment-account">
             <Row
               icon={<PanCard />}
@@ -96,4 +105,5 @@ const styles = StyleSheet.create({
   label: { color: colors.grays[60] },
   value: { color: colors.grays[100] },
   footer: { backgroundColor: colors.grays[20] },
+  failed: { minHeight: 240, paddingVertical: 24 },
 });
