@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
 
@@ -11,8 +12,10 @@ const events = recordPublishedEvents();
 // The agent of the fixtures.
 const USER_ID = 101;
 
+let openURL: jest.SpyInstance;
 beforeEach(() => {
   resetTeamDashboard();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   serveMembers([member(0)]);
   fakeServer.on('GET', 'leads/filters', {
     body: {
@@ -39,6 +42,8 @@ beforeEach(() => {
     },
   });
 });
+
+afterEach(() => openURL.mockRestore());
 
 const click = (payload: object) => ['click_action', payload];
 const press = (label: string) => () => fireEvent.press(screen.getByLabelText(label));
@@ -131,6 +136,40 @@ describe('the team customers tab publishes', () => {
     ],
   ])('%s', async (_what, steps, last, published) => {
     await openTab('Customers', 'Kiran Rao');
+    await run(steps, last, published);
+  });
+});
+
+describe('the team members tab publishes', () => {
+  const memberRow = (at: number) => () => fireEvent.press(screen.getAllByTestId('member-row')[at]!);
+  it.each([
+    [
+      'a member row, whose summary sheet opens',
+      [],
+      memberRow(1),
+      [
+        click({ item_name: 'valtro_valtro_team_member' }),
+        ['bottom_sheet_open', { sheet_name: 'valtro_valtro_team_member' }],
+      ],
+    ],
+    [
+      'the sheet’s share button for a member not on the app',
+      [memberRow(0)],
+      pressText('Share Valtro App Link'),
+      [click({ item_name: 'valtro_valtro_share_bridge' })],
+    ],
+    ['the add button', [], pressText('Add Advisor'), [click({ item_name: 'valtro_valtro_add_advisor' })]],
+    [
+      'its tab label',
+      [],
+      press('Valtro'),
+      [click({ item_name: 'valtro_dashboard_filter', cta_name: 'dashboard' })],
+    ],
+  ])('%s', async (_what, steps, last, published) => {
+    serveMembers([member(0, { bridgeUser: false }), member(1, { name: 'Sita' })]);
+    await openTeamDashboard({ isSuperAdmin: false });
+    fireEvent.press(screen.getByLabelText('Valtro'));
+    await screen.findByText('Sita');
     await run(steps, last, published);
   });
 });
