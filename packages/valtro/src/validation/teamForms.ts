@@ -2,9 +2,11 @@ import * as z from 'zod/mini';
 
 import {
   EMAIL_FIELD_VALIDATION,
+  hasHiddenCharacters,
   MOBILE_NUMBER_EMPTY,
   MOBILE_NUMBER_VALIDATION,
   NAME_FIELD_EMPTY,
+  LINE_TEXT_MAX_LENGTH,
   NAME_FIELD_VALIDATION,
 } from '@kiv/common';
 
@@ -20,7 +22,12 @@ export const PAN_REGEX = /(^([a-zA-Z]{5})([0-9]{4})([a-zA-Z]{1})$)/;
 const nameRule = z.string().check(
   z.refine((value) => value.trim().length >= 1, NAME_FIELD_EMPTY),
   z.refine((value) => NAME_REGEX.test(value.trim()), NAME_FIELD_VALIDATION),
+  // The pattern checks only how a name begins: a line break or an invisible mark after it is refused here.
+  z.refine((value) => !hasHiddenCharacters(value.trim()), NAME_FIELD_VALIDATION),
 );
+
+/** The longest name the team forms take. */
+export const TEAM_NAME_MAX_LENGTH = LINE_TEXT_MAX_LENGTH;
 
 /** The add-admin and add-advisor forms; each field shows the message of its first failing rule. */
 export const validationSchema = z.object({

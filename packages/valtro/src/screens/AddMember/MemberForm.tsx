@@ -6,6 +6,7 @@ import {
   B1,
   BottomSheet,
   Button,
+  capText,
   colors,
   Icon,
   IconButton,
@@ -23,7 +24,7 @@ import { useAddNewAdmin, useAddNewAdvisor } from '../../queries/mutations';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { useBackKeyWhileFocused } from '../../shared/useBackKeyWhileFocused';
 import { useNavigation } from '../../shared/useNavigation';
-import { fieldErrors, validationSchema } from '../../validation/teamForms';
+import { fieldErrors, TEAM_NAME_MAX_LENGTH, validationSchema } from '../../validation/teamForms';
 
 type Field = 'fullName' | 'mobileNumber' | 'email';
 
@@ -180,7 +181,7 @@ export function MemberForm({ kind }: { kind: 'admin' | 'advisor' }) {
           <Label text={i18n.t(texts.name)} required />
           <Input
             value={values.fullName}
-            onChangeText={set('fullName')}
+            onChangeText={(text: string) => set('fullName')(capText(text, TEAM_NAME_MAX_LENGTH))}
             onBlur={blur('fullName')}
             placeholder="Eg: Ravi Kumar"
             accessibilityLabel={i18n.t(texts.name)}

@@ -1,7 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Alert, B3, Button, colors, H4, Icon, Input, KeyBoardWrapper, Pressable, SH3 } from '@kiv/common';
+import {
+  Alert,
+  B3,
+  Button,
+  capText,
+  colors,
+  H4,
+  Icon,
+  Input,
+  KeyBoardWrapper,
+  Pressable,
+  SH3,
+} from '@kiv/common';
 import { useUserContext } from '@kiv/core';
 import { teamArt } from '@kiv/illustrations';
 
@@ -12,7 +24,7 @@ import { useTeamMembersCount } from '../../queries/team';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { playBenefitsVideo } from '../../shared/teamVideo';
 import { useBackKeyWhileFocused } from '../../shared/useBackKeyWhileFocused';
-import { fieldErrors, teamNameSchema } from '../../validation/teamForms';
+import { fieldErrors, TEAM_NAME_MAX_LENGTH, teamNameSchema } from '../../validation/teamForms';
 
 /** The registration page: the agent names his team and the server registers it. */
 export function LandingPage() {
@@ -67,7 +79,7 @@ export function LandingPage() {
           </SH3>
           <Input
             value={teamName}
-            onChangeText={setTeamName}
+            onChangeText={(text: string) => setTeamName(capText(text, TEAM_NAME_MAX_LENGTH))}
             onBlur={() => setShowError(true)}
             placeholder="Eg: Ravi Kumar"
             accessibilityLabel={i18n.t('landingPage.teamName')}

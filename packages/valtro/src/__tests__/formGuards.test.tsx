@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakeServer, HOSTILE_VALUES as V } from '@kiv/test-utils';
+
+import { lastRequest, renderTeam, serveAgent, serveCounts, serveDetails } from './helpers/teamServer';
+import { AddAdmin } from '../screens/AddMember/AddAdmin';
+import { AddAdvisor } from '../screens/AddMember/AddAdvisor';
+import { AddAdvisorSuccess } from '../screens/AddMember/AddAdvisorSuccess';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const Stack = createNativeStackNavigator();
+
+function DashboardStub() {
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  return (
+    <>
+      <Text>Dashboard stand-in</Text>
+      <Text onPress={() => navigation.navigate('AddAdvisor')}>to AddAdvisor</Text>
+    </>
+  );
+}
+
+async function openAdvisorForm() {
+  serveAgent({ orgPresent: true, isSuperAdmin: false });
+  renderTeam(
+    <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Dashboard" component={DashboardStub} />
+      <Stack.Screen name="AddAdmin" component={AddAdmin} />
+      <Stack.Screen name="AddAdvisor" component={AddAdvisor} />
+      <Stack.Screen name="AddAdvisorSuccess" component={AddAdvisorSuccess} />
+    </Stack.Navigator>,
+  );
+  fireEvent.press(await screen.findByText('to AddAdvisor'));
+  await screen.findByTestId('add-advisor');
+}
+
+const type = (label: string, text: string) => {
+  const field = screen.getByLabelText(label);
+  fireEvent.changeText(field, text);
+  fireEvent(field, 'blur');
+};
+
+const CREATE = 'enterprise/dsa/subagent/create';
+
+beforeEach(() => {
+  serveDetails();
+  serveCounts();
+  fakeServer.on('POST', CREATE, {
+    body: { data: { subAgent: { name: 'Ravi', phoneNumber: '9876543210' } } },
+  });
+});
+
+describe('the advisor form', () => {
+  it.each([
+    ['spaces only', V.spacesOnly, 'Field is required!'],
+    ['a line break after the first word', 'Ravi\nKumar', 'Not a valid Name'],
+    ['a control character', V.controlCharacter, 'Not a valid Name'],
+    ['a zero-width space', V.zeroWidth, 'Not a valid Name'],
+    ['direction marks inside', `Ravi${V.rtlMarks}`, 'Not a valid Name'],
+    ['emoji first', V.emoji, 'Not a valid Name'],
+  ])('refuses a name of %s with its message and sends nothing', async (_what, name, message) => {
+    await openAdvisorForm();
+    type('Advisor Name', name);
+    type('Advisor Phone Number', '9876543210');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Continue')).toBeDisabled();
+    fireEvent.press(screen.getByText('Continue'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakeServer.requestsTo('POST', CREATE)).toHaveLength(0);
+  });
+
+  it('clears the message once the name is mended', async () => {
+    await openAdvisorForm();
+    type('Advisor Name', 'Ravi\nKumar');
+    expect(await screen.findByText('Not a valid Name')).toBeOnTheScreen();
+    type('Advisor Name', 'Ravi Kumar');
+    await waitFor(() => expect(screen.queryByText('Not a valid Name')).toBeNull());
+  });
+
+  it.each([
+    ['a 100 KB paste, cut to 100 characters', V.hundredKb, 'a'.repeat(100)],
+    ['HTML after a letter, as text', 'R<script>alert(1)</script>', 'R<script>alert(1)</script>'],
+    ['a name with spaces around, as typed', ' Ravi ', ' Ravi '],
+  ])('sends %s', async (_what, name, sent) => {
+    await openAdvisorForm();
+    type('Advisor Name', name);
+    type('Advisor Phone Number', '9876543210');
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(lastRequest('POST', CREATE)?.body).toMatchObject({ name: sent }));
+  });
+});
