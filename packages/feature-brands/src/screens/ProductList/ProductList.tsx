@@ -8,10 +8,11 @@ import { useBrandLeads, useTier, type Lead } from '@kiv/core';
 import { useFetchCustomerDetails } from '@kiv/customer';
 
 import { BrandListHeader } from './BrandListHeader';
-import { NoOffer, OngoingSales, ScreenLoader, SeparatorBar } from './listPieces';
+import { NoOffer, ScreenLoader, SeparatorBar } from './listPieces';
 import { categoryRows, chipTarget, recommendationRows, type ProductRow } from './productRows';
 import { CategoryHeader } from '../../components/brandList/CategoryHeader';
 import { FilterTab } from '../../components/brandList/FilterTab';
+import { OngoingSales } from '../../components/brandList/OngoingSales';
 import { ProductCard } from '../../components/productCard/ProductCard';
 import {
   useBrandDetailsById,
@@ -93,7 +94,7 @@ const RecommendationList = memo(function RecommendationList({
         {row.leads.length > 0 ? (
           <OngoingSales
             count={leadsTotal}
-            brandIds={row.leads.map((lead) => lead.partnerId)}
+            brandIds={row.leads.flatMap((lead) => (lead.partnerId === undefined ? [] : [lead.partnerId]))}
             customerPhoneNumber={customerPhoneNumber}
           />
         ) : null}

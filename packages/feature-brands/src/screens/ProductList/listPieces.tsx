@@ -2,11 +2,9 @@ import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B5, colors, Icon, Pressable, SH3, YStack } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { colors, Icon, SH3, YStack } from '@kiv/common';
 
 import { CardStackAnimation } from '../../components/CardStackAnimation';
-import { useBrandDetailsById } from '../../queries/brands';
 import { useBrandPageStore } from '../../store/useBrandPageStore';
 
 /**
@@ -42,55 +40,6 @@ export function NoOffer() {
         {pincode ? i18n.t('brandPage.noBrandsPincode', { pincode }) : i18n.t('brandPage.noBrands')}
       </SH3>
     </YStack>
-  );
-}
-
-function firstWord(name: string | undefined) {
-  return (name ?? '').split(' ')[0] ?? '';
-}
-
-function BrandName({ partnerId }: { partnerId: number | undefined }) {
-  const name = useBrandDetailsById(partnerId).data?.name;
-  return name ? <>{firstWord(name)}</> : null;
-}
-
-/** The customer's leads under way: how many, the first two brands, and the way to them. */
-export function OngoingSales({
-  count,
-  brandIds,
-  customerPhoneNumber,
-}: {
-  count: number;
-  brandIds: (number | undefined)[];
-  customerPhoneNumber: string;
-}) {
-  const navigation = useNavigation();
-  if (brandIds.length === 0) return null;
-  const more = brandIds.length - 2;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        navigation.navigate('CustomerLead', { customerPhoneNumber });
-        publishEvent('click_action', {});
-      }}
-      className="mx-4 my-3 flex-row items-center rounded-lg bg-primary-10 p-3"
-    >
-      <Icon type="LeadsOutlined" size={20} color={colors.primary[100]} />
-      <YStack className="ml-2 flex-1">
-        <SH3 className="text-grays-100">{String(i18n.t('leads.numberOfOngoingSales', { count }))}</SH3>
-        <B5 className="text-grays-70">
-          {brandIds.slice(0, 2).map((id, position) => (
-            <B5 key={`${id}-${position}`}>
-              {position > 0 ? ', ' : ''}
-              <BrandName partnerId={id} />
-            </B5>
-          ))}
-          {more > 0 ? ` +${more}` : ''}
-        </B5>
-      </YStack>
-      <Icon type="ArrowRight" size={20} color={colors.grays[70]} />
-    </Pressable>
   );
 }
 

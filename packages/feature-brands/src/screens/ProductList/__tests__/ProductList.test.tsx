@@ -347,6 +347,20 @@ it('a category whose PIN check fails shows the retry too, and the retry brings t
   expect(await screen.findByText('Card A')).toBeOnTheScreen();
 });
 
+it('a customer’s ongoing sales name the first word of each brand and open his leads', async () => {
+  serveBrands();
+  serveCustomer([
+    { id: 1, partnerId: 240 },
+    { id: 2, partnerId: 243 },
+  ]);
+  fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
+  const { topRoute } = open({ customerId: '55' });
+  expect(await screen.findByText('2 Leads Added')).toBeOnTheScreen();
+  expect(await screen.findByText('Card and Loan')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('ongoing-sales'));
+  expect(topRoute()).toMatchObject({ name: 'CustomerLead', params: { customerPhoneNumber: '9876543210' } });
+});
+
 describe('the coins an agent’s tier brings', () => {
   const serveTier = (cohort: string | null) =>
     fakeServer.on('GET', 'loyalty/getTier', { body: { data: { cohort, extraPayoutPercentage: 10 } } });
