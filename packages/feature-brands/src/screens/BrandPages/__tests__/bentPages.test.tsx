@@ -1,0 +1,115 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { ToastProvider } from '@kiv/common';
+import { appStorage, navigationRef } from '@kiv/core';
+import {
+  bentAnswers,
+  BROKEN_VALUE_TEXT,
+  fakeServer,
+  renderRouteStack,
+  type FakeAnswer,
+  type HttpMethod,
+} from '@kiv/test-utils';
+
+import { ExclusiveOfferDetails } from '../../ExclusiveOfferDetails/ExclusiveOfferDetails';
+import { BrandsHelpAndSupport } from '../BrandsHelpAndSupport';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const SLOW = { timeout: 10_000 };
+
+const HELP_CONTENT = {
+  name: 'Axis Card',
+  helpAndSupportFaqs: {
+    en: [
+      { question: 'How long?', answer: 'Two days' },
+      { question: 'Fees?', answer: ['None', 'Not even later'] },
+    ],
+    hi: [{ question: 'कितना समय?', answer: 'दो दिन' }],
+  },
+};
+const contentAnswer = (content: unknown): FakeAnswer => ({
+  body: { data: { 240: { version: 1, content: JSON.stringify(content) } } },
+});
+
+const GOOD: Record<string, unknown> = {
+  'GET crm/target/list/v2': {
+    data: {
+      expiresIn: 5,
+      targetLevels: [{ active: true, completedSales: 1, salesCount: 2, bonus: 150 }],
+    },
+  },
+  'GET crm/target/previousTargets': {
+    data: [
+      { title: 'November Offer', salesCount: 3 },
+      { title: 'October Offer', salesCount: 0 },
+    ],
+  },
+  'GET kiv/getCategory': { data: [{ categoryId: 15, categoryName: 'Credit Card', earnUpto: '₹2,500' }] },
+};
+
+function serveGood() {
+  for (const [key, body] of Object.entries(GOOD)) {
+    const [method, path] = key.split(' ') as [HttpMethod, string];
+    fakeServer.on(method, path, { body });
+  }
+  fakeServer.on('POST', 'getBrandComms/updated', contentAnswer(HELP_CONTENT));
+}
+
+const pages = [
+  {
+    page: 'the brand help page',
+    screens: { BrandsHelpAndSupport },
+    route: { name: 'BrandsHelpAndSupport', params: { brandId: '240' } },
+    bends: bentAnswers(HELP_CONTENT, { longListLength: 200 })
+      .filter((bent) => bent.answer.body !== undefined)
+      .map(
+        (bent) =>
+          [
+            `content ${bent.label}`,
+            'POST',
+            'getBrandComms/updated',
+            contentAnswer(bent.answer.body),
+          ] as const,
+      ),
+  },
+  ...(['GET crm/target/previousTargets', 'GET crm/target/list/v2'] as const).map((read) => {
+    const [method, path] = read.split(' ') as [HttpMethod, string];
+    return {
+      page: 'the exclusive offer',
+      screens: { ExclusiveOfferDetails },
+      route: { name: 'ExclusiveOfferDetails', params: { target: '0' } },
+      bends: bentAnswers(GOOD[read], { longListLength: 200 }).map(
+        (bent) => [`${path} ${bent.label}`, method, path, bent.answer] as const,
+      ),
+    };
+  }),
+];
+
+const sample = pages.flatMap((entry) =>
+  entry.bends.map(
+    ([label, method, path, answer]) => [entry.page, label, entry, method, path, answer] as const,
+  ),
+);
+
+afterEach(() => appStorage.rawStore.clearAll());
+
+it.each(sample)(
+  '%s with %s draws without a broken value',
+  async (_page, _label, entry, method, path, answer) => {
+    serveGood();
+    fakeServer.on(method, path, answer);
+    renderRouteStack({
+      stubRoutes: ['HomeView', 'BrandPage'],
+      screens: entry.screens,
+      routes: [{ name: 'HomeView' }, entry.route],
+      navigationRef: navigationRef as never,
+      around: (children) => <ToastProvider>{children}</ToastProvider>,
+    });
+    await waitFor(() => expect(fakeServer.requestsTo(method, path).length).toBeGreaterThan(0), SLOW);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(screen.queryAllByText(BROKEN_VALUE_TEXT)).toEqual([]), SLOW);
+    // A page that threw would leave nothing drawn.
+    expect(screen.toJSON()).not.toBeNull();
+  },
+);
