@@ -11,6 +11,15 @@
 const CRASH_CORE_COMMONJS = /([\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/])cjs([\\/])/;
 
 /*
+ * The crash core's entry also hands out its server-side integrations (AI
+ * clients, agent frameworks, a database client, an MCP server), each used
+ * only when an app wraps such a client with it. The app wraps none, so their
+ * modules resolve to nothing.
+ */
+const CRASH_SERVER_INTEGRATIONS =
+  /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/](?:integrations[\\/](?:supabase|mcp-server[\\/]index)|tracing[\\/](?:(?:openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)[\\/]index|vercel-ai[\\/]utils))\.js$/;
+
+/*
  * The schema library's entry also hands out the error texts of every
  * language it knows, a schema compiler and a JSON Schema writer. The app
  * writes its own messages, never loads a language, never compiles a schema
@@ -23,14 +32,26 @@ const SCHEMA_EXTRAS =
 /** The resolution every build uses for a module Metro resolved to `resolution`. */
 function libraryResolution(resolution) {
   if (!resolution || resolution.type !== 'sourceFile') return resolution;
-  if (CRASH_CORE_COMMONJS.test(resolution.filePath)) {
-    return { ...resolution, filePath: resolution.filePath.replace(CRASH_CORE_COMMONJS, '$1esm$2') };
-  }
-  if (SCHEMA_EXTRAS.test(resolution.filePath)) return { type: 'empty' };
-  return resolution;
+  const filePath = resolution.filePath.replace(CRASH_CORE_COMMONJS, '$1esm$2');
+  if (CRASH_SERVER_INTEGRATIONS.test(filePath) || SCHEMA_EXTRAS.test(filePath)) return { type: 'empty' };
+  return filePath === resolution.filePath ? resolution : { ...resolution, filePath };
 }
+
+/** The crash service's names that reach the integrations left out above. */
+const CRASH_NAMES_LEFT_OUT = [
+  'instrumentSupabaseClient',
+  'supabaseIntegration',
+  'wrapMcpServerWithSentry',
+  'addVercelAiProcessors',
+  'instrumentOpenAiClient',
+  'instrumentAnthropicAiClient',
+  'instrumentGoogleGenAIClient',
+  'createLangChainCallbackHandler',
+  'instrumentLangGraph',
+  'instrumentStateGraphCompile',
+];
 
 /** The schema library's names that reach the modules left out above. */
 const SCHEMA_NAMES_LEFT_OUT = ['locales', 'compile', 'toJSONSchema', 'fromJSONSchema', 'JSONSchemaGenerator'];
 
-module.exports = { libraryResolution, SCHEMA_NAMES_LEFT_OUT };
+module.exports = { CRASH_NAMES_LEFT_OUT, libraryResolution, SCHEMA_NAMES_LEFT_OUT };

@@ -7,7 +7,7 @@ const path = require('node:path');
 
 const { describe, expect, it } = require('@jest/globals');
 
-const { libraryResolution, SCHEMA_NAMES_LEFT_OUT } = require('./libraryResolutions');
+const { CRASH_NAMES_LEFT_OUT, libraryResolution, SCHEMA_NAMES_LEFT_OUT } = require('./libraryResolutions');
 
 const modules = (...parts) => path.join('/repo/node_modules', ...parts);
 const source = (filePath) => ({ type: 'sourceFile', filePath });
@@ -24,6 +24,23 @@ describe('library resolutions', () => {
   });
 
   it.each([
+    ['integrations', 'supabase.js'],
+    ['integrations', 'mcp-server', 'index.js'],
+    ['tracing', 'openai', 'index.js'],
+    ['tracing', 'anthropic-ai', 'index.js'],
+    ['tracing', 'google-genai', 'index.js'],
+    ['tracing', 'langchain', 'index.js'],
+    ['tracing', 'langgraph', 'index.js'],
+    ['tracing', 'vercel-ai', 'index.js'],
+    ['tracing', 'vercel-ai', 'utils.js'],
+  ])("leaves out the crash core's server-side integration %s/%s/%s", (...parts) => {
+    for (const build of ['esm', 'cjs']) {
+      const resolution = source(modules('@sentry', 'core', 'build', build, ...parts));
+      expect(libraryResolution(resolution)).toEqual({ type: 'empty' });
+    }
+  });
+
+  it.each([
     ['zod', 'v4', 'locales', 'index.cjs'],
     ['zod', 'v4', 'locales', 'index.js'],
     ['zod', 'v4', 'core', 'compile.cjs'],
@@ -37,6 +54,10 @@ describe('library resolutions', () => {
   it.each([
     ['the ES module crash core', source(modules('@sentry', 'core', 'build', 'esm', 'index.js'))],
     ['a crash package other than the core', source(modules('@sentry', 'react', 'build', 'cjs', 'index.js'))],
+    [
+      'the crash core tracing the app uses',
+      source(modules('@sentry', 'core', 'build', 'esm', 'tracing', 'trace.js')),
+    ],
     ['the schema core', source(modules('zod', 'v4', 'core', 'schemas.cjs'))],
     ['one language of the schema library', source(modules('zod', 'v4', 'locales', 'en.cjs'))],
     ['a file of ours named like one', source('/repo/packages/core/src/compile.js')],
@@ -59,31 +80,34 @@ function sourceFiles(folder) {
   });
 }
 
-describe('what the app takes from the schema library', () => {
-  const folders = [
+const ourSources = () =>
+  [
     path.join(repo, 'apps', 'kiv-app', 'src'),
     ...readdirSync(path.join(repo, 'packages')).map((name) => path.join(repo, 'packages', name, 'src')),
-  ];
-  const schemaUsers = folders
-    .flatMap((folder) => {
-      try {
-        return sourceFiles(folder);
-      } catch {
-        return [];
-      }
-    })
-    .filter((file) => /from '(?:zod|zod\/[^']*)'/.test(readFileSync(file, 'utf8')));
+  ].flatMap((folder) => {
+    try {
+      return sourceFiles(folder);
+    } catch {
+      return [];
+    }
+  });
+
+describe.each([
+  ['the schema library', /from '(?:zod|zod\/[^']*)'/, 'z|zod', SCHEMA_NAMES_LEFT_OUT],
+  ['the crash service', /'@sentry\/[^']*'/, '\\w+', CRASH_NAMES_LEFT_OUT],
+])('what the app takes from %s', (_library, importLine, namespaces, names) => {
+  const users = ourSources().filter((file) => importLine.test(readFileSync(file, 'utf8')));
 
   it('finds the files that use it', () => {
-    expect(schemaUsers.length).toBeGreaterThan(0);
+    expect(users.length).toBeGreaterThan(0);
   });
 
   it('never reaches the modules the build leaves out', () => {
-    const names = SCHEMA_NAMES_LEFT_OUT.join('|');
+    const listed = names.join('|');
     const reaching = new RegExp(
-      `\\b(?:z|zod)\\.(?:${names})\\b|import\\s*\\{[^}]*\\b(?:${names})\\b[^}]*\\}\\s*from\\s*'zod`,
+      `\\b(?:${namespaces})\\.(?:${listed})\\b|import\\s*\\{[^}]*\\b(?:${listed})\\b[^}]*\\}\\s*from`,
     );
-    const offending = schemaUsers.filter((file) => reaching.test(readFileSync(file, 'utf8')));
+    const offending = users.filter((file) => reaching.test(readFileSync(file, 'utf8')));
     expect(offending.map((file) => path.relative(repo, file))).toEqual([]);
   });
 });
