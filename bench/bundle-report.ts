@@ -17,16 +17,16 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { findBundles, measureBundles, megabytes, type BundleSizes } from './bundleSizes';
+import { findBundles, measureBundles, megabytes, NOT_MAPPED, type BundleSizes } from './bundleSizes';
 import { LIBRARY_FLOOR_APP, libraryModulesOfBundle, writeLibraryFloor } from './libraryFloor';
 
 /*
- * The Hermes bundle may weigh at most this much. It went up to 10.2 MB while
- * the forms still used the schema library's full entry beside the lighter one
- * that reads server answers; it comes back down to what is measured plus a
- * small margin, and never above 9.1 MB. Raise it only with a note here.
+ * The Hermes bundle may weigh at most this much: what was measured (8.90 MB,
+ * once the forms moved to the schema library's lighter entry, the crash core
+ * was bundled once and the library extras the app never runs were left out)
+ * plus 0.1 MB, and never above 9.1 MB. Raise it only with a note here.
  */
-const HERMES_BUDGET_BYTES = 9_100_000;
+const HERMES_BUDGET_BYTES = 9_000_000;
 /** The most the Hermes bundle should weigh against the library floor (below). */
 const FLOOR_RATIO_GOAL = 1.3;
 const TOP = 15;
@@ -184,9 +184,14 @@ function main(): number {
     `Hermes ${megabytes(hermes.bytes)} = ${ratio.toFixed(2)} x the library floor (${megabytes(floor.sizes.bytes)}), ` +
       `goal ${FLOOR_RATIO_GOAL.toFixed(2)}: ${ratio <= FLOOR_RATIO_GOAL ? 'met' : 'NOT MET'}`,
   );
+  const tables = (sizes: BundleSizes) =>
+    sizes.packages.find((entry) => entry.name === NOT_MAPPED)?.bytes ?? 0;
   console.log(
-    `  the app's own code ${megabytes(ownBytes(hermes))}; ` +
-      `${withinBudget ? 'within' : 'OVER'} the budget of ${megabytes(HERMES_BUDGET_BYTES)}`,
+    `  over the floor: ${megabytes(hermes.bytes - floor.sizes.bytes)}, of which the app's own code ` +
+      `${megabytes(ownBytes(hermes))} and its strings and tables ${megabytes(tables(hermes) - tables(floor.sizes))}`,
+  );
+  console.log(
+    `  ${withinBudget ? 'within' : 'OVER'} the budget of ${megabytes(HERMES_BUDGET_BYTES)} (never above 9.10 MB)`,
   );
   console.log('');
   printStartup();
