@@ -1,7 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import * as z from 'zod/mini';
 
-
 import { ApiFailure, BAD_ANSWER_CODE, kivApi, readAnswer } from '@kiv/core';
 
 /** What both steps answer: a refusal's text, or the confirmation that the code was sent. */

@@ -6,12 +6,14 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import {
   B5,
   Button,
+  capText,
   colors,
   type FieldType,
   Header,
   Icon,
   Input,
   KeyBoardWrapper,
+  LINE_TEXT_MAX_LENGTH,
   LoadFailed,
   Textarea,
   View,
@@ -80,8 +82,12 @@ function EditProfileForm({ user }: { user: UserContext }) {
   const [sheet, setSheet] = useState<Sheet>(null);
   const save = useUpdateUserProfileDetails();
 
+  // A pasted page is cut to what the field may hold.
   const setField = (field: FieldName, value: string) =>
-    setForm((current) => ({ ...current, [field]: value }));
+    setForm((current) => ({
+      ...current,
+      [field]: capText(value, field === 'otherOccupation' ? OTHER_OCCUPATION_MAX : LINE_TEXT_MAX_LENGTH),
+    }));
   const check = (field: FieldName, checked: ProfileForm = form) =>
     setMessages((shown) => ({ ...shown, [field]: fieldMessage(field, checked) }));
   const typeOf = (field: FieldName): FieldType =>

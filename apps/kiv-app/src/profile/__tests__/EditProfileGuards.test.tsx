@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { i18n } from '@kiv/catalogue';
+import { useToastStore } from '@kiv/core';
+import { fakeServer, HOSTILE_VALUES as V, padded } from '@kiv/test-utils';
+
+import { renderProfileScreen, serveUser, SLOW } from './helpers/profileKit';
+import { EditProfile } from '../screens/EditProfile/EditProfile';
+import { MyAccount } from '../screens/MyAccount/MyAccount';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const SAVE_PATH = 'user/edit/kivUser';
+const AGENT = {
+  fullName: 'Asha Verma',
+  phoneNumber: '9876543210',
+  email: 'asha@example.com',
+  pincode: '560100',
+  occupation: { key: 'sales', value: 'Sales Manager' },
+  workExperience: { key: '02' },
+  address: { addressLine1: 'Flat 4, MG Road', addressLine2: null, district: 'Bangalore', state: 'Karnataka' },
+};
+
+beforeEach(() => useToastStore.setState({ toast: null }));
+
+async function openAndType(name: string, text: string) {
+  serveUser(AGENT);
+  fakeServer.on('POST', SAVE_PATH, { body: { data: { ...AGENT } } });
+  renderProfileScreen('MyAccount', MyAccount, { EditProfile });
+  await screen.findByText('Asha Verma', {}, SLOW);
+  await act(async () => {
+    fireEvent.press(screen.getByText(i18n.t('myAccount.editDetails').trim()));
+  });
+  await screen.findByTestId('edit-profile-screen');
+  fireEvent.changeText(screen.getByTestId(`field-${name}`), text);
+  fireEvent(screen.getByTestId(`field-${name}`), 'blur');
+}
+
+const save = () => screen.getByTestId('edit-profile-save');
+const sent = () =>
+  fakeServer.requestsTo('POST', SAVE_PATH).map((request) => request.body as Record<string, unknown>);
+
+describe('the profile editor refuses what is no value', () => {
+  it.each([
+    ['fullName', 'a name of spaces', V.spacesOnly, 'Field is required!'],
+    ['fullName', 'a name with a line break', V.lineBreak, 'Not a valid Name'],
+    ['fullName', 'a name with a zero-width space', V.zeroWidth, 'Not a valid Name'],
+    ['fullName', 'a name of HTML', V.html, 'Not a valid Name'],
+    ['fullName', 'a name with digits', V.digits, 'Not a valid Name'],
+    ['addressLine1', 'a first line of spaces', V.spacesOnly, 'Field is required!'],
+    ['addressLine1', 'a first line with a line break', V.lineBreak, 'Not a valid Input'],
+    ['addressLine1', 'a first line of emoji', V.emoji, 'Not a valid Input'],
+    ['district', 'a district with direction marks', V.rtlMarks, 'Not a valid Input'],
+    ['email', 'an e-mail of spaces', V.spacesOnly, 'Not a valid Email'],
+  ])('%s: %s shows its message and nothing is sent', async (name, _what, text, message) => {
+    await openAndType(name, text);
+    expect(await screen.findByText(message)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(save());
+    });
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe('the profile editor sends', () => {
+  it.each([
+    [
+      'a padded name trimmed',
+      'fullName',
+      padded('Asha Rao'),
+      (body: Record<string, unknown>) => body.fullName,
+      'Asha Rao',
+    ],
+    [
+      'a pasted name cut to 100 characters',
+      'fullName',
+      V.hundredKb,
+      (body: Record<string, unknown>) => body.fullName,
+      'a'.repeat(100),
+    ],
+    [
+      'a pasted first line cut to 100 characters',
+      'addressLine1',
+      V.fiveThousand,
+      (body: Record<string, unknown>) => (body.address as Record<string, unknown>).addressLine1,
+      'b'.repeat(100),
+    ],
+  ])('%s', async (_what, name, text, pick, expected) => {
+    await openAndType(name, text);
+    await waitFor(() => expect(save()).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(save());
+    });
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(pick(sent()[0] ?? {})).toBe(expected);
+  });
+});
