@@ -7,6 +7,7 @@ import { renderFlowStack } from './helpers/flowStack';
 import { NEXT_STATE_PATH } from '../api/addCustomerNextState';
 import { EditCustomerDetails } from '../screens/EditCustomerDetails/EditCustomerDetails';
 import { KnowYourCustomer } from '../screens/KnowYourCustomer/KnowYourCustomer';
+import { PanDetails } from '../screens/PanDetails/PanDetails';
 import { resetCustomerStores } from '../store/resetCustomerStores';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -154,5 +155,53 @@ describe('the customer edit form', () => {
     await waitFor(() => expect(save()).toBeEnabled());
     await act(async () => fireEvent.press(save()));
     await waitFor(() => expect(sentNames()).toEqual([sent]));
+  });
+});
+
+describe('the customer PAN step', () => {
+  beforeEach(() => {
+    fakeServer.on('GET', 'customer/getCustomerCount/v2', { body: { data: { totalCount: 0 } } });
+    fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: {} } });
+  });
+
+  async function typePan(pan: string) {
+    renderFlowStack({
+      screens: { PanDetails },
+      routes: [{ name: 'HomeView' }, { name: 'PanDetails', params: { customerId: '41' } }],
+    });
+    fireEvent.changeText(await screen.findByTestId('pan-number'), 'A');
+    fireEvent.changeText(screen.getByTestId('pan-number'), pan);
+  }
+
+  const panSteps = () =>
+    fakeServer
+      .requestsTo('POST', NEXT_STATE_PATH)
+      .filter(
+        (request) => (request.body as { userState?: string }).userState === 'SHOWN_PAN_COLLECTION_SCREEN',
+      );
+
+  it.each([
+    ['spaces only', V.spacesOnly],
+    ['a zero-width space inside', 'ABCDE\u200b1234F'],
+    ['emoji', V.emoji],
+    ['HTML', V.html],
+    ['100 KB', V.hundredKb],
+    ['a line break inside', 'ABCDE\n1234F'],
+  ])('refuses a PAN of %s with "Invalid PAN" and sends nothing', async (_what, pan) => {
+    await typePan(pan);
+    expect(await screen.findByText('Invalid PAN')).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(panSteps()).toHaveLength(0);
+  });
+
+  it('clears the message as the PAN is mended and sends it', async () => {
+    await typePan(V.spacesOnly);
+    expect(await screen.findByText('Invalid PAN')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('pan-number'), 'ABCDE1234F');
+    await waitFor(() => expect(screen.queryByText('Invalid PAN')).toBeNull());
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    await waitFor(() => expect(panSteps()).toHaveLength(1));
+    expect(panSteps()[0]?.body).toMatchObject({ customerPayload: { customerId: 41, panNo: 'ABCDE1234F' } });
   });
 });
