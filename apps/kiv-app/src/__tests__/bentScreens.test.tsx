@@ -15,11 +15,17 @@ import {
 } from '@kiv/test-utils';
 
 import { renderEarnings } from '../earnings/__tests__/helpers/earningsKit';
+import { AddBankAccount } from '../earnings/screens/AddBankAccount/AddBankAccount';
 import { EarningsNew } from '../earnings/screens/EarningsNew/EarningsNew';
+import { PaymentMethods } from '../earnings/screens/PaymentMethods/PaymentMethods';
 import { TotalEarnings } from '../earnings/screens/TotalEarnings/TotalEarnings';
 import { member, renderNetworkScreen, serveAgent } from '../network/__tests__/helpers/networkKit';
 import { Network } from '../network/screens/Network';
 import { NetworkSalesListing } from '../network/screens/NetworkSalesListing/NetworkSalesListing';
+import { EditProfile } from '../profile/screens/EditProfile/EditProfile';
+import { MyAccount } from '../profile/screens/MyAccount/MyAccount';
+import { MyIdCard } from '../profile/screens/MyIdCard/MyIdCard';
+import { MyVisitingCard } from '../profile/screens/MyVisitingCard/MyVisitingCard';
 import { Profile } from '../profile/screens/Profile/Profile';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -65,6 +71,29 @@ const AGENT = {
   kivCode: 'LUM@AS101',
   profilePicURL: 'https://files.kiv.example.com/p.png',
   email: 'asha@example.com',
+};
+
+/** The agent with every detail the account pages show. */
+const FULL_AGENT = {
+  ...AGENT,
+  pincode: '560100',
+  occupation: { key: 'sales', value: 'Sales Manager' },
+  workExperience: { key: '02' },
+  address: {
+    addressLine1: '12 MG Road',
+    addressLine2: 'Indiranagar',
+    district: 'Bangalore',
+    state: 'Karnataka',
+  },
+  cardTheme: 'light',
+};
+
+const PAYMENT_DETAILS = {
+  data: {
+    panNo: 'ABCDE1234F',
+    isPanUpdateAllow: true,
+    bank: { bankName: 'State Bank', accountNumber: '123456789012', ifscCode: 'SBIN0001234', attempts: 2 },
+  },
 };
 
 const SCREENS: BentScreen[] = [
@@ -131,6 +160,37 @@ const SCREENS: BentScreen[] = [
     every: 2,
     open: () => renderAlone('UserProfile', Profile),
     drawn: 'profile-screen',
+  },
+  ...(
+    [
+      ['the account page', 'MyAccount', MyAccount, 'my-account-screen'],
+      ['the ID card', 'MyIdCard', MyIdCard, 'my-id-card-screen'],
+      ['the visiting card', 'MyVisitingCard', MyVisitingCard, 'my-visiting-card-screen'],
+      ['the profile form', 'EditProfile', EditProfile, 'edit-profile-screen'],
+    ] as const
+  ).map(([name, route, component, drawn]) => ({
+    name: `${name} with a bent agent`,
+    path: 'app/kivUser',
+    good: { data: FULL_AGENT },
+    every: 3,
+    open: () => renderAlone(route, component),
+    drawn,
+  })),
+  {
+    name: 'the payment methods with bent payment details',
+    path: 'user/getPaymentDetails',
+    good: PAYMENT_DETAILS,
+    every: 2,
+    open: () => renderAlone('PaymentModes', PaymentMethods),
+    drawn: 'payment-methods',
+  },
+  {
+    name: 'the bank account form with bent payment details',
+    path: 'user/getPaymentDetails',
+    good: PAYMENT_DETAILS,
+    every: 2,
+    open: () => renderAlone('AddBankAccount', AddBankAccount),
+    drawn: 'add-bank-account',
   },
 ];
 

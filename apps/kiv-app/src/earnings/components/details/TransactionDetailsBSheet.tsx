@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, padding: 10, borderRadius: 8, backgroundColor: SALE_BOX, gap: 2 },
   boxLabel: { color: colors.grays[70] },
   list: { paddingTop: 8 },
-  failed: { paddingVertical: 24 },
+  failed: { minHeight: 200, paddingVertical: 24 },
 });
