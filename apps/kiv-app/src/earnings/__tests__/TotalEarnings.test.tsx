@@ -541,4 +541,46 @@ describe('loads that fail', () => {
     ).toBeOnTheScreen();
     expect(within(sheet).queryByTestId('transaction-details-load-failed')).toBeNull();
   });
+
+  it('keep the payouts in the details sheet when their later page fails, with a footer retry', async () => {
+    let failing = true;
+    fakeServer.on('GET', DETAILS, (request) => {
+      if (request.query.page === '2') {
+        return failing
+          ? HTML_500
+          : {
+              body: {
+                data: {
+                  status: 'paid',
+                  transactionList: [{ transactionId: 'TXN-2', amount: 200 }],
+                  paginationMeta: { nextPage: 0 },
+                },
+              },
+            };
+      }
+      return {
+        body: {
+          data: {
+            status: 'paid',
+            transactionList: [{ transactionId: 'TXN-1', amount: 100 }],
+            paginationMeta: { nextPage: 2 },
+          },
+        },
+      };
+    });
+    await openScreen();
+    fireEvent.press(screen.getAllByTestId('earnings-card')[0]!);
+    const sheet = await screen.findByTestId('transaction-details');
+    expect(
+      await within(sheet).findByText('₹100 successfully transferred to your bank account'),
+    ).toBeOnTheScreen();
+    expect(await within(sheet).findByTestId('page-load-failed')).toBeOnTheScreen();
+    failing = false;
+    fireEvent.press(within(sheet).getByTestId('page-load-retry'));
+    expect(
+      await within(sheet).findByText('₹200 successfully transferred to your bank account'),
+    ).toBeOnTheScreen();
+    expect(within(sheet).getByText('₹100 successfully transferred to your bank account')).toBeOnTheScreen();
+    expect(within(sheet).queryByTestId('page-load-failed')).toBeNull();
+  });
 });
