@@ -15,6 +15,11 @@ import { CREATE_PROFILE_PATH } from '../api/registerCalls';
 import { PressableWithIntent } from '../gate/PressableWithIntent';
 import { AddressForm } from '../screens/AddressForm/AddressForm';
 import type { AddressField } from '../screens/AddressForm/addressRules';
+import {
+  type BusinessCardValues,
+  businessCardError,
+  firstCardError,
+} from '../screens/VisitingCard/visitingCardRules';
 import { useOnboardingUserStore } from '../store/useOnboardingUserStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -154,5 +159,28 @@ describe('the sign-up address form', () => {
     expect(fakeServer.requestsTo('POST', SAVE_PATH)[0]?.body).toEqual({
       data: { address: { ...GOOD, ...sent } },
     });
+  });
+});
+
+describe('the visiting-card names', () => {
+  const card: BusinessCardValues = {
+    name: 'Asha Verma',
+    email: '',
+    pincode: '560001',
+    occupation: 'sales',
+    otherOccupation: '',
+    referralCode: '',
+  };
+
+  it.each([
+    ['spaces only', V.spacesOnly, 'Name is required', REQUIRED],
+    ['a line break', V.lineBreak, NOT_A_NAME, NOT_A_NAME],
+    ['a tab inside', 'Asha\tVerma', NOT_A_NAME, NOT_A_NAME],
+    ['a zero-width space', V.zeroWidth, NOT_A_NAME, NOT_A_NAME],
+    ['digits', V.digits, NOT_A_NAME, NOT_A_NAME],
+    ['a padded name', padded('Asha Verma'), undefined, undefined],
+  ])('a name of %s gives the same verdict on both cards', (_what, name, first, business) => {
+    expect(firstCardError('name', name)).toBe(first);
+    expect(businessCardError('name', { ...card, name })).toBe(business);
   });
 });
