@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { B2, B5, Button, colors, Icon, Pressable, SH1, SH3 } from '@kiv/common';
+import { B2, B5, Button, capText, colors, formText, Icon, Pressable, SH1, SH3 } from '@kiv/common';
 
 import { COMMENT_LIMIT, starDrawing, tagsFor, toggleTag } from './ratingTags';
 import { useChatTicketID } from '../chat/chatRoute';
@@ -32,7 +32,8 @@ export function Rating() {
   const submit = () => {
     if (!chosen || isPending || ticketID === undefined) return;
     mutate(
-      { ticketID, rating, tags, comment },
+      // A comment of spaces alone is no comment.
+      { ticketID, rating, tags, comment: formText(comment, COMMENT_LIMIT) },
       {
         onSuccess: (answer) => {
           if (answer !== 'saved') return;
@@ -94,7 +95,7 @@ export function Rating() {
           <SH3 style={styles.prompt}>{t('rating.addComment')}</SH3>
           <ChatTextBox
             value={comment}
-            onChangeText={setComment}
+            onChangeText={(text: string) => setComment(capText(text, COMMENT_LIMIT))}
             placeholder={t('ratings.placeholder')}
             accessibilityLabel={t('rating.addComment')}
             maxLength={COMMENT_LIMIT}
