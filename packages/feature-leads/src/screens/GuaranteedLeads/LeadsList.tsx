@@ -9,6 +9,9 @@ import { leadKeys, publishEvent, resetLeadFilterState } from '@kiv/core';
 
 import { Leads } from '../Leads/Leads';
 
+// The guaranteed-earnings screens tag their events with the feature they belong to.
+const GUARANTEED_FEATURE = 'guaranteed_earnings';
+
 const leadsTypeOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /**
@@ -22,7 +25,7 @@ export function LeadsList() {
   const queryClient = useQueryClient();
 
   useEffect(() => {
-    publishEvent('screen_view', { screen_name: 'GE_LeadsListing' });
+    publishEvent('screen_view', { screen_name: 'GE_LeadsListing', feature: GUARANTEED_FEATURE });
     return () => {
       resetLeadFilterState();
       void queryClient.invalidateQueries({ queryKey: leadKeys.all() });
