@@ -64,3 +64,34 @@ describe('the ticket description', () => {
     expect(postOf(chatPosts()[1]).fields).toEqual({ message: sent });
   });
 });
+
+describe('a text step', () => {
+  async function typeAnswer(text: string) {
+    scriptBot([
+      botAnswer(1, 'Your lead id please', { type: 'input_field', place_holder: 'Enter your lead ID' }),
+      botAnswer(2, 'Thanks'),
+    ]);
+    renderChat();
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter your lead ID'), text);
+    return screen.getByTestId('text-step-send');
+  }
+
+  it.each([
+    ['spaces only', V.spacesOnly],
+    ['HTML', V.html],
+    ['a zero-width space inside', 'LEAD\u200b12345'],
+    ['emoji', V.emoji],
+  ])('refuses a lead id of %s: its arrow stays off and nothing is sent', async (_what, text) => {
+    const send = await typeAnswer(text);
+    expect(send).toHaveProp('accessibilityState', { disabled: true });
+    await press(send);
+    expect(chatPosts()).toHaveLength(1);
+  });
+
+  it('cuts a pasted lead id to 25 characters and sends that', async () => {
+    const send = await typeAnswer(V.hundredKb);
+    await press(send);
+    expect(await screen.findByText('Thanks')).toBeOnTheScreen();
+    expect(postOf(chatPosts()[1]).fields).toEqual({ message: 'a'.repeat(25) });
+  });
+});

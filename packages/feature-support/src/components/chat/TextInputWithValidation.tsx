@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Icon, Input, Pressable } from '@kiv/common';
+import { capText, Icon, Input, Pressable } from '@kiv/common';
 
 import { isTextStepValid, TEXT_STEP_MAX_LENGTH } from './textStep';
 import { answerStep, nowText } from '../../chat/answerStep';
@@ -38,7 +38,7 @@ export function TextInputWithValidation({ placeholder, type }: TextInputWithVali
     <View style={styles.row}>
       <Input
         value={text}
-        onChangeText={setText}
+        onChangeText={(typed: string) => setText(capText(typed, TEXT_STEP_MAX_LENGTH))}
         placeholder={placeholder}
         accessibilityLabel={placeholder ?? 'Your answer'}
         maxLength={TEXT_STEP_MAX_LENGTH}
