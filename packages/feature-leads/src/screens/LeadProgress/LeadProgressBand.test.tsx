@@ -164,6 +164,29 @@ describe('what each press publishes', () => {
     ]);
   });
 
+  it('the floating complaint button: the same fields less the category, its lead id from the record', async () => {
+    storeFlags({ UI_isRaiseComplaint: false });
+    serveLead({ status: 'rejected', name: 'Ravi Kumar', phoneNumber: '9876543210' });
+    const { queryClient, eventsNamed } = renderLeadPage();
+    act(() => queryClient.setQueryData(userKeys.context(), { id: 101, profileType: 'COMPLETED' }));
+    await leadShown('Axis Card');
+    fireEvent.press(await leadShown('Raise Complaint'));
+    expect(eventsNamed('lead_page_raise_a_complaint')).toEqual([
+      [
+        'click_action',
+        {
+          item_name: 'lead_page_raise_a_complaint',
+          lead_id: 77,
+          lead_status: 'rejected',
+          user_id: 101,
+          customer_id: 9,
+          partner_id: PARTNER_ID,
+          brand_name: 'Axis Card',
+        },
+      ],
+    ]);
+  });
+
   it('the member view counts its opening once', async () => {
     serveLead({ status: 'leadadded', name: 'Ravi Kumar' });
     const { events } = renderLeadPage({ leadId: '77', hideBottomView: 'true' });
