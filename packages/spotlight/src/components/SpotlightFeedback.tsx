@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@kiv/catalogue';
-import { BTN_SM, colors, H6, Pressable, View } from '@kiv/common';
+import { BTN_SM, capText, colors, formText, FREE_TEXT_MAX_LENGTH, H6, Pressable, View } from '@kiv/common';
 import { publishEvent, useToastStore } from '@kiv/core';
 import { ThumbsDownFilled, ThumbsDownOutlined, ThumbsUpFilled, ThumbsUpOutlined } from '@kiv/illustrations';
 
@@ -52,7 +52,7 @@ export function SpotlightFeedback({ isMiddle = false }: { isMiddle?: boolean }) 
     if (!vote) return;
     rating.mutate({
       featureFeedback: vote,
-      feedbackMessage: feedbackText,
+      feedbackMessage: formText(feedbackText, FREE_TEXT_MAX_LENGTH),
       featureFeedbackId: rating.data?.featureFeedbackId,
     });
     handleDismiss({ showToast: false });
@@ -107,7 +107,7 @@ export function SpotlightFeedback({ isMiddle = false }: { isMiddle?: boolean }) 
           feedback={vote}
           handleDismiss={() => handleDismiss()}
           feedbackText={feedbackText}
-          setFeedbackText={setFeedbackText}
+          setFeedbackText={(text: string) => setFeedbackText(capText(text, FREE_TEXT_MAX_LENGTH))}
           onSubmit={onSubmit}
           submitLoading={rating.isPending}
         />
