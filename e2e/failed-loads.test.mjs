@@ -101,3 +101,20 @@ test('the lead page whose lead fails offers a retry with the way back, and the r
     notShown: [],
   });
 });
+
+test('the bank account form whose account on file fails offers a retry instead of a blank form, and the retry fills it', async () => {
+  await failThenRetry({
+    name: 'bank-account-form',
+    path: 'bankAccount/add',
+    endpoint: '/user/getPaymentDetails',
+    failure: { status: 500, body: { error: { code: 500, message: 'Internal Server Error' } } },
+    good: {
+      data: {
+        panNo: 'ABCDE1234F',
+        bank: { bankName: 'State Bank', accountNumber: '123456789012', ifscCode: 'SBIN0001234' },
+      },
+    },
+    waitForData: 'Bank Name',
+    notShown: ['Add Account'],
+  });
+});
