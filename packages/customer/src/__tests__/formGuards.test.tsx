@@ -5,6 +5,7 @@ import { fakeServer, HOSTILE_VALUES as V, padded } from '@kiv/test-utils';
 
 import { renderFlowStack } from './helpers/flowStack';
 import { NEXT_STATE_PATH } from '../api/addCustomerNextState';
+import { CustomerBasicDetails } from '../screens/CustomerBasicDetails/CustomerBasicDetails';
 import { EditCustomerDetails } from '../screens/EditCustomerDetails/EditCustomerDetails';
 import { KnowYourCustomer } from '../screens/KnowYourCustomer/KnowYourCustomer';
 import { PanDetails } from '../screens/PanDetails/PanDetails';
@@ -203,5 +204,36 @@ describe('the customer PAN step', () => {
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     await waitFor(() => expect(panSteps()).toHaveLength(1));
     expect(panSteps()[0]?.body).toMatchObject({ customerPayload: { customerId: 41, panNo: 'ABCDE1234F' } });
+  });
+});
+
+describe('the customer basic details', () => {
+  beforeEach(() => {
+    fakeServer.on('GET', '/customer/getCustomerPrefillDetails', { body: { data: {} } });
+    fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: { action: 'SHOW_PAN_COLLECTION_SCREEN' } } });
+  });
+
+  async function typeInto(testID: 'pin-code' | 'email', text: string) {
+    const flow = renderFlowStack({ screens: { CustomerBasicDetails }, routes: [{ name: 'HomeView' }] });
+    act(() => flow.navigationRef.navigate('CustomerBasicDetails', { customerId: '41' }));
+    fireEvent.changeText(await screen.findByTestId(testID), text);
+    fireEvent(screen.getByTestId(testID), 'blur');
+  }
+
+  it.each([
+    ['pin-code', 'a PIN code of spaces', V.spacesOnly, 'Not a valid PIN code'],
+    ['pin-code', 'a PIN code of 100 KB', '5'.repeat(100 * 1024), 'Not a valid PIN code'],
+    // Six characters, so past the length check: the pattern refuses them.
+    ['pin-code', 'a PIN code with a zero-width space', '5600\u200b3', 'Invalid Pin Code'],
+    ['pin-code', 'a PIN code of emoji', '😀😀😀', 'Invalid Pin Code'],
+    ['email', 'an e-mail of HTML', '<script>@x.com', 'Invalid email'],
+    ['email', 'an e-mail with a zero-width space', 'ravi@exa\u200bmple.com', 'Invalid email'],
+    ['email', 'an e-mail with a line break', 'ravi@example\n.com', 'Invalid email'],
+  ] as const)('%s: %s shows its message and Continue stays off', async (testID, _what, text, message) => {
+    await typeInto(testID, text);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(0);
   });
 });
