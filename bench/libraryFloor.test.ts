@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { librariesModuleText, libraryImportsOf, ownSources } from './libraryFloor';
+import { floorPackageJson, librariesModuleText, libraryImportsOf, ownSources } from './libraryFloor';
 
 describe('the library floor', () => {
   it.each([
@@ -59,5 +59,15 @@ describe('the library floor', () => {
     expect(librariesModuleText(['react-native', 'zod/mini'])).toContain(
       "module.exports = [\n  require('react-native'),\n  require('zod/mini'),\n];",
     );
+  });
+
+  it("takes the app's dependencies and keeps the floor's own fields", () => {
+    const floor = { name: 'floor', main: 'index.js', dependencies: { expo: '~56.0.0', gone: '1.0.0' } };
+    const app = { name: '@kiv/app', dependencies: { expo: '~57.0.34', zod: '^4.6.7' } };
+    expect(floorPackageJson(floor, app)).toEqual({
+      name: 'floor',
+      main: 'index.js',
+      dependencies: { expo: '~57.0.34', zod: '^4.6.7' },
+    });
   });
 });

@@ -100,6 +100,29 @@ export function librariesModuleText(modules: readonly string[]): string {
   ].join('\n');
 }
 
-export function writeLibraryFloor(modules: readonly string[], folder = LIBRARY_FLOOR_APP): void {
+interface PackageJson {
+  dependencies?: Record<string, string>;
+  [field: string]: unknown;
+}
+
+/**
+ * The floor's package.json with the app's dependencies: the export links and
+ * resolves native modules from that list, as it does for the app.
+ */
+export function floorPackageJson(floor: PackageJson, app: PackageJson): PackageJson {
+  return { ...floor, dependencies: { ...app.dependencies } };
+}
+
+/** Writes the floor's list of modules, and its dependencies when the app's have changed. */
+export function writeLibraryFloor(
+  modules: readonly string[],
+  folder = LIBRARY_FLOOR_APP,
+  appFolder = path.join(__dirname, '..', 'apps', 'kiv-app'),
+): void {
   writeFileSync(path.join(folder, 'libraries.js'), librariesModuleText(modules));
+  const packagePath = path.join(folder, 'package.json');
+  const current = readFileSync(packagePath, 'utf8');
+  const app = JSON.parse(readFileSync(path.join(appFolder, 'package.json'), 'utf8')) as PackageJson;
+  const wanted = `${JSON.stringify(floorPackageJson(JSON.parse(current) as PackageJson, app), null, 2)}\n`;
+  if (wanted !== current) writeFileSync(packagePath, wanted);
 }
