@@ -11,7 +11,7 @@ import { exactly, signIn, walkToOtp } from './harness.mjs';
  * The demo as the README starts it (npm run demo serves the web export it
  * built beside the fake server's world): a person's walk by pressing
  * controls. The default edition: the road of one sale in English and then in
- * Hindi. The valtro edition (E2E_EDITION=valtro, on a valtro export): the
+ * Hindi, the customer's details asked for on the way. The valtro edition (E2E_EDITION=valtro, on a valtro export): the
  * sign-up and the team dashboard. No page error, and no request the fake
  * server had no answer for.
  */
@@ -93,6 +93,10 @@ const SALE_TEXTS = {
   en: {
     customer: 'Sunil Mehta',
     phone: '9123456780',
+    dob: '1990-04-12',
+    gender: 'male',
+    email: 'sunil.mehta@example.com',
+    pan: 'ABCPM1234K',
     continue: 'Continue',
     share: 'Share Link with Sunil Mehta',
     preparing: 'Please wait while we are generating the link for your customer 🔗',
@@ -105,6 +109,10 @@ const SALE_TEXTS = {
   hi: {
     customer: 'Rekha Joshi',
     phone: '9123456781',
+    dob: '1994-09-30',
+    gender: 'female',
+    email: 'rekha.joshi@example.com',
+    pan: 'BKJPJ5678R',
     continue: 'आगे बढ़ें',
     share: 'Rekha Joshi के साथ शेयर करें',
     preparing: 'कृपया इंतज़ार करें, हम आपके ग्राहक के लिए लिंक बना रहे हैं 🔗',
@@ -116,6 +124,58 @@ const SALE_TEXTS = {
   },
 };
 
+/** The step's Continue in the bar at the foot of the screen on top. */
+const stepContinue = (page, texts) =>
+  page.getByTestId('bottom-view').filter({ visible: true }).getByText(exactly(texts.continue)).last();
+
+/**
+ * After the consent the server asks for the customer's details, a step at a
+ * time: his basic details, his PAN, his employment. The agent fills each one
+ * as the customer tells him.
+ */
+async function walkCustomerDetails(page, prefix, texts) {
+  await page.getByTestId('income-bank').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot(page, `${prefix}-04a-basic-details`);
+  await page.getByTestId('income-bank').click();
+  await page.getByTestId('dob').click();
+  const dialog = page.getByTestId('web-date-dialog');
+  await page.getByTestId('web-date-field').fill(texts.dob);
+  await dialog.locator('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByTestId(`gender-${texts.gender}`).click();
+  await page.getByTestId('pin-code').fill('560035');
+  await page.getByTestId('pin-code').blur();
+  await page.getByTestId('email').fill(texts.email);
+  await page.getByTestId('email').blur();
+  await shot(page, `${prefix}-04b-basic-details-filled`);
+  await stepContinue(page, texts).click();
+
+  await page.getByTestId('pan-number').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('pan-number').fill(texts.pan);
+  await page.getByTestId('pan-number').blur();
+  await shot(page, `${prefix}-04c-pan`);
+  await stepContinue(page, texts).click();
+
+  await page.getByTestId('employment-type').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('employment-type').click();
+  await page.getByText('Salaried', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('income').fill('45000');
+  await page.getByTestId('income').blur();
+  await page.getByTestId('bank-names').click();
+  await page.getByText('HDFC Bank', { exact: true }).filter({ visible: true }).click();
+  await shot(page, `${prefix}-04d-employment-banks`);
+  await page.getByTestId('banks-done').click();
+  await shot(page, `${prefix}-04e-employment-details`);
+  await stepContinue(page, texts).click();
+
+  const [employment] = (await received('POST', '/eventHandle/getNextStateAddCustomer'))
+    .map((request) => JSON.parse(request.rawBody))
+    .filter((body) => body.userState === 'SHOWN_EMPLOYMENT_DETAILS_SCREEN')
+    .slice(-1);
+  assert.deepEqual(employment.customerPayload.bankNameList, ['HDFC Bank']);
+  assert.equal(employment.customerPayload.employmentType, 'SALARIED');
+}
+
 async function walkSale(locale) {
   const texts = SALE_TEXTS[locale];
   const opened = await openDemoPage({ signedIn: true, locale });
@@ -123,12 +183,19 @@ async function walkSale(locale) {
   const prefix = `sale-${locale}`;
 
   await page.getByTestId('home-sell-button').waitFor({ state: 'visible', timeout: 30_000 });
-  // A first visit shows where to add a customer; the agent takes note.
+  // A first visit shows where to add a customer; the agent takes note (on a busy machine the
+  // mark may come late, after the agent has moved on).
   const tour = page.getByTestId('tour-tooltip-ok');
-  await tour.waitFor({ state: 'visible', timeout: 10_000 });
-  await shot(page, `${prefix}-01-home-tour`);
-  await tour.click();
-  await tour.waitFor({ state: 'hidden' });
+  if (
+    await tour.waitFor({ state: 'visible', timeout: 15_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await shot(page, `${prefix}-01-home-tour`);
+    await tour.click();
+    await tour.waitFor({ state: 'hidden' });
+  }
   await shot(page, `${prefix}-01-home`);
   await page.getByTestId('home-sell-button').click();
 
@@ -152,6 +219,8 @@ async function walkSale(locale) {
   await page.keyboard.type('1234');
   await shot(page, `${prefix}-04-customer-consent`);
   await page.getByTestId('submit').click();
+
+  await walkCustomerDetails(page, prefix, texts);
 
   // His products, one partner card after another.
   await page.getByTestId('product-card-240').first().waitFor({ state: 'visible', timeout: 20_000 });

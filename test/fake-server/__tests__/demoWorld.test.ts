@@ -26,6 +26,30 @@ afterEach(() => server.stop());
 const step = (userState: string, customerPayload: object) =>
   api.post('eventHandle/getNextStateAddCustomer', { userState, customerPayload });
 
+const BASIC_DETAILS = {
+  modeOfIncome: 1,
+  dob: '1990-04-12',
+  pinCode: '560035',
+  email: 'sunil.mehta@example.com',
+  gender: 1,
+};
+const EMPLOYMENT = {
+  employmentType: 'SALARIED',
+  bankNameList: ['HDFC Bank', 'State Bank of India'],
+  currentOccupation: null,
+  annualIncome: '540000',
+};
+
+/** The customer's details, step by step after his consent, up to his products. */
+async function walkDetails(customerId: number) {
+  const basic = await step('SHOWN_BASIC_DETAILS_SCREEN', { customerId, ...BASIC_DETAILS });
+  expect(basic.data.data.action).toBe('SHOW_PAN_COLLECTION_SCREEN');
+  const pan = await step('SHOWN_PAN_COLLECTION_SCREEN', { customerId, panNo: 'abcpm1234k' });
+  expect(pan.data.data.action).toBe('SHOW_EMPLOYMENT_DETAILS_SCREEN');
+  const employment = await step('SHOWN_EMPLOYMENT_DETAILS_SCREEN', { customerId, ...EMPLOYMENT });
+  expect(employment.data.data).toEqual({ action: 'SHOW_RECOMMENDATION_SCREEN', actionData: { customerId } });
+}
+
 describe('the demo world', () => {
   it('walks one sale: the customer’s entry and consent, his products, the link, and a new lead on top of the list', async () => {
     const entry = await step('SHOWN_PHONE_NUMBER_SCREEN', {
@@ -36,7 +60,8 @@ describe('the demo world', () => {
     const customerId = entry.data.data.actionData.customerId as number;
 
     const consent = await step('SHOWN_OTP_SCREEN', { customerId, otp: DEMO_CUSTOMER_OTP });
-    expect(consent.data.data).toEqual({ action: 'SHOW_RECOMMENDATION_SCREEN', actionData: { customerId } });
+    expect(consent.data.data).toEqual({ action: 'SHOW_BASIC_DETAILS_SCREEN', actionData: { customerId } });
+    await walkDetails(customerId);
 
     const products = await api.get('customer/getRecommendation/v2', { params: { customerId } });
     expect(products.data.data.recommendations['15'].eligiblePartners[0].partnerId).toBe(240);
@@ -79,6 +104,139 @@ describe('the demo world', () => {
       code: 2025,
       message: expect.stringMatching(/Incorrect OTP/),
     });
+  });
+
+  it('keeps what the agent told of the customer, and hands it back on his details', async () => {
+    const entry = await step('SHOWN_PHONE_NUMBER_SCREEN', {
+      fullName: 'Sunil Mehta',
+      phoneNumber: '9123456780',
+    });
+    const customerId = entry.data.data.actionData.customerId as number;
+    const prefill = async () =>
+      (await api.get('customer/getCustomerPrefillDetails', { params: { customerId } })).data.data;
+    // A new customer: the server knows his name and number only.
+    expect(await prefill()).toEqual({ fullName: 'Sunil Mehta', phoneNumber: '9123456780' });
+    await step('SHOWN_OTP_SCREEN', { customerId, otp: DEMO_CUSTOMER_OTP });
+    await walkDetails(customerId);
+    expect(await prefill()).toEqual({
+      fullName: 'Sunil Mehta',
+      phoneNumber: '9123456780',
+      dob: '1990-04-12',
+      gender: 'Male',
+      pincode: '560035',
+      email: 'sunil.mehta@example.com',
+      modeOfIncome: 'Bank',
+      panNo: 'ABCPM1234K',
+      nameAsPan: 'SUNIL MEHTA',
+      employmentType: 'SALARIED',
+      annualIncome: 540000,
+    });
+    // Added again, he goes from his consent straight to his products.
+    await step('SHOWN_PHONE_NUMBER_SCREEN', { fullName: 'Sunil Mehta', phoneNumber: '9123456780' });
+    const again = await step('SHOWN_OTP_SCREEN', { customerId, otp: DEMO_CUSTOMER_OTP });
+    expect(again.data.data.action).toBe('SHOW_RECOMMENDATION_SCREEN');
+  });
+
+  it('steps back through the details, and not past the consent', async () => {
+    const entry = await step('SHOWN_PHONE_NUMBER_SCREEN', {
+      fullName: 'Rekha Joshi',
+      phoneNumber: '9123456781',
+    });
+    const customerId = entry.data.data.actionData.customerId as number;
+    const back = async () => (await step('BACK', { customerId })).data;
+    expect(await back()).toEqual({ error: { code: 400, message: 'CAN_NOT_GO_BACK' } });
+    await step('SHOWN_OTP_SCREEN', { customerId, otp: DEMO_CUSTOMER_OTP });
+    await step('SHOWN_BASIC_DETAILS_SCREEN', { customerId, ...BASIC_DETAILS });
+    await step('SHOWN_PAN_COLLECTION_SCREEN', { customerId, panNo: 'ABCPJ1234K' });
+    expect((await back()).data).toEqual({
+      action: 'SHOW_PAN_COLLECTION_SCREEN',
+      actionData: { customerId, panNo: 'ABCPJ1234K' },
+    });
+    expect((await back()).data.action).toBe('SHOW_BASIC_DETAILS_SCREEN');
+    expect(await back()).toEqual({ error: { code: 400, message: 'CAN_NOT_GO_BACK' } });
+    const current = await step('GET_CURRENT_STATE', { customerId });
+    expect(current.data.data.action).toBe('SHOW_BASIC_DETAILS_SCREEN');
+  });
+
+  it.each(['ABCD1234K', 'ABCPM12345', ''])('refuses the PAN "%s" at its field', async (panNo) => {
+    const entry = await step('SHOWN_PHONE_NUMBER_SCREEN', {
+      fullName: 'Sunil Mehta',
+      phoneNumber: '9123456780',
+    });
+    const customerId = entry.data.data.actionData.customerId as number;
+    await step('SHOWN_OTP_SCREEN', { customerId, otp: DEMO_CUSTOMER_OTP });
+    await step('SHOWN_BASIC_DETAILS_SCREEN', { customerId, ...BASIC_DETAILS });
+    const refused = await step('SHOWN_PAN_COLLECTION_SCREEN', { customerId, panNo });
+    expect(refused.data).toEqual({ error: { code: 400, message: 'Invalid PAN' } });
+    expect((await step('GET_CURRENT_STATE', { customerId })).data.data.action).toBe(
+      'SHOW_PAN_COLLECTION_SCREEN',
+    );
+  });
+
+  it('offers the employment types and banks of the detail steps', async () => {
+    const criteria = (await api.get('customer/getCriterialIndexes', { params: { locale: 'en' } })).data as {
+      criteriaName: string;
+      fields: { displayValue: string }[];
+    }[];
+    const names = Object.fromEntries(
+      criteria.map((entry) => [entry.criteriaName, entry.fields.map((field) => field.displayValue)]),
+    );
+    expect(names.employmentType).toContain('Not Working');
+    expect(names.bankName).toEqual(expect.arrayContaining(['State Bank of India', 'HDFC Bank']));
+  });
+
+  it('lists the agent’s tickets about her own leads, by status and by lead', async () => {
+    const open = await api.get('tickets', { params: { offset: 0, limit: 10, status: 'IN_PROGRESS' } });
+    expect(open.data.data.tickets).toEqual([
+      expect.objectContaining({ id: 3101, leadId: 9003, customerName: 'Anil Shah', hasNewReply: true }),
+      expect.objectContaining({ id: 3094, leadId: 9002, customerName: 'Kiran Rao' }),
+    ]);
+    const forLead = await api.get('tickets', { params: { offset: 0, limit: 10, leadId: 9004 } });
+    expect(forLead.data.data).toMatchObject({ total: 1, tickets: [{ id: 3012, status: 'CLOSED' }] });
+    expect((await api.get('tickets/count')).data.data).toEqual({ active: 2, closed: 1 });
+    const chats = await api.get('tickets/3101/chats', { params: { offset: 0, limit: 15 } });
+    expect(chats.data.data).toMatchObject({ status: 'IN_PROGRESS', total: 3 });
+    expect(chats.data.data.chats[0].sent_by).toBe('KIV');
+  });
+
+  it('raises a ticket with the bot: the topic, the lead, a description, then the ticket', async () => {
+    const created = await api.post('tickets', {});
+    const ticketId = created.data.data.id as number;
+    const say = async (parts: Record<string, string>) => {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(parts)) form.append(name, value);
+      return (await api.post(`tickets/${ticketId}`, form)).data.data;
+    };
+    expect((await say({ message: '' })).user_options.type).toBe('select_an_option');
+    const leadStep = await say({ message: 'Payout not received', code: '11' });
+    expect(leadStep.user_options.type).toBe('select_a_lead');
+    expect(leadStep.user_options.options).toContainEqual({ option: 'Anil Shah · Lead ID 9003', code: 9003 });
+    expect((await say({ message: 'Anil Shah', code: '9003' })).user_options.type).toBe(
+      'description_with_attachments',
+    );
+    const raised = await say({ message: 'The payout has not come.' });
+    expect(raised).toMatchObject({
+      id: ticketId,
+      subject: 'Payout not received',
+      user_options: { type: 'ticket_creation_event' },
+    });
+
+    const list = await api.get('tickets', { params: { offset: 0, limit: 10, status: 'IN_PROGRESS' } });
+    expect(list.data.data.tickets[0]).toMatchObject({
+      id: ticketId,
+      leadId: 9003,
+      customerName: 'Anil Shah',
+    });
+    expect((await api.get('tickets/count')).data.data.active).toBe(3);
+  });
+
+  it('takes a rating of a closed ticket and reopens it', async () => {
+    expect((await api.post('tickets/3012/rating', { rating: 5, comment: '', tags: [] })).data.data).toBe(
+      'saved',
+    );
+    expect((await api.get('tickets/3012/chats')).data.data.feedbackGiven).toBe(true);
+    await api.patch('tickets/3012/reopen');
+    expect((await api.get('tickets/count')).data.data).toEqual({ active: 3, closed: 0 });
   });
 
   it('has a lead in each state, counted by the summary', async () => {

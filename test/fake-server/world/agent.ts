@@ -1,3 +1,4 @@
+import { earningTotals } from './earnings';
 import type { FakeServer } from '../FakeServer';
 import type { DemoWorldContext } from './context';
 import { SIGNUP_KIV_CODE, SIGNUP_PHONE } from '../journeys/signup';
@@ -104,9 +105,9 @@ export function installAgent(server: FakeServer, world: DemoWorldContext): void 
       },
     },
   });
-  server.on('GET', '/user/totalEarnings/v2', {
-    body: { data: { myEarnings: { total: 12500, pending: 1800 } } },
-  });
+  server.on('GET', '/user/totalEarnings/v2', () => ({
+    body: { data: { myEarnings: earningTotals(world) } },
+  }));
   server.on('GET', '/loyalty/getTier', () => ({
     body: {
       data: {

@@ -10,6 +10,25 @@ export interface DemoCustomer {
   verified: boolean;
   creditScoreLevel: string;
   addedDate: string;
+  /** What the agent told the server about the customer, step by step. */
+  details?: DemoCustomerDetails;
+  /** The add-customer step the customer stands at, while he is being added. */
+  step?: string;
+}
+
+export interface DemoCustomerDetails {
+  /** "YYYY-MM-DD". */
+  dob?: string;
+  gender?: 'Male' | 'Female';
+  pincode?: string;
+  email?: string;
+  modeOfIncome?: 'Bank' | 'Cash';
+  panNo?: string;
+  nameAsPan?: string;
+  employmentType?: string;
+  /** Yearly, in rupees. */
+  annualIncome?: number;
+  banks?: string[];
 }
 
 export interface DemoLead {
@@ -45,7 +64,7 @@ export interface DemoWorldContext {
   address(path: string): string;
   customers(): DemoCustomer[];
   leads(): DemoLead[];
-  addCustomer(customer: Omit<DemoCustomer, 'id' | 'addedDate'>): DemoCustomer;
+  addCustomer(customer: Omit<DemoCustomer, 'id' | 'addedDate' | 'details' | 'step'>): DemoCustomer;
   findCustomer(id: unknown): DemoCustomer | undefined;
   addLead(lead: Omit<DemoLead, 'id'>): DemoLead;
   /** The team's name once the agent registered one (the Valtro edition). */

@@ -6,10 +6,12 @@ import { installAgent } from './agent';
 import { installBrands } from './brands';
 import { createWorldContext } from './context';
 import { installCustomers } from './customers';
+import { installEarnings } from './earnings';
 import { installEngagement } from './engagement';
 import { installPictures } from './pictures';
 import { installSale } from './sale';
 import { seedCustomers, seedLeads } from './seed';
+import { installSupport } from './support';
 import { installTeam } from './team';
 import { installSignupJourney } from '../journeys/signup';
 
@@ -53,4 +55,6 @@ export function installDemoWorld(server: FakeServer, options: DemoWorldOptions):
   installSale(server, world);
   installEngagement(server, world);
   installTeam(server, world);
+  installSupport(server, world);
+  installEarnings(server, world);
 }

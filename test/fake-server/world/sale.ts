@@ -17,8 +17,74 @@ const WRONG_CODE = 2025;
 
 interface StepBody {
   userState?: string;
-  customerPayload?: { fullName?: string; phoneNumber?: string; customerId?: number | string; otp?: string };
+  customerPayload?: {
+    fullName?: string;
+    phoneNumber?: string;
+    customerId?: number | string;
+    otp?: string;
+    panNo?: string;
+    email?: string;
+    dob?: string;
+    pinCode?: string | number;
+    gender?: number;
+    modeOfIncome?: number;
+    employmentType?: string;
+    annualIncome?: string | number;
+    bankNameList?: string[] | null;
+  };
 }
+
+/*
+ * After his consent the server asks for the customer's details, one step at a
+ * time: the basic details, then his PAN, then his employment; his products
+ * follow. Back from a step returns to the one before; there is no way back
+ * past the consent.
+ */
+const DETAIL_STEPS = [
+  'SHOW_BASIC_DETAILS_SCREEN',
+  'SHOW_PAN_COLLECTION_SCREEN',
+  'SHOW_EMPLOYMENT_DETAILS_SCREEN',
+];
+const PAN_PATTERN = /^[A-Za-z]{5}[0-9]{4}[A-Za-z]$/;
+
+const option = (key: string, displayValue: string, value: number) => ({ key, displayValue, value });
+const DETAIL_OPTIONS = [
+  {
+    criteriaName: 'employmentType',
+    fields: [
+      option('SALARIED', 'Salaried', 1),
+      option('SELF_EMPLOYED', 'Self Employed', 2),
+      option('BUSINESS_OWNER', 'Business Owner', 3),
+      option('NOT_WORKING', 'Not Working', 4),
+    ],
+  },
+  {
+    criteriaName: 'bankName',
+    fields: [
+      option('SBI', 'State Bank of India', 1),
+      option('HDFC', 'HDFC Bank', 2),
+      option('ICICI', 'ICICI Bank', 3),
+      option('AXIS', 'Axis Bank', 4),
+      option('KOTAK', 'Kotak Mahindra Bank', 5),
+      option('PNB', 'Punjab National Bank', 6),
+      option('BOB', 'Bank of Baroda', 7),
+      option('CANARA', 'Canara Bank', 8),
+    ],
+  },
+  {
+    criteriaName: 'currentOccupation',
+    fields: [
+      option('PRIVATE_JOB', 'Private Job', 1),
+      option('GOVERNMENT_JOB', 'Government Job', 2),
+      option('SHOP_OWNER', 'Shop Owner', 3),
+    ],
+  },
+];
+
+const step = (action: string, customerId: unknown, extra: Record<string, unknown> = {}) => ({
+  body: { data: { action, actionData: { customerId, ...extra } } },
+});
+const stepError = (message: string) => ({ body: { error: { code: 400, message } } });
 
 function recommendationFor(customerId: number) {
   const byCategory: Record<string, unknown> = {};
@@ -90,18 +156,42 @@ export function installSale(server: FakeServer, world: DemoWorldContext): void {
   server.on('POST', '/eventHandle/getNextStateAddCustomer', (request) => {
     const body = (request.body ?? {}) as StepBody;
     const payload = body.customerPayload ?? {};
+    const customer = world.findCustomer(payload.customerId);
+    /** Moves the customer on to `action` and names it as the next step. */
+    const moveTo = (action: string, extra: Record<string, unknown> = {}) => {
+      if (customer) customer.step = action;
+      return step(action, customer?.id ?? payload.customerId, extra);
+    };
+    const nextAfter = (action: string) => {
+      const next = DETAIL_STEPS[DETAIL_STEPS.indexOf(action) + 1];
+      if (next) return moveTo(next, next === 'SHOW_PAN_COLLECTION_SCREEN' ? knownPan() : {});
+      if (customer) {
+        customer.verified = true;
+        customer.creditScoreLevel = 'Excellent';
+      }
+      return moveTo('SHOW_RECOMMENDATION_SCREEN');
+    };
+    const knownPan = () => (customer?.details?.panNo ? { panNo: customer.details.panNo } : {});
+    const details = () => {
+      if (!customer) return {};
+      customer.details ??= {};
+      return customer.details;
+    };
+
     switch (body.userState) {
       case 'SHOWN_PHONE_NUMBER_SCREEN': {
-        const customer = world.addCustomer({
+        const added = world.addCustomer({
           fullName: payload.fullName?.trim() || 'New Customer',
           phoneNumber: String(payload.phoneNumber ?? ''),
           verified: false,
           creditScoreLevel: 'NA',
         });
-        return { body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: customer.id } } } };
+        added.step = 'SHOW_OTP_SCREEN';
+        return step('SHOW_OTP_SCREEN', added.id);
       }
-      case 'SHOWN_OTP_SCREEN': {
-        if (String(payload.otp ?? '') !== DEMO_CUSTOMER_OTP) {
+      case 'SHOWN_OTP_SCREEN':
+      case 'SHOWN_OTP_LESS_SCREEN': {
+        if (body.userState === 'SHOWN_OTP_SCREEN' && String(payload.otp ?? '') !== DEMO_CUSTOMER_OTP) {
           // A wrong code: no next step, and the reason the screen shows.
           return {
             body: {
@@ -117,21 +207,47 @@ export function installSale(server: FakeServer, world: DemoWorldContext): void {
             },
           };
         }
-        const customer = world.findCustomer(payload.customerId);
-        if (customer) {
-          customer.verified = true;
-          customer.creditScoreLevel = 'Excellent';
-        }
-        return {
-          body: { data: { action: 'SHOW_RECOMMENDATION_SCREEN', actionData: { customerId: customer?.id } } },
-        };
+        // A customer who gave his details before goes straight to his products.
+        if (customer?.details?.employmentType) return nextAfter('SHOW_EMPLOYMENT_DETAILS_SCREEN');
+        return moveTo(DETAIL_STEPS[0]);
       }
-      case 'SHOWN_OTP_LESS_SCREEN':
-        return {
-          body: {
-            data: { action: 'SHOW_RECOMMENDATION_SCREEN', actionData: { customerId: payload.customerId } },
-          },
-        };
+      case 'SHOWN_BASIC_DETAILS_SCREEN': {
+        Object.assign(details(), {
+          dob: payload.dob,
+          gender: ({ 1: 'Male', 2: 'Female' } as const)[Number(payload.gender) as 1 | 2],
+          pincode: payload.pinCode === undefined ? undefined : String(payload.pinCode),
+          email: payload.email,
+          modeOfIncome: ({ 1: 'Bank', 2: 'Cash' } as const)[Number(payload.modeOfIncome) as 1 | 2],
+        });
+        return nextAfter('SHOW_BASIC_DETAILS_SCREEN');
+      }
+      case 'SHOWN_PAN_COLLECTION_SCREEN': {
+        const pan = String(payload.panNo ?? '').trim();
+        if (!PAN_PATTERN.test(pan)) return stepError('Invalid PAN');
+        Object.assign(details(), {
+          panNo: pan.toUpperCase(),
+          nameAsPan: customer?.fullName.toUpperCase(),
+        });
+        return nextAfter('SHOW_PAN_COLLECTION_SCREEN');
+      }
+      case 'SHOWN_EMPLOYMENT_DETAILS_SCREEN': {
+        Object.assign(details(), {
+          employmentType: payload.employmentType,
+          annualIncome: Number(payload.annualIncome) || undefined,
+          banks: payload.bankNameList ?? [],
+        });
+        return nextAfter('SHOW_EMPLOYMENT_DETAILS_SCREEN');
+      }
+      case 'BACK': {
+        const at = DETAIL_STEPS.indexOf(customer?.step ?? '');
+        if (at < 1) return stepError('CAN_NOT_GO_BACK');
+        return moveTo(
+          DETAIL_STEPS[at - 1],
+          DETAIL_STEPS[at - 1] === 'SHOW_PAN_COLLECTION_SCREEN' ? knownPan() : {},
+        );
+      }
+      case 'GET_CURRENT_STATE':
+        return customer?.step ? moveTo(customer.step) : step('SHOW_PHONE_NUMBER_SCREEN', payload.customerId);
       default:
         return { body: { data: { action: 'SHOW_PHONE_NUMBER_SCREEN', actionData: {} } } };
     }
@@ -139,22 +255,27 @@ export function installSale(server: FakeServer, world: DemoWorldContext): void {
 
   server.on('GET', '/customer/getCustomerPrefillDetails', (request) => {
     const customer = world.findCustomer(request.query.customerId) ?? world.customers()[0];
+    const details = customer?.details ?? {};
     return {
       body: {
         data: {
           fullName: customer?.fullName,
           phoneNumber: customer?.phoneNumber,
-          dob: '1990-04-12',
-          gender: 'Male',
-          pincode: '560001',
-          email: 'customer@example.com',
-          modeOfIncome: 'Bank',
-          annualIncome: 600000,
-          employmentType: 'SALARIED',
+          dob: details.dob,
+          gender: details.gender,
+          pincode: details.pincode,
+          email: details.email,
+          panNo: details.panNo,
+          nameAsPan: details.nameAsPan,
+          modeOfIncome: details.modeOfIncome,
+          annualIncome: details.annualIncome,
+          employmentType: details.employmentType,
         },
       },
     };
   });
+  // The option lists of the detail steps.
+  server.on('GET', '/customer/getCriterialIndexes', { body: DETAIL_OPTIONS });
   server.on('GET', '/customer/otp/resend', { body: { data: { sent: true } } });
 
   server.on('GET', '/customer/getRecommendation/v2', (request) => {

@@ -1,6 +1,34 @@
-import { daysFromNow, displayDate, type DemoCustomer, type DemoLead } from './context';
+import {
+  daysFromNow,
+  displayDate,
+  type DemoCustomer,
+  type DemoCustomerDetails,
+  type DemoLead,
+} from './context';
 
 /* The customers and leads the agent already has when the demo starts: one lead in each state. */
+
+/** The details the server holds for a customer who finished his add-customer steps. */
+function detailsOf(
+  fullName: string,
+  panNo: string,
+  dob: string,
+  gender: 'Male' | 'Female',
+  pincode: string,
+): DemoCustomerDetails {
+  return {
+    dob,
+    gender,
+    pincode,
+    email: `${fullName.toLowerCase().replace(/\s+/g, '.')}@example.com`,
+    modeOfIncome: 'Bank',
+    panNo,
+    nameAsPan: fullName.toUpperCase(),
+    employmentType: 'SALARIED',
+    annualIncome: 720_000,
+    banks: ['HDFC Bank'],
+  };
+}
 
 export function seedCustomers(): DemoCustomer[] {
   return [
@@ -11,6 +39,7 @@ export function seedCustomers(): DemoCustomer[] {
       verified: true,
       creditScoreLevel: 'Excellent',
       addedDate: displayDate(-3),
+      details: detailsOf('Neha Gupta', 'ABKPG4821N', '1991-06-18', 'Female', '560034'),
     },
     {
       id: 502,
@@ -19,6 +48,7 @@ export function seedCustomers(): DemoCustomer[] {
       verified: true,
       creditScoreLevel: 'High',
       addedDate: displayDate(-9),
+      details: detailsOf('Kiran Rao', 'BQRPR7310K', '1988-02-09', 'Male', '500081'),
     },
     {
       id: 503,
@@ -27,6 +57,7 @@ export function seedCustomers(): DemoCustomer[] {
       verified: true,
       creditScoreLevel: 'Medium',
       addedDate: displayDate(-20),
+      details: detailsOf('Anil Shah', 'CHTPS5562L', '1979-11-27', 'Male', '380015'),
     },
     {
       id: 504,
@@ -43,6 +74,7 @@ export function seedCustomers(): DemoCustomer[] {
       verified: true,
       creditScoreLevel: 'High',
       addedDate: displayDate(-40),
+      details: detailsOf('Mohan Lal', 'DMLPL9034A', '1975-08-03', 'Male', '110092'),
     },
   ];
 }
