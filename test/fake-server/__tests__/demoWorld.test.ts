@@ -315,9 +315,13 @@ describe('the demo world', () => {
     const content = JSON.parse(
       (await api.post('getBrandComms/updated', { 240: null })).data.data['240'].content,
     );
+    const marketing = (await api.get('cms/api/marketing-home')).data.data as {
+      categories: { creatives: { thumbnailUrl: { url: string } }[] }[];
+    };
     const addresses = [
       ...home.data.data.map((banner: { bannerUrl: string }) => banner.bannerUrl),
       content.logoUrl,
+      ...marketing.categories.flatMap((category) => category.creatives.map((c) => c.thumbnailUrl.url)),
     ];
     for (const address of addresses) expect((await api.get(address)).status).toBe(200);
   });

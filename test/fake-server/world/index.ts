@@ -8,6 +8,7 @@ import { createWorldContext } from './context';
 import { installCustomers } from './customers';
 import { installEarnings } from './earnings';
 import { installEngagement } from './engagement';
+import { installMarketing } from './marketing';
 import { installPictures } from './pictures';
 import { installSale } from './sale';
 import { seedCustomers, seedLeads } from './seed';
@@ -57,4 +58,5 @@ export function installDemoWorld(server: FakeServer, options: DemoWorldOptions):
   installTeam(server, world);
   installSupport(server, world);
   installEarnings(server, world);
+  installMarketing(server, world);
 }

@@ -90,7 +90,7 @@ export function logoSvg(name: string, colour: string): string {
   ].join('');
 }
 
-const svgAnswer = (svg: string) => ({
+export const svgAnswer = (svg: string) => ({
   rawBody: svg,
   headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'max-age=3600' },
 });
