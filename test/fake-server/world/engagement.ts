@@ -147,28 +147,36 @@ export function installEngagement(server: FakeServer, world: DemoWorldContext): 
     },
   }));
   server.on('POST', '/loyalty/convert-points-to-cash', { body: { data: 261.5 } });
-  server.on('GET', '/loyalty/getUnclaimedGifts/v2', {
+  // Her gifts: a watch to be shipped and a voucher to claim, others on their way; a claim ships it.
+  const kivGifts: Record<string, { giftId: number; giftName: string; name: string }[]> = {
+    AVAILABLE_TO_CLAIM: [
+      { giftId: 4, giftName: 'SMART_WATCH', name: 'Smartwatch' },
+      { giftId: 7, giftName: 'WIRELESS_EARPHONES', name: 'Earbuds voucher' },
+    ],
+    PACKING: [],
+    IN_TRANSIT: [{ giftId: 3, giftName: 'ONBOARDING_KIT', name: 'Joining kit' }],
+    DELIVERED: [{ giftId: 2, giftName: 'WIRED_EARPHONES', name: 'Earphones' }],
+  };
+  server.on('GET', '/loyalty/getUnclaimedGifts/v2', () => ({
     body: {
       data: {
         augmontGifts: {
           AVAILABLE_TO_CLAIM: { gifts: [{ giftId: 10, giftName: 'AUGMONT_SILVER', name: 'Digital silver' }] },
         },
-        kivGifts: {
-          AVAILABLE_TO_CLAIM: {
-            gifts: [{ giftId: 7, giftName: 'WIRELESS_EARPHONES', name: 'Earbuds voucher' }],
-          },
-          IN_TRANSIT: { gifts: [{ giftId: 3, giftName: 'ONBOARDING_KIT', name: 'Joining kit' }] },
-          DELIVERED: { gifts: [{ giftId: 2, giftName: 'WIRED_EARPHONES', name: 'Earphones' }] },
-        },
+        kivGifts: Object.fromEntries(
+          Object.entries(kivGifts)
+            .filter(([, gifts]) => gifts.length > 0)
+            .map(([group, gifts]) => [group, { gifts }]),
+        ),
       },
     },
-  });
+  }));
   server.on('GET', '/loyalty/gift/voucher', {
     body: {
       data: {
         name: 'Earbuds voucher',
         status: 'ALLOTTED',
-        productName: 'Wireless Earbuds',
+        productName: 'Premium Earphones',
         brand: 'Acme',
         voucherCode: 'ACME-42-XYZ',
         expiryDate: daysFromNow(60).slice(0, 10),
@@ -177,7 +185,16 @@ export function installEngagement(server: FakeServer, world: DemoWorldContext): 
     },
   });
   server.on('POST', '/loyalty/gift/claim', { body: { data: { claimed: true } } });
-  server.on('POST', '/loyalty/claimGift', { body: { data: true } });
+  server.on('POST', '/loyalty/claimGift', (request) => {
+    const claimed = ((request.body as { gifts?: unknown[] } | undefined)?.gifts ?? []).map(Number);
+    const waiting = kivGifts.AVAILABLE_TO_CLAIM ?? [];
+    kivGifts.PACKING = [
+      ...(kivGifts.PACKING ?? []),
+      ...waiting.filter((gift) => claimed.includes(gift.giftId)),
+    ];
+    kivGifts.AVAILABLE_TO_CLAIM = waiting.filter((gift) => !claimed.includes(gift.giftId));
+    return { body: { data: true } };
+  });
   server.on('GET', '/user/loyalty/payout', { body: { data: { total: 2350 } } });
   server.on('GET', '/loyalty/accumulated-payout', { body: { data: { total: 2350 } } });
   for (const flag of ['getIsPointsEarned', 'getIsLevelUp', 'getIsShowGifts']) {

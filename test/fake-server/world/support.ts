@@ -75,12 +75,12 @@ function seedTickets(leads: DemoLead[]): DemoTicket[] {
         chat(
           3,
           'KIV',
-          'The bank has confirmed the card. Your payout of ₹2,000 is on its way and reaches your account within 7 days.',
+          'The lender has confirmed the loan. Your payout of ₹2,000 is on its way and reaches your account within 7 days.',
           -1,
           { user_options: { type: 'reply_on_this', enabled: true } },
         ),
-        chat(2, 'AGENT', 'Anil Shah got his card last week, but I have not been paid yet.', -4),
-        chat(1, 'KIV', 'Your ticket is raised', -4, {
+        chat(2, 'AGENT', 'Anil Shah’s loan was disbursed last week, but I have not been paid yet.', -4),
+        chat(3101, 'KIV', 'Your ticket is raised', -4, {
           subject: 'Payout not received for a completed sale',
           user_options: { type: 'ticket_creation_event' },
         }),
@@ -97,7 +97,7 @@ function seedTickets(leads: DemoLead[]): DemoTicket[] {
       botSteps: 0,
       chats: [
         chat(2, 'AGENT', 'Kiran Rao says the video KYC link of the bank does not open.', -6),
-        chat(1, 'KIV', 'Your ticket is raised', -6, {
+        chat(3094, 'KIV', 'Your ticket is raised', -6, {
           subject: 'Video KYC link not working',
           user_options: { type: 'ticket_creation_event' },
         }),
@@ -115,7 +115,7 @@ function seedTickets(leads: DemoLead[]): DemoTicket[] {
       chats: [
         chat(3, 'KIV', 'We have credited the payout of ₹2,500 (TXN88231). Please confirm.', -15),
         chat(2, 'AGENT', 'The payout for Mohan Lal has not come yet.', -20),
-        chat(1, 'KIV', 'Your ticket is raised', -20, {
+        chat(3012, 'KIV', 'Your ticket is raised', -20, {
           subject: 'Payout credited late',
           user_options: { type: 'ticket_creation_event' },
         }),
@@ -191,7 +191,7 @@ export function installSupport(server: FakeServer, world: DemoWorldContext): voi
   const botStep = (ticket: DemoTicket, request: RecordedRequest) => {
     const parts = (request.body ?? {}) as { message?: string; code?: string };
     const now = daysFromNow(0);
-    const says = (message: string, options?: Record<string, unknown>, extra = {}) => {
+    const says = (message: string, options?: Record<string, unknown>, extra: { id?: number } = {}) => {
       const chat: Chat = { id: nextChatId++, message, sent_by: 'KIV', created_on: now, ...extra };
       if (options) chat.user_options = options;
       ticket.chats.unshift(chat);
