@@ -1,4 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import {
   B1,
@@ -9,7 +11,6 @@ import {
   Icon,
   type IconType,
   Pressable,
-  ScrollView,
   SH1,
   XStack,
   YStack,
@@ -70,43 +71,52 @@ export function OptionSheet({
           <Icon type="Close" size={24} color={colors.grays[80]} />
         </Pressable>
       </XStack>
-      <ScrollView style={{ maxHeight, flexGrow: 0 }}>
-        <YStack className="px-3 pb-4">
-          {loadFailed && options.length === 0 ? (
+      {/* Recycled rows: a criteria answer may hold far more banks than the sheet can show at once. */}
+      <FlashList
+        data={options}
+        keyExtractor={(option) => option.key}
+        extraData={multi ? ticked : chosen}
+        style={{ maxHeight, flexGrow: 0 }}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          loadFailed && options.length === 0 ? (
             <YStack className="items-center py-6" testID="options-load-failed">
               <B2 className="mb-4 text-center text-grays-80">{t('toastMessages.somethingWentWrong')}</B2>
               <Button outlined onPress={onRetry}>
                 {t('knowCustomer.tryAgain')}
               </Button>
             </YStack>
-          ) : null}
-          {options.map((option) => {
-            const selected = multi ? ticked.includes(option.displayValue) : chosen === option.displayValue;
-            const toggle = multi
-              ? selected
-                ? 'CheckBoxTickFilled'
-                : 'CheckBox'
-              : selected
-                ? 'RadioOn'
-                : 'RadioOff';
-            return (
-              <Pressable
-                key={option.key}
-                accessibilityRole={multi ? 'checkbox' : 'radio'}
-                accessibilityState={multi ? { checked: selected } : { selected }}
-                onPress={() => (multi ? onToggle?.(option.displayValue) : onChoose?.(option.displayValue))}
-                className={`mt-2 h-14 justify-center rounded-lg ${selected ? 'bg-primary-10' : 'bg-grays-30'}`}
-              >
-                <XStack className="items-center px-3">
-                  <Icon type={toggle} color={selected ? colors.primary[100] : colors.grays[70]} />
-                  <B1 className="pl-3 text-grays-80">{option.displayValue}</B1>
-                </XStack>
-              </Pressable>
-            );
-          })}
-        </YStack>
-      </ScrollView>
+          ) : null
+        }
+        renderItem={({ item: option }) => {
+          const selected = multi ? ticked.includes(option.displayValue) : chosen === option.displayValue;
+          const toggle = multi
+            ? selected
+              ? 'CheckBoxTickFilled'
+              : 'CheckBox'
+            : selected
+              ? 'RadioOn'
+              : 'RadioOff';
+          return (
+            <Pressable
+              accessibilityRole={multi ? 'checkbox' : 'radio'}
+              accessibilityState={multi ? { checked: selected } : { selected }}
+              onPress={() => (multi ? onToggle?.(option.displayValue) : onChoose?.(option.displayValue))}
+              className={`mt-2 h-14 justify-center rounded-lg ${selected ? 'bg-primary-10' : 'bg-grays-30'}`}
+            >
+              <XStack className="items-center px-3">
+                <Icon type={toggle} color={selected ? colors.primary[100] : colors.grays[70]} />
+                <B1 className="pl-3 text-grays-80">{option.displayValue}</B1>
+              </XStack>
+            </Pressable>
+          );
+        }}
+      />
       {footer}
     </BottomSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 12, paddingBottom: 16 },
+});

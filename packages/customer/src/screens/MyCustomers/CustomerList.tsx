@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
-import { colors, LoadFailed, YStack } from '@kiv/common';
+import { colors, LoadFailed, PageLoadFailed, YStack } from '@kiv/common';
 import { loadNextPage, useUserContext } from '@kiv/core';
 
 import { CustomerCard } from './CustomerCard';
@@ -85,6 +85,9 @@ export function CustomerList({ type, sortType, statuses }: CustomerListProps) {
           <YStack className="py-4">
             <ActivityIndicator size="large" color={colors.primary[100]} />
           </YStack>
+        ) : list.isFetchNextPageError ? (
+          // The customers shown stay; the end of the list, already reached, would not ask again.
+          <PageLoadFailed onRetry={() => void list.fetchNextPage()} />
         ) : null
       }
       ListEmptyComponent={

@@ -191,6 +191,27 @@ describe('a list that could not be loaded', () => {
   );
 });
 
+it('a later page that fails keeps the customers shown and offers it again under them', async () => {
+  let laterPageFails = true;
+  fakeServer.on('GET', LIST_PATH, (request) =>
+    Number(request.query.offset) > 0 && laterPageFails
+      ? { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }
+      : pageOf(request.query, 12),
+  );
+  renderBook();
+  expect(await screen.findByText('Customer 1')).toBeTruthy();
+  await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+  expect(screen.getByText('Customer 10')).toBeTruthy();
+  expect(screen.queryByTestId('customers-load-failed')).toBeNull();
+
+  laterPageFails = false;
+  fireEvent.press(screen.getByTestId('page-load-retry'));
+  expect(await screen.findByText('Customer 12')).toBeTruthy();
+  expect(screen.getByText('Customer 1')).toBeTruthy();
+  expect(screen.queryByTestId('page-load-failed')).toBeNull();
+});
+
 it('a card of a customer not yet verified resumes his addition through the server', async () => {
   fakeServer.on('POST', NEXT_STATE_PATH, {
     body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 5 } } },
