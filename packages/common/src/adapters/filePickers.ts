@@ -1,7 +1,13 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { getLocalFileInfo } from '@kiv/core';
+
+/*
+ * The picker libraries are fetched at the first pick: the web build keeps
+ * them out of the first download, and the phone's bundle loads them in place.
+ */
+const imagePicker = (): Promise<typeof ImagePicker> => import('expo-image-picker');
+const documentPicker = () => import('expo-document-picker');
 
 /*
  * The system pickers of the chat's attachments: camera, photo library and
@@ -43,7 +49,7 @@ function fromImagePicker(result: ImagePicker.ImagePickerResult): PickResult {
 
 /** The camera with its default settings. */
 export async function pickFromCamera(): Promise<PickResult> {
-  return fromImagePicker(await ImagePicker.launchCameraAsync());
+  return fromImagePicker(await (await imagePicker()).launchCameraAsync());
 }
 
 /**
@@ -60,7 +66,9 @@ export async function pickFromLibrary({
   limit?: number;
 }): Promise<PickResult> {
   const mediaTypes: ImagePicker.MediaType[] = [kind === 'VIDEO' ? 'videos' : 'images'];
-  const result = await ImagePicker.launchImageLibraryAsync(
+  const result = await (
+    await imagePicker()
+  ).launchImageLibraryAsync(
     multiple
       ? { mediaTypes, quality: 1, allowsMultipleSelection: true, selectionLimit: limit }
       : { mediaTypes, quality: 1, allowsEditing: true, selectionLimit: 1 },
@@ -70,7 +78,7 @@ export async function pickFromLibrary({
 
 /** The document picker for PDFs, one or several. */
 export async function pickDocuments({ multiple }: { multiple: boolean }): Promise<PickResult> {
-  const result = await DocumentPicker.getDocumentAsync({ type: 'application/pdf', multiple });
+  const result = await (await documentPicker()).getDocumentAsync({ type: 'application/pdf', multiple });
   if (result.canceled || !result.assets?.length) return { canceled: true };
   return remember(
     result.assets.map((asset) => ({
