@@ -114,6 +114,8 @@ function BlankScreen() {
 export default function App() {
   const [fontsLoaded, fontError] = useFonts({
     Graphie: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
+    // The fourth family, on the regular file as the app's is.
+    'Graphie-Book': require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
     'Graphie-SemiBold': require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
     'Graphie-Bold': require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
   });
