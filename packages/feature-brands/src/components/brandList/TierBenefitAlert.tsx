@@ -40,12 +40,17 @@ export function TierBenefitAlert({ tier, categoryId }: TierBenefitAlertProps) {
         </Defs>
         <Rect width="100%" height="100%" fill="url(#tierBenefitAlert)" />
       </Svg>
-      <Icon type="Rewards" size={26} color={colors.neutral.white100} />
+      {/* Each drawing in a view of its own: on the web a bare drawing would paint under the gradient. */}
+      <View>
+        <Icon type="Rewards" size={26} color={colors.neutral.white100} />
+      </View>
       <B3 className="ml-2 text-neutral-white100">
         {i18n.t('tierBenefitAlert.otherTier.beforeCoinIcon', { coins, tier })}
       </B3>
-      <CoinDrawing size={16} />
-      <B3 className="text-neutral-white100">{i18n.t('tierBenefitAlert.otherTier.afterCoinIcon')}</B3>
+      <View>
+        <CoinDrawing size={16} />
+      </View>
+      <B3 className="shrink text-neutral-white100">{i18n.t('tierBenefitAlert.otherTier.afterCoinIcon')}</B3>
     </View>
   );
 }
