@@ -240,6 +240,9 @@ describe.each(PAGED)('a later page of $name', ({ path, later, first, next, open,
     expect((await screen.findAllByText(firstShows, {}, SLOW)).length).toBeGreaterThan(0);
     const retry = await screen.findByTestId('page-load-retry', {}, SLOW);
     expect(screen.queryAllByText(nextShows)).toEqual([]);
+    // Only the retry asks for the failed page again, never the list by itself in a loop.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(fakeServer.requestsTo('GET', path).filter((request) => later(request.query))).toHaveLength(1);
     expect(screen.queryByTestId('screen-load-retry')).toBeNull();
     failing = false;
     await act(async () => {

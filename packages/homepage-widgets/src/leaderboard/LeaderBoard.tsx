@@ -84,7 +84,10 @@ export function LeaderBoard() {
               <PageLoadFailed onRetry={() => void fetchNextPage()} />
             ) : null
           }
-          onEndReached={() => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage })}
+          onEndReached={() => {
+            // After a failed later page only the footer's retry asks again.
+            if (!isFetchNextPageError) loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
+          }}
           onEndReachedThreshold={0.5}
         />
       </View>

@@ -515,6 +515,8 @@ describe('loads that fail', () => {
     expect(await screen.findByText('Page One')).toBeOnTheScreen();
     expect(await screen.findByTestId('page-load-failed')).toBeOnTheScreen();
     expect(screen.queryByText('Page Two')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(lists().filter((request) => request.query.page === '2')).toHaveLength(1);
     failing = false;
     fireEvent.press(screen.getByTestId('page-load-retry'));
     expect(await screen.findByText('Page Two')).toBeOnTheScreen();
@@ -575,6 +577,11 @@ describe('loads that fail', () => {
       await within(sheet).findByText('₹100 successfully transferred to your bank account'),
     ).toBeOnTheScreen();
     expect(await within(sheet).findByTestId('page-load-failed')).toBeOnTheScreen();
+    // The failed page is not asked for again by itself, in a loop against the failing server.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    const laterPages = () =>
+      fakeServer.requestsTo('GET', DETAILS).filter((request) => request.query.page === '2');
+    expect(laterPages()).toHaveLength(1);
     failing = false;
     fireEvent.press(within(sheet).getByTestId('page-load-retry'));
     expect(

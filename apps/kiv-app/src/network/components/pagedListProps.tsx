@@ -31,7 +31,11 @@ export function pagedListProps(
     <PageLoadFailed onRetry={() => void query.fetchNextPage()} />
   ) : null;
   return {
-    onEndReached: () => loadNextPage(query),
+    // After a failed later page only the footer's retry asks again: the end,
+    // reached again as the footer changes, would ask in a loop.
+    onEndReached: () => {
+      if (!query.isFetchNextPageError) loadNextPage(query);
+    },
     refreshControl: <RefreshControl refreshing={refreshing} onRefresh={() => void query.refetch()} />,
     ListFooterComponent:
       footer === 'space' ? (

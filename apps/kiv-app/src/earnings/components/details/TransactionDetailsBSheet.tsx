@@ -110,7 +110,10 @@ export function TransactionDetailsBSheet({
               transactionList={transactionsOf(details.data?.pages)}
               status={header.status}
               isFetchingNextPage={details.isFetchingNextPage}
-              fetchNextPage={() => loadNextPage(details)}
+              fetchNextPage={() => {
+                // After a failed later page only the footer's retry asks again.
+                if (!details.isFetchNextPageError) loadNextPage(details);
+              }}
               isFetchNextPageError={details.isFetchNextPageError}
               retryNextPage={() => void details.fetchNextPage()}
               refetch={() => void details.refetch()}

@@ -51,7 +51,10 @@ export function TotalEarnings() {
         <EarningsCardList
           earningsData={transactionsOf(list.data?.pages)}
           isFetchingNextPage={list.isFetchingNextPage}
-          fetchNextPage={() => loadNextPage(list)}
+          fetchNextPage={() => {
+            // After a failed later page only the footer's retry asks again.
+            if (!list.isFetchNextPageError) loadNextPage(list);
+          }}
           isFetchNextPageError={list.isFetchNextPageError}
           retryNextPage={() => void list.fetchNextPage()}
           refetch={() => void list.refetch()}
