@@ -1,4 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -333,6 +334,23 @@ describe('the date filter', () => {
     fireEvent.press(within(await screen.findByTestId('date-options')).getByText('Clear Filter'));
     await waitFor(() => expect(rangeOf(lists().at(-1))).toEqual([undefined, undefined]));
     expect(marked('filter-chip-date')).toBe(false);
+  });
+});
+
+describe('a long list of filter options', () => {
+  it('lays them out on a recycling list, and a brand far down can still be applied', async () => {
+    const brands = Array.from({ length: 60 }, (_, i) => ({ value: String(i + 1), label: `Brand ${i + 1}` }));
+    fakeServer.on('GET', 'user/earning/filters', {
+      body: { data: { filters: { brands, paymentStatus: [{ value: 'paid', label: 'Paid' }] } } },
+    });
+    await openScreen();
+    fireEvent.press(screen.getByTestId('filter-chip-brands'));
+    const sheet = await screen.findByTestId('filter-sheet-brands');
+    expect(within(sheet).getByText('Brand 1')).toBeOnTheScreen();
+    expect(within(sheet).UNSAFE_getByType(FlashList).props.data).toHaveLength(60);
+    fireEvent.press(within(sheet).getByText('Brand 58'));
+    fireEvent.press(within(sheet).getByText('Apply'));
+    await waitFor(() => expect(filtersOf(lists().at(-1))[0]).toEqual({ name: 'brands', value: ['58'] }));
   });
 });
 

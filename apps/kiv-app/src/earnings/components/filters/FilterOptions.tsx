@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OptionRow } from './OptionRow';
+import { OPTION_ROW_HEIGHT, OptionRow } from './OptionRow';
 import type { EarningsFilterOption } from '../../api/earningsTypes';
 
 export interface FilterOptionsProps {
@@ -9,23 +10,44 @@ export interface FilterOptionsProps {
   handleFilterSelection: (value: string) => void;
 }
 
-/** A filter's options, one choice at a time; the chosen one stays chosen when pressed again. */
+const GAP = 8;
+const BOTTOM_SPACE = 8;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/**
+ * A filter's options, one choice at a time; the chosen one stays chosen when
+ * pressed again. The server decides how many there are, so the rows are
+ * recycled: a long list of brands opens as fast as a short one.
+ */
 export function FilterOptions({ filterOptions, localFilter, handleFilterSelection }: FilterOptionsProps) {
   const { height } = useWindowDimensions();
+  const options = filterOptions ?? [];
+  // Rows are of one height: the list takes what they need, up to half the screen.
+  const listHeight = Math.min(options.length * (OPTION_ROW_HEIGHT + GAP) + BOTTOM_SPACE, height / 2);
   return (
-    <ScrollView style={{ maxHeight: height / 2 }} contentContainerStyle={styles.list}>
-      {(filterOptions ?? []).map((option, index) => (
-        <OptionRow
-          key={`${option.value}#${index}`}
-          label={option.label}
-          chosen={option.value === localFilter}
-          onPress={() => handleFilterSelection(option.value)}
-        />
-      ))}
-    </ScrollView>
+    <View style={{ height: listHeight }} testID="filter-options">
+      <FlashList
+        data={options}
+        extraData={localFilter}
+        keyExtractor={(option, index) => `${option.value}#${index}`}
+        renderItem={({ item }) => (
+          <OptionRow
+            label={item.label}
+            chosen={item.value === localFilter}
+            onPress={() => handleFilterSelection(item.value)}
+          />
+        )}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
+  list: { paddingHorizontal: 16, paddingBottom: BOTTOM_SPACE },
+  gap: { height: GAP },
 });

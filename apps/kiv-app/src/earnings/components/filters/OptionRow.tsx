@@ -4,6 +4,7 @@ import { B1, colors, Pressable } from '@kiv/common';
 
 export const CHOSEN_ROW = '#CFE3FF';
 export const OTHER_ROW = colors.grays[20];
+export const OPTION_ROW_HEIGHT = 62;
 
 /** One full-width choice of a filter sheet, highlighted while chosen. */
 export function OptionRow({
@@ -32,7 +33,7 @@ export function OptionRow({
 
 const styles = StyleSheet.create({
   row: {
-    height: 62,
+    height: OPTION_ROW_HEIGHT,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
