@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fakeServer } from '@kiv/test-utils';
@@ -266,4 +267,57 @@ describe('the leads tab', () => {
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('No Leads added yet!')).toBeOnTheScreen();
   });
+});
+
+describe('a later page that fails', () => {
+  const person = (n: number) => `Advisor ${String.fromCharCode(64 + n)}`;
+  const rowsOf = (path: string, from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => {
+      const n = from + i + 1;
+      const phoneNumber = `98765432${String(n).padStart(2, '0')}`;
+      if (path === 'enterprise/dsa/valtro') return member(n - 1);
+      if (path === 'enterprise/dsa/myAdmins') return { fullname: person(n), phoneNumber, agents: 1 };
+      if (path === 'enterprise/dsa/myCustomers') return { id: n, fullName: person(n), phoneNumber };
+      return { id: n, name: person(n), phoneNumber, status: 'rejected' };
+    });
+  const pageBody = (path: string, rows: object[]) =>
+    path === 'enterprise/dsa/valtro' || path === 'enterprise/dsa/myCustomers'
+      ? { data: rows, total: 12 }
+      : path === 'enterprise/dsa/myAdmins'
+        ? { data: { admins: rows, total: 12 } }
+        : { data: { leads: rows, count: 12 } };
+
+  it.each([
+    ['the members tab', 'Valtro', 'team-members', 'enterprise/dsa/valtro', 'filterDTO'],
+    ['the admins tab', 'Admins', 'team-admins', 'enterprise/dsa/myAdmins', 'filterDTO'],
+    ['the customers tab', 'Customers', 'team-customers', 'enterprise/dsa/myCustomers', 'filterDTO'],
+    ['the leads tab', 'Leads', 'team-leads', 'enterprise/dsa/leads', 'filters'],
+  ])(
+    '%s keeps the rows shown and offers the page again under them',
+    async (_label, title, testID, path, param) => {
+      serveMembers([member(0)]);
+      fakeServer.on('GET', 'leads/filters', { body: { data: { filters: {} } } });
+      fakeServer.on('GET', 'enterprise/dsa/myCustomers/filters', { body: { data: {} } });
+      let laterPageFails = true;
+      fakeServer.on('GET', path, (request) => {
+        const offset = Number(sentFilter(request, param)?.offset ?? 0);
+        if (offset > 0 && laterPageFails) {
+          return { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' };
+        }
+        return { body: pageBody(path, rowsOf(path, offset, offset === 0 ? 10 : 2)) };
+      });
+      await openTab(title, { isSuperAdmin: title === 'Admins' });
+      const tab = await screen.findByTestId(testID);
+      expect(await within(tab).findByText(person(1))).toBeOnTheScreen();
+      await act(async () => within(tab).UNSAFE_getByType(FlashList).props.onEndReached());
+      expect(await within(tab).findByTestId('page-load-failed')).toBeOnTheScreen();
+      expect(within(tab).getByText(person(10))).toBeOnTheScreen();
+
+      laterPageFails = false;
+      fireEvent.press(within(tab).getByTestId('page-load-retry'));
+      expect(await within(tab).findByText(person(12))).toBeOnTheScreen();
+      expect(within(tab).getByText(person(1))).toBeOnTheScreen();
+      expect(within(tab).queryByTestId('page-load-failed')).toBeNull();
+    },
+  );
 });

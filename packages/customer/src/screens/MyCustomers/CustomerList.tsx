@@ -70,7 +70,11 @@ export function CustomerList({ type, sortType, statuses }: CustomerListProps) {
       data={rows}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
-      onEndReached={() => loadNextPage(list)}
+      onEndReached={() => {
+        // Not after the next page failed: the list at its end redraws its footer and would ask the
+        // failing page again and again; the footer's retry asks.
+        if (!list.isFetchNextPageError) loadNextPage(list);
+      }}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeServer } from '@kiv/test-utils';
 
@@ -286,5 +287,41 @@ describe('the payout history sheet', () => {
     });
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('Paid on 05-Mar-2024')).toBeTruthy();
+  });
+
+  it('a later page that fails keeps the payouts shown and offers it again under them', async () => {
+    let laterPageFails = true;
+    fakeServer.on('GET', HISTORY, (request) =>
+      request.query.page === '2'
+        ? laterPageFails
+          ? { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }
+          : {
+              body: {
+                data: {
+                  payoutTransactions: [{ ...paid, payoutDate: '2024-04-09T00:00:00Z' }],
+                  paginationMeta: { nextPage: 0 },
+                },
+              },
+            }
+        : { body: { data: { payoutTransactions: [paid], paginationMeta: { nextPage: 2 } } } },
+    );
+    renderOnLeadPage(
+      <TotalTransactionBottomSheet
+        openBottomSheet
+        setOpenBottomSheet={jest.fn()}
+        item={lead({ status: 'pfulfilled' })}
+        totalCommission={1500}
+      />,
+    );
+    expect(await screen.findByText('Paid on 05-Mar-2024')).toBeTruthy();
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+    expect(screen.getByText('Paid on 05-Mar-2024')).toBeTruthy();
+
+    laterPageFails = false;
+    fireEvent.press(screen.getByTestId('page-load-retry'));
+    expect(await screen.findByText('Paid on 09-Apr-2024')).toBeTruthy();
+    expect(screen.getByText('Paid on 05-Mar-2024')).toBeTruthy();
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
   });
 });

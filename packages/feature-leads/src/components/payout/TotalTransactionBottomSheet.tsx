@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { BottomSheet, colors, IconButton, LoadFailed, SH1 } from '@kiv/common';
+import { BottomSheet, colors, IconButton, LoadFailed, PageLoadFailed, SH1 } from '@kiv/common';
 import { DEVICE_HEIGHT, loadNextPage, type PartnerTransaction } from '@kiv/core';
 import { RupeeCircle } from '@kiv/illustrations';
 
@@ -32,7 +32,9 @@ export function TotalTransactionBottomSheet({
   const close = () => setOpenBottomSheet(false);
   const loadMore = () => {
     // Not while the loaded pages are being asked for again: that answer names the next page anew.
-    if (!history.isFetching) loadNextPage(history);
+    // Nor after the next page failed: five payouts leave the sheet at its end, so every redraw of
+    // the footer would ask the failing page again; its retry asks.
+    if (!history.isFetching && !history.isFetchNextPageError) loadNextPage(history);
   };
 
   return (
@@ -69,6 +71,8 @@ export function TotalTransactionBottomSheet({
                   style={styles.spinner}
                   testID="history-more"
                 />
+              ) : history.isFetchNextPageError ? (
+                <PageLoadFailed onRetry={() => void history.fetchNextPage()} />
               ) : null}
             </View>
           }

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { BottomSheetHeader, LoadFailed, Spacer, View, YStack } from '@kiv/common';
+import { BottomSheetHeader, LoadFailed, PageLoadFailed, Spacer, View, YStack } from '@kiv/common';
 import { loadNextPage, publishEvent } from '@kiv/core';
 
 import type { MarketingCreative } from '../../api/marketingTypes';
@@ -22,8 +22,16 @@ export function MarketingCategoryList() {
   const params = (useRoute().params ?? {}) as ListParams;
   const id = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : undefined;
   const heading = typeof params.heading === 'string' ? params.heading : '';
-  const { data, isLoading, isError, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
-    useMarketingContentList(id);
+  const {
+    data,
+    isLoading,
+    isError,
+    hasNextPage,
+    isFetchingNextPage,
+    isFetchNextPageError,
+    fetchNextPage,
+    refetch,
+  } = useMarketingContentList(id);
   const items = useMemo(() => (data?.pages ?? []).flatMap((page) => page.data?.creatives ?? []), [data]);
 
   useEffect(() => {
@@ -61,8 +69,20 @@ export function MarketingCategoryList() {
             </View>
           )}
           showsVerticalScrollIndicator={false}
-          onEndReached={() => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage })}
-          ListFooterComponent={<Spacer height={40} />}
+          onEndReached={() => {
+            // Not after the next page failed: the list at its end redraws its footer and would ask the
+            // failing page again and again; the footer's retry asks.
+            if (!isFetchNextPageError) loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
+          }}
+          ListFooterComponent={
+            <>
+              {isFetchNextPageError ? (
+                // The creatives shown stay; the end of the list, already reached, would not ask again.
+                <PageLoadFailed onRetry={() => void fetchNextPage()} />
+              ) : null}
+              <Spacer height={40} />
+            </>
+          }
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
         />
       )}

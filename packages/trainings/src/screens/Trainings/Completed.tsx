@@ -3,7 +3,17 @@ import { useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { colors, HorizontalGradient, Icon, LoadFailed, Pressable, SH3, View, YStack } from '@kiv/common';
+import {
+  colors,
+  HorizontalGradient,
+  Icon,
+  LoadFailed,
+  PageLoadFailed,
+  Pressable,
+  SH3,
+  View,
+  YStack,
+} from '@kiv/common';
 import { loadNextPage, publishEvent, useNavigation } from '@kiv/core';
 
 import { CompletedTrainingCard } from '../../components/live/CompletedTrainingCard';
@@ -18,8 +28,17 @@ function Separator() {
 /** The webinars the agent attended, with their recordings, summaries, quizzes and certificates. */
 export function Completed() {
   const navigation = useNavigation();
-  const { data, isLoading, isError, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
-    useCompletedTrainings();
+  const {
+    data,
+    isLoading,
+    isError,
+    isRefetching,
+    isFetchingNextPage,
+    isFetchNextPageError,
+    hasNextPage,
+    fetchNextPage,
+    refetch,
+  } = useCompletedTrainings();
   const items = useMemo(() => (data?.pages ?? []).flatMap((page) => page.webinars), [data?.pages]);
 
   const navigateToCertificate = () => {
@@ -41,9 +60,20 @@ export function Completed() {
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <CompletedTrainingCard item={item} />}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={<View style={styles.foot} />}
+        ListFooterComponent={
+          <View style={styles.foot}>
+            {isFetchNextPageError ? (
+              // The webinars shown stay; the end of the list, already reached, would not ask again.
+              <PageLoadFailed onRetry={() => void fetchNextPage()} />
+            ) : null}
+          </View>
+        }
         onEndReachedThreshold={0.5}
-        onEndReached={() => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage })}
+        onEndReached={() => {
+          // Not after the next page failed: the list at its end redraws its footer and would ask the
+          // failing page again and again; the footer's retry asks.
+          if (!isFetchNextPageError) loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
+        }}
         refreshControl={
           <RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} />
         }

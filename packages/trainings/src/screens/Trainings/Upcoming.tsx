@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, colors, LoadFailed, ScrollView, View, YStack } from '@kiv/common';
+import { B3, colors, LoadFailed, PageLoadFailed, ScrollView, View, YStack } from '@kiv/common';
 import { loadNextPage, publishEvent } from '@kiv/core';
 
 import { LanguageFilter } from './languageFilter';
@@ -21,8 +21,17 @@ function Separator() {
 export function Upcoming() {
   const [language, setLanguage] = useState<string>('');
   const trainings = useUpcomingTrainings('upcoming', language);
-  const { data, isLoading, isError, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } =
-    trainings;
+  const {
+    data,
+    isLoading,
+    isError,
+    isRefetching,
+    isFetchingNextPage,
+    isFetchNextPageError,
+    hasNextPage,
+    fetchNextPage,
+    refetch,
+  } = trainings;
   const items = useMemo(
     () =>
       (data?.pages ?? []).flatMap((page) => page.data.map((webinar) => toTrainingCardItem(webinar, true))),
@@ -51,11 +60,18 @@ export function Upcoming() {
           <View style={styles.foot}>
             {isFetchingNextPage ? (
               <ActivityIndicator size="large" color={colors.primary[100]} testID="upcoming-next-page" />
+            ) : isFetchNextPageError ? (
+              // The webinars shown stay; the end of the list, already reached, would not ask again.
+              <PageLoadFailed onRetry={() => void fetchNextPage()} />
             ) : null}
           </View>
         }
         onEndReachedThreshold={0.5}
-        onEndReached={() => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage })}
+        onEndReached={() => {
+          // Not after the next page failed: the list at its end redraws its footer and would ask the
+          // failing page again and again; the footer's retry asks.
+          if (!isFetchNextPageError) loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
+        }}
         refreshControl={
           <RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} />
         }

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, LazyHOC } from '@kiv/common';
+import { colors, LazyHOC, PageLoadFailed } from '@kiv/common';
 import { loadNextPage, publishEvent, type ValtroTabParamList } from '@kiv/core';
 
 import type { LeadsFilterDto, TeamLead, TeamLeadGroup } from '../../api/types';
@@ -162,7 +162,11 @@ export function LeadsTab() {
             keyExtractor={(lead, index) => `${lead.id}-${index}`}
             renderItem={({ item }) => <TeamLeadRow lead={item} />}
             onEndReachedThreshold={0.6}
-            onEndReached={() => loadNextPage(leads)}
+            onEndReached={() => {
+              // Not after the next page failed: the list at its end redraws its footer and would ask the
+              // failing page again and again; the footer's retry asks.
+              if (!leads.isFetchNextPageError) loadNextPage(leads);
+            }}
             refreshControl={
               <RefreshControl refreshing={isRefreshing} onRefresh={() => void leads.refetch()} />
             }
@@ -170,6 +174,9 @@ export function LeadsTab() {
             ListFooterComponent={
               leads.isFetchingNextPage ? (
                 <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />
+              ) : leads.isFetchNextPageError ? (
+                // The leads shown stay; the end of the list, already reached, would not ask again.
+                <PageLoadFailed onRetry={() => void leads.fetchNextPage()} />
               ) : null
             }
             contentContainerStyle={styles.content}

@@ -150,6 +150,35 @@ describe('the category list', () => {
     ]);
   });
 
+  it('a later page that fails keeps the creatives shown and offers it again under them', async () => {
+    const path = 'cms/api/marketing-categories/21';
+    let laterPageFails = true;
+    fakeServer.on('GET', path, (request) => {
+      const page = Number(request.query.offset) / 10 + 1;
+      if (page > 1 && laterPageFails) {
+        return { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' };
+      }
+      const first = (page - 1) * 10;
+      return {
+        body: {
+          data: { creatives: Array.from({ length: page === 2 ? 3 : 10 }, (_, i) => creative(first + i + 1)) },
+          meta: { pagination: { page, pageCount: 2 } },
+        },
+      };
+    });
+    openList();
+    expect(await screen.findByTestId('creative-1')).toBeTruthy();
+    fireEvent(screen.getByTestId('marketing-category-grid'), 'onEndReached');
+    expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('creative-10')).toBeTruthy();
+
+    laterPageFails = false;
+    fireEvent.press(screen.getByTestId('page-load-retry'));
+    expect(await screen.findByTestId('creative-13')).toBeTruthy();
+    expect(screen.getByTestId('creative-1')).toBeTruthy();
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+  });
+
   it.each([
     [
       'an empty category',

@@ -226,6 +226,38 @@ describe('the upcoming tab', () => {
   });
 });
 
+it.each([
+  ['the upcoming tab', 'upcoming-tab', undefined, 'Webinar'],
+  ['the completed tab', 'completed-tab', { tabName: 'CompletedTrainings' }, 'Done'],
+])(
+  '%s: a later page that fails keeps the webinars shown and offers it again under them',
+  async (_label, tabID, params, title) => {
+    let laterPageFails = true;
+    fakeServer.on('GET', LIST, (request) => {
+      const page = Number(request.query.offset);
+      if (page > 0 && laterPageFails) {
+        return { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' };
+      }
+      const ids = page === 0 ? [1, 2] : [3];
+      const webinars = ids.map((id) => (request.query.type === 'completed' ? completed(id) : webinar(id)));
+      // Ten to a page: a total of 15 names a second page.
+      return { body: { data: { webinars, total: 15 } } };
+    });
+    open(params);
+    const tab = await screen.findByTestId(tabID);
+    expect(await within(tab).findByText(`${title} 1`)).toBeTruthy();
+    await act(async () => within(tab).UNSAFE_getByType(FlashList).props.onEndReached());
+    expect(await within(tab).findByTestId('page-load-failed')).toBeTruthy();
+    expect(within(tab).getByText(`${title} 2`)).toBeTruthy();
+
+    laterPageFails = false;
+    fireEvent.press(within(tab).getByTestId('page-load-retry'));
+    expect(await within(tab).findByText(`${title} 3`)).toBeTruthy();
+    expect(within(tab).getByText(`${title} 1`)).toBeTruthy();
+    expect(within(tab).queryByTestId('page-load-failed')).toBeNull();
+  },
+);
+
 describe('the completed tab', () => {
   it('says so when there is nothing, without the certificates banner', async () => {
     serve();
