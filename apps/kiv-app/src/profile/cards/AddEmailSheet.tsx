@@ -71,6 +71,7 @@ export function AddEmailSheet({ visible, sheetName, onClose }: AddEmailSheetProp
           <SH1 style={styles.heading}>{t('idComponent.enterEmail')}</SH1>
           <IconButton
             type="Close"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             style={styles.close}
             onPress={() => {
