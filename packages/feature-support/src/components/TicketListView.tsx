@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { PageLoadFailed } from '@kiv/common';
+
 import { LoadRetry } from './LoadRetry';
 import { TicketCard } from './TicketCard';
 import { TicketLoader } from './TicketLoader';
@@ -13,6 +15,9 @@ export interface TicketListViewProps {
   onRetry: () => void;
   /** Reaching the end asks for the next page; none for a list of one page. */
   onEndReached?: () => void;
+  /** A later page failed: the tickets shown stay, and the footer asks for that page again. */
+  nextPageFailed?: boolean;
+  onRetryNextPage?: () => void;
   /** Pulling down reads the list again; none for a list without pull to refresh. */
   onRefresh?: () => void;
   withEvent: boolean;
@@ -25,6 +30,8 @@ export function TicketListView({
   isError,
   onRetry,
   onEndReached,
+  nextPageFailed = false,
+  onRetryNextPage,
   onRefresh,
   withEvent,
 }: TicketListViewProps) {
@@ -51,6 +58,9 @@ export function TicketListView({
       )}
       onEndReachedThreshold={0.6}
       onEndReached={onEndReached}
+      ListFooterComponent={
+        nextPageFailed && onRetryNextPage ? <PageLoadFailed onRetry={onRetryNextPage} /> : null
+      }
       refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
       contentContainerStyle={styles.content}
     />

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { kivApi } from '@kiv/core';
@@ -121,6 +122,40 @@ it('opens the lead sheet on View More with the server’s tabs, searches, and se
   ]);
   // The search outlives the sheet.
   expect(useLeadSearchStore.getState().searchString).toBe('ravi');
+});
+
+it('a later page of leads that fails keeps the leads shown and offers it again under them', async () => {
+  let laterPageFails = true;
+  fakeServer.on('GET', 'options/lead/status/order', { body: { data: ['fulfilled'] } });
+  fakeServer.on('GET', 'options/leads', (request) => {
+    const offset = Number(request.query.offset);
+    if (offset > 0 && laterPageFails) {
+      return { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' };
+    }
+    const count = offset === 0 ? 10 : 2;
+    const leads = Array.from({ length: count }, (_, index) => ({
+      id: 301 + offset + index,
+      customerName: `Customer ${offset + index + 1}`,
+      createdAt: '05 Mar 2024',
+      partnerId: 7,
+    }));
+    return { body: { data: { leads, total: 12 } } };
+  });
+  scriptBot([leadStep(5)]);
+  renderChat();
+  await press(await screen.findByText('View More'));
+  const sheet = await screen.findByTestId('lead-picker');
+  expect(await within(sheet).findByText('Customer 1')).toBeOnTheScreen();
+  await act(async () => within(sheet).UNSAFE_getByType(FlashList).props.onEndReached());
+  expect(await within(sheet).findByTestId('page-load-failed')).toBeOnTheScreen();
+  expect(within(sheet).getByText('Customer 10')).toBeOnTheScreen();
+  expect(within(sheet).queryByTestId('leads-failed')).toBeNull();
+
+  laterPageFails = false;
+  fireEvent.press(within(sheet).getByTestId('page-load-retry'));
+  expect(await within(sheet).findByText('Customer 12')).toBeOnTheScreen();
+  expect(within(sheet).getByText('Customer 1')).toBeOnTheScreen();
+  expect(within(sheet).queryByTestId('page-load-failed')).toBeNull();
 });
 
 it('closes the sheet by its close icon and shows no data for an empty tab', async () => {

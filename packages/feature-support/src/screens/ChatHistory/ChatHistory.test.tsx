@@ -217,6 +217,32 @@ it('loads a second page of one chat at 16 chats when the agent scrolls to the to
   ]);
 });
 
+it('older chats that fail to load keep the chats shown and are offered again above them', async () => {
+  const chats = Array.from({ length: 16 }, (_, index) => chat(100 - index, `Chat ${100 - index}`));
+  let olderFail = true;
+  fakeServer.on('GET', CHATS_PATH, (request) => {
+    const offset = Number(request.query.offset);
+    if (offset > 0 && olderFail) {
+      return { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' };
+    }
+    return history(chats.slice(offset, offset + 15), { total: 16 });
+  });
+  renderHistory();
+  expect(await screen.findByText('Chat 100')).toBeOnTheScreen();
+  await act(async () => {
+    screen.UNSAFE_getByType(FlatList).props.onEndReached();
+  });
+  expect(await screen.findByTestId('page-load-failed')).toBeOnTheScreen();
+  expect(useChatStore.getState().conversation).toHaveLength(15);
+  expect(screen.getByText('Chat 100')).toBeOnTheScreen();
+
+  olderFail = false;
+  fireEvent.press(screen.getByTestId('page-load-retry'));
+  await waitFor(() => expect(useChatStore.getState().conversation).toHaveLength(16));
+  expect(useChatStore.getState().conversation.at(-1)?.message).toBe('Chat 85');
+  expect(screen.queryByTestId('page-load-failed')).toBeNull();
+});
+
 it('answers a reply card from the history, then reads the history again so both show at the newest end', async () => {
   fakeServer.script('GET', CHATS_PATH, [
     history([

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Button, colors } from '@kiv/common';
+import { Button, colors, PageLoadFailed } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import { useChatHistoryLogic } from './useChatHistoryLogic';
@@ -30,6 +30,7 @@ export function ChatHistory() {
     hasNextPage,
     fetchNextPage,
     isFetchingNextPage,
+    isFetchNextPageError,
     isLoading,
     isError,
     refetch,
@@ -69,7 +70,11 @@ export function ChatHistory() {
         renderItem={({ item }) => <ConversationWrapper item={item} />}
         keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={0.3}
-        onEndReached={() => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage })}
+        onEndReached={() => {
+          // Not after the next page failed: the list at its end redraws its footer and would ask the
+          // failing page again and again; the footer's retry asks.
+          if (!isFetchNextPageError) loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
+        }}
         ListHeaderComponent={
           isTicketReopen ? (
             <View style={styles.reopen}>
@@ -84,6 +89,9 @@ export function ChatHistory() {
             <View style={styles.older}>
               <ActivityIndicator size="large" color={colors.primary[100]} testID="history-older-loading" />
             </View>
+          ) : isFetchNextPageError ? (
+            // The chats shown stay; older ones that failed are asked for again from above them.
+            <PageLoadFailed onRetry={() => void fetchNextPage()} />
           ) : null
         }
         contentContainerStyle={styles.content}

@@ -138,6 +138,7 @@ export function useChatHistoryLogic({ ticketID }: { ticketID?: string }) {
     fetchNextPage: history.fetchNextPage,
     isFetching: history.isFetching,
     isFetchingNextPage: history.isFetchingNextPage,
+    isFetchNextPageError: history.isFetchNextPageError,
     isLoading: history.isLoading,
     isError: history.isError,
     refetch,

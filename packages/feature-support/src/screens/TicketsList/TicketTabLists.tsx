@@ -21,7 +21,13 @@ export function ActiveTickets() {
       isPending={list.isPending}
       isError={list.isError}
       onRetry={() => void list.refetch()}
-      onEndReached={() => loadNextPage(list)}
+      onEndReached={() => {
+        // Not after the next page failed: the list at its end redraws its footer and would ask the
+        // failing page again and again; the footer's retry asks.
+        if (!list.isFetchNextPageError) loadNextPage(list);
+      }}
+      nextPageFailed={list.isFetchNextPageError && !list.isFetchingNextPage}
+      onRetryNextPage={() => void list.fetchNextPage()}
       onRefresh={() => void list.refetch()}
       withEvent
     />

@@ -93,6 +93,27 @@ it('shows 10, then 20, then 25 open tickets as the end is reached, with the tab 
   expect(screen.getByText('Ticket ID: #OPEN-25')).toBeTruthy();
 });
 
+it('a later page of open tickets that fails keeps the tickets shown and offers it again under them', async () => {
+  let laterPageFails = true;
+  fakeServer.on('GET', 'tickets', (request) =>
+    request.query.status === 'IN_PROGRESS' && request.query.offset !== '0' && laterPageFails
+      ? { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }
+      : tickets(request.query.status ?? '', request.query.status === 'IN_PROGRESS' ? 12 : 3)(request),
+  );
+  renderList();
+  await waitFor(() => expect(cardsShown()).toBe(10));
+  await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+  expect(cardsShown()).toBe(10);
+  expect(screen.queryByTestId('tickets-failed')).toBeNull();
+
+  laterPageFails = false;
+  fireEvent.press(screen.getByTestId('page-load-retry'));
+  expect(await screen.findByText('Ticket ID: #OPEN-12')).toBeTruthy();
+  expect(cardsShown()).toBe(12);
+  expect(screen.queryByTestId('page-load-failed')).toBeNull();
+});
+
 it('shows only the first ten resolved tickets, whose cards publish nothing', async () => {
   serveLists(2, 15);
   const view = renderList();
