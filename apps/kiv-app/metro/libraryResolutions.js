@@ -20,6 +20,14 @@ const CRASH_SERVER_INTEGRATIONS =
   /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/](?:integrations[\\/](?:supabase|mcp-server[\\/]index)|tracing[\\/](?:(?:openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)[\\/]index|vercel-ai[\\/]utils))\.js$/;
 
 /*
+ * The crash service's React package hands out tracing for web routers (React
+ * Router 3 to 7, TanStack Router); the app has none of them, so those modules
+ * resolve to nothing as well.
+ */
+const CRASH_WEB_ROUTERS =
+  /[\\/]node_modules[\\/]@sentry[\\/]react[\\/]build[\\/](?:esm|cjs)[\\/](?:reactrouter(?:v3|v6|v7)?|tanstackrouter)\.js$/;
+
+/*
  * The schema library's entry also hands out the error texts of every
  * language it knows, a schema compiler and a JSON Schema writer. The app
  * writes its own messages, never loads a language, never compiles a schema
@@ -33,11 +41,15 @@ const SCHEMA_EXTRAS =
 function libraryResolution(resolution) {
   if (!resolution || resolution.type !== 'sourceFile') return resolution;
   const filePath = resolution.filePath.replace(CRASH_CORE_COMMONJS, '$1esm$2');
-  if (CRASH_SERVER_INTEGRATIONS.test(filePath) || SCHEMA_EXTRAS.test(filePath)) return { type: 'empty' };
+  if (
+    [CRASH_SERVER_INTEGRATIONS, CRASH_WEB_ROUTERS, SCHEMA_EXTRAS].some((modules) => modules.test(filePath))
+  ) {
+    return { type: 'empty' };
+  }
   return filePath === resolution.filePath ? resolution : { ...resolution, filePath };
 }
 
-/** The crash service's names that reach the integrations left out above. */
+/** The crash service's names that reach the integrations and router tracing left out above. */
 const CRASH_NAMES_LEFT_OUT = [
   'instrumentSupabaseClient',
   'supabaseIntegration',
@@ -49,6 +61,21 @@ const CRASH_NAMES_LEFT_OUT = [
   'createLangChainCallbackHandler',
   'instrumentLangGraph',
   'instrumentStateGraphCompile',
+  'reactRouterV3BrowserTracingIntegration',
+  'reactRouterV4BrowserTracingIntegration',
+  'reactRouterV5BrowserTracingIntegration',
+  'reactRouterV6BrowserTracingIntegration',
+  'reactRouterV7BrowserTracingIntegration',
+  'tanstackRouterBrowserTracingIntegration',
+  'withSentryRouting',
+  'withSentryReactRouterV6Routing',
+  'withSentryReactRouterV7Routing',
+  'wrapCreateBrowserRouterV6',
+  'wrapCreateBrowserRouterV7',
+  'wrapCreateMemoryRouterV6',
+  'wrapCreateMemoryRouterV7',
+  'wrapUseRoutesV6',
+  'wrapUseRoutesV7',
 ];
 
 /** The schema library's names that reach the modules left out above. */

@@ -41,6 +41,20 @@ describe('library resolutions', () => {
   });
 
   it.each([
+    ['reactrouter.js'],
+    ['reactrouterv3.js'],
+    ['reactrouterv6.js'],
+    ['reactrouterv7.js'],
+    ['tanstackrouter.js'],
+  ])("leaves out the crash service's web router tracing %s", (file) => {
+    for (const build of ['esm', 'cjs']) {
+      expect(libraryResolution(source(modules('@sentry', 'react', 'build', build, file)))).toEqual({
+        type: 'empty',
+      });
+    }
+  });
+
+  it.each([
     ['zod', 'v4', 'locales', 'index.cjs'],
     ['zod', 'v4', 'locales', 'index.js'],
     ['zod', 'v4', 'core', 'compile.cjs'],
@@ -57,6 +71,10 @@ describe('library resolutions', () => {
     [
       'the crash core tracing the app uses',
       source(modules('@sentry', 'core', 'build', 'esm', 'tracing', 'trace.js')),
+    ],
+    [
+      "the crash service's error boundary",
+      source(modules('@sentry', 'react', 'build', 'esm', 'errorboundary.js')),
     ],
     ['the schema core', source(modules('zod', 'v4', 'core', 'schemas.cjs'))],
     ['one language of the schema library', source(modules('zod', 'v4', 'locales', 'en.cjs'))],
