@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appStorage, kivApi } from '@kiv/core';
 import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
 
 import { renderSignupStack } from './helpers/signupStack';
+import { NEXT_STATE_PATH } from '../api/nextState';
 import { GENERATE_OTP_PATH, GENERATE_TOKEN_PATH } from '../api/signupCalls';
 import { Onboarding } from '../screens/Onboarding/Onboarding';
 import { VerifyOtp } from '../screens/VerifyOtp/VerifyOtp';
@@ -21,6 +23,8 @@ async function press(testID: string) {
 }
 
 describe('the launch screen publishes', () => {
+  beforeEach(() => appStorage.rawStore.clearAll());
+
   it.each([
     ['how-to-earn', 'login_signup_how_to_earn', 'EarningTutorial'],
     ['get-started', 'launch_screen_get_started', 'PermissionsScreen'],
@@ -40,6 +44,21 @@ describe('the launch screen publishes', () => {
     const control = screen.getByTestId(testID);
     expect(control).toHaveProp('accessibilityRole', 'button');
     expect(control).toHaveTextContent(text);
+  });
+
+  it('still publishes launch_screen_get_started while the resume runs, and opens nothing', async () => {
+    appStorage.saveObject('SIGNUP_SCREEN_NAME', 'SHOW_OCCUPATION_SCREEN');
+    kivApi.setAuthorization('stored-token');
+    fakeServer.on('POST', NEXT_STATE_PATH, {
+      body: { action: 'SHOW_WORK_EXPERIENCE_SCREEN', actionData: {} },
+      delayMs: 200,
+    });
+    const stack = renderSignupStack({ screens: { Onboarding }, routes: [{ name: 'Onboarding' }] });
+    await waitFor(() => expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(1));
+    await press('get-started');
+    expect(presses()).toEqual([['click_action', { item_name: 'launch_screen_get_started' }]]);
+    await waitFor(() => expect(stack.topRoute().name).toBe('WorkExperience'));
+    expect(stack.stackNames()).toEqual(['Onboarding', 'WorkExperience']);
   });
 
   it('opens the language sheet from the language button', async () => {
