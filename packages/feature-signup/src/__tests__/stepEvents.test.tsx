@@ -4,13 +4,14 @@ import type { ComponentType } from 'react';
 import { useToastStore } from '@kiv/core';
 import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
 
-import { renderSignupStack } from './helpers/signupStack';
+import { renderSignupStack, typeAndLeave } from './helpers/signupStack';
 import { NEXT_STATE_PATH } from '../api/nextState';
 import { AgentId } from '../screens/AgentId/AgentId';
 import { IdCard } from '../screens/IdCard/IdCard';
 import { IdCardV2 } from '../screens/IdCardV2/IdCardV2';
 import { JoiningKit } from '../screens/JoiningKit/JoiningKit';
 import { Occupation } from '../screens/Occupation/Occupation';
+import { VisitingCard } from '../screens/VisitingCard/VisitingCard';
 import { WorkExperience } from '../screens/WorkExperience/WorkExperience';
 import { type OnboardingUser, useOnboardingUserStore } from '../store/useOnboardingUserStore';
 
@@ -65,6 +66,14 @@ describe('each step’s Continue publishes its own click_action, alone', () => {
     await waitFor(() => expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(1));
     expect(presses()).toEqual([['click_action', { item_name: itemName }]]);
   });
+});
+
+it('the first visiting card’s Continue publishes login_signup_enter_visiting_card_continue, alone', async () => {
+  renderStep('VisitingCard', VisitingCard, { name: 'Asha Verma', phoneNumber: '919876543210' });
+  await typeAndLeave('card-pincode', '560035');
+  await press(screen.getByText('Continue'));
+  await waitFor(() => expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(1));
+  expect(presses()).toEqual([['click_action', { item_name: 'login_signup_enter_visiting_card_continue' }]]);
 });
 
 describe('the ID-card step', () => {
