@@ -191,7 +191,11 @@ export function installSupport(server: FakeServer, world: DemoWorldContext): voi
   const botStep = (ticket: DemoTicket, request: RecordedRequest) => {
     const parts = (request.body ?? {}) as { message?: string; code?: string };
     const now = daysFromNow(0);
-    const says = (message: string, options?: Record<string, unknown>, extra: { id?: number } = {}) => {
+    const says = (
+      message: string,
+      options?: Record<string, unknown>,
+      extra: { id?: number; subject?: string } = {},
+    ) => {
       const chat: Chat = { id: nextChatId++, message, sent_by: 'KIV', created_on: now, ...extra };
       if (options) chat.user_options = options;
       ticket.chats.unshift(chat);
