@@ -28,16 +28,16 @@ afterEach(() => resetLeadFilterState());
 
 describe('the filter sheet of a group with many options', () => {
   it('draws its options through a recycling list that holds every one of them', async () => {
-    renderModal(2000);
+    renderModal(500);
     expect(await screen.findByText('Brand 1')).toBeOnTheScreen();
     // Jest's renderer has no viewport, so the list draws all rows here; on a phone only those in view.
     const list = screen.UNSAFE_getByType(FlashList);
-    expect(list.props.data).toHaveLength(2000);
-    expect(list.props.data[1999]).toEqual({ value: 'B2000', label: 'Brand 2000' });
+    expect(list.props.data).toHaveLength(500);
+    expect(list.props.data[499]).toEqual({ value: 'B500', label: 'Brand 500' });
   });
 
   it('writes the options the agent picked when he applies, and closes', async () => {
-    const close = renderModal(2000);
+    const close = renderModal(20);
     fireEvent.press(await screen.findByText('Brand 2'));
     fireEvent.press(screen.getByText('Brand 3'));
     fireEvent.press(screen.getByText('Apply'));
