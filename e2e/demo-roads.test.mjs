@@ -1,0 +1,262 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { after, afterEach, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { SCREENSHOTS, launchBrowser, openPhonePage } from './browser.mjs';
+import { SIGNED_IN, STORE_PREFIX } from './harness.mjs';
+
+/*
+ * The demo as the README starts it, walked road by road as a newcomer does:
+ * from the home, by pressing what the screens show. One signed-in page goes
+ * through the leads, the earnings, the loyalty programme, the trainings and
+ * the support desk. Each road leaves no page error and no request the fake
+ * server had no answer for, and a screenshot of each screen it passes
+ * (artifacts/screenshots/demo-road-*.png).
+ */
+
+const EDITION = process.env.E2E_EDITION ?? 'kiv-app';
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const demo = { process: undefined, webUrl: '', apiUrl: '', browser: undefined, page: undefined };
+/** What the current road left behind: page errors and unanswered requests. */
+let errors = [];
+let unanswered = [];
+
+before(async () => {
+  demo.process = spawn(process.execPath, ['scripts/demo.mjs', '--no-build'], {
+    cwd: repo,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let printed = '';
+  await new Promise((resolve, reject) => {
+    demo.process.once('exit', (code) => reject(new Error(`the demo exited with ${code}`)));
+    demo.process.stdout.on('data', (chunk) => {
+      printed += String(chunk);
+      const served = /served at (\S+) \(fake server at (\S+)\)/.exec(printed);
+      if (served) {
+        [, demo.webUrl, demo.apiUrl] = served;
+        resolve();
+      }
+    });
+  });
+  demo.browser = await launchBrowser();
+  const opened = await openPhonePage(demo.browser);
+  demo.page = opened.page;
+  opened.page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  opened.page.on('response', (response) => {
+    if (response.url().startsWith(demo.apiUrl) && response.status() === 404) {
+      unanswered.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
+    }
+  });
+  await opened.page.addInitScript(
+    ({ prefix, entries }) => {
+      if (window.top !== window) return;
+      // Only the first load seeds the store: the walk's own changes stand after that.
+      if (window.sessionStorage.getItem('demo-seeded')) return;
+      window.sessionStorage.setItem('demo-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) {
+        window.localStorage.setItem(`${prefix}${key}`, JSON.stringify(value));
+      }
+    },
+    { prefix: STORE_PREFIX, entries: SIGNED_IN },
+  );
+  await opened.page.goto(demo.webUrl);
+  await opened.page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 60_000 });
+});
+
+after(async () => {
+  await demo.browser?.close();
+  if (demo.process && demo.process.exitCode === null) {
+    demo.process.kill('SIGTERM');
+    await once(demo.process, 'exit');
+  }
+});
+
+afterEach(() => {
+  errors = [];
+  unanswered = [];
+});
+
+/** The road left no page error, and the fake server answered every request of it. */
+function assertClean() {
+  assert.deepEqual(errors, []);
+  assert.deepEqual([...new Set(unanswered)], []);
+}
+
+async function shot(name) {
+  await demo.page.waitForLoadState('networkidle').catch(() => {});
+  await demo.page.waitForTimeout(700);
+  await demo.page.screenshot({ path: `${SCREENSHOTS}demo-road-${name}.png` });
+}
+
+/** The first visible element of a locator. */
+const seen = (locator) => locator.filter({ visible: true }).first();
+const text = (words, options = { exact: true }) => seen(demo.page.getByText(words, options));
+const id = (testId) => seen(demo.page.getByTestId(testId));
+
+async function see(locator, timeout = 20_000) {
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+async function press(locator, timeout = 20_000) {
+  await (await see(locator, timeout)).click();
+}
+
+/** A first visit shows where to add a customer; the agent takes note when it shows. */
+async function dismissTour() {
+  const ok = demo.page.getByTestId('tour-tooltip-ok');
+  if (await ok.isVisible().catch(() => false)) await ok.click();
+}
+
+/** The header's back arrow of the screen on top. */
+async function goBack() {
+  const back = demo.page.getByLabel('Go back', { exact: true }).filter({ visible: true }).last();
+  const close = demo.page.getByLabel('Close', { exact: true }).filter({ visible: true }).first();
+  await press(back.or(close).first());
+}
+
+/** Back to the home through its tab, as from any tab screen. */
+async function home() {
+  const tab = demo.page.getByTestId('tab-Home').filter({ visible: true }).first();
+  // From a screen above the tabs, back first (a road that stopped may have left one open).
+  for (let step = 0; step < 6 && !(await tab.isVisible().catch(() => false)); step += 1) {
+    const back = demo.page
+      .getByLabel('Go back', { exact: true })
+      .or(demo.page.getByLabel('Close', { exact: true }))
+      .filter({ visible: true })
+      .first();
+    if (!(await back.isVisible().catch(() => false))) break;
+    await back.click();
+    await demo.page.waitForTimeout(500);
+  }
+  if (!(await tab.isVisible().catch(() => false))) await demo.page.goto(`${demo.webUrl}home`);
+  await press(tab, 30_000);
+  await see(id('home-screen'));
+  await dismissTour();
+}
+
+/** One road: a test of its own; a road that stops shows where, in a screenshot. */
+function road(name, walk) {
+  test(name, { timeout: 150_000 }, async () => {
+    try {
+      await walk();
+    } catch (error) {
+      await demo.page.screenshot({ path: `${SCREENSHOTS}demo-road-stopped-${name.split(':')[0]}.png` });
+      throw error;
+    }
+  });
+}
+
+if (EDITION === 'kiv-app') {
+  road('leads: the list, a filter by status, a lead page and its payout', async () => {
+    await dismissTour();
+    await press(demo.page.getByTestId('tab-Leads').filter({ visible: true }).first());
+    await see(id('leads-summary'), 30_000);
+    await see(text('Neha Gupta'));
+    await shot('leads-01-list');
+
+    await press(id('filter-chip-profileStatus'));
+    await see(id('filter-modal'));
+    await press(text('Sale completed'));
+    await shot('leads-02-status-filter');
+    await press(text('Apply'));
+    await see(id('lead-card-9004'));
+    await demo.page.getByTestId('lead-card-9001').waitFor({ state: 'hidden' });
+    await shot('leads-03-filtered');
+
+    await press(id('lead-card-9004'));
+    await see(text('LEAD PROGRESS'), 30_000);
+    await see(text('₹2500 successfully transferred to your Bank account'));
+    await shot('leads-04-lead-page');
+    await id('payment-card').scrollIntoViewIfNeeded();
+    await shot('leads-05-lead-payout');
+    await goBack();
+    await see(id('leads-summary'));
+    assertClean();
+  });
+
+  road('earnings: the page, TDS, and the sales earnings made of her leads’ payouts', async () => {
+    await home();
+    await press(id('earnings-tile'));
+    await see(id('earnings-new'), 30_000);
+    await see(text('₹12,500'));
+    await shot('earnings-01-page');
+
+    await press(text('Know more'));
+    await see(id('tds-screen'), 30_000);
+    await shot('earnings-02-tds');
+
+    await home();
+    await press(id('earnings-tile'));
+    await press(id('summary-KIV_SALES'));
+    await see(text('Mohan Lal'), 30_000);
+    await see(text('Neha Gupta'));
+    await shot('earnings-03-sales-earnings');
+    assertClean();
+  });
+
+  road('loyalty: the tier, the coins and their ledger, the gifts and a gift’s claim form', async () => {
+    await home();
+    await press(id('tier-status-widget'));
+    await see(id('tier-card'), 30_000);
+    await shot('loyalty-01-tier');
+
+    await press(id('coins-card'));
+    await see(id('coins-ledger-list'), 30_000);
+    await shot('loyalty-02-coins-ledger');
+    await press(id('coins-ledger-back'));
+
+    await press(id('view-rewards'));
+    await see(id('gift-action-AVAILABLE_TO_CLAIM'), 30_000);
+    await shot('loyalty-03-gifts');
+    await press(id('gift-action-AVAILABLE_TO_CLAIM'));
+    await see(id('claim-pincode'), 30_000);
+    await shot('loyalty-04-claim-form');
+    for (const [field, words] of [
+      ['pincode', '560034'],
+      ['district', 'Bengaluru'],
+      ['state', 'Karnataka'],
+      ['addressLine1', 'Flat 12, Lake View Apartments, HSR Layout'],
+    ]) {
+      await id(`claim-${field}`).fill(words);
+      await id(`claim-${field}`).blur();
+    }
+    await shot('loyalty-05-claim-filled');
+    assertClean();
+  });
+
+  road('trainings: the list, a module’s videos, the marketing creatives', async () => {
+    await home();
+    await press(demo.page.getByTestId('tab-Trainings').filter({ visible: true }).first());
+    await see(id('training-modules'), 30_000);
+    await shot('trainings-01-list');
+    await press(id('training-module-11'));
+    await shot('trainings-02-module');
+    await goBack();
+
+    await press(demo.page.getByTestId('tab-Grow').filter({ visible: true }).first());
+    await see(id('marketing-home'), 30_000);
+    await shot('trainings-03-marketing');
+    await press(id('creative-401'));
+    await see(text('Share with your network'), 30_000);
+    await shot('trainings-04-creative');
+    await goBack();
+    assertClean();
+  });
+
+  road('support: help and a ticket’s conversation about her own lead', async () => {
+    await home();
+    await press(id('home-avatar'));
+    await press(id('menu-profile_help_support'));
+    await see(id('help-and-support'), 30_000);
+    await see(text('Ticket ID: #KIV-3101'));
+    await shot('support-01-help');
+
+    await press(text('Ticket ID: #KIV-3101'));
+    await see(text('The lender has confirmed the loan', { exact: false }), 30_000);
+    await shot('support-02-ticket');
+    assertClean();
+  });
+}
