@@ -239,6 +239,22 @@ describe('the demo world', () => {
     expect((await api.get('tickets/count')).data.data).toEqual({ active: 3, closed: 0 });
   });
 
+  it('sums the earnings from their payouts, earned no later than today, as the home shows them', async () => {
+    const { earnings, summary } = (await api.get('user/earning/summary')).data.data;
+    expect(earnings.total).toBe(earnings.paid + earnings.pending + earnings.locked + earnings.failed);
+    const sales = await api.get('user/earning/transaction-list', {
+      params: { limit: 50, page: 1, earningType: 'KIV_SALES' },
+    });
+    const items = sales.data.data.transactionList as { amount: number; transactionDate: string }[];
+    expect(sales.data.data.total).toBe(items.reduce((total, item) => total + item.amount, 0));
+    expect(summary.kivSalesEarnings.total).toBe(sales.data.data.total);
+    for (const item of items) expect(Date.parse(item.transactionDate)).toBeLessThanOrEqual(Date.now());
+    expect((await api.get('user/totalEarnings/v2')).data.data.myEarnings).toEqual({
+      total: earnings.total,
+      pending: earnings.pending,
+    });
+  });
+
   it('has a lead in each state, counted by the summary', async () => {
     const leads = await api.get('leads');
     const statuses = (leads.data.data.leads as { status: string }[]).map((lead) => lead.status);

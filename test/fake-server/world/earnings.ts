@@ -27,6 +27,11 @@ interface Payout {
   loyaltyUnlockingTier?: string;
 }
 
+/** Whole days from now to a date the server wrote, never after today. */
+function daysAgo(date: string): number {
+  return Math.min(0, Math.round((Date.parse(date) - Date.now()) / 86_400_000));
+}
+
 function payoutsOf(world: DemoWorldContext): Payout[] {
   const fromLeads: Payout[] = world.leads().flatMap((lead) =>
     (lead.partnerTransaction ?? []).map((transaction, index) => ({
@@ -34,9 +39,12 @@ function payoutsOf(world: DemoWorldContext): Payout[] {
       earningType: 'KIV_SALES' as const,
       status: transaction.status === 'paid' ? ('paid' as const) : ('pending' as const),
       amount: transaction.commission,
-      day: transaction.payoutDate
-        ? Math.round((Date.parse(transaction.payoutDate) - Date.now()) / 86_400_000)
-        : 0,
+      // Earned when paid; a payout still to come counts from the lead's last report.
+      day: daysAgo(
+        transaction.status === 'paid' && transaction.payoutDate
+          ? transaction.payoutDate
+          : lead.lastUpdatedDate,
+      ),
       customerName: lead.name,
       customerMobile: `91${lead.phoneNumber}`,
       partnerId: lead.partnerId,
