@@ -194,6 +194,19 @@ if (EDITION === 'kiv-app') {
     await see(text('Mohan Lal'), 30_000);
     await see(text('Neha Gupta'));
     await shot('earnings-03-sales-earnings');
+
+    // A paid payout opens with the transfer that paid it.
+    await press(
+      seen(
+        demo.page.getByTestId('earnings-card').filter({ hasText: 'Anil Shah' }).filter({ hasText: '2500' }),
+      ),
+    );
+    await see(id('transaction-details'), 30_000);
+    await see(id('payout-row'), 30_000);
+    await see(text('TXN80961', { exact: false }));
+    await shot('earnings-04-payout-transfers');
+    await press(seen(id('transaction-details').getByLabel('Close', { exact: true })));
+    await id('transaction-details').waitFor({ state: 'hidden' });
     assertClean();
   });
 

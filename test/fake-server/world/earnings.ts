@@ -244,7 +244,7 @@ export function installEarnings(server: FakeServer, world: DemoWorldContext): vo
       body: {
         data: {
           status: payout.status,
-          customerName: payout.customerName ?? payout.sourceName,
+          customerName: payout.customerName,
           customerMobile: payout.customerMobile,
           partnerName: partnerNameOf(payout),
           leadId: payout.leadId === undefined ? undefined : String(payout.leadId),
