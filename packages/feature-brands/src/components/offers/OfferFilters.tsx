@@ -151,7 +151,10 @@ export function OffersFiltersList({
         style={{ maxHeight: height * 0.6 }}
         nestedScrollEnabled
         extraData={selection}
-        onEndReached={() => loadNextPage(options)}
+        onEndReached={() => {
+          // After a failed later page only the footer's retry asks again.
+          if (!options.isFetchNextPageError) loadNextPage(options);
+        }}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
           options.isFetchNextPageError ? (

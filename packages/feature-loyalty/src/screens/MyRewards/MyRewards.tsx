@@ -62,7 +62,10 @@ export function MyRewards() {
             <PageLoadFailed onRetry={() => void list.fetchNextPage()} />
           ) : null
         }
-        onEndReached={() => loadNextPage(list)}
+        onEndReached={() => {
+          // After a failed later page only the footer's retry asks again.
+          if (!list.isFetchNextPageError) loadNextPage(list);
+        }}
         refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={() => void list.refetch()} />}
         contentContainerStyle={styles.content}
       />

@@ -104,6 +104,13 @@ it('a later page of open tickets that fails keeps the tickets shown and offers i
   await waitFor(() => expect(cardsShown()).toBe(10));
   await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
   expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+  // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  expect(
+    fakeServer
+      .requestsTo('GET', 'tickets')
+      .filter((request) => request.query.status === 'IN_PROGRESS' && request.query.offset !== '0'),
+  ).toHaveLength(1);
   expect(cardsShown()).toBe(10);
   expect(screen.queryByTestId('tickets-failed')).toBeNull();
 

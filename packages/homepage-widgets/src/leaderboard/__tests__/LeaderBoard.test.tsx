@@ -189,6 +189,11 @@ it('keeps the rows when a later page fails, with a footer retry that brings that
     screen.UNSAFE_getByType(FlashList).props.onEndReached();
   });
   expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+  // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  expect(fakeServer.requestsTo('GET', PATH).filter((request) => request.query.offset === '10')).toHaveLength(
+    1,
+  );
   expect(screen.getByText('Something went wrong!')).toBeTruthy();
   expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(10);
   failing = false;

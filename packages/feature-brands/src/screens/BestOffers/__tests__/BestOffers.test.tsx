@@ -261,7 +261,8 @@ describe('filters', () => {
     let laterPageFails = true;
     fakeServer.on('GET', FILTER_OPTIONS, ({ query }) => {
       const offset = Number(query.offset);
-      if (offset > 0 && laterPageFails) return { status: 500, body: {} };
+      if (offset > 0 && laterPageFails)
+        return { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' };
       return {
         body: {
           data: {
@@ -282,6 +283,11 @@ describe('filters', () => {
       screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID === 'offer-filter-options')!;
     await act(async () => sheetList().props.onEndReached());
     expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+    // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(
+      fakeServer.requestsTo('GET', FILTER_OPTIONS).filter((request) => Number(request.query.offset) > 0),
+    ).toHaveLength(1);
     expect(screen.getByRole('checkbox', { name: 'Customer 10' })).toBeTruthy();
 
     laterPageFails = false;
@@ -346,6 +352,13 @@ it('a failed later page of offers offers its retry under the offers; the retry b
     screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID !== 'offer-filter-options')!;
   await act(async () => offersList().props.onEndReached());
   expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+  // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  expect(
+    fakeServer
+      .requestsTo('GET', OFFERS)
+      .filter((request) => (request.query.filterDto ?? '').includes('"offset":10')),
+  ).toHaveLength(1);
   expect(screen.getByText('Customer 1')).toBeTruthy();
   expect(screen.queryByTestId('offers-load-failed')).toBeNull();
 

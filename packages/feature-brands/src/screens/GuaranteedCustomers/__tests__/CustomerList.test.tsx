@@ -155,6 +155,11 @@ it('a failed later page offers its retry under the customers; the retry brings t
   expect(await screen.findByText('customer 1')).toBeTruthy();
   await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
   expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+  // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  expect(
+    fakeServer.requestsTo('GET', CUSTOMERS).filter((request) => Number(request.query.offset ?? 0) > 0),
+  ).toHaveLength(1);
   expect(screen.getByText('customer 2')).toBeTruthy();
 
   laterPageFails = false;

@@ -124,7 +124,8 @@ it('a failed later page offers its retry under the cards; the retry brings the p
   let secondPageFails = true;
   fakeServer.on('GET', '/scratchCard/list/v2', (request) => {
     const offset = Number(request.query.offset);
-    if (offset === 10 && secondPageFails) return { status: 500, body: {} };
+    if (offset === 10 && secondPageFails)
+      return { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' };
     const cards = Array.from({ length: 10 }, (_, n) => revealed(offset + n + 1, offset + n + 1));
     return { body: { data: { scratchCards: cards, total: 20, totalEarnings: 210 } } };
   });
@@ -132,6 +133,9 @@ it('a failed later page offers its retry under the cards; the retry brings the p
   expect(await screen.findByText('You won ₹1')).toBeOnTheScreen();
   await endOfList();
   expect(await screen.findByTestId('page-load-failed')).toBeOnTheScreen();
+  // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  expect(listRequests().filter((request) => request.query.offset === '10')).toHaveLength(1);
   expect(screen.getByText('You won ₹1')).toBeOnTheScreen();
 
   secondPageFails = false;
