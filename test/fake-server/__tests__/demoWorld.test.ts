@@ -239,6 +239,22 @@ describe('the demo world', () => {
     expect((await api.get('tickets/count')).data.data).toEqual({ active: 3, closed: 0 });
   });
 
+  it.each([
+    [
+      'a shipped gift’s claim form',
+      {
+        address: { pincode: '560034', district: 'Bengaluru', state: 'Karnataka', addressLine1: 'Flat 12' },
+        tshirtSize: null,
+      },
+      { message: 'Address Added' },
+    ],
+    ['the sign-up’s address form', { address: { pincode: '560034', city: 'Bengaluru' } }, 'Address added'],
+  ])('saves the address of %s with the answer that caller reads', async (_caller, data, answer) => {
+    const saved = await api.post('user/saveAddress', { data });
+    expect(saved.status).toBe(200);
+    expect(saved.data).toEqual(answer);
+  });
+
   it('sums the earnings from their payouts, earned no later than today, as the home shows them', async () => {
     const { earnings, summary } = (await api.get('user/earning/summary')).data.data;
     expect(earnings.total).toBe(earnings.paid + earnings.pending + earnings.locked + earnings.failed);

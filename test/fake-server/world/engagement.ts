@@ -184,6 +184,14 @@ export function installEngagement(server: FakeServer, world: DemoWorldContext): 
       },
     },
   });
+  // One address endpoint, two callers: the sign-up's address form is told the
+  // text "Address added"; a shipped gift's claim form (it sends a T-shirt size
+  // next to the address) reads the message "Address Added".
+  server.on('POST', '/user/saveAddress', (request) => {
+    const data = (request.body as { data?: unknown } | undefined)?.data;
+    const forGift = typeof data === 'object' && data !== null && 'tshirtSize' in data;
+    return forGift ? { body: { message: 'Address Added' } } : { body: 'Address added' };
+  });
   server.on('POST', '/loyalty/gift/claim', { body: { data: { claimed: true } } });
   server.on('POST', '/loyalty/claimGift', (request) => {
     const claimed = ((request.body as { gifts?: unknown[] } | undefined)?.gifts ?? []).map(Number);
