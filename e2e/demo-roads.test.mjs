@@ -237,6 +237,10 @@ if (EDITION === 'kiv-app') {
       await id(`claim-${field}`).blur();
     }
     await shot('loyalty-05-claim-filled');
+    await press(id('claim-gift-continue'));
+    await see(id('redeem-thanks'), 30_000);
+    await shot('loyalty-06-claim-thanks');
+    await press(id('redeem-thanks-continue'));
     assertClean();
   });
 
@@ -256,6 +260,15 @@ if (EDITION === 'kiv-app') {
     await see(text('Share with your network'), 30_000);
     await shot('trainings-04-creative');
     await goBack();
+    assertClean();
+  });
+
+  road('profile: the payment account', async () => {
+    await home();
+    await press(id('home-avatar'));
+    await press(id('menu-profile_deposit_account'));
+    await see(id('payment-account'), 30_000);
+    await shot('profile-01-payment-account');
     assertClean();
   });
 
