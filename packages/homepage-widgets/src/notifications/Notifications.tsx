@@ -43,7 +43,10 @@ export function Notifications() {
 
   const rows = useMemo(() => data?.pages.flatMap((page) => page.notifications) ?? [], [data]);
 
-  const loadMore = () => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
+  // After a failed later page only the footer's retry asks again.
+  const loadMore = () => {
+    if (!isFetchNextPageError) loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
+  };
 
   return (
     <YStack className="flex-1 bg-neutral-white100">

@@ -82,28 +82,22 @@ describe('paging', () => {
   it('asks for a page once when the end is reached twice before the list has redrawn', async () => {
     const allPages = pages(20);
     const secondPage = heldAnswer((await allPages({ query: { offset: '10' } } as never)) as FakeAnswer);
-    let secondPageAsked = 0;
-    fakeServer.on('GET', LIST, (request) => {
-      if (request.query.offset !== '10') return allPages(request);
-      secondPageAsked += 1;
-      // The first try fails, so the list (which reaches its end by itself) stops asking.
-      return secondPageAsked === 1 ? { status: 500, body: {} } : secondPage.handler(request);
-    });
-    const { queryClient } = open();
-    await waitFor(() => expect(offsetsAsked()).toEqual(['0', '10']));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    await waitFor(() => expect(screen.queryByTestId('notifications-more')).toBeNull());
+    fakeServer.on('GET', LIST, (request) =>
+      request.query.offset === '10' ? secondPage.handler(request) : allPages(request),
+    );
+    open();
+    expect(await screen.findByText('Notice 1')).toBeTruthy();
     await act(async () => {
-      // Both calls come from one drawing: the second still sees no page loading.
+      // Both calls come from the drawing of the first page, as the list may reach its end by itself too.
       const { onEndReached } = screen.UNSAFE_getByType(FlashList).props;
       onEndReached();
       onEndReached();
     });
-    await waitFor(() => expect(secondPageAsked).toBe(2));
+    await waitFor(() => expect(offsetsAsked()).toContain('10'));
     secondPage.release();
     await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(20));
-    // The failed try and the one after it; the list then goes on to the empty third page.
-    expect(offsetsAsked().filter((offset) => offset === '10')).toEqual(['10', '10']);
+    // The list then goes on to the empty third page.
+    expect(offsetsAsked().filter((offset) => offset === '10')).toEqual(['10']);
   });
 });
 
@@ -122,6 +116,9 @@ it('keeps the rows when a later page fails, with a footer retry that brings that
     screen.UNSAFE_getByType(FlashList).props.onEndReached();
   });
   expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+  // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  expect(offsetsAsked().filter((offset) => offset === '10')).toHaveLength(1);
   expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(10);
   expect(screen.queryByTestId('notifications-load-failed')).toBeNull();
   failing = false;
