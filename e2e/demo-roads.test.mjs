@@ -272,7 +272,7 @@ if (EDITION === 'kiv-app') {
     assertClean();
   });
 
-  road('support: help and a ticket’s conversation about her own lead', async () => {
+  road('support: help, a ticket’s conversation about her own lead, a new ticket with the bot', async () => {
     await home();
     await press(id('home-avatar'));
     await press(id('menu-profile_help_support'));
@@ -283,6 +283,18 @@ if (EDITION === 'kiv-app') {
     await press(text('Ticket ID: #KIV-3101'));
     await see(text('The lender has confirmed the loan', { exact: false }), 30_000);
     await shot('support-02-ticket');
+    await press(seen(id('chat-header').getByLabel('close', { exact: true })));
+
+    // A new ticket with the bot: the topic, the lead, what went wrong.
+    await press(text('Raise a Complaint'));
+    await press(text('Payout not received'), 30_000);
+    await shot('support-03-bot-topic');
+    await press(text('Anil Shah · Lead ID 9003'), 30_000);
+    await id('description-text').fill('The payout for this sale has not come.');
+    await shot('support-04-bot-description');
+    await press(id('description-send'));
+    await see(id('ticket-box'), 30_000);
+    await shot('support-05-bot-ticket');
     assertClean();
   });
 }
