@@ -215,6 +215,10 @@ if (EDITION === 'kiv-app') {
     await press(id('tier-status-widget'));
     await see(id('tier-card'), 30_000);
     await shot('loyalty-01-tier');
+    // The page reads its tier from the server, so a reload of its address shows it again.
+    await demo.page.reload();
+    await see(id('tier-card'), 60_000);
+    await shot('loyalty-01b-tier-reloaded');
 
     await press(id('coins-card'));
     await see(id('coins-ledger-list'), 30_000);
