@@ -1,3 +1,5 @@
+import * as Clipboard from 'expo-clipboard';
+
 // The web review build has no share facility of the phone: the browser's own
 // share where there is one, else the clipboard, so that the link is never lost.
 
@@ -32,8 +34,6 @@ async function browserShare(text?: string, url?: string, title?: string): Promis
   }
   const copied = clipboardText(text, link);
   if (!copied) throw new Error('Nothing to share');
-  // The clipboard library comes at the first copy, not with the first download.
-  const Clipboard = await import('expo-clipboard');
   if (!(await Clipboard.setStringAsync(copied))) throw new Error('The clipboard refused the text');
   return 'copied';
 }
