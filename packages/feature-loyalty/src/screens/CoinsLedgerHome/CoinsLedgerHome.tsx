@@ -74,9 +74,18 @@ export function CoinsLedgerHome() {
     [],
   );
 
+  // Whether the agent has scrolled since the list last asked for a page at its end.
+  const scrolledSinceAsk = useRef(true);
+
   if (history.isPending) return <CoinsLedgerLoadingShimmer />;
 
-  const onEndReached = () => loadNextPage(history);
+  // Scrolling to the end again asks again for a failed page, but the end reached again as the
+  // footer changes, without a new scroll, would ask in a loop.
+  const onEndReached = () => {
+    if (history.isFetchNextPageError && !scrolledSinceAsk.current) return;
+    scrolledSinceAsk.current = false;
+    loadNextPage(history);
+  };
 
   return (
     <View style={styles.page} testID="coins-ledger">
@@ -102,6 +111,9 @@ export function CoinsLedgerHome() {
             }
             onEndReachedThreshold={0.9}
             onEndReached={onEndReached}
+            onScrollBeginDrag={() => {
+              scrolledSinceAsk.current = true;
+            }}
             refreshControl={
               <RefreshControl refreshing={history.isLoading} onRefresh={() => void history.refetch()} />
             }

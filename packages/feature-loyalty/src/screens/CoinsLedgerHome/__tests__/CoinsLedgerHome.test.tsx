@@ -221,6 +221,8 @@ describe('paging', () => {
     await waitFor(() => expect(screen.queryByTestId('coins-ledger-use')).toBeNull());
     expect(screen.getByText('Sale 1')).toBeOnTheScreen();
     secondPageFails = false;
+    // A new scroll to the end.
+    fireEvent(screen.UNSAFE_getByType(FlashList), 'scrollBeginDrag');
     await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(20));
     expect(await screen.findByTestId('coins-ledger-use')).toBeOnTheScreen();
@@ -250,6 +252,11 @@ it('a failed next page offers its retry under the rows; the retry brings the pag
   await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
   expect(await screen.findByTestId('page-load-failed')).toBeOnTheScreen();
   expect(screen.getByText('Sale 1')).toBeOnTheScreen();
+  // Left at its end, the list does not ask for the failed page again by itself; the test cache retries nothing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  expect(
+    fakeServer.requestsTo('GET', 'loyalty/coin-ledger').filter((request) => request.query.page === '2'),
+  ).toHaveLength(1);
 
   secondPageFails = false;
   fireEvent.press(screen.getByTestId('page-load-retry'));
