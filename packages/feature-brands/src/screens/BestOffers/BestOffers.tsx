@@ -30,7 +30,10 @@ export function BestOffers() {
     [offersQuery.data],
   );
 
-  const loadMore = () => loadNextPage(offersQuery);
+  // After a failed later page only the footer's retry asks again.
+  const loadMore = () => {
+    if (!offersQuery.isFetchNextPageError) loadNextPage(offersQuery);
+  };
 
   return (
     <YStack className="flex-1 bg-grays-20">

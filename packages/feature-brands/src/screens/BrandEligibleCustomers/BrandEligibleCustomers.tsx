@@ -136,7 +136,10 @@ export function BrandEligibleCustomers() {
                   ) : null
                 }
                 onEndReachedThreshold={0.6}
-                onEndReached={() => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage })}
+                onEndReached={() => {
+                  // After a failed later page only the footer's retry asks again.
+                  if (!isFetchNextPageError) loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
+                }}
               />
             )}
             <YStack className="bg-neutral-white100 px-3 py-3">

@@ -56,7 +56,10 @@ export function CustomerList() {
     });
   };
 
-  const loadMore = () => loadNextPage(customersQuery);
+  // After a failed later page only the footer's retry asks again.
+  const loadMore = () => {
+    if (!customersQuery.isFetchNextPageError) loadNextPage(customersQuery);
+  };
 
   return (
     <YStack className="flex-1 bg-neutral-white100">
