@@ -37,7 +37,7 @@ function renderHeader({
   const queryClient = createTestQueryClient();
   if (flags) queryClient.setQueryData(experimentKeys.all, flags);
   if (!withoutUser) queryClient.setQueryData(userKeys.context(), { id: 1, onClickUrl });
-  return renderWithProviders(
+  const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator screenOptions={{ header: () => <GlobalHeader /> }}>
         <Stack.Screen name="HomeView" component={Home} />
@@ -46,6 +46,7 @@ function renderHeader({
     </NavigationContainer>,
     { queryClient, withoutNavigation: true },
   );
+  return { ...rendered, queryClient };
 }
 
 const EN = ['Earn ₹2,900 on HDFC Cards', 'Exclusive for Rodedo agents'];
@@ -143,12 +144,13 @@ describe('campaign header', () => {
     let failing = true;
     fakeServer.on('GET', 'app/kivUser', () =>
       failing
-        ? { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }
+        ? { delayMs: 300, status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }
         : { body: { data: { id: 1, onClickUrl: '/customers' } } },
     );
-    renderHeader({ flags: { UI_isCampaignLive: true }, withoutUser: true });
+    const { queryClient } = renderHeader({ flags: { UI_isCampaignLive: true }, withoutUser: true });
     await screen.findByText('Home screen');
-    await waitFor(() => expect(fakeServer.requestsTo('GET', 'app/kivUser').length).toBeGreaterThan(0));
+    // The failure must have reached the header, not only the request the server: a slow machine answers late.
+    await waitFor(() => expect(queryClient.getQueryState(userKeys.context())?.status).toBe('error'));
     const asked = fakeServer.requestsTo('GET', 'app/kivUser').length;
     failing = false;
     fireEvent.press(screen.getByTestId('campaign-header'));

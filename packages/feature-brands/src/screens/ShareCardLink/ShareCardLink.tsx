@@ -104,7 +104,8 @@ export function ShareCardLink() {
 
   const appLocale = useLocaleStore((state) => state.locale);
   const [language, setLanguage] = useState<MessageLanguage>(appLocale === 'hi' ? 'hi' : 'en');
-  const brand = useBrandDetailsById(brandId || undefined).data ?? undefined;
+  const brandQuery = useBrandDetailsById(brandId || undefined);
+  const brand = brandQuery.data ?? undefined;
   const { data: agent } = useUserContext();
   const { data: customer } = useFetchCustomerDetails(customerNumber);
   const { data: creativeAddress } = useShareCreative(brandId || undefined, language);
@@ -225,6 +226,8 @@ export function ShareCardLink() {
     link.mutate(request, { onFinal: (answer) => routeFinal(answer, request) });
 
   const handlePress = (confirmed: boolean) => {
+    // Until the brand's content has come there is no message to share and no confirmation to ask.
+    if (brandQuery.isLoading) return;
     if (!confirmed && brand?.shareLinkConfirmation?.show === true) {
       setConfirmOpen(true);
       return;
@@ -318,7 +321,8 @@ export function ShareCardLink() {
       <ShareButtons
         eventPayload={eventPayload}
         handlePress={handlePress}
-        isLoading={isLoading}
+        // The message and its confirmation come with the brand's content: the buttons wait for it.
+        isLoading={isLoading || brandQuery.isLoading}
         content={brand}
         customerId={customerId}
         customerName={customerFullName}

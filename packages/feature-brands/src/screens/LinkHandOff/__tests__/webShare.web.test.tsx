@@ -26,8 +26,9 @@ const STUBS = [
   'WebViewScreen',
 ];
 
-function serveBrand() {
+function serveBrand(delayMs = 0) {
   fakeServer.on('POST', 'getBrandComms/updated', {
+    delayMs,
     body: {
       data: {
         240: {
@@ -59,22 +60,31 @@ afterEach(() => {
 });
 
 describe('the link hand-over on the web build', () => {
-  it('the share screen copies the customer’s message with his link, says so, and hands over', async () => {
-    serveBrand();
-    fakeServer.on('POST', 'integration/customer/generateLink/v3', {
-      body: { data: { url: APPLY_URL, leadId: 9007 } },
-    });
-    const { topRoute } = renderRouteStack({
-      stubRoutes: [...STUBS, 'BrandShareDetails'],
-      screens: { ShareCardLink },
-      routes: [{ name: 'HomeView' }, { name: 'ShareCardLink', params: { brandId: '240', customerId: '55' } }],
-    });
-    fireEvent.press(await screen.findByText(i18n.t('shareCardLink.shareCta', { name: 'Ravi Kumar' })));
+  it.each([
+    ['before', 0],
+    ['after', 400],
+  ])(
+    'the share screen copies the customer’s message with his link, says so, and hands over (brand content %s the customer)',
+    async (_when, delayMs) => {
+      serveBrand(delayMs);
+      fakeServer.on('POST', 'integration/customer/generateLink/v3', {
+        body: { data: { url: APPLY_URL, leadId: 9007 } },
+      });
+      const { topRoute } = renderRouteStack({
+        stubRoutes: [...STUBS, 'BrandShareDetails'],
+        screens: { ShareCardLink },
+        routes: [
+          { name: 'HomeView' },
+          { name: 'ShareCardLink', params: { brandId: '240', customerId: '55' } },
+        ],
+      });
+      fireEvent.press(await screen.findByText(i18n.t('shareCardLink.shareCta', { name: 'Ravi Kumar' })));
 
-    await waitFor(() => expect(topRoute().name).toBe('BrandShareDetails'));
-    await waitFor(() => expect(clipboardContent()).toBe(`Apply for Card A: ${APPLY_URL} `));
-    expect(copiedToast()).toMatchObject({ intent: 'success', heading: 'Link copied', hideAfter: 1000 });
-  });
+      await waitFor(() => expect(topRoute().name).toBe('BrandShareDetails'));
+      await waitFor(() => expect(clipboardContent()).toBe(`Apply for Card A: ${APPLY_URL} `));
+      expect(copiedToast()).toMatchObject({ intent: 'success', heading: 'Link copied', hideAfter: 1000 });
+    },
+  );
 
   it('the reshare of the hand-off page copies the shared message again and says so', async () => {
     serveBrand();
