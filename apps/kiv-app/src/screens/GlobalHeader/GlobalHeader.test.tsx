@@ -157,4 +157,17 @@ describe('campaign header', () => {
     expect(await screen.findByText('Customers screen')).toBeOnTheScreen();
     expect(fakeServer.requestsTo('GET', 'app/kivUser').length).toBeGreaterThan(asked);
   });
+
+  it('follows the link of the agent’s record once it comes when tapped while it is on its way, asking once', async () => {
+    jest.useRealTimers();
+    fakeServer.on('GET', 'app/kivUser', {
+      delayMs: 300,
+      body: { data: { id: 1, onClickUrl: '/customers' } },
+    });
+    renderHeader({ flags: { UI_isCampaignLive: true }, withoutUser: true });
+    await screen.findByText('Home screen');
+    fireEvent.press(screen.getByTestId('campaign-header'));
+    expect(await screen.findByText('Customers screen')).toBeOnTheScreen();
+    expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(1);
+  });
 });

@@ -54,7 +54,7 @@ function CampaignBanner({
   loadOnClickUrl,
 }: {
   onClickUrl?: string;
-  /** Asks for the agent's record again when it could not be read; gives its link. */
+  /** Waits for the agent's record when it has not come (asking again after a failure); gives its link. */
   loadOnClickUrl?: () => Promise<string | undefined>;
 }) {
   const { i18n } = useTranslation();
@@ -94,8 +94,11 @@ export function GlobalHeader() {
   const { data: flags } = useExperiments();
   const live = flags?.UI_isCampaignLive === true;
   // The tap target is only needed while the banner shows.
-  const { data: user, isError, refetch } = useUserContext(live);
+  const { data: user, refetch } = useUserContext(live);
   if (!live) return null;
-  const loadOnClickUrl = isError && !user ? async () => (await refetch()).data?.onClickUrl : undefined;
+  // Without the record (still on its way, or failed) a tap waits for it: the one on its way, else a new ask.
+  const loadOnClickUrl = user
+    ? undefined
+    : async () => (await refetch({ cancelRefetch: false })).data?.onClickUrl;
   return <CampaignBanner onClickUrl={user?.onClickUrl} loadOnClickUrl={loadOnClickUrl} />;
 }
