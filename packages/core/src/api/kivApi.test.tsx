@@ -293,26 +293,46 @@ describe('renewing a refused token', () => {
   });
 
   it.each([
-    ['times out', { delayMs: 1000, body: {} }],
+    ['times out', 'held'],
     ['fails with 500', { status: 500, body: {} }],
     ['fails with 502', { status: 502, body: {} }],
-  ])('keeps the session when the refresh %s, and the next request tries again', async (_what, fault) => {
-    const defaultTimeout = kivApi.defaults.timeout;
-    kivApi.defaults.timeout = 200;
-    try {
-      fakeServer.on('GET', 'leads/list', acceptsOnlyNewToken);
-      fakeServer.script('POST', 'user/refreshToken', [fault, { body: { data: { accessToken: NEW_TOKEN } } }]);
-      expect((await failureOf(kivApi.get('leads/list'))).status).toBe(401);
-      expect(appStorage.getObject('token')).toBe('expired-access');
-      expect(appStorage.getObject('refreshToken')).toBe('refresh-1');
-      expect(kivApi.getCommonHeader('Authorization')).toBe('Bearer expired-access');
+  ] as const)(
+    'keeps the session when the refresh %s, and the next request tries again',
+    async (_what, fault) => {
+      // Only the renewal gets a short time-out, and its answer is held past it: every other
+      // request keeps the usual time-out, so a slow machine cannot time out the wrong call.
+      let releaseRenewal: () => void = () => undefined;
+      const renewalHeld = new Promise<void>((resolve) => {
+        releaseRenewal = resolve;
+      });
+      const shortRenewal = kivApi.interceptors.request.use((config) =>
+        config.url?.includes('user/refreshToken') && fault === 'held' ? { ...config, timeout: 200 } : config,
+      );
+      try {
+        fakeServer.on('GET', 'leads/list', acceptsOnlyNewToken);
+        fakeServer.script('POST', 'user/refreshToken', [
+          fault === 'held'
+            ? async () => {
+                await renewalHeld;
+                return { body: {} };
+              }
+            : fault,
+          { body: { data: { accessToken: NEW_TOKEN } } },
+        ]);
+        const failure = await failureOf(kivApi.get('leads/list'));
+        expect(failure.status).toBe(401);
+        expect(appStorage.getObject('token')).toBe('expired-access');
+        expect(appStorage.getObject('refreshToken')).toBe('refresh-1');
+        expect(kivApi.getCommonHeader('Authorization')).toBe('Bearer expired-access');
 
-      await expect(kivApi.get('leads/list')).resolves.toMatchObject({ status: 200 });
-      expect(fakeServer.requestsTo('POST', 'user/refreshToken')).toHaveLength(2);
-    } finally {
-      kivApi.defaults.timeout = defaultTimeout;
-    }
-  });
+        await expect(kivApi.get('leads/list')).resolves.toMatchObject({ status: 200 });
+        expect(fakeServer.requestsTo('POST', 'user/refreshToken')).toHaveLength(2);
+      } finally {
+        kivApi.interceptors.request.eject(shortRenewal);
+        releaseRenewal();
+      }
+    },
+  );
 
   it('sends a request refused with its new token no third time and starts no second refresh', async () => {
     fakeServer.on('GET', 'leads/list', { status: 401, body: {} });

@@ -95,8 +95,10 @@ describe('what each press on the team dashboard publishes', () => {
     await screen.findByText('View All Leads');
     for (const text of before) fireEvent.press(screen.getByText(text));
     if (before.length) await screen.findByTestId('desktop-sheet');
+    // The category chips wait for their own answer: press a control once it is drawn.
+    const pressed = await waitFor(control);
     const start = events.length;
-    fireEvent.press(control());
+    fireEvent.press(pressed);
     await waitFor(() => expect(events.slice(start)).toEqual(published));
   });
 
