@@ -34,7 +34,7 @@ export function CreditScore() {
   const { t } = useTranslation();
   const toast = useToast();
   const linkQuery = useCreditReportLink();
-  const { data: user } = useUserContext();
+  const userQuery = useUserContext();
   const { data: videos } = useSpecificAppComms<Record<string, VideoData>>('appVideos');
   const [waiting, setWaiting] = useState(false);
 
@@ -43,11 +43,17 @@ export function CreditScore() {
   const share = async () => {
     publishEvent('click_action', { item_name: 'home_page_credit_score_share_link' });
     let link = creditLinkOf(linkQuery.data);
-    if (!link) {
+    // The message is signed with the agent's name: a press before his record has come waits for it too.
+    let user = userQuery.data;
+    if (!link || !user) {
       setWaiting(true);
-      const result = await linkQuery.refetch();
+      const [linkResult, userResult] = await Promise.all([
+        link ? undefined : linkQuery.refetch(),
+        user ? undefined : userQuery.refetch({ cancelRefetch: false }),
+      ]);
       setWaiting(false);
-      link = creditLinkOf(result.data);
+      if (linkResult) link = creditLinkOf(linkResult.data);
+      if (userResult) user = userResult.data;
     }
     if (!link) {
       toast?.show({

@@ -84,6 +84,17 @@ it.each([
   expect(events).toContainEqual(['click_action', { item_name: 'home_page_credit_score_share_link' }]);
 });
 
+it('a press before the agent’s record has come waits for it, and signs the message with his name', async () => {
+  fakeServer.on('GET', 'app/kivUser', { delayMs: 400, body: { data: { id: 9, fullName: 'Asha Verma' } } });
+  fakeServer.on('GET', LINK_PATH, { body: { data: { link: LINK } } });
+  open();
+  await waitFor(() => expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(1));
+  await act(async () => fireEvent.press(screen.getByText('Share Link with Customer')));
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
+  expect(sharedMessages()[0]).toMatch(/Personally Recommended by\nAsha Verma, Business Consultant$/);
+  expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(1);
+});
+
 it('a press before the link has come waits for it, and shares with the link', async () => {
   let release: () => void = () => undefined;
   fakeServer.on('GET', LINK_PATH, async () => {
