@@ -265,7 +265,7 @@ export { getQueryClient, queryClient, setQueryClient } from './query/queryClient
 export { clearCachedData } from './query/clearCachedData';
 export { coinBalanceKeys } from './query/coinKeys';
 export { loadNextPage, nextPageOffset } from './query/paging';
-export type { PagedQuery } from './query/paging';
+export type { LoadNextPageOptions, PagedQuery } from './query/paging';
 export { createAppQueryClient, QUERY_RETRY_DELAY_MS } from './query/createAppQueryClient';
 export { shouldPersistQuery, SNAPSHOT_THROTTLE_MS, UNPERSISTED_KEY_ELEMENTS } from './query/persistence';
 

@@ -5,6 +5,8 @@ export { LoadFailed } from './LoadFailed';
 export type { LoadFailedProps } from './LoadFailed';
 export { PageLoadFailed } from './PageLoadFailed';
 export type { PageLoadFailedProps } from './PageLoadFailed';
+export { NextPageFooter } from './NextPageFooter';
+export type { NextPageFooterProps, NextPageQuery } from './NextPageFooter';
 export type { LazyHOCProps } from './LazyHOC';
 export { SkeletonBar } from '../motion/motionEntry';
 export { SKELETON_HEIGHT } from './skeletonBox';

@@ -20,9 +20,9 @@ describe('nextPageOffset', () => {
 });
 
 describe('loadNextPage', () => {
-  function pagedQuery(hasNextPage: boolean, isFetchingNextPage: boolean) {
+  function pagedQuery(hasNextPage: boolean, isFetchingNextPage: boolean, isFetchNextPageError = false) {
     const fetchNextPage = jest.fn<Promise<unknown>, [{ cancelRefetch?: boolean }?]>(() => Promise.resolve());
-    const query: PagedQuery = { hasNextPage, isFetchingNextPage, fetchNextPage };
+    const query: PagedQuery = { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage };
     return { query, fetchNextPage };
   }
 
@@ -35,6 +35,29 @@ describe('loadNextPage', () => {
     const { query, fetchNextPage } = pagedQuery(hasNextPage, isFetchingNextPage);
     loadNextPage(query);
     expect(fetchNextPage.mock.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['asks nothing after a failed later page: the footer retries', {}, []],
+    [
+      'asks again after a failed page when the list allows it',
+      { afterFailure: true },
+      [[{ cancelRefetch: false }]],
+    ],
+    ['asks nothing after a failed page when the list does not allow it', { afterFailure: false }, []],
+  ])('%s', (_case, options, calls) => {
+    const { query, fetchNextPage } = pagedQuery(true, false, true);
+    loadNextPage(query, options);
+    expect(fetchNextPage.mock.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['the next page loads', true, true],
+    ['the last page was the end', false, false],
+  ])('asks nothing after a failed page when %s, even when the list allows it', (_case, hasNext, fetching) => {
+    const { query, fetchNextPage } = pagedQuery(hasNext, fetching, true);
+    loadNextPage(query, { afterFailure: true });
+    expect(fetchNextPage).not.toHaveBeenCalled();
   });
 
   const PATH = 'paging/items';

@@ -17,7 +17,18 @@ export function nextPageOffset(
 export interface PagedQuery {
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
+  /** The last later page failed: the list's footer offers it again. */
+  isFetchNextPageError: boolean;
   fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
+}
+
+export interface LoadNextPageOptions {
+  /**
+   * Ask at the end of the list even when the last later page failed: for a
+   * list that draws no retry of its own, or keeps its own rule for when the
+   * end may ask again.
+   */
+  afterFailure?: boolean;
 }
 
 /**
@@ -25,7 +36,13 @@ export interface PagedQuery {
  * already. A list may call its end-of-list handler from an earlier render,
  * while a page is on its way: that request is joined, never cancelled and
  * asked for again.
+ *
+ * After a failed later page the end of the list asks nothing: the end,
+ * reached again as the footer changes to the retry, would ask for the failing
+ * page in a loop. The footer's retry calls `fetchNextPage` itself.
  */
-export function loadNextPage(query: PagedQuery): void {
-  if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage({ cancelRefetch: false });
+export function loadNextPage(query: PagedQuery, { afterFailure = false }: LoadNextPageOptions = {}): void {
+  if (!query.hasNextPage || query.isFetchingNextPage) return;
+  if (query.isFetchNextPageError && !afterFailure) return;
+  void query.fetchNextPage({ cancelRefetch: false });
 }

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
-import { colors, PageLoadFailed } from '@kiv/common';
+import { colors, NextPageFooter } from '@kiv/common';
 import { loadNextPage, type EventPayload, type Lead, type PagedQuery } from '@kiv/core';
 
 import { LeadCard } from './LeadCard';
@@ -16,7 +16,7 @@ export interface LeadListProps {
   withCrossSelling?: boolean;
   isCustomerSpecific?: boolean;
   /** The paged leads query: its next page is asked for near the end of the list, and again after it failed. */
-  pages: PagedQuery & { isFetchNextPageError: boolean };
+  pages: PagedQuery;
   isRefreshing: boolean;
   onRefresh: () => void;
   ListEmptyComponent?: ReactElement | null;
@@ -83,23 +83,17 @@ export function LeadList({
         />
       )}
       onEndReachedThreshold={0.6}
-      onEndReached={() => {
-        // Not after the next page failed: the list redraws its footer at the end and would ask the
-        // failing page again and again; the footer's retry asks.
-        if (!pages.isFetchNextPageError) loadNextPage(pages);
-      }}
+      onEndReached={() => loadNextPage(pages)}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={
-        pages.isFetchingNextPage ? (
-          <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />
-        ) : pages.isFetchNextPageError ? (
-          // The leads shown stay; the end of the list, already reached, would not ask again.
-          <PageLoadFailed onRetry={() => void pages.fetchNextPage()} />
-        ) : null
+        <NextPageFooter
+          query={pages}
+          loading={<ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />}
+        />
       }
       contentContainerStyle={styles.content}
     />

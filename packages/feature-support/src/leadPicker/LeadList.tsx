@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { B2, colors, PageLoadFailed } from '@kiv/common';
+import { B2, colors, NextPageFooter } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import { LeadCard } from './LeadCard';
@@ -89,18 +89,11 @@ export function LeadList() {
       )}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.6}
-      onEndReached={() => {
-        // Not after the next page failed: the list at its end redraws its footer and would ask the
-        // failing page again and again; the footer's retry asks.
-        if (!query.isFetchNextPageError) loadNextPage(query);
-      }}
+      onEndReached={() => loadNextPage(query)}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void query.refetch()} />}
       ListFooterComponent={
         <>
-          {query.isFetchNextPageError && !query.isFetchingNextPage ? (
-            // The leads shown stay; the end of the list, already reached, would not ask again.
-            <PageLoadFailed onRetry={() => void query.fetchNextPage()} />
-          ) : null}
+          <NextPageFooter query={query} loading={null} />
           <View style={styles.spacer} />
         </>
       }

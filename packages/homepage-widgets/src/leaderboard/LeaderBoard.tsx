@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, GoBackButton, LoadFailed, PageLoadFailed, XStack, YStack } from '@kiv/common';
+import { colors, GoBackButton, LoadFailed, NextPageFooter, XStack, YStack } from '@kiv/common';
 import { loadNextPage, publishEvent } from '@kiv/core';
 
 import { RankCard } from './RankCard';
@@ -76,18 +76,18 @@ export function LeaderBoard() {
             </View>
           }
           ListFooterComponent={
-            isFetchingNextPage ? (
-              <View style={styles.footer}>
-                <ActivityIndicator color={colors.primary[100]} testID="leaderboard-more" />
-              </View>
-            ) : isFetchNextPageError ? (
-              <PageLoadFailed onRetry={() => void fetchNextPage()} />
-            ) : null
+            <NextPageFooter
+              query={{ isFetchingNextPage, isFetchNextPageError, fetchNextPage }}
+              loading={
+                <View style={styles.footer}>
+                  <ActivityIndicator color={colors.primary[100]} testID="leaderboard-more" />
+                </View>
+              }
+            />
           }
-          onEndReached={() => {
-            // After a failed later page only the footer's retry asks again.
-            if (!isFetchNextPageError) loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
-          }}
+          onEndReached={() =>
+            loadNextPage({ hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage })
+          }
           onEndReachedThreshold={0.5}
         />
       </View>

@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, Header, LoadFailed, PageLoadFailed, YStack } from '@kiv/common';
+import { colors, Header, LoadFailed, NextPageFooter, YStack } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import { NotificationCard } from './NotificationCard';
@@ -43,10 +43,8 @@ export function Notifications() {
 
   const rows = useMemo(() => data?.pages.flatMap((page) => page.notifications) ?? [], [data]);
 
-  // After a failed later page only the footer's retry asks again.
-  const loadMore = () => {
-    if (!isFetchNextPageError) loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
-  };
+  const loadMore = () =>
+    loadNextPage({ hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage });
 
   return (
     <YStack className="flex-1 bg-neutral-white100">
@@ -75,11 +73,12 @@ export function Notifications() {
             refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
             ListFooterComponent={
               <View style={styles.footer}>
-                {isFetchingNextPage ? (
-                  <ActivityIndicator size="large" color={colors.primary[100]} testID="notifications-more" />
-                ) : isFetchNextPageError ? (
-                  <PageLoadFailed onRetry={() => void fetchNextPage()} />
-                ) : null}
+                <NextPageFooter
+                  query={{ isFetchingNextPage, isFetchNextPageError, fetchNextPage }}
+                  loading={
+                    <ActivityIndicator size="large" color={colors.primary[100]} testID="notifications-more" />
+                  }
+                />
               </View>
             }
           />

@@ -64,7 +64,8 @@ export function SpotlightCompleteList() {
             ) : null}
           </View>
         }
-        onEndReached={() => loadNextPage(completed)}
+        // This footer draws no retry: reaching the end again is how a failed page is asked again.
+        onEndReached={() => loadNextPage(completed, { afterFailure: true })}
         refreshing={completed.isFetching && !completed.isFetchingNextPage}
         onRefresh={() => {
           void completed.refetch();

@@ -67,10 +67,7 @@ export function TransactionList({
       renderItem={({ item }) => renderRow(item)}
       ItemSeparatorComponent={Separator}
       onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        // After a failed later page only the footer's retry asks again.
-        if (!query.isFetchNextPageError) loadNextPage(query);
-      }}
+      onEndReached={() => loadNextPage(query)}
       refreshControl={
         <RefreshControl
           refreshing={query.isFetching && !loadingNext}

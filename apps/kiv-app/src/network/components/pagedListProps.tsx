@@ -1,13 +1,11 @@
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
-import { colors, PageLoadFailed, View } from '@kiv/common';
+import { colors, NextPageFooter, View } from '@kiv/common';
 import { loadNextPage, type PagedQuery } from '@kiv/core';
 
 /** What a paged member list needs of its query. */
 export interface PagedListQuery extends PagedQuery {
   refetch: () => Promise<unknown>;
-  /** The last later page failed: the footer offers it again. */
-  isFetchNextPageError: boolean;
 }
 
 /**
@@ -20,28 +18,27 @@ export function pagedListProps(
   query: PagedListQuery,
   { refreshing, footer = 'space' }: { refreshing: boolean; footer?: 'space' | 'spinner' | 'none' },
 ) {
-  const spinner = query.isFetchingNextPage ? (
-    <ActivityIndicator
-      size="large"
-      color={colors.primary[100]}
-      style={styles.spinner}
-      testID="next-page-loading"
+  const nextPage = (
+    <NextPageFooter
+      query={query}
+      loading={
+        <ActivityIndicator
+          size="large"
+          color={colors.primary[100]}
+          style={styles.spinner}
+          testID="next-page-loading"
+        />
+      }
     />
-  ) : query.isFetchNextPageError ? (
-    <PageLoadFailed onRetry={() => void query.fetchNextPage()} />
-  ) : null;
+  );
   return {
-    // After a failed later page only the footer's retry asks again: the end,
-    // reached again as the footer changes, would ask in a loop.
-    onEndReached: () => {
-      if (!query.isFetchNextPageError) loadNextPage(query);
-    },
+    onEndReached: () => loadNextPage(query),
     refreshControl: <RefreshControl refreshing={refreshing} onRefresh={() => void query.refetch()} />,
     ListFooterComponent:
       footer === 'space' ? (
-        <View style={styles.footer}>{spinner}</View>
+        <View style={styles.footer}>{nextPage}</View>
       ) : footer === 'spinner' ? (
-        spinner
+        nextPage
       ) : null,
   };
 }

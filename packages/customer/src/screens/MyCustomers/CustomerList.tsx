@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
-import { colors, LoadFailed, PageLoadFailed, YStack } from '@kiv/common';
+import { colors, LoadFailed, NextPageFooter, YStack } from '@kiv/common';
 import { loadNextPage, useUserContext } from '@kiv/core';
 
 import { CustomerCard } from './CustomerCard';
@@ -70,11 +70,7 @@ export function CustomerList({ type, sortType, statuses }: CustomerListProps) {
       data={rows}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
-      onEndReached={() => {
-        // Not after the next page failed: the list at its end redraws its footer and would ask the
-        // failing page again and again; the footer's retry asks.
-        if (!list.isFetchNextPageError) loadNextPage(list);
-      }}
+      onEndReached={() => loadNextPage(list)}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -85,14 +81,14 @@ export function CustomerList({ type, sortType, statuses }: CustomerListProps) {
         />
       }
       ListFooterComponent={
-        list.isFetchingNextPage ? (
-          <YStack className="py-4">
-            <ActivityIndicator size="large" color={colors.primary[100]} />
-          </YStack>
-        ) : list.isFetchNextPageError ? (
-          // The customers shown stay; the end of the list, already reached, would not ask again.
-          <PageLoadFailed onRetry={() => void list.fetchNextPage()} />
-        ) : null
+        <NextPageFooter
+          query={list}
+          loading={
+            <YStack className="py-4">
+              <ActivityIndicator size="large" color={colors.primary[100]} />
+            </YStack>
+          }
+        />
       }
       ListEmptyComponent={
         // A list that could not be loaded is not an empty book: the agent gets a retry instead of "add customers".

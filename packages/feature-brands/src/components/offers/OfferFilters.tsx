@@ -11,14 +11,14 @@ import {
   Chip,
   colors,
   Icon,
+  type IconType,
   Input,
+  NextPageFooter,
   OLN,
-  PageLoadFailed,
   Pressable,
   SH1,
   XStack,
   YStack,
-  type IconType,
 } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
@@ -151,16 +151,9 @@ export function OffersFiltersList({
         style={{ maxHeight: height * 0.6 }}
         nestedScrollEnabled
         extraData={selection}
-        onEndReached={() => {
-          // After a failed later page only the footer's retry asks again.
-          if (!options.isFetchNextPageError) loadNextPage(options);
-        }}
+        onEndReached={() => loadNextPage(options)}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={
-          options.isFetchNextPageError ? (
-            <PageLoadFailed onRetry={() => void options.fetchNextPage()} />
-          ) : null
-        }
+        ListFooterComponent={<NextPageFooter query={options} />}
         ListHeaderComponent={
           list.length === 0 && !options.isFetched ? (
             <ActivityIndicator size="large" color={colors.primary[100]} testID="offer-filter-loading" />

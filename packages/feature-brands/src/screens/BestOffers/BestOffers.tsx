@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, colors, Header, Icon, LoadFailed, PageLoadFailed, ScrollView, YStack } from '@kiv/common';
+import { B3, colors, Header, Icon, LoadFailed, NextPageFooter, ScrollView, YStack } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import type { OfferFilterState, UserOffer } from '../../api/offers';
@@ -30,10 +30,7 @@ export function BestOffers() {
     [offersQuery.data],
   );
 
-  // After a failed later page only the footer's retry asks again.
-  const loadMore = () => {
-    if (!offersQuery.isFetchNextPageError) loadNextPage(offersQuery);
-  };
+  const loadMore = () => loadNextPage(offersQuery);
 
   return (
     <YStack className="flex-1 bg-grays-20">
@@ -48,12 +45,7 @@ export function BestOffers() {
         data={offers}
         keyExtractor={(offer, index) => `${String(offer.customerId)}-${String(offer.partnerId)}-${index}`}
         onEndReached={loadMore}
-        ListFooterComponent={
-          offersQuery.isFetchNextPageError ? (
-            // The offers shown stay; the end of the list, already reached, would not ask again.
-            <PageLoadFailed onRetry={() => void offersQuery.fetchNextPage()} />
-          ) : null
-        }
+        ListFooterComponent={<NextPageFooter query={offersQuery} />}
         renderItem={({ item }) => (
           <OfferCard
             approvalRate={item.approvalRate}

@@ -11,7 +11,7 @@ import {
   Input,
   LazyHOC,
   LoadFailed,
-  PageLoadFailed,
+  NextPageFooter,
   SH1,
   TransparentHeader,
   XStack,
@@ -126,20 +126,19 @@ export function BrandEligibleCustomers() {
                   ) : null
                 }
                 ListFooterComponent={
-                  isFetchingNextPage ? (
-                    <YStack className="mt-3 items-center">
-                      <ActivityIndicator size="large" color={colors.primary[100]} />
-                    </YStack>
-                  ) : isFetchNextPageError ? (
-                    // The customers shown stay; the end of the list, already reached, would not ask again.
-                    <PageLoadFailed onRetry={() => void fetchNextPage()} />
-                  ) : null
+                  <NextPageFooter
+                    query={{ isFetchingNextPage, isFetchNextPageError, fetchNextPage }}
+                    loading={
+                      <YStack className="mt-3 items-center">
+                        <ActivityIndicator size="large" color={colors.primary[100]} />
+                      </YStack>
+                    }
+                  />
                 }
                 onEndReachedThreshold={0.6}
-                onEndReached={() => {
-                  // After a failed later page only the footer's retry asks again.
-                  if (!isFetchNextPageError) loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
-                }}
+                onEndReached={() =>
+                  loadNextPage({ hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage })
+                }
               />
             )}
             <YStack className="bg-neutral-white100 px-3 py-3">

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { colors, Header, LazyHOC, LoadFailed, PageLoadFailed, YStack } from '@kiv/common';
+import { colors, Header, LazyHOC, LoadFailed, NextPageFooter, YStack } from '@kiv/common';
 import { loadNextPage, publishEvent } from '@kiv/core';
 
 import type { HighGuaranteedCustomer } from '../../api/guaranteed';
@@ -56,10 +56,7 @@ export function CustomerList() {
     });
   };
 
-  // After a failed later page only the footer's retry asks again.
-  const loadMore = () => {
-    if (!customersQuery.isFetchNextPageError) loadNextPage(customersQuery);
-  };
+  const loadMore = () => loadNextPage(customersQuery);
 
   return (
     <YStack className="flex-1 bg-neutral-white100">
@@ -85,12 +82,10 @@ export function CustomerList() {
             ) : null
           }
           ListFooterComponent={
-            customersQuery.isFetchingNextPage ? (
-              <ActivityIndicator size="large" color={colors.primary[100]} testID="more-customers" />
-            ) : customersQuery.isFetchNextPageError ? (
-              // The customers shown stay; the end of the list, already reached, would not ask again.
-              <PageLoadFailed onRetry={() => void customersQuery.fetchNextPage()} />
-            ) : null
+            <NextPageFooter
+              query={customersQuery}
+              loading={<ActivityIndicator size="large" color={colors.primary[100]} testID="more-customers" />}
+            />
           }
           renderItem={({ item, index }) => {
             const payload = {

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { BottomSheet, colors, IconButton, LoadFailed, PageLoadFailed, SH1 } from '@kiv/common';
+import { BottomSheet, colors, IconButton, LoadFailed, NextPageFooter, SH1 } from '@kiv/common';
 import { DEVICE_HEIGHT, loadNextPage, type PartnerTransaction } from '@kiv/core';
 import { RupeeCircle } from '@kiv/illustrations';
 
@@ -32,9 +32,7 @@ export function TotalTransactionBottomSheet({
   const close = () => setOpenBottomSheet(false);
   const loadMore = () => {
     // Not while the loaded pages are being asked for again: that answer names the next page anew.
-    // Nor after the next page failed: five payouts leave the sheet at its end, so every redraw of
-    // the footer would ask the failing page again; its retry asks.
-    if (!history.isFetching && !history.isFetchNextPageError) loadNextPage(history);
+    if (!history.isFetching) loadNextPage(history);
   };
 
   return (
@@ -64,16 +62,17 @@ export function TotalTransactionBottomSheet({
           }
           ListFooterComponent={
             <View style={styles.footer}>
-              {history.isFetchingNextPage ? (
-                <ActivityIndicator
-                  size="large"
-                  color={colors.primary[100]}
-                  style={styles.spinner}
-                  testID="history-more"
-                />
-              ) : history.isFetchNextPageError ? (
-                <PageLoadFailed onRetry={() => void history.fetchNextPage()} />
-              ) : null}
+              <NextPageFooter
+                query={history}
+                loading={
+                  <ActivityIndicator
+                    size="large"
+                    color={colors.primary[100]}
+                    style={styles.spinner}
+                    testID="history-more"
+                  />
+                }
+              />
             </View>
           }
         />

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
-import { Button, colors, H6, Icon, LazyHOC, PageLoadFailed, View, XStack } from '@kiv/common';
+import { Button, colors, H6, Icon, LazyHOC, NextPageFooter, View, XStack } from '@kiv/common';
 import { checkIsMimicMode, loadNextPage, publishEvent } from '@kiv/core';
 import { KivCoinOutlinedWhite } from '@kiv/illustrations';
 
@@ -82,9 +82,9 @@ export function CoinsLedgerHome() {
   // Scrolling to the end again asks again for a failed page, but the end reached again as the
   // footer changes, without a new scroll, would ask in a loop.
   const onEndReached = () => {
-    if (history.isFetchNextPageError && !scrolledSinceAsk.current) return;
+    const dragged = scrolledSinceAsk.current;
     scrolledSinceAsk.current = false;
-    loadNextPage(history);
+    loadNextPage(history, { afterFailure: dragged });
   };
 
   return (
@@ -100,14 +100,14 @@ export function CoinsLedgerHome() {
             ListHeaderComponent={listHeader}
             ListEmptyComponent={listEmpty}
             ListFooterComponent={
-              history.isFetchingNextPage ? (
-                <View style={styles.footer} testID="coins-ledger-next-page">
-                  <ActivityIndicator size="large" color={colors.primary[100]} />
-                </View>
-              ) : history.isFetchNextPageError ? (
-                // The transactions shown stay; the end of the list, already reached, would not ask again.
-                <PageLoadFailed onRetry={() => void history.fetchNextPage()} />
-              ) : null
+              <NextPageFooter
+                query={history}
+                loading={
+                  <View style={styles.footer} testID="coins-ledger-next-page">
+                    <ActivityIndicator size="large" color={colors.primary[100]} />
+                  </View>
+                }
+              />
             }
             onEndReachedThreshold={0.9}
             onEndReached={onEndReached}

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
-import { B2, colors, H3, Header, LoadFailed, PageLoadFailed, View, XStack, YStack } from '@kiv/common';
+import { B2, colors, H3, Header, LoadFailed, NextPageFooter, View, XStack, YStack } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 import { scratchCardArt } from '@kiv/illustrations';
 
@@ -53,19 +53,16 @@ export function MyRewards() {
         renderItem={({ item }) => <RewardTile card={item} />}
         ListHeaderComponent={<TotalCard totalEarnings={totalEarnings} />}
         ListFooterComponent={
-          list.isFetchingNextPage ? (
-            <View style={styles.footer} testID="my-rewards-next-page">
-              <ActivityIndicator size="large" color={colors.primary[100]} />
-            </View>
-          ) : list.isFetchNextPageError ? (
-            // The cards shown stay; the end of the list, already reached, would not ask again.
-            <PageLoadFailed onRetry={() => void list.fetchNextPage()} />
-          ) : null
+          <NextPageFooter
+            query={list}
+            loading={
+              <View style={styles.footer} testID="my-rewards-next-page">
+                <ActivityIndicator size="large" color={colors.primary[100]} />
+              </View>
+            }
+          />
         }
-        onEndReached={() => {
-          // After a failed later page only the footer's retry asks again.
-          if (!list.isFetchNextPageError) loadNextPage(list);
-        }}
+        onEndReached={() => loadNextPage(list)}
         refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={() => void list.refetch()} />}
         contentContainerStyle={styles.content}
       />

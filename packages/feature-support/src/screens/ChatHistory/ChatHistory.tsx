@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Button, colors, PageLoadFailed } from '@kiv/common';
+import { Button, colors, NextPageFooter } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import { useChatHistoryLogic } from './useChatHistoryLogic';
@@ -70,11 +70,9 @@ export function ChatHistory() {
         renderItem={({ item }) => <ConversationWrapper item={item} />}
         keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={0.3}
-        onEndReached={() => {
-          // Not after the next page failed: the list at its end redraws its footer and would ask the
-          // failing page again and again; the footer's retry asks.
-          if (!isFetchNextPageError) loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
-        }}
+        onEndReached={() =>
+          loadNextPage({ hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage })
+        }
         ListHeaderComponent={
           isTicketReopen ? (
             <View style={styles.reopen}>
@@ -84,15 +82,16 @@ export function ChatHistory() {
             </View>
           ) : null
         }
+        // Older chats that failed are asked for again from above the ones shown.
         ListFooterComponent={
-          isFetchingNextPage ? (
-            <View style={styles.older}>
-              <ActivityIndicator size="large" color={colors.primary[100]} testID="history-older-loading" />
-            </View>
-          ) : isFetchNextPageError ? (
-            // The chats shown stay; older ones that failed are asked for again from above them.
-            <PageLoadFailed onRetry={() => void fetchNextPage()} />
-          ) : null
+          <NextPageFooter
+            query={{ isFetchingNextPage, isFetchNextPageError, fetchNextPage }}
+            loading={
+              <View style={styles.older}>
+                <ActivityIndicator size="large" color={colors.primary[100]} testID="history-older-loading" />
+              </View>
+            }
+          />
         }
         contentContainerStyle={styles.content}
       />

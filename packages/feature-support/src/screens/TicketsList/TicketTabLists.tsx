@@ -21,11 +21,7 @@ export function ActiveTickets() {
       isPending={list.isPending}
       isError={list.isError}
       onRetry={() => void list.refetch()}
-      onEndReached={() => {
-        // Not after the next page failed: the list at its end redraws its footer and would ask the
-        // failing page again and again; the footer's retry asks.
-        if (!list.isFetchNextPageError) loadNextPage(list);
-      }}
+      onEndReached={() => loadNextPage(list)}
       nextPageFailed={list.isFetchNextPageError && !list.isFetchingNextPage}
       onRetryNextPage={() => void list.fetchNextPage()}
       onRefresh={() => void list.refetch()}

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { BottomSheetHeader, LoadFailed, PageLoadFailed, Spacer, View, YStack } from '@kiv/common';
+import { BottomSheetHeader, LoadFailed, NextPageFooter, Spacer, View, YStack } from '@kiv/common';
 import { loadNextPage, publishEvent } from '@kiv/core';
 
 import type { MarketingCreative } from '../../api/marketingTypes';
@@ -69,17 +69,12 @@ export function MarketingCategoryList() {
             </View>
           )}
           showsVerticalScrollIndicator={false}
-          onEndReached={() => {
-            // Not after the next page failed: the list at its end redraws its footer and would ask the
-            // failing page again and again; the footer's retry asks.
-            if (!isFetchNextPageError) loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
-          }}
+          onEndReached={() =>
+            loadNextPage({ hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage })
+          }
           ListFooterComponent={
             <>
-              {isFetchNextPageError ? (
-                // The creatives shown stay; the end of the list, already reached, would not ask again.
-                <PageLoadFailed onRetry={() => void fetchNextPage()} />
-              ) : null}
+              <NextPageFooter query={{ isFetchingNextPage, isFetchNextPageError, fetchNextPage }} />
               <Spacer height={40} />
             </>
           }

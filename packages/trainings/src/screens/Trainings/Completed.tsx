@@ -8,7 +8,7 @@ import {
   HorizontalGradient,
   Icon,
   LoadFailed,
-  PageLoadFailed,
+  NextPageFooter,
   Pressable,
   SH3,
   View,
@@ -62,18 +62,13 @@ export function Completed() {
         ItemSeparatorComponent={Separator}
         ListFooterComponent={
           <View style={styles.foot}>
-            {isFetchNextPageError ? (
-              // The webinars shown stay; the end of the list, already reached, would not ask again.
-              <PageLoadFailed onRetry={() => void fetchNextPage()} />
-            ) : null}
+            <NextPageFooter query={{ isFetchingNextPage, isFetchNextPageError, fetchNextPage }} />
           </View>
         }
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          // Not after the next page failed: the list at its end redraws its footer and would ask the
-          // failing page again and again; the footer's retry asks.
-          if (!isFetchNextPageError) loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
-        }}
+        onEndReached={() =>
+          loadNextPage({ hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage })
+        }
         refreshControl={
           <RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} />
         }

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, colors, LoadFailed, PageLoadFailed, ScrollView, View, YStack } from '@kiv/common';
+import { B3, colors, LoadFailed, NextPageFooter, ScrollView, View, YStack } from '@kiv/common';
 import { loadNextPage, publishEvent } from '@kiv/core';
 
 import { LanguageFilter } from './languageFilter';
@@ -58,20 +58,18 @@ export function Upcoming() {
         }
         ListFooterComponent={
           <View style={styles.foot}>
-            {isFetchingNextPage ? (
-              <ActivityIndicator size="large" color={colors.primary[100]} testID="upcoming-next-page" />
-            ) : isFetchNextPageError ? (
-              // The webinars shown stay; the end of the list, already reached, would not ask again.
-              <PageLoadFailed onRetry={() => void fetchNextPage()} />
-            ) : null}
+            <NextPageFooter
+              query={{ isFetchingNextPage, isFetchNextPageError, fetchNextPage }}
+              loading={
+                <ActivityIndicator size="large" color={colors.primary[100]} testID="upcoming-next-page" />
+              }
+            />
           </View>
         }
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          // Not after the next page failed: the list at its end redraws its footer and would ask the
-          // failing page again and again; the footer's retry asks.
-          if (!isFetchNextPageError) loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
-        }}
+        onEndReached={() =>
+          loadNextPage({ hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage })
+        }
         refreshControl={
           <RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} />
         }

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { B5, BottomSheet, colors, Icon, PageLoadFailed, SH3, TitleCloseBar } from '@kiv/common';
+import { B5, BottomSheet, colors, Icon, NextPageFooter, SH3, TitleCloseBar } from '@kiv/common';
 import { loadNextPage, publishEvent, type ValtroTabParamList } from '@kiv/core';
 
 import type { TeamCustomer, TeamFilterDTO } from '../../api/types';
@@ -130,19 +130,13 @@ export function Customers() {
             handlePress={() => setShown(item)}
           />
         )}
-        onEndReached={() => {
-          // Not after the next page failed: the list at its end redraws its footer and would ask the
-          // failing page again and again; the footer's retry asks.
-          if (!customers.isFetchNextPageError) loadNextPage(customers);
-        }}
+        onEndReached={() => loadNextPage(customers)}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          customers.isFetchingNextPage ? (
-            <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />
-          ) : customers.isFetchNextPageError ? (
-            // The customers shown stay; the end of the list, already reached, would not ask again.
-            <PageLoadFailed onRetry={() => void customers.fetchNextPage()} />
-          ) : null
+          <NextPageFooter
+            query={customers}
+            loading={<ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />}
+          />
         }
         contentContainerStyle={styles.content}
       />

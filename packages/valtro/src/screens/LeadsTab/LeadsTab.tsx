@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, LazyHOC, PageLoadFailed } from '@kiv/common';
+import { colors, LazyHOC, NextPageFooter } from '@kiv/common';
 import { loadNextPage, publishEvent, type ValtroTabParamList } from '@kiv/core';
 
 import type { LeadsFilterDto, TeamLead, TeamLeadGroup } from '../../api/types';
@@ -162,22 +162,18 @@ export function LeadsTab() {
             keyExtractor={(lead, index) => `${lead.id}-${index}`}
             renderItem={({ item }) => <TeamLeadRow lead={item} />}
             onEndReachedThreshold={0.6}
-            onEndReached={() => {
-              // Not after the next page failed: the list at its end redraws its footer and would ask the
-              // failing page again and again; the footer's retry asks.
-              if (!leads.isFetchNextPageError) loadNextPage(leads);
-            }}
+            onEndReached={() => loadNextPage(leads)}
             refreshControl={
               <RefreshControl refreshing={isRefreshing} onRefresh={() => void leads.refetch()} />
             }
             ListEmptyComponent={empty}
             ListFooterComponent={
-              leads.isFetchingNextPage ? (
-                <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />
-              ) : leads.isFetchNextPageError ? (
-                // The leads shown stay; the end of the list, already reached, would not ask again.
-                <PageLoadFailed onRetry={() => void leads.fetchNextPage()} />
-              ) : null
+              <NextPageFooter
+                query={leads}
+                loading={
+                  <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />
+                }
+              />
             }
             contentContainerStyle={styles.content}
           />

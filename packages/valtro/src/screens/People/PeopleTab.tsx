@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, colors, Icon, PageLoadFailed } from '@kiv/common';
+import { BottomSheet, Button, colors, Icon, NextPageFooter } from '@kiv/common';
 import { loadNextPage, publishEvent, type PagedQuery } from '@kiv/core';
 
 import type { TeamFilterDTO } from '../../api/types';
@@ -16,8 +16,6 @@ export interface PagedPeople<Row> extends PagedQuery {
   rows: Row[];
   isPending: boolean;
   isError: boolean;
-  /** The last later page failed: the footer offers it again. */
-  isFetchNextPageError: boolean;
   refetch: () => void;
 }
 
@@ -25,7 +23,6 @@ interface PagedTeamQuery<Page> extends PagedQuery {
   data?: { pages: Page[] };
   isPending: boolean;
   isError: boolean;
-  isFetchNextPageError: boolean;
   refetch: () => Promise<unknown>;
 }
 
@@ -112,19 +109,13 @@ export function PeopleTab<Row>(props: PeopleTabProps<Row>) {
             publishEvent('click_action', { item_name: 'valtro_valtro_team_member' });
           })
         }
-        onEndReached={() => {
-          // Not after the next page failed: the list at its end redraws its footer and would ask the
-          // failing page again and again; the footer's retry asks.
-          if (!people.isFetchNextPageError) loadNextPage(people);
-        }}
+        onEndReached={() => loadNextPage(people)}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          people.isFetchingNextPage ? (
-            <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />
-          ) : people.isFetchNextPageError ? (
-            // The people shown stay; the end of the list, already reached, would not ask again.
-            <PageLoadFailed onRetry={() => void people.fetchNextPage()} />
-          ) : null
+          <NextPageFooter
+            query={people}
+            loading={<ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />}
+          />
         }
         contentContainerStyle={styles.content}
       />

@@ -110,10 +110,7 @@ export function TransactionDetailsBSheet({
               transactionList={transactionsOf(details.data?.pages)}
               status={header.status}
               isFetchingNextPage={details.isFetchingNextPage}
-              fetchNextPage={() => {
-                // After a failed later page only the footer's retry asks again.
-                if (!details.isFetchNextPageError) loadNextPage(details);
-              }}
+              fetchNextPage={() => loadNextPage(details)}
               isFetchNextPageError={details.isFetchNextPageError}
               retryNextPage={() => void details.fetchNextPage()}
               refetch={() => void details.refetch()}

@@ -51,10 +51,7 @@ export function TotalEarnings() {
         <EarningsCardList
           earningsData={transactionsOf(list.data?.pages)}
           isFetchingNextPage={list.isFetchingNextPage}
-          fetchNextPage={() => {
-            // After a failed later page only the footer's retry asks again.
-            if (!list.isFetchNextPageError) loadNextPage(list);
-          }}
+          fetchNextPage={() => loadNextPage(list)}
           isFetchNextPageError={list.isFetchNextPageError}
           retryNextPage={() => void list.fetchNextPage()}
           refetch={() => void list.refetch()}
