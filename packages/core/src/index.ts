@@ -226,7 +226,7 @@ export type { LanguageSwitchDependencies, LanguageSwitchResult } from './languag
 export { kivApi } from './api/kivApi';
 export { ApiFailure, isApiFailure, TIMEOUT_CODE } from './api/ApiFailure';
 export type { ApiEnvelope, FailedRequest } from './api/ApiFailure';
-export { BAD_ANSWER_CODE, parseAnswer, readAnswer } from './api/readAnswer';
+export { BAD_ANSWER_CODE, doneAnswer, parseAnswer, readAnswer } from './api/readAnswer';
 export type { AnswerSource } from './api/readAnswer';
 export { createApiClient, REQUEST_TIMEOUT_MS, SESSION_CHANGED_CODE } from './api/createApiClient';
 export type { ApiClientOptions, KivApi, SessionHandler } from './api/createApiClient';

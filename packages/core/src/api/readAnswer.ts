@@ -213,3 +213,17 @@ export function readAnswer<S extends ZodMiniType>(schema: S, response: AxiosResp
     status: response.status,
   });
 }
+
+/**
+ * Reads the 2xx answer of a call that only asks the server to act (save a
+ * rating, claim a gift, make a team member, mark notifications read). The
+ * server has acted by the time it answers 2xx, so a body that is empty or no
+ * record reads as a record with nothing in it, never as a failure of a call
+ * that succeeded. Every field of `schema` is optional, so a bent one is
+ * dropped (with its breadcrumb) and the answer still reads.
+ */
+export function doneAnswer<S extends ZodMiniType>(schema: S, response: AxiosResponse): output<S> {
+  const body: unknown = response.data;
+  const record = body !== null && typeof body === 'object' && !Array.isArray(body);
+  return readAnswer(schema, record ? response : { ...response, data: {} });
+}

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import * as z from 'zod/mini';
 
-import { kivApi, readAnswer } from '@kiv/core';
+import { doneAnswer, kivApi, readAnswer } from '@kiv/core';
 
 /** One gift the agent has earned. Ids below 5 are shipped; 5 and above are vouchers. */
 export const GiftEntrySchema = z.object({
@@ -89,19 +89,12 @@ export async function claimVoucherGift({ giftId }: { giftId: number }): Promise<
 }
 
 /**
- * A 2xx answer of a save or a claim is done whatever its body: the server has
- * acted by then, so a body that is empty or cannot be read is read as one
- * without `message` or `error` (the address form still waits for its
- * "Address Added").
+ * A 2xx answer of a save or a claim is done whatever its body: one that is
+ * empty is read as one without `message` or `error` (the address form still
+ * waits for its "Address Added").
  */
 function actionAnswerOf(response: AxiosResponse): AnswerBody {
-  const body: unknown = response.data;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return {};
-  try {
-    return readAnswer(AnswerBodySchema, response);
-  } catch {
-    return {};
-  }
+  return doneAnswer(AnswerBodySchema, response);
 }
 
 export async function addAddresswithTshirtSize(data: SaveAddressBody): Promise<AnswerBody> {

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import * as z from 'zod/mini';
 
-import { appendUploadFile, kivApi, readAnswer } from '@kiv/core';
+import { appendUploadFile, doneAnswer, kivApi, readAnswer } from '@kiv/core';
 
 import { ticketPath } from './ticketPath';
 import {
@@ -140,17 +140,11 @@ export async function sendRatings({ rating, comment, tags, ticketID }: RatingInp
 
 /**
  * What a reopen or a rating answered: its `data`, or null. The server has
- * acted by the time it answers 2xx, so a body that cannot be read is no
- * failure, only an answer without `data`.
+ * acted by the time it answers 2xx, so an empty body is no failure, only an
+ * answer without `data`.
  */
 function actionResult(response: AxiosResponse): string | boolean | number | null {
-  const body: unknown = response.data;
-  if (body === null || typeof body !== 'object') return null;
-  try {
-    return readAnswer(ActionAnswer, response).data ?? null;
-  } catch {
-    return null;
-  }
+  return doneAnswer(ActionAnswer, response).data ?? null;
 }
 
 /** The lead statuses in the order the lead picker shows them. */

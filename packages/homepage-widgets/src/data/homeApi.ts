@@ -1,4 +1,4 @@
-import { kivApi, readAnswer } from '@kiv/core';
+import { doneAnswer, kivApi, readAnswer } from '@kiv/core';
 
 import {
   AnyDataAnswer,
@@ -7,7 +7,6 @@ import {
   type RatingInput,
   RefusalAnswer,
 } from './homeTypes';
-import { doneAnswer } from '../api/doneAnswer';
 import { refusedCall } from '../api/refusedCall';
 
 export { getTotalEarning as fetchTotalEarnings } from '@kiv/core';

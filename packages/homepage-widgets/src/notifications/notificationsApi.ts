@@ -1,8 +1,7 @@
 import * as z from 'zod/mini';
 
-import { kivApi, readAnswer } from '@kiv/core';
+import { doneAnswer, kivApi, readAnswer } from '@kiv/core';
 
-import { doneAnswer } from '../api/doneAnswer';
 import { RefusalAnswer } from '../data/homeTypes';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;

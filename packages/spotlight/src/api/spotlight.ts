@@ -1,4 +1,4 @@
-import { kivApi, readAnswer } from '@kiv/core';
+import { doneAnswer, kivApi, readAnswer } from '@kiv/core';
 
 import {
   FeatureFeedbackAnswer,
@@ -61,11 +61,7 @@ export async function spotlightFeedback({
   if (action !== undefined) body.action = action;
   if (undoAction !== undefined) body.undoAction = undoAction;
   const response = await kivApi.post<unknown>('sp/spotlight/feedback', body);
-  const answer: unknown = response.data;
-  const record = answer !== null && typeof answer === 'object' && !Array.isArray(answer);
-  return {
-    data: readAnswer(SpotlightFeedbackResponseSchema, record ? response : { ...response, data: {} }),
-  };
+  return { data: doneAnswer(SpotlightFeedbackResponseSchema, response) };
 }
 
 export async function spotlightFeatureFeedback({

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import * as z from 'zod/mini';
 
-import { kivApi, parseAnswer, readAnswer } from '@kiv/core';
+import { doneAnswer, kivApi, readAnswer } from '@kiv/core';
 
 import { getCustomerFilterDto, getMyAdminFilterDto, getValtroFilterDto, leadsFilterJson } from './filterDto';
 import {
@@ -71,21 +71,11 @@ function optionsOf(groups: z.infer<typeof FilterGroups>): FilterOptions {
 
 /**
  * A create answer counts as done when its status is 2xx, whatever its body:
- * the server has made the team or the member by then, so an unreadable body
- * is read as one without `data` or `error`.
+ * the server has made the team or the member by then, so an empty body is
+ * read as one without `data` or `error`.
  */
 function createAnswerOf(response: AxiosResponse): CreateAnswer {
-  const body: unknown = response.data;
-  const record = body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {};
-  try {
-    return parseAnswer(CreateAnswerSchema, record, {
-      endpoint: response.config?.url ?? '',
-      method: response.config?.method,
-      status: response.status,
-    });
-  } catch {
-    return {};
-  }
+  return doneAnswer(CreateAnswerSchema, response);
 }
 
 export async function getTeamDetails(): Promise<TeamDetails> {
