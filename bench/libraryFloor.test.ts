@@ -1,6 +1,14 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { floorPackageJson, librariesModuleText, libraryImportsOf, ownSources } from './libraryFloor';
+import {
+  floorPackageJson,
+  floorSpecifier,
+  librariesModuleText,
+  libraryImportsOf,
+  ownSources,
+} from './libraryFloor';
 
 describe('the library floor', () => {
   it.each([
@@ -68,6 +76,46 @@ describe('the library floor', () => {
       name: 'floor',
       main: 'index.js',
       dependencies: { expo: '~57.0.34', zod: '^4.6.7' },
+    });
+  });
+
+  describe('a library a workspace package keeps its own copy of', () => {
+    let repo: string;
+    const floor = () => path.join(repo, 'bench', 'library-floor');
+    const importer = (pkg: string) => path.join(repo, 'packages', pkg, 'src', 'forms', 'schema.ts');
+    const installed = (folder: string) => {
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(path.join(folder, 'package.json'), '{}');
+    };
+
+    beforeEach(() => {
+      repo = mkdtempSync(path.join(tmpdir(), 'floor-'));
+      installed(path.join(repo, 'node_modules', 'ajv'));
+      installed(path.join(repo, 'node_modules', '@scope', 'lib'));
+      installed(path.join(repo, 'packages', 'brands', 'node_modules', 'ajv'));
+      installed(path.join(repo, 'packages', 'brands', 'node_modules', '@scope', 'lib'));
+      mkdirSync(floor(), { recursive: true });
+    });
+    afterEach(() => rmSync(repo, { recursive: true, force: true }));
+
+    it.each([
+      ['ajv', 'brands', '../../packages/brands/node_modules/ajv'],
+      ['ajv/dist/2020', 'brands', '../../packages/brands/node_modules/ajv/dist/2020'],
+      ['@scope/lib/sub', 'brands', '../../packages/brands/node_modules/@scope/lib/sub'],
+      ['ajv', 'leads', 'ajv'],
+      ['@scope/lib', 'leads', '@scope/lib'],
+      ['not-installed', 'brands', 'not-installed'],
+    ])('names %s, imported by the %s package, as %s', (specifier, pkg, named) => {
+      expect(floorSpecifier(specifier, importer(pkg), floor())).toBe(named);
+    });
+
+    it("names the importer's copy by path beside a copy of the floor's own, which keeps its name", () => {
+      installed(path.join(floor(), 'node_modules', 'zod'));
+      installed(path.join(repo, 'packages', 'brands', 'node_modules', 'zod'));
+      expect(floorSpecifier('zod/mini', importer('brands'), floor())).toBe(
+        '../../packages/brands/node_modules/zod/mini',
+      );
+      expect(floorSpecifier('zod/mini', path.join(floor(), 'App.js'), floor())).toBe('zod/mini');
     });
   });
 });

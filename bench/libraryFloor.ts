@@ -77,13 +77,41 @@ export function libraryImportsOf(fileName: string, text: string): string[] {
   return [...found].filter(isLibrary).sort();
 }
 
+/** The folder of the package `name` as Node finds it from `folder`: the nearest node_modules that holds it. */
+export function packageFolder(name: string, folder: string): string | undefined {
+  for (let dir = folder; ; dir = path.dirname(dir)) {
+    const candidate = path.join(dir, 'node_modules', name);
+    if (existsSync(path.join(candidate, 'package.json'))) return candidate;
+    if (path.dirname(dir) === dir) return undefined;
+  }
+}
+
+/**
+ * A library module as the floor app must name it to load the copy that
+ * `importer` loads. A workspace package may keep its own version of a
+ * library in its own node_modules (one package's ajv 8 beside the root's
+ * ajv 6); the floor, which resolves from its own folder, would otherwise load
+ * the root's copy, so such a module is named by its path.
+ */
+export function floorSpecifier(specifier: string, importer: string, floor = LIBRARY_FLOOR_APP): string {
+  const parts = specifier.split('/');
+  const name = parts.slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+  const ours = packageFolder(name, path.dirname(importer));
+  if (!ours || ours === packageFolder(name, floor)) return specifier;
+  const relative = path.relative(floor, ours).split(path.sep).join('/');
+  const subpath = specifier.slice(name.length);
+  return `${relative.startsWith('.') ? '' : './'}${relative}${subpath}`;
+}
+
 /** Every library module that the bundled files of ours import, from the bundle's source map. */
-export function libraryModulesOfBundle(mapPath: string, repo: string): string[] {
+export function libraryModulesOfBundle(mapPath: string, repo: string, floor = LIBRARY_FLOOR_APP): string[] {
   const map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap;
   const modules = new Set<string>();
   for (const file of ownSources(map, repo)) {
     if (!existsSync(file) || !/\.(?:[cm]?[jt]sx?)$/.test(file)) continue;
-    for (const specifier of libraryImportsOf(file, readFileSync(file, 'utf8'))) modules.add(specifier);
+    for (const specifier of libraryImportsOf(file, readFileSync(file, 'utf8'))) {
+      modules.add(floorSpecifier(specifier, file, floor));
+    }
   }
   return [...modules].sort();
 }
