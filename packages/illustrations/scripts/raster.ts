@@ -11,6 +11,15 @@ export type Contour = Point[];
 
 const SUBROWS = 4;
 
+/*
+ * The ways a PNG of the same pixels may be packed: a row filter (adaptive per
+ * row, then none, sub, up, average or Paeth for every row) and a deflate
+ * strategy (run-length first, the library's own choice, then default,
+ * filtered and Huffman-only).
+ */
+const ROW_FILTERS = [-1, 0, 1, 2, 3, 4];
+const DEFLATE_STRATEGIES = [3, 0, 1, 2];
+
 export class Raster {
   readonly data: Float32Array;
 
@@ -76,7 +85,20 @@ export class Raster {
       }
       png.data[index + 3] = Math.round(alpha * 255);
     }
-    return PNG.sync.write(png, { colorType: 6, bitDepth: 8, inputHasAlpha: true, deflateLevel: 9 });
+    // Every packing holds the same pixels; the smallest file is kept (the first on a tie). The
+    // flat colours of these pictures mostly pack best unfiltered under the default strategy.
+    return ROW_FILTERS.flatMap((filterType) =>
+      DEFLATE_STRATEGIES.map((deflateStrategy) =>
+        PNG.sync.write(png, {
+          colorType: 6,
+          bitDepth: 8,
+          inputHasAlpha: true,
+          deflateLevel: 9,
+          deflateStrategy,
+          filterType,
+        }),
+      ),
+    ).reduce((smallest, file) => (file.length < smallest.length ? file : smallest));
   }
 
   toDataUri(): string {
