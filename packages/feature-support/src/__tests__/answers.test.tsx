@@ -262,6 +262,13 @@ describe('support screens with bent answers', () => {
     async (_, answer) => {
       fakeServer.on('GET', 'tickets', answer);
       openHelp();
+      // The lead's resolved tickets may draw first; the counts (two open) then switch the list to
+      // the open ones, which loads afresh. Wait for that list to have been asked for.
+      await waitFor(() =>
+        expect(fakeServer.requestsTo('GET', 'tickets').map((request) => request.query.status)).toContain(
+          'IN_PROGRESS',
+        ),
+      );
       expect(await screen.findByText('View all Past Tickets')).toBeOnTheScreen();
       expect(brokenTextsOnScreen()).toEqual([]);
     },

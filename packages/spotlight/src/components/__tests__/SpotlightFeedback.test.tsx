@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useToastStore } from '@kiv/core';
 import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
@@ -22,6 +22,10 @@ beforeEach(() => {
 
 const WIDGET_VIEW = ['widget_view', { widget_name: 'spotlight_feedback', feature: 'spotlight' }];
 const SHEET_OPEN = ['bottom_sheet_open', { sheet_name: 'spotlight_feedback-text' }];
+
+/** The sheet's Submit spins while the vote is on its way; its label is back once the server took it. */
+const voteTaken = async () =>
+  within(await screen.findByTestId('spotlight-feedback-submit')).findByText('Submit');
 
 describe('the assistant rating', () => {
   it.each([
@@ -54,8 +58,8 @@ describe('the assistant rating', () => {
     renderWithProviders(<SpotlightFeedback />);
     fireEvent.press(screen.getByTestId('spotlight-like'));
     await waitFor(() => expect(sent()).toHaveLength(1));
-    await act(async () => undefined);
-    fireEvent.press(await screen.findByTestId('spotlight-feedback-cancel'));
+    await voteTaken();
+    fireEvent.press(screen.getByTestId('spotlight-feedback-cancel'));
     expect(events.at(-1)).toEqual([
       'click_action',
       { item_name: 'spotlight_feedback-cancel', feature: 'spotlight' },
@@ -73,7 +77,7 @@ describe('the assistant rating', () => {
     renderWithProviders(<SpotlightFeedback isMiddle />);
     fireEvent.press(screen.getByTestId('spotlight-dislike'));
     await waitFor(() => expect(sent()).toHaveLength(1));
-    await act(async () => undefined);
+    await voteTaken();
     expect(screen.getByTestId('spotlight-feedback-submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('spotlight-feedback-text'), 'More brands please');
     expect(screen.getByTestId('spotlight-feedback-submit')).toBeEnabled();
