@@ -41,6 +41,14 @@ export { recordPublishedEvents } from './jest/publishedEvents';
 export { bentAnswers, BROKEN_VALUE_TEXT } from './bentAnswers';
 export type { BentAnswer, BentAnswerOptions, BentKind } from './bentAnswers';
 export {
+  bentScreenRows,
+  expectDrawnWithoutBrokenValue,
+  sampledBends,
+  serveGoodAnswers,
+  SLOW_SCREEN,
+} from './bentScreens';
+export type { BentRead, BentScreenCase } from './bentScreens';
+export {
   brokenTextsOnScreen,
   describeEndpoints,
   fixtureBody,

@@ -1,13 +1,15 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { appStorage } from '@kiv/core';
 import {
   bentAnswers,
-  BROKEN_VALUE_TEXT,
+  bentScreenRows,
+  expectDrawnWithoutBrokenValue,
   fakeServer,
-  renderRouteStack,
-  type FakeAnswer,
-  type HttpMethod,
+  sampledBends,
+  serveGoodAnswers,
+  type BentRead,
+  type BentScreenCase,
 } from '@kiv/test-utils';
 
 import { BestOffers } from '../screens/BestOffers/BestOffers';
@@ -19,9 +21,6 @@ import { ProductList } from '../screens/ProductList/ProductList';
 import { resetBrandPageStore } from '../store/useBrandPageStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
-/** The machine may be busy: a screen gets a few seconds to ask and draw. */
-const SLOW = { timeout: 10_000 };
 
 const CONTENT = {
   name: 'Axis Card',
@@ -116,14 +115,6 @@ const GOOD: Record<string, unknown> = {
   },
 };
 
-interface Case {
-  screen: string;
-  screens: Record<string, React.ComponentType>;
-  route: { name: string; params?: object };
-  /** The answers bent one at a time. */
-  bends: string[];
-}
-
 const STUBS = [
   'HomeView',
   'BrandDetails',
@@ -139,7 +130,8 @@ const STUBS = [
   'PdfScreen',
 ];
 
-const cases: Case[] = [
+/** `content` bends the brand's content, read from `getBrandComms/updated`. */
+const cases: BentScreenCase[] = [
   {
     screen: 'the product list of a category',
     screens: { BrandPage: ProductList },
@@ -185,43 +177,22 @@ const cases: Case[] = [
 ];
 
 function serveGood() {
-  for (const [key, body] of Object.entries(GOOD)) {
-    const [method, path] = key.split(' ') as [HttpMethod, string];
-    fakeServer.on(method, path, { body });
-  }
+  serveGoodAnswers(GOOD);
   fakeServer.on('POST', 'getBrandComms/updated', contentAnswer(CONTENT));
 }
 
 /** The bent answers of one read: every few kinds, plus the whole-answer failures. */
-function bendsOf(read: string): [string, HttpMethod, string, FakeAnswer][] {
-  if (read === 'content') {
-    return bentAnswers(CONTENT, { longListLength: 200 })
-      .filter((bent, index) => index % 3 === 0 && bent.answer.body !== undefined)
-      .map((bent) => [
-        `content ${bent.label}`,
-        'POST',
-        'getBrandComms/updated',
-        contentAnswer(bent.answer.body),
-      ]);
-  }
-  const [method, path] = read.split(' ') as [HttpMethod, string];
-  return bentAnswers(GOOD[read], { longListLength: 200 })
-    .filter(
-      (bent, index) => index % 3 === 0 || bent.answer.status !== 200 || bent.answer.rawBody !== undefined,
-    )
-    .map((bent) => [bent.label, method, path, bent.answer]);
+function bendsOf(read: string): BentRead[] {
+  if (read !== 'content') return sampledBends(GOOD, read);
+  return bentAnswers(CONTENT, { longListLength: 200 })
+    .filter((bent, index) => index % 3 === 0 && bent.answer.body !== undefined)
+    .map(
+      (bent) =>
+        [`content ${bent.label}`, 'POST', 'getBrandComms/updated', contentAnswer(bent.answer.body)] as const,
+    );
 }
 
-const sample = cases.flatMap((entry) =>
-  entry.bends.flatMap((read) =>
-    bendsOf(read).map(
-      ([label, method, path, answer]) => [entry.screen, label, entry, method, path, answer] as const,
-    ),
-  ),
-);
-
-const brokenTexts = () =>
-  screen.queryAllByText(BROKEN_VALUE_TEXT).map((node) => JSON.stringify(node.props.children).slice(0, 200));
+const sample = bentScreenRows(cases, bendsOf);
 
 afterEach(() => {
   resetBrandPageStore();
@@ -233,14 +204,11 @@ it.each(sample)(
   async (_name, _label, entry, method, path, answer) => {
     serveGood();
     fakeServer.on(method, path, answer);
-    renderRouteStack({
-      stubRoutes: STUBS,
-      screens: entry.screens,
-      routes: [{ name: 'HomeView' }, entry.route],
-    });
-    await waitFor(() => expect(fakeServer.requestsTo(method, path).length).toBeGreaterThan(0), SLOW);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await waitFor(() => expect(brokenTexts()).toEqual([]), SLOW);
+    await expectDrawnWithoutBrokenValue(
+      { stubRoutes: STUBS, screens: entry.screens, routes: [{ name: 'HomeView' }, entry.route] },
+      method,
+      path,
+    );
     expect(screen.queryByTestId(`screen-${entry.route.name}`)).toBeNull();
   },
 );

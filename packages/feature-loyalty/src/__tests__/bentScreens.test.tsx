@@ -1,14 +1,14 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { ToastProvider } from '@kiv/common';
 import { appStorage } from '@kiv/core';
 import {
-  bentAnswers,
-  BROKEN_VALUE_TEXT,
+  bentScreenRows,
+  expectDrawnWithoutBrokenValue,
   fakeServer,
-  renderRouteStack,
-  type FakeAnswer,
-  type HttpMethod,
+  sampledBends,
+  serveGoodAnswers,
+  type BentScreenCase,
 } from '@kiv/test-utils';
 
 import { ClaimReward } from '../screens/ClaimReward/ClaimReward';
@@ -17,9 +17,6 @@ import { LoyaltyProgramLevelScreen } from '../screens/LoyaltyProgramLevelScreen/
 import { MyRewards } from '../screens/MyRewards/MyRewards';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
-/** The machine may be busy: a screen gets a few seconds to ask and draw. */
-const SLOW = { timeout: 10_000 };
 
 /** The good answers every screen here may read, by method and path. */
 const GOOD: Record<string, unknown> = {
@@ -76,14 +73,6 @@ const GOOD: Record<string, unknown> = {
   },
 };
 
-interface Case {
-  screen: string;
-  screens: Record<string, React.ComponentType>;
-  route: { name: string; params?: object };
-  /** The answers bent one at a time. */
-  bends: string[];
-}
-
 const STUBS = [
   'HomeView',
   'LoyaltyProgramTierBenefits',
@@ -95,7 +84,7 @@ const STUBS = [
   'WebViewScreen',
 ];
 
-const cases: Case[] = [
+const cases: BentScreenCase[] = [
   {
     screen: 'the loyalty home',
     screens: { LoyaltyProgramLevelScreen },
@@ -122,33 +111,7 @@ const cases: Case[] = [
   },
 ];
 
-function serveGood() {
-  for (const [key, body] of Object.entries(GOOD)) {
-    const [method, path] = key.split(' ') as [HttpMethod, string];
-    fakeServer.on(method, path, { body });
-  }
-}
-
-/** The bent answers of one read: every few kinds, plus the whole-answer failures. */
-function bendsOf(read: string): [string, HttpMethod, string, FakeAnswer][] {
-  const [method, path] = read.split(' ') as [HttpMethod, string];
-  return bentAnswers(GOOD[read], { longListLength: 200 })
-    .filter(
-      (bent, index) => index % 3 === 0 || bent.answer.status !== 200 || bent.answer.rawBody !== undefined,
-    )
-    .map((bent) => [bent.label, method, path, bent.answer]);
-}
-
-const sample = cases.flatMap((entry) =>
-  entry.bends.flatMap((read) =>
-    bendsOf(read).map(
-      ([label, method, path, answer]) => [entry.screen, label, entry, method, path, answer] as const,
-    ),
-  ),
-);
-
-const brokenTexts = () =>
-  screen.queryAllByText(BROKEN_VALUE_TEXT).map((node) => JSON.stringify(node.props.children).slice(0, 200));
+const sample = bentScreenRows(cases, (read) => sampledBends(GOOD, read));
 
 afterEach(() => {
   appStorage.rawStore.clearAll();
@@ -157,19 +120,18 @@ afterEach(() => {
 it.each(sample)(
   '%s with %s draws without a broken value',
   async (_name, _label, entry, method, path, answer) => {
-    serveGood();
+    serveGoodAnswers(GOOD);
     fakeServer.on(method, path, answer);
-    renderRouteStack({
-      stubRoutes: STUBS,
-      screens: entry.screens,
-      routes: [{ name: 'HomeView' }, entry.route],
-      around: (children) => <ToastProvider>{children}</ToastProvider>,
-    });
-    await waitFor(() => expect(fakeServer.requestsTo(method, path).length).toBeGreaterThan(0), SLOW);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await waitFor(() => expect(brokenTexts()).toEqual([]), SLOW);
-    // A screen that threw would leave nothing drawn (there is no error boundary here to catch it).
-    expect(screen.toJSON()).not.toBeNull();
+    await expectDrawnWithoutBrokenValue(
+      {
+        stubRoutes: STUBS,
+        screens: entry.screens,
+        routes: [{ name: 'HomeView' }, entry.route],
+        around: (children) => <ToastProvider>{children}</ToastProvider>,
+      },
+      method,
+      path,
+    );
     expect(screen.queryByTestId(`screen-${entry.route.name}`)).toBeNull();
   },
 );

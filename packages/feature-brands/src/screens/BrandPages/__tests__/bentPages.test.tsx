@@ -1,12 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
-
 import { ToastProvider } from '@kiv/common';
 import { appStorage, navigationRef } from '@kiv/core';
 import {
   bentAnswers,
-  BROKEN_VALUE_TEXT,
+  expectDrawnWithoutBrokenValue,
   fakeServer,
-  renderRouteStack,
+  serveGoodAnswers,
   type FakeAnswer,
   type HttpMethod,
 } from '@kiv/test-utils';
@@ -15,8 +13,6 @@ import { ExclusiveOfferDetails } from '../../ExclusiveOfferDetails/ExclusiveOffe
 import { BrandsHelpAndSupport } from '../BrandsHelpAndSupport';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
-const SLOW = { timeout: 10_000 };
 
 const HELP_CONTENT = {
   name: 'Axis Card',
@@ -49,10 +45,7 @@ const GOOD: Record<string, unknown> = {
 };
 
 function serveGood() {
-  for (const [key, body] of Object.entries(GOOD)) {
-    const [method, path] = key.split(' ') as [HttpMethod, string];
-    fakeServer.on(method, path, { body });
-  }
+  serveGoodAnswers(GOOD);
   fakeServer.on('POST', 'getBrandComms/updated', contentAnswer(HELP_CONTENT));
 }
 
@@ -99,17 +92,16 @@ it.each(sample)(
   async (_page, _label, entry, method, path, answer) => {
     serveGood();
     fakeServer.on(method, path, answer);
-    renderRouteStack({
-      stubRoutes: ['HomeView', 'BrandPage'],
-      screens: entry.screens,
-      routes: [{ name: 'HomeView' }, entry.route],
-      navigationRef: navigationRef as never,
-      around: (children) => <ToastProvider>{children}</ToastProvider>,
-    });
-    await waitFor(() => expect(fakeServer.requestsTo(method, path).length).toBeGreaterThan(0), SLOW);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await waitFor(() => expect(screen.queryAllByText(BROKEN_VALUE_TEXT)).toEqual([]), SLOW);
-    // A page that threw would leave nothing drawn.
-    expect(screen.toJSON()).not.toBeNull();
+    await expectDrawnWithoutBrokenValue(
+      {
+        stubRoutes: ['HomeView', 'BrandPage'],
+        screens: entry.screens,
+        routes: [{ name: 'HomeView' }, entry.route],
+        navigationRef: navigationRef as never,
+        around: (children) => <ToastProvider>{children}</ToastProvider>,
+      },
+      method,
+      path,
+    );
   },
 );
