@@ -1,48 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { fakeServer, HOSTILE_VALUES as V } from '@kiv/test-utils';
 
-import { lastRequest, renderTeam, serveAgent, serveCounts, serveDetails } from './helpers/teamServer';
-import { AddAdmin } from '../screens/AddMember/AddAdmin';
-import { AddAdvisor } from '../screens/AddMember/AddAdvisor';
-import { AddAdvisorSuccess } from '../screens/AddMember/AddAdvisorSuccess';
+import { renderMemberForms, typeInto } from './helpers/memberForms';
+import { lastRequest, serveAgent, serveCounts, serveDetails } from './helpers/teamServer';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-const Stack = createNativeStackNavigator();
-
-function DashboardStub() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
-  return (
-    <>
-      <Text>Dashboard stand-in</Text>
-      <Text onPress={() => navigation.navigate('AddAdvisor')}>to AddAdvisor</Text>
-    </>
-  );
-}
-
 async function openAdvisorForm() {
   serveAgent({ orgPresent: true, isSuperAdmin: false });
-  renderTeam(
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Dashboard" component={DashboardStub} />
-      <Stack.Screen name="AddAdmin" component={AddAdmin} />
-      <Stack.Screen name="AddAdvisor" component={AddAdvisor} />
-      <Stack.Screen name="AddAdvisorSuccess" component={AddAdvisorSuccess} />
-    </Stack.Navigator>,
-  );
+  renderMemberForms();
   fireEvent.press(await screen.findByText('to AddAdvisor'));
   await screen.findByTestId('add-advisor');
 }
-
-const type = (label: string, text: string) => {
-  const field = screen.getByLabelText(label);
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-};
 
 const CREATE = 'enterprise/dsa/subagent/create';
 
@@ -64,8 +34,8 @@ describe('the advisor form', () => {
     ['emoji first', V.emoji, 'Not a valid Name'],
   ])('refuses a name of %s with its message and sends nothing', async (_what, name, message) => {
     await openAdvisorForm();
-    type('Advisor Name', name);
-    type('Advisor Phone Number', '9876543210');
+    typeInto('Advisor Name', name);
+    typeInto('Advisor Phone Number', '9876543210');
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByText('Continue')).toBeDisabled();
     fireEvent.press(screen.getByText('Continue'));
@@ -75,9 +45,9 @@ describe('the advisor form', () => {
 
   it('clears the message once the name is mended', async () => {
     await openAdvisorForm();
-    type('Advisor Name', 'Ravi\nKumar');
+    typeInto('Advisor Name', 'Ravi\nKumar');
     expect(await screen.findByText('Not a valid Name')).toBeOnTheScreen();
-    type('Advisor Name', 'Ravi Kumar');
+    typeInto('Advisor Name', 'Ravi Kumar');
     await waitFor(() => expect(screen.queryByText('Not a valid Name')).toBeNull());
   });
 
@@ -87,8 +57,8 @@ describe('the advisor form', () => {
     ['a name with spaces around, as typed', ' Ravi ', ' Ravi '],
   ])('sends %s', async (_what, name, sent) => {
     await openAdvisorForm();
-    type('Advisor Name', name);
-    type('Advisor Phone Number', '9876543210');
+    typeInto('Advisor Name', name);
+    typeInto('Advisor Phone Number', '9876543210');
     await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(lastRequest('POST', CREATE)?.body).toMatchObject({ name: sent }));

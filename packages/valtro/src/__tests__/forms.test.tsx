@@ -1,47 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { fakeServer } from '@kiv/test-utils';
 
-import { lastRequest, renderTeam, serveAgent, serveCounts, serveDetails } from './helpers/teamServer';
-import { AddAdmin } from '../screens/AddMember/AddAdmin';
-import { AddAdvisor } from '../screens/AddMember/AddAdvisor';
-import { AddAdvisorSuccess } from '../screens/AddMember/AddAdvisorSuccess';
+import { renderMemberForms, typeInto } from './helpers/memberForms';
+import { lastRequest, serveAgent, serveCounts, serveDetails } from './helpers/teamServer';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
-const Stack = createNativeStackNavigator();
-
-/** The screen below the forms, with the two ways up that the add buttons take. */
-function DashboardStub() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
-  return (
-    <>
-      <Text>Dashboard stand-in</Text>
-      <Text onPress={() => navigation.navigate('AddAdmin')}>to AddAdmin</Text>
-      <Text onPress={() => navigation.navigate('AddAdvisor')}>to AddAdvisor</Text>
-    </>
-  );
-}
-
-function renderForm() {
-  return renderTeam(
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Dashboard" component={DashboardStub} />
-      <Stack.Screen name="AddAdmin" component={AddAdmin} />
-      <Stack.Screen name="AddAdvisor" component={AddAdvisor} />
-      <Stack.Screen name="AddAdvisorSuccess" component={AddAdvisorSuccess} />
-    </Stack.Navigator>,
-  );
-}
-
-const type = (label: string, text: string) => {
-  const field = screen.getByLabelText(label);
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-};
 
 beforeEach(() => {
   serveDetails();
@@ -51,7 +16,7 @@ beforeEach(() => {
 describe('the advisor form', () => {
   async function showAdvisorForm() {
     serveAgent({ orgPresent: true, isSuperAdmin: false });
-    renderForm();
+    renderMemberForms();
     await screen.findByText('Dashboard stand-in');
   }
 
@@ -63,7 +28,7 @@ describe('the advisor form', () => {
   ])('%s %j shows %s once the field loses focus', async (label, text, message) => {
     await showAdvisorForm();
     await openAdvisor();
-    type(label, text);
+    typeInto(label, text);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByText('Continue')).toBeDisabled();
   });
@@ -74,8 +39,8 @@ describe('the advisor form', () => {
     });
     await showAdvisorForm();
     await openAdvisor();
-    type('Advisor Name', 'Ravi & Sons ');
-    type('Advisor Phone Number', '9876543210');
+    typeInto('Advisor Name', 'Ravi & Sons ');
+    typeInto('Advisor Phone Number', '9876543210');
     fireEvent.press(screen.getByLabelText('Which products are they interested to sell?'));
     const sheet = await screen.findByText('Select Product');
     expect(sheet).toBeOnTheScreen();
@@ -105,10 +70,10 @@ describe('the advisor form', () => {
     fakeServer.on('POST', 'enterprise/dsa/subagent/create', { body });
     await showAdvisorForm();
     await openAdvisor();
-    type('Advisor Name', 'Ravi');
-    type('Advisor Phone Number', '9876543210');
-    type('Advisor Email Address', 'a@b.com');
-    type('Advisor Email Address', '');
+    typeInto('Advisor Name', 'Ravi');
+    typeInto('Advisor Phone Number', '9876543210');
+    typeInto('Advisor Email Address', 'a@b.com');
+    typeInto('Advisor Email Address', '');
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('add-advisor')).toBeOnTheScreen();
@@ -149,8 +114,8 @@ describe('the advisor form', () => {
     fakeServer.on('POST', 'enterprise/dsa/subagent/create', { body: {} });
     await showAdvisorForm();
     await openAdvisor();
-    type('Advisor Name', 'Ravi');
-    type('Advisor Phone Number', '9876543210');
+    typeInto('Advisor Name', 'Ravi');
+    typeInto('Advisor Phone Number', '9876543210');
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() =>
       expect(fakeServer.requestsTo('POST', 'enterprise/dsa/subagent/create')).toHaveLength(1),
@@ -163,8 +128,8 @@ describe('the advisor form', () => {
     fakeServer.on('POST', 'enterprise/dsa/subagent/create', { status: 503, body: {} });
     await showAdvisorForm();
     await openAdvisor();
-    type('Advisor Name', 'Ravi');
-    type('Advisor Phone Number', '9876543210');
+    typeInto('Advisor Name', 'Ravi');
+    typeInto('Advisor Phone Number', '9876543210');
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
   });
@@ -176,7 +141,7 @@ describe('roles', () => {
     ['AddAdvisor', true],
   ] as const)('%s opened by the other role gives way to the dashboard', async (route, isSuperAdmin) => {
     serveAgent({ orgPresent: true, isSuperAdmin });
-    renderForm();
+    renderMemberForms();
     await screen.findByText('Dashboard stand-in');
     await openRoute(route);
     expect(await screen.findByText('Dashboard stand-in')).toBeOnTheScreen();
@@ -190,12 +155,12 @@ describe('roles', () => {
       body: { data: { subAgent: { name: 'Meera', phoneNumber: '9812345678' } } },
     });
     serveAgent({ orgPresent: true, isSuperAdmin: true });
-    renderForm();
+    renderMemberForms();
     await screen.findByText('Dashboard stand-in');
     await openRoute('AddAdmin');
     await screen.findByTestId('add-admin');
-    type('Admin Name', 'Meera');
-    type('Admin Phone Number', '9812345678');
+    typeInto('Admin Name', 'Meera');
+    typeInto('Admin Phone Number', '9812345678');
     fireEvent.press(screen.getByText('Continue'));
     const page = await screen.findByTestId('add-advisor-success');
     // The owner's name comes with the team details, which may land after the page.
