@@ -287,6 +287,43 @@ describe('the demo world', () => {
     });
   });
 
+  it.each([
+    [
+      'the agent app',
+      'leads',
+      { pagination: { offset: 0, limit: 10 }, filters: [{ name: 'profileStatus', value: ['fullfilled'] }] },
+    ],
+    ['the Valtro edition', 'enterprise/subAgent/leads', { offset: 0, limit: 10, leadStatus: ['fullfilled'] }],
+  ])('lists only the leads of the chosen status in %s', async (_edition, path, filter) => {
+    const chosen = await api.get(path, { params: { filters: JSON.stringify(filter) } });
+    expect(chosen.data.data).toEqual({
+      leads: [expect.objectContaining({ name: 'Mohan Lal', status: 'fullfilled' })],
+      count: 1,
+    });
+  });
+
+  it('pages the Valtro edition’s leads by the offset in its filter', async () => {
+    const page = (offset: number) =>
+      api.get('enterprise/subAgent/leads', { params: { filters: JSON.stringify({ offset, limit: 4 }) } });
+    const first = (await page(0)).data.data;
+    const second = (await page(4)).data.data;
+    expect(first.leads).toHaveLength(4);
+    expect(second.leads).toHaveLength(2);
+    expect(second.count).toBe(6);
+    const ids = [...first.leads, ...second.leads].map((lead: { id: number }) => lead.id);
+    expect(new Set(ids).size).toBe(6);
+  });
+
+  it('lists the Valtro edition’s pending leads by the type in its filter', async () => {
+    const pending = await api.get('enterprise/subAgent/leads', {
+      params: { filters: JSON.stringify({ offset: 0, limit: 10, type: 'pending' }) },
+    });
+    const statuses = (pending.data.data.leads as { status: string }[]).map((lead) => lead.status);
+    expect(statuses.length).toBeGreaterThan(0);
+    expect(statuses.every((status) => ['leadadded', 'actnreqrd', 'pfulfilled'].includes(status))).toBe(true);
+    expect(pending.data.data.count).toBeLessThan(6);
+  });
+
   it('walks the onboarding again at every sign-in, as after a logout', async () => {
     const signIn = () =>
       api.post('signup/generate_token/v3', { phoneNumber: SIGNUP_PHONE, password: SIGNUP_OTP });
@@ -322,6 +359,23 @@ describe('the demo world', () => {
     expect((await api.get('enterprise/subAgent/getDetails')).data.data.orgPresent).toBe(true);
     expect((await api.get('enterprise/dsa/details')).data.data.details.org.name).toBe('Team Asha');
     expect((await api.get('enterprise/dsa/valtro')).data.total).toBeGreaterThan(0);
+  });
+
+  it('lists an advisor the agent added among the team, and counts him', async () => {
+    const before = (await api.get('enterprise/dashboard/valtroCount')).data.data.count as number;
+    const added = await api.post('enterprise/dsa/subagent/create', {
+      name: 'Farhan Ali',
+      phoneNumber: '9856789012',
+      interestedCategories: '1',
+    });
+    expect(added.data.data.subAgent).toEqual({ name: 'Farhan Ali', phoneNumber: '9856789012' });
+    const team = (await api.get('enterprise/dsa/valtro')).data;
+    expect(team.total).toBe(before + 1);
+    expect(team.data).toContainEqual(
+      expect.objectContaining({ name: 'Farhan Ali', phoneNumber: '9856789012', bridgeUser: false }),
+    );
+    expect(new Set(team.data.map((member: { id: number }) => member.id)).size).toBe(before + 1);
+    expect((await api.get('enterprise/dashboard/valtroCount')).data.data.count).toBe(before + 1);
   });
 
   it.each([

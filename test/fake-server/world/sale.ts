@@ -111,34 +111,49 @@ function recommendationFor(customerId: number) {
 }
 
 /** The lead list's `filters` query: the page, the search and the chosen statuses. */
+/*
+ * The lead list's filter, in either edition's form: the agent app sends its
+ * paging and a list of named filters; the Valtro edition one flat record with
+ * the offset, the statuses and the lead type.
+ */
 function readLeadFilters(request: RecordedRequest) {
   let parsed: {
     pagination?: { offset?: number; limit?: number };
     searchText?: string;
     searchString?: string;
     filters?: { name?: string; value?: unknown }[];
+    offset?: number;
+    limit?: number;
+    leadStatus?: unknown;
+    type?: string;
   } = {};
   try {
     parsed = JSON.parse(request.query.filters ?? '{}') as typeof parsed;
   } catch {
     parsed = {};
   }
-  const statuses = (parsed.filters ?? [])
-    .filter((filter) => /status/i.test(filter.name ?? '') && Array.isArray(filter.value))
-    .flatMap((filter) => (filter.value as unknown[]).map(String));
+  const named = Array.isArray(parsed.filters) ? parsed.filters : [];
+  const flat = parsed.leadStatus;
+  const statuses = [
+    ...named
+      .filter((filter) => /status/i.test(filter.name ?? '') && Array.isArray(filter.value))
+      .flatMap((filter) => (filter.value as unknown[]).map(String)),
+    ...(Array.isArray(flat) ? flat.map(String) : typeof flat === 'string' && flat ? [flat] : []),
+  ];
   return {
-    offset: Number(parsed.pagination?.offset ?? 0) || 0,
-    limit: Number(parsed.pagination?.limit ?? 10) || 10,
+    offset: Number(parsed.pagination?.offset ?? parsed.offset ?? 0) || 0,
+    limit: Number(parsed.pagination?.limit ?? parsed.limit ?? 10) || 10,
     search: (parsed.searchText ?? parsed.searchString ?? '').trim().toLowerCase(),
     statuses,
+    type: typeof parsed.type === 'string' ? parsed.type : '',
   };
 }
 
 const PENDING_STATUSES = ['leadadded', 'actnreqrd', 'pfulfilled'];
 
 export function leadsPage(request: RecordedRequest, leads: DemoLead[]) {
-  const { offset, limit, search, statuses } = readLeadFilters(request);
-  const type = (request.query.type ?? '').toLowerCase();
+  const { offset, limit, search, statuses, type: typeInFilter } = readLeadFilters(request);
+  const type = (request.query.type ?? typeInFilter).toLowerCase();
   const matching = leads.filter((lead) => {
     if (search && !lead.name.toLowerCase().includes(search) && !lead.phoneNumber.includes(search))
       return false;

@@ -70,6 +70,8 @@ const ADMINS = [
 ];
 
 export function installTeam(server: FakeServer, world: DemoWorldContext): void {
+  // An advisor the agent adds joins the team's list, not yet on the app.
+  const members = MEMBERS.map((member) => ({ ...member }));
   const created = { status: 200, body: { data: { id: 9 } } };
   server.on('POST', '/enterprise/organisation/create', (request) => {
     const body = (request.body ?? {}) as { name?: string; orgName?: string; teamName?: string };
@@ -78,9 +80,18 @@ export function installTeam(server: FakeServer, world: DemoWorldContext): void {
   });
   server.on('POST', '/enterprise/dsa/subagent/create', (request) => {
     const body = (request.body ?? {}) as { name?: string; phoneNumber?: string };
-    return {
-      body: { data: { subAgent: { name: body.name ?? 'New Advisor', phoneNumber: body.phoneNumber ?? '' } } },
-    };
+    const advisor = { name: body.name?.trim() || 'New Advisor', phoneNumber: body.phoneNumber ?? '' };
+    members.push({
+      id: Math.max(...members.map((member) => member.id)) + 1,
+      ...advisor,
+      customers: 0,
+      leadAdded: 0,
+      pending: 0,
+      fullfilled: 0,
+      rejected: 0,
+      bridgeUser: false,
+    });
+    return { body: { data: { subAgent: advisor } } };
   });
   server.on('POST', '/enterprise/dsa/admin/create', (request) => {
     const body = (request.body ?? {}) as { name?: string; phoneNumber?: string };
@@ -101,12 +112,14 @@ export function installTeam(server: FakeServer, world: DemoWorldContext): void {
       },
     },
   }));
-  server.on('GET', '/enterprise/dsa/valtro', { body: { data: MEMBERS, total: MEMBERS.length } });
+  server.on('GET', '/enterprise/dsa/valtro', () => ({ body: { data: members, total: members.length } }));
   server.on('GET', '/enterprise/dsa/myAdmins', { body: { data: { admins: ADMINS, total: ADMINS.length } } });
   server.on('GET', '/enterprise/dashboard/myCustomersCount', {
     body: { data: { totalCount: 7, verified: 5, notVerified: 2 } },
   });
-  server.on('GET', '/enterprise/dashboard/valtroCount', { body: { data: { count: MEMBERS.length } } });
+  server.on('GET', '/enterprise/dashboard/valtroCount', () => ({
+    body: { data: { count: members.length } },
+  }));
   server.on('GET', '/userForm/getLeadCountByCategory', {
     body: { data: { leadadded: 6, actnreqrd: 3, fulfilled: 4, rejected: 2 } },
   });
