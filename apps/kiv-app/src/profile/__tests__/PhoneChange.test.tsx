@@ -126,11 +126,11 @@ describe('the whole change', () => {
     await press(screen.getByText('Edit Phone Number'));
     await screen.findByText('Verify your Existing Number');
     await enterCode('123');
+    expect(await screen.findByTestId('enter-new-number')).toBeTruthy();
     expect(fakeServer.requestsTo('PUT', CHECK)[0]?.body).toEqual({
       oldPhoneNumber: '9876543210',
       otp: '123',
     });
-    expect(await screen.findByTestId('enter-new-number')).toBeTruthy();
 
     const continueButton = screen.getByTestId('new-number-continue');
     await typeNewNumber('9090909090', '9090909091');
@@ -229,18 +229,26 @@ describe('the whole change', () => {
     await press(screen.getByText('Edit Phone Number'));
     await screen.findByText('Verify your Existing Number');
     useToastStore.setState({ toast: null });
+    // Every toast shown from here on: the refusal of the first resend must add none.
+    const shown: unknown[] = [];
+    const stopFollowing = useToastStore.subscribe((now, before) => {
+      if (now.toast && now.toast !== before.toast) shown.push(now.toast);
+    });
     const later = Date.now() + 31_000;
     jest.spyOn(Date, 'now').mockReturnValue(later);
     await press(await screen.findByText('Resend OTP', {}, SLOW));
     await waitFor(() => expect(fakeServer.requestsTo('GET', SEND)).toHaveLength(2));
     expect(fakeServer.requestsTo('GET', SEND)[1]?.query).toEqual({ oldPhoneNumber: '9876543210' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(toast()).toBeNull();
     jest.mocked(Date.now).mockReturnValue(later + 31_000);
     await press(await screen.findByText('Resend OTP', {}, SLOW));
     await waitFor(() =>
       expect(toast()).toMatchObject({ intent: 'error', description: 'Something went wrong!' }),
     );
+    // The refusal was answered before the failure was even asked for.
+    stopFollowing();
+    expect(shown).toEqual([
+      expect.objectContaining({ intent: 'error', description: 'Something went wrong!' }),
+    ]);
     expect(state()).toBe('verify_old_phone_number');
     expect(recorder.clicks()).toContain('login_signup_resend_otp');
   });
