@@ -4,22 +4,16 @@ import { i18n } from '@kiv/catalogue';
 import { useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
-import { recordEvents, renderProfileScreen, serveUser, SLOW, USER_PATH } from './helpers/profileKit';
-import { EditProfile } from '../screens/EditProfile/EditProfile';
-import { MyAccount } from '../screens/MyAccount/MyAccount';
+import {
+  EDIT_PROFILE_PATH,
+  EDITED_AGENT,
+  openProfileEditor,
+  recordEvents,
+  typeInField,
+  USER_PATH,
+} from './helpers/profileKit';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
-const SAVE_PATH = 'user/edit/kivUser';
-const AGENT = {
-  fullName: 'Asha Verma',
-  phoneNumber: '9876543210',
-  email: 'asha@example.com',
-  pincode: '560100',
-  occupation: { key: 'sales', value: 'Sales Manager' },
-  workExperience: { key: '02' },
-  address: { addressLine1: 'Flat 4, MG Road', addressLine2: null, district: 'Bangalore', state: 'Karnataka' },
-};
 
 let recorder: ReturnType<typeof recordEvents>;
 beforeEach(() => {
@@ -34,24 +28,9 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   });
 }
 
-/** The editor as the agent reaches it: from his account page, with his record loaded. */
-async function openEditor(user: object = AGENT) {
-  serveUser(user);
-  const view = renderProfileScreen('MyAccount', MyAccount, { EditProfile });
-  await screen.findByText('Asha Verma', {}, SLOW);
-  await press(screen.getByText(i18n.t('myAccount.editDetails').trim()));
-  await screen.findByTestId('edit-profile-screen');
-  return view;
-}
-
 const field = (name: string) => screen.getByTestId(`field-${name}`);
 const save = () => screen.getByTestId('edit-profile-save');
-const sentBodies = () => fakeServer.requestsTo('POST', SAVE_PATH).map((request) => request.body);
-
-function type(name: string, text: string) {
-  fireEvent.changeText(field(name), text);
-  fireEvent(field(name), 'blur');
-}
+const sentBodies = () => fakeServer.requestsTo('POST', EDIT_PROFILE_PATH).map((request) => request.body);
 
 async function choose(fieldId: string, choice: string) {
   await press(screen.getByTestId(fieldId));
@@ -59,7 +38,7 @@ async function choose(fieldId: string, choice: string) {
 }
 
 it('opens with the record, Save only for a real change', async () => {
-  await openEditor();
+  await openProfileEditor();
   expect(field('fullName')).toHaveProp('value', 'Asha Verma');
   expect(screen.getByTestId('phone-number-field')).toHaveProp('value', '9876543210');
   expect(screen.getByDisplayValue('Sales Manager')).toBeTruthy();
@@ -71,20 +50,20 @@ it('opens with the record, Save only for a real change', async () => {
 });
 
 it('shows a field’s message when it loses focus', async () => {
-  await openEditor();
+  await openProfileEditor();
   fireEvent.changeText(field('pincode'), '960100');
   expect(screen.queryByText('Invalid Pincode')).toBeNull();
   fireEvent(field('pincode'), 'blur');
   expect(screen.getByText('Invalid Pincode')).toBeTruthy();
   expect(save()).toBeDisabled();
-  type('district', 'B');
+  typeInField('district', 'B');
   expect(screen.getByText('Field is required!')).toBeTruthy();
 });
 
 it('saves a new district once, thanks the agent, reads the record again and goes back', async () => {
-  fakeServer.on('POST', SAVE_PATH, { body: { data: { message: 'success' } } });
-  const view = await openEditor();
-  type('district', '  Mysore ');
+  fakeServer.on('POST', EDIT_PROFILE_PATH, { body: { data: { message: 'success' } } });
+  const view = await openProfileEditor();
+  typeInField('district', '  Mysore ');
   await press(save());
   await waitFor(() => expect(view.topRoute().name).toBe('MyAccount'));
   expect(sentBodies()).toEqual([
@@ -120,9 +99,9 @@ it.each([
     'User profile details not updated. Please try after some time.',
   ],
 ])('after %s stays with what was typed', async (_case, answer, toast) => {
-  fakeServer.on('POST', SAVE_PATH, answer);
-  const view = await openEditor();
-  type('district', 'Mysore');
+  fakeServer.on('POST', EDIT_PROFILE_PATH, answer);
+  const view = await openProfileEditor();
+  typeInField('district', 'Mysore');
   await press(save());
   await waitFor(() => expect(sentBodies()).toHaveLength(1));
   if (toast)
@@ -134,8 +113,8 @@ it.each([
 });
 
 it('a student has no work experience: the field hides and is sent as null', async () => {
-  fakeServer.on('POST', SAVE_PATH, { body: { data: { message: 'success' } } });
-  await openEditor();
+  fakeServer.on('POST', EDIT_PROFILE_PATH, { body: { data: { message: 'success' } } });
+  await openProfileEditor();
   await choose('occupation-field', 'student');
   expect(recorder.events).toContainEqual({
     name: 'bottom_sheet_open',
@@ -151,7 +130,11 @@ it('a student has no work experience: the field hides and is sent as null', asyn
 });
 
 it('asks for a work experience when a student becomes a DSA without one', async () => {
-  await openEditor({ ...AGENT, occupation: { key: 'student', value: 'Student' }, workExperience: null });
+  await openProfileEditor({
+    ...EDITED_AGENT,
+    occupation: { key: 'student', value: 'Student' },
+    workExperience: null,
+  });
   expect(screen.queryByTestId('work-experience-field')).toBeNull();
   await choose('occupation-field', 'dsa');
   expect(screen.getByTestId('work-experience-field')).toBeTruthy();
@@ -162,8 +145,8 @@ it('asks for a work experience when a student becomes a DSA without one', async 
 });
 
 it('"others" needs the agent’s own words, sent as the occupation', async () => {
-  fakeServer.on('POST', SAVE_PATH, { body: { data: { message: 'success' } } });
-  await openEditor();
+  fakeServer.on('POST', EDIT_PROFILE_PATH, { body: { data: { message: 'success' } } });
+  await openProfileEditor();
   await choose('occupation-field', 'others');
   expect(save()).toBeDisabled();
   fireEvent.changeText(field('otherOccupation'), 'Tailor');
@@ -175,7 +158,7 @@ it('"others" needs the agent’s own words, sent as the occupation', async () =>
 });
 
 it('choosing the chosen occupation again keeps the sheet open', async () => {
-  await openEditor();
+  await openProfileEditor();
   await choose('occupation-field', 'sales');
   expect(screen.getByTestId('edit_profile_occupation-sheet')).toBeTruthy();
 });
@@ -189,21 +172,21 @@ it.each([
   ],
   ['Pilot', { key: 'Pilot', value: 'Airline pilot' }, { key: 'Pilot', value: 'Airline pilot' }],
 ])('an old label %s shows as stored and is sent as %p on an unrelated save', async (label, stored, sent) => {
-  fakeServer.on('POST', SAVE_PATH, { body: { data: { message: 'success' } } });
-  await openEditor({ ...AGENT, occupation: stored });
+  fakeServer.on('POST', EDIT_PROFILE_PATH, { body: { data: { message: 'success' } } });
+  await openProfileEditor({ ...EDITED_AGENT, occupation: stored });
   expect(screen.getByDisplayValue(label)).toBeTruthy();
   expect(screen.queryByTestId('field-otherOccupation')).toBeNull();
-  type('district', 'Mysore');
+  typeInField('district', 'Mysore');
   await press(save());
   await waitFor(() => expect(sentBodies()).toHaveLength(1));
   expect(sentBodies()[0]).toMatchObject({ occupation: sent });
 });
 
 it('in Hindi sends the Hindi label of the chosen occupation', async () => {
-  fakeServer.on('POST', SAVE_PATH, { body: { data: { message: 'success' } } });
+  fakeServer.on('POST', EDIT_PROFILE_PATH, { body: { data: { message: 'success' } } });
   await act(() => i18n.changeLanguage('hi'));
   try {
-    await openEditor();
+    await openProfileEditor();
     await choose('occupation-field', 'bankEmployee');
     await press(save());
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
@@ -214,7 +197,7 @@ it('in Hindi sends the Hindi label of the chosen occupation', async () => {
 });
 
 it('names the e-mail rule’s message under the field', async () => {
-  await openEditor();
-  type('email', 'asha.example.com');
+  await openProfileEditor();
+  typeInField('email', 'asha.example.com');
   expect(within(screen.getByTestId('edit-profile-screen')).getByText('Not a valid Email')).toBeTruthy();
 });

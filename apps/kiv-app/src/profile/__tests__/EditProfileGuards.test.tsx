@@ -1,44 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { i18n } from '@kiv/catalogue';
 import { useToastStore } from '@kiv/core';
 import { fakeServer, HOSTILE_VALUES as V, padded } from '@kiv/test-utils';
 
-import { renderProfileScreen, serveUser, SLOW } from './helpers/profileKit';
-import { EditProfile } from '../screens/EditProfile/EditProfile';
-import { MyAccount } from '../screens/MyAccount/MyAccount';
+import { EDIT_PROFILE_PATH, EDITED_AGENT, openProfileEditor, typeInField } from './helpers/profileKit';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
-const SAVE_PATH = 'user/edit/kivUser';
-const AGENT = {
-  fullName: 'Asha Verma',
-  phoneNumber: '9876543210',
-  email: 'asha@example.com',
-  pincode: '560100',
-  occupation: { key: 'sales', value: 'Sales Manager' },
-  workExperience: { key: '02' },
-  address: { addressLine1: 'Flat 4, MG Road', addressLine2: null, district: 'Bangalore', state: 'Karnataka' },
-};
 
 beforeEach(() => useToastStore.setState({ toast: null }));
 
 async function openAndType(name: string, text: string) {
-  serveUser(AGENT);
-  fakeServer.on('POST', SAVE_PATH, { body: { data: { ...AGENT } } });
-  renderProfileScreen('MyAccount', MyAccount, { EditProfile });
-  await screen.findByText('Asha Verma', {}, SLOW);
-  await act(async () => {
-    fireEvent.press(screen.getByText(i18n.t('myAccount.editDetails').trim()));
-  });
-  await screen.findByTestId('edit-profile-screen');
-  fireEvent.changeText(screen.getByTestId(`field-${name}`), text);
-  fireEvent(screen.getByTestId(`field-${name}`), 'blur');
+  fakeServer.on('POST', EDIT_PROFILE_PATH, { body: { data: { ...EDITED_AGENT } } });
+  await openProfileEditor(EDITED_AGENT);
+  typeInField(name, text);
 }
 
 const save = () => screen.getByTestId('edit-profile-save');
 const sent = () =>
-  fakeServer.requestsTo('POST', SAVE_PATH).map((request) => request.body as Record<string, unknown>);
+  fakeServer.requestsTo('POST', EDIT_PROFILE_PATH).map((request) => request.body as Record<string, unknown>);
 
 describe('the profile editor refuses what is no value', () => {
   it.each([

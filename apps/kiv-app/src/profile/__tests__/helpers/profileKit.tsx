@@ -1,8 +1,13 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
+import { i18n } from '@kiv/catalogue';
 import { ToastProvider } from '@kiv/common';
 import { type EventPayload, navigationRef, subscribeToEvents } from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+
+import { EditProfile } from '../../screens/EditProfile/EditProfile';
+import { MyAccount } from '../../screens/MyAccount/MyAccount';
 
 export const USER_PATH = 'app/kivUser';
 
@@ -45,12 +50,12 @@ export function serveUser(user: object) {
 /** One screen of the profile above a previous screen, on the app's own navigation reference. */
 export function renderProfileScreen(
   name: string,
-  screen: ComponentType,
+  component: ComponentType,
   extra: Record<string, ComponentType> = {},
 ) {
   return renderRouteStack({
     stubRoutes: OPENED_ROUTES.filter((route) => route !== name && !(route in extra)),
-    screens: { [name]: screen, ...extra },
+    screens: { [name]: component, ...extra },
     routes: [{ name: 'Previous' }, { name }],
     navigationRef,
     around: (children: ReactNode) => <ToastProvider>{children}</ToastProvider>,
@@ -59,3 +64,35 @@ export function renderProfileScreen(
 
 /** Screens draw after their opening settles; under load that takes a while. */
 export const SLOW = { timeout: 5000 };
+
+/** Where the profile editor saves. */
+export const EDIT_PROFILE_PATH = 'user/edit/kivUser';
+
+/** The agent's record as the editor opens with it. */
+export const EDITED_AGENT = {
+  fullName: 'Asha Verma',
+  phoneNumber: '9876543210',
+  email: 'asha@example.com',
+  pincode: '560100',
+  occupation: { key: 'sales', value: 'Sales Manager' },
+  workExperience: { key: '02' },
+  address: { addressLine1: 'Flat 4, MG Road', addressLine2: null, district: 'Bangalore', state: 'Karnataka' },
+};
+
+/** The editor as the agent reaches it: from his account page, with his record loaded. */
+export async function openProfileEditor(user: object = EDITED_AGENT) {
+  serveUser(user);
+  const drawn = renderProfileScreen('MyAccount', MyAccount, { EditProfile });
+  await screen.findByText('Asha Verma', {}, SLOW);
+  await act(async () => {
+    fireEvent.press(screen.getByText(i18n.t('myAccount.editDetails').trim()));
+  });
+  await screen.findByTestId('edit-profile-screen');
+  return drawn;
+}
+
+/** Types into an editor field and leaves it, as the agent does. */
+export function typeInField(name: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(`field-${name}`), text);
+  fireEvent(screen.getByTestId(`field-${name}`), 'blur');
+}
