@@ -6,6 +6,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const jsonModules = require('./metro/jsonModules');
 const { withLaterSharedChunk } = require('./metro/laterSharedChunk');
 const { libraryResolution } = require('./metro/libraryResolutions');
 const { webResolution } = require('./metro/webResolutions');
@@ -93,6 +94,12 @@ config.transformer.getTransformOptions = async (...args) => {
     transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: LOADED_IN_PLACE },
   };
 };
+
+// Expo's transform worker, with our own large JSON modules as text on the phone (metro/jsonModules.js).
+if (config.transformerPath !== jsonModules.EXPO_TRANSFORMER) {
+  throw new Error(`Expo's transform worker moved to ${config.transformerPath}: update metro/jsonModules.js`);
+}
+config.transformerPath = require.resolve('./metro/jsonModules');
 
 // The web export's shared chunk of later chunks is fetched with them, not with the page (metro/laterSharedChunk.js).
 config.serializer.customSerializer = withLaterSharedChunk(config.serializer.customSerializer);
