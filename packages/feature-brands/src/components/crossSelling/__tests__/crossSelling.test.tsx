@@ -99,6 +99,13 @@ describe('on the brand page of a customer', () => {
 });
 
 describe('on a card of the brand’s eligible customers', () => {
+  // The card looks up the suggested card's texts only once the suggestion has reached it.
+  const offerOnTheCard = () =>
+    waitFor(() =>
+      expect(
+        fakeServer.requestsTo('POST', 'getBrandComms/updated').some((request) => 241 in Object(request.body)),
+      ).toBe(true),
+    );
   const openList = () =>
     renderRouteStack({
       stubRoutes: [...STUBS, 'BrandDetails'],
@@ -109,8 +116,7 @@ describe('on a card of the brand’s eligible customers', () => {
   it('sharing first offers the better card, with a way to go on with the chosen brand', async () => {
     serve();
     const { topRoute, stackNames } = openList();
-    await waitFor(() => expect(fakeServer.requestsTo('GET', CROSS_SELLING_PATH)).toHaveLength(1));
-    await act(async () => undefined);
+    await offerOnTheCard();
     fireEvent.press(await screen.findByText('Share Link'));
     expect(await screen.findByText('Continue with Card A')).toBeOnTheScreen();
     expect(named('screen_view')).toContainEqual({ screen_name: 'cross-nonapi-listing-bdp' });
@@ -133,8 +139,7 @@ describe('on a card of the brand’s eligible customers', () => {
   it('the sheet’s first button opens the suggested card with the listing’s lead source', async () => {
     serve();
     const { topRoute } = openList();
-    await waitFor(() => expect(fakeServer.requestsTo('GET', CROSS_SELLING_PATH)).toHaveLength(1));
-    await act(async () => undefined);
+    await offerOnTheCard();
     fireEvent.press(await screen.findByText('Share Link'));
     fireEvent.press(await screen.findByText('View Card B'));
     expect(topRoute()).toMatchObject({
