@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useToastStore } from '@kiv/core';
 import { fakeServer, HOSTILE_VALUES as V, padded, renderWithProviders } from '@kiv/test-utils';
@@ -22,7 +22,8 @@ async function typeFeedback(text: string) {
   renderWithProviders(<SpotlightFeedback />);
   fireEvent.press(screen.getByTestId('spotlight-dislike'));
   await waitFor(() => expect(sent()).toHaveLength(1));
-  await act(async () => undefined);
+  // Submit spins while the vote is on its way; its label is back once the server took it.
+  await within(screen.getByTestId('spotlight-feedback-submit')).findByText('Submit');
   fireEvent.changeText(screen.getByTestId('spotlight-feedback-text'), text);
 }
 
