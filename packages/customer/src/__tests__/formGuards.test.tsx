@@ -3,12 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useToastStore } from '@kiv/core';
 import { fakeServer, HOSTILE_VALUES as V, padded } from '@kiv/test-utils';
 
+import { renderBasicDetails, renderEditCustomerDetails, renderPanStep } from './helpers/customerScreens';
 import { renderFlowStack } from './helpers/flowStack';
 import { NEXT_STATE_PATH } from '../api/addCustomerNextState';
-import { CustomerBasicDetails } from '../screens/CustomerBasicDetails/CustomerBasicDetails';
-import { EditCustomerDetails } from '../screens/EditCustomerDetails/EditCustomerDetails';
 import { KnowYourCustomer } from '../screens/KnowYourCustomer/KnowYourCustomer';
-import { PanDetails } from '../screens/PanDetails/PanDetails';
 import { resetCustomerStores } from '../store/resetCustomerStores';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -113,13 +111,7 @@ describe('the customer edit form', () => {
   });
 
   async function typeName(name: string) {
-    renderFlowStack({
-      screens: { EditCustomerDetails },
-      routes: [
-        { name: 'BrandPage', params: { customerId: '41' } },
-        { name: 'EditCustomerDetails', params: { customerId: '41' } },
-      ],
-    });
+    renderEditCustomerDetails();
     await screen.findByDisplayValue('Ravi Kumar');
     fireEvent.changeText(screen.getByTestId('full-name'), name);
     fireEvent(screen.getByTestId('full-name'), 'blur');
@@ -166,10 +158,7 @@ describe('the customer PAN step', () => {
   });
 
   async function typePan(pan: string) {
-    renderFlowStack({
-      screens: { PanDetails },
-      routes: [{ name: 'HomeView' }, { name: 'PanDetails', params: { customerId: '41' } }],
-    });
+    renderPanStep('PanDetails');
     fireEvent.changeText(await screen.findByTestId('pan-number'), 'A');
     fireEvent.changeText(screen.getByTestId('pan-number'), pan);
   }
@@ -214,8 +203,7 @@ describe('the customer basic details', () => {
   });
 
   async function typeInto(testID: 'pin-code' | 'email', text: string) {
-    const flow = renderFlowStack({ screens: { CustomerBasicDetails }, routes: [{ name: 'HomeView' }] });
-    act(() => flow.navigationRef.navigate('CustomerBasicDetails', { customerId: '41' }));
+    renderBasicDetails();
     fireEvent.changeText(await screen.findByTestId(testID), text);
     fireEvent(screen.getByTestId(testID), 'blur');
   }

@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appStorage, StorageKeys, useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
-import { CustomerBasicDetails } from './CustomerBasicDetails';
-import { renderFlowStack } from '../../__tests__/helpers/flowStack';
+import { renderBasicDetails } from '../../__tests__/helpers/customerScreens';
 import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
 
@@ -21,12 +20,6 @@ beforeEach(() => {
   fakeServer.on('GET', PREFILL_PATH, { body: { data: {} } });
 });
 afterEach(() => appStorage.deleteObject(StorageKeys.experiments));
-
-function renderScreen() {
-  const flow = renderFlowStack({ screens: { CustomerBasicDetails }, routes: [{ name: 'HomeView' }] });
-  act(() => flow.navigationRef.navigate('CustomerBasicDetails', { customerId: '41' }));
-  return flow;
-}
 
 async function pickDay(day: Date | null) {
   const field = await screen.findByTestId('dob');
@@ -50,7 +43,7 @@ const continueButton = () => screen.getByText('Continue');
 
 it('new flow: no PAN, step 2 of 4, the date posted as YYYY-MM-DD and the e-mail trimmed', async () => {
   fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: { action: 'SHOW_PAN_COLLECTION_SCREEN' } } });
-  const flow = renderScreen();
+  const flow = renderBasicDetails();
   await fillShared();
   expect(screen.queryByTestId('pan')).toBeNull();
   expect(screen.queryByTestId('why-pan')).toBeNull();
@@ -76,7 +69,7 @@ it('new flow: no PAN, step 2 of 4, the date posted as YYYY-MM-DD and the e-mail 
 });
 
 it('a dismissed date dialog stores nothing, and the next dialog opens on the day picked last', async () => {
-  renderScreen();
+  renderBasicDetails();
   await pickDay(null);
   expect(screen.getByTestId('dob').findByProps({ placeholder: 'Select Date' }).props.value).toBe('');
   await pickDay(new Date(1985, 0, 15));
@@ -90,7 +83,7 @@ it.each([
   [{ gender: 'female', modeOfIncome: 'cash' }, false],
 ])('prefill %p chooses the tiles: %p', async (details, chosenTiles) => {
   fakeServer.on('GET', PREFILL_PATH, { body: { data: { ...details, dob: '1992-08-09', pincode: 110001 } } });
-  renderScreen();
+  renderBasicDetails();
   expect(await screen.findByDisplayValue('09/08/1992')).toBeTruthy();
   expect(screen.getByDisplayValue('110001')).toBeTruthy();
   expect(screen.getByTestId('gender-female').props.accessibilityState.selected).toBe(chosenTiles);
@@ -104,7 +97,7 @@ describe('the older flow', () => {
     fakeServer.on('POST', '/customer/details/basic', {
       body: { error: { code: 2015, message: 'PAN already exists' } },
     });
-    const flow = renderScreen();
+    const flow = renderBasicDetails();
     expect(await screen.findByText('Step 2/3')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('pan'), 'abcde1234f');
     await fillShared();
@@ -123,7 +116,7 @@ describe('the older flow', () => {
 
   it('a prefilled PAN shows the messages of every field still in fault at once', async () => {
     fakeServer.on('GET', PREFILL_PATH, { body: { data: { panNo: 'ABCD12345F' } } });
-    renderScreen();
+    renderBasicDetails();
     expect(await screen.findByText('Invalid PAN')).toBeTruthy();
     expect(screen.getByText('Please select a Date')).toBeTruthy();
     expect(screen.getByText('Please select a gender')).toBeTruthy();

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
-import { EditCustomerDetails } from './EditCustomerDetails';
-import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
+import { renderEditCustomerDetails } from '../../__tests__/helpers/customerScreens';
+import { shownToast } from '../../__tests__/helpers/flowStack';
 import { customerKeys } from '../../queries/customerKeys';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
 
@@ -38,22 +38,12 @@ beforeEach(() => {
   fakeServer.on('GET', DETAILS_PATH, { body: { data: RECORD } });
 });
 
-function renderEdit(customerId: string = '41') {
-  return renderFlowStack({
-    screens: { EditCustomerDetails },
-    routes: [
-      { name: 'BrandPage', params: { customerId } },
-      { name: 'EditCustomerDetails', params: { customerId } },
-    ],
-  });
-}
-
 const save = () => screen.getByText('Save Changes');
 const edits = () => fakeServer.requestsTo('POST', EDIT_PATH).map((request) => request.body);
 
 it('prefills the stored details and saves them with their codes, then goes back with fresh details', async () => {
   fakeServer.on('POST', EDIT_PATH, { body: { data: { edit: true } } });
-  const flow = renderEdit();
+  const flow = renderEditCustomerDetails();
   expect(await screen.findByDisplayValue('Ravi Kumar')).toBeTruthy();
   expect(screen.getByDisplayValue('12/04/1990')).toBeTruthy();
   expect(screen.getByDisplayValue('Salaried')).toBeTruthy();
@@ -86,7 +76,7 @@ it('a refusal shows at the field it names, else under the PIN code, and nothing 
     { body: { error: { code: 400, message: 'Name does not match PAN', field: 'fullName' } } },
     { body: { error: { code: 400, message: 'PIN code not serviceable' } } },
   ]);
-  const flow = renderEdit();
+  const flow = renderEditCustomerDetails();
   await screen.findByDisplayValue('Ravi Kumar');
   await waitFor(() => expect(save()).toBeEnabled());
   await act(async () => fireEvent.press(save()));
@@ -98,7 +88,7 @@ it('a refusal shows at the field it names, else under the PIN code, and nothing 
 
 it('a failed save shows the error toast and keeps the form', async () => {
   fakeServer.on('POST', EDIT_PATH, { status: 500, body: {} });
-  renderEdit();
+  renderEditCustomerDetails();
   await screen.findByDisplayValue('Ravi Kumar');
   await waitFor(() => expect(save()).toBeEnabled());
   await act(async () => fireEvent.press(save()));
@@ -108,7 +98,7 @@ it('a failed save shows the error toast and keeps the form', async () => {
 
 it('without the option lists nothing is sent', async () => {
   fakeServer.on('GET', '/customer/getCriterialIndexes', { status: 500, body: {} });
-  renderEdit();
+  renderEditCustomerDetails();
   await screen.findByDisplayValue('Ravi Kumar');
   fireEvent.press(save());
   expect(save()).toBeDisabled();
@@ -122,7 +112,7 @@ it.each([
   ['income', '', 'Income is required'],
   ['income', '100000000', 'Maximum limit exceeded'],
 ])('%s %j shows %s', async (field, value, message) => {
-  renderEdit();
+  renderEditCustomerDetails();
   await screen.findByDisplayValue('Ravi Kumar');
   fireEvent.changeText(screen.getByTestId(field), value);
   expect(await screen.findByText(message)).toBeTruthy();
@@ -131,7 +121,7 @@ it.each([
 
 it('a record without a PIN code or a known income mode shows what is missing at once', async () => {
   fakeServer.on('GET', DETAILS_PATH, { body: { data: { ...RECORD, pincode: '', modeOfIncome: 'Card' } } });
-  renderEdit();
+  renderEditCustomerDetails();
   expect(await screen.findByText('Pin code is required')).toBeTruthy();
   expect(screen.getByText('Mode of Income is required')).toBeTruthy();
   fireEvent.press(screen.getByTestId('income-bank'));
@@ -139,7 +129,7 @@ it('a record without a PIN code or a known income mode shows what is missing at 
 });
 
 it('a digit typed in the name changes nothing', async () => {
-  renderEdit();
+  renderEditCustomerDetails();
   await screen.findByDisplayValue('Ravi Kumar');
   fireEvent.changeText(screen.getByTestId('full-name'), 'Ravi Kumar2');
   expect(screen.getByDisplayValue('Ravi Kumar')).toBeTruthy();
@@ -150,7 +140,7 @@ it('details that could not be fetched show a retry instead of a blank form, and 
     status: 500,
     rawBody: '<html><body>Internal Server Error</body></html>',
   });
-  renderEdit();
+  renderEditCustomerDetails();
   expect(await screen.findByTestId('edit-load-failed')).toBeTruthy();
   expect(screen.queryByText('Save Changes')).toBeNull();
 

@@ -5,7 +5,8 @@ import { subscribeToEvents, useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import { PanDetails } from './PanDetails';
-import { latestBirthday, PanDetailsV2 } from './PanDetailsV2';
+import { latestBirthday } from './PanDetailsV2';
+import { renderPanStep } from '../../__tests__/helpers/customerScreens';
 import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
 import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
@@ -23,13 +24,6 @@ beforeEach(() => {
   useToastStore.getState().hideToast();
   fakeServer.on('GET', 'customer/getCustomerCount/v2', { body: { data: { totalCount: 0 } } });
 });
-
-function renderPan(name: 'PanDetails' | 'PanDetailsV2', params: object = { customerId: '41' }) {
-  return renderFlowStack({
-    screens: { PanDetails, PanDetailsV2 },
-    routes: [{ name: 'HomeView' }, { name, params }],
-  });
-}
 
 const continueButton = () => screen.getByText('Continue');
 
@@ -77,7 +71,7 @@ it.each([
   ['ABCDE1234', 'Invalid PAN'],
   ['', 'Field is required!'],
 ])('PAN %j shows %s and cannot be sent', async (pan, message) => {
-  renderPan('PanDetails');
+  renderPanStep('PanDetails');
   fireEvent.changeText(await screen.findByTestId('pan-number'), 'A');
   fireEvent.changeText(screen.getByTestId('pan-number'), pan);
   expect(await screen.findByText(message)).toBeTruthy();
@@ -91,7 +85,7 @@ it.each([
   const events: unknown[] = [];
   const unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
   fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: {} } });
-  renderPan('PanDetails', { customerId: '41', screenName });
+  renderPanStep('PanDetails', { customerId: '41', screenName });
   expect(await screen.findByText(text)).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('pan-number'), 'ABCDE1234F');
   await waitFor(() => expect(continueButton()).toBeEnabled());
@@ -102,7 +96,7 @@ it.each([
 
 it('a PAN the server refuses shows at the field, first as a warning, and the next change clears it', async () => {
   fakeServer.on('POST', NEXT_STATE_PATH, { body: { error: { code: 400, message: 'PAN already exists' } } });
-  renderPan('PanDetails');
+  renderPanStep('PanDetails');
   fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
   await waitFor(() => expect(continueButton()).toBeEnabled());
   await act(async () => fireEvent.press(continueButton()));
@@ -116,7 +110,7 @@ it('a failed call with a field error in its body shows it at the field as well a
     status: 400,
     body: { error: { code: 400, message: 'PAN is not valid' } },
   });
-  renderPan('PanDetails');
+  renderPanStep('PanDetails');
   fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
   await waitFor(() => expect(continueButton()).toBeEnabled());
   await act(async () => fireEvent.press(continueButton()));
@@ -125,7 +119,7 @@ it('a failed call with a field error in its body shows it at the field as well a
 });
 
 it('without a valid customer id in the route nothing is sent', async () => {
-  renderPan('PanDetails', { customerId: '41abc' });
+  renderPanStep('PanDetails', { customerId: '41abc' });
   fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
   fireEvent.press(continueButton());
   expect(continueButton()).toBeDisabled();
@@ -135,7 +129,7 @@ it('without a valid customer id in the route nothing is sent', async () => {
 describe('PanDetailsV2', () => {
   it('sends the PAN, the trimmed e-mail and the picked birthday as YYYY-MM-DD', async () => {
     fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: { action: 'SHOW_BASIC_DETAILS_SCREEN_V2' } } });
-    const flow = renderPan('PanDetailsV2');
+    const flow = renderPanStep('PanDetailsV2');
     fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
     fireEvent.changeText(screen.getByTestId('email'), '  ravi@example.com ');
     fireEvent.press(screen.getByTestId('dob'));
@@ -152,7 +146,7 @@ describe('PanDetailsV2', () => {
   });
 
   it('a dismissed date dialog keeps the field empty and Continue disabled', async () => {
-    renderPan('PanDetailsV2');
+    renderPanStep('PanDetailsV2');
     fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
     fireEvent.changeText(screen.getByTestId('email'), 'ravi@example.com');
     fireEvent.press(screen.getByTestId('dob'));
