@@ -1,44 +1,20 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import {
-  colors,
-  HorizontalGradient,
-  Icon,
-  LoadFailed,
-  NextPageFooter,
-  Pressable,
-  SH3,
-  View,
-  YStack,
-} from '@kiv/common';
-import { loadNextPage, publishEvent, useNavigation } from '@kiv/core';
+import { colors, HorizontalGradient, Icon, Pressable, SH3, View, YStack } from '@kiv/common';
+import { publishEvent, useNavigation } from '@kiv/core';
 
 import { CompletedTrainingCard } from '../../components/live/CompletedTrainingCard';
 import { Certification } from '../../components/live/liveDrawings';
-import { WebinarListEmpty, WebinarListLoading } from '../../components/live/WebinarListStates';
+import { WebinarList } from '../../components/live/WebinarList';
 import { useCompletedTrainings } from '../../queries/liveTrainings';
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
 
 /** The webinars the agent attended, with their recordings, summaries, quizzes and certificates. */
 export function Completed() {
   const navigation = useNavigation();
-  const {
-    data,
-    isLoading,
-    isError,
-    isRefetching,
-    isFetchingNextPage,
-    isFetchNextPageError,
-    hasNextPage,
-    fetchNextPage,
-    refetch,
-  } = useCompletedTrainings();
+  const completed = useCompletedTrainings();
+  const { data } = completed;
   const items = useMemo(() => (data?.pages ?? []).flatMap((page) => page.webinars), [data?.pages]);
 
   const navigateToCertificate = () => {
@@ -46,36 +22,16 @@ export function Completed() {
     publishEvent('click_action', { item_name: 'trainings_your_certificates' });
   };
 
-  let body;
-  if (isLoading) {
-    body = <WebinarListLoading testID="completed-loading" />;
-  } else if (isError && items.length === 0) {
-    body = <LoadFailed testID="completed-load-failed" onRetry={() => void refetch()} />;
-  } else if (items.length === 0) {
-    body = <WebinarListEmpty testID="completed-empty" text={i18n.t('noCompletedTrainingsAvailable')} />;
-  } else {
-    body = (
-      <FlashList
-        data={items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <CompletedTrainingCard item={item} />}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={
-          <View style={styles.foot}>
-            <NextPageFooter query={{ isFetchingNextPage, isFetchNextPageError, fetchNextPage }} />
-          </View>
-        }
-        onEndReachedThreshold={0.5}
-        onEndReached={() =>
-          loadNextPage({ hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage })
-        }
-        refreshControl={
-          <RefreshControl refreshing={isRefetching && !isFetchingNextPage} onRefresh={() => void refetch()} />
-        }
-        testID="completed-list"
-      />
-    );
-  }
+  const body = (
+    <WebinarList
+      name="completed"
+      query={completed}
+      items={items}
+      emptyText={i18n.t('noCompletedTrainingsAvailable')}
+      renderItem={(item) => <CompletedTrainingCard item={item} />}
+      footStyle={styles.foot}
+    />
+  );
 
   return (
     <YStack className="flex-1 bg-neutral-white100" testID="completed-tab">
@@ -111,6 +67,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  separator: { height: 8, backgroundColor: colors.grays[30] },
   foot: { height: 200, backgroundColor: colors.neutral.white100 },
 });
