@@ -145,11 +145,16 @@ async function main() {
     : undefined;
   const { launchBrowser } = (await import(BROWSER_MODULE)) as { launchBrowser(): Promise<Browser> };
   const { serveWeb } = (await import(SERVE_MODULE)) as {
-    serveWeb(options: { root: string; port: number }): { close(): void; closeAllConnections(): void };
+    serveWeb(options: {
+      root: string;
+      port: number;
+    }): Promise<{ close(): void; closeAllConnections(): void }>;
   };
   const fake = await startFakeServer();
-  const servers = (Object.keys(APPS) as AppName[]).map((name) =>
-    serveWeb({ root: path.join(exports, name), port: APPS[name].port }),
+  const servers = await Promise.all(
+    (Object.keys(APPS) as AppName[]).map((name) =>
+      serveWeb({ root: path.join(exports, name), port: APPS[name].port }),
+    ),
   );
   const browser = await launchBrowser();
   try {
