@@ -12,7 +12,7 @@ import { exactly, signIn, walkToOtp } from './harness.mjs';
  * built beside the fake server's world): a person's walk by pressing
  * controls. The default edition: the road of one sale in English and then in
  * Hindi, the customer's details asked for on the way. The valtro edition (E2E_EDITION=valtro, on a valtro export): the
- * sign-up and the team dashboard. No page error, and no request the fake
+ * road of one sale in English, the sign-up and the team dashboard. No page error, and no request the fake
  * server had no answer for.
  */
 
@@ -99,6 +99,7 @@ const SALE_TEXTS = {
     pan: 'ABCPM1234K',
     continue: 'Continue',
     share: 'Share Link with Sunil Mehta',
+    shareLink: 'Share Link',
     preparing: 'Please wait while we are generating the link for your customer 🔗',
     handOff: 'Your lead has been added. Share the link with them to start the process.',
     copied: 'Link copied',
@@ -180,7 +181,7 @@ async function walkSale(locale) {
   const texts = SALE_TEXTS[locale];
   const opened = await openDemoPage({ signedIn: true, locale });
   const { page } = opened;
-  const prefix = `sale-${locale}`;
+  const prefix = EDITION === 'kiv-app' ? `sale-${locale}` : `${EDITION}-sale-${locale}`;
 
   await page.getByTestId('home-sell-button').waitFor({ state: 'visible', timeout: 30_000 });
   // A first visit shows where to add a customer; the agent takes note (on a busy machine the
@@ -227,8 +228,12 @@ async function walkSale(locale) {
   await shot(page, `${prefix}-05-product-list`);
   await page.getByText('Axis Bank Credit Card', { exact: true }).first().click();
 
-  // The partner's page, whose sell button names the customer.
-  const sell = page.getByText(new RegExp(`Credit Card.* ${texts.customer}\\s*$`)).first();
+  // The partner's page, whose sell button names the customer; the Valtro edition's page shares
+  // the link from its own button beside the one that applies at once.
+  const sell =
+    EDITION === 'kiv-app'
+      ? page.getByText(new RegExp(`Credit Card.* ${texts.customer}\\s*$`)).first()
+      : page.getByText(exactly(texts.shareLink)).filter({ visible: true }).first();
   await sell.waitFor({ state: 'visible', timeout: 20_000 }).catch(async (error) => {
     await shot(page, `${prefix}-failed`);
     throw error;
@@ -290,11 +295,11 @@ async function assertInside(page, text) {
   );
 }
 
-if (EDITION === 'kiv-app') {
-  test('the demo’s road of one sale, in English', async () => {
-    assertClean(await walkSale('en'));
-  });
+test('the demo’s road of one sale, in English', async () => {
+  assertClean(await walkSale('en'));
+});
 
+if (EDITION === 'kiv-app') {
   test('the demo’s road of one sale, in Hindi', async () => {
     assertClean(await walkSale('hi'));
   });

@@ -26,8 +26,8 @@ step "browser smoke tests"
 npm run test:e2e
 step "bundle sizes"
 npm run bundle:report
-step "valtro edition: web export, the sign-up road and the demo's team road in the browser"
+step "valtro edition: web export, the sign-up road and the demo's roads in the browser"
 EXPO_PUBLIC_APP_NAME=valtro npm run export:web
-E2E_EDITION=valtro node --test --test-concurrency=1 e2e/signup-road.test.mjs e2e/demo.test.mjs
+E2E_EDITION=valtro node --test --test-concurrency=1 e2e/signup-road.test.mjs e2e/demo.test.mjs e2e/demo-roads.test.mjs
 # Leave the default edition's web build behind for the next browser run.
 npm run export:web
