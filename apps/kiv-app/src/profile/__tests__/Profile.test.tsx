@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
-import { appStorage, getAppVersion, kivApi, playstoreRedirection, useToastStore } from '@kiv/core';
+import {
+  appStorage,
+  getAppVersion,
+  kivApi,
+  paymentDetailsKeys,
+  playstoreRedirection,
+  useToastStore,
+} from '@kiv/core';
 import { loadSharePictures } from '@kiv/illustrations';
 import { fakeServer } from '@kiv/test-utils';
 
@@ -104,10 +111,13 @@ describe('the menu', () => {
   ])('the payment row with %s opens %s', async (_case, answer, route) => {
     fakeServer.on('GET', 'user/getPaymentDetails', answer);
     const view = await openProfile();
+    // The row decides by the details the page holds: press once their answer has been taken in.
     await waitFor(() =>
-      expect(fakeServer.requestsTo('GET', 'user/getPaymentDetails').length).toBeGreaterThan(0),
+      expect(['success', 'error']).toContain(
+        view.queryClient.getQueryState(paymentDetailsKeys.details())?.status,
+      ),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(fakeServer.requestsTo('GET', 'user/getPaymentDetails')).toHaveLength(1);
     await press(screen.getByText('Payment Account Details'));
     await waitFor(() => expect(view.topRoute().name).toBe(route));
     expect(recorder.clicks()).toContain('profile_deposit_account');
