@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type DateLibrary from 'dayjs';
+import type FormatPlugin from 'dayjs/plugin/customParseFormat';
 import * as z from 'zod/mini';
 
 import { useAuthStore } from './useAuthStore';
@@ -10,7 +10,24 @@ import { devLog } from '../platform/devLog';
 import type { AppStorage } from '../storage/createAppStorage';
 import { StorageKeys } from '../storage/storageKeys';
 
-dayjs.extend(customParseFormat);
+let readsFormattedDates = false;
+
+/**
+ * The stored expiry as a date, strictly in its format. The date library and
+ * its format plugin are loaded here, at the first stored expiry (a default
+ * import would load them with this module): a start without a stored session
+ * never runs them.
+ */
+function storedExpiry(stored: string): DateLibrary.Dayjs {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const dayjs = require('dayjs') as typeof DateLibrary;
+  if (!readsFormattedDates) {
+    dayjs.extend(require('dayjs/plugin/customParseFormat') as typeof FormatPlugin);
+    readsFormattedDates = true;
+  }
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return dayjs(stored, EXPIRY_FORMAT, true);
+}
 
 /** The `data` of the refresh answer; any member may be absent. */
 export const TokenRefreshResultSchema = z.looseObject({
@@ -177,7 +194,7 @@ export function createSession({
     try {
       const stored = readText(storage, keys().expiryDate);
       if (!stored) return;
-      const expiry = dayjs(stored, EXPIRY_FORMAT, true);
+      const expiry = storedExpiry(stored);
       if (!expiry.isValid()) return;
       const wholeDaysLeft = Math.trunc((expiry.valueOf() - now()) / DAY_MS);
       if (wholeDaysLeft < REFRESH_WHEN_DAYS_LEFT_BELOW) await refreshToken();
