@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useToastStore } from '@kiv/core';
 import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
@@ -177,7 +178,13 @@ describe('the joining kit', () => {
   it('Start Earning publishes the agent’s context with the press', async () => {
     renderKit(AGENT);
     await waitFor(() => expect(fakeServer.requestsTo('GET', '/app/kivUser')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Nothing on the page shows the agent's record: press once the button carries it.
+    const drawnPayload = () => {
+      let node: ReactTestInstance | null = screen.getByTestId('start-earning');
+      while (node && node.props.eventPayload === undefined) node = node.parent;
+      return node?.props.eventPayload as { kiv_id?: string } | undefined;
+    };
+    await waitFor(() => expect(drawnPayload()?.kiv_id).toBe('Lum@ASHA10101'));
     await press(screen.getByTestId('start-earning'));
     expect(presses()).toEqual([
       [
