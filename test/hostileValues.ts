@@ -27,3 +27,22 @@ export type HostileValueName = keyof typeof HOSTILE_VALUES;
 export function padded(value: string): string {
   return `  \t${value} \n `;
 }
+
+/**
+ * The names a person's name field refuses, each with the message it shows:
+ * `required` for a blank one, `notAName` for the rest (an `it.each` table).
+ */
+export function refusedNames(required: string, notAName: string): [string, string, string][] {
+  const V = HOSTILE_VALUES;
+  return [
+    ['spaces only', V.spacesOnly, required],
+    ['blank lines', V.blankLines, required],
+    ['a line break', V.lineBreak, notAName],
+    ['a control character', V.controlCharacter, notAName],
+    ['a zero-width space', V.zeroWidth, notAName],
+    ['direction marks', V.rtlMarks, notAName],
+    ['emoji', V.emoji, notAName],
+    ['HTML', V.html, notAName],
+    ['digits', V.digits, notAName],
+  ];
+}

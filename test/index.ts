@@ -56,5 +56,5 @@ export {
   visibleTexts,
 } from './answerSweep';
 export type { AnswerSweep, EndpointCheck, EndpointChecksOptions } from './answerSweep';
-export { HOSTILE_VALUES, HUNDRED_KB_TEXT, padded } from './hostileValues';
+export { HOSTILE_VALUES, HUNDRED_KB_TEXT, padded, refusedNames } from './hostileValues';
 export type { HostileValueName } from './hostileValues';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useToastStore } from '@kiv/core';
-import { fakeServer, HOSTILE_VALUES as V, padded } from '@kiv/test-utils';
+import { fakeServer, HOSTILE_VALUES as V, padded, refusedNames } from '@kiv/test-utils';
 
 import { renderBasicDetails, renderEditCustomerDetails, renderPanStep } from './helpers/customerScreens';
 import { renderFlowStack } from './helpers/flowStack';
@@ -43,23 +43,16 @@ describe('the add-customer entry', () => {
       .requestsTo('POST', NEXT_STATE_PATH)
       .map((request) => (request.body as { customerPayload: { fullName: string } }).customerPayload.fullName);
 
-  it.each([
-    ['spaces only', V.spacesOnly, REQUIRED],
-    ['blank lines', V.blankLines, REQUIRED],
-    ['a line break', V.lineBreak, NOT_A_NAME],
-    ['a control character', V.controlCharacter, NOT_A_NAME],
-    ['a zero-width space', V.zeroWidth, NOT_A_NAME],
-    ['direction marks', V.rtlMarks, NOT_A_NAME],
-    ['emoji', V.emoji, NOT_A_NAME],
-    ['HTML', V.html, NOT_A_NAME],
-    ['digits', V.digits, NOT_A_NAME],
-  ])('refuses a customer name of %s with its message; Continue stays off', async (_what, name, message) => {
-    await enter(name);
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByText('Continue')).toBeDisabled();
-    await act(async () => fireEvent.press(screen.getByText('Continue')));
-    expect(sentNames()).toEqual([]);
-  });
+  it.each(refusedNames(REQUIRED, NOT_A_NAME))(
+    'refuses a customer name of %s with its message; Continue stays off',
+    async (_what, name, message) => {
+      await enter(name);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByText('Continue')).toBeDisabled();
+      await act(async () => fireEvent.press(screen.getByText('Continue')));
+      expect(sentNames()).toEqual([]);
+    },
+  );
 
   it('clears the message once the name is mended', async () => {
     await enter(V.lineBreak);

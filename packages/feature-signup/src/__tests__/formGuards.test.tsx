@@ -7,6 +7,7 @@ import {
   fakeServer,
   HOSTILE_VALUES as V,
   padded,
+  refusedNames,
   renderWithProviders,
 } from '@kiv/test-utils';
 
@@ -53,24 +54,17 @@ describe('the guest registration form', () => {
 
   const createProfile = () => screen.getByText('Create Profile');
 
-  it.each([
-    ['spaces only', V.spacesOnly, REQUIRED],
-    ['blank lines', V.blankLines, REQUIRED],
-    ['a line break', V.lineBreak, NOT_A_NAME],
-    ['a control character', V.controlCharacter, NOT_A_NAME],
-    ['a zero-width space', V.zeroWidth, NOT_A_NAME],
-    ['direction marks', V.rtlMarks, NOT_A_NAME],
-    ['emoji', V.emoji, NOT_A_NAME],
-    ['HTML', V.html, NOT_A_NAME],
-    ['digits', V.digits, NOT_A_NAME],
-  ])('refuses a name of %s with its message and sends nothing', async (_what, name, message) => {
-    await openWithName(name);
-    expect(screen.getByText(message)).toBeOnTheScreen();
-    await act(async () => {
-      fireEvent.press(createProfile());
-    });
-    expect(fakeServer.requestsTo('POST', CREATE_PROFILE_PATH)).toHaveLength(0);
-  });
+  it.each(refusedNames(REQUIRED, NOT_A_NAME))(
+    'refuses a name of %s with its message and sends nothing',
+    async (_what, name, message) => {
+      await openWithName(name);
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      await act(async () => {
+        fireEvent.press(createProfile());
+      });
+      expect(fakeServer.requestsTo('POST', CREATE_PROFILE_PATH)).toHaveLength(0);
+    },
+  );
 
   it('clears the message once the name is mended', async () => {
     await openWithName(V.lineBreak);
