@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { readFileSync, readdirSync } from 'node:fs';
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { SCREENSHOTS, launchBrowser, openPhonePage } from './browser.mjs';
-import { SIGNED_IN, STORE_PREFIX, exactly } from './harness.mjs';
+import { SCREENSHOTS, openPhonePage } from './browser.mjs';
+import { SIGNED_IN, startDemoAndBrowser, STORE_PREFIX, exactly } from './harness.mjs';
 
 /*
  * The demo as the README starts it, walked road by road as a newcomer does:
@@ -20,32 +18,14 @@ import { SIGNED_IN, STORE_PREFIX, exactly } from './harness.mjs';
 const EDITION = process.env.E2E_EDITION ?? 'kiv-app';
 /** The screenshots of each edition keep apart. */
 const PREFIX = EDITION === 'kiv-app' ? 'demo-road-' : `demo-road-${EDITION}-`;
-const repo = fileURLToPath(new URL('..', import.meta.url));
-const demo = { process: undefined, webUrl: '', apiUrl: '', browser: undefined, page: undefined };
 /** What the current road left behind: page errors and unanswered requests. */
 let errors = [];
 let unanswered = [];
 /** The language each request to the fake server was sent with, in order. */
 let asked = [];
 
-before(async () => {
-  demo.process = spawn(process.execPath, ['scripts/demo.mjs', '--no-build'], {
-    cwd: repo,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  let printed = '';
-  await new Promise((resolve, reject) => {
-    demo.process.once('exit', (code) => reject(new Error(`the demo exited with ${code}`)));
-    demo.process.stdout.on('data', (chunk) => {
-      printed += String(chunk);
-      const served = /served at (\S+) \(fake server at (\S+)\)/.exec(printed);
-      if (served) {
-        [, demo.webUrl, demo.apiUrl] = served;
-        resolve();
-      }
-    });
-  });
-  demo.browser = await launchBrowser();
+/** One signed-in page walks every road, from the home. */
+async function openRoadsPage(demo) {
   const opened = await openPhonePage(demo.browser);
   demo.page = opened.page;
   opened.page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
@@ -74,15 +54,9 @@ before(async () => {
   );
   await opened.page.goto(demo.webUrl);
   await opened.page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 60_000 });
-});
+}
 
-after(async () => {
-  await demo.browser?.close();
-  if (demo.process && demo.process.exitCode === null) {
-    demo.process.kill('SIGTERM');
-    await once(demo.process, 'exit');
-  }
-});
+const demo = startDemoAndBrowser({ whenStarted: openRoadsPage });
 
 afterEach(() => {
   errors = [];

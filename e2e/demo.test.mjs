@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
-import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
 
-import { SCREENSHOTS, launchBrowser, openPhonePage } from './browser.mjs';
-import { exactly, signIn, walkToOtp } from './harness.mjs';
+import { SCREENSHOTS, openPhonePage } from './browser.mjs';
+import { exactly, signIn, startDemoAndBrowser, walkToOtp } from './harness.mjs';
 
 /*
  * The demo as the README starts it (npm run demo serves the web export it
@@ -17,37 +14,7 @@ import { exactly, signIn, walkToOtp } from './harness.mjs';
  */
 
 const EDITION = process.env.E2E_EDITION ?? 'kiv-app';
-const repo = fileURLToPath(new URL('..', import.meta.url));
-const demo = { process: undefined, webUrl: '', apiUrl: '', browser: undefined };
-
-before(async () => {
-  // The served half of npm run demo: the export is already built.
-  demo.process = spawn(process.execPath, ['scripts/demo.mjs', '--no-build'], {
-    cwd: repo,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  let printed = '';
-  await new Promise((resolve, reject) => {
-    demo.process.once('exit', (code) => reject(new Error(`the demo exited with ${code}`)));
-    demo.process.stdout.on('data', (chunk) => {
-      printed += String(chunk);
-      const served = /served at (\S+) \(fake server at (\S+)\)/.exec(printed);
-      if (served) {
-        [, demo.webUrl, demo.apiUrl] = served;
-        resolve();
-      }
-    });
-  });
-  demo.browser = await launchBrowser();
-});
-
-after(async () => {
-  await demo.browser?.close();
-  if (demo.process && demo.process.exitCode === null) {
-    demo.process.kill('SIGTERM');
-    await once(demo.process, 'exit');
-  }
-});
+const demo = startDemoAndBrowser();
 
 /** A phone page that records page errors and every answer of the fake server that said it had none. */
 async function openDemoPage({ signedIn = false, locale = 'en' } = {}) {

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { SCREENSHOTS } from './browser.mjs';
-import { assertNoCrash, fakeAnswer, openSignedIn, startStackAndBrowser } from './harness.mjs';
+import { failThenRetry, startStackAndBrowser } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
@@ -10,32 +8,8 @@ afterEach(async () => {
   await fetch(`${e2e.stack.apiUrl}__fake/reset`, { method: 'POST' });
 });
 
-/**
- * One screen whose load fails: it shows its retry (never its empty state),
- * and once the server answers again the retry brings the data.
- */
-async function failThenRetry({ name, path, method = 'GET', endpoint, failure, good, waitForData, notShown }) {
-  await fakeAnswer(e2e.stack, method, endpoint, failure.body, failure.status);
-  const { page, errors } = await openSignedIn(e2e, path);
-  const retry = page.getByText('Try Again', { exact: true }).first();
-  // The app's query cache asks once more before it gives up.
-  await retry.waitFor({ state: 'visible', timeout: 30_000 });
-  assert.ok(await page.getByText('Something went wrong!').first().isVisible());
-  for (const text of notShown) assert.equal(await page.getByText(text).count(), 0, `"${text}" is not shown`);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SCREENSHOTS}${name}-load-failed.png` });
-
-  await fakeAnswer(e2e.stack, method, endpoint, good);
-  await retry.click();
-  await page.getByText(waitForData, { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
-  assert.equal(await page.getByText('Try Again', { exact: true }).count(), 0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SCREENSHOTS}${name}-after-retry.png` });
-  assertNoCrash(errors);
-}
-
 test('the customer list answering 404 offers a retry, not the add-customers state, and the retry lists them', async () => {
-  await failThenRetry({
+  await failThenRetry(e2e, {
     name: 'customer-list',
     path: 'customers',
     endpoint: '/customer/list/v2',
@@ -60,7 +34,7 @@ test('the customer list answering 404 offers a retry, not the add-customers stat
 });
 
 test('the Products tab whose categories fail offers a retry instead of a blank grid, and the retry draws them', async () => {
-  await failThenRetry({
+  await failThenRetry(e2e, {
     name: 'products-tab',
     path: 'categories',
     endpoint: '/kiv/getCategory',
@@ -78,7 +52,7 @@ test('the Products tab whose categories fail offers a retry instead of a blank g
 });
 
 test('the lead page whose lead fails offers a retry with the way back, and the retry shows the lead', async () => {
-  await failThenRetry({
+  await failThenRetry(e2e, {
     name: 'lead-page',
     path: 'lead/details?leadId=77',
     endpoint: '/leadDetails',
@@ -103,7 +77,7 @@ test('the lead page whose lead fails offers a retry with the way back, and the r
 });
 
 test('the bank account form whose account on file fails offers a retry instead of a blank form, and the retry fills it', async () => {
-  await failThenRetry({
+  await failThenRetry(e2e, {
     name: 'bank-account-form',
     path: 'bankAccount/add',
     endpoint: '/user/getPaymentDetails',

@@ -1,6 +1,9 @@
 /* What every browser test file shares: the stack and one browser for all its tests, and the signed-in store. */
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { after, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { SCREENSHOTS, launchBrowser, openPhonePage } from './browser.mjs';
 import { startStack } from '../scripts/stack.mjs';
@@ -39,6 +42,45 @@ export function startStackAndBrowser() {
     await harness.stack?.stop();
   });
   return harness;
+}
+
+/**
+ * Starts the demo as the README does (its served half: the export is built
+ * already) and a browser before the file's tests, then runs `whenStarted`
+ * (a file's own set-up: the hooks of one level do not wait for each other),
+ * and stops them after; the returned object holds `webUrl`, `apiUrl` and
+ * `browser` once the tests run.
+ */
+export function startDemoAndBrowser({ whenStarted } = {}) {
+  const demo = { process: undefined, webUrl: '', apiUrl: '', browser: undefined };
+  before(async () => {
+    demo.process = spawn(process.execPath, ['scripts/demo.mjs', '--no-build'], {
+      cwd: fileURLToPath(new URL('..', import.meta.url)),
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let printed = '';
+    await new Promise((resolve, reject) => {
+      demo.process.once('exit', (code) => reject(new Error(`the demo exited with ${code}`)));
+      demo.process.stdout.on('data', (chunk) => {
+        printed += String(chunk);
+        const served = /served at (\S+) \(fake server at (\S+)\)/.exec(printed);
+        if (served) {
+          [, demo.webUrl, demo.apiUrl] = served;
+          resolve();
+        }
+      });
+    });
+    demo.browser = await launchBrowser();
+    await whenStarted?.(demo);
+  });
+  after(async () => {
+    await demo.browser?.close();
+    if (demo.process && demo.process.exitCode === null) {
+      demo.process.kill('SIGTERM');
+      await once(demo.process, 'exit');
+    }
+  });
+  return demo;
 }
 
 /** Seeds a signed-in session in the app's store before the page's scripts run; `entries` add to or replace its keys. */
@@ -172,4 +214,36 @@ export function assertNoCrash(errors) {
     errors.filter((error) => error.startsWith('uncaught')),
     [],
   );
+}
+
+/** The answer of a server that failed. */
+export const SERVER_ERROR = { status: 500, body: { error: { code: 500, message: 'Internal Server Error' } } };
+
+/**
+ * One screen whose load fails (a 500 unless `failure` says): it shows its
+ * retry, never what it shows for no data (`notShown`), and once the server
+ * answers again the retry brings the data (`waitForData`). Screenshots of
+ * both: artifacts/screenshots/<name>-load-failed.png and -after-retry.png.
+ */
+export async function failThenRetry(
+  harness,
+  { name, path, method = 'GET', endpoint, failure = SERVER_ERROR, good, waitForData, notShown = [] },
+) {
+  await fakeAnswer(harness.stack, method, endpoint, failure.body, failure.status);
+  const { page, errors } = await openSignedIn(harness, path);
+  const retry = page.getByText('Try Again', { exact: true }).first();
+  // The app's query cache asks once more before it gives up.
+  await retry.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.ok(await page.getByText('Something went wrong!').first().isVisible());
+  for (const text of notShown) assert.equal(await page.getByText(text).count(), 0, `"${text}" is not shown`);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SCREENSHOTS}${name}-load-failed.png` });
+
+  await fakeAnswer(harness.stack, method, endpoint, good);
+  await retry.click();
+  await page.getByText(waitForData, { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await page.getByText('Try Again', { exact: true }).count(), 0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SCREENSHOTS}${name}-after-retry.png` });
+  assertNoCrash(errors);
 }

@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { SCREENSHOTS } from './browser.mjs';
-import { assertNoCrash, fakeAnswer, openSignedIn, startStackAndBrowser } from './harness.mjs';
+import { assertNoCrash, failThenRetry, fakeAnswer, openSignedIn, startStackAndBrowser } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
@@ -10,30 +9,8 @@ afterEach(async () => {
   await fetch(`${e2e.stack.apiUrl}__fake/reset`, { method: 'POST' });
 });
 
-const SERVER_ERROR = { status: 500, body: { error: { code: 500, message: 'Internal Server Error' } } };
-
-/** A page whose load fails shows its retry; once the server answers again the retry brings the data. */
-async function failThenRetry({ name, path, endpoint, good, waitForData }) {
-  await fakeAnswer(e2e.stack, 'GET', endpoint, SERVER_ERROR.body, SERVER_ERROR.status);
-  const { page, errors } = await openSignedIn(e2e, path);
-  const retry = page.getByText('Try Again', { exact: true }).first();
-  // The app's query cache asks once more before it gives up.
-  await retry.waitFor({ state: 'visible', timeout: 30_000 });
-  assert.ok(await page.getByText('Something went wrong!').first().isVisible());
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SCREENSHOTS}${name}-load-failed.png` });
-
-  await fakeAnswer(e2e.stack, 'GET', endpoint, good);
-  await retry.click();
-  await page.getByText(waitForData, { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
-  assert.equal(await page.getByText('Try Again', { exact: true }).count(), 0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SCREENSHOTS}${name}-after-retry.png` });
-  assertNoCrash(errors);
-}
-
 test('the loyalty home whose tier fails offers a retry under the way back, and the retry draws the ladder', async () => {
-  await failThenRetry({
+  await failThenRetry(e2e, {
     name: 'loyalty-home',
     path: 'loyalty',
     endpoint: '/loyalty/getTier',
@@ -43,7 +20,7 @@ test('the loyalty home whose tier fails offers a retry under the way back, and t
 });
 
 test('the rewards whose gifts fail offer a retry, and the retry lists them', async () => {
-  await failThenRetry({
+  await failThenRetry(e2e, {
     name: 'loyalty-rewards',
     path: 'rewards',
     endpoint: '/loyalty/getUnclaimedGifts/v2',
