@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Linking } from 'react-native';
 
@@ -15,6 +15,7 @@ import { appStorage, subscribeToEvents } from '@kiv/core';
 import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
 
 import { EligibleCustomerCard } from './EligibleCustomerCard';
+import { useBrandDetailsById } from '../../queries/brands';
 import { useBrandPageStore } from '../../store/useBrandPageStore';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -23,15 +24,23 @@ const CONTENT = {
   preApprovedContent: { shareButtonContent: { en: 'Apply now', hi: 'अभी आवेदन करें' } },
 };
 
+/** Says when the brand's texts have reached the list: the card draws with them in the same pass. */
+function BrandTextsProbe() {
+  return useBrandDetailsById(240).data ? <Text>brand texts in</Text> : null;
+}
+
 function GuaranteedList() {
   return (
-    <EligibleCustomerCard
-      customerData={{ customerId: 7, fullName: 'Ravi Kumar', phoneNumber: '9876543207' }}
-      brandId={240}
-      routeName="GuaranteedCustomerList"
-      shareClickEventPayload={{ item_name: 'GE_share', feature: 'guaranteed_earnings' }}
-      onCallClickEventPayload={{ item_name: 'GE_call', feature: 'guaranteed_earnings' }}
-    />
+    <>
+      <BrandTextsProbe />
+      <EligibleCustomerCard
+        customerData={{ customerId: 7, fullName: 'Ravi Kumar', phoneNumber: '9876543207' }}
+        brandId={240}
+        routeName="GuaranteedCustomerList"
+        shareClickEventPayload={{ item_name: 'GE_share', feature: 'guaranteed_earnings' }}
+        onCallClickEventPayload={{ item_name: 'GE_call', feature: 'guaranteed_earnings' }}
+      />
+    </>
   );
 }
 
@@ -64,9 +73,8 @@ it('from the guaranteed list the share opens on top with its lead source, share 
   const events: unknown[] = [];
   const stop = subscribeToEvents((name, payload) => events.push([name, payload]));
   const list = renderList();
-  await waitFor(() => expect(fakeServer.requestsTo('POST', 'getBrandComms/updated')).toHaveLength(1));
-  // The brand's texts have arrived once the answer is in the cache.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await screen.findByText('brand texts in');
+  expect(fakeServer.requestsTo('POST', 'getBrandComms/updated')).toHaveLength(1);
   fireEvent.press(screen.getByText('Share Link'));
   await screen.findByText('share screen');
   expect(list.routes()?.map(([name]) => name)).toEqual(['GuaranteedCustomerList', 'ShareCardLink']);
