@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { colors, LoadFailed, View } from '@kiv/common';
+import { colors, LoadFailed, NextPageFooter, View } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import type { SpotlightTask } from '../api/types';
@@ -58,14 +58,16 @@ export function SpotlightCompleteList() {
         contentContainerStyle={{ padding: 16 }}
         ListEmptyComponent={<EmptyTasks status="COMPLETED" />}
         ListFooterComponent={
-          <View style={{ height: 50 }} className="items-center justify-center">
-            {completed.isFetchingNextPage ? (
-              <ActivityIndicator testID="spotlight-next-page" size="large" color={colors.primary[100]} />
-            ) : null}
+          <View style={{ minHeight: 50 }} className="items-center justify-center">
+            <NextPageFooter
+              query={completed}
+              loading={
+                <ActivityIndicator testID="spotlight-next-page" size="large" color={colors.primary[100]} />
+              }
+            />
           </View>
         }
-        // This footer draws no retry: reaching the end again is how a failed page is asked again.
-        onEndReached={() => loadNextPage(completed, { afterFailure: true })}
+        onEndReached={() => loadNextPage(completed)}
         refreshing={completed.isFetching && !completed.isFetchingNextPage}
         onRefresh={() => {
           void completed.refetch();

@@ -256,6 +256,42 @@ describe('the completed tab', () => {
     );
   });
 
+  it('keeps the tasks shown when a later page fails, offers it again under them, and asks for it only then', async () => {
+    let laterPageFails = true;
+    fakeServer.on('GET', '/sp/spotlight/user-tasks', (request) => {
+      const page = Number(request.query.page);
+      if (page > 1 && laterPageFails) {
+        return { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' };
+      }
+      const todo = { id: page, title: `Sold card ${page}`, ctaText: 'Open', templateName: 'SALE' };
+      return { body: { data: { todos: [todo], paginationMeta: { nextPage: page === 1 ? 2 : null } } } };
+    });
+    openTasks('COMPLETED');
+    expect(await screen.findByText('Sold card 1')).toBeTruthy();
+    const reachEnd = () =>
+      act(async () =>
+        screen
+          .UNSAFE_getAllByType(FlashList)
+          .find((list) => list.props.testID === 'spotlight-completed-list')
+          ?.props.onEndReached(),
+      );
+    await reachEnd();
+    expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+    expect(screen.getByText('Sold card 1')).toBeTruthy();
+    // The end already reached asks no more by itself.
+    await reachEnd();
+    const secondPages = () =>
+      fakeServer.requestsTo('GET', '/sp/spotlight/user-tasks').filter((r) => r.query.page === '2');
+    expect(secondPages()).toHaveLength(1);
+
+    laterPageFails = false;
+    fireEvent.press(screen.getByTestId('page-load-retry'));
+    expect(await screen.findByText('Sold card 2')).toBeTruthy();
+    expect(screen.getByText('Sold card 1')).toBeTruthy();
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+    expect(secondPages()).toHaveLength(2);
+  });
+
   it('says where completed tasks will appear', async () => {
     serveTasks([], undefined, []);
     openTasks('COMPLETED');

@@ -4,12 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ToastProvider } from '@kiv/common';
-import {
-  appStorage,
-  kivApi,
-  navigationRef,
-  StorageKeys,
-} from '@kiv/core';
+import { appStorage, kivApi, navigationRef, StorageKeys } from '@kiv/core';
 import {
   fakeServer,
   recordPublishedEvents,
