@@ -6,13 +6,55 @@ import { SIGNED_IN, STORE_PREFIX, fakeAnswer, startStackAndBrowser } from './har
 
 const e2e = startStackAndBrowser();
 
-const owner = { id: 1001, fullName: 'Asha Verma', profileType: 'COMPLETED', orgPresent: true, isSuperAdmin: false };
+const owner = {
+  id: 1001,
+  fullName: 'Asha Verma',
+  profileType: 'COMPLETED',
+  orgPresent: true,
+  isSuperAdmin: false,
+};
 
 const members = [
-  { name: 'Ravi Kumar', phoneNumber: '9812345678', customers: 4, leadAdded: 6, pending: 2, fullfilled: 3, rejected: 1, bridgeUser: true },
-  { name: 'Sita Devi', phoneNumber: '9823456789', customers: 2, leadAdded: 3, pending: 1, fullfilled: 1, rejected: 1, bridgeUser: false },
-  { name: 'Mohan Lal', phoneNumber: '9834567890', customers: 1, leadAdded: 1, pending: 1, fullfilled: 0, rejected: 0, bridgeUser: true },
-  { name: 'Geeta Rao', phoneNumber: '9845678901', customers: 0, leadAdded: 0, pending: 0, fullfilled: 0, rejected: 0, bridgeUser: true },
+  {
+    name: 'Ravi Kumar',
+    phoneNumber: '9812345678',
+    customers: 4,
+    leadAdded: 6,
+    pending: 2,
+    fullfilled: 3,
+    rejected: 1,
+    bridgeUser: true,
+  },
+  {
+    name: 'Sita Devi',
+    phoneNumber: '9823456789',
+    customers: 2,
+    leadAdded: 3,
+    pending: 1,
+    fullfilled: 1,
+    rejected: 1,
+    bridgeUser: false,
+  },
+  {
+    name: 'Mohan Lal',
+    phoneNumber: '9834567890',
+    customers: 1,
+    leadAdded: 1,
+    pending: 1,
+    fullfilled: 0,
+    rejected: 0,
+    bridgeUser: true,
+  },
+  {
+    name: 'Geeta Rao',
+    phoneNumber: '9845678901',
+    customers: 0,
+    leadAdded: 0,
+    pending: 0,
+    fullfilled: 0,
+    rejected: 0,
+    bridgeUser: true,
+  },
 ];
 
 async function serveTeam(user = owner, { people = members } = {}) {
@@ -21,7 +63,16 @@ async function serveTeam(user = owner, { people = members } = {}) {
     [
       'GET',
       '/enterprise/dsa/details',
-      { data: { details: { org: { name: 'Sunrise Sellers' }, fullname: 'Asha Verma', phonenumber: '919876543210', email: 'asha@example.com' } } },
+      {
+        data: {
+          details: {
+            org: { name: 'Sunrise Sellers' },
+            fullname: 'Asha Verma',
+            phonenumber: '919876543210',
+            email: 'asha@example.com',
+          },
+        },
+      },
     ],
     ['GET', '/enterprise/dsa/valtro', { data: people, total: people.length }],
     [
@@ -31,21 +82,51 @@ async function serveTeam(user = owner, { people = members } = {}) {
         data: {
           admins: people.length
             ? [
-                { fullname: 'Meera Shah', phoneNumber: '919812345678', agents: 5, leadadded: 12, pending: 4, fullfilled: 6, rejected: 2 },
-                { fullname: 'Arjun Nair', phoneNumber: '919898989898', agents: 2, leadadded: 3, pending: 1, fullfilled: 1, rejected: 1 },
+                {
+                  fullname: 'Meera Shah',
+                  phoneNumber: '919812345678',
+                  agents: 5,
+                  leadadded: 12,
+                  pending: 4,
+                  fullfilled: 6,
+                  rejected: 2,
+                },
+                {
+                  fullname: 'Arjun Nair',
+                  phoneNumber: '919898989898',
+                  agents: 2,
+                  leadadded: 3,
+                  pending: 1,
+                  fullfilled: 1,
+                  rejected: 1,
+                },
               ]
             : [],
           total: people.length ? 2 : 0,
         },
       },
     ],
-    ['GET', '/enterprise/dashboard/myCustomersCount', { data: { totalCount: 14, verified: 9, notVerified: 5 } }],
+    [
+      'GET',
+      '/enterprise/dashboard/myCustomersCount',
+      { data: { totalCount: 14, verified: 9, notVerified: 5 } },
+    ],
     ['GET', '/enterprise/dashboard/valtroCount', { data: { count: 4 } }],
-    ['GET', '/userForm/getLeadCountByCategory', { data: { leadadded: 6, actnreqrd: 3, fulfilled: 5, rejected: 2 } }],
+    [
+      'GET',
+      '/userForm/getLeadCountByCategory',
+      { data: { leadadded: 6, actnreqrd: 3, fulfilled: 5, rejected: 2 } },
+    ],
     [
       'GET',
       '/kiv/getCategory',
-      { data: [{ categoryId: 7, categoryName: 'Credit Card' }, { categoryId: 3, categoryName: 'Loans' }, { categoryId: 5, categoryName: 'Savings' }] },
+      {
+        data: [
+          { categoryId: 7, categoryName: 'Credit Card' },
+          { categoryId: 3, categoryName: 'Loans' },
+          { categoryId: 5, categoryName: 'Savings' },
+        ],
+      },
     ],
     [
       'GET',
@@ -70,9 +151,36 @@ async function serveTeam(user = owner, { people = members } = {}) {
       {
         data: {
           leads: [
-            { id: 501, name: 'NEHA GUPTA', phoneNumber: '9800000001', status: 'leadadded', subAgentName: 'Ravi Kumar', createDate: '02-Jan-2026', lastUpdatedDate: '2026-01-02 10:00', nextUpdateDate: '2026-01-09 10:00', isBonusLead: true },
-            { id: 502, name: 'kiran rao', phoneNumber: '+919800000002', status: 'fullfilled', subAgentName: 'Sita Devi', createDate: '20-Dec-2025', lastUpdatedDate: '2026-01-01 10:00', partnerTransaction: [{ status: 'paid', commission: 750 }] },
-            { id: 503, name: 'Anil Shah', phoneNumber: '9800000003', status: 'rejected', rejectionReason: 'Low bureau score', createDate: '15-Dec-2025', partnerTransaction: [{ status: 'pending', commission: 100 }] },
+            {
+              id: 501,
+              name: 'NEHA GUPTA',
+              phoneNumber: '9800000001',
+              status: 'leadadded',
+              subAgentName: 'Ravi Kumar',
+              createDate: '02-Jan-2026',
+              lastUpdatedDate: '2026-01-02 10:00',
+              nextUpdateDate: '2026-01-09 10:00',
+              isBonusLead: true,
+            },
+            {
+              id: 502,
+              name: 'kiran rao',
+              phoneNumber: '+919800000002',
+              status: 'fullfilled',
+              subAgentName: 'Sita Devi',
+              createDate: '20-Dec-2025',
+              lastUpdatedDate: '2026-01-01 10:00',
+              partnerTransaction: [{ status: 'paid', commission: 750 }],
+            },
+            {
+              id: 503,
+              name: 'Anil Shah',
+              phoneNumber: '9800000003',
+              status: 'rejected',
+              rejectionReason: 'Low bureau score',
+              createDate: '15-Dec-2025',
+              partnerTransaction: [{ status: 'pending', commission: 100 }],
+            },
           ],
           count: 3,
         },
@@ -101,8 +209,26 @@ async function serveTeam(user = owner, { people = members } = {}) {
       '/enterprise/dsa/myCustomers',
       {
         data: [
-          { id: 1, fullName: 'Kiran Rao', phoneNumber: '9811111111', subAgentName: 'Ravi Kumar', subAgentPhoneNumber: '9812345678', addedDate: '02 Jan 2026', creditScoreLevel: 'Excellent', status: 'Verified' },
-          { id: 2, fullName: 'Pooja Iyer', phoneNumber: '9822222222', subAgentName: 'Sita Devi', subAgentPhoneNumber: '9823456789', addedDate: '28 Dec 2025', creditScoreLevel: 'New To Credit', status: 'Not Verified' },
+          {
+            id: 1,
+            fullName: 'Kiran Rao',
+            phoneNumber: '9811111111',
+            subAgentName: 'Ravi Kumar',
+            subAgentPhoneNumber: '9812345678',
+            addedDate: '02 Jan 2026',
+            creditScoreLevel: 'Excellent',
+            status: 'Verified',
+          },
+          {
+            id: 2,
+            fullName: 'Pooja Iyer',
+            phoneNumber: '9822222222',
+            subAgentName: 'Sita Devi',
+            subAgentPhoneNumber: '9823456789',
+            addedDate: '28 Dec 2025',
+            creditScoreLevel: 'New To Credit',
+            status: 'Not Verified',
+          },
         ],
         total: 2,
       },
@@ -157,15 +283,21 @@ test('an owner’s team: dashboard, desktop sheet and each tab with its sheets',
   await page.getByText('Filter by Bureau').waitFor({ state: 'visible', timeout: 15_000 });
   await shot(page, 'customers-bureau-sheet');
   await page.getByText('Apply').last().click();
-  await page.getByText('Kiran Rao').last().click();
+  await page.getByText('Filter by Bureau').waitFor({ state: 'hidden', timeout: 15_000 });
+  // A lead of the same name sits in the leads tab, off screen; while the list
+  // asks again with the filter, only the customers tab's own card will do.
+  const customers = page.getByTestId('team-customers');
+  await customers.getByText('Kiran Rao', { exact: true }).click();
   await page.getByText('Customer Details').waitFor({ state: 'visible', timeout: 15_000 });
   await shot(page, 'customer-details');
   await page.getByLabel('Close').last().click();
 
   await page.getByLabel('Valtro', { exact: true }).first().click();
-  await page.getByText('Sita Devi').last().waitFor({ state: 'visible', timeout: 15_000 });
+  // Sita Devi also names the advisor on cards of the leads and customers tabs.
+  const member = page.getByTestId('team-members').getByText('Sita Devi', { exact: true });
+  await member.waitFor({ state: 'visible', timeout: 15_000 });
   await shot(page, 'members-tab');
-  await page.getByText('Sita Devi').last().click();
+  await member.click();
   await page.getByText('Share Valtro App Link').waitFor({ state: 'visible', timeout: 15_000 });
   await shot(page, 'member-sheet');
   assert.deepEqual(errors, []);
