@@ -7,6 +7,7 @@ import {
   fakeAnswer,
   holdRequests,
   openSignedIn,
+  PAGE_API_URL,
   receivedRequests,
   shotWhenStill,
   startStackAndBrowser,
@@ -62,7 +63,8 @@ const BALANCE = {
   cashAfterConversion: { cash: 261.5 },
 };
 
-const storeAddress = () => `${e2e.stack.apiUrl}kiv-store/sso`;
+// An address the app allows in its store view: the fake server's, as the page knows it.
+const storeAddress = () => `${PAGE_API_URL}kiv-store/sso`;
 
 async function serveCoins({ store = false } = {}) {
   await fakeAnswer(e2e.stack, 'GET', '/loyalty/coin-ledger', { data: LEDGER });
@@ -153,12 +155,14 @@ test('the redeem sheet: the store locked, the cash confirmation and its success'
   assertNoCrash(errors);
 });
 
-test('the redeem sheet tells the agent when the sheets\' code cannot be fetched, and opens at the next press', async () => {
+test("the redeem sheet tells the agent when the sheets' code cannot be fetched, and opens at the next press", async () => {
   await serveCoins({ store: false });
   let offline = true;
   const { page, errors } = await openSignedIn(e2e, 'coins', {
     beforeOpening: (opening) =>
-      opening.route(/\/motion-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue())),
+      opening.route(/\/motion-[^/]*\.js$/, (route) =>
+        offline ? route.abort('internetdisconnected') : route.continue(),
+      ),
   });
   await page.getByText('Use KIV Coins').click({ timeout: 30_000 });
   await page.getByText('Something went wrong!').waitFor({ state: 'visible', timeout: 15_000 });

@@ -26,6 +26,29 @@ export const SIGNED_IN = {
   locale: 'en',
 };
 
+/** The fake server's address as the pages know it: the one the web build was exported with. */
+export const PAGE_API_URL = 'http://127.0.0.1:4010/';
+const BUILT_API_URL = /^http:\/\/127\.0\.0\.1:4010\//;
+
+/**
+ * The file's browser, whose every page sends what the web build addresses
+ * to the fake server of the build on to the file's own fake server: each
+ * file has servers of its own, on free ports, and files can run side by side.
+ */
+async function launchBrowserFor(stack) {
+  const browser = await launchBrowser();
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...options) => {
+    const context = await newContext(...options);
+    // A page's own routes come first; they hand requests on with `route.fallback()`.
+    await context.route(BUILT_API_URL, (route) =>
+      route.continue({ url: route.request().url().replace(BUILT_API_URL, stack.apiUrl) }),
+    );
+    return context;
+  };
+  return browser;
+}
+
 /**
  * Starts the fake server, the web build's server and a browser before the
  * file's tests, and stops them after; the returned object holds `stack` and
@@ -34,8 +57,8 @@ export const SIGNED_IN = {
 export function startStackAndBrowser() {
   const harness = { stack: undefined, browser: undefined };
   before(async () => {
-    harness.stack = await startStack({ quiet: true });
-    harness.browser = await launchBrowser();
+    harness.stack = await startStack({ quiet: true, fakeServerPort: 0, webPort: 0 });
+    harness.browser = await launchBrowserFor(harness.stack);
   });
   after(async () => {
     await harness.browser?.close();
@@ -196,7 +219,7 @@ export async function holdRequests(page, pattern) {
   });
   await page.route(pattern, async (route) => {
     await released;
-    await route.continue();
+    await route.fallback();
   });
   return release;
 }

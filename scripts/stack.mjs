@@ -11,16 +11,23 @@ export const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
 
 /**
  * The browser tests get the bare fake server (fixtures and journeys); the
- * demo gets its world, whose pictures are served at `publicUrl`.
+ * demo gets its world, whose pictures are served at `publicUrl`. Port 0 for
+ * either server takes a free one (a browser-test file of its own, beside others).
  */
-export async function startStack({ quiet = false, world = 'bare', publicUrl } = {}) {
+export async function startStack({
+  quiet = false,
+  world = 'bare',
+  publicUrl,
+  fakeServerPort = FAKE_SERVER_PORT,
+  webPort = WEB_PORT,
+} = {}) {
   const fake = spawn(
     process.execPath,
     [
       'node_modules/tsx/dist/cli.mjs',
       'test/fake-server/cli.ts',
       '--port',
-      String(FAKE_SERVER_PORT),
+      String(fakeServerPort),
       '--world',
       world,
       ...(publicUrl ? ['--public-url', publicUrl] : []),
@@ -30,17 +37,18 @@ export async function startStack({ quiet = false, world = 'bare', publicUrl } = 
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
-  await new Promise((resolve, reject) => {
+  const apiUrl = await new Promise((resolve, reject) => {
     fake.once('exit', (code) => reject(new Error(`fake server exited with ${code}`)));
     fake.stdout.on('data', (chunk) => {
       if (!quiet) process.stdout.write(chunk);
-      if (String(chunk).includes('listening')) resolve();
+      const listening = /listening on (\S+)/.exec(String(chunk));
+      if (listening) resolve(listening[1]);
     });
   });
-  const web = await serveWeb({ root: `${repo}apps/kiv-app/dist-web`, port: WEB_PORT });
+  const web = await serveWeb({ root: `${repo}apps/kiv-app/dist-web`, port: webPort });
   return {
-    webUrl: `http://127.0.0.1:${WEB_PORT}/`,
-    apiUrl: `http://127.0.0.1:${FAKE_SERVER_PORT}/`,
+    webUrl: `http://127.0.0.1:${web.address().port}/`,
+    apiUrl,
     async stop() {
       web.closeAllConnections();
       web.close();
