@@ -64,7 +64,7 @@ together \
 run "unit and screen tests" npm run test:unit -- --ci --maxWorkers="${JEST_MAX_WORKERS:-50%}"
 run "script tests (web server, chromium step, build settings in the bundle)" npm run test:scripts
 # Each browser-test file has its own servers on free ports, so files run side by side.
-run "browser smoke tests" node --test --test-concurrency="${E2E_CONCURRENCY:-3}" e2e/
+run "browser smoke tests" node --test --test-concurrency="${E2E_CONCURRENCY:-2}" e2e/
 run "bundle sizes" npm run bundle:report
 
 # The valtro edition's web export stands in for the default one while its
