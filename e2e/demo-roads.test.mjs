@@ -36,7 +36,7 @@ async function openRoadsPage(demo) {
     }
   });
   opened.page.on('response', (response) => {
-    if (response.url().startsWith(demo.apiUrl) && response.status() === 404) {
+    if (isFakeServerAddress(response.url(), demo.apiUrl) && response.status() === 404) {
       unanswered.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
     }
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { exactly, signIn, startDemoAndBrowser, walkToOtp } from './harness.mjs';
+import { exactly, isFakeServerAddress, signIn, startDemoAndBrowser, walkToOtp } from './harness.mjs';
 
 /*
  * The demo as the README starts it (npm run demo serves the web export it
@@ -25,7 +25,7 @@ async function openDemoPage({ signedIn = false, locale = 'en' } = {}) {
     .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(demo.webUrl).origin });
   const unanswered = [];
   page.on('response', (response) => {
-    if (response.url().startsWith(demo.apiUrl) && response.status() === 404) {
+    if (isFakeServerAddress(response.url(), demo.apiUrl) && response.status() === 404) {
       unanswered.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
     }
   });

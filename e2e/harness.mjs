@@ -29,21 +29,28 @@ export const SIGNED_IN = {
 /** The fake server's address as the pages know it: the one the web build was exported with. */
 export const PAGE_API_URL = 'http://127.0.0.1:4010/';
 const BUILT_API_URL = /^http:\/\/127\.0\.0\.1:4010\//;
+const BUILT_SOCKET_URL = /^ws:\/\/127\.0\.0\.1:4010\//;
+
+/** Whether a page's request or answer went to the file's fake server (by the built address or its own). */
+export const isFakeServerAddress = (url, apiUrl) => url.startsWith(apiUrl) || BUILT_API_URL.test(url);
 
 /**
- * The file's browser, whose every page sends what the web build addresses
- * to the fake server of the build on to the file's own fake server: each
- * file has servers of its own, on free ports, and files can run side by side.
+ * A browser whose every page sends what the web build addresses to the
+ * build's fake server on to `apiUrl`, the file's own fake server: each file
+ * has servers of its own, on free ports, and files run side by side without
+ * reaching each other's (or anyone's fixed) fake server. The fake server
+ * takes no web sockets; a socket to it is closed, as the server would.
  */
-async function launchBrowserFor(stack) {
+export async function launchBrowserFor(apiUrl) {
   const browser = await launchBrowser();
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...options) => {
     const context = await newContext(...options);
     // A page's own routes come first; they hand requests on with `route.fallback()`.
     await context.route(BUILT_API_URL, (route) =>
-      route.continue({ url: route.request().url().replace(BUILT_API_URL, stack.apiUrl) }),
+      route.continue({ url: route.request().url().replace(BUILT_API_URL, apiUrl) }),
     );
+    await context.routeWebSocket(BUILT_SOCKET_URL, (socket) => socket.close());
     return context;
   };
   return browser;
@@ -57,8 +64,8 @@ async function launchBrowserFor(stack) {
 export function startStackAndBrowser() {
   const harness = { stack: undefined, browser: undefined };
   before(async () => {
-    harness.stack = await startStack({ quiet: true, fakeServerPort: 0, webPort: 0 });
-    harness.browser = await launchBrowserFor(harness.stack);
+    harness.stack = await startStack({ quiet: true, sideBySide: true });
+    harness.browser = await launchBrowserFor(harness.stack.apiUrl);
   });
   after(async () => {
     await harness.browser?.close();
@@ -77,7 +84,7 @@ export function startStackAndBrowser() {
 export function startDemoAndBrowser({ whenStarted } = {}) {
   const demo = { process: undefined, webUrl: '', apiUrl: '', browser: undefined };
   before(async () => {
-    demo.process = spawn(process.execPath, ['scripts/demo.mjs', '--no-build'], {
+    demo.process = spawn(process.execPath, ['scripts/demo.mjs', '--no-build', '--side-by-side'], {
       cwd: fileURLToPath(new URL('..', import.meta.url)),
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -93,7 +100,7 @@ export function startDemoAndBrowser({ whenStarted } = {}) {
         }
       });
     });
-    demo.browser = await launchBrowser();
+    demo.browser = await launchBrowserFor(demo.apiUrl);
     await whenStarted?.(demo);
   });
   after(async () => {

@@ -1,8 +1,11 @@
 /*
- * npm run demo [-- --edition kiv-app|valtro] [--no-build]: builds the web
+ * npm run demo [-- --edition kiv-app|valtro] [--no-build] [--side-by-side]: builds the web
  * export of the edition and serves it next to the fake server's demo world.
  * FAKE_SERVER_PORT and WEB_PORT move the two servers; the build reaches the
  * fake server at EXPO_PUBLIC_API_BASE_URL, by default http://127.0.0.1:<FAKE_SERVER_PORT>/.
+ * --side-by-side (browser tests beside others) serves on free ports of their
+ * own instead; the browser then hands the build's requests on to the printed
+ * fake server, whose pictures are served at its own address.
  */
 import { execFileSync } from 'node:child_process';
 
@@ -34,9 +37,12 @@ if (!process.argv.includes('--no-build')) {
     },
   });
 }
-const stack = await startStack({ world: 'demo', publicUrl: apiUrl });
+const sideBySide = process.argv.includes('--side-by-side');
+const stack = sideBySide
+  ? await startStack({ world: 'demo', sideBySide })
+  : await startStack({ world: 'demo', publicUrl: apiUrl });
 console.log(
-  `\nThe app (${edition}) is served at ${stack.webUrl} (fake server at ${apiUrl}). Ctrl-C stops both.`,
+  `\nThe app (${edition}) is served at ${stack.webUrl} (fake server at ${sideBySide ? stack.apiUrl : apiUrl}). Ctrl-C stops both.`,
 );
 console.log(
   'Sign in with the mobile number 9876543210 and the OTP 1234; a customer’s consent code is 1234 too.',

@@ -1,52 +1,106 @@
 #!/usr/bin/env bash
 # Every check of the project. Checks that do not depend on each other run side
-# by side; each step's time is printed, and the steps that run together keep
-# their output in artifacts/verify/<step>.log, shown when one fails.
-set -euo pipefail
+# by side, each into artifacts/verify/<step>.log, printed whole once it ends;
+# each step is timed, and a table of the times (and of what failed) ends the run.
+set -uo pipefail
 cd "$(dirname "$0")/.."
 
 LOGS=artifacts/verify
+rm -rf "$LOGS"
 mkdir -p "$LOGS"
 started=$SECONDS
+names=()
+times=()
+results=()
+failed_step=''
 
 step() { printf '\n== %s\n' "$1"; }
-took() { printf -- '-- %s: %d s\n' "$1" "$2"; }
+record() {
+  names+=("$1")
+  times+=("$2")
+  results+=("$3")
+}
 
-# Runs a step in the foreground and prints how long it took.
+summary() {
+  printf '\n== step times\n'
+  printf '%-48s %8s  %s\n' step seconds result
+  for index in "${!names[@]}"; do
+    printf '%-48s %8s  %s\n' "${names[$index]}" "${times[$index]}" "${results[$index]}"
+  done
+  printf '%-48s %8s\n' 'verify in all' $((SECONDS - started))
+  if [ -n "$failed_step" ]; then
+    printf '\nverify FAILED at: %s\n' "$failed_step"
+  else
+    printf '\nverify passed\n'
+  fi
+}
+
+# The valtro step lends dist-web to the valtro export; whatever happens, the
+# default edition's export is put back.
+restore_default_web_export() {
+  if [ -d apps/kiv-app/dist-web-default ]; then
+    rm -rf apps/kiv-app/dist-web
+    mv apps/kiv-app/dist-web-default apps/kiv-app/dist-web
+  fi
+}
+finish() {
+  local status=$?
+  restore_default_web_export
+  if [ "$status" -ne 0 ] && [ -z "$failed_step" ]; then failed_step='(stopped)'; fi
+  summary
+  exit "$status"
+}
+trap finish EXIT
+
+fail() {
+  failed_step=$1
+  exit 1
+}
+
+# Runs a step in the foreground; stops the run if it fails.
 run() {
   local name=$1 start=$SECONDS
   shift
   step "$name"
-  "$@"
-  took "$name" $((SECONDS - start))
+  if "$@"; then
+    record "$name" $((SECONDS - start)) ok
+  else
+    record "$name" $((SECONDS - start)) FAILED
+    fail "$name"
+  fi
 }
 
-# Runs steps side by side, each into its log; waits for all, then fails if any failed.
+# Runs steps side by side ("name=command"), each into its log; waits for all,
+# prints each log whole, records each time, and stops the run if any failed.
 together() {
-  local pids=() names=() failed=()
+  local pids=() spec_names=() start=$SECONDS failed=()
   for spec in "$@"; do
     local name=${spec%%=*} command=${spec#*=}
-    step "$name (with others; $LOGS/$name.log)"
+    printf '\n== %s (side by side; output below when it ends)\n' "$name"
     (
-      start=$SECONDS
-      if bash -c "$command" >"$LOGS/$name.log" 2>&1; then
-        took "$name" $((SECONDS - start))
-      else
-        took "$name (failed)" $((SECONDS - start))
-        exit 1
-      fi
+      begun=$SECONDS
+      bash -c "$command" >"$LOGS/$name.log" 2>&1
+      status=$?
+      echo $((SECONDS - begun)) >"$LOGS/$name.seconds"
+      exit "$status"
     ) &
     pids+=("$!")
-    names+=("$name")
+    spec_names+=("$name")
   done
   for index in "${!pids[@]}"; do
-    wait "${pids[$index]}" || failed+=("${names[$index]}")
+    local name=${spec_names[$index]} result=ok
+    wait "${pids[$index]}" || result=FAILED
+    step "$name: output ($result)"
+    cat "$LOGS/$name.log"
+    record "$name" "$(cat "$LOGS/$name.seconds" 2>/dev/null || echo '?')" "$result"
+    [ "$result" = ok ] || failed+=("$name")
   done
-  for name in "${failed[@]}"; do
-    printf '\n== %s failed:\n' "$name"
-    tail -n 80 "$LOGS/$name.log"
-  done
-  [ ${#failed[@]} -eq 0 ]
+  if [ ${#failed[@]} -eq 0 ]; then
+    record "(the steps above side by side: wall time)" $((SECONDS - start)) ok
+  else
+    record "(the steps above side by side: wall time)" $((SECONDS - start)) "FAILED: ${failed[*]}"
+  fi
+  [ ${#failed[@]} -eq 0 ] || fail "${failed[*]}"
 }
 
 # The browser tests come last; their Chromium is found (or installed) first,
@@ -62,23 +116,16 @@ together \
 
 # JEST_MAX_WORKERS caps Jest on a machine that others share.
 run "unit and screen tests" npm run test:unit -- --ci --maxWorkers="${JEST_MAX_WORKERS:-50%}"
-run "script tests (web server, chromium step, build settings in the bundle)" npm run test:scripts
-# Each browser-test file has its own servers on free ports, so files run side by side.
-run "browser smoke tests" node --test --test-concurrency="${E2E_CONCURRENCY:-2}" e2e/
+run "script tests" npm run test:scripts
+# Each browser-test file has servers of its own on free ports (and its own
+# browser, storage and fake server state), so files run side by side.
+run "browser tests" node --test --test-concurrency="${E2E_CONCURRENCY:-2}" e2e/
 run "bundle sizes" npm run bundle:report
 
 # The valtro edition's web export stands in for the default one while its
 # browser tests run; the default one is put back after them.
-step "valtro edition: web export, the sign-up road and the demo's roads in the browser"
-valtro_start=$SECONDS
 rm -rf apps/kiv-app/dist-web-default
 mv apps/kiv-app/dist-web apps/kiv-app/dist-web-default
-restore_default() {
-  rm -rf apps/kiv-app/dist-web
-  mv apps/kiv-app/dist-web-default apps/kiv-app/dist-web
-}
-trap restore_default EXIT
-EXPO_PUBLIC_APP_NAME=valtro npm run export:web
-E2E_EDITION=valtro node --test --test-concurrency=1 e2e/signup-road.test.mjs e2e/demo.test.mjs e2e/demo-roads.test.mjs
-took "valtro edition" $((SECONDS - valtro_start))
-took "verify in all" $((SECONDS - started))
+run "valtro web export" env EXPO_PUBLIC_APP_NAME=valtro npm run export:web
+run "valtro browser tests (sign-up road, the demo's roads)" \
+  env E2E_EDITION=valtro node --test --test-concurrency="${E2E_CONCURRENCY:-2}" e2e/signup-road.test.mjs e2e/demo.test.mjs e2e/demo-roads.test.mjs
