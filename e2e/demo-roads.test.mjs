@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { SIGNED_IN, startDemoAndBrowser, STORE_PREFIX, exactly } from './harness.mjs';
+import { SIGNED_IN, exactly, isFakeServerAddress, startDemoAndBrowser, STORE_PREFIX } from './harness.mjs';
 
 /*
  * The demo as the README starts it, walked road by road as a newcomer does:
