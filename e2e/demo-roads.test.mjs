@@ -31,7 +31,10 @@ async function openRoadsPage(demo) {
   opened.page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   opened.page.on('request', (request) => {
     // The app's own calls; pictures are fetched by the browser without its headers.
-    if (request.url().startsWith(demo.apiUrl) && ['xhr', 'fetch'].includes(request.resourceType())) {
+    if (
+      isFakeServerAddress(request.url(), demo.apiUrl) &&
+      ['xhr', 'fetch'].includes(request.resourceType())
+    ) {
       asked.push({ path: new URL(request.url()).pathname, locale: request.headers().locale });
     }
   });
