@@ -1,5 +1,6 @@
 export { createTestQueryClient, renderWithProviders } from './render';
 export type { RenderWithProvidersOptions } from './render';
+export { answersSettled } from './answersSettled';
 export {
   FakeServer,
   fakeServer,

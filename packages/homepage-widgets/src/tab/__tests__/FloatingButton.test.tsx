@@ -78,9 +78,12 @@ it('shows the coach mark to an agent with customers, holding the sheets back unt
 
 it('never shows the coach mark again once it has been seen', async () => {
   appStorage.saveObject('sellCoachMarkShown', true);
+  useBlockBottomSheetsStore.setState({ blockBottomSheets: true });
   serveCustomers(5);
   renderHome();
   await waitFor(() => expect(fakeServer.requestsTo('GET', 'customer/getCustomerCount/v2')).toHaveLength(1));
+  // The count has been applied once it frees the sheets: nothing is due for an agent who has seen it.
+  await waitFor(() => expect(blocked()).toBe(false));
   layOutButton();
   await act(async () => {});
   expect(screen.queryByTestId('tour-tooltip')).toBeNull();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStorage, userKeys } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { CROSS_SELLING_PATH, serve } from './helpers/crossSellingServer';
 import { BrandDetails } from '../../../screens/BrandDetails/BrandDetails';
@@ -77,10 +77,11 @@ describe('on the brand page of a customer', () => {
     ['the server suggests nothing', { suggestion: {} }],
   ])('no banner when %s, and the sell button stays', async (_case, setup) => {
     serve(setup);
-    openBrandPage();
+    const { queryClient } = openBrandPage();
     expect(await screen.findByText(/ Ravi Kumar$/)).toBeOnTheScreen();
     await waitFor(() => expect(fakeServer.requestsTo('GET', CROSS_SELLING_PATH)).toHaveLength(1));
-    await act(async () => undefined);
+    // The suggestion draws nothing of its own here: the page has to have been handed it first.
+    await answersSettled(queryClient);
     expect(screen.queryByTestId('cross-selling-banner')).toBeNull();
     expect(named('widget_view')).toEqual([]);
   });
@@ -153,8 +154,10 @@ describe('on a card of the brand’s eligible customers', () => {
 
   it('with the experiment off the share goes straight to the share screen', async () => {
     serve({ flag: false });
-    const { topRoute } = openList();
+    const { queryClient, topRoute } = openList();
     await waitFor(() => expect(fakeServer.requestsTo('GET', CROSS_SELLING_PATH)).toHaveLength(1));
+    // The press comes once the card holds the server's suggestion, which the flag then keeps back.
+    await answersSettled(queryClient);
     fireEvent.press(await screen.findByText('Share Link'));
     await waitFor(() => expect(topRoute().name).toBe('ShareCardLink'));
     expect(screen.queryByText('Continue with Card A')).toBeNull();
