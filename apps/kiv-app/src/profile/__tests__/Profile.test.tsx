@@ -11,7 +11,7 @@ import {
   useToastStore,
 } from '@kiv/core';
 import { loadSharePictures } from '@kiv/illustrations';
-import { fakeServer } from '@kiv/test-utils';
+import { answersSettled, fakeServer } from '@kiv/test-utils';
 
 import { recordEvents, renderProfileScreen, serveUser, SLOW } from './helpers/profileKit';
 import { referAndEarnBadge } from '../components/profileMenuItems';
@@ -124,10 +124,14 @@ describe('the menu', () => {
   });
 
   it('the payment row leads to the bank form while the details have not answered', async () => {
-    fakeServer.on('GET', 'user/getPaymentDetails', { body: { data: { bank: {} } }, delayMs: 3000 });
+    const answer = fakeServer.hold('GET', 'user/getPaymentDetails', { body: { data: { bank: {} } } });
     const view = await openProfile();
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'user/getPaymentDetails')).toHaveLength(1));
     await press(screen.getByText('Payment Account Details'));
     await waitFor(() => expect(view.topRoute().name).toBe('AddBankAccount'));
+    // Nothing is left in flight for the next test.
+    answer();
+    await answersSettled(view.queryClient);
   });
 
   it('the language row opens the language sheet and goes nowhere', async () => {
@@ -171,7 +175,7 @@ describe('the menu', () => {
     kivApi.setAuthorization('agent-token');
     fakeServer.on('GET', 'experiment/evaluate', { body: { data: { UI_isRaiseComplaint: flag } } });
     fakeServer.on('GET', 'tickets/count', { body: { data: { active, closed: 0 } } });
-    await openProfile();
+    const { queryClient } = await openProfile();
     const row = screen.getByTestId('menu-profile_help_support');
     if (text) {
       expect(await within(row).findByText(text)).toBeOnTheScreen();
@@ -180,7 +184,9 @@ describe('the menu', () => {
     await waitFor(() =>
       expect(fakeServer.requestsTo('GET', 'experiment/evaluate').length).toBeGreaterThan(0),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    // The flags, and the count they allow, draw nothing here: the row has to have been handed them.
+    await answersSettled(queryClient);
+    if (flag) expect(fakeServer.requestsTo('GET', 'tickets/count')).toHaveLength(1);
     expect(within(row).queryByTestId('open-tickets-tag')).toBeNull();
     if (!flag) expect(fakeServer.requestsTo('GET', 'tickets/count')).toHaveLength(0);
   });
