@@ -2,6 +2,6 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [require.resolve('./metro/compactReexports')],
+    plugins: [require.resolve('./metro/compactReexports'), require.resolve('./metro/oneByteHindi')],
   };
 };

@@ -1,0 +1,125 @@
+const { readdirSync, readFileSync } = require('node:fs');
+const path = require('node:path');
+
+const { transformSync } = require('@babel/core');
+const { describe, expect, it } = require('@jest/globals');
+
+const { textFromOneByte, textsFromOneByte } = require('@kiv/catalogue');
+
+const oneByteHindi = require('./oneByteHindi');
+
+const { toOneByte } = oneByteHindi;
+
+const HINDI = path.join(__dirname, '..', '..', '..', 'packages', 'catalogue', 'src', 'hi');
+const ASCII = /^[\x00-\x7f]*$/;
+const DEVANAGARI = /[\u0900-\u097f]/;
+
+/** A file's code as the bundler's Babel pass for `platform` leaves it, then made CommonJS to run here. */
+function compile(file, platform) {
+  return transformSync(readFileSync(file, 'utf8'), {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    caller: { name: 'metro', bundler: 'metro', platform },
+    plugins: [oneByteHindi, '@babel/plugin-transform-modules-commonjs'],
+    presets: ['@babel/preset-typescript'],
+  }).code;
+}
+
+/** The Hindi main catalogue as the build for `platform` gives it (its own files compiled here, the rest as usual). */
+function hindiCatalogue(platform) {
+  const modules = new Map();
+  const load = (file) => {
+    const loaded = modules.get(file);
+    if (loaded) return loaded.exports;
+    const module = { exports: {} };
+    modules.set(file, module);
+    const requireFrom = (specifier) =>
+      specifier.startsWith('./')
+        ? load(path.join(HINDI, `${specifier}.ts`))
+        : require(path.join(HINDI, specifier));
+    new Function('require', 'module', 'exports', compile(file, platform))(
+      requireFrom,
+      module,
+      module.exports,
+    );
+    return module.exports;
+  };
+  return load(path.join(HINDI, 'index.ts')).hi;
+}
+
+/** Every text of a tree of sections and lists. */
+const textsOf = (tree) =>
+  typeof tree === 'string'
+    ? [tree]
+    : typeof tree === 'object' && tree
+      ? Object.values(tree).flatMap(textsOf)
+      : [];
+
+describe('Hindi texts in one byte a character on the phone', () => {
+  it.each([
+    ['a Hindi text', 'लीड जोड़ें'],
+    ['placeholders and signs', 'नमस्ते, {{name}}! आपकी {{count}} लीड्स बाकी हैं।'],
+    ['Latin words, digits and line breaks', 'KIV पर अपनी पहली सेल करें\n\n*अभी 2 सेल करें* (PRO)\tok'],
+    ['bytes that are signs in ASCII', 'क्षत्रिय ज्ञान ॐ ०१२३ ॰'],
+    ['a text that ends in Latin', 'आपका PAN'],
+  ])('writes %s in ASCII and reads it back as written', (_case, text) => {
+    const oneByte = toOneByte(text);
+    expect(oneByte).toMatch(ASCII);
+    expect(oneByte).not.toBe(text);
+    // One byte a character, against two for the text as written.
+    expect(oneByte.length).toBeLessThan(text.length * 2);
+    expect(textFromOneByte(oneByte)).toBe(text);
+    // A template puts its values after a part: they read as written.
+    expect(textFromOneByte(`${oneByte}https://example.com/{x}${oneByte}`)).toBe(
+      `${text}https://example.com/{x}${text}`,
+    );
+  });
+
+  it.each([
+    ['an English text', 'Add a lead'],
+    ['a Hindi text with an emoji', 'बधाई! 🥳'],
+    ['a Hindi text with the rupee sign', '₹500 कमाएं'],
+    ['an empty text', ''],
+  ])('leaves %s as written', (_case, text) => {
+    expect(toOneByte(text)).toBe(text);
+    expect(textFromOneByte(text)).toBe(text);
+  });
+
+  it('gives the very same Hindi catalogue, text for text, once read back', () => {
+    const written = hindiCatalogue('web');
+    const onThePhone = hindiCatalogue('android');
+    const phoneTexts = textsOf(onThePhone);
+    const rewritten = phoneTexts.filter((text) => text.startsWith('\u0001'));
+    // Most of the catalogue is rewritten, and no rewritten text is left with a letter outside ASCII.
+    expect(rewritten.length).toBeGreaterThan(phoneTexts.length / 2);
+    expect(rewritten.filter((text) => !ASCII.test(text))).toEqual([]);
+    expect(phoneTexts.filter((text) => DEVANAGARI.test(text) && ASCII.test(toOneByte(text)))).toEqual([]);
+    expect(textsFromOneByte(onThePhone)).toEqual(written);
+    // Written texts never hold the form's marks, so reading them back changes nothing.
+    expect(textsOf(written).filter((text) => /[\u0001\u0002]/.test(text))).toEqual([]);
+    expect(textsFromOneByte(written)).toEqual(written);
+  });
+
+  it.each([
+    ['the web build', path.join(HINDI, 'home.ts'), 'web'],
+    ['another file', path.join(HINDI, '..', 'loyaltyFaqs.ts'), 'android'],
+  ])('leaves the texts of %s as written', (_case, file, platform) => {
+    const code = compile(file, platform);
+    expect(code).toMatch(DEVANAGARI);
+    expect(code).not.toMatch(/\\x01|\u0001/);
+  });
+
+  it('rewrites every Hindi file of the catalogue', () => {
+    const files = readdirSync(HINDI).filter((name) => name.endsWith('.ts') && name !== 'index.ts');
+    const untouched = files.filter((name) => DEVANAGARI.test(compile(path.join(HINDI, name), 'android')));
+    // What stays is only texts that hold a sign outside ASCII and Devanagari.
+    for (const name of untouched) {
+      const left = compile(path.join(HINDI, name), 'android')
+        .split('\n')
+        .filter((line) => DEVANAGARI.test(line));
+      expect(left.every((line) => /[^\x00-\x7f\u0900-\u097f]/.test(line))).toBe(true);
+    }
+    expect(files.length).toBeGreaterThan(10);
+  });
+});
