@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appStorage, kivApi, navigationRef, useAuthStore, useSplashScreenStore } from '@kiv/core';
-import { fakeServer, installSignupJourney } from '@kiv/test-utils';
+import {
+  appStorage,
+  getQueryClient,
+  kivApi,
+  navigationRef,
+  useAuthStore,
+  useSplashScreenStore,
+} from '@kiv/core';
+import { answersSettled, fakeServer, installSignupJourney } from '@kiv/test-utils';
 
 import {
   currentRoute,
@@ -83,4 +90,7 @@ it('the home bell opens the notifications, and a lead notification that lead thr
   await act(async () => fireEvent.press(await screen.findByText('Lead approved')));
   await onRoute('LeadProgress');
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ leadId: '5' });
+  // The lead page's own answer is taken in here, not after the test, when the next file's world is up.
+  const client = getQueryClient();
+  if (client) await answersSettled(client);
 });
