@@ -13,7 +13,9 @@ const e2e = startStackAndBrowser();
 
 // Widgets whose data the fake server has no fixture for answer 404 and draw nothing; anything else is a fault.
 const faults = (errors) =>
-  errors.filter((error) => !/status of 404/.test(error) && !error.includes('BackHandler is not supported on web'));
+  errors.filter(
+    (error) => !/status of 404/.test(error) && !error.includes('BackHandler is not supported on web'),
+  );
 
 /** Every address the page asks for; the check gives those that leave this machine. */
 function recordRequests(page) {
@@ -34,7 +36,10 @@ test('the exclusive-offer page plays its gift in an 88 square', async () => {
   assert.deepEqual(size(await drawnCanvas(page, 'exclusive-offer-gift')), [88, 88]);
   // The player and the gift's frames are chunks of their own, fetched after start-up.
   for (const chunk of [/\/VectorAnimation-[0-9a-f]+\.js$/, /\/exclusiveOfferGiftLottie-[0-9a-f]+\.js$/]) {
-    assert.ok(scripts.some((url) => chunk.test(url)), `${chunk} fetched`);
+    assert.ok(
+      scripts.some((url) => chunk.test(url)),
+      `${chunk} fetched`,
+    );
   }
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SCREENSHOTS}exclusive-offer-gift.png` });

@@ -16,7 +16,9 @@ import { SCREENSHOTS, launchBrowser } from './browser.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const require = createRequire(join(ROOT, 'apps', 'kiv-app', 'package.json'));
-const PLAYER = dirname(createRequire(require.resolve('@lottiefiles/dotlottie-react')).resolve('@lottiefiles/dotlottie-web'));
+const PLAYER = dirname(
+  createRequire(require.resolve('@lottiefiles/dotlottie-react')).resolve('@lottiefiles/dotlottie-web'),
+);
 const ANIMATIONS = join(ROOT, 'packages', 'illustrations', 'src', 'animations');
 
 const PAGE = `<!doctype html>
@@ -76,7 +78,12 @@ const PAGE = `<!doctype html>
   window.ready = true;
 </script></body></html>`;
 
-const TYPES = { '.js': 'text/javascript', '.wasm': 'application/wasm', '.json': 'application/json', '.html': 'text/html' };
+const TYPES = {
+  '.js': 'text/javascript',
+  '.wasm': 'application/wasm',
+  '.json': 'application/json',
+  '.html': 'text/html',
+};
 
 let server;
 let browser;
@@ -85,16 +92,19 @@ let origin;
 before(async () => {
   server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://local');
-    const file = pathname === '/'
-      ? null
-      : pathname.startsWith('/player/') && /^\/player\/(index\.js|dotlottie-player\.wasm)$/.test(pathname)
-        ? join(PLAYER, pathname.slice('/player/'.length))
-        : /^\/animations\/[A-Za-z]+\.json$/.test(pathname)
-          ? join(ANIMATIONS, pathname.slice('/animations/'.length))
-          : undefined;
+    const file =
+      pathname === '/'
+        ? null
+        : pathname.startsWith('/player/') && /^\/player\/(index\.js|dotlottie-player\.wasm)$/.test(pathname)
+          ? join(PLAYER, pathname.slice('/player/'.length))
+          : /^\/animations\/[A-Za-z]+\.json$/.test(pathname)
+            ? join(ANIMATIONS, pathname.slice('/animations/'.length))
+            : undefined;
     if (file === undefined) return void response.writeHead(404).end();
     const body = file === null ? PAGE : readFileSync(file);
-    response.writeHead(200, { 'content-type': TYPES[file === null ? '.html' : file.slice(file.lastIndexOf('.'))] });
+    response.writeHead(200, {
+      'content-type': TYPES[file === null ? '.html' : file.slice(file.lastIndexOf('.'))],
+    });
     response.end(body);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -128,20 +138,25 @@ test('the player draws the timelines’ colours and visibility frame by frame; n
   const lastFrame = (name) => page.evaluate((n) => window.lastFrame(n), name);
   const cardsEnd = await lastFrame('cardsLottie');
   const cards = {};
-  for (const frame of [0, 5, 20, 100, 170, cardsEnd]) cards[frame] = await frameAt('cardsLottie', frame, [discTop, gaugeBand]);
+  for (const frame of [0, 5, 20, 100, 170, cardsEnd])
+    cards[frame] = await frameAt('cardsLottie', frame, [discTop, gaugeBand]);
   // The player counts the frames it can show: 0 up to the end frame.
   assert.ok(Math.abs(cards[0].totalFrames - 206) <= 1, `cards frames ${cards[0].totalFrames}`);
   assert.ok(near(cards[0].samples[0], hex('#DDF6EC')), `mint at 0: ${cards[0].samples[0]}`);
   assert.ok(near(cards[100].samples[0], hex('#E1ECFF')), `blue at 100: ${cards[100].samples[0]}`);
   assert.ok(near(cards[170].samples[0], hex('#FFF5E1')), `cream at 170: ${cards[170].samples[0]}`);
-  assert.ok(near(cards[cardsEnd].samples[0], hex('#FFF5E1')), `cream at the end: ${cards[cardsEnd].samples[0]}`);
+  assert.ok(
+    near(cards[cardsEnd].samples[0], hex('#FFF5E1')),
+    `cream at the end: ${cards[cardsEnd].samples[0]}`,
+  );
   // Until frame 6 only the disc shows where the gauge will stand; at 20 the gauge face is there.
   assert.ok(near(cards[5].samples[1], hex('#DDF6EC')), `no gauge at 5: ${cards[5].samples[1]}`);
   assert.ok(near(cards[20].samples[1], hex('#F7B422'), 30), `gauge at 20: ${cards[20].samples[1]}`);
 
   // The third caption shows below the disc at 170 and is gone by the last frame; the first shows at 0.
   const captionBox = [60, 470, 844, 170];
-  const dark = (name, frame) => page.evaluate(([n, f, b]) => window.darkPixels(n, f, b), [name, frame, captionBox]);
+  const dark = (name, frame) =>
+    page.evaluate(([n, f, b]) => window.darkPixels(n, f, b), [name, frame, captionBox]);
   assert.ok((await dark('cardsLottie', 170)) > 500, 'third caption at 170');
   assert.equal(await dark('cardsLottie', cardsEnd), 0, 'no caption at the end');
   assert.ok((await dark('cardsLottie', 0)) > 200, 'first caption at 0');
@@ -152,11 +167,18 @@ test('the player draws the timelines’ colours and visibility frame by frame; n
   const dotSpot = [468 - 136.5, 468 - 62 - 30];
   const otpEnd = await lastFrame('otpLessNotificationLottie');
   const otp = {};
-  for (const frame of [0, 45, 80, otpEnd]) otp[frame] = await frameAt('otpLessNotificationLottie', frame, [screenSpot, dotSpot]);
+  for (const frame of [0, 45, 80, otpEnd])
+    otp[frame] = await frameAt('otpLessNotificationLottie', frame, [screenSpot, dotSpot]);
   assert.ok(Math.abs(otp[0].totalFrames - 120) <= 1, `otp frames ${otp[0].totalFrames}`);
   assert.ok(near(otp[0].samples[0], [255, 255, 255], 6), `empty screen at 0: ${otp[0].samples[0]}`);
-  assert.ok(near(otp[otpEnd].samples[0], [255, 255, 255], 6), `empty screen at the end: ${otp[otpEnd].samples[0]}`);
-  assert.ok(near(otp[80].samples[0], hex('#F1F3F6'), 4) && otp[80].samples[0][0] < 250, `card at 80: ${otp[80].samples[0]}`);
+  assert.ok(
+    near(otp[otpEnd].samples[0], [255, 255, 255], 6),
+    `empty screen at the end: ${otp[otpEnd].samples[0]}`,
+  );
+  assert.ok(
+    near(otp[80].samples[0], hex('#F1F3F6'), 4) && otp[80].samples[0][0] < 250,
+    `card at 80: ${otp[80].samples[0]}`,
+  );
   assert.ok(near(otp[45].samples[1], hex('#1F7BFF'), 20), `dot at 45: ${otp[45].samples[1]}`);
 
   // Gift: the box stands at the canvas's lower middle once it has popped in.
@@ -167,5 +189,8 @@ test('the player draws the timelines’ colours and visibility frame by frame; n
 
   await page.screenshot({ path: join(SCREENSHOTS, 'animation-frames.png'), fullPage: true });
   assert.deepEqual(errors, []);
-  assert.deepEqual(requests.filter((url) => !url.startsWith('http://127.0.0.1:')), []);
+  assert.deepEqual(
+    requests.filter((url) => !url.startsWith('http://127.0.0.1:')),
+    [],
+  );
 });

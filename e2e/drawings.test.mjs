@@ -36,7 +36,10 @@ test('every drawing at its canvas and the screens’ variants, on a checkerboard
       figures.map((figure) => {
         const svg = figure.querySelector('svg');
         const box = svg.getBoundingClientRect();
-        return [figure.querySelector('figcaption').textContent, [Math.round(box.width), Math.round(box.height)]];
+        return [
+          figure.querySelector('figcaption').textContent,
+          [Math.round(box.width), Math.round(box.height)],
+        ];
       }),
     ),
   );

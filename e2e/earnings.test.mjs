@@ -102,7 +102,14 @@ test('a lead with a failed payout opens the payment methods screen with the save
   const { page, errors } = opened;
   await signIn(page);
   const lead = {
-    data: [{ id: 90, status: 'fullfilled', isKycDone: true, partnerTransaction: [{ status: 'failed', commission: 500 }] }],
+    data: [
+      {
+        id: 90,
+        status: 'fullfilled',
+        isKycDone: true,
+        partnerTransaction: [{ status: 'failed', commission: 500 }],
+      },
+    ],
   };
   await page.route('**/leadDetails**', (route) =>
     route.request().method() === 'OPTIONS'
@@ -182,7 +189,10 @@ test('a type’s earnings filtered by brand, status and time, its sheets and an 
   await dates.getByText('Apply').click();
   const request = new URL((await listed).url());
   assert.equal(request.searchParams.get('startDate'), '2026-12-01');
-  assert.deepEqual(JSON.parse(request.searchParams.get('filters')).filters[0], { name: 'brands', value: ['7'] });
+  assert.deepEqual(JSON.parse(request.searchParams.get('filters')).filters[0], {
+    name: 'brands',
+    value: ['7'],
+  });
   await dates.waitFor({ state: 'hidden', timeout: 15_000 });
   await page.getByText('Sunil Sharma').waitFor({ state: 'visible', timeout: 15_000 });
   await shotWhenStill(page, 'earnings-total-filtered');

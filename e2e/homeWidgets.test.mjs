@@ -24,8 +24,17 @@ const FULL_LAYOUT = [
   'footerHomepage',
 ];
 const BANNERS = [
-  { id: 1, bannerUrl: 'https://files.kiv.example.com/photo.jpg', onClickUrl: 'https://offers.kiv.example.com' },
-  { id: 2, bannerUrl: 'https://files.kiv.example.com/portrait.jpg', onClickUrl: '/network', videoUrl: 'storyVideo' },
+  {
+    id: 1,
+    bannerUrl: 'https://files.kiv.example.com/photo.jpg',
+    onClickUrl: 'https://offers.kiv.example.com',
+  },
+  {
+    id: 2,
+    bannerUrl: 'https://files.kiv.example.com/portrait.jpg',
+    onClickUrl: '/network',
+    videoUrl: 'storyVideo',
+  },
 ];
 const STEPS = [
   {
@@ -41,7 +50,16 @@ const STEPS = [
       { title: 'Keep their PAN ready', message: 'The check takes a minute with it.' },
     ],
   },
-  { title: 'See best offers', description: 'Pick the offer that pays you most', cta: 'View Offers', ctaStatus: 'LOCKED', active: false, subTitle: 'Best offers', videoUrl: 'stepVideo2', tips: [] },
+  {
+    title: 'See best offers',
+    description: 'Pick the offer that pays you most',
+    cta: 'View Offers',
+    ctaStatus: 'LOCKED',
+    active: false,
+    subTitle: 'Best offers',
+    videoUrl: 'stepVideo2',
+    tips: [],
+  },
 ];
 
 async function reset() {
@@ -84,7 +102,8 @@ async function openHome(layout, answers = {}, touch = false) {
     '/loyalty/getAgentPoints/v2': { data: { points: 0, totalPointsEarned: 0 } },
     'customer/generateShareLink/v2': { data: { link: 'https://kiv.example.com/s/credit-check' } },
   };
-  for (const [path, body] of Object.entries({ ...common, ...answers })) await fakeAnswer(e2e.stack, 'GET', path, body);
+  for (const [path, body] of Object.entries({ ...common, ...answers }))
+    await fakeAnswer(e2e.stack, 'GET', path, body);
   const opened = await openPage(touch);
   await opened.page.route('https://files.kiv.example.com/**', (route) => {
     const name = new URL(route.request().url()).pathname.slice(1);
@@ -116,7 +135,16 @@ test('the home tab with every widget of a full layout', async () => {
         referAndEarn: { badge: 'New', subTitle: 'Invite agents' },
       },
     },
-    '/loyalty/getTier': { data: { cohort: 'PRO', salesDone: 1, salesLeft: 4, startDate: 1709251200000, endDate: 1711843200000, extraPayoutPercentage: 10 } },
+    '/loyalty/getTier': {
+      data: {
+        cohort: 'PRO',
+        salesDone: 1,
+        salesLeft: 4,
+        startDate: 1709251200000,
+        endDate: 1711843200000,
+        extraPayoutPercentage: 10,
+      },
+    },
   });
   await page.getByTestId('home-header').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('money-widget').waitFor({ state: 'visible', timeout: 30_000 });
@@ -167,7 +195,8 @@ test('the home while its layout loads', async () => {
   // Only the layout's own question is held: the home asks getMeta for other keys too.
   const release = await holdRequests(
     page,
-    (url) => url.pathname.endsWith('/kiv/getMeta/v3') && url.searchParams.get('key') === 'kivHomepageLayoutOrder',
+    (url) =>
+      url.pathname.endsWith('/kiv/getMeta/v3') && url.searchParams.get('key') === 'kivHomepageLayoutOrder',
   );
   await signIn(page);
   await page.goto(e2e.stack.webUrl);
@@ -212,7 +241,9 @@ test('an idle agent is asked for a rating', async () => {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SCREENSHOTS}home-rating-sheet.png` });
   await page.getByText('Submit', { exact: true }).click();
-  await page.getByText('How’s your overall experience with KIV app?').waitFor({ state: 'hidden', timeout: 10_000 });
+  await page
+    .getByText('How’s your overall experience with KIV app?')
+    .waitFor({ state: 'hidden', timeout: 10_000 });
   assert.deepEqual({ errors, missing }, { errors: [], missing: [] });
 });
 

@@ -46,7 +46,9 @@ for (const [feature, path, route] of LINKS) {
 test('a feature screen whose code cannot be fetched offers a retry that brings it', async () => {
   const { page, errors } = await openPhonePage(e2e.browser);
   let offline = true;
-  await page.route(/featureChunk-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+  await page.route(/featureChunk-[^/]*\.js$/, (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
   await signIn(page);
   await page.goto(e2e.stack.webUrl);
 

@@ -40,15 +40,51 @@ test('the Leads tab lists the served leads, and a card opens the lead’s page',
   await answer('GET', '/leads', {
     data: {
       leads: [
-        lead({ status: 'actnreqrd', applicationAsks: [{ askCode: 'VKYC', title: 'Video KYC pending', description: 'Customer must finish video KYC', isResolved: false }] }),
-        lead({ id: 78, name: 'ASHA DEVI', phoneNumber: '9812345678', status: 'rejected', rejectionReason: 'Low credit score' }),
-        lead({ id: 79, name: 'Mohan Lal', phoneNumber: '9898989898', status: 'fullfilled', partnerTransaction: [{ status: 'paid', commission: 1500 }] }),
+        lead({
+          status: 'actnreqrd',
+          applicationAsks: [
+            {
+              askCode: 'VKYC',
+              title: 'Video KYC pending',
+              description: 'Customer must finish video KYC',
+              isResolved: false,
+            },
+          ],
+        }),
+        lead({
+          id: 78,
+          name: 'ASHA DEVI',
+          phoneNumber: '9812345678',
+          status: 'rejected',
+          rejectionReason: 'Low credit score',
+        }),
+        lead({
+          id: 79,
+          name: 'Mohan Lal',
+          phoneNumber: '9898989898',
+          status: 'fullfilled',
+          partnerTransaction: [{ status: 'paid', commission: 1500 }],
+        }),
       ],
       count: 3,
     },
   });
   await answer('GET', '/leadDetails', {
-    data: [lead({ status: 'actnreqrd', expiryDays: 3, applicationAsks: [{ askCode: 'VKYC', title: 'Video KYC pending', description: 'Customer must finish video KYC', isResolved: false, createdDate: '2024-03-04T10:00:00Z' }] })],
+    data: [
+      lead({
+        status: 'actnreqrd',
+        expiryDays: 3,
+        applicationAsks: [
+          {
+            askCode: 'VKYC',
+            title: 'Video KYC pending',
+            description: 'Customer must finish video KYC',
+            isResolved: false,
+            createdDate: '2024-03-04T10:00:00Z',
+          },
+        ],
+      }),
+    ],
   });
   const { page, errors } = await openPhonePage(e2e.browser);
   await signIn(page);
@@ -94,10 +130,7 @@ test('a rejected lead shows the reason, its payout and the partners its customer
   await answer('GET', '/getBrandComms/v6', {
     data: {
       content: JSON.stringify({
-        cardBenefit: [
-          { title: 'Lifetime free card' },
-          { title: 'Limit up to 90% of the FD' },
-        ],
+        cardBenefit: [{ title: 'Lifetime free card' }, { title: 'Limit up to 90% of the FD' }],
       }),
     },
   });
@@ -107,7 +140,9 @@ test('a rejected lead shows the reason, its payout and the partners its customer
     isKycDone: false,
   });
   await page.getByText('APPLICATION REJECTED').waitFor({ state: 'visible' });
-  await page.getByText('Customer does not meet the criteria required by Axis Bank Credit Card').waitFor({ state: 'visible' });
+  await page
+    .getByText('Customer does not meet the criteria required by Axis Bank Credit Card')
+    .waitFor({ state: 'visible' });
   await page.getByText('Complete KYC', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: `${SCREENSHOTS}lead-page-rejected.png` });
   await page.getByText('Eligible Brands').waitFor({ state: 'visible', timeout: 10_000 });
@@ -125,7 +160,12 @@ test('a partly completed sale opens its payout history in a sheet', async () => 
     data: {
       payoutTransactions: [
         { status: 'paid', commission: 1000, payoutDate: '2024-03-10T00:00:00Z' },
-        { status: 'pending', commission: 500, payoutDate: '2024-04-10T00:00:00Z', payoutType: 'loyalty_payout' },
+        {
+          status: 'pending',
+          commission: 500,
+          payoutDate: '2024-04-10T00:00:00Z',
+          payoutType: 'loyalty_payout',
+        },
       ],
       paginationMeta: { nextPage: 0 },
     },
@@ -135,7 +175,9 @@ test('a partly completed sale opens its payout history in a sheet', async () => 
     totalCommission: 1500,
     isKycDone: true,
     cohort: 'PRO',
-    commissionLevels: [{ status: 'Card activated', description: 'Paid each month on card use', isRecurring: true }],
+    commissionLevels: [
+      { status: 'Card activated', description: 'Paid each month on card use', isRecurring: true },
+    ],
     partnerTransaction: [{ status: 'paid', commission: 1000, payoutDate: '2024-03-10T00:00:00Z' }],
   });
   await page.getByText('SALE PARTLY COMPLETED').waitFor({ state: 'visible' });
@@ -157,7 +199,10 @@ test('a lead waiting for the partner’s reference number shows the number form'
           categoryId: 15,
           ARN: {
             updateARNMessage: 'Enter the ARN from the bank’s SMS to track your payout',
-            shareContentARN: { en: 'Please share the ARN the bank sent you by SMS.', hi: 'कृपया बैंक के SMS में आया ARN भेजें।' },
+            shareContentARN: {
+              en: 'Please share the ARN the bank sent you by SMS.',
+              hi: 'कृपया बैंक के SMS में आया ARN भेजें।',
+            },
             faqs: [
               {
                 question: 'Where does the customer find the ARN?',
@@ -180,11 +225,15 @@ test('a lead waiting for the partner’s reference number shows the number form'
   await page.getByPlaceholder('Eg: 23C25189585260MM').fill('ab12');
   await page.getByPlaceholder('Eg: 23C25189585260MM').blur();
   await page.getByText('Enter a correct 16-character ARN').waitFor({ state: 'visible', timeout: 5_000 });
-  await page.getByText('Enter the ARN from the bank’s SMS to track your payout').waitFor({ state: 'visible' });
+  await page
+    .getByText('Enter the ARN from the bank’s SMS to track your payout')
+    .waitFor({ state: 'visible' });
   await page.getByText('Ask Ravi Kumar for the ARN').waitFor({ state: 'visible' });
   await page.screenshot({ path: `${SCREENSHOTS}lead-page-reference-number.png` });
   await page.getByLabel('whatsapp').click();
-  await page.getByText('Please share the ARN the bank sent you by SMS.').waitFor({ state: 'visible', timeout: 10_000 });
+  await page
+    .getByText('Please share the ARN the bank sent you by SMS.')
+    .waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByText('Hindi', { exact: true }).click();
   await page.getByText('कृपया बैंक के SMS में आया ARN भेजें।').waitFor({ state: 'visible' });
   await page.screenshot({ path: `${SCREENSHOTS}lead-page-reference-number-whatsapp.png` });

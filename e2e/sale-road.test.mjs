@@ -8,7 +8,9 @@ const e2e = startStackAndBrowser();
 
 // Widgets whose data the fake server has no fixture for answer 404 and draw nothing; anything else is a fault.
 const faults = (errors) =>
-  errors.filter((error) => !/status of 404/.test(error) && !error.includes('BackHandler is not supported on web'));
+  errors.filter(
+    (error) => !/status of 404/.test(error) && !error.includes('BackHandler is not supported on web'),
+  );
 
 const shot = (page, name) => page.screenshot({ path: `${SCREENSHOTS}sale-${name}.png` });
 

@@ -25,7 +25,7 @@ test('the web build starts, passes the splash and shows the launch screen', asyn
   await assertNoRedScreen(page);
 });
 
-test('the launch screen draws with the app\'s four families, each font file fetched once', async () => {
+test("the launch screen draws with the app's four families, each font file fetched once", async () => {
   const { page, errors } = await openPhonePage(e2e.browser);
   await page.goto(e2e.stack.webUrl);
   await page.getByTestId('get-started').waitFor({ state: 'visible', timeout: 30_000 });

@@ -95,7 +95,10 @@ test('A complaint opens the ticket chat: choices, the lead sheet, a text step, a
   await page.getByPlaceholder('Enter your email ID').fill('asha@example.com');
   await shot(page, 'support-chat-text-step');
 
-  await botSays('Tell us more', { type: 'description_with_attachments', place_holder: 'Describe your issue' });
+  await botSays('Tell us more', {
+    type: 'description_with_attachments',
+    place_holder: 'Describe your issue',
+  });
   await page.getByLabel('send').last().click();
   await page.getByPlaceholder('Describe your issue').fill('My March payout has not arrived');
   await shot(page, 'support-chat-description');
@@ -104,7 +107,11 @@ test('A complaint opens the ticket chat: choices, the lead sheet, a text step, a
   await shot(page, 'support-chat-upload-sheet');
   await page.getByLabel('Close').last().click();
 
-  await botSays('Your ticket is raised', { type: 'ticket_creation_event' }, { id: TICKET, subject: 'Payout not received' });
+  await botSays(
+    'Your ticket is raised',
+    { type: 'ticket_creation_event' },
+    { id: TICKET, subject: 'Payout not received' },
+  );
   await page.getByLabel('send').last().click();
   await page.getByText(`Your ticket ID: ${TICKET}`).waitFor({ state: 'visible', timeout: 15_000 });
   await shot(page, 'support-chat-ticket-box');
@@ -143,7 +150,6 @@ const HISTORY_CHATS = [
   },
 ];
 
-
 test('The chat history of a closed ticket: the rating card, then Reopen once rated, and the image list', async () => {
   await answer('GET', '/tickets/3101/chats', {
     data: { chats: HISTORY_CHATS, status: 'CLOSED', feedbackGiven: false, lastUpdateAt: AT, total: 3 },
@@ -176,7 +182,9 @@ test('The chat history of a closed ticket: the rating card, then Reopen once rat
 
 test('A chat-history link with a ticket id that is not digits shows a message', async () => {
   const { page, errors } = await openSignedIn(e2e, 'chat/history?ticketID=12a');
-  await page.getByText('This ticket could not be opened.', { exact: false }).waitFor({ state: 'visible', timeout: 30_000 });
+  await page
+    .getByText('This ticket could not be opened.', { exact: false })
+    .waitFor({ state: 'visible', timeout: 30_000 });
   await shot(page, 'support-history-bad-link');
   assert.deepEqual(errors, []);
 });
@@ -237,13 +245,17 @@ test('The lead page ends with its ticket entry: a complaint about the lead, or t
   const raised = await openLeadPage();
   const row = raised.page.getByText('Ticket Raised');
   await row.scrollIntoViewIfNeeded();
-  await raised.page.getByText('raised 3 tickets for this lead', { exact: false }).waitFor({ state: 'visible' });
+  await raised.page
+    .getByText('raised 3 tickets for this lead', { exact: false })
+    .waitFor({ state: 'visible' });
   await shot(raised.page, 'support-lead-page-tickets-raised');
   assert.deepEqual(raised.errors, []);
 });
 
 test('With in-app tickets off, the lead page opens the lead help page', async () => {
-  await answer('GET', '/experiment/evaluate', { data: { UI_isNewHomepage: true, UI_isRaiseComplaint: false } });
+  await answer('GET', '/experiment/evaluate', {
+    data: { UI_isNewHomepage: true, UI_isRaiseComplaint: false },
+  });
   const { page, errors } = await openLeadPage();
   await page.getByText('Help & Support').first().click();
   await page.getByTestId('leads-help').waitFor({ state: 'visible', timeout: 15_000 });
@@ -257,10 +269,14 @@ test('A query for the live chat hands over through the redirect screen', async (
   await botSays('Let us connect you to an agent', undefined, { message_type: 'general_query_chat' });
   const { page, errors } = await openSignedIn(e2e, 'help');
   await page.getByText('Raise a Complaint').first().click();
-  await page.getByText('Wait while we redirect you to our chat agent').waitFor({ state: 'visible', timeout: 30_000 });
+  await page
+    .getByText('Wait while we redirect you to our chat agent')
+    .waitFor({ state: 'visible', timeout: 30_000 });
   // The screen stays for a second only: no settling pause before this shot.
   await page.screenshot({ path: `${SCREENSHOTS}support-chat-redirect.png` });
-  await page.getByText('Wait while we redirect you to our chat agent').waitFor({ state: 'detached', timeout: 15_000 });
+  await page
+    .getByText('Wait while we redirect you to our chat agent')
+    .waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByText('Call Us').waitFor({ state: 'visible', timeout: 15_000 });
   assert.deepEqual(errors, []);
 });
@@ -353,7 +369,10 @@ test('The media viewers: an image the bot sends, and a PDF of the history', asyn
 test('Photos picked for a description open in the carousel', async () => {
   const files = fileURLToPath(new URL('../test/fake-server/files/', import.meta.url));
   await answer('GET', '/tickets/count', { data: { active: 0, closed: 0 } });
-  await botSays('Tell us more', { type: 'description_with_attachments', place_holder: 'Describe your issue' });
+  await botSays('Tell us more', {
+    type: 'description_with_attachments',
+    place_holder: 'Describe your issue',
+  });
   const { page, errors } = await openSignedIn(e2e, 'help');
   await page.getByText('Raise a Complaint').first().click();
   await page.getByPlaceholder('Describe your issue').waitFor({ state: 'visible', timeout: 30_000 });
