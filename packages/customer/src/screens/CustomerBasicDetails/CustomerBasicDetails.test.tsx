@@ -114,6 +114,24 @@ describe('the older flow', () => {
     expect(flow.topRoute().name).toBe('CustomerBasicDetails');
   });
 
+  it.each([
+    [2014, 'PAN belongs to another customer', 1],
+    [2016, 'PAN does not match the name', 1],
+    [2001, 'Customer not found', 0],
+  ])(
+    'an answer with error %i shows %p in a toast, and under the PAN field %i times',
+    async (code, message, underField) => {
+      fakeServer.on('POST', '/customer/details/basic', { body: { error: { code, message } } });
+      renderBasicDetails();
+      fireEvent.changeText(await screen.findByTestId('pan'), 'ABCDE1234F');
+      await fillShared();
+      await waitFor(() => expect(continueButton()).toBeEnabled());
+      await act(async () => fireEvent.press(continueButton()));
+      await waitFor(() => expect(useToastStore.getState().toast?.description).toBe(message));
+      expect(screen.queryAllByText(message)).toHaveLength(underField);
+    },
+  );
+
   it('a prefilled PAN shows the messages of every field still in fault at once', async () => {
     fakeServer.on('GET', PREFILL_PATH, { body: { data: { panNo: 'ABCD12345F' } } });
     renderBasicDetails();

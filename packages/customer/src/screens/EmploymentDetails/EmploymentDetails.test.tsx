@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStorage, StorageKeys, useToastStore } from '@kiv/core';
-import { fakeServer } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
 
 import { EmploymentDetails } from './EmploymentDetails';
 import { renderFlowStack } from '../../__tests__/helpers/flowStack';
@@ -11,6 +11,8 @@ import { useCustomersStore } from '../../store/useCustomersStore';
 import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const events = recordPublishedEvents();
 
 const CRITERIA = [
   {
@@ -111,6 +113,27 @@ it('"Not Working" drops the bank field: a valid income alone enables Continue an
   await waitFor(() => expect(posted()).toHaveLength(1));
   expect(posted()[0]).toMatchObject({ customerPayload: { bankNameList: null, annualIncome: '144000' } });
   expect(posted()[0]).not.toHaveProperty('partnerId');
+});
+
+it('Continue publishes its press with the customer and the chosen type', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: {} } });
+  renderScreen();
+  await chooseType('Not Working');
+  typeIncome('12000');
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  await waitFor(() => expect(posted()).toHaveLength(1));
+  expect(events.filter(([name]) => name === 'click_action')).toEqual([
+    [
+      'click_action',
+      {
+        item_name: 'add_customer_step_3_continue',
+        customer_id: 41,
+        customer_employment_type: 'Not Working',
+        customer_occupation: '',
+      },
+    ],
+  ]);
 });
 
 it('a customer paid in cash has no bank field, whatever the type', async () => {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type EventPayload, subscribeToEvents, useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
@@ -210,6 +210,35 @@ it('a later page that fails keeps the customers shown and offers it again under 
   expect(await screen.findByText('Customer 12')).toBeTruthy();
   expect(screen.getByText('Customer 1')).toBeTruthy();
   expect(screen.queryByTestId('page-load-failed')).toBeNull();
+});
+
+it.each([
+  ['verified', {}, 1, 'Eligible for only Cards', 'OTP Verification Pending'],
+  [
+    'not verified',
+    { setRoute: 'NonVerifiedCustomers', status: '1' },
+    2,
+    'OTP Verification Pending',
+    'Eligible for only Cards',
+  ],
+])("a %s customer's card shows %#: its own line only", async (_tab, params, id, shown, notShown) => {
+  fakeServer.on('GET', LIST_PATH, (request) => ({
+    body: {
+      data: {
+        customerList: [
+          customer(request.query.type === 'verified' ? 1 : 2, {
+            eligibleCategoriesAsList: ['Cards'],
+            status: 1,
+          }),
+        ],
+        customerCount: 1,
+      },
+    },
+  }));
+  renderBook(params);
+  const card = await screen.findByTestId(`customer-${id}`);
+  expect(within(card).getByText(shown)).toBeTruthy();
+  expect(within(card).queryByText(notShown)).toBeNull();
 });
 
 it('a card of a customer not yet verified resumes his addition through the server', async () => {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import Share from 'react-native-share';
 
 import { appStorage, StorageKeys, useToastStore } from '@kiv/core';
-import { fakeServer } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
 
 import { VerifyCustomerOtp } from './VerifyCustomerOtp';
 import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
@@ -13,6 +13,7 @@ import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
 
 const SHARE_PATH = '/customer/generateShareLink/v2';
 const RESEND_PATH = 'customer/addCustomerOtp/v2';
+const events = recordPublishedEvents();
 const posted = () => fakeServer.requestsTo('POST', NEXT_STATE_PATH).map((request) => request.body);
 
 beforeEach(() => {
@@ -114,6 +115,17 @@ it('counts time spent in the background: after 70 s away the resend is offered',
   expect(await screen.findByText('Resend OTP to Customer', {}, { timeout: 3000 })).toBeTruthy();
 });
 
+it('the countdown goes on going down, tick after tick', async () => {
+  const start = Date.now();
+  const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+  renderConsent();
+  const countdown = await screen.findByTestId('resend-countdown');
+  now.mockReturnValue(start + 5_000);
+  await waitFor(() => expect(countdown).toHaveTextContent('Resend OTP in 00:25'), { timeout: 5000 });
+  now.mockReturnValue(start + 12_000);
+  await waitFor(() => expect(countdown).toHaveTextContent('Resend OTP in 00:18'), { timeout: 5000 });
+});
+
 it('a locked resend shows its reason and keeps offering the resend', async () => {
   const start = Date.now();
   const now = jest.spyOn(Date, 'now').mockReturnValue(start);
@@ -159,5 +171,56 @@ describe('with the server-driven flow off, in re-consent', () => {
     await waitFor(() => expect(shownToast()?.description).toBe(message));
     expect(flow.topRoute().name).toBe('VerifyCustomerOtp');
     await waitFor(() => expect(submit()).toBeEnabled());
+  });
+});
+
+describe('what each press publishes', () => {
+  const clicked = () =>
+    events.filter(([name]) => name === 'click_action').map(([, payload]) => payload.item_name);
+
+  it.each([
+    [
+      'ordinary',
+      { customerId: '41' },
+      [
+        'add_customer_share_otp',
+        'add_customer_verify_otp_share',
+        'add_customer_message_customer',
+        'add_customer_call_customer',
+        'add_customer_otp_manually',
+      ],
+    ],
+    [
+      're-consent',
+      { customerId: '41', isReconsentFlow: true },
+      [
+        'brands_list_recommendation_reconsent_share_otp',
+        'brands_list_recommendation_reconsent_message_customer',
+        'brands_list_recommendation_reconsent_call_customer',
+        'brands_list_recommendation_reconsent_enter_otp_manually',
+      ],
+    ],
+  ])('in the %s mode, share, message, call and back to the code', async (_mode, params, items) => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderConsent(params);
+    fireEvent.press(await screen.findByTestId('share-link'));
+    await screen.findByTestId('link-view');
+    fireEvent.press(screen.getByTestId('message-customer'));
+    await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(2));
+    fireEvent.press(screen.getByTestId('call-customer'));
+    fireEvent.press(screen.getByTestId('enter-otp'));
+    expect(await screen.findByTestId('code-view')).toBeTruthy();
+    expect(clicked()).toEqual(items);
+  });
+
+  it.each([
+    ['ordinary', { customerId: '41' }, 'add_customer_step_1_continue'],
+    ['re-consent', { customerId: '41', isReconsentFlow: true }, 'add_customer_reconsent_verify_otp_continue'],
+  ])('in the %s mode a code sent names %s', async (_mode, params, item) => {
+    fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: {} } });
+    renderConsent(params);
+    fireEvent.changeText(await screen.findByTestId('otp-input'), '1234');
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(clicked()).toEqual([item]));
   });
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fakeServer } from '@kiv/test-utils';
@@ -144,6 +145,27 @@ describe('the band', () => {
     fireEvent.press(screen.getByText('Got It'));
     expect(eventsNamed('lead_page_bonus_lead')).toHaveLength(1);
     expect(eventsNamed('lead_page_bonus_lead_got_it')).toHaveLength(1);
+  });
+
+  const bonusSheet = () =>
+    screen
+      .UNSAFE_getAllByType(BottomSheetModal)
+      .find((sheet) => sheet.findAll((node) => node.props.testID === 'bonus-lead-sheet').length > 0)!;
+
+  it.each([
+    ['"Got It"', () => fireEvent.press(screen.getByText('Got It'))],
+    ['a swipe', () => act(() => bonusSheet().props.onChange(-1))],
+  ])('the bonus sheet closed by %s opens again on the next press of the tag', async (_how, close) => {
+    serveLead({ status: 'leadadded', name: 'Ravi Kumar', isBonusLead: true });
+    const { events } = renderLeadPage();
+    const opened = () =>
+      events.filter(([name, payload]) => name === 'bottom_sheet_open' && payload.sheet_name === 'bonus_lead')
+        .length;
+    fireEvent.press(await leadShown('BONUS LEAD'));
+    await waitFor(() => expect(opened()).toBe(1));
+    close();
+    fireEvent.press(screen.getByText('BONUS LEAD'));
+    await waitFor(() => expect(opened()).toBe(2));
   });
 });
 

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { Text, ToastProvider } from '@kiv/common';
 import {
@@ -222,6 +223,30 @@ it('pages a total that is a multiple of 10 until a page comes back empty', async
   await waitFor(() => expect(leadRequests().map((r) => sent(r).pagination.offset)).toEqual([0, 10, 20]));
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(leadRequests()).toHaveLength(3);
+});
+
+it('a pull shows the indicator until the first page comes back, and none once it has', async () => {
+  serveLeads([{ id: 1, name: 'ASHA DEVI', phoneNumber: '9876543210', status: 'leadadded' }]);
+  renderTabs();
+  expect(await screen.findByText('Asha Devi')).toBeTruthy();
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+  const asked = leadRequests().length;
+
+  const release = fakeServer.hold('GET', 'leads', {
+    body: {
+      data: {
+        leads: [{ id: 1, name: 'ASHA DEVI', phoneNumber: '9876543210', status: 'rejected' }],
+        count: 1,
+      },
+    },
+  });
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(leadRequests().length).toBeGreaterThan(asked));
+  expect(sent(lastLeadRequest()).pagination.offset).toBe(0);
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+  await act(async () => release());
+  expect(await screen.findByText('Application Rejected')).toBeTruthy();
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
 });
 
 describe('a lead list that could not be loaded', () => {
