@@ -1,10 +1,11 @@
 /*
- * A Babel plugin of the phone build: the Hindi main catalogue's texts
- * (packages/catalogue/src/hi/) in a one-byte form. Hermes stores a text with
+ * A Babel plugin of the phone build: the Hindi texts of the catalogue's
+ * files (CATALOGUE_FILES below) in a one-byte form. Hermes stores a text with
  * any character outside ASCII at two bytes a character, and the catalogue is
  * mostly Devanagari; in this form the same text is ASCII, about half the
- * bytes. The catalogue reads the texts back once, when Hindi is first chosen
- * (`textsFromOneByte` in @kiv/catalogue, which also describes the form).
+ * bytes. The catalogue reads the texts back as they join it: the main
+ * catalogue when Hindi is first chosen, a fragment or long texts when they
+ * are added (`textsFromOneByte` in @kiv/catalogue, which also describes the form).
  *
  * Only texts that come out all ASCII are rewritten: a text that also holds an
  * emoji or "₹" stays two bytes a character either way and is left as written.
@@ -23,7 +24,25 @@ for (let byte = 0x03; byte <= 0x7f; byte += 1) {
 }
 const LAST_LETTER = FIRST_LETTER + DEVANAGARI_BYTES.length - 1;
 
-const HINDI_CATALOGUE = /(?:^|\/)packages\/catalogue\/src\/hi\/[^/]+\.ts$/;
+/*
+ * The files whose Hindi texts reach the screens only through the shared
+ * catalogue, which reads them back as they join it: the Hindi main catalogue,
+ * the loyalty questions, and the feature fragments handed to
+ * `addCatalogueFragment`. A file whose texts are used as they stand (the
+ * legal documents, whose headings are upper-cased as they are built, for
+ * one) must not be listed.
+ */
+const CATALOGUE_FILES = [
+  /(?:^|\/)packages\/catalogue\/src\/hi\/[^/]+\.ts$/,
+  /(?:^|\/)packages\/catalogue\/src\/loyaltyFaqs\.ts$/,
+  /(?:^|\/)apps\/kiv-app\/src\/earnings\/texts\/earningsCatalogue\.ts$/,
+  /(?:^|\/)packages\/feature-credit-score\/src\/catalogue\/creditScore(?:Catalogue|Faq)\.ts$/,
+  /(?:^|\/)packages\/feature-loyalty\/src\/catalogue\/coinsLedgerCatalogue\.ts$/,
+  /(?:^|\/)packages\/spotlight\/src\/catalogue\/spotlightCatalogue\.ts$/,
+  /(?:^|\/)packages\/homepage-widgets\/src\/catalogue\/homeCatalogue\.ts$/,
+  /(?:^|\/)packages\/feature-support\/src\/texts\/supportTexts\.ts$/,
+  /(?:^|\/)packages\/trainings\/src\/texts\/trainingTexts\.ts$/,
+];
 
 const isLetter = (code) => code >= FIRST_LETTER && code <= LAST_LETTER;
 
@@ -90,7 +109,8 @@ function oneByteHindi(api) {
     name: 'one-byte-hindi',
     visitor: {
       Program(path, state) {
-        if (!onThePhone || !HINDI_CATALOGUE.test((state.filename ?? '').replace(/\\/g, '/'))) return;
+        const file = (state.filename ?? '').replace(/\\/g, '/');
+        if (!onThePhone || !CATALOGUE_FILES.some((pattern) => pattern.test(file))) return;
         path.traverse(textVisitor);
       },
     },
@@ -99,3 +119,4 @@ function oneByteHindi(api) {
 
 module.exports = oneByteHindi;
 module.exports.toOneByte = toOneByte;
+module.exports.CATALOGUE_FILES = CATALOGUE_FILES;

@@ -2,7 +2,7 @@ const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { transformSync } = require('@babel/core');
-const { describe, expect, it } = require('@jest/globals');
+const { describe, expect, it, jest } = require('@jest/globals');
 
 const { textFromOneByte, textsFromOneByte } = require('@kiv/catalogue');
 
@@ -10,7 +10,8 @@ const oneByteHindi = require('./oneByteHindi');
 
 const { toOneByte } = oneByteHindi;
 
-const HINDI = path.join(__dirname, '..', '..', '..', 'packages', 'catalogue', 'src', 'hi');
+const REPO = path.join(__dirname, '..', '..', '..');
+const HINDI = path.join(REPO, 'packages', 'catalogue', 'src', 'hi');
 const ASCII = /^[\x00-\x7f]*$/;
 const DEVANAGARI = /[\u0900-\u097f]/;
 
@@ -26,18 +27,22 @@ function compile(file, platform) {
   }).code;
 }
 
-/** The Hindi main catalogue as the build for `platform` gives it (its own files compiled here, the rest as usual). */
-function hindiCatalogue(platform) {
+/**
+ * A module as the build for `platform` gives it: it and the files it imports
+ * from its own folder compiled here, everything else loaded as usual.
+ */
+function loadCompiled(entry, platform) {
   const modules = new Map();
   const load = (file) => {
     const loaded = modules.get(file);
     if (loaded) return loaded.exports;
     const module = { exports: {} };
     modules.set(file, module);
+    const folder = path.dirname(file);
     const requireFrom = (specifier) =>
       specifier.startsWith('./')
-        ? load(path.join(HINDI, `${specifier}.ts`))
-        : require(path.join(HINDI, specifier));
+        ? load(path.join(folder, `${specifier}.ts`))
+        : require(specifier.startsWith('.') ? path.join(folder, specifier) : specifier);
     new Function('require', 'module', 'exports', compile(file, platform))(
       requireFrom,
       module,
@@ -45,7 +50,45 @@ function hindiCatalogue(platform) {
     );
     return module.exports;
   };
-  return load(path.join(HINDI, 'index.ts')).hi;
+  return load(entry);
+}
+
+/** The Hindi main catalogue as the build for `platform` gives it. */
+const hindiCatalogue = (platform) => loadCompiled(path.join(HINDI, 'index.ts'), platform).hi;
+
+/** The feature files that hand their texts to the shared catalogue as a fragment. */
+const FRAGMENT_FILES = [
+  'apps/kiv-app/src/earnings/texts/earningsCatalogue.ts',
+  'packages/feature-credit-score/src/catalogue/creditScoreCatalogue.ts',
+  'packages/feature-loyalty/src/catalogue/coinsLedgerCatalogue.ts',
+  'packages/spotlight/src/catalogue/spotlightCatalogue.ts',
+  'packages/homepage-widgets/src/catalogue/homeCatalogue.ts',
+  'packages/feature-support/src/texts/supportTexts.ts',
+  'packages/trainings/src/texts/trainingTexts.ts',
+];
+
+/**
+ * The shared catalogue in both languages, Hindi chosen, once the fragment of
+ * `file` (as the build for `platform` gives it) has joined a fresh catalogue
+ * (none without a file).
+ */
+function catalogueWithFragment(file, platform) {
+  let texts;
+  jest.isolateModules(() => {
+    const { i18n } = require('@kiv/catalogue');
+    const module = file ? loadCompiled(path.join(REPO, file), platform) : {};
+    // A package adds its texts when its register or store function first runs; the earnings texts on import.
+    for (const [name, value] of Object.entries(module)) {
+      if (/^(?:register|store)/.test(name) && typeof value === 'function') value();
+    }
+    void i18n.changeLanguage('hi');
+    texts = {
+      language: i18n.language,
+      en: i18n.getResourceBundle('en', 'translation'),
+      hi: i18n.getResourceBundle('hi', 'translation'),
+    };
+  });
+  return texts;
 }
 
 /** Every text of a tree of sections and lists. */
@@ -101,9 +144,31 @@ describe('Hindi texts in one byte a character on the phone', () => {
     expect(textsFromOneByte(written)).toEqual(written);
   });
 
+  it.each(FRAGMENT_FILES)('gives the catalogue the same texts from %s', (file) => {
+    expect(compile(path.join(REPO, file), 'android')).toMatch(/\\x01|\u0001/);
+    const onThePhone = catalogueWithFragment(file, 'android');
+    expect(onThePhone.language).toBe('hi');
+    // The fragment has joined: the catalogue holds more than it does without it.
+    expect(onThePhone.hi).not.toEqual(catalogueWithFragment(undefined).hi);
+    expect(onThePhone).toEqual(catalogueWithFragment(file, 'web'));
+  });
+
+  it('gives the same loyalty questions in both languages once read back', () => {
+    const file = path.join(HINDI, '..', 'loyaltyFaqs.ts');
+    const onThePhone = loadCompiled(file, 'android').loyaltyFaqTexts;
+    const written = loadCompiled(file, 'web').loyaltyFaqTexts;
+    expect(onThePhone).not.toEqual(written);
+    expect(textsFromOneByte(onThePhone)).toEqual(written);
+  });
+
+  it('lists every file that hands Hindi texts to the catalogue as a fragment', () => {
+    const listed = (file) => oneByteHindi.CATALOGUE_FILES.some((pattern) => pattern.test(file));
+    expect(FRAGMENT_FILES.filter((file) => !listed(file))).toEqual([]);
+  });
+
   it.each([
     ['the web build', path.join(HINDI, 'home.ts'), 'web'],
-    ['another file', path.join(HINDI, '..', 'loyaltyFaqs.ts'), 'android'],
+    ['another file', path.join(HINDI, '..', 'legal', 'privacyPolicy.hi.ts'), 'android'],
   ])('leaves the texts of %s as written', (_case, file, platform) => {
     const code = compile(file, platform);
     expect(code).toMatch(DEVANAGARI);

@@ -6,7 +6,14 @@ import { startEn } from './en/start';
 import { loadHindi } from './hindi';
 import { fetchLaterEnglish, laterEnglishAtStart } from './laterEnglish';
 import { isSection, mergeTree, withoutUntranslated, type Tree } from './merge';
-import type { CatalogueFragment, HindiCatalogue, LanguageCode, LaterEnglish, LongTextsFragment } from './types';
+import { textsFromOneByte } from './oneByteText';
+import type {
+  CatalogueFragment,
+  HindiCatalogue,
+  LanguageCode,
+  LaterEnglish,
+  LongTextsFragment,
+} from './types';
 
 /** The two languages, in the order the language sheet lists them; names are shown as written. */
 export const availableLanguages = [
@@ -109,9 +116,10 @@ const waitingLongHindi: Tree[] = [];
  */
 export function addCatalogueFragment(fragment: CatalogueFragment): void {
   const enCurrent = bundle('en');
-  const enFragment = fragment.en as Tree;
+  // The phone build may keep a fragment's texts in a one-byte form (oneByteText.ts).
+  const enFragment = textsFromOneByte(fragment.en as Tree);
   setBundle('en', mergeTree(enCurrent, enFragment));
-  const waiting = { hi: fragment.hi as Tree, en: enFragment, enBefore: enCurrent };
+  const waiting = { hi: textsFromOneByte(fragment.hi as Tree), en: enFragment, enBefore: enCurrent };
   if (hindiLoaded) addHindiFragment(bundle('hi'), waiting);
   else waitingHindi.push(waiting);
 }
@@ -139,9 +147,11 @@ function addHindi(catalogue: HindiCatalogue): void {
  * fragment nothing of their Hindi half is held back.
  */
 export function addLongTexts(texts: LongTextsFragment): void {
-  setBundle('en', mergeTree(bundle('en'), texts.en as Tree));
-  if (hindiLoaded) setBundle('hi', mergeTree(bundle('hi'), texts.hi as Tree));
-  else waitingLongHindi.push(texts.hi as Tree);
+  // Either half may hold texts in the phone build's one-byte form (oneByteText.ts).
+  setBundle('en', mergeTree(bundle('en'), textsFromOneByte(texts.en as Tree)));
+  const hi = textsFromOneByte(texts.hi as Tree);
+  if (hindiLoaded) setBundle('hi', mergeTree(bundle('hi'), hi));
+  else waitingLongHindi.push(hi);
 }
 
 /**
