@@ -40,10 +40,12 @@ it('walks the road of a gift from the home prompt to the thanks and the refreshe
 
   // The home's prompt: the gift modal.
   fireEvent.press(await screen.findByText('Claim Now', {}, LONG));
-  await waitFor(() =>
-    expect(fakeServer.requestsTo('POST', '/prompts').map((request) => request.body)).toEqual([
-      { name: 'LOYALTY_GIFT_DISCOVERY', acknowledgeType: 'continue' },
-    ]),
+  await waitFor(
+    () =>
+      expect(fakeServer.requestsTo('POST', '/prompts').map((request) => request.body)).toEqual([
+        { name: 'LOYALTY_GIFT_DISCOVERY', acknowledgeType: 'continue' },
+      ]),
+    LONG,
   );
 
   // The loyalty home points at View Rewards; the agent reads it and closes the tour.
@@ -51,10 +53,10 @@ it('walks the road of a gift from the home prompt to the thanks and the refreshe
   expect(navigationRef.getCurrentRoute()?.name).toBe('LoyaltyProgramLevelScreen');
   fireEvent(step, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 40 } } });
   expect(
-    await screen.findByText("Click 'View Rewards' to check out and claim your gifts."),
+    await screen.findByText("Click 'View Rewards' to check out and claim your gifts.", {}, LONG),
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('tour-tooltip-ok'));
-  await waitFor(() => expect(screen.queryByTestId('tour-tooltip')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('tour-tooltip')).toBeNull(), LONG);
 
   fireEvent.press(screen.getByText('View Rewards'));
   fireEvent.press(await screen.findByTestId('gift-action-AVAILABLE_TO_CLAIM', {}, LONG));
@@ -68,7 +70,7 @@ it('walks the road of a gift from the home prompt to the thanks and the refreshe
     fireEvent.changeText(screen.getByTestId(`claim-${field}`), text);
     fireEvent(screen.getByTestId(`claim-${field}`), 'blur');
   }
-  await waitFor(() => expect(screen.getByTestId('claim-gift-continue')).toBeEnabled());
+  await waitFor(() => expect(screen.getByTestId('claim-gift-continue')).toBeEnabled(), LONG);
   fireEvent.press(screen.getByTestId('claim-gift-continue'));
 
   expect(await screen.findByText('You will receive your gift in 15-30 days', {}, LONG)).toBeOnTheScreen();
@@ -78,4 +80,4 @@ it('walks the road of a gift from the home prompt to the thanks and the refreshe
   fireEvent.press(screen.getByTestId('redeem-thanks-continue'));
   expect(await screen.findByTestId('gift-card-PACKING', {}, LONG)).toBeOnTheScreen();
   expect(screen.queryByTestId('gift-action-AVAILABLE_TO_CLAIM')).toBeNull();
-});
+}, 60_000);

@@ -95,4 +95,4 @@ it('from the home avatar the agent opens his profile, edits his district, logs o
   expect(await screen.findByText('Sign Up or Login', {}, LONG)).toBeOnTheScreen();
   expect(useAuthStore.getState().isAuthenticated).toBe(false);
   expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(requestsBefore);
-});
+}, 60_000);

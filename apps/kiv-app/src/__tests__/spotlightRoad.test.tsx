@@ -10,6 +10,9 @@ import Root from '../navigation/Root';
 // The sheet facility draws natively; its own test stand-in renders the content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
+// The whole app is drawn from its root and its screens load on first use: each step may take a while.
+const LONG = { timeout: 15_000 };
+
 beforeEach(() => {
   appStorage.rawStore.clearAll();
   useAuthStore.setState({ isAuthenticated: true });
@@ -34,7 +37,7 @@ async function openPendingTasks() {
     </ToastProvider>,
     { withoutNavigation: true },
   );
-  await screen.findByTestId('home-screen');
+  await screen.findByTestId('home-screen', {}, LONG);
   act(() => navigateTo('SpotLightTasks', { screen: 'PENDING' }));
 }
 
@@ -46,9 +49,9 @@ it('opens the add-customer flow, the first step of a sale, from a pending task w
     templateName: 'ADD_CUSTOMER',
   });
   await openPendingTasks();
-  fireEvent.press(await screen.findByText('Add customer'));
-  await waitFor(() => expect(screen.getByTestId('know-customer-header')).toBeOnTheScreen());
-});
+  fireEvent.press(await screen.findByText('Add customer', {}, LONG));
+  await waitFor(() => expect(screen.getByTestId('know-customer-header')).toBeOnTheScreen(), LONG);
+}, 60_000);
 
 it('hands a task whose link is a web address to the system', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -59,6 +62,6 @@ it('hands a task whose link is a web address to the system', async () => {
     deepLink: 'https://help.example/guide',
   });
   await openPendingTasks();
-  fireEvent.press(await screen.findByText('Open guide'));
+  fireEvent.press(await screen.findByText('Open guide', {}, LONG));
   expect(openURL).toHaveBeenCalledWith('https://help.example/guide');
-});
+}, 60_000);

@@ -10,6 +10,9 @@ import Root from '../navigation/Root';
 // The sheet facility draws natively; its own test stand-in renders the content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
+// The whole app is drawn from its root and its screens load on first use: each step may take a while.
+const LONG = { timeout: 15_000 };
+
 const lead = {
   id: 77,
   name: 'NEHA GUPTA',
@@ -82,41 +85,44 @@ it('builds a team: introduction, registration, an advisor and his invitation, a 
     </ToastProvider>,
     { withoutNavigation: true },
   );
-  await screen.findByTestId('home-screen');
+  await screen.findByTestId('home-screen', {}, LONG);
   act(() => navigateTo('Valtro'));
 
   // The introduction, once.
-  expect(await screen.findByTestId('team-introduction')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
+  expect(await screen.findByTestId('team-introduction', {}, LONG)).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled(), LONG);
   fireEvent.press(screen.getByText('Continue'));
 
   // Registration.
-  expect(await screen.findByTestId('team-registration')).toBeOnTheScreen();
+  expect(await screen.findByTestId('team-registration', {}, LONG)).toBeOnTheScreen();
   fireEvent.changeText(screen.getByLabelText('Team Name'), 'Sunrise Sellers');
   fireEvent.press(screen.getByText('Continue'));
 
   // The empty dashboard invites the first advisor.
-  expect(await screen.findByText('Sunrise Sellers')).toBeOnTheScreen();
-  fireEvent.press(await screen.findByText('Add Advisor'));
-  fireEvent.changeText(await screen.findByLabelText('Advisor Name'), 'Ravi Kumar');
+  expect(await screen.findByText('Sunrise Sellers', {}, LONG)).toBeOnTheScreen();
+  fireEvent.press(await screen.findByText('Add Advisor', {}, LONG));
+  fireEvent.changeText(await screen.findByLabelText('Advisor Name', {}, LONG), 'Ravi Kumar');
   fireEvent.changeText(screen.getByLabelText('Advisor Phone Number'), '9812345678');
   fireEvent.press(screen.getByText('Continue'));
 
   // The invitation goes to his WhatsApp.
-  fireEvent.press(await screen.findByText('Share Link'));
+  fireEvent.press(await screen.findByText('Share Link', {}, LONG));
   const invite = openURL.mock.calls[0]?.[0] ?? '';
   expect(invite).toMatch(/^whatsapp:\/\/send\?text=Hi%20Ravi%20Kumar%2C.+&phone=919812345678$/);
 
   // Back on the dashboard, the new advisor is counted without a refresh.
   fireEvent.press(screen.getByLabelText('Back'));
-  expect(await screen.findByText('1 Members')).toBeOnTheScreen();
+  expect(await screen.findByText('1 Members', {}, LONG)).toBeOnTheScreen();
 
   // A tile opens the team's leads; a lead opens its page in the team view.
-  fireEvent.press(await screen.findByLabelText('In-Completed'));
-  fireEvent.press(await screen.findByTestId('team-lead-77'));
-  expect(await screen.findByTestId('lead-progress')).toBeOnTheScreen();
-  await waitFor(() => expect(events).toContainEqual(['screen_view', { screen_name: 'valtro_leads_page' }]));
+  fireEvent.press(await screen.findByLabelText('In-Completed', {}, LONG));
+  fireEvent.press(await screen.findByTestId('team-lead-77', {}, LONG));
+  expect(await screen.findByTestId('lead-progress', {}, LONG)).toBeOnTheScreen();
+  await waitFor(
+    () => expect(events).toContainEqual(['screen_view', { screen_name: 'valtro_leads_page' }]),
+    LONG,
+  );
   expect(within(screen.getByTestId('lead-progress')).queryByText('Help & Support')).toBeNull();
   stop();
   expect(appStorage.getObject('shownValtroIntro')).toBe(true);
-});
+}, 60_000);

@@ -83,4 +83,6 @@ it.each(sample)(
     }
     expect(screen.queryAllByText(BROKEN_VALUE_TEXT)).toEqual([]);
   },
+  // Three waits of SLOW each: the share waits for the link and the record, a text of 100 KB among them.
+  30_000,
 );

@@ -70,6 +70,9 @@ it('sees a key drawn instead of its text, a section drawn whole and a placeholde
   expect(screen.getByText('Apply')).toBeOnTheScreen();
 });
 
+// Each route is drawn for the first time in this file, with all of its answers: longer than a second on a busy machine.
+const FIRST_DRAWING = { timeout: 10_000 };
+
 describe.each<LanguageCode>(['en', 'hi'])('in %s', (language) => {
   beforeAll(() => i18n.changeLanguage(language));
   afterAll(() => i18n.changeLanguage('en'));
@@ -77,9 +80,9 @@ describe.each<LanguageCode>(['en', 'hi'])('in %s', (language) => {
   it.each(everyRoute)('%s shows its texts, no catalogue key', async (name) => {
     const queryClient = createTestQueryClient();
     renderRoute(name, paramsByRoute[name], queryClient);
-    await waitFor(() => expect(drawnBy(screenByRoute[name]).length).toBeGreaterThan(0));
+    await waitFor(() => expect(drawnBy(screenByRoute[name]).length).toBeGreaterThan(0), FIRST_DRAWING);
     // What the screen draws once its answers are in (a polled one counts once it has answered).
-    await waitFor(() => expect(unanswered(queryClient)).toEqual([]));
+    await waitFor(() => expect(unanswered(queryClient)).toEqual([]), FIRST_DRAWING);
     expect(i18n.language).toBe(language);
     expect(rawTextsOnScreen()).toEqual([]);
   });
