@@ -21,14 +21,14 @@ import { findBundles, measureBundles, megabytes, NOT_MAPPED, type BundleSizes } 
 import { LIBRARY_FLOOR_APP, libraryModulesOfBundle, writeLibraryFloor } from './libraryFloor';
 
 /*
- * The Hermes bundle may weigh at most this much: what was measured (8.73 MB,
+ * The Hermes bundle may weigh at most this much: what was measured (8.72 MB,
  * once the forms moved to the schema library's lighter entry, the crash core
  * was bundled once, the library extras the app never runs were left out, the
  * pictures were packed tighter, the animations' data went in as text and the
  * catalogue's Hindi texts in a one-byte form) plus about 0.1 MB, and never
  * above 9.1 MB. Raise it only with a note here.
  */
-const HERMES_BUDGET_BYTES = 8_830_000;
+const HERMES_BUDGET_BYTES = 8_820_000;
 /** The most the Hermes bundle should weigh against the library floor (below). */
 const FLOOR_RATIO_GOAL = 1.3;
 const TOP = 15;

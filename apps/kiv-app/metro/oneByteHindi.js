@@ -27,13 +27,15 @@ const LAST_LETTER = FIRST_LETTER + DEVANAGARI_BYTES.length - 1;
 /*
  * The files whose Hindi texts reach the screens only through the shared
  * catalogue, which reads them back as they join it: the Hindi main catalogue,
- * the loyalty questions, and the feature fragments handed to
- * `addCatalogueFragment`. A file whose texts are used as they stand (the
- * legal documents, whose headings are upper-cased as they are built, for
- * one) must not be listed.
+ * the legal documents and the loyalty questions, and the feature fragments
+ * handed to `addCatalogueFragment`. A file whose texts are used as they stand
+ * (a campaign line shown as written, for one) must not be listed, and a text
+ * that is worked on as it is built is read back first (the legal headings,
+ * upper-cased in legal/document.ts).
  */
 const CATALOGUE_FILES = [
   /(?:^|\/)packages\/catalogue\/src\/hi\/[^/]+\.ts$/,
+  /(?:^|\/)packages\/catalogue\/src\/legal\/[^/]+\.hi\.ts$/,
   /(?:^|\/)packages\/catalogue\/src\/loyaltyFaqs\.ts$/,
   /(?:^|\/)apps\/kiv-app\/src\/earnings\/texts\/earningsCatalogue\.ts$/,
   /(?:^|\/)packages\/feature-credit-score\/src\/catalogue\/creditScore(?:Catalogue|Faq)\.ts$/,

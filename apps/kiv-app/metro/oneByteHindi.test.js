@@ -153,6 +153,15 @@ describe('Hindi texts in one byte a character on the phone', () => {
     expect(onThePhone).toEqual(catalogueWithFragment(file, 'web'));
   });
 
+  it('gives the same privacy policy and terms of use, headings upper-cased, once read back', () => {
+    const file = path.join(HINDI, '..', 'legal', 'texts.ts');
+    const onThePhone = loadCompiled(file, 'android').legalTexts;
+    const written = loadCompiled(file, 'web').legalTexts;
+    expect(onThePhone.hi).not.toEqual(written.hi);
+    expect(onThePhone.en).toEqual(written.en);
+    expect(textsFromOneByte(onThePhone)).toEqual(written);
+  });
+
   it('gives the same loyalty questions in both languages once read back', () => {
     const file = path.join(HINDI, '..', 'loyaltyFaqs.ts');
     const onThePhone = loadCompiled(file, 'android').loyaltyFaqTexts;
@@ -168,7 +177,11 @@ describe('Hindi texts in one byte a character on the phone', () => {
 
   it.each([
     ['the web build', path.join(HINDI, 'home.ts'), 'web'],
-    ['another file', path.join(HINDI, '..', 'legal', 'privacyPolicy.hi.ts'), 'android'],
+    [
+      'another file',
+      path.join(REPO, 'apps', 'kiv-app', 'src', 'screens', 'GlobalHeader', 'campaignLines.ts'),
+      'android',
+    ],
   ])('leaves the texts of %s as written', (_case, file, platform) => {
     const code = compile(file, platform);
     expect(code).toMatch(DEVANAGARI);
