@@ -344,3 +344,28 @@ describe('the pending tab with a long page', () => {
     expect((list.props.data as unknown[]).length).toBe(41);
   });
 });
+
+describe('a task card’s buttons', () => {
+  it.each([
+    ['its action', 'spotlight-task-action-2', { accessibilityRole: 'button' }],
+    ['its more button', 'spotlight-task-more-2', { accessibilityRole: 'button', accessibilityLabel: 'more' }],
+    ['the introduction', 'spotlight-how-it-works', { accessibilityRole: 'button' }],
+  ])('%s is announced to screen readers as a button', async (_what, testID, props) => {
+    serveTasks();
+    openTasks();
+    await screen.findByText('Share a card link');
+    expect(screen.getByTestId(testID).props).toMatchObject(props);
+  });
+
+  it('the more button opens the reasons and reports "cross_button" with the task, not a click', async () => {
+    serveTasks();
+    const view = openTasks();
+    await screen.findByText('Share a card link');
+    await waitFor(() => expect(view.queryClient.getQueryData(['userContext'])).toBeDefined());
+    const task = { user_ID: AGENT_ID, task_ID: 2, task_order: 2, task_type: 'SHARE', feature: 'spotlight' };
+    fireEvent.press(screen.getByTestId('spotlight-task-more-2'));
+    expect(screen.getByText('Select a reason to dismiss')).toBeTruthy();
+    expect(named('cross_button')).toEqual([task]);
+    expect(named('click_action')).toEqual([]);
+  });
+});

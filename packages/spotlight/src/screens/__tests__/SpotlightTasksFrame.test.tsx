@@ -13,12 +13,13 @@ import {
   RouteStub,
 } from '@kiv/test-utils';
 
-import { SPOTLIGHT_SHOWN_KEY } from '../../hooks/useSpotlightHomeScreen';
 import { SpotlightTasksScreen } from '../../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const AGENT_ID = 101;
+// The device flag that records the assistant was shown once.
+const SHOWN_FLAG = 'spotlight';
 const PENDING = [{ id: 1, title: 'Call Ravi', ctaText: 'Call now', templateName: 'CALL' }];
 const COMPLETED = [{ id: 9, title: 'Sold a card', ctaText: 'Open', templateName: 'SALE' }];
 
@@ -52,13 +53,13 @@ function openTasks(params: object = {}) {
 
 const published = recordPublishedEvents();
 beforeEach(() => {
-  appStorage.deleteObject(SPOTLIGHT_SHOWN_KEY);
+  appStorage.deleteObject(SHOWN_FLAG);
   kivApi.setAuthorization('agent-token');
 });
 afterEach(() => {
   kivApi.removeAuthorization();
   appStorage.deleteObject(StorageKeys.experiments);
-  appStorage.deleteObject(SPOTLIGHT_SHOWN_KEY);
+  appStorage.deleteObject(SHOWN_FLAG);
 });
 const clicks = () => published.filter(([name]) => name === 'click_action').map(([, payload]) => payload);
 
@@ -124,7 +125,7 @@ describe('the frame', () => {
 });
 
 describe('the first-show check', () => {
-  const shown = () => appStorage.getObject(SPOTLIGHT_SHOWN_KEY);
+  const shown = () => appStorage.getObject(SHOWN_FLAG);
 
   it('records the first showing once the assistant is on and the tasks are ready', async () => {
     serveFlags(true);

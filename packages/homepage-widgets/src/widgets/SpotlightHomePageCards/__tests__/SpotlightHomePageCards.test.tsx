@@ -63,7 +63,8 @@ it('shows the first of three tasks without its buttons, and a tap opens the task
 it('"View All Assistant Tasks" opens the same screen and reports nothing', async () => {
   fakeServer.on('GET', PATH, pending([task(1), task(2)]));
   const view = open();
-  fireEvent.press(await screen.findByText('View All Assistant Tasks'));
+  expect(await screen.findByTestId('spotlight-view-all')).toHaveProp('accessibilityRole', 'button');
+  fireEvent.press(screen.getByText('View All Assistant Tasks'));
   await waitFor(() => expect(view.topRoute().name).toBe('SpotLightTasks'));
   expect(view.topRoute().params).toMatchObject({ total: 2 });
   expect(named('click_action')).toEqual([]);
