@@ -4,6 +4,7 @@ import { tileLayout } from '../../components/chat/Tiles';
 import { getRatingStar, starDrawing, tagsFor, toggleTag } from '../../rating/ratingTags';
 import { FILE_EXTENSION, getFileType } from '../../utils/fileType';
 import { getProps, parseComponentConfig, componentData } from '../componentData';
+import { itemKey } from '../itemKeys';
 import { answerEntries } from '../useChatReply';
 
 const at = '2024-03-05T09:37:00Z';
@@ -238,5 +239,17 @@ describe('entry props', () => {
     });
     expect(parsed.isInteractive).toBe(false);
     expect(componentData.SHOW_MESSAGE.isInteractive).toBe(true);
+  });
+});
+
+describe('the list key of a conversation entry', () => {
+  it('stays the same for one entry and differs between entries, even alike ones', () => {
+    const first = { componentKey: 'SHOW_MESSAGE', message: 'Hi' };
+    const twin = { componentKey: 'SHOW_MESSAGE', message: 'Hi' };
+    const key = itemKey(first);
+    expect(key).toMatch(/^entry-\d+$/);
+    expect(itemKey(first)).toBe(key);
+    expect(itemKey(twin)).toMatch(/^entry-\d+$/);
+    expect(itemKey(twin)).not.toBe(key);
   });
 });
