@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
-import { kivApi } from '@kiv/core';
+import { kivApi, runLogoutResets } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import { leadCardBand } from './leadStatus';
@@ -168,6 +169,38 @@ it('closes the sheet by its close icon and shows no data for an empty tab', asyn
   expect(await within(sheet).findByText('No Data found')).toBeOnTheScreen();
   await press(within(sheet).getByLabelText('Close'));
   expect(useLeadSearchStore.getState().visible).toBe(false);
+});
+
+it('signing out closes an open lead sheet and forgets its search of the agent’s customers', async () => {
+  serveLeads();
+  scriptBot([leadStep(5)]);
+  renderChat();
+  await press(await screen.findByText('View More'));
+  const sheet = await screen.findByTestId('lead-picker');
+  fireEvent.changeText(within(sheet).getByTestId('lead-search'), 'ravi');
+  expect(await within(sheet).findByText('Ravi Kumar')).toBeOnTheScreen();
+  await act(async () => {
+    runLogoutResets();
+  });
+  expect(useLeadSearchStore.getState()).toMatchObject({ searchString: '', visible: false });
+  await waitFor(() => expect(screen.queryByTestId('lead-picker')).toBeNull());
+});
+
+it('the lead list shows no refresh spinner by itself, and a pull asks for the leads again', async () => {
+  serveLeads();
+  scriptBot([leadStep(5)]);
+  renderChat();
+  await press(await screen.findByText('View More'));
+  const sheet = await screen.findByTestId('lead-picker');
+  expect(await within(sheet).findByText('Ravi Kumar')).toBeOnTheScreen();
+  const asked = fakeServer.requestsTo('GET', 'options/leads').length;
+  const pull = within(sheet).UNSAFE_getByType(RefreshControl);
+  expect(pull.props.refreshing).toBe(false);
+  await act(async () => {
+    pull.props.onRefresh();
+  });
+  await waitFor(() => expect(fakeServer.requestsTo('GET', 'options/leads')).toHaveLength(asked + 1));
+  expect(fakeServer.requestsTo('GET', 'options/leads').at(-1)?.query).toMatchObject({ status: 'fulfilled' });
 });
 
 it('shows only the header for a failed status order', async () => {

@@ -48,6 +48,21 @@ it('sends the chosen key with its label and moves where the answer says', async 
   });
 });
 
+it.each([
+  ['Bank Employee', 'bankEmployee'],
+  ['Student', 'student'],
+  ['Financial Advisor', 'financialAdvisor'],
+  ['Sales Manager', 'sales'],
+  ['DSA', 'dsa'],
+  ['Influencer', 'influencer'],
+])('sends %s as the key %s', async (label, key) => {
+  renderOccupation();
+  await press(screen.getByText(label));
+  await press(continueButton());
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  expect(posts()[0]?.body).toMatchObject({ data: { eventData: { occupation: { key, value: label } } } });
+});
+
 it('sends the label in Hindi when the app is in Hindi', async () => {
   act(() => void i18n.changeLanguage('hi'));
   renderOccupation();
