@@ -1,4 +1,4 @@
-const { readdirSync, readFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { transformSync } = require('@babel/core');
@@ -27,6 +27,10 @@ function compile(file, platform) {
   }).code;
 }
 
+/** The source file of a module path: a .ts file, or a folder's index. */
+const sourceFile = (modulePath) =>
+  [`${modulePath}.ts`, path.join(modulePath, 'index.ts')].find((file) => existsSync(file));
+
 /**
  * A module as the build for `platform` gives it: it and the files it imports
  * from its own folder compiled here, everything else loaded as usual.
@@ -41,7 +45,7 @@ function loadCompiled(entry, platform) {
     const folder = path.dirname(file);
     const requireFrom = (specifier) =>
       specifier.startsWith('./')
-        ? load(path.join(folder, `${specifier}.ts`))
+        ? load(sourceFile(path.join(folder, specifier)))
         : require(specifier.startsWith('.') ? path.join(folder, specifier) : specifier);
     new Function('require', 'module', 'exports', compile(file, platform))(
       requireFrom,
@@ -151,6 +155,26 @@ describe('Hindi texts in one byte a character on the phone', () => {
     // The fragment has joined: the catalogue holds more than it does without it.
     expect(onThePhone.hi).not.toEqual(catalogueWithFragment(undefined).hi);
     expect(onThePhone).toEqual(catalogueWithFragment(file, 'web'));
+  });
+
+  it('shows the same texts in Hindi, long texts included, from the catalogue as the phone build gives it', () => {
+    const catalogueAs = (platform) => {
+      const { i18n, loadLongTexts } = loadCompiled(path.join(HINDI, '..', 'index.ts'), platform);
+      loadLongTexts('legal');
+      void i18n.changeLanguage('hi');
+      loadLongTexts('loyaltyFaqs');
+      return {
+        language: i18n.language,
+        en: i18n.getResourceBundle('en', 'translation'),
+        hi: i18n.getResourceBundle('hi', 'translation'),
+        shown: [i18n.t('legal.privacyPolicy'), i18n.t('loyaltyDetails.faqDetailPage.kivCoins.hi.0.question')],
+      };
+    };
+    const onThePhone = catalogueAs('android');
+    expect(onThePhone.language).toBe('hi');
+    expect(onThePhone.shown.join('')).toMatch(DEVANAGARI);
+    expect(onThePhone.shown.join('')).not.toMatch(/[\u0001\u0002]/);
+    expect(onThePhone).toEqual(catalogueAs('web'));
   });
 
   it('gives the same privacy policy and terms of use, headings upper-cased, once read back', () => {

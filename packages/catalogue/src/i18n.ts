@@ -119,13 +119,15 @@ export function addCatalogueFragment(fragment: CatalogueFragment): void {
   // The phone build may keep a fragment's texts in a one-byte form (oneByteText.ts).
   const enFragment = textsFromOneByte(fragment.en as Tree);
   setBundle('en', mergeTree(enCurrent, enFragment));
-  const waiting = { hi: textsFromOneByte(fragment.hi as Tree), en: enFragment, enBefore: enCurrent };
+  // Its Hindi half is read back when it joins the Hindi catalogue (addHindiFragment).
+  const waiting = { hi: fragment.hi as Tree, en: enFragment, enBefore: enCurrent };
   if (hindiLoaded) addHindiFragment(bundle('hi'), waiting);
   else waitingHindi.push(waiting);
 }
 
 function addHindiFragment(hiCurrent: Tree, { hi, en: enFragment, enBefore }: WaitingHindi): Tree {
-  const tree = mergeTree(hiCurrent, withoutUntranslated(hi, enFragment, hiCurrent, enBefore));
+  const hiFragment = textsFromOneByte(hi);
+  const tree = mergeTree(hiCurrent, withoutUntranslated(hiFragment, enFragment, hiCurrent, enBefore));
   setBundle('hi', tree);
   return tree;
 }
@@ -136,7 +138,7 @@ function addHindi(catalogue: HindiCatalogue): void {
   let tree = catalogue as unknown as Tree;
   setBundle('hi', tree);
   for (const waiting of waitingHindi.splice(0)) tree = addHindiFragment(tree, waiting);
-  const longTexts = waitingLongHindi.splice(0);
+  const longTexts = waitingLongHindi.splice(0).map((texts) => textsFromOneByte(texts));
   if (longTexts.length > 0) setBundle('hi', longTexts.reduce(mergeTree, tree));
 }
 
@@ -149,9 +151,8 @@ function addHindi(catalogue: HindiCatalogue): void {
 export function addLongTexts(texts: LongTextsFragment): void {
   // Either half may hold texts in the phone build's one-byte form (oneByteText.ts).
   setBundle('en', mergeTree(bundle('en'), textsFromOneByte(texts.en as Tree)));
-  const hi = textsFromOneByte(texts.hi as Tree);
-  if (hindiLoaded) setBundle('hi', mergeTree(bundle('hi'), hi));
-  else waitingLongHindi.push(hi);
+  if (hindiLoaded) setBundle('hi', mergeTree(bundle('hi'), textsFromOneByte(texts.hi as Tree)));
+  else waitingLongHindi.push(texts.hi as Tree);
 }
 
 /**
