@@ -141,6 +141,9 @@ it('details that could not be fetched show a retry instead of a blank form, and 
     rawBody: '<html><body>Internal Server Error</body></html>',
   });
   renderEditCustomerDetails();
+  // The details are asked for once more before the failure shows; the second ask comes after the
+  // query's retry delay (a second in the test cache), longer than a screen wait by itself.
+  await waitFor(() => expect(fakeServer.requestsTo('GET', DETAILS_PATH)).toHaveLength(2), { timeout: 5000 });
   expect(await screen.findByTestId('edit-load-failed')).toBeTruthy();
   expect(screen.queryByText('Save Changes')).toBeNull();
 
