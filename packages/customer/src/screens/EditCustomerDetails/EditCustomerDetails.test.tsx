@@ -49,6 +49,9 @@ it('prefills the stored details and saves them with their codes, then goes back 
   expect(screen.getByDisplayValue('Salaried')).toBeTruthy();
   await waitFor(() => expect(save()).toBeEnabled());
   const refetches = fakeServer.requestsTo('GET', DETAILS_PATH).length;
+  // A customer list the book loaded before.
+  const bookList = [...customerKeys.lists(), 'verified'] as const;
+  flow.queryClient.setQueryData(bookList, { pages: [], pageParams: [] });
   await act(async () => fireEvent.press(save()));
   await waitFor(() => expect(flow.topRoute().name).toBe('BrandPage'));
   expect(edits()).toEqual([
@@ -69,6 +72,7 @@ it('prefills the stored details and saves them with their codes, then goes back 
     const state = flow.queryClient.getQueryState(customerKeys.details(41));
     expect(state?.isInvalidated || fakeServer.requestsTo('GET', DETAILS_PATH).length > refetches).toBe(true);
   });
+  expect(flow.queryClient.getQueryState(bookList)?.isInvalidated).toBe(true);
 });
 
 it('a refusal shows at the field it names, else under the PIN code, and nothing moves', async () => {

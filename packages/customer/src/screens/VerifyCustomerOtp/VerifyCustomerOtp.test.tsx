@@ -97,6 +97,20 @@ it('in re-consent the link view posts the code step with an empty code and the b
   });
 });
 
+it('a second press while the link is on its way asks for no second link', async () => {
+  const release = fakeServer.hold('GET', SHARE_PATH, {
+    body: { data: { link: 'https://kiv.example.com/v/1' } },
+  });
+  renderConsent();
+  fireEvent.press(await screen.findByTestId('share-link'));
+  await waitFor(() => expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('share-link'));
+  await act(async () => release());
+  expect(await screen.findByTestId('link-view')).toBeTruthy();
+  expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(1);
+  expect(Share.open).toHaveBeenCalledTimes(1);
+});
+
 it('a failed link request says so and stays on the code view', async () => {
   fakeServer.on('GET', SHARE_PATH, { status: 500, body: {} });
   renderConsent();

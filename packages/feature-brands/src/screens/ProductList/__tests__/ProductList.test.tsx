@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage } from '@kiv/core';
@@ -359,6 +359,17 @@ it('a customer’s ongoing sales name the first word of each brand and open his 
   expect(await screen.findByText('Card and Loan')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('ongoing-sales'));
   expect(topRoute()).toMatchObject({ name: 'CustomerLead', params: { customerPhoneNumber: '9876543210' } });
+});
+
+it('the customer header’s call button dials the customer', async () => {
+  serveBrands();
+  serveCustomer([{ id: 1, partnerId: 240 }]);
+  fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
+  const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  open({ customerId: '55', customerName: 'Ravi Kumar', customerPhoneNumber: '9876543210' });
+  fireEvent.press(await screen.findByRole('button', { name: 'Call customer' }));
+  await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:9876543210'));
+  dial.mockRestore();
 });
 
 describe('the coins an agent’s tier brings', () => {

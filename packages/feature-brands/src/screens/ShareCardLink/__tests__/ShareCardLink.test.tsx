@@ -286,6 +286,21 @@ describe('ShareCardLink', () => {
     await waitFor(() => expect(topRoute().name).toBe('BrandShareDetails'));
   });
 
+  it('the confirmation’s close button puts it away without sharing; the next share asks again', async () => {
+    serve({
+      ...BRAND,
+      shareLinkConfirmation: { show: true, title: 'Check the ARN', description: 'Ask first' },
+    });
+    open(forCustomer);
+    await screen.findByText(/^Apply for Card A/);
+    await pressShare();
+    expect(await screen.findByText('Check the ARN')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await pressShare();
+    expect(await screen.findByText('Ask first')).toBeOnTheScreen();
+    expect(fakeServer.requestsTo('POST', LINK)).toHaveLength(0);
+  });
+
   it('without a customer shares the brand’s general link and hands over to the category page', async () => {
     serve();
     fakeServer.on('GET', 'customer/generateShareLink/v2', {
