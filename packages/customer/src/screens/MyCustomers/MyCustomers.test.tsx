@@ -165,10 +165,18 @@ it('leaving the book empties its search and sub-agent', async () => {
   expect(useCustomersStore.getState().subAgentId).toBe('');
 });
 
-it('an empty list shows the empty view', async () => {
+it('an empty list shows the empty view, whose video press is counted', async () => {
   fakeServer.on('GET', LIST_PATH, (request) => pageOf(request.query, 0));
-  renderBook();
-  expect(await screen.findByTestId('empty-customers')).toBeTruthy();
+  const events: [string, EventPayload][] = [];
+  const stop = subscribeToEvents((name, payload) => events.push([name, payload]));
+  try {
+    renderBook();
+    const empty = await screen.findByTestId('empty-customers');
+    fireEvent.press(within(empty).getByRole('button', { name: 'Play video' }));
+    expect(events).toContainEqual(['click_action', { item_name: 'add_customer_watch_video' }]);
+  } finally {
+    stop();
+  }
 });
 
 describe('a list that could not be loaded', () => {

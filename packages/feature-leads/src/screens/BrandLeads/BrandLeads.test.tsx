@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { Text, ToastProvider } from '@kiv/common';
 import { getQuickFilter, resetLeadFilterState, setLeadFilterGroups, useLeadFilterStore } from '@kiv/core';
@@ -77,4 +78,31 @@ it('a failed list shows a retry instead of the empty state, and the retry brings
   fakeServer.on('GET', 'leads', { body: { data: { leads: [{ id: 9, status: 'expired' }], count: 1 } } });
   fireEvent.press(screen.getByText('Try Again'));
   expect(await screen.findByText('Lead Expired')).toBeTruthy();
+});
+
+it('a pull shows the indicator until the first page comes back, and none once it has', async () => {
+  const lead = (status: string) => ({ body: { data: { leads: [{ id: 9, status }], count: 1 } } });
+  fakeServer.on('GET', 'leads', lead('expired'));
+  fakeServer.on('GET', 'leads/filters', { body: { data: { filters: {} } } });
+  renderWithProviders(
+    <ToastProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Start as never} />
+        <Stack.Screen name="BrandLeads" component={BrandLeads} />
+      </Stack.Navigator>
+    </ToastProvider>,
+  );
+  fireEvent.press(await screen.findByText('Brand page'));
+  expect(await screen.findByText('Lead Expired')).toBeTruthy();
+  const indicator = () => screen.UNSAFE_getByType(RefreshControl).props;
+  await waitFor(() => expect(indicator().refreshing).toBe(false));
+  const asked = fakeServer.requestsTo('GET', 'leads').length;
+
+  const release = fakeServer.hold('GET', 'leads', lead('rejected'));
+  act(() => indicator().onRefresh());
+  await waitFor(() => expect(fakeServer.requestsTo('GET', 'leads').length).toBeGreaterThan(asked));
+  await waitFor(() => expect(indicator().refreshing).toBe(true));
+  await act(async () => release());
+  expect(await screen.findByText('Application Rejected')).toBeTruthy();
+  await waitFor(() => expect(indicator().refreshing).toBe(false));
 });
