@@ -1,11 +1,12 @@
 import { join } from 'node:path';
 
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { ToastProvider } from '@kiv/common';
 import { navigationRef } from '@kiv/core';
-import { fakeServer, type FakeAnswer, loadFixtures, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, type FakeAnswer, loadFixtures, renderRouteStack } from '@kiv/test-utils';
 
 import { renderEarnings, renderPayoutScreen } from '../earnings/__tests__/helpers/earningsKit';
 import { EarningsNew } from '../earnings/screens/EarningsNew/EarningsNew';
@@ -192,7 +193,7 @@ interface PagedScreen {
   later: (query: Record<string, string>) => boolean;
   first: FakeAnswer;
   next: FakeAnswer;
-  open: () => void;
+  open: () => { queryClient: QueryClient };
   firstShows: string;
   nextShows: string;
 }
@@ -222,7 +223,7 @@ const PAGED: PagedScreen[] = [
     next: { body: { data: { data: [member(11)], total: 11, lockedEarningList: [] } } },
     open: () => {
       serveAgent();
-      renderNetworkScreen('NetworkListing', NetworkSalesListing);
+      return renderNetworkScreen('NetworkListing', NetworkSalesListing);
     },
     firstShows: 'Member 1',
     nextShows: 'Member 11',
@@ -236,12 +237,13 @@ describe.each(PAGED)('a later page of $name', ({ path, later, first, next, open,
       if (!later(request.query)) return first;
       return failing ? { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' } : next;
     });
-    open();
+    const { queryClient } = open();
     expect((await screen.findAllByText(firstShows, {}, SLOW)).length).toBeGreaterThan(0);
     const retry = await screen.findByTestId('page-load-retry', {}, SLOW);
     expect(screen.queryAllByText(nextShows)).toEqual([]);
-    // Only the retry asks for the failed page again, never the list by itself in a loop.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // Only the retry asks for the failed page again, never the list by itself in a loop: any such
+    // asking (a retry after its back-off included) is still under way here and is waited for.
+    await answersSettled(queryClient);
     expect(fakeServer.requestsTo('GET', path).filter((request) => later(request.query))).toHaveLength(1);
     expect(screen.queryByTestId('screen-load-retry')).toBeNull();
     failing = false;
