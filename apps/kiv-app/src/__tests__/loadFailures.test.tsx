@@ -241,8 +241,9 @@ describe.each(PAGED)('a later page of $name', ({ path, later, first, next, open,
     expect((await screen.findAllByText(firstShows, {}, SLOW)).length).toBeGreaterThan(0);
     const retry = await screen.findByTestId('page-load-retry', {}, SLOW);
     expect(screen.queryAllByText(nextShows)).toEqual([]);
-    // Only the retry asks for the failed page again, never the list by itself in a loop: any such
-    // asking (a retry after its back-off included) is still under way here and is waited for.
+    // Only the retry asks for the failed page again, never the list by itself in a loop: none within
+    // 600 ms of the footer, and one begun in that time is waited for, however slow its answer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     await answersSettled(queryClient);
     expect(fakeServer.requestsTo('GET', path).filter((request) => later(request.query))).toHaveLength(1);
     expect(screen.queryByTestId('screen-load-retry')).toBeNull();
