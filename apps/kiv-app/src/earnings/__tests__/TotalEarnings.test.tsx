@@ -4,7 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { ToastProvider } from '@kiv/common';
-import { clipboardContent, fakeServer, renderRouteStack, type RecordedRequest } from '@kiv/test-utils';
+import {
+  answersSettled,
+  clipboardContent,
+  fakeServer,
+  renderRouteStack,
+  type RecordedRequest,
+} from '@kiv/test-utils';
 
 import { recordEvents } from './helpers/earningsKit';
 import { TotalEarnings } from '../screens/TotalEarnings/TotalEarnings';
@@ -82,11 +88,13 @@ describe('TotalEarnings', () => {
     recorder.stop();
   });
 
-  it('shows "No earnings here" while the first page loads and when there is none', async () => {
-    fakeServer.on('GET', LIST, { body: { data: { transactionList: [], total: 0 } }, delayMs: 300 });
+  it('shows "No earnings here" once the server says there is none', async () => {
+    const release = fakeServer.hold('GET', LIST, { body: { data: { transactionList: [], total: 0 } } });
     renderTotal('OTHER');
+    await waitFor(() => expect(lists()).toHaveLength(1));
+    expect(await screen.findByText('Other Earnings')).toBeOnTheScreen();
+    release();
     expect(await screen.findByText('No earnings here')).toBeOnTheScreen();
-    expect(screen.getByText('Other Earnings')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('total-amount')).toHaveTextContent('0'));
     expect(screen.getByText('No earnings here')).toBeOnTheScreen();
   });
@@ -416,8 +424,7 @@ describe('an earning’s details', () => {
   });
 
   it('show the card’s own status until the answer arrives, and a locked sale’s unlock strip', async () => {
-    fakeServer.on('GET', DETAILS, {
-      delayMs: 400,
+    const release = fakeServer.hold('GET', DETAILS, {
       body: {
         data: {
           status: 'locked',
@@ -434,6 +441,7 @@ describe('an earning’s details', () => {
     expect(within(sheet).getByText(/₹140\.5 -\s+Locked/)).toBeOnTheScreen();
     expect(within(sheet).getByText('Tier bonus')).toBeOnTheScreen();
     expect(within(sheet).queryByTestId('sale-completed-box')).toBeNull();
+    release();
     expect(
       await within(sheet).findByText('₹140.5 will be transferred after becoming EXPERT'),
     ).toBeOnTheScreen();
@@ -529,11 +537,13 @@ describe('loads that fail', () => {
         },
       };
     });
-    renderTotal();
+    const { queryClient } = renderTotal();
     expect(await screen.findByText('Page One')).toBeOnTheScreen();
     expect(await screen.findByTestId('page-load-failed')).toBeOnTheScreen();
     expect(screen.queryByText('Page Two')).toBeNull();
+    // No asking again by the list itself within 600 ms of the footer; one begun in that time is waited for.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await answersSettled(queryClient);
     expect(lists().filter((request) => request.query.page === '2')).toHaveLength(1);
     failing = false;
     fireEvent.press(screen.getByTestId('page-load-retry'));
@@ -588,15 +598,17 @@ describe('loads that fail', () => {
         },
       };
     });
-    await openScreen();
+    const { queryClient } = await openScreen();
     fireEvent.press(screen.getAllByTestId('earnings-card')[0]!);
     const sheet = await screen.findByTestId('transaction-details');
     expect(
       await within(sheet).findByText('₹100 successfully transferred to your bank account'),
     ).toBeOnTheScreen();
     expect(await within(sheet).findByTestId('page-load-failed')).toBeOnTheScreen();
-    // The failed page is not asked for again by itself, in a loop against the failing server.
+    // The failed page is not asked for again by itself, in a loop against the failing server: not within
+    // 600 ms of the footer, and an asking begun in that time is waited for, however slow its answer.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await answersSettled(queryClient);
     const laterPages = () =>
       fakeServer.requestsTo('GET', DETAILS).filter((request) => request.query.page === '2');
     expect(laterPages()).toHaveLength(1);
