@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { i18n } from '@kiv/catalogue';
 import { ToastProvider } from '@kiv/common';
 import { appStorage, createAppQueryClient, StorageKeys, useToastStore } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { recordPublishedEvents } from '../../../__tests__/helpers/publishedEvents';
 import type { CoinsLedgerPage, CoinTransaction } from '../../../api/coins';
@@ -247,13 +247,15 @@ it('a failed next page offers its retry under the rows; the retry brings the pag
       },
     };
   });
-  openLedger();
+  const { queryClient } = openLedger();
   await screen.findByText('Sale 10');
   await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
   expect(await screen.findByTestId('page-load-failed')).toBeOnTheScreen();
   expect(screen.getByText('Sale 1')).toBeOnTheScreen();
-  // Left at its end, the list does not ask for the failed page again by itself; the test cache retries nothing.
+  // Left at its end, the list does not ask for the failed page again by itself; the test cache retries
+  // nothing. None within 1.5 s of the footer, and one begun in that time is waited for.
   await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  await answersSettled(queryClient);
   expect(
     fakeServer.requestsTo('GET', 'loyalty/coin-ledger').filter((request) => request.query.page === '2'),
   ).toHaveLength(1);

@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { DEFAULT_MODAL_OPTIONS, ModalStackProvider, ToastProvider, useModalStackStore } from '@kiv/common';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { answersSettled, fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { recordPublishedEvents } from '../../../__tests__/helpers/publishedEvents';
 import { getFilterDto, type ScratchCardRecord } from '../../../api/scratchCards';
@@ -129,12 +129,14 @@ it('a failed later page offers its retry under the cards; the retry brings the p
     const cards = Array.from({ length: 10 }, (_, n) => revealed(offset + n + 1, offset + n + 1));
     return { body: { data: { scratchCards: cards, total: 20, totalEarnings: 210 } } };
   });
-  openRewards();
+  const { queryClient } = openRewards();
   expect(await screen.findByText('You won ₹1')).toBeOnTheScreen();
   await endOfList();
   expect(await screen.findByTestId('page-load-failed')).toBeOnTheScreen();
   // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
+  // None within 1.5 s of the footer, and one begun in that time is waited for, however slow its answer.
   await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  await answersSettled(queryClient);
   expect(listRequests().filter((request) => request.query.offset === '10')).toHaveLength(1);
   expect(screen.getByText('You won ₹1')).toBeOnTheScreen();
 
