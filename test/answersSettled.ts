@@ -2,8 +2,9 @@ import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 /**
- * Resolves once no query of the client is fetching and the screens watching
- * them have been handed the answers, including any fetch those answers set off.
+ * Resolves once no query of the client is fetching, no change is being sent,
+ * and the screens watching them have been handed the answers, including any
+ * fetch those answers set off.
  *
  * For checks that something stays absent after an answer that draws nothing
  * of its own: await the request first (`fakeServer.requestsTo`), so its answer
@@ -11,11 +12,12 @@ import { act, waitFor } from '@testing-library/react-native';
  * answer, not from the answer not having arrived yet, however slow the machine.
  */
 export async function answersSettled(client: QueryClient): Promise<void> {
+  const busy = () => client.isFetching() + client.isMutating();
   for (;;) {
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await waitFor(() => expect(busy()).toBe(0));
     // The query library tells its watchers on a later turn of its own; that
     // turn is queued behind the one that wait saw, so this resolves after it.
     await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
-    if (client.isFetching() === 0) return;
+    if (busy() === 0) return;
   }
 }

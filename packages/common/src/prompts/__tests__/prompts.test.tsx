@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import { useModalStackStore } from '../../modals/modalStackStore';
 import { BottomSheetProvider } from '../BottomSheetProvider';
@@ -135,9 +135,10 @@ describe('prompt sheets on a screen', () => {
 
   it('never shows a home prompt on the assistant-task screen', async () => {
     servePrompts([{ name: 'COMPLETE_PROFILE', screenName: 'HomeView' }]);
-    renderApp('SpotLightTasks');
+    const { queryClient } = renderApp('SpotLightTasks');
     await waitFor(() => expect(fakeServer.requestsTo('GET', '/prompts')).toHaveLength(1));
-    await act(async () => {});
+    // The home prompt has reached the app before its absence here is looked for.
+    await answersSettled(queryClient);
     expect(screen.queryByText('Set up your profile!')).toBeNull();
   });
 
@@ -228,9 +229,9 @@ describe('acknowledgements', () => {
 
   it('draws nothing and acknowledges nothing when the screen has no prompt', async () => {
     servePrompts([]);
-    renderApp();
+    const { queryClient } = renderApp();
     await waitFor(() => expect(fakeServer.requestsTo('GET', '/prompts')).toHaveLength(1));
-    await act(async () => {});
+    await answersSettled(queryClient);
     expect(screen.UNSAFE_queryAllByType(BottomSheetModal)).toHaveLength(0);
     expect(acks()).toEqual([]);
   });

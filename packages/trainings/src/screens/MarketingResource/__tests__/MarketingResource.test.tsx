@@ -3,7 +3,7 @@ import Share from 'react-native-share';
 
 import { ToastProvider } from '@kiv/common';
 import { navigationRef, userKeys } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { MarketingResource } from '../MarketingResource';
 
@@ -173,9 +173,10 @@ it.each([
   ['only empty lists', brandAnswer({ pdfs: [], creatives: [], videos: [] })],
 ])('a brand with %s shows an empty page', async (_name, answer) => {
   fakeServer.on('POST', CONTENT, answer);
-  openResources();
+  const { queryClient } = openResources();
   await waitFor(() => expect(fakeServer.requestsTo('POST', CONTENT)).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The answer has reached the page before its emptiness is looked at.
+  await answersSettled(queryClient);
   expect(screen.getByTestId('marketing-resources')).toBeEmptyElement();
 });
 

@@ -9,7 +9,7 @@ import {
   ToastProvider,
   useModalStackStore,
 } from '@kiv/common';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { DownloadCertificateModal } from '../../../components/quiz/DownloadCertificateModal';
 import { Quiz } from '../Quiz';
@@ -243,7 +243,7 @@ it.each([
 
 it('while the questions load, or when they failed, shows only the top row', async () => {
   fakeServer.on('GET', QUIZ, { status: 500, body: { error: { code: 500 } } });
-  renderRouteStack({
+  const { queryClient } = renderRouteStack({
     stubRoutes: [],
     screens: { TrainingQuiz: Quiz },
     routes: [{ name: 'TrainingQuiz', params: { webinarMasterId: 31 } }],
@@ -251,7 +251,8 @@ it('while the questions load, or when they failed, shows only the top row', asyn
   });
   expect(screen.getByText('Test your Knowledge')).toBeTruthy();
   await waitFor(() => expect(fakeServer.requestsTo('GET', QUIZ)).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The failure has reached the screen before what it leaves out is looked for.
+  await answersSettled(queryClient);
   expect(screen.queryByTestId('quiz-card')).toBeNull();
   expect(screen.queryByTestId('quiz-unavailable')).toBeNull();
   expect(screen.getByTestId('quiz-close')).toBeTruthy();
