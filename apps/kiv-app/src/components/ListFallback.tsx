@@ -15,6 +15,8 @@ export interface ListFallbackProps {
   query: ListQueryState;
   /** What the list shows when the server said it holds nothing. */
   empty: ReactElement | null;
+  /** Lists whose empty state stands under a running refresh indicator during the first load draw it then too. */
+  emptyWhileLoading?: boolean;
   testID?: string;
 }
 
@@ -24,10 +26,16 @@ export interface ListFallbackProps {
  * failed (never the empty state, which would say the agent has nothing
  * here), else the empty state.
  */
-export function ListFallback({ query, empty, testID = 'list-load-failed' }: ListFallbackProps) {
+export function ListFallback({
+  query,
+  empty,
+  emptyWhileLoading = false,
+  testID = 'list-load-failed',
+}: ListFallbackProps) {
   if (query.isError && !query.isFetching) {
     return <LoadFailed testID={testID} onRetry={() => void query.refetch()} />;
   }
-  if (query.isError || query.isPending) return null;
+  if (query.isError) return null;
+  if (query.isPending && !emptyWhileLoading) return null;
   return empty;
 }

@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { ToastProvider } from '@kiv/common';
 import {
@@ -88,12 +89,15 @@ describe('TotalEarnings', () => {
     recorder.stop();
   });
 
-  it('shows "No earnings here" once the server says there is none', async () => {
+  it('shows "No earnings here" under the running refresh indicator while the first page loads, and when there is none', async () => {
     const release = fakeServer.hold('GET', LIST, { body: { data: { transactionList: [], total: 0 } } });
     renderTotal('OTHER');
     await waitFor(() => expect(lists()).toHaveLength(1));
     expect(await screen.findByText('Other Earnings')).toBeOnTheScreen();
+    expect(await screen.findByText('No earnings here')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     release();
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(await screen.findByText('No earnings here')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('total-amount')).toHaveTextContent('0'));
     expect(screen.getByText('No earnings here')).toBeOnTheScreen();

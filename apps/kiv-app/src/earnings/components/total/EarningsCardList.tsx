@@ -27,7 +27,7 @@ function cardKey(item: EarningTransaction, index: number): string {
   return `${item.referenceId ?? ''}${index}`;
 }
 
-/** A type's earnings as cards, paged at the end and refreshed by pulling down. */
+/** A type's earnings as cards, paged at the end and refreshed by pulling down; the empty block shows under the refresh indicator while the first page loads. */
 export function EarningsCardList({
   earningsData,
   isFetchingNextPage,
@@ -52,6 +52,7 @@ export function EarningsCardList({
       ListEmptyComponent={
         <ListFallback
           query={query}
+          emptyWhileLoading
           empty={
             <View style={[styles.empty, { height: height * 0.7 }]} testID="no-earnings">
               <Icon type="Wallet" size={80} color={colors.grays[50]} />
