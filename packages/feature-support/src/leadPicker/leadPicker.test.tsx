@@ -90,9 +90,9 @@ it('opens the lead sheet on View More with the server’s tabs, searches, and se
   expect(useLeadSearchStore.getState().visible).toBe(true);
   const sheet = await screen.findByTestId('lead-picker');
   expect(within(sheet).getByText('Select your lead')).toBeOnTheScreen();
-  expect(fakeServer.requestsTo('GET', 'options/lead/status/order')[0]?.query).toEqual({ ticketId: TICKET });
   // Fulfilled comes first, as the server orders; the unknown key has no tab.
   expect(await within(sheet).findByText('Ravi Kumar')).toBeOnTheScreen();
+  expect(fakeServer.requestsTo('GET', 'options/lead/status/order')[0]?.query).toEqual({ ticketId: TICKET });
   expect(within(sheet).getByLabelText('Fulfilled')).toBeOnTheScreen();
   expect(within(sheet).getByLabelText('Expired')).toBeOnTheScreen();
   expect(fakeServer.requestsTo('GET', 'options/leads')[0]?.query).toEqual({
@@ -102,10 +102,12 @@ it('opens the lead sheet on View More with the server’s tabs, searches, and se
   });
 
   fireEvent.changeText(within(sheet).getByTestId('lead-search'), '32');
-  await waitFor(() => expect(within(sheet).queryByText('Ravi Kumar')).toBeNull());
-  expect(fakeServer.requestsTo('GET', 'options/leads').at(-1)?.query).toEqual(
-    expect.objectContaining({ leadId: '32', status: 'fulfilled' }),
+  await waitFor(() =>
+    expect(fakeServer.requestsTo('GET', 'options/leads').at(-1)?.query).toEqual(
+      expect.objectContaining({ leadId: '32', status: 'fulfilled' }),
+    ),
   );
+  await waitFor(() => expect(within(sheet).queryByText('Ravi Kumar')).toBeNull());
   fireEvent.changeText(within(sheet).getByTestId('lead-search'), 'ravi');
   expect(await within(sheet).findByText('Ravi Kumar')).toBeOnTheScreen();
   expect(fakeServer.requestsTo('GET', 'options/leads').at(-1)?.query).toEqual(
