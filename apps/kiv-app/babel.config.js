@@ -2,6 +2,10 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [require.resolve('./metro/compactReexports'), require.resolve('./metro/oneByteHindi')],
+    plugins: [
+      require.resolve('./metro/compactReexports'),
+      require.resolve('./metro/oneByteHindi'),
+      require.resolve('./metro/deferLibraryImports'),
+    ],
   };
 };

@@ -9,6 +9,7 @@ const { FileStore } = require('metro-cache');
 const jsonModules = require('./metro/jsonModules');
 const { withLaterSharedChunk } = require('./metro/laterSharedChunk');
 const { libraryResolution } = require('./metro/libraryResolutions');
+const LOADED_IN_PLACE = require('./metro/loadedInPlace');
 const { webResolution } = require('./metro/webResolutions');
 
 /*
@@ -71,21 +72,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
  * Inline requires: an imported module runs where its import is first used,
  * not when the importing module loads, so start-up evaluates only what the
  * first screen reaches. Modules loaded only for their side effects
- * (`import './x'`) still run in place, and so do the libraries below, whose
- * loading sets up the runtime the rest relies on.
+ * (`import './x'`) still run in place, and so do the libraries of
+ * metro/loadedInPlace.js, whose loading sets up the runtime the rest relies
+ * on. Inline requires defer named imports only; default and namespace imports
+ * of libraries are deferred the same way by metro/deferLibraryImports.js.
  */
-const LOADED_IN_PLACE = [
-  'React',
-  'react',
-  'react/jsx-dev-runtime',
-  'react/jsx-runtime',
-  'react-compiler-runtime',
-  'react-native',
-  'react-native-web',
-  'expo',
-  'react-native-gesture-handler',
-  'react-native-reanimated',
-];
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
