@@ -228,6 +228,7 @@ export { ApiFailure, isApiFailure, TIMEOUT_CODE } from './api/ApiFailure';
 export type { ApiEnvelope, FailedRequest } from './api/ApiFailure';
 export { BAD_ANSWER_CODE, doneAnswer, parseAnswer, readAnswer } from './api/readAnswer';
 export type { AnswerSource } from './api/readAnswer';
+export { schemaOnFirstUse } from './api/schemaOnFirstUse';
 export { createApiClient, REQUEST_TIMEOUT_MS, SESSION_CHANGED_CODE } from './api/createApiClient';
 export type { ApiClientOptions, KivApi, SessionHandler } from './api/createApiClient';
 export { appInfo, setAppInfo } from './api/appInfo';

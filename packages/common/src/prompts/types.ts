@@ -1,5 +1,7 @@
 import * as z from 'zod/mini';
 
+import { schemaOnFirstUse } from '@kiv/core';
+
 /** The prompts the app knows; the server may send others, which are ignored. */
 export type PromptName =
   | 'LOYALTY_EXPLORE'
@@ -14,16 +16,20 @@ export type PromptName =
 export type PromptScreenName = 'HomeView' | 'SpotLightTasks';
 
 /** One pending prompt of the server's list; a prompt without its name cannot be shown and is left out. */
-export const PromptSchema = z.looseObject({
-  name: z.string(),
-  screenName: z.optional(z.string()),
-  /** Handed to the sheet; only the levelled-up notice reads it (`cohortName`). */
-  data: z.optional(z.record(z.string(), z.unknown())),
-});
-export type Prompt = z.infer<typeof PromptSchema>;
+export const PromptSchema = schemaOnFirstUse(() =>
+  z.looseObject({
+    name: z.string(),
+    screenName: z.optional(z.string()),
+    /** Handed to the sheet; only the levelled-up notice reads it (`cohortName`). */
+    data: z.optional(z.record(z.string(), z.unknown())),
+  }),
+);
+export type Prompt = z.infer<ReturnType<typeof PromptSchema>>;
 
 /** The pending prompts answer; no list means no prompts. */
-export const PromptsAnswer = z.looseObject({ data: z.optional(z.nullable(z.array(PromptSchema))) });
+export const PromptsAnswer = schemaOnFirstUse(() =>
+  z.looseObject({ data: z.optional(z.nullable(z.array(PromptSchema()))) }),
+);
 
 export type PromptAcknowledgeType = 'dismiss' | 'continue' | 'explore_button' | 'later_button';
 

@@ -6,6 +6,7 @@ import { useAuthStore } from './useAuthStore';
 import { isApiFailure } from '../api/ApiFailure';
 import type { KivApi, SessionHandler } from '../api/createApiClient';
 import { readAnswer } from '../api/readAnswer';
+import { schemaOnFirstUse } from '../api/schemaOnFirstUse';
 import { devLog } from '../platform/devLog';
 import type { AppStorage } from '../storage/createAppStorage';
 import { StorageKeys } from '../storage/storageKeys';
@@ -30,15 +31,19 @@ function storedExpiry(stored: string): DateLibrary.Dayjs {
 }
 
 /** The `data` of the refresh answer; any member may be absent. */
-export const TokenRefreshResultSchema = z.looseObject({
-  accessToken: z.optional(z.string()),
-  refreshToken: z.optional(z.string()),
-  /** "YYYY-MM-DD HH:mm", device-local time. */
-  expiryDate: z.optional(z.string()),
-});
-export type TokenRefreshResult = z.infer<typeof TokenRefreshResultSchema>;
+export const TokenRefreshResultSchema = schemaOnFirstUse(() =>
+  z.looseObject({
+    accessToken: z.optional(z.string()),
+    refreshToken: z.optional(z.string()),
+    /** "YYYY-MM-DD HH:mm", device-local time. */
+    expiryDate: z.optional(z.string()),
+  }),
+);
+export type TokenRefreshResult = z.infer<ReturnType<typeof TokenRefreshResultSchema>>;
 
-const TokenRefreshAnswer = z.looseObject({ data: z.optional(z.nullable(TokenRefreshResultSchema)) });
+const TokenRefreshAnswer = schemaOnFirstUse(() =>
+  z.looseObject({ data: z.optional(z.nullable(TokenRefreshResultSchema())) }),
+);
 
 export interface SessionOptions {
   storage: AppStorage;
@@ -165,7 +170,7 @@ export function createSession({
       // A renewal that lands after a logout or a change of identity stores nothing.
       if (!api.isCurrentSession(generation)) return false;
       // An answer that cannot be read renews nothing; it is no refusal either.
-      const result = readAnswer(TokenRefreshAnswer, response).data ?? {};
+      const result = readAnswer(TokenRefreshAnswer(), response).data ?? {};
       storeRenewal(result);
       return Boolean(result.accessToken);
     } catch (error) {

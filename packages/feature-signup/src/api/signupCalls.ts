@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { appendLumaret, appStorage, kivApi, readAnswer, StorageKeys } from '@kiv/core';
+import { appendLumaret, appStorage, kivApi, readAnswer, schemaOnFirstUse, StorageKeys } from '@kiv/core';
 
 import {
   GenerateOtpAnswerSchema,
@@ -76,10 +76,10 @@ export async function verifyOtpFunc({
 }
 
 /** An answer read only for its text ("Address added"); any other readable answer just says it came. */
-const AckAnswer = z.union([z.string(), z.record(z.string(), z.unknown())]);
+const AckAnswer = schemaOnFirstUse(() => z.union([z.string(), z.record(z.string(), z.unknown())]));
 
 function answerData(body: unknown): string | true | null {
-  const read = z.safeParse(AckAnswer, body);
+  const read = z.safeParse(AckAnswer(), body);
   if (!read.success || read.data === '') return null;
   return typeof read.data === 'string' ? read.data : true;
 }
