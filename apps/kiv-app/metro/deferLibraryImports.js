@@ -3,22 +3,21 @@
  * used, but not a default or namespace import: `import dayjs from 'dayjs'` and
  * `import * as z from 'zod/mini'` still load their library when the importing
  * module loads, so start-up runs libraries the first screen never uses. This
- * Babel plugin gives those imports the same treatment: each becomes a small
- * loader, called where the name is used,
+ * Babel plugin gives those imports the same treatment, each use reading the
+ * library where it stands, as inline requires do for a named import:
  *
- *   import * as z from 'zod/mini';   z.object(...)
- *     -> function _z() { return _zLoaded || (_zLoaded = _namespaceOf(require('zod/mini'))); }
- *        _z().object(...)
+ *   import * as z from 'zod/mini';  z.object(...)   ->  require('zod/mini').object(...)
+ *   import dayjs from 'dayjs';      dayjs()         ->  _defaultOf(require('dayjs'))()
  *
- * and a default import reads `.default` of it at each use, so both stay live
- * bindings and the library's own load-time work happens at the first use.
- * The interop helpers are those of Metro's own import transform, so a
- * CommonJS library reads as it did before.
+ * `_defaultOf` is the interop of Metro's own import transform (a CommonJS
+ * library's export is its default), so both stay live bindings and the
+ * library's own load-time work happens at the first use.
  *
  * Left as they are: our relative imports, imports only for side effects
  * (`import 'x'`), the libraries of loadedInPlace.js, re-exports
- * (`export ... from`), a name that is itself exported (`export { z }`), and
- * library code. Only Metro builds are touched (Jest loads modules its own way).
+ * (`export ... from`), a namespace used other than by its members, a name
+ * that is itself exported (`export { z }`), and library code. Only Metro
+ * builds are touched (Jest loads modules its own way).
  */
 const { template } = require('@babel/core');
 
@@ -26,54 +25,29 @@ const LOADED_IN_PLACE = new Set(require('./loadedInPlace'));
 
 const isLibrary = (source) => !source.startsWith('.') && !source.startsWith('/');
 
-const helpers = {
-  namespace: template.statement(`
-    function NAME(e) {
-      if (e && e.__esModule) return e;
-      var n = {};
-      if (e) Object.keys(e).forEach(function (k) {
-        var d = Object.getOwnPropertyDescriptor(e, k);
-        Object.defineProperty(n, k, d.get ? d : { enumerable: true, get: function () { return e[k]; } });
-      });
-      n.default = e;
-      return n;
-    }
-  `),
-  default: template.statement(`
-    function NAME(e) {
-      return e && e.__esModule ? e : { default: e };
-    }
-  `),
-};
-
-const loader = template.statements(`
-  var LOADED;
-  function LOAD() {
-    return LOADED || (LOADED = INTEROP(require(SOURCE)));
+const defaultOf = template.statement(`
+  function NAME(e) {
+    return e && e.__esModule ? e.default : e;
   }
 `);
 
 module.exports = function deferLibraryImports({ types: t }) {
-  /** A use the loader call can stand in for: a plain identifier read in an expression. */
-  function replaceable(reference) {
-    if (!reference.isIdentifier()) return false;
-    const { parentPath } = reference;
-    return !parentPath.isExportSpecifier() && !parentPath.isExportDefaultSpecifier();
-  }
+  const requireOf = (source) => t.callExpression(t.identifier('require'), [t.stringLiteral(source)]);
 
-  function replaceUse(reference, load, kind) {
-    const loaded = t.callExpression(t.identifier(load), []);
-    if (kind === 'namespace') {
-      reference.replaceWith(loaded);
-      return;
-    }
-    const value = t.memberExpression(loaded, t.identifier('default'));
-    const { parentPath } = reference;
-    const called =
-      (parentPath.isCallExpression() && parentPath.node.callee === reference.node) ||
-      (parentPath.isTaggedTemplateExpression() && parentPath.node.tag === reference.node);
-    // Called as `dayjs()`, the default export still runs without a `this`.
-    reference.replaceWith(called ? t.sequenceExpression([t.numericLiteral(0), value]) : value);
+  /** A use a read of the library can stand in for: a plain identifier read in an expression. */
+  function replaceable(reference, kind) {
+    if (!reference.isIdentifier()) return false;
+    const { parentPath, node } = reference;
+    if (parentPath.isExportSpecifier() || parentPath.isExportDefaultSpecifier()) return false;
+    if (kind === 'default') return true;
+    // A namespace only by its members (`z.object`): the whole of it is not read the same way.
+    return (
+      parentPath.isMemberExpression() &&
+      parentPath.node.object === node &&
+      !parentPath.node.computed &&
+      parentPath.node.property.name !== 'default' &&
+      !parentPath.parentPath.isAssignmentExpression({ left: parentPath.node })
+    );
   }
 
   return {
@@ -85,22 +59,14 @@ module.exports = function deferLibraryImports({ types: t }) {
           if (/[\\/]node_modules[\\/]/.test(state.filename ?? '')) return;
           if (state.file.opts.caller?.name !== 'metro') return;
           program.scope.crawl();
-          const added = [];
-          const interop = {};
-          const interopOf = (kind, at) => {
-            if (!interop[kind]) {
-              interop[kind] = program.scope.generateUid(kind === 'namespace' ? 'namespaceOf' : 'defaultOf');
-              added.push(Object.assign(helpers[kind]({ NAME: interop[kind] }), at));
-            }
-            return interop[kind];
-          };
+          let interop;
+          let helper;
           for (const statement of program.get('body')) {
             if (!statement.isImportDeclaration()) continue;
             const { node } = statement;
             const source = node.source.value;
             if (node.importKind === 'type' || node.importKind === 'typeof') continue;
             if (!isLibrary(source) || LOADED_IN_PLACE.has(source)) continue;
-            const at = { start: node.start, end: node.end, loc: node.loc };
             const kept = [];
             for (const specifier of node.specifiers) {
               const kind = t.isImportNamespaceSpecifier(specifier)
@@ -110,26 +76,32 @@ module.exports = function deferLibraryImports({ types: t }) {
                   : undefined;
               const binding = kind && program.scope.getBinding(specifier.local.name);
               const uses = binding?.referencePaths ?? [];
-              if (!kind || uses.length === 0 || !uses.every(replaceable)) {
+              if (!kind || uses.length === 0 || !uses.every((use) => replaceable(use, kind))) {
                 kept.push(specifier);
                 continue;
               }
-              const name = specifier.local.name;
-              const load = program.scope.generateUid(name);
-              const statements = loader({
-                LOADED: program.scope.generateUid(`${name}Loaded`),
-                LOAD: load,
-                INTEROP: interopOf(kind, at),
-                SOURCE: t.stringLiteral(source),
-              });
-              added.push(...statements.map((added) => Object.assign(added, at)));
-              for (const use of uses) replaceUse(use, load, kind);
+              if (kind === 'default' && !interop) {
+                interop = program.scope.generateUid('defaultOf');
+                // Mapped to the import, so the source map names this file for the code added.
+                helper = Object.assign(defaultOf({ NAME: interop }), {
+                  loc: node.loc,
+                  start: node.start,
+                  end: node.end,
+                });
+              }
+              for (const use of uses) {
+                use.replaceWith(
+                  kind === 'namespace'
+                    ? requireOf(source)
+                    : t.callExpression(t.identifier(interop), [requireOf(source)]),
+                );
+              }
             }
             if (kept.length === node.specifiers.length) continue;
             if (kept.length === 0) statement.remove();
             else node.specifiers = kept;
           }
-          if (added.length > 0) program.unshiftContainer('body', added);
+          if (helper) program.unshiftContainer('body', helper);
         },
       },
     },

@@ -94,8 +94,6 @@ const SCREEN = `
   import 'polyfill';
   export const makeShape = () => s.object({ a: 1 });
   export const version = () => s.version;
-  export const wholeNamespace = () => s;
-  export const schemaDefault = () => s.default;
   export const today = () => dates();
   export const extended = () => dates.extend();
   export const shorthand = () => ({ dates });
@@ -127,12 +125,11 @@ describe('deferred library imports', () => {
     const usual = run(SCREEN, { plugin: false }).exports;
     const deferred = run(SCREEN).exports;
     expect(Object.keys(deferred).sort()).toEqual(Object.keys(usual).sort());
-    for (const name of ['makeShape', 'version', 'schemaDefault', 'extended', 'both', 'kindOf']) {
+    for (const name of ['makeShape', 'version', 'extended', 'both', 'kindOf']) {
       expect(deferred[name]()).toEqual(usual[name]());
     }
     expect(deferred.shorthand().dates).toBe(deferred.shorthand().dates);
     expect(typeof deferred.shorthand().dates).toBe('function');
-    expect(Object.keys(deferred.wholeNamespace()).sort()).toEqual(Object.keys(usual.wholeNamespace()).sort());
     expect(deferred.Picture().type.name).toBe('Svg');
     expect(deferred.tagged().strings).toEqual(['x']);
   });
@@ -155,7 +152,6 @@ describe('deferred library imports', () => {
     const { exports, log } = run(SCREEN);
     exports.makeShape();
     exports.version();
-    exports.wholeNamespace();
     expect(log.filter((line) => line === 'schema loaded')).toHaveLength(1);
   });
 
@@ -173,6 +169,21 @@ describe('deferred library imports', () => {
     ],
     ['a re-export', `export * from 'schema'; export { default as d } from 'dates';`, "require('schema')"],
     ['an imported name exported again', `import dates from 'dates'; export { dates };`, "require('dates')"],
+    [
+      'a namespace used whole',
+      `import * as s from 'schema'; export const all = () => Object.keys(s);`,
+      "require('schema')",
+    ],
+    [
+      'a namespace whose default is read',
+      `import * as s from 'schema'; export const d = () => s.default;`,
+      "require('schema')",
+    ],
+    [
+      'a namespace read by a computed name',
+      `import * as s from 'schema'; export const f = (k) => s[k];`,
+      "require('schema')",
+    ],
   ])('leaves %s as it was', (_label, code, kept) => {
     const usual = compile(code, { plugin: false });
     const deferred = compile(code);
@@ -211,13 +222,22 @@ describe('deferred library imports', () => {
         [inlineRequiresPlugin, calls],
       ],
     }).code;
-    const topLevel = compiled
-      .split('\n')
-      .filter((line) => /^(var|const|let) /.test(line))
-      .join('\n');
-    expect(topLevel).not.toMatch(/require\(/);
-    expect(compiled).toContain('require("schema")');
-    expect(compiled).toContain('require("dates")');
+    const loaded = [];
+    const requireLogged = (name) => {
+      loaded.push(name);
+      return name === 'schema' ? { __esModule: true, version: 3 } : () => 'today';
+    };
+    const module = { exports: {} };
+    new Function('exports', 'require', '_$$_IMPORT_DEFAULT', '_$$_IMPORT_ALL', 'module', compiled)(
+      module.exports,
+      requireLogged,
+      (exports) => (exports.__esModule ? exports.default : exports),
+      (exports) => exports,
+      module,
+    );
+    expect(loaded).toEqual([]);
+    expect(module.exports.f()).toEqual([3, 'today']);
+    expect(loaded).toEqual(['schema', 'dates']);
   });
 });
 
