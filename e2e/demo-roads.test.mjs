@@ -93,6 +93,15 @@ async function press(locator, timeout = 20_000) {
   await (await see(locator, timeout)).click();
 }
 
+/** Waits until no element of a locator is visible any more (a screen that is leaving slides out first). */
+async function gone(locator, timeout = 20_000) {
+  const until = Date.now() + timeout;
+  while ((await locator.filter({ visible: true }).count()) > 0) {
+    if (Date.now() > until) throw new Error(`still visible after ${timeout} ms: ${locator}`);
+    await demo.page.waitForTimeout(100);
+  }
+}
+
 /** A first visit shows where to add a customer; the agent takes note when it shows. */
 async function dismissTour() {
   const ok = demo.page.getByTestId('tour-tooltip-ok');
@@ -209,7 +218,10 @@ road('earnings: the page, TDS, and the sales earnings made of her leads’ payou
   await shot('earnings-02-tds');
 
   await home();
+  // The earnings page left a moment ago may still be sliding out: its cards take no press.
+  await gone(demo.page.getByTestId('earnings-new'));
   await press(id('earnings-tile'));
+  await see(id('earnings-new'), 30_000);
   await press(id('summary-KIV_SALES'));
   await see(text('Mohan Lal'), 30_000);
   await see(text('Neha Gupta'));
