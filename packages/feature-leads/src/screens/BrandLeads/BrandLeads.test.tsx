@@ -17,6 +17,19 @@ function Start({ navigation }: { navigation: { navigate: (route: string, params:
 
 afterEach(() => resetLeadFilterState());
 
+/** The brand's leads, opened from a page before them as the brand page does. */
+async function openBrandLeads() {
+  renderWithProviders(
+    <ToastProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Start as never} />
+        <Stack.Screen name="BrandLeads" component={BrandLeads} />
+      </Stack.Navigator>
+    </ToastProvider>,
+  );
+  fireEvent.press(await screen.findByText('Brand page'));
+}
+
 it('lists the brand’s leads under the seeded filters, offers no brand or category chip, and clears on close', async () => {
   setLeadFilterGroups({ brands: ['240'], category: ['15'] });
   fakeServer.on('GET', 'leads', { body: { data: { leads: [{ id: 9, status: 'expired' }], count: 1 } } });
@@ -31,15 +44,7 @@ it('lists the brand’s leads under the seeded filters, offers no brand or categ
       },
     },
   });
-  renderWithProviders(
-    <ToastProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Start as never} />
-        <Stack.Screen name="BrandLeads" component={BrandLeads} />
-      </Stack.Navigator>
-    </ToastProvider>,
-  );
-  fireEvent.press(await screen.findByText('Brand page'));
+  await openBrandLeads();
 
   expect(await screen.findByText('Card A Leads')).toBeTruthy();
   expect(await screen.findByText('Lead Expired')).toBeTruthy();
@@ -63,15 +68,7 @@ it('lists the brand’s leads under the seeded filters, offers no brand or categ
 it('a failed list shows a retry instead of the empty state, and the retry brings the leads', async () => {
   fakeServer.on('GET', 'leads', { status: 500, body: {} });
   fakeServer.on('GET', 'leads/filters', { body: { data: { filters: {} } } });
-  renderWithProviders(
-    <ToastProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Start as never} />
-        <Stack.Screen name="BrandLeads" component={BrandLeads} />
-      </Stack.Navigator>
-    </ToastProvider>,
-  );
-  fireEvent.press(screen.getByText('Brand page'));
+  await openBrandLeads();
   expect(await screen.findByText('Something went wrong!')).toBeTruthy();
   expect(screen.queryByText('No Lead Added Yet')).toBeNull();
 
@@ -84,15 +81,7 @@ it('a pull shows the indicator until the first page comes back, and none once it
   const lead = (status: string) => ({ body: { data: { leads: [{ id: 9, status }], count: 1 } } });
   fakeServer.on('GET', 'leads', lead('expired'));
   fakeServer.on('GET', 'leads/filters', { body: { data: { filters: {} } } });
-  renderWithProviders(
-    <ToastProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Start as never} />
-        <Stack.Screen name="BrandLeads" component={BrandLeads} />
-      </Stack.Navigator>
-    </ToastProvider>,
-  );
-  fireEvent.press(await screen.findByText('Brand page'));
+  await openBrandLeads();
   expect(await screen.findByText('Lead Expired')).toBeTruthy();
   const indicator = () => screen.UNSAFE_getByType(RefreshControl).props;
   await waitFor(() => expect(indicator().refreshing).toBe(false));
