@@ -5,19 +5,6 @@
  */
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-/*
- * A Jest worker leaves once its last file is done and nothing keeps it: it
- * then has 500 ms before Jest kills it and warns that it "failed to exit
- * gracefully". Left to end by itself, a worker first takes down the whole heap
- * of every file it ran, which on a loaded machine takes longer than that. Once
- * it has nothing left to do (the exit event), it stops there and then.
- */
-const QUICK_EXIT = Symbol.for('kiv.jestWorkerQuickExit');
-if (typeof process.send === 'function' && process.env.JEST_WORKER_ID && !process[QUICK_EXIT]) {
-  process[QUICK_EXIT] = true;
-  process.once('exit', (code) => process.exit(code));
-}
-
 module.exports = class KivTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
