@@ -209,7 +209,7 @@ export { initInAppUpdates } from './updates/initInAppUpdates';
 export { isForceUpdateRequired, MINIMUM_NATIVE_VERSION, shouldForceUpdate } from './updates/forceUpdateRule';
 export { useForceUpdate } from './updates/useForceUpdate';
 export { compareVersions, isVersionLower } from './updates/versionOrder';
-export { otaUpdates } from './adapters/otaUpdates';
+export { getReleaseChannel, otaUpdates } from './adapters/otaUpdates';
 export type { UpdateCheckResult, UpdateService } from './adapters/otaUpdates';
 
 // Toast requests (drawn by the toast host of the design system)

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { channel as updateChannel } from 'expo-updates';
+
+import { getReleaseChannel } from '@kiv/core';
 
 /*
  * Crash reporting. The reporting service's set-up, root wrapper and error
@@ -12,9 +13,9 @@ export type { CrashFallbackProps } from '@kiv/core';
 /** The build's version and update channel, each absent when the build names none. */
 export function crashBuildFacts(): { app_version?: string; release_channel?: string } {
   const version = Constants.expoConfig?.version;
-  const channel = updateChannel;
   return {
     app_version: typeof version === 'string' && version !== '' ? version : undefined,
-    release_channel: typeof channel === 'string' && channel !== '' ? channel : undefined,
+    // The update service's channel; the web build, which has no update service, names none.
+    release_channel: getReleaseChannel(),
   };
 }
