@@ -36,6 +36,7 @@ export {
 export { renderRouteStack, RouteStub } from './stack';
 export type { RouteStackOptions } from './stack';
 export { recordBackKey } from './jest/backKey';
+export { listsDrawnAsOnAPhone } from './jest/listWindow';
 export { installPickerStandIns, pickerCalls, pickNext, resetPickerStandIns } from './jest/pickers';
 export type { FixturePick, PickerSource } from './jest/pickers';
 export { recordPublishedEvents } from './jest/publishedEvents';

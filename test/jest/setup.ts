@@ -20,6 +20,12 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 require('react-native-gesture-handler/jestSetup');
+// FlashList sizes its window through this module; tests may give it a phone's window (see listWindow.ts).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./listWindow').listWindowStandIn(
+    jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  ),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -8,6 +8,7 @@ import {
   bentAnswers,
   brokenTextsOnScreen,
   fakeServer,
+  listsDrawnAsOnAPhone,
   renderRouteStack,
   sweepBentAnswers,
 } from '@kiv/test-utils';
@@ -238,6 +239,8 @@ afterEach(() => {
 });
 
 describe('support screens with bent answers', () => {
+  listsDrawnAsOnAPhone();
+
   it.each(sample(ticketList))('the ticket tabs with the list %s', async (_, answer) => {
     fakeServer.on('GET', 'tickets', answer);
     openTickets();

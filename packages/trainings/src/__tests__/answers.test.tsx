@@ -8,6 +8,7 @@ import {
   bentAnswers,
   brokenTextsOnScreen,
   fakeServer,
+  listsDrawnAsOnAPhone,
   renderRouteStack,
   sweepBentAnswers,
 } from '@kiv/test-utils';
@@ -255,6 +256,8 @@ async function settledWithoutBrokenText(loadingIDs: readonly string[]) {
 }
 
 describe('training screens with bent answers', () => {
+  listsDrawnAsOnAPhone();
+
   it.each(sample(upcomingPage))('the upcoming tab with its list %s', async (_, answer) => {
     fakeServer.on('GET', LIST, answer);
     openTrainings();

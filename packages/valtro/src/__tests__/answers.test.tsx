@@ -1,6 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeServer, sweepBentAnswers, brokenTextsOnScreen, bentAnswers } from '@kiv/test-utils';
+import { ToastProvider } from '@kiv/common';
+import {
+  bentAnswers,
+  brokenTextsOnScreen,
+  fakeServer,
+  listsDrawnAsOnAPhone,
+  renderRouteStack,
+  sweepBentAnswers,
+} from '@kiv/test-utils';
 
 import {
   member,
@@ -8,6 +16,7 @@ import {
   resetTeamDashboard,
   sentFilter,
   serveAdmins,
+  serveAgent,
   serveMembers,
 } from './helpers/teamServer';
 import {
@@ -25,6 +34,9 @@ import {
   getTeamDetails,
   registerDSA,
 } from '../api/team';
+import { Customers } from '../screens/Customers/Customers';
+import { LeadsTab } from '../screens/LeadsTab/LeadsTab';
+import { ValtroTab } from '../screens/People/ValtroTab';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
@@ -261,6 +273,8 @@ const sample = (good: unknown) =>
   bentAnswers(good, { kinds: SAMPLE, longListLength: 50 }).map((bent) => [bent.label, bent.answer] as const);
 
 describe('team screens with bent answers', () => {
+  listsDrawnAsOnAPhone();
+
   it.each(sample(members))(
     'the dashboard with its members %s draws without broken values',
     async (_, answer) => {
@@ -294,24 +308,41 @@ describe('team screens with bent answers', () => {
     expect(brokenTextsOnScreen()).toEqual([]);
   });
 
-  it.each([
-    ['Leads', 'enterprise/dsa/leads', leads, 'team-leads'],
-    ['Customers', 'enterprise/dsa/myCustomers', customers, 'team-customers'],
-    ['Valtro', 'enterprise/dsa/valtro', members, 'team-members'],
-  ])(
-    'the %s tab draws every sampled bent list answer without broken values',
-    async (tab, path, good, testID) => {
-      serveMembers([member(0)]);
-      await openTeamDashboard({});
-      fireEvent.press(screen.getByLabelText(tab));
-      await screen.findByTestId(testID);
-      for (const [label, answer] of sample(good)) {
-        fakeServer.on('GET', path, answer);
-        fireEvent.press(screen.getByLabelText('Dashboard'));
-        fireEvent.press(screen.getByLabelText(tab));
-        await screen.findByTestId(testID);
-        expect({ label, broken: brokenTextsOnScreen() }).toEqual({ label, broken: [] });
-      }
+  // Each bent answer meets a tab on its first drawing; the check waits until the tab has drawn
+  // that answer (rows, its error or its empty state), its list being revealed only after a moment.
+  const drawnTab = /^(team-lead-(?!filter)|team-customer-(?!filter)|member-row|team-error|empty-)/;
+  it.each(
+    (
+      [
+        ['Leads', 'valtroLeads', LeadsTab, 'enterprise/dsa/leads', leads, 'team-leads'],
+        [
+          'Customers',
+          'valtroCustomers',
+          Customers,
+          'enterprise/dsa/myCustomers',
+          customers,
+          'team-customers',
+        ],
+        ['Valtro', 'valtroTab', ValtroTab, 'enterprise/dsa/valtro', members, 'team-members'],
+      ] as const
+    ).flatMap(([tab, route, component, path, good, testID]) =>
+      sample(good).map(([label, answer]) => [tab, label, route, component, path, answer, testID] as const),
+    ),
+  )(
+    'the %s tab with its list %s draws without broken values',
+    async (_tab, _label, route, component, path, answer, testID) => {
+      serveAgent({ orgPresent: true });
+      fakeServer.on('GET', path, answer);
+      renderRouteStack({
+        stubRoutes: ['AddAdvisor'],
+        screens: { [route]: component },
+        routes: [{ name: route }],
+        around: (children) => <ToastProvider>{children}</ToastProvider>,
+      });
+      const list = await screen.findByTestId(testID);
+      await waitFor(() => expect(within(list).queryAllByTestId(drawnTab).length).toBeGreaterThan(0));
+      expect(fakeServer.requestsTo('GET', path).length).toBeGreaterThan(0);
+      expect(brokenTextsOnScreen()).toEqual([]);
     },
   );
 
