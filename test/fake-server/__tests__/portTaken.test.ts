@@ -11,7 +11,13 @@ describe('a test file whose probed port was taken', () => {
     // Give the port to a process that accepts connections and never answers.
     await fakeServer.stop();
     squatter = createServer();
-    await new Promise<void>((resolve) => squatter.listen(Number(process.env.FAKE_SERVER_PORT), '127.0.0.1', resolve));
+    await new Promise<void>((resolve, reject) => {
+      // Another process on the machine may have taken the port in the meantime: it is just as taken then.
+      squatter.once('error', (error: NodeJS.ErrnoException) =>
+        error.code === 'EADDRINUSE' ? resolve() : reject(error),
+      );
+      squatter.listen(Number(process.env.FAKE_SERVER_PORT), '127.0.0.1', resolve);
+    });
     await startFakeServer(fakeServer, Number(process.env.FAKE_SERVER_PORT));
   });
 
@@ -22,7 +28,10 @@ describe('a test file whose probed port was taken', () => {
   it('still reaches its own fake server through the app base URL', async () => {
     expect(fakeServer.url).not.toBe(process.env.EXPO_PUBLIC_API_BASE_URL);
     fakeServer.on('GET', 'ping', () => ({ body: { answer: 'from the fake server' } }));
-    const http = createApiClient({ baseURL: process.env.EXPO_PUBLIC_API_BASE_URL ?? '', appVersion: '1.0.0' });
+    const http = createApiClient({
+      baseURL: process.env.EXPO_PUBLIC_API_BASE_URL ?? '',
+      appVersion: '1.0.0',
+    });
 
     const response = await http.get('ping');
 
