@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Share from 'react-native-share';
 
 import { ToastProvider } from '@kiv/common';
 import { appStorage, kivApi, useAuthStore } from '@kiv/core';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { answersSettled, fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import Root from '../navigation/Root';
 
@@ -25,20 +25,22 @@ function flags(agentMarketing: boolean) {
 }
 
 async function startSignedIn() {
-  renderWithProviders(
+  const { queryClient } = renderWithProviders(
     <ToastProvider>
       <Root />
     </ToastProvider>,
     { withoutNavigation: true },
   );
   await screen.findByTestId('home-screen');
+  return queryClient;
 }
 
 it('has no Grow tab while the marketing flag is off', async () => {
   flags(false);
-  await startSignedIn();
+  const client = await startSignedIn();
   await waitFor(() => expect(fakeServer.requestsTo('GET', 'experiment/evaluate').length).toBeGreaterThan(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The tab bar has been drawn with the flags' answer, not before it arrived.
+  await answersSettled(client);
   expect(screen.getAllByText('Trainings').length).toBeGreaterThan(0);
   expect(screen.queryAllByText('Grow')).toHaveLength(0);
 });

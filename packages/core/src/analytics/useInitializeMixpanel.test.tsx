@@ -2,18 +2,21 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+import { answersSettled, createTestQueryClient, fakeServer } from '@kiv/test-utils';
 
 import { hasAnalyticsProviders, resetAnalyticsForTests } from './publishEvent';
 import { useInitializeMixpanel } from './useInitializeMixpanel';
 import { kivApi } from '../api/kivApi';
 import { useAuthStore } from '../session/useAuthStore';
 
+let client = createTestQueryClient();
+
 function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={createTestQueryClient()}>{children}</QueryClientProvider>;
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
 beforeEach(() => {
+  client = createTestQueryClient();
   resetAnalyticsForTests();
   kivApi.setHeaders('access-token');
 });
@@ -26,7 +29,8 @@ afterEach(() => {
 describe('tracking start-up', () => {
   it('creates the services only once the signed-in agent`s user context says tracking is on', async () => {
     renderHook(() => useInitializeMixpanel(), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Had the user context been asked for while signed out, this waits for its answer.
+    await answersSettled(client);
     expect(hasAnalyticsProviders()).toBe(false);
     expect(fakeServer.requestsTo('GET', '/app/kivUser')).toHaveLength(0);
 
@@ -39,7 +43,7 @@ describe('tracking start-up', () => {
     act(() => useAuthStore.getState().setIsAuthenticated(true));
     renderHook(() => useInitializeMixpanel(), { wrapper });
     await waitFor(() => expect(fakeServer.requestsTo('GET', '/app/kivUser')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersSettled(client);
     expect(hasAnalyticsProviders()).toBe(false);
   });
 });

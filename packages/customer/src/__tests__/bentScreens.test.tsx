@@ -1,7 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useToastStore } from '@kiv/core';
-import { bentAnswers, BROKEN_VALUE_TEXT, fakeServer, type FakeAnswer } from '@kiv/test-utils';
+import { answersSettled, bentAnswers, BROKEN_VALUE_TEXT, fakeServer, type FakeAnswer } from '@kiv/test-utils';
 
 import { renderFlowStack } from './helpers/flowStack';
 import { CustomerBasicDetails } from '../screens/CustomerBasicDetails/CustomerBasicDetails';
@@ -63,7 +64,8 @@ const GOOD: Record<string, unknown> = {
 
 interface Case {
   screen: string;
-  render: () => void;
+  /** Draws the screen; gives back the query client its answers land in. */
+  render: () => QueryClient;
   /** The answers the screen reads; one at a time is bent, the others stay good. */
   reads: string[];
 }
@@ -72,7 +74,8 @@ const cases: Case[] = [
   {
     screen: 'MyCustomers',
     render: () =>
-      renderFlowStack({ screens: { MyCustomers }, routes: [{ name: 'HomeView' }, { name: 'MyCustomers' }] }),
+      renderFlowStack({ screens: { MyCustomers }, routes: [{ name: 'HomeView' }, { name: 'MyCustomers' }] })
+        .queryClient,
     reads: [LIST_PATH, COUNT_PATH],
   },
   {
@@ -81,7 +84,7 @@ const cases: Case[] = [
       renderFlowStack({
         screens: { KnowYourCustomer },
         routes: [{ name: 'HomeView' }, { name: 'KnowYourCustomer', params: { source: 'sellButton' } }],
-      }),
+      }).queryClient,
     reads: [COUNT_PATH],
   },
   {
@@ -93,7 +96,7 @@ const cases: Case[] = [
           { name: 'BrandPage', params: { customerId: '41' } },
           { name: 'EditCustomerDetails', params: { customerId: '41' } },
         ],
-      }),
+      }).queryClient,
     reads: [PREFILL_PATH, CRITERIA_PATH],
   },
   {
@@ -106,6 +109,7 @@ const cases: Case[] = [
           screenName: 'SHOWN_PAN_COLLECTION_SCREEN',
         }),
       );
+      return flow.queryClient;
     },
     reads: [PREFILL_PATH, CRITERIA_PATH],
   },
@@ -114,6 +118,7 @@ const cases: Case[] = [
     render: () => {
       const flow = renderFlowStack({ screens: { CustomerBasicDetails }, routes: [{ name: 'HomeView' }] });
       act(() => flow.navigationRef.navigate('CustomerBasicDetails', { customerId: '41' }));
+      return flow.queryClient;
     },
     reads: [PREFILL_PATH],
   },
@@ -122,6 +127,7 @@ const cases: Case[] = [
     render: () => {
       const flow = renderFlowStack({ screens: { CustomerBasicDetailsV2 }, routes: [{ name: 'HomeView' }] });
       act(() => flow.navigationRef.navigate('CustomerBasicDetailsV2', { customerId: '41' }));
+      return flow.queryClient;
     },
     reads: [CRITERIA_PATH],
   },
@@ -152,10 +158,11 @@ it.each(sample)(
   '%s with %s answering %s draws without a broken value',
   async (_screen, path, _label, render, answer) => {
     fakeServer.on('GET', path, answer as FakeAnswer);
-    render();
+    const client = render();
     await waitFor(() => expect(fakeServer.requestsTo('GET', path).length).toBeGreaterThan(0), SLOW);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await waitFor(() => expect(brokenTexts()).toEqual([]), SLOW);
+    // The screen is looked at once it has drawn the bent answer.
+    await answersSettled(client);
+    expect(brokenTexts()).toEqual([]);
     expect(screen.queryAllByDisplayValue(BROKEN_VALUE_TEXT).map((node) => String(node.props.value))).toEqual(
       [],
     );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { fakeServer } from '@kiv/test-utils';
+import { answersSettled, fakeServer } from '@kiv/test-utils';
 
 import { recordEvents, renderPayoutScreen, SLOW } from './helpers/earningsKit';
 import { BankDetailsSchema, validateBankDetails } from '../api/bankDetailsSchema';
@@ -194,7 +194,7 @@ describe('saving the bank account', () => {
     ['another error', { error: { code: 4000, message: 'Invalid IFSC' } }, undefined, 'Invalid IFSC'],
   ])('an answer with %s', async (name, body, popup, toast) => {
     fakeServer.on('POST', SAVE, { status: name.includes('refused') ? 400 : 200, body });
-    await openForm({});
+    const { queryClient } = await openForm({});
     fillNewAccount();
     await waitFor(() => expect(addAccount()).not.toBeDisabled(), SLOW);
     fireEvent.press(addAccount());
@@ -202,7 +202,8 @@ describe('saving the bank account', () => {
     if (toast) expect(await screen.findByText(toast, {}, SLOW)).toBeTruthy();
     if (popup) expect(await screen.findByTestId(popup, {}, SLOW)).toBeTruthy();
     else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The toast may come before the form has finished with the answer: look once it has.
+      await answersSettled(queryClient);
       expect(screen.queryByTestId('bank-popup-success')).toBeNull();
       expect(screen.queryByTestId('bank-popup-error')).toBeNull();
     }

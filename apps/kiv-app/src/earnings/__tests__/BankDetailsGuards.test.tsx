@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, HOSTILE_VALUES as V, padded } from '@kiv/test-utils';
+import { answersSettled, fakeServer, HOSTILE_VALUES as V, padded } from '@kiv/test-utils';
 
 import { renderPayoutScreen, SLOW } from './helpers/earningsKit';
 import { AddBankAccount } from '../screens/AddBankAccount/AddBankAccount';
@@ -32,9 +32,10 @@ function type(name: Field, text: string) {
 async function openFilled(values: Partial<typeof GOOD>) {
   fakeServer.on('GET', DETAILS, { body: { data: {} } });
   fakeServer.on('POST', SAVE, { body: { data: { status: true } } });
-  renderPayoutScreen('AddBankAccount', AddBankAccount);
+  const { queryClient } = renderPayoutScreen('AddBankAccount', AddBankAccount);
   await screen.findByTestId('bank-details-form', {}, SLOW);
   for (const name of Object.keys(GOOD) as Field[]) type(name, values[name] ?? GOOD[name]);
+  return queryClient;
 }
 
 describe('the bank account form refuses what is no value', () => {
@@ -52,11 +53,12 @@ describe('the bank account form refuses what is no value', () => {
   ])(
     'a bank name of %s shows its message, keeps the button off and sends nothing',
     async (_what, value, message) => {
-      await openFilled({ bankName: value });
+      const queryClient = await openFilled({ bankName: value });
       expect(await screen.findByText(message, {}, SLOW)).toBeTruthy();
       expect(addAccount()).toBeDisabled();
       fireEvent.press(addAccount());
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // A save let through would still be on its way here; wait for it before counting.
+      await answersSettled(queryClient);
       expect(fakeServer.requestsTo('POST', SAVE)).toHaveLength(0);
     },
   );

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PanCard } from '@kiv/illustrations';
-import { fakeServer } from '@kiv/test-utils';
+import { answersSettled, fakeServer } from '@kiv/test-utils';
 
 import { recordEvents, renderPayoutScreen, SLOW } from './helpers/earningsKit';
 import { groupAccountNumber } from '../components/accountGroups';
@@ -42,7 +42,7 @@ function open(user: object, details: object | null) {
 
 describe('PaymentMethods', () => {
   it('shows the account in capitals with the number grouped', async () => {
-    open(
+    const { queryClient } = open(
       { paymentType: 'BANK_ACCOUNT' },
       {
         panNo: 'abcde1234f',
@@ -55,7 +55,9 @@ describe('PaymentMethods', () => {
     expect(screen.getByText('1234 5678 9012')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(PanCard)).toHaveLength(1);
     expect(screen.getByTestId('brand-footer')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A bank agent's mode is left as it is: a switch would be under way by the time the context is in.
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(1));
+    await answersSettled(queryClient);
     expect(fakeServer.requestsTo('POST', MODE)).toHaveLength(0);
   });
 

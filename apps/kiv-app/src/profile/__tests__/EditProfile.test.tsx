@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { i18n } from '@kiv/catalogue';
 import { useToastStore } from '@kiv/core';
-import { fakeServer } from '@kiv/test-utils';
+import { answersSettled, fakeServer } from '@kiv/test-utils';
 
 import {
   EDIT_PROFILE_PATH,
@@ -106,7 +106,8 @@ it.each([
   await waitFor(() => expect(sentBodies()).toHaveLength(1));
   if (toast)
     await waitFor(() => expect(useToastStore.getState().toast).toMatchObject({ description: toast }));
-  else await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // Nothing of its own shows for an answer that is not a success: look once the editor has taken it in.
+  else await answersSettled(view.queryClient);
   expect(view.topRoute().name).toBe('EditProfile');
   expect(field('district')).toHaveProp('value', 'Mysore');
   if (!toast) expect(useToastStore.getState().toast).toBeNull();

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage, useToastStore } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import { ChangePinCode } from './ChangePinCode';
 import { resetBrandPageStore, useBrandPageStore } from '../../store/useBrandPageStore';
@@ -134,13 +134,14 @@ it('applies an answer to the code that was checked, not to what the field holds 
 it('a failed check changes nothing and leaves the sheet open', async () => {
   useBrandPageStore.getState().setUserPincode('110001');
   fakeServer.on('GET', CHECK, { status: 500, body: { error: { message: 'down' } } });
-  renderWithProviders(<ChangePinCode brandId={240} categoryId={15} isDetailsFlow />);
+  const { queryClient } = renderWithProviders(<ChangePinCode brandId={240} categoryId={15} isDetailsFlow />);
   fireEvent.press(screen.getByText(i18n.t('brandDetails.change')));
   fireEvent.changeText(field(), '560045');
   fireEvent.press(checkButton());
 
   await waitFor(() => expect(fakeServer.requestsTo('GET', CHECK)).toHaveLength(1));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The failure has been taken in by the sheet before anything is looked at.
+  await answersSettled(queryClient);
   expect(field()).toBeTruthy();
   expect(useBrandPageStore.getState().userPincode).toBe('110001');
   expect(appStorage.getObject('recentPincodes')).toBeNull();

@@ -10,7 +10,7 @@ import {
   ToastProvider,
   useModalStackStore,
 } from '@kiv/common';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { answersSettled, createTestQueryClient, fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { LeadReportDownload } from '../LeadReportDownload';
 
@@ -19,7 +19,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 const blobUtil = ReactNativeBlobUtil as unknown as { config: jest.Mock };
 const registry = { config: { NoRequestedDataFoundModal }, defaultOptions: DEFAULT_MODAL_OPTIONS };
 
-function renderSheet() {
+function renderSheet(queryClient = createTestQueryClient()) {
   const hide = jest.fn();
   renderWithProviders(
     <ToastProvider>
@@ -27,6 +27,7 @@ function renderSheet() {
         <LeadReportDownload isVisible hideBottomSheet={hide} sheetName="my_leads_download_report" />
       </ModalStackProvider>
     </ToastProvider>,
+    { queryClient },
   );
   return hide;
 }
@@ -94,8 +95,10 @@ it('refuses an address that is not https and shows nothing', async () => {
 });
 
 it('sends nothing until a period is chosen', async () => {
-  renderSheet();
+  const client = createTestQueryClient();
+  renderSheet(client);
   fireEvent.press(download());
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // A report asked for would still be on its way here; wait for it before counting.
+  await answersSettled(client);
   expect(fakeServer.requestsTo('GET', 'lead/getLeadsByDate/v2')).toHaveLength(0);
 });

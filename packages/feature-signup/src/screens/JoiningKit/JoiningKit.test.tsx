@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { appStorage, subscribeToEvents, useAuthStore, useToastStore } from '@kiv/core';
-import { fakeServer } from '@kiv/test-utils';
+import { answersSettled, fakeServer } from '@kiv/test-utils';
 
 import { addressLine, JoiningKit } from './JoiningKit';
 import { renderSignupStack, shownToast } from '../../__tests__/helpers/signupStack';
@@ -90,9 +90,10 @@ it('opens the offer letter with the user context’s letter and the record’s e
   fakeServer.on('GET', '/app/kivUser', {
     body: { data: { id: 101, fullName: 'Asha Verma', offerLetterUrl: 'https://docs.example.com/offer.pdf' } },
   });
-  renderKit({ ...AGENT, offerLetterEndPoint: 'user/offer' });
+  const { queryClient } = renderKit({ ...AGENT, offerLetterEndPoint: 'user/offer' });
   await waitFor(() => expect(fakeServer.requestsTo('GET', '/app/kivUser')).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The tile hands over the letter the user context answered, so press once that answer is in.
+  await answersSettled(queryClient);
   await press(screen.getByTestId('kit-offer-letter'));
   const offer = await screen.findByTestId('screen-OfferLetter');
   expect(offer).toHaveTextContent(/offerLetterUrl.*https:\/\/docs\.example\.com\/offer\.pdf/);

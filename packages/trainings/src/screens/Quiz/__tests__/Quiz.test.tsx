@@ -9,7 +9,13 @@ import {
   ToastProvider,
   useModalStackStore,
 } from '@kiv/common';
-import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import {
+  answersSettled,
+  fakeServer,
+  heldAnswer,
+  recordPublishedEvents,
+  renderRouteStack,
+} from '@kiv/test-utils';
 
 import { DownloadCertificateModal } from '../../../components/quiz/DownloadCertificateModal';
 import { Quiz } from '../Quiz';
@@ -190,17 +196,17 @@ it.each([[35], [85]])(
 );
 
 it('shows only the latest submission’s answer when two come back out of order', async () => {
-  fakeServer.script('POST', SUBMIT, [
-    { body: { data: { isPassed: true, score: 100 } }, delayMs: 400 },
-    { body: { data: { isPassed: false, score: 40 } } },
-  ]);
-  open(QUESTIONS.slice(0, 1));
+  const first = heldAnswer({ body: { data: { isPassed: true, score: 100 } } });
+  fakeServer.script('POST', SUBMIT, [first.handler, { body: { data: { isPassed: false, score: 40 } } }]);
+  const { queryClient } = open(QUESTIONS.slice(0, 1));
   fireEvent.press(await screen.findByText('A bank'));
   await waitFor(() => expect(isDisabled(next())).toBe(false));
   fireEvent.press(next());
   fireEvent.press(next());
   expect(await screen.findByText('Your score is 40%')).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  // The first submission answers only now, after the second one's result is on screen.
+  first.release();
+  await answersSettled(queryClient);
   expect(screen.queryByText('Well Done!')).toBeNull();
   expect(fakeServer.requestsTo('POST', SUBMIT)).toHaveLength(2);
   expect(
@@ -217,13 +223,14 @@ it.each([
   ['failing', { status: 500, body: { error: { code: 500 } } }, null],
 ])('an answer %s leaves the question card for another try', async (_name, answer, toast) => {
   fakeServer.on('POST', SUBMIT, answer);
-  open(QUESTIONS.slice(0, 1));
+  const { queryClient } = open(QUESTIONS.slice(0, 1));
   fireEvent.press(await screen.findByText('A bank'));
   await waitFor(() => expect(isDisabled(next())).toBe(false));
   fireEvent.press(next());
   await waitFor(() => expect(fakeServer.requestsTo('POST', SUBMIT)).toHaveLength(1));
   if (toast) expect(await screen.findByText(toast)).toBeTruthy();
-  else await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // A failed submission shows nothing of its own: look once it has been taken in.
+  else await answersSettled(queryClient);
   expect(screen.getByTestId('quiz-card')).toBeTruthy();
   expect(screen.queryByText(/undefined%/)).toBeNull();
   expect(isDisabled(next())).toBe(false);
