@@ -10,11 +10,12 @@ import { act, waitFor } from '@testing-library/react-native';
  * of its own: await the request first (`fakeServer.requestsTo`), so its answer
  * is among those settled; the absence checked afterwards then follows from the
  * answer, not from the answer not having arrived yet, however slow the machine.
+ * `wait` gives a first drawing that waits on a chain of answers a longer limit.
  */
-export async function answersSettled(client: QueryClient): Promise<void> {
+export async function answersSettled(client: QueryClient, wait?: { timeout: number }): Promise<void> {
   const busy = () => client.isFetching() + client.isMutating();
   for (;;) {
-    await waitFor(() => expect(busy()).toBe(0));
+    await waitFor(() => expect(busy()).toBe(0), wait);
     // The query library tells its watchers on a later turn of its own; that
     // turn is queued behind the one that wait saw, so this resolves after it.
     await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));

@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { i18n } from '@kiv/catalogue';
 import { appStorage } from '@kiv/core';
 import { cardsLottie, OnHold } from '@kiv/illustrations';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
 import { callAddress, whatsappChatAddress } from '../BrandListHeader';
@@ -64,12 +64,24 @@ function serveCustomer(leads: object[] = []) {
   fakeServer.on('GET', 'leads', { body: { data: { leads, count: leads.length } } });
 }
 
-const open = (params: object) =>
+const draw = (params: object) =>
   renderRouteStack({
     stubRoutes: ['BrandDetails', 'InEligibleBrandsList', 'EditCustomerDetails', 'CustomerLead', 'HomeView'],
     screens: { BrandPage: ProductList },
     routes: [{ name: 'HomeView' }, { name: 'BrandPage', params }],
   });
+
+/**
+ * The list's first drawing waits on a chain of answers (the customer, his leads, the offers,
+ * the brands' texts), slow on a busy machine in a file's first test: it is waited for once here.
+ */
+const FIRST_DRAWING = { timeout: 5_000 };
+
+async function open(params: object) {
+  const drawn = draw(params);
+  await answersSettled(drawn.queryClient, FIRST_DRAWING);
+  return drawn;
+}
 
 afterEach(() => {
   resetBrandPageStore();
@@ -139,7 +151,7 @@ describe('ProductList', () => {
     serveBrands();
     serveCustomer([{ id: 1, partnerId: 243 }]);
     fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
-    const { topRoute } = open({ customerId: '55' });
+    const { topRoute } = await open({ customerId: '55' });
 
     expect(
       await screen.findByText(String(i18n.t('leads.numberOfOngoingSales', { count: 1 }))),
@@ -174,7 +186,7 @@ describe('ProductList', () => {
     serveCustomer();
     useBrandPageStore.getState().setUserPincode('560001');
     fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: { sortedCategoryList: [] } } });
-    open({ customerId: '55' });
+    await open({ customerId: '55' });
     expect(
       await screen.findByText(i18n.t('brandPage.noBrandsPincode', { pincode: '560001' })),
     ).toBeOnTheScreen();
@@ -193,7 +205,7 @@ describe('ProductList', () => {
           }
         : { body: { data: RECOMMENDATION } },
     );
-    open({ customerId: '55', partnerId: '241' });
+    await open({ customerId: '55', partnerId: '241' });
     expect(await screen.findByText('Already has this card')).toBeOnTheScreen();
     expect(await screen.findByText('Ineligible Credit Card Brands')).toBeOnTheScreen();
     expect(await screen.findByText('Not at this PIN')).toBeOnTheScreen();
@@ -214,7 +226,7 @@ describe('ProductList', () => {
       serveBrands();
       serveCustomer();
       fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
-      open({ customerId: '55', isBureauReportExpired });
+      await open({ customerId: '55', isBureauReportExpired });
       expect(await screen.findByText('1 Credit Card Offers')).toBeOnTheScreen();
       expect(screen.queryByText('Offers Outdated') !== null).toBe(shown);
     },
@@ -270,23 +282,27 @@ describe('ProductList', () => {
   it('a customer: the card stack plays while the recommendations load, then the rows take its place', async () => {
     serveBrands();
     serveCustomer();
-    fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION }, delayMs: 600 });
-    open({ customerId: '55' });
+    const release = fakeServer.hold('GET', 'customer/getRecommendation/v2', {
+      body: { data: RECOMMENDATION },
+    });
+    draw({ customerId: '55' });
     const player = await screen.findByTestId('cards-animation');
     expect(player.props.sourceJson).toBe(JSON.stringify(cardsLottie));
     expect(player.props).toMatchObject({ autoPlay: true, speed: 1, renderMode: 'HARDWARE' });
     expect(StyleSheet.flatten(player.props.style)).toEqual({ width: (260 * 964) / 712, height: 260 });
+    release();
     expect(await screen.findByText('1 Credit Card Offers')).toBeOnTheScreen();
     expect(screen.queryByTestId('cards-animation')).toBeNull();
   });
 
   it('a category list waits with a spinner, not the card stack', async () => {
     serveBrands();
-    fakeServer.on('GET', 'kiv/getBrands/15', { body: { data: [{ partnerId: 240 }] }, delayMs: 600 });
+    const release = fakeServer.hold('GET', 'kiv/getBrands/15', { body: { data: [{ partnerId: 240 }] } });
     fakeServer.on('GET', 'customer/brands', { body: { data: { brands: ['240'], count: 1 } } });
-    open({ categoryId: '15' });
+    draw({ categoryId: '15' });
     expect(await screen.findByTestId('product-list-loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('cards-animation')).toBeNull();
+    release();
     expect(await screen.findByText('Card A')).toBeOnTheScreen();
   });
 
@@ -297,7 +313,7 @@ describe('ProductList', () => {
       body: { data: [{ partnerId: 240 }, { partnerId: 241, onHold: true }] },
     });
     fakeServer.on('GET', 'customer/brands', { body: { data: { brands: ['241', '240'], count: 2 } } });
-    const { topRoute } = open({ categoryId: '15' });
+    const { topRoute } = await open({ categoryId: '15' });
     expect(
       (await screen.findAllByText(i18n.t('rejectionPayout.availableOffer', { value: 2 })))[0],
     ).toBeOnTheScreen();
@@ -325,7 +341,7 @@ describe('a list that could not be loaded', () => {
       rawBody: '<html><body>Internal Server Error</body></html>',
     });
     fakeServer.on('GET', 'customer/brands', { body: { data: { brands: ['240'], count: 1 } } });
-    open({ categoryId: '15' });
+    await open({ categoryId: '15' });
     expect(await screen.findByTestId('product-list-load-failed')).toBeOnTheScreen();
 
     fakeServer.on('GET', 'kiv/getBrands/15', { body: { data: [{ partnerId: 240 }] } });
@@ -339,7 +355,7 @@ it('a category whose PIN check fails shows the retry too, and the retry brings t
   serveBrands();
   fakeServer.on('GET', 'kiv/getBrands/15', { body: { data: [{ partnerId: 240 }] } });
   fakeServer.on('GET', 'customer/brands', { status: 500, body: {} });
-  open({ categoryId: '15' });
+  await open({ categoryId: '15' });
   expect(await screen.findByTestId('product-list-load-failed')).toBeOnTheScreen();
 
   fakeServer.on('GET', 'customer/brands', { body: { data: { brands: ['240'], count: 1 } } });
@@ -354,7 +370,7 @@ it('a customer’s ongoing sales name the first word of each brand and open his 
     { id: 2, partnerId: 243 },
   ]);
   fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
-  const { topRoute } = open({ customerId: '55' });
+  const { topRoute } = await open({ customerId: '55' });
   expect(await screen.findByText('2 Leads Added')).toBeOnTheScreen();
   expect(await screen.findByText('Card and Loan')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('ongoing-sales'));
@@ -366,7 +382,7 @@ it('the customer header’s call button dials the customer', async () => {
   serveCustomer([{ id: 1, partnerId: 240 }]);
   fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
   const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  open({ customerId: '55', customerName: 'Ravi Kumar', customerPhoneNumber: '9876543210' });
+  await open({ customerId: '55', customerName: 'Ravi Kumar', customerPhoneNumber: '9876543210' });
   fireEvent.press(await screen.findByRole('button', { name: 'Call customer' }));
   await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:9876543210'));
   dial.mockRestore();
@@ -384,7 +400,7 @@ describe('the coins an agent’s tier brings', () => {
     serveTier(cohort);
     fakeServer.on('GET', 'kiv/getBrands/15', { body: { data: [{ partnerId: 240 }, { partnerId: 241 }] } });
     fakeServer.on('GET', 'customer/brands', { body: { data: { brands: ['240', '241'], count: 2 } } });
-    open({ categoryId: '15' });
+    await open({ categoryId: '15' });
     expect((await screen.findAllByText('Total 2 Offers Available'))[0]).toBeOnTheScreen();
     expect((await screen.findAllByText(note))[0]).toBeOnTheScreen();
     expect(screen.getAllByText(' Coins on every sale')[0]).toBeOnTheScreen();
@@ -405,7 +421,7 @@ describe('the coins an agent’s tier brings', () => {
         },
       },
     });
-    open({ customerId: '55' });
+    await open({ customerId: '55' });
     expect(await screen.findByText('1 Credit Card Offers')).toBeOnTheScreen();
     expect(await screen.findByText('1 Personal Loan Offers')).toBeOnTheScreen();
     // Cards 15 and 9 bring different coins at the same tier; the chip row carries no note.
@@ -420,7 +436,7 @@ describe('the coins an agent’s tier brings', () => {
     serveTier(null);
     serveCustomer();
     fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
-    open({ customerId: '55' });
+    await open({ customerId: '55' });
     expect(await screen.findByText('1 Credit Card Offers')).toBeOnTheScreen();
     await waitFor(() => expect(fakeServer.requestsTo('GET', 'loyalty/getTier').length).toBeGreaterThan(0));
     expect(screen.queryByTestId('tier-benefit-alert')).toBeNull();
