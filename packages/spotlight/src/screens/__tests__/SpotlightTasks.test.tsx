@@ -334,6 +334,40 @@ describe('a tab whose tasks could not be loaded', () => {
   );
 });
 
+describe('the view reported on a return to the tab', () => {
+  const pendingViews = () =>
+    named('screen_view').filter((payload) => payload?.screen_name === 'spotlight_pending');
+
+  async function leaveAndReturn(view: ReturnType<typeof renderRouteStack>) {
+    act(() => view.navigationRef.navigate('Notifications'));
+    await waitFor(() => expect(view.topRoute().name).toBe('Notifications'));
+    act(() => view.navigationRef.goBack());
+    await waitFor(() => expect(view.topRoute().name).toBe('SpotLightTasks'));
+  }
+
+  it('is not reported while the first load has failed, and is once the tasks came', async () => {
+    fakeServer.on('GET', '/sp/spotlight/user-tasks', { status: 500, body: {} });
+    const view = renderRouteStack({
+      stubRoutes: ['HomeView', 'Notifications'],
+      screens: { SpotLightTasks: SpotlightTasksScreen },
+      routes: [{ name: 'HomeView' }, { name: 'SpotLightTasks', params: { screen: 'PENDING' } }],
+      around: (children) => <ToastProvider>{children}</ToastProvider>,
+    });
+    expect(await screen.findByTestId('spotlight-load-failed')).toBeTruthy();
+    await leaveAndReturn(view);
+    expect(screen.getByTestId('spotlight-load-failed')).toBeTruthy();
+    expect(pendingViews()).toEqual([]);
+
+    serveTasks();
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(await screen.findByText('Call Ravi')).toBeTruthy();
+    await waitFor(() => expect(pendingViews()).toHaveLength(1));
+    await leaveAndReturn(view);
+    await waitFor(() => expect(pendingViews()).toHaveLength(2));
+    expect(pendingViews()[1]).toMatchObject({ task_count: 3, tasks: ['CALL', 'SHARE'] });
+  });
+});
+
 describe('the pending tab with a long page', () => {
   it('lays its tasks out on a recycling list, the rating widget among them', async () => {
     const many = Array.from({ length: 40 }, (_, index) => ({ id: index + 1, title: `Task ${index + 1}` }));
