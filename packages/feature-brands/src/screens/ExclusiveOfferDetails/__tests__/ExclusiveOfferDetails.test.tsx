@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appCommsKeys, navigationRef } from '@kiv/core';
 import { exclusiveOfferGiftLottie } from '@kiv/illustrations';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { ExclusiveOfferDetails } from '../ExclusiveOfferDetails';
 
@@ -94,6 +94,22 @@ it('a failed offer leaves the title empty; failed earlier targets offer a retry;
   expect(events).toContainEqual(['click_action', { item_name: 'agent_targets_start_selling' }]);
   fireEvent.press(screen.getByTestId('exclusive-offer-close'));
   await waitFor(() => expect(stackNames()).toEqual(['HomeView']));
+});
+
+it('earlier targets already shown stay when asking for them again fails', async () => {
+  const { queryClient } = open({ target: '0' });
+  expect(await screen.findAllByTestId('previous-target')).toHaveLength(2);
+  fakeServer.on('GET', 'crm/target/previousTargets', { status: 500, body: {} });
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(screen.queryByTestId('exclusive-offer-details')).toBeNull());
+  // Opened again, the page shows what it has and asks once more; that asking fails.
+  act(() => navigationRef.navigate('ExclusiveOfferDetails', { target: '0' }));
+  await waitFor(() => expect(fakeServer.requestsTo('GET', 'crm/target/previousTargets')).toHaveLength(2));
+  await answersSettled(queryClient);
+  expect(queryClient.getQueryState(['previousExclusiveTargets'])?.status).toBe('error');
+  expect(screen.getAllByTestId('previous-target')).toHaveLength(2);
+  expect(screen.getByText('November Offer')).toBeOnTheScreen();
+  expect(screen.queryByTestId('previous-targets-load-failed')).toBeNull();
 });
 
 it.each([

@@ -1,13 +1,15 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
+import { DEFAULT_MODAL_OPTIONS, ModalStackProvider, useModalStackStore } from '@kiv/common';
 import { appStorage, useToastStore } from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import type { PartnerForm } from '../../../api/partnerForm';
 import { compileFormSchema, convertFormDataToPayload, emptyValues } from '../../../forms/schema';
+import { WebFlowApplyModal } from '../../../webFlow/WebFlowApplyModal';
 import { fieldsToShow, knownDetails } from '../fieldsToShow';
 import { MissingFieldsPopup } from '../MissingFieldsPopup';
 
@@ -94,6 +96,7 @@ const labels = () =>
 afterEach(() => {
   appStorage.rawStore.clearAll();
   useToastStore.setState({ toast: null });
+  useModalStackStore.setState({ stack: [] });
 });
 
 describe('fields to show', () => {
@@ -287,5 +290,50 @@ describe('in the web build', () => {
       customerId: '55',
       notEligibleReason: 'Low score',
     });
+  });
+
+  it('a link as the final answer opens the apply card, whose WhatsApp goes to the customer’s number', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fakeServer.on('POST', 'integration/customer/generateLink/v3', {
+      body: { data: { url: 'https://apply.partner.example/a', leadId: 91 } },
+    });
+    fakeServer.on('POST', 'getBrandComms/updated', {
+      body: { data: { 240: { version: 1, content: JSON.stringify({ name: 'Card A', categoryId: 15 }) } } },
+    });
+    fakeServer.on('GET', FORM_PATH, { body: { data: FORM } });
+    fakeServer.on('POST', SAVE_PATH, { body: { data: null } });
+    renderRouteStack({
+      stubRoutes: ['HomeView'],
+      screens: { MissingFieldsPopup },
+      routes: [
+        { name: 'HomeView' },
+        {
+          name: 'MissingFieldsPopup',
+          params: {
+            brandId: '240',
+            customerId: '55',
+            customerName: 'ravi kumar',
+            leadSource: 'web',
+            customerPhoneNumber: '9876543210',
+          },
+        },
+      ],
+      around: (children) => (
+        <ModalStackProvider
+          registry={{ config: { WebFlowApplyModal }, defaultOptions: DEFAULT_MODAL_OPTIONS }}
+        >
+          {children}
+        </ModalStackProvider>
+      ),
+    });
+    fireEvent.changeText(await screen.findByTestId('form-field-income'), '25000');
+    fireEvent.press(screen.getByText('Self employed'));
+    await waitFor(() => expect(screen.getByText('Submit')).toBeEnabled());
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(await screen.findByText('Share via WhatsApp'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const address = new URL(openURL.mock.calls[0]?.[0] ?? '');
+    expect(address.searchParams.get('phone')).toBe('+919876543210');
+    openURL.mockRestore();
   });
 });
