@@ -223,6 +223,8 @@ function summarise(samples) {
   const pick = (key) => samples.map((sample) => sample[key]);
   return {
     runs: samples.length,
+    // Each run's time, in the order run, so two series can be compared run by run.
+    msByRun: pick('ms').map(Math.round),
     medianMs: Math.round(median(pick('ms'))),
     minMs: Math.round(Math.min(...pick('ms'))),
     maxMs: Math.round(Math.max(...pick('ms'))),
@@ -245,6 +247,20 @@ async function measureSeries(browser, runs, slowdown, names) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 
+/*
+ * The two apps of one round run one after the other, so they meet much the
+ * same load on a shared machine: the ratio of each round's pair, and its
+ * median, move less with the load than the ratio of the two medians. Shown
+ * beside that ratio; the goal is still judged on the medians.
+ */
+function pairedRatios(app, other) {
+  return app.msByRun.map((ms, index) => ms / other.msByRun[index]);
+}
+
+function pairedRatio(app, other) {
+  return median(pairedRatios(app, other));
+}
+
 function printSeries(title, series) {
   console.log(title);
   for (const name of Object.keys(series)) {
@@ -259,6 +275,12 @@ function printSeries(title, series) {
   if (series.floor) {
     console.log(`  ratio floor / blank  ${(series.floor.medianMs / series.blank.medianMs).toFixed(2)}`);
     console.log(`  ratio app / floor  ${(series.app.medianMs / series.floor.medianMs).toFixed(2)}`);
+    console.log(
+      `  ratio app / floor run by run  median ${pairedRatio(series.app, series.floor).toFixed(2)}  ` +
+        `(${pairedRatios(series.app, series.floor)
+          .map((ratio) => ratio.toFixed(2))
+          .join(' ')})`,
+    );
   }
   return ratio;
 }
@@ -312,6 +334,8 @@ async function main() {
       floorRatios = {
         normal: normal.app.medianMs / normal.floor.medianMs,
         slow: slow.app.medianMs / slow.floor.medianMs,
+        normalRunByRun: pairedRatio(normal.app, normal.floor),
+        slowRunByRun: pairedRatio(slow.app, slow.floor),
         bytesAtFirstScreen: normal.app.bytesAtFirstScreen / normal.floor.bytesAtFirstScreen,
       };
       console.log(
