@@ -10,6 +10,7 @@ import {
   bentAnswers,
   BROKEN_VALUE_TEXT,
   fakeServer,
+  listsDrawnAsOnAPhone,
   loadFixtures,
   renderRouteStack,
 } from '@kiv/test-utils';
@@ -193,6 +194,9 @@ const SCREENS: BentScreen[] = [
     drawn: 'add-bank-account',
   },
 ];
+
+// The long lists of the bent answers draw what a phone's screen holds.
+listsDrawnAsOnAPhone();
 
 describe.each(SCREENS)('$name', ({ path, good, every, open, drawn }) => {
   it.each(sampleOf(good, every))('with %s draws without a broken value', async (_label, answer) => {

@@ -6,6 +6,7 @@ import {
   bentScreenRows,
   expectDrawnWithoutBrokenValue,
   fakeServer,
+  listsDrawnAsOnAPhone,
   sampledBends,
   serveGoodAnswers,
   type BentRead,
@@ -198,6 +199,9 @@ afterEach(() => {
   resetBrandPageStore();
   appStorage.rawStore.clearAll();
 });
+
+// The long lists of the bent answers draw what a phone's screen holds.
+listsDrawnAsOnAPhone();
 
 it.each(sample)(
   '%s with %s draws without a broken value',

@@ -7,6 +7,7 @@ import {
   bentAnswers,
   BROKEN_VALUE_TEXT,
   fakeServer,
+  listsDrawnAsOnAPhone,
   renderWithProviders,
   type BentAnswer,
 } from '@kiv/test-utils';
@@ -50,6 +51,9 @@ function sampleOf(good: unknown, every: number): [string, BentAnswer['answer']][
 }
 
 const shownTexts = () => screen.queryAllByText(BROKEN_VALUE_TEXT).map((node) => String(node.props.children));
+
+// The long lists of the bent answers draw what a phone's screen holds.
+listsDrawnAsOnAPhone();
 
 describe('the lead page with a bent lead answer', () => {
   beforeEach(() => serveBrand({ commissionContent: 'Earn on every card' }));

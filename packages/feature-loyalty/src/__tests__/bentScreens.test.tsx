@@ -6,6 +6,7 @@ import {
   bentScreenRows,
   expectDrawnWithoutBrokenValue,
   fakeServer,
+  listsDrawnAsOnAPhone,
   sampledBends,
   serveGoodAnswers,
   type BentScreenCase,
@@ -116,6 +117,9 @@ const sample = bentScreenRows(cases, (read) => sampledBends(GOOD, read));
 afterEach(() => {
   appStorage.rawStore.clearAll();
 });
+
+// The long lists of the bent answers draw what a phone's screen holds.
+listsDrawnAsOnAPhone();
 
 it.each(sample)(
   '%s with %s draws without a broken value',

@@ -5,6 +5,7 @@ import {
   bentAnswers,
   BROKEN_VALUE_TEXT,
   fakeServer,
+  listsDrawnAsOnAPhone,
   renderRouteStack,
   type BentAnswer,
 } from '@kiv/test-utils';
@@ -30,6 +31,9 @@ function sampleOf(good: unknown, every: number): [string, BentAnswer['answer']][
 const SLOW = { timeout: 5000 };
 
 const brokenTexts = () => screen.queryAllByText(BROKEN_VALUE_TEXT).map((node) => String(node.props.children));
+
+// The long lists of the bent answers draw what a phone's screen holds.
+listsDrawnAsOnAPhone();
 
 describe('the home with a bent layout answer', () => {
   it.each(

@@ -5,6 +5,7 @@ import {
   bentAnswers,
   BROKEN_VALUE_TEXT,
   fakeServer,
+  listsDrawnAsOnAPhone,
   renderRouteStack,
   type BentAnswer,
 } from '@kiv/test-utils';
@@ -51,6 +52,9 @@ function sampleOf(good: unknown, every: number): [string, BentAnswer['answer']][
 const SLOW = { timeout: 5000 };
 
 const brokenTexts = () => screen.queryAllByText(BROKEN_VALUE_TEXT).map((node) => String(node.props.children));
+
+// The long lists of the bent answers draw what a phone's screen holds.
+listsDrawnAsOnAPhone();
 
 describe.each(['PENDING', 'COMPLETED'] as const)('the %s tab with a bent tasks answer', (tab) => {
   it.each(sampleOf(PAGE, tab === 'PENDING' ? 2 : 3))(
