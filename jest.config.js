@@ -19,4 +19,9 @@ module.exports = {
   ],
   // A test's limit on a machine shared by many runs (load well over its cores): a passing test is never slower for it.
   testTimeout: 30000,
+  // A worker's heap keeps growing with every file it runs (each file's context and the garbage V8 has not
+  // collected yet), to over 2 GB by the end of a full run. Taking such a heap down at the end outlasts the
+  // half second Jest gives a worker to leave, and Jest then kills it and warns that it "failed to exit
+  // gracefully". A worker that has grown past this size after a file is replaced by a fresh one first.
+  workerIdleMemoryLimit: '512MB',
 };
