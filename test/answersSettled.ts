@@ -1,6 +1,8 @@
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
+const SETTLE_WAIT = { timeout: 5_000 };
+
 /**
  * Resolves once no query of the client is fetching, no change is being sent,
  * and the screens watching them have been handed the answers, including any
@@ -10,9 +12,11 @@ import { act, waitFor } from '@testing-library/react-native';
  * of its own: await the request first (`fakeServer.requestsTo`), so its answer
  * is among those settled; the absence checked afterwards then follows from the
  * answer, not from the answer not having arrived yet, however slow the machine.
+ * A failed query of the app's own client is still fetching through its retry
+ * pause and the second ask, so the wait is not the one-second default;
  * `wait` gives a first drawing that waits on a chain of answers a longer limit.
  */
-export async function answersSettled(client: QueryClient, wait?: { timeout: number }): Promise<void> {
+export async function answersSettled(client: QueryClient, wait = SETTLE_WAIT): Promise<void> {
   const busy = () => client.isFetching() + client.isMutating();
   for (;;) {
     await waitFor(() => expect(busy()).toBe(0), wait);

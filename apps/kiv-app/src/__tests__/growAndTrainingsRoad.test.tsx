@@ -10,6 +10,9 @@ import Root from '../navigation/Root';
 // The sheet facility draws natively; its own test stand-in renders the content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
+// Each road draws the whole app from its root before it reaches its tabs.
+jest.setTimeout(60_000);
+
 beforeEach(() => {
   appStorage.rawStore.clearAll();
   useAuthStore.setState({ isAuthenticated: true });

@@ -25,6 +25,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const SERVED_LAYOUT = ['bannerCarousel', 'tierCard', 'somethingNew', 'customerSummary'];
 
+// Each road draws the whole app from its root and signs in or walks to its screens first.
+jest.setTimeout(60_000);
+
 beforeEach(() => {
   appStorage.rawStore.clearAll();
   kivApi.removeAuthorization();

@@ -11,6 +11,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const LONG = { timeout: 15_000 };
 
+// Each road draws the whole app from its root before it reaches the network.
+jest.setTimeout(60_000);
+
 beforeEach(() => {
   appStorage.rawStore.clearAll();
   kivApi.removeAuthorization();

@@ -11,6 +11,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const LONG = { timeout: 15_000 };
 
+// Each road draws the whole app from its root and walks several earnings screens.
+jest.setTimeout(60_000);
+
 beforeEach(() => {
   appStorage.rawStore.clearAll();
   useAuthStore.setState({ isAuthenticated: false, authToken: '' });

@@ -23,6 +23,9 @@ import { startApp } from './helpers/startApp';
 const splashVisible = () => useSplashScreenStore.getState().isVisible;
 const nextStates = () => fakeServer.requestsTo('POST', '/eventHandle/getNextState');
 
+// Each road walks the whole sign-up, screen after screen, each waiting on the fake server.
+jest.setTimeout(60_000);
+
 beforeEach(() => {
   appStorage.rawStore.clearAll();
   kivApi.removeAuthorization();

@@ -92,6 +92,9 @@ function serveSupport() {
   });
 }
 
+// Each road draws the whole app from its root and walks the help desk's screens.
+jest.setTimeout(60_000);
+
 beforeEach(() => {
   appStorage.rawStore.clearAll();
   useAuthStore.setState({ isAuthenticated: false, authToken: '' });
