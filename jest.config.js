@@ -17,8 +17,6 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|@gorhom/.*|@shopify/.*|react-native-mmkv|react-native-nitro-modules|@lottiefiles/.*|lottie-react-native))',
   ],
-  // A test's limit on a machine shared by many runs (load well over its cores): a passing test is never slower for it.
-  testTimeout: 30000,
   // A worker's heap keeps growing with every file it runs (each file's context and the garbage V8 has not
   // collected yet), to over 2 GB by the end of a full run. Taking such a heap down at the end outlasts the
   // half second Jest gives a worker to leave, and Jest then kills it and warns that it "failed to exit

@@ -7,5 +7,4 @@ module.exports = {
   roots: ['<rootDir>/packages/illustrations'],
   testMatch: ['**/*.sheet.tsx'],
   transformIgnorePatterns: base.transformIgnorePatterns,
-  testTimeout: 30000,
 };

@@ -1,4 +1,5 @@
-import { configure } from '@testing-library/react-native';
+// Testing Library's screen matchers and its clean-up after each test, for every file.
+import '@testing-library/react-native';
 
 import { printElementsBriefly } from './elementPrinting';
 import { resetFileSystemStandIn } from './fileSystem';
@@ -6,9 +7,6 @@ import { resetNativeStandIns } from './nativeStandIns';
 import { resetVendorMocks } from './vendor';
 import { fakeServer, startFakeServer } from '../fake-server/shared';
 
-// A first drawing on a cold transform cache of a machine shared by many runs takes
-// far longer than the library's one second; waiting longer never makes a passing test fail.
-configure({ asyncUtilTimeout: 10_000 });
 printElementsBriefly();
 
 // The round the app's requests are tagged with (see the Jest set-up's fetch).
