@@ -43,6 +43,33 @@ export function decodeSegment(segment: string): number[] {
   return values;
 }
 
+/** A mapped position on a generated line: its column, and the index of the source it came from (if any). */
+export interface MappedColumn {
+  column: number;
+  source: number | undefined;
+}
+
+/** Each generated line's mapped columns, in order, read from a source map's mappings. */
+export function mappedLines(map: SourceMap): MappedColumn[][] {
+  let sourceIndex = 0;
+  return map.mappings.split(';').map((text) => {
+    const onLine: MappedColumn[] = [];
+    let column = 0;
+    for (const segment of text.split(',')) {
+      if (segment === '') continue;
+      const values = decodeSegment(segment);
+      column += values[0];
+      let source: number | undefined;
+      if (values.length >= 4) {
+        sourceIndex += values[1];
+        source = sourceIndex;
+      }
+      onLine.push({ column, source });
+    }
+    return onLine;
+  });
+}
+
 /** The package a bundled source file belongs to: an npm package, a workspace folder, or "(other)". */
 export function packageOf(source: string): string {
   const normalised = source.replace(/\\/g, '/');

@@ -18,11 +18,11 @@
  * port (4110, BENCH_FAKE_PORT), so this does not run beside the benchmark.
  * The page is served on a port of its own (8198, FIRST_SCREEN_PROFILE_APP_PORT).
  */
-import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { startBenchFakeServer } from './benchFakeServer';
 import type { SourceMap } from './bundleSizes';
 import {
   type CallFrame,
@@ -60,22 +60,6 @@ interface Browser {
     close(): Promise<void>;
   }>;
   close(): Promise<void>;
-}
-
-async function startFakeServer() {
-  const fake = spawn(
-    process.execPath,
-    ['node_modules/tsx/dist/cli.mjs', 'test/fake-server/cli.ts', '--port', String(FAKE_PORT)],
-    { cwd: repo, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  process.once('exit', () => fake.kill('SIGTERM'));
-  await new Promise<void>((resolve, reject) => {
-    fake.once('exit', (code) => reject(new Error(`fake server exited with ${code}`)));
-    fake.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('listening')) resolve();
-    });
-  });
-  return fake;
 }
 
 /* Runs in the page: resolves at the first frame after the first screen is in. */
@@ -181,7 +165,7 @@ async function main() {
       port: number;
     }): Promise<{ close(): void; closeAllConnections(): void }>;
   };
-  const fake = await startFakeServer();
+  const fake = await startBenchFakeServer(FAKE_PORT);
   const server = await serveWeb({ root: exportDir, port: APP_PORT });
   const browser = await launchBrowser();
   const locate = locatorFor(exportDir);

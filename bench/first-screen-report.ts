@@ -16,11 +16,11 @@
  * Ports of its own (fake server 4120, app 8196, floor 8197; FIRST_SCREEN_*_PORT),
  * so it may run beside the browser tests and the start-up benchmark.
  */
-import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { startBenchFakeServer } from './benchFakeServer';
 import type { SourceMap } from './bundleSizes';
 import {
   byPackage,
@@ -61,23 +61,6 @@ interface Browser {
 
 interface CoverageResult {
   result: { url: string; functions: CoveredFunction[] }[];
-}
-
-async function startFakeServer() {
-  const fake = spawn(
-    process.execPath,
-    ['node_modules/tsx/dist/cli.mjs', 'test/fake-server/cli.ts', '--port', String(FAKE_PORT)],
-    { cwd: repo, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  // Never left behind, even when this report is cut short (its output piped into head).
-  process.once('exit', () => fake.kill('SIGTERM'));
-  await new Promise<void>((resolve, reject) => {
-    fake.once('exit', (code) => reject(new Error(`fake server exited with ${code}`)));
-    fake.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('listening')) resolve();
-    });
-  });
-  return fake;
 }
 
 /*
@@ -150,7 +133,7 @@ async function main() {
       port: number;
     }): Promise<{ close(): void; closeAllConnections(): void }>;
   };
-  const fake = await startFakeServer();
+  const fake = await startBenchFakeServer(FAKE_PORT);
   const servers = await Promise.all(
     (Object.keys(APPS) as AppName[]).map((name) =>
       serveWeb({ root: path.join(exports, name), port: APPS[name].port }),

@@ -1,4 +1,4 @@
-import { decodeSegment, packageOf, type SourceMap } from './bundleSizes';
+import { mappedLines, packageOf, type SourceMap } from './bundleSizes';
 
 /*
  * What a web export's first screen costs, module by module: the bytes of each
@@ -31,27 +31,11 @@ interface Stretch {
 function stretchesOf(text: string, map: SourceMap): Stretch[] {
   const lineLengths = text.split('\n').map((line) => line.length);
   const stretches: Stretch[] = [];
-  let sourceIndex = 0;
-  map.mappings.split(';').forEach((line, lineNumber) => {
-    if (line === '') return;
-    let column = 0;
-    const onLine: Stretch[] = [];
-    for (const segment of line.split(',')) {
-      if (segment === '') continue;
-      const values = decodeSegment(segment);
-      column += values[0];
-      let source: number | undefined;
-      if (values.length >= 4) {
-        sourceIndex += values[1];
-        source = sourceIndex;
-      }
-      onLine.push({ line: lineNumber, column, end: column, source });
-    }
-    onLine.forEach((stretch, index) => {
-      stretch.end =
-        index + 1 < onLine.length ? onLine[index + 1].column : (lineLengths[lineNumber] ?? column);
+  mappedLines(map).forEach((mapped, lineNumber) => {
+    mapped.forEach(({ column, source }, index) => {
+      const end = index + 1 < mapped.length ? mapped[index + 1].column : (lineLengths[lineNumber] ?? column);
+      stretches.push({ line: lineNumber, column, end, source });
     });
-    stretches.push(...onLine);
   });
   return stretches;
 }

@@ -1,4 +1,4 @@
-import { decodeSegment, packageOf, type SourceMap } from './bundleSizes';
+import { mappedLines, packageOf, type SourceMap } from './bundleSizes';
 
 /*
  * Where a web export's script time goes before its first screen, from a
@@ -32,24 +32,7 @@ export interface CpuProfile {
 
 /** Finds the source file a generated position came from, through one chunk's source map. */
 export function sourceFinder(map: SourceMap): (line: number, column: number) => string | undefined {
-  const lines: { column: number; source: number | undefined }[][] = [];
-  let sourceIndex = 0;
-  map.mappings.split(';').forEach((text) => {
-    const onLine: { column: number; source: number | undefined }[] = [];
-    let column = 0;
-    for (const segment of text.split(',')) {
-      if (segment === '') continue;
-      const values = decodeSegment(segment);
-      column += values[0];
-      let source: number | undefined;
-      if (values.length >= 4) {
-        sourceIndex += values[1];
-        source = sourceIndex;
-      }
-      onLine.push({ column, source });
-    }
-    lines.push(onLine);
-  });
+  const lines = mappedLines(map);
   return (line, column) => {
     let found: number | undefined;
     for (const stretch of lines[line] ?? []) {
