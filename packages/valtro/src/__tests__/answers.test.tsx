@@ -411,11 +411,18 @@ describe('failed loads', () => {
   });
 
   it.each([
-    ['Customers', 'enterprise/dsa/myCustomers', customers, 'Neha Gupta', 'No Customers added yet!'],
-    ['Valtro', 'enterprise/dsa/valtro', members, 'Advisor B', 'No Advisors added yet!'],
+    [
+      'Customers',
+      'enterprise/dsa/myCustomers',
+      customers,
+      'Neha Gupta',
+      'No Customers added yet!',
+      'team-customers',
+    ],
+    ['Valtro', 'enterprise/dsa/valtro', members, 'Advisor B', 'No Advisors added yet!', 'team-members'],
   ])(
     'the %s tab shows the failure with a retry, and the retry brings the rows',
-    async (tab, path, good, row, emptyText) => {
+    async (tab, path, good, row, emptyText, testID) => {
       serveMembers([member(0)]);
       await openTeamDashboard({});
       await screen.findByText('1 Members');
@@ -426,7 +433,8 @@ describe('failed loads', () => {
       fireEvent.press(screen.getByLabelText(tab));
       fireEvent.press(await screen.findByText('Try again'));
       expect(screen.queryByText(emptyText)).toBeNull();
-      expect(await screen.findByText(row)).toBeOnTheScreen();
+      // The dashboard behind the tab may take the same answer and show the member too: the row is looked for in the tab.
+      expect(await within(screen.getByTestId(testID)).findByText(row)).toBeOnTheScreen();
     },
   );
 
