@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
 import path from 'node:path';
 
 const repo = path.join(__dirname, '..');
@@ -19,4 +20,11 @@ export async function startBenchFakeServer(port: number): Promise<ChildProcess> 
     });
   });
   return fake;
+}
+
+/** Stops a fake server started above, and waits until its process has gone. */
+export async function stopBenchFakeServer(fake: ChildProcess): Promise<void> {
+  if (fake.exitCode !== null) return;
+  fake.kill('SIGTERM');
+  await once(fake, 'exit');
 }

@@ -18,11 +18,10 @@
  * port (4110, BENCH_FAKE_PORT), so this does not run beside the benchmark.
  * The page is served on a port of its own (8198, FIRST_SCREEN_PROFILE_APP_PORT).
  */
-import { once } from 'node:events';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startBenchFakeServer } from './benchFakeServer';
+import { startBenchFakeServer, stopBenchFakeServer } from './benchFakeServer';
 import type { SourceMap } from './bundleSizes';
 import {
   type CallFrame,
@@ -207,10 +206,7 @@ async function main() {
     await browser.close();
     server.closeAllConnections();
     server.close();
-    if (fake.exitCode === null) {
-      fake.kill('SIGTERM');
-      await once(fake, 'exit');
-    }
+    await stopBenchFakeServer(fake);
   }
 }
 

@@ -16,11 +16,10 @@
  * Ports of its own (fake server 4120, app 8196, floor 8197; FIRST_SCREEN_*_PORT),
  * so it may run beside the browser tests and the start-up benchmark.
  */
-import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startBenchFakeServer } from './benchFakeServer';
+import { startBenchFakeServer, stopBenchFakeServer } from './benchFakeServer';
 import type { SourceMap } from './bundleSizes';
 import {
   byPackage,
@@ -175,10 +174,7 @@ async function main() {
       server.closeAllConnections();
       server.close();
     }
-    if (fake.exitCode === null) {
-      fake.kill('SIGTERM');
-      await once(fake, 'exit');
-    }
+    await stopBenchFakeServer(fake);
   }
 }
 
