@@ -17,6 +17,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|@gorhom/.*|@shopify/.*|react-native-mmkv|react-native-nitro-modules|@lottiefiles/.*|lottie-react-native))',
   ],
+  // The limit for one test. A run beside other work (every core taken twice over) draws a screen
+  // several times slower than a quiet machine: 20 s leaves room for that, yet a test that hangs
+  // still fails within a run. A test long by its work (a whole road through the app) sets its own.
+  testTimeout: 20_000,
   // A worker's heap keeps growing with every file it runs (each file's context and the garbage V8 has not
   // collected yet), to over 2 GB by the end of a full run. Taking such a heap down at the end outlasts the
   // half second Jest gives a worker to leave, and Jest then kills it and warns that it "failed to exit

@@ -7,4 +7,6 @@ module.exports = {
   roots: ['<rootDir>/packages/illustrations'],
   testMatch: ['**/*.sheet.tsx'],
   transformIgnorePatterns: base.transformIgnorePatterns,
+  // The same limit a test as the app's own tests, for the same busy machines.
+  testTimeout: base.testTimeout,
 };

@@ -204,7 +204,7 @@ describe('server down', () => {
     const answeredAt = Date.now();
     await Promise.all([failureOf(kivApi.get('brand/list')), failureOf(kivApi.get('brand/list'))]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(await screen.findByText('ServerDownScreen', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('ServerDownScreen')).toBeTruthy();
     expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(450);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ServerDownScreen']);

@@ -69,7 +69,7 @@ describe('flag race', () => {
     fakeServer.on('GET', '/experiment/evaluate', { delayMs: LATE_MS, body: { data: {} } });
     await expect(getExperiments(LIMIT_MS)).resolves.toEqual(DEFAULT_FLAGS);
     // The late answer still lands in the stored copy.
-    await waitFor(() => expect(appStorage.getObject(StorageKeys.experiments)).toEqual({}), { timeout: 2000 });
+    await waitFor(() => expect(appStorage.getObject(StorageKeys.experiments)).toEqual({}));
   });
 
   it('fails when the server fails before the limit, and stores nothing', async () => {

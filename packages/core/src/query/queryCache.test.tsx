@@ -132,7 +132,7 @@ describe('retries', () => {
       </QueryCacheProvider>,
     );
     act(() => screen.getByText('mutation idle').props.onPress());
-    await screen.findByText('mutation error', {}, { timeout: 2000 });
+    await screen.findByText('mutation error');
   }
 
   it('fetches a failed query once more after 500 ms', async () => {
@@ -140,7 +140,7 @@ describe('retries', () => {
     renderSummary();
     await wait(300);
     expect(fakeServer.requestsTo('GET', 'user/summary')).toHaveLength(1);
-    expect(await screen.findByText(/\["userSummary"\]: success/, {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText(/\["userSummary"\]: success/)).toBeTruthy();
     expect(fakeServer.requestsTo('GET', 'user/summary')).toHaveLength(2);
   });
 
@@ -154,7 +154,7 @@ describe('retries', () => {
     act(() => screen.getByText('mutation idle').props.onPress());
     await wait(300);
     expect(fakeServer.requestsTo('POST', 'user/addEmail')).toHaveLength(1);
-    expect(await screen.findByText('mutation success', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('mutation success')).toBeTruthy();
     expect(fakeServer.requestsTo('POST', 'user/addEmail')).toHaveLength(2);
   });
 
@@ -215,7 +215,7 @@ describe('account status 423', () => {
     ['DELETED', 'DeletedAccountScreen'],
   ])('with user status %s leads to %s 500 ms after the retry failed', async (userStatus, screenName) => {
     render(<App body={{ userStatus }} />);
-    await screen.findByText(/\["userSummary"\]: error/, {}, { timeout: 2000 });
+    await screen.findByText(/\["userSummary"\]: error/);
     expect(fakeServer.requestsTo('GET', 'user/summary')).toHaveLength(2);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(await screen.findByText(`screen ${screenName}`, {}, { timeout: 1500 })).toBeTruthy();
@@ -223,7 +223,7 @@ describe('account status 423', () => {
 
   it('without a user status changes nothing', async () => {
     render(<App body={{}} />);
-    await screen.findByText(/\["userSummary"\]: error/, {}, { timeout: 2000 });
+    await screen.findByText(/\["userSummary"\]: error/);
     await wait(700);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   });

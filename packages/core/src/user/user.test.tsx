@@ -288,7 +288,7 @@ describe('profile update', () => {
       const { wrapper } = withClient(createAppQueryClient());
       const { result } = renderHook(() => useUpdateUserProfileDetails(), { wrapper });
       act(() => result.current.mutate(PROFILE));
-      await waitFor(() => expect(useToastStore.getState().toast).not.toBeNull(), { timeout: 2000 });
+      await waitFor(() => expect(useToastStore.getState().toast).not.toBeNull());
       expect(useToastStore.getState().toast).toMatchObject({
         intent: 'error',
         heading: 'Error',

@@ -176,7 +176,7 @@ describe('the link wrapper', () => {
       screens: { OtpAndCustomerDetailsWrapper: OtpAndCustomerDetailsDeepLinkWrapper },
       routes: [{ name: 'OtpAndCustomerDetailsWrapper', params: { name: 'Meena', phone: '9123456789' } }],
     });
-    const retry = await screen.findByTestId('retry', {}, { timeout: 4000 });
+    const retry = await screen.findByTestId('retry');
     expect(shownToast()?.intent).toBe('error');
     fireEvent.press(retry);
     await waitFor(() => expect(flow.topRoute().name).toBe('VerifyCustomerOtp'));

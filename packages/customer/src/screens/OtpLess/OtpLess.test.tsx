@@ -135,7 +135,7 @@ it.each([
   renderOtpLess(params);
   await screen.findByTestId('resend-countdown');
   now.mockReturnValue(start + 30_000);
-  fireEvent.press(await screen.findByTestId('resend', {}, { timeout: 3000 }));
+  fireEvent.press(await screen.findByTestId('resend'));
   await waitFor(() => expect(shownToast()?.description).toBe(message));
   expect(fakeServer.requestsTo('POST', RESEND_PATH)[0]?.query).toEqual({ otpLess });
   expect(screen.getByTestId('resend-countdown')).toBeTruthy();
@@ -147,7 +147,7 @@ it('in re-consent link mode a resend restarts the countdown and sends nothing', 
   renderOtpLess({ customerId: '41', isReconsentFlow: 'true' });
   await screen.findByTestId('resend-countdown');
   now.mockReturnValue(start + 45_000);
-  fireEvent.press(await screen.findByTestId('resend', {}, { timeout: 3000 }));
+  fireEvent.press(await screen.findByTestId('resend'));
   expect(await screen.findByTestId('resend-countdown')).toHaveTextContent('Resend Link in 00:30');
   expect(fakeServer.requestsTo('POST', RESEND_PATH)).toHaveLength(0);
 });

@@ -126,7 +126,7 @@ it('counts time spent in the background: after 70 s away the resend is offered',
   renderConsent();
   expect(await screen.findByTestId('resend-countdown')).toHaveTextContent('Resend OTP in 00:30');
   now.mockReturnValue(start + 70_000);
-  expect(await screen.findByText('Resend OTP to Customer', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Resend OTP to Customer')).toBeTruthy();
 });
 
 it('the countdown goes on going down, tick after tick', async () => {
@@ -149,7 +149,7 @@ it('a locked resend shows its reason and keeps offering the resend', async () =>
   renderConsent();
   await screen.findByTestId('resend-countdown');
   now.mockReturnValue(start + 31_000);
-  fireEvent.press(await screen.findByTestId('resend', {}, { timeout: 3000 }));
+  fireEvent.press(await screen.findByTestId('resend'));
   await waitFor(() => expect(shownToast()?.description).toBe('Too many attempts'));
   expect(fakeServer.requestsTo('POST', RESEND_PATH)[0]).toMatchObject({
     query: { otpLess: 'false' },

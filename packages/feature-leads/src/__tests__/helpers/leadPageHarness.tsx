@@ -81,7 +81,7 @@ export function renderLeadPage(params: Record<string, unknown> = { leadId: '77' 
 }
 
 export async function leadShown(text: string | RegExp) {
-  return screen.findByText(text, {}, { timeout: 4000 });
+  return screen.findByText(text);
 }
 
 export function resetLeadPage() {

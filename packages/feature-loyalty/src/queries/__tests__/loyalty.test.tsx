@@ -95,7 +95,7 @@ it('keeps the tier it held when a later read is refused', async () => {
   const { wrapper } = wrapperWith(queryClient);
 
   const { result } = renderHook(() => useTier(), { wrapper });
-  await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 });
+  await waitFor(() => expect(result.current.isError).toBe(true));
   expect(result.current.data).toEqual(PRO_TIER);
 });
 

@@ -170,7 +170,7 @@ describe('the pending tab', () => {
     });
     openTasks();
     await closeTask(1, 'Others');
-    expect(await screen.findByText('Please complete the task first', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Please complete the task first')).toBeTruthy();
     expect(named('screen_view')).toContainEqual(
       expect.objectContaining({ screen_name: 'spotlight_toast_task_completion_error', task_ID: 1 }),
     );
@@ -184,7 +184,7 @@ describe('the pending tab', () => {
     await waitFor(() => expect(screen.getByTestId('spotlight-task-more-2')).toBeDisabled());
     fireEvent.press(screen.getByTestId('spotlight-task-more-2'));
     expect(screen.queryByText('Select a reason to dismiss')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('spotlight-task-more-2')).toBeEnabled(), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByTestId('spotlight-task-more-2')).toBeEnabled());
   });
 });
 

@@ -75,7 +75,7 @@ it('keeps the link-shared mark with the brand and customer it was set for', asyn
   fireEvent.press(await screen.findByText(/ Ravi Kumar$/));
   await waitFor(() => expect(topRoute().name).toBe('ShareCardLink'));
   fireEvent.press(await screen.findByText(i18n.t('shareCardLink.shareCta', { name: 'Ravi Kumar' })));
-  await waitFor(() => expect(topRoute().name).toBe('BrandShareDetails'), { timeout: 3000 });
+  await waitFor(() => expect(topRoute().name).toBe('BrandShareDetails'));
   expect(await screen.findByText('LEAD ID: 91')).toBeOnTheScreen();
 
   // Brand B's page for Meena knows nothing of it.

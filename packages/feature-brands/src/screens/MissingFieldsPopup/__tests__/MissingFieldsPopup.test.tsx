@@ -243,7 +243,7 @@ describe('MissingFieldsPopup', () => {
       routes: [{ name: 'MissingFieldsPopup', params }],
     });
     expect(
-      await screen.findByText(i18n.t('toastMessages.somethingWentWrong'), {}, { timeout: 4000 }),
+      await screen.findByText(i18n.t('toastMessages.somethingWentWrong')),
     ).toBeOnTheScreen();
     expect(screen.getByText('Submit')).toBeDisabled();
   });

@@ -144,7 +144,7 @@ describe('ShareCardLink', () => {
     fireEvent.press(whatsapp);
     expect(await screen.findByText(i18n.t('shareCardLink.loaderText'))).toBeOnTheScreen();
 
-    await waitFor(() => expect(topRoute().name).toBe('BrandShareDetails'), { timeout: 3000 });
+    await waitFor(() => expect(topRoute().name).toBe('BrandShareDetails'));
     expect(fakeServer.requestsTo('POST', LINK)).toHaveLength(2);
     expect(fakeServer.requestsTo('POST', LINK)[0]?.query).toEqual({
       partnerId: '240',
