@@ -2,7 +2,7 @@ import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-q
 import { type Dispatch, type SetStateAction, useEffect, useState } from 'react';
 
 import { i18n } from '@kiv/catalogue';
-import { useExperimentFlags, useToastStore } from '@kiv/core';
+import { leadKeys, useExperimentFlags, useToastStore } from '@kiv/core';
 
 import { brandKeys, leadFigureKeys } from './brandKeys';
 import { LinkRunner, type LinkRunCallbacks, type LinkRunnerDeps, type LinkRunOutcome } from './linkRunner';
@@ -59,6 +59,7 @@ function runnerDeps(
       }));
       if (outcome !== 'final') return;
       for (const key of [
+        leadKeys.all(),
         leadFigureKeys.leadCount(),
         leadFigureKeys.leadFilterFields(),
         brandKeys.dashboardAll(),
