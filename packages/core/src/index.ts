@@ -1,4 +1,6 @@
 export type {
+  AppParamList,
+  AppRouteName,
   CallerParams,
   EarningsStackParamList,
   HomeTabParamList,
@@ -106,8 +108,8 @@ export {
   runPendingMove,
 } from './navigation/navigationRef';
 export { appendLumaret, updateKivCode } from './navigation/kivCode';
-export { useNavigation } from './navigation/useNavigation';
-export type { AppNavigation } from './navigation/useNavigation';
+export { useAppRoute, useNavigation } from './navigation/useNavigation';
+export type { AppNavigation, AppRoute, NavigateArgs, RouteMove, ScreenProps } from './navigation/useNavigation';
 
 // Analytics facade
 export {

@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootRouteName, RootStackParamList } from './routes';
+import type { NavigateArgs } from './useNavigation';
 
 /**
  * The app's one navigation reference; the root attaches it to the navigation
@@ -9,8 +10,6 @@ import type { RootRouteName, RootStackParamList } from './routes';
  */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type ParamsOf<Name extends RootRouteName> = RootStackParamList[Name];
-
 /** A move asked for before the navigator was ready: the latest one wins. */
 let pendingMove: ReturnType<typeof CommonActions.navigate> | undefined;
 
@@ -18,7 +17,7 @@ let pendingMove: ReturnType<typeof CommonActions.navigate> | undefined;
  * Opens a route. Asked before the navigator is ready (the network listener
  * at an offline start), the move is kept and carried out once it is.
  */
-export function navigateTo<Name extends RootRouteName>(name: Name, params?: ParamsOf<Name>): void {
+export function navigateTo<Name extends RootRouteName>(...[name, params]: NavigateArgs<Name>): void {
   const move = CommonActions.navigate(name, params ?? {});
   if (!navigationRef.isReady()) {
     pendingMove = move;

@@ -4,9 +4,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
  * Parameters of every route of the app, declared once so that any package can
  * navigate to any route by name with typed parameters. Values that a link can
  * supply are texts (links carry everything as text); in-app callers may pass
- * richer values where the type says so. Every member is optional: a link may
- * leave any of them out, and screens read them through `useNavigation`, which
- * never hands them an absent record.
+ * richer values where the type says so. A route that a link reaches takes only
+ * optional members (a link may leave any of them out); a route that only the
+ * app opens may require what its screen cannot work without. Screens move
+ * through `useNavigation`, which never hands the next one an absent record.
  */
 
 /** A yes/no parameter: in-app callers pass booleans, links the texts "true" or "false". */
@@ -78,7 +79,8 @@ export type SignupStackParamList = {
   WorkExperience: CallerParams;
   AgentId: CallerParams;
   VerifyPhone: undefined;
-  VerifyOtp: CallerParams;
+  /** The number the code was sent to. */
+  VerifyOtp: { mobileNumber: string };
   VisitingCard: CallerParams;
   VisitingCardV2: CallerParams;
   Occupation: CallerParams;
@@ -270,6 +272,21 @@ export type LoggedInStackParamList = {
 
 /** Every route of the root stack: both groups. */
 export type RootStackParamList = SignupStackParamList & LoggedInStackParamList;
+
+/**
+ * Every route of the app by name, the nested navigators' included (the home
+ * tabs, the earnings and team stacks, the task tabs): what a screen may
+ * navigate to. A nested route is reached from inside its navigator, or from
+ * outside through its parent (`navigate('HomeView', { screen: 'Leads' })`).
+ */
+export type AppParamList = RootStackParamList &
+  HomeTabParamList &
+  EarningsStackParamList &
+  SpotlightTabParamList &
+  ValtroStackParamList &
+  ValtroTabParamList;
+
+export type AppRouteName = keyof AppParamList;
 
 export type SignupRouteName = keyof SignupStackParamList;
 export type LoggedInRouteName = keyof LoggedInStackParamList;
