@@ -4,3 +4,6 @@ export { BottomView } from './BottomView';
 export type { BottomViewProps } from './BottomView';
 export { KeyBoardWrapper } from './KeyBoardWrapper';
 export type { KeyBoardWrapperProps } from './KeyBoardWrapper';
+export { FormField } from './FormField';
+export type { FieldLookState, FormFieldControl, FormFieldProps } from './FormField';
+export { zodResolver } from './zodResolver';

@@ -1,12 +1,13 @@
 import type { ComponentPropsWithRef, ComponentType, ReactNode } from 'react';
 import { TextInput as RNTextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { ERROR_TEXT_COLOURS, FIELD_BORDERS, type FieldType } from './fieldClasses';
+import { FIELD_BORDERS, type FieldType } from './fieldClasses';
+import { FieldMessage } from './FieldMessage';
 import { SheetTextInput } from './sheetTextInput';
 import { XStack, YStack } from './Stack';
 import { handsSpacingDown, styled, type ClassNameProps } from '../style/styled';
 import { colors } from '../tokens/colors';
-import { B1, B2, B5 } from '../tokens/typography';
+import { B1, B2 } from '../tokens/typography';
 
 export type InputSize = 'sm' | 'md' | 'lg';
 
@@ -96,13 +97,7 @@ function makeInput(field: ComponentType<ComponentPropsWithRef<typeof RNTextInput
             {iconRight}
           </YStack>
         ) : null}
-        {showErrorText ? (
-          <YStack className={noIconPadding ? '-mt-1' : 'mt-2'}>
-            <B5 className={`font-normal text-xs leading-4 pt-2 ${ERROR_TEXT_COLOURS[type] ?? ''}`}>
-              {showErrorText}
-            </B5>
-          </YStack>
-        ) : null}
+        <FieldMessage message={showErrorText} type={type} className={noIconPadding ? '-mt-1' : 'mt-2'} />
       </YStack>
     );
   });

@@ -5,6 +5,7 @@ export type { BottomSheetProps } from './BottomSheet';
 export { Button, FloatingButton } from './Button';
 export type { ButtonProps, ButtonSize, FloatingButtonProps } from './Button';
 export type { FieldType } from './fieldClasses';
+export { FieldMessage } from './FieldMessage';
 export { GradientText } from './GradientText';
 export type { GradientTextProps } from './GradientText';
 export { HorizontalGradient } from './HorizontalGradient';
