@@ -63,7 +63,7 @@ export { LeadReportDownload, reportDownloadOptions } from './components/LeadRepo
 export {
   displayName,
   displayPhone,
-  formatLeadDate,
+  LEAD_DATE,
   leadCardFields,
   payoutAmount,
   payoutVariant,

@@ -114,7 +114,7 @@ export {
 } from './constants/tiers';
 
 export { TierCard } from './components/TierCard/TierCard';
-export { salesFill, tierDate } from './components/TierCard/tierCardValues';
+export { salesFill, TIER_DATE } from './components/TierCard/tierCardValues';
 export type { TierCardProps } from './components/TierCard/TierCard';
 export { LoyaltyCoachMarkProvider, VIEW_REWARDS_STEP } from './components/coachMark/LoyaltyCoachMarkProvider';
 export type { LoyaltyCoachMarkProviderProps } from './components/coachMark/LoyaltyCoachMarkProvider';

@@ -115,7 +115,6 @@ export {
   EnrolRefused,
   enrollToTraining,
   fetchQuiz,
-  formatTrainingDate,
   getCompletedTrainings,
   getIfQuizDisable,
   getStartAndEndTime,

@@ -11,3 +11,10 @@ export function startOfDayText(day: string): Date | undefined {
   if (!match) return undefined;
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
+
+/** The same time of day, the given number of calendar days earlier. */
+export function daysBefore(date: Date, days: number): Date {
+  const earlier = new Date(date);
+  earlier.setDate(earlier.getDate() - days);
+  return earlier;
+}

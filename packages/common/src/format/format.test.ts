@@ -1,5 +1,5 @@
 import { currencyFormatConvertor, currencyFormatConvertorRoundDown, formatRupees } from './currency';
-import { dateOf, formatDate } from './dates';
+import { dateOf, DAY_FORMAT, formatDate } from './dates';
 import { addNewlineBetweenStrings } from './lines';
 import { firstName, getInitials, getName, titleCase, toCapitalize } from './names';
 import { getQuarterLabel } from './quarter';
@@ -185,12 +185,37 @@ describe('dates', () => {
       ([what, value]) => [what, value, ''] as [string, unknown, string],
     ),
   ])('formatDate of %s is %p', (_, value, text) => {
-    expect(formatDate(value)).toBe(text);
+    expect(formatDate(value, DAY_FORMAT, '')).toBe(text);
   });
 
   it('reads a text in the given format, strictly', () => {
-    expect(formatDate('05-03-2026', 'D MMMM YYYY', 'DD-MM-YYYY')).toBe('5 March 2026');
-    expect(formatDate('2026-03-05', 'D MMMM YYYY', 'DD-MM-YYYY')).toBe('');
+    expect(formatDate('05-03-2026', { pattern: 'D MMMM YYYY', input: 'DD-MM-YYYY' }, '')).toBe('5 March 2026');
+    expect(formatDate('2026-03-05', { pattern: 'D MMMM YYYY', input: 'DD-MM-YYYY' }, '')).toBe('');
+  });
+
+  it.each([
+    ['a lead day in UTC', '2026-03-01T23:30:00+05:30', { pattern: 'DD-MMM-YYYY', utc: true }, '01-Mar-2026'],
+    ['a zone-less time read as UTC', '2026-03-01T23:30:00', { pattern: 'DD-MMM-YYYY', utc: true }, '01-Mar-2026'],
+    ['a UTC instant in epoch milliseconds', Date.UTC(2024, 2, 6, 23, 0), { pattern: 'DD-MMM-YYYY', utc: true }, '06-Mar-2024'],
+    ['a day with its ordinal', new Date(2024, 2, 5).getTime(), 'Do MMM YY', '5th Mar 24'],
+    ['a time of day', new Date(2024, 2, 5, 15, 7), 'Do MMM YY.h:mm A', '5th Mar 24.3:07 PM'],
+    ['a day with slashes', '2026-03-05', 'DD/MM/YYYY', '05/03/2026'],
+    ['a day with a short year', '2024-01-05', "DD MMM'YY", "05 Jan'24"],
+  ])('writes %s', (_, value, form, text) => {
+    expect(formatDate(value, form, '')).toBe(text);
+  });
+
+  it.each([
+    ['a missing date', undefined],
+    ['an empty text', ''],
+    ['a word', 'soon'],
+    ['NaN', Number.NaN],
+    ['an invalid Date', new Date('nope')],
+    ['a text not in the fixed format', '2026-03-05'],
+  ])('gives the screen its own fallback for %s, never today', (_, value) => {
+    const form = { pattern: 'DD-MMM-YYYY', utc: true, input: typeof value === 'string' ? 'DD-MM-YYYY' : undefined };
+    expect(formatDate(value, form, '-')).toBe('-');
+    expect(formatDate(value, form, '')).toBe('');
   });
 
   it('gives a Date only for a readable date', () => {

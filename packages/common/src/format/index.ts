@@ -3,6 +3,7 @@ export { currencyFormatConvertor, currencyFormatConvertorRoundDown, formatRupees
 export { firstName, getInitials, getName, titleCase, toCapitalize } from './names';
 export { labelOf, textOf } from './text';
 export { dateOf, DAY_FORMAT, formatDate } from './dates';
+export type { DateForm } from './dates';
 export { getQuarterLabel } from './quarter';
 // The query durations live in core, whose queries read them too.
 export { FIVE_MINUTES, ONE_HOUR, ONE_MINUTE } from '@kiv/core';

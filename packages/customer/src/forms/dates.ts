@@ -1,14 +1,16 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@kiv/common';
+
+/** How the date field shows a day. */
+const FIELD_DATE = 'DD/MM/YYYY';
 
 /** "DD/MM/YYYY", as the date field shows a day. */
 export function toFieldDate(date: Date): string {
-  return dayjs(date).format('DD/MM/YYYY');
+  return formatDate(date, FIELD_DATE, '');
 }
 
-/** A stored date text (ISO or "YYYY-MM-DD") as the field shows it; "" when it cannot be read. */
+/** A stored date text (ISO or "YYYY-MM-DD") as the field shows it; an empty field when it cannot be read. */
 export function storedToFieldDate(text: string): string {
-  const date = dayjs(text);
-  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+  return formatDate(text, FIELD_DATE, '');
 }
 
 /** "DD/MM/YYYY" rewritten to the "YYYY-MM-DD" the server takes. */

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { B2, B4, colors, H2, Icon, Pressable, SH1, SH3, XStack, YStack } from '@kiv/common';
+import { B2, B4, colors, formatDate, H2, Icon, Pressable, SH1, SH3, XStack, YStack } from '@kiv/common';
 
 import { creditLevelKey } from './creditLevels';
 import { ScoreGauge } from './ScoreGauge';
@@ -13,12 +12,6 @@ export interface CreditScoreCircleInfoProps {
   creditScore: number;
   handleInfoPress: () => void;
   bureauReportFetchDate?: string;
-}
-
-function reportDate(date: string | undefined): string {
-  if (!date) return '';
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.locale('en').format('DD-MMM-YYYY') : '';
 }
 
 /** The score block: greeting, bureau, the gauge with the score and its level, the scale's ends and the date. */
@@ -70,7 +63,7 @@ export function CreditScoreCircleInfo({
           </YStack>
         </XStack>
       </View>
-      <B2 className="text-grays-70">{`${t('checkCreditScore.reportDate')}${reportDate(bureauReportFetchDate)}`}</B2>
+      <B2 className="text-grays-70">{`${t('checkCreditScore.reportDate')}${formatDate(bureauReportFetchDate, 'DD-MMM-YYYY', '')}`}</B2>
     </YStack>
   );
 }

@@ -1,22 +1,31 @@
-import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B1, BottomSheet, Button, colors, Select, useDownloadFile, useModal, useToast } from '@kiv/common';
+import {
+  B1,
+  BottomSheet,
+  Button,
+  colors,
+  daysBefore,
+  Select,
+  toDayText,
+  useDownloadFile,
+  useModal,
+  useToast,
+} from '@kiv/common';
 import { isApiFailure, publishEvent, useUserContext } from '@kiv/core';
 
 import { useLeadsReport } from '../queries/leadsReport';
 
-const DAY_FORMAT = 'YYYY-MM-DD';
 const TOAST_MS = 3000;
 
 /** The three report periods, each ending today; the value is the start day. */
-export function reportDownloadOptions(today = dayjs()) {
+export function reportDownloadOptions(today = new Date()) {
   return [
-    { label: 'Last 1 Week', value: today.subtract(7, 'day').format(DAY_FORMAT) },
-    { label: 'Last 1 month', value: today.subtract(31, 'day').format(DAY_FORMAT) },
-    { label: 'Last 3 months', value: today.subtract(92, 'day').format(DAY_FORMAT) },
+    { label: 'Last 1 Week', value: toDayText(daysBefore(today, 7)) },
+    { label: 'Last 1 month', value: toDayText(daysBefore(today, 31)) },
+    { label: 'Last 3 months', value: toDayText(daysBefore(today, 92)) },
   ];
 }
 
@@ -61,7 +70,7 @@ export function LeadReportDownload({ isVisible, hideBottomSheet, sheetName }: Le
       date_selected: startDate,
     });
     try {
-      const report = await fetchReport({ from: startDate, to: dayjs().format(DAY_FORMAT) }, false);
+      const report = await fetchReport({ from: startDate, to: toDayText(new Date()) }, false);
       if (mine !== request.current) return;
       hideBottomSheet();
       if (report.SignedUrl) {

@@ -1,10 +1,10 @@
 import { i18n } from '@kiv/catalogue';
-import { Alert, colors } from '@kiv/common';
+import { Alert, colors, formatDate } from '@kiv/common';
 import { HDFC_ASKCODES, LeadStatus } from '@kiv/core';
 
 import type { LeadRecord } from '../api/types';
 import type { LeadBrandComms } from '../utils/brandContent';
-import { formatLeadDate } from '../utils/leadDisplay';
+import { LEAD_DATE } from '../utils/leadDisplay';
 
 export interface ReportAlertProps {
   item: LeadRecord | undefined;
@@ -46,7 +46,7 @@ export function ReportAlert({ item, brandName = '', brandComms, askCode }: Repor
         iconLeft={{ name: 'CautionOutlined', color: colors.error[100] }}
         testID="report-alert"
       >
-        {i18n.t('leads.reportDelayedDescription', { brandName, date: formatLeadDate(item.nextUpdateDate) })}
+        {i18n.t('leads.reportDelayedDescription', { brandName, date: formatDate(item.nextUpdateDate, LEAD_DATE, '') })}
       </Alert>
     );
   }
@@ -57,8 +57,8 @@ export function ReportAlert({ item, brandName = '', brandComms, askCode }: Repor
       testID="report-alert"
     >
       {i18n.t('leads.reportDescription', {
-        lastUpdatedDate: formatLeadDate(item.lastUpdatedDate),
-        nextUpdatedDate: formatLeadDate(item.nextUpdateDate),
+        lastUpdatedDate: formatDate(item.lastUpdatedDate, LEAD_DATE, ''),
+        nextUpdatedDate: formatDate(item.nextUpdateDate, LEAD_DATE, ''),
       })}
     </Alert>
   );

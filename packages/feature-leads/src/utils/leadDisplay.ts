@@ -1,19 +1,11 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
 import { i18n } from '@kiv/catalogue';
-import { titleCase } from '@kiv/common';
+import { formatDate, titleCase, type DateForm } from '@kiv/common';
 import { HDFC_ASKCODES, LeadStatus, type Lead } from '@kiv/core';
-
-dayjs.extend(utc);
 
 export const NOT_AVAILABLE = 'Not Available';
 
-/** A server date-time shown as "DD-MMM-YYYY" in UTC; the current UTC day when there is none. */
-export function formatLeadDate(value: string | number | undefined | null): string {
-  const date = value === undefined || value === null || value === '' ? dayjs.utc() : dayjs.utc(value);
-  return (date.isValid() ? date : dayjs.utc()).format('DD-MMM-YYYY');
-}
+/** Lead dates are the server's UTC days, as "DD-MMM-YYYY". */
+export const LEAD_DATE: DateForm = { pattern: 'DD-MMM-YYYY', utc: true };
 
 /** The customer's name in proper case, or "Not Available". */
 export function displayName(name: string | undefined): string {
@@ -132,8 +124,8 @@ export function leadCardFields(lead: Lead) {
     id: lead.id,
     name: lead.name,
     phoneNumber: lead.phoneNumber,
-    lastUpdateDate: formatLeadDate(lead.lastUpdatedDate),
-    nextUpdateDate: formatLeadDate(lead.nextUpdateDate),
+    lastUpdateDate: formatDate(lead.lastUpdatedDate, LEAD_DATE, ''),
+    nextUpdateDate: formatDate(lead.nextUpdateDate, LEAD_DATE, ''),
     status: lead.status,
     isBonusLead: lead.isBonusLead,
     subAgentName: lead.subAgentName,

@@ -1,12 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { B5, colors, SH3 } from '@kiv/common';
+import { B5, colors, formatDate, SH3 } from '@kiv/common';
 
 import { Status } from './Status';
 import { SubjectContainer } from './SubjectContainer';
-import { formatRaisedOn } from '../utils/ticketDates';
 import '../texts/supportTexts';
+
+/** When a ticket was raised, in the phone's time zone: "5th Mar '24". */
+const RAISED_ON = "Do MMM [']YY";
 
 export interface TicketBodyProps {
   name?: string;
@@ -29,7 +31,7 @@ export function TicketBody({ name, partnerName, createdOn, subject, status }: Ti
       {name ? <SH3 style={styles.name}>{name}</SH3> : null}
       {partnerName ? <B5 style={styles.partner}>{partnerName}</B5> : null}
       {subject ? <SubjectContainer subject={subject} /> : null}
-      <B5 style={styles.raised}>{`${t('openTickets.raisedOn')}: ${formatRaisedOn(createdOn)}`}</B5>
+      <B5 style={styles.raised}>{`${t('openTickets.raisedOn')}: ${formatDate(createdOn, RAISED_ON, '')}`}</B5>
     </View>
   );
 }

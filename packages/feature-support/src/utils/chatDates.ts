@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-
-dayjs.extend(advancedFormat);
+import { formatDate } from '@kiv/common';
 
 /** Patterns of the chat's times; English day and month names in both languages. */
 export const CHAT_TIME_FORMATS = {
@@ -15,8 +12,7 @@ export const CHAT_TIME_FORMATS = {
   replyCard: 'DD MMM YYYY hh:mm A',
 } as const;
 
-/** A chat time in the phone's time zone; a missing or unreadable time reads as now. */
+/** A chat time in the phone's time zone; the chat shows a missing or unreadable time as now. */
 export function formatChatTime(value: string | undefined | null, pattern: string): string {
-  const date = value ? dayjs(value) : dayjs();
-  return (date.isValid() ? date : dayjs()).locale('en').format(pattern);
+  return formatDate(value, pattern, formatDate(new Date(), pattern, ''));
 }

@@ -1,22 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, Header, LoadFailed, NextPageFooter, YStack } from '@kiv/common';
+import { colors, formatDate, Header, LoadFailed, NextPageFooter, YStack } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import { NotificationCard } from './NotificationCard';
 import { useMarkAsRead, useNotifications } from './notificationQueries';
 import type { NotificationItem } from './notificationsApi';
 
-function dateOf(createdAt: string | undefined): string {
-  if (!createdAt) return '';
-  const date = dayjs(createdAt);
-  return date.isValid() ? date.format('DD-MM-YYYY') : '';
-}
 
 /** The agent's notifications, ten at a time; every visit marks them all read. */
 export function Notifications() {
@@ -60,7 +54,7 @@ export function Notifications() {
             renderItem={({ item }) => (
               <NotificationCard
                 type={item.type}
-                title={dateOf(item.createdAt)}
+                title={formatDate(item.createdAt, 'DD-MM-YYYY', '')}
                 subTitle={item.title}
                 description={item.message}
                 read={item.read}

@@ -1,18 +1,11 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { useTranslation } from 'react-i18next';
 
-import { B2, colors, H6, Icon, SH3, View } from '@kiv/common';
+import { B2, colors, formatDate, H6, Icon, SH3, View } from '@kiv/common';
 
 import type { SpotlightTask } from '../api/types';
 
-dayjs.extend(utc);
-
-/** "07-Mar-2024", read as a UTC instant; nothing without a date. */
-export function completedOnText(epochMs: number | null | undefined): string {
-  if (typeof epochMs !== 'number' || !Number.isFinite(epochMs)) return '';
-  return dayjs.utc(epochMs).locale('en').format('DD-MMM-YYYY');
-}
+/** The day a task was done, its UTC day: "07-Mar-2024". */
+const COMPLETED_ON = { pattern: 'DD-MMM-YYYY', utc: true };
 
 /** A completed task with the day it was done. */
 export function CompletedCard({ item }: { item: SpotlightTask }) {
@@ -22,7 +15,7 @@ export function CompletedCard({ item }: { item: SpotlightTask }) {
       <View className="flex-row items-center">
         <Icon type="CheckBoxTickOutlined" color={colors.success[100]} size={18} />
         <SH3 className="ml-1 text-success-100">
-          {t('spotlight.completeOn', { date: completedOnText(item.completedOnEpoch) })}
+          {t('spotlight.completeOn', { date: formatDate(item.completedOnEpoch, COMPLETED_ON, '') })}
         </SH3>
       </View>
       <H6 className="mt-2 text-grays-100">{item.title ?? ''}</H6>

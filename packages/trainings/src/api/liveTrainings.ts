@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import * as z from 'zod/mini';
 
 import { i18n } from '@kiv/catalogue';
+import { dateOf, formatDate } from '@kiv/common';
 import { kivApi, parseAnswer, readAnswer } from '@kiv/core';
 
 import {
@@ -32,20 +32,12 @@ export const TRAINING_PLACEHOLDER_IMAGE =
 
 const TRAININGS_PATH = 'training/getTrainings/v2';
 
-/** A server time: a number is epoch milliseconds, a text an ISO 8601 date-time. */
-function when(value: number | string): dayjs.Dayjs {
-  return dayjs(value);
-}
-
-/** The day of a server time, "DD/MM/YYYY"; a time that cannot be read shows no date. */
-export function formatTrainingDate(value: number | string): string {
-  const day = when(value);
-  return day.isValid() ? day.format('DD/MM/YYYY') : '';
-}
+/** The day of a server time (epoch milliseconds or an ISO 8601 date-time), as the certificates show it. */
+const TRAINING_DAY = 'DD/MM/YYYY';
 
 /** Whether the quiz is still locked: now, in whole seconds, is before the lock's end in whole seconds. */
 export function getIfQuizDisable(lockedTill: number | string, now = Date.now()): boolean {
-  return Math.floor(now / 1000) < Math.floor(when(lockedTill).valueOf() / 1000);
+  return Math.floor(now / 1000) < Math.floor((dateOf(lockedTill)?.getTime() ?? Number.NaN) / 1000);
 }
 
 export function toCompletedTraining(webinar: CompletedWebinar, now = Date.now()): CompletedTraining {
@@ -54,7 +46,7 @@ export function toCompletedTraining(webinar: CompletedWebinar, now = Date.now())
     id: webinar.webinarMasterId,
     title: webinar.title,
     imageURI: webinar.videoThumbnail || TRAINING_PLACEHOLDER_IMAGE,
-    trainingCompletedOn: formatTrainingDate(webinar.startTime),
+    trainingCompletedOn: formatDate(webinar.startTime, TRAINING_DAY, ''),
     pdfUrl: webinar.summaryPdfUrl,
     isQuizCompleted: webinar.isCompleted,
     isQuizDisable:
@@ -66,10 +58,10 @@ export function toCompletedTraining(webinar: CompletedWebinar, now = Date.now())
 
 /** A webinar's local span from epoch seconds: "2:05 PM - 03:30 PM" (the end hour keeps its zero). */
 export function getStartAndEndTime(start: number, end: number): string {
-  const from = dayjs(start * 1000);
-  const to = dayjs(end * 1000);
-  if (!from.isValid()) return '';
-  return to.isValid() ? `${from.format('h:mm A')} - ${to.format('hh:mm A')}` : from.format('h:mm A');
+  const from = formatDate(start * 1000, 'h:mm A', '');
+  const to = formatDate(end * 1000, 'hh:mm A', '');
+  if (!from) return '';
+  return to ? `${from} - ${to}` : from;
 }
 
 /** The card of an upcoming webinar; the upcoming tab's cards also carry the time span. */
@@ -180,7 +172,7 @@ export async function getTrainingCerfiticates(): Promise<CertificateItem[]> {
     return {
       title,
       certificateDescription1: i18n.t('trainings.certificateDescPart1', {
-        date: item.trainingTime === undefined ? '' : formatTrainingDate(item.trainingTime),
+        date: formatDate(item.trainingTime, TRAINING_DAY, ''),
       }),
       certificateDescription2: i18n.t('trainings.certificateDescPart2', { title }),
     };

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { B5, Chip, colors, Image, Pressable, SH3 } from '@kiv/common';
+import { B5, Chip, colors, formatDate, Image, Pressable, SH3 } from '@kiv/common';
 import { publishEvent, useNavigation, type EventPayload } from '@kiv/core';
 import { useBrandDetailsById } from '@kiv/feature-brands';
 import {
-  formatLeadDate,
+  LEAD_DATE,
   LeadAlertChips,
   LeadCustomerRow,
   LeadDates,
@@ -58,8 +58,8 @@ export function leadCardProps(lead: TeamLead): LeadCardProps {
     isReopenAllowed: lead.isReopenAllowed,
     isReopened: lead.isReopened,
     partnerId: lead.partnerId,
-    lastUpdateDate: formatLeadDate(lead.lastUpdatedDate),
-    nextUpdateDate: formatLeadDate(lead.nextUpdateDate),
+    lastUpdateDate: formatDate(lead.lastUpdatedDate, LEAD_DATE, ''),
+    nextUpdateDate: formatDate(lead.nextUpdateDate, LEAD_DATE, ''),
     leadAddeddate: lead.createDate,
     paymentStatus: payout?.status ? String(payout.status) : '',
     commission:

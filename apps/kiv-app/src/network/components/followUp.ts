@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { i18n } from '@kiv/catalogue';
+import { formatDate } from '@kiv/common';
 import { loadSharePictures } from '@kiv/illustrations';
 
 import type { NetworkMember } from '../api/types';
@@ -60,7 +59,6 @@ export function memberCode(member: Pick<NetworkMember, 'lumaret'>): string {
 
 /** "05 Jan'24 " in English whatever the app language; empty for a date that does not parse. */
 export function joinedOn(signUpDate: string | undefined): string {
-  if (!signUpDate) return '';
-  const day = dayjs(signUpDate);
-  return day.isValid() ? `${day.locale('en').format("DD MMM'YY")} ` : '';
+  const day = formatDate(signUpDate, "DD MMM'YY", '');
+  return day ? `${day} ` : '';
 }

@@ -1,6 +1,7 @@
 import { i18n } from '@kiv/catalogue';
+import { formatDate } from '@kiv/common';
 import { LeadStatus, type LeadDetails } from '@kiv/core';
-import { formatLeadDate, type LeadStatusCardProps } from '@kiv/feature-leads';
+import { LEAD_DATE, type LeadStatusCardProps } from '@kiv/feature-leads';
 
 type Card = Required<Pick<LeadStatusCardProps, 'content' | 'intent'>>;
 
@@ -41,7 +42,7 @@ export function leadHelpStatusCard(lead: LeadDetails, brandName: string): Card {
         content: {
           title: i18n.t('myLeads.completed'),
           description: i18n.t('myLeads.completedDes', {
-            lastUpdateDate: formatLeadDate(lead.lastUpdatedDate),
+            lastUpdateDate: formatDate(lead.lastUpdatedDate, LEAD_DATE, ''),
           }),
         },
         intent: 'success',

@@ -1,7 +1,9 @@
+import { formatDate } from '@kiv/common';
+
 import {
   displayName,
   displayPhone,
-  formatLeadDate,
+  LEAD_DATE,
   leadCardFields,
   payoutAmount,
   payoutVariant,
@@ -24,8 +26,8 @@ describe('customer row', () => {
 });
 
 it('shows server dates as DD-MMM-YYYY in UTC', () => {
-  expect(formatLeadDate('2026-03-01T23:30:00Z')).toBe('01-Mar-2026');
-  expect(formatLeadDate('2026-03-01T23:30:00+05:30')).toBe('01-Mar-2026');
+  expect(formatDate('2026-03-01T23:30:00Z', LEAD_DATE, '')).toBe('01-Mar-2026');
+  expect(formatDate('2026-03-01T23:30:00+05:30', LEAD_DATE, '')).toBe('01-Mar-2026');
 });
 
 describe('status box', () => {

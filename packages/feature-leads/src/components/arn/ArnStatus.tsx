@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { B2, B6, colors, SH3 } from '@kiv/common';
+import { B2, B6, colors, formatDate, SH3 } from '@kiv/common';
 
-import { formatLeadDate } from '../../utils/leadDisplay';
+import { LEAD_DATE } from '../../utils/leadDisplay';
 
 export interface ArnStatusProps {
   askTitle?: string;
@@ -14,7 +14,7 @@ export interface ArnStatusProps {
 export function ArnStatus({ askTitle, askDescription, date }: ArnStatusProps) {
   return (
     <View style={styles.box} testID="arn-status">
-      <B6 style={styles.muted}>{formatLeadDate(date)}</B6>
+      <B6 style={styles.muted}>{formatDate(date, LEAD_DATE, '')}</B6>
       {askTitle ? <SH3>{askTitle}</SH3> : null}
       {askDescription ? <B2 style={styles.muted}>{askDescription}</B2> : null}
     </View>

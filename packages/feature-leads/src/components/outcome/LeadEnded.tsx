@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B5, colors } from '@kiv/common';
+import { B5, colors, formatDate } from '@kiv/common';
 import { LeadStatus } from '@kiv/core';
 
 import { ReopenLead } from './ReopenLead';
 import type { LeadRecord } from '../../api/types';
-import { formatLeadDate } from '../../utils/leadDisplay';
+import { LEAD_DATE } from '../../utils/leadDisplay';
 import { TimelineStep } from '../progress/TimelineStep';
 
 export interface LeadEndedProps {
@@ -31,7 +31,7 @@ export function LeadExpired({ item, brandName = '', inactive }: LeadEndedProps) 
       look="error"
       icon="CautionOutlined"
       title={i18n.t('leads.leadExpired')}
-      lines={[i18n.t('leads.expireOn', { date: formatLeadDate(item.lastUpdatedDate) })]}
+      lines={[i18n.t('leads.expireOn', { date: formatDate(item.lastUpdatedDate, LEAD_DATE, '') })]}
       testID="step-expired"
     >
       {item.rejectionReason ? <ReasonBox text={item.rejectionReason} /> : null}
@@ -48,7 +48,7 @@ export function LeadRejected({ item, brandName = '', inactive }: LeadEndedProps)
       look="error"
       icon="CautionOutlined"
       title={i18n.t('leads.leadRejected')}
-      lines={[i18n.t('leads.rejectOn', { date: formatLeadDate(item.lastUpdatedDate) })]}
+      lines={[i18n.t('leads.rejectOn', { date: formatDate(item.lastUpdatedDate, LEAD_DATE, '') })]}
       testID="step-rejected"
     >
       <ReasonBox text={item.rejectionReason || i18n.t('leads.rejectionDescription', { brandName })} />

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { i18n, useLocaleStore } from '@kiv/catalogue';
-import { B5, colors } from '@kiv/common';
+import { B5, colors, formatDate } from '@kiv/common';
 import { LeadStatus, useExperimentFlags } from '@kiv/core';
 import { KivCoinFilled } from '@kiv/illustrations';
 
 import type { LeadRecord } from '../../api/types';
-import { formatLeadDate } from '../../utils/leadDisplay';
+import { LEAD_DATE } from '../../utils/leadDisplay';
 import { TimelineStep } from '../progress/TimelineStep';
 
 /** What a rejection pays when the experiment is off. */
@@ -59,9 +59,9 @@ export function LeadFulFilled({ item, payoutDetails, brandName = '' }: LeadFulFi
         lines={[
           i18n.t('leads.saleCompleteDescription', {
             brand: brandName,
-            date: formatLeadDate(item?.lastUpdatedDate),
+            date: formatDate(item?.lastUpdatedDate, LEAD_DATE, ''),
           }),
-          item?.orderDate ? i18n.t('leads.orderDate', { date: formatLeadDate(item.orderDate) }) : undefined,
+          item?.orderDate ? i18n.t('leads.orderDate', { date: formatDate(item.orderDate, LEAD_DATE, '') }) : undefined,
         ]}
       />
     );

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B4, B5, colors } from '@kiv/common';
+import { B4, B5, colors, formatDate } from '@kiv/common';
 import { LeadStatus, PaymentStatus, type PartnerTransaction } from '@kiv/core';
 import { KivCoinFilled } from '@kiv/illustrations';
 
 import { BonusBanner } from './BonusBanner';
 import type { LeadRecord } from '../../api/types';
-import { formatLeadDate } from '../../utils/leadDisplay';
+import { LEAD_DATE } from '../../utils/leadDisplay';
 
 const LOOKS: Record<string, { tint: string; emphasis: string }> = {
   [PaymentStatus.PENDING]: { tint: colors.secondary[10], emphasis: colors.primary[200] },
@@ -40,7 +40,7 @@ export interface PayoutCardProps {
 export function PayoutCard({ payment, item, onPage = false }: PayoutCardProps) {
   const look = LOOKS[payment.status ?? ''];
   if (!look) return onPage && isFinished(item.status) ? <PayoutDelayNote /> : null;
-  const date = formatLeadDate(payment.payoutDate);
+  const date = formatDate(payment.payoutDate, LEAD_DATE, '');
   const amount = payment.commission ?? '';
   const level = item.commissionLevels?.[0];
   const account =

@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B5, B6, colors, SH3 } from '@kiv/common';
+import { B5, B6, colors, dateOf, formatDate, SH3 } from '@kiv/common';
 import type { ApplicationAsk } from '@kiv/core';
 
-import { formatLeadDate } from '../../utils/leadDisplay';
+import { LEAD_DATE } from '../../utils/leadDisplay';
 
 export interface ActionRequiredProps {
   ocAsk: ApplicationAsk;
@@ -14,9 +13,7 @@ export interface ActionRequiredProps {
 
 /** A resolved ask's date: a zone-less server time is read as the phone's time here, then shown in UTC. */
 function completedDate(value: string | undefined): string {
-  if (!value) return formatLeadDate(value);
-  const local = dayjs(value);
-  return local.isValid() ? formatLeadDate(local.toISOString()) : formatLeadDate(value);
+  return formatDate(dateOf(value), LEAD_DATE, '');
 }
 
 /** One ask of the partner inside the application step. */
@@ -35,7 +32,7 @@ export function ActionRequired({ ocAsk, hasNoUpdate = false }: ActionRequiredPro
   }
   return (
     <View style={[styles.box, hasNoUpdate ? styles.openNoUpdate : styles.open]} testID="ask-open">
-      {ocAsk.createdDate ? <B6 style={styles.muted}>{formatLeadDate(ocAsk.createdDate)}</B6> : null}
+      {ocAsk.createdDate ? <B6 style={styles.muted}>{formatDate(ocAsk.createdDate, LEAD_DATE, '')}</B6> : null}
       {ocAsk.title ? <SH3>{ocAsk.title}</SH3> : null}
       {ocAsk.description ? <B5>{ocAsk.description}</B5> : null}
       {ocAsk.remarks ? (

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B5, Button, colors, Icon } from '@kiv/common';
+import { B5, Button, colors, formatDate, Icon } from '@kiv/common';
 import { LeadStatus, publishEvent, useNavigation, useUserContext } from '@kiv/core';
 
 import { leadEventFields, SHARE_PREVIEW_ITEM, shareCardLinkParams } from './leadPageParams';
 import { NoUpdateNote, VideoButton } from './StepExtras';
 import { TimelineStep } from './TimelineStep';
 import type { LeadRecord } from '../../api/types';
-import { formatLeadDate } from '../../utils/leadDisplay';
+import { LEAD_DATE } from '../../utils/leadDisplay';
 import { incompleteApplicationMessage } from '../../utils/leadMessages';
 
 export interface LeadAddedProps {
@@ -22,7 +22,7 @@ export interface LeadAddedProps {
 export function LeadAdded({ item, videoId, brandName = '', inactive = false }: LeadAddedProps) {
   const navigation = useNavigation();
   const { data: user } = useUserContext();
-  const createdOn = item?.createDate ? formatLeadDate(item.createDate) : undefined;
+  const createdOn = item?.createDate ? formatDate(item.createDate, LEAD_DATE, '') : undefined;
 
   if (item?.status === LeadStatus.EXPIRED) {
     return (

@@ -97,6 +97,31 @@ it('lists the leads the server sends, each as a card with its status', async () 
   expect(lastLeadRequest()?.query.type).toBeUndefined();
 });
 
+it('shows no date for an open lead whose update dates are missing or unreadable, never today', async () => {
+  serveLeads([
+    { id: 1, name: 'ASHA DEVI', status: 'leadadded', nextUpdateDate: 'soon' },
+    {
+      id: 2,
+      name: 'ravi kumar',
+      status: 'leadadded',
+      lastUpdatedDate: '2026-03-01T23:30:00+05:30',
+      nextUpdateDate: '2026-03-08T10:00:00Z',
+    },
+  ]);
+  renderTabs();
+  const dated = await screen.findByText('Ravi Kumar');
+  expect(dated).toBeTruthy();
+  expect(screen.getByText('01-Mar-2026')).toBeTruthy();
+  expect(screen.getByText('08-Mar-2026')).toBeTruthy();
+  // Only the second lead's two dates are shown: the first lead's card has none, and no "Invalid Date".
+  expect(screen.getAllByText('Last Update')).toHaveLength(2);
+  expect(screen.getAllByText(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/).map((date) => date.props.children)).toEqual([
+    '01-Mar-2026',
+    '08-Mar-2026',
+  ]);
+  expect(screen.queryByText(/Invalid Date/)).toBeNull();
+});
+
 it('invites the agent to sell when there are no leads', async () => {
   serveLeads([]);
   renderTabs();

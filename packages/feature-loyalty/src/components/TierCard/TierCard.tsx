@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { B2, colors, Icon, View } from '@kiv/common';
+import { B2, colors, formatDate, Icon, View } from '@kiv/common';
 import { SalesGeniusEmblem } from '@kiv/illustrations';
 
 import { CardDescriptionDetailPage } from './CardDescriptionDetailPage';
 import { SalesProgessBar } from './SalesProgessBar';
 import { TierCardDescription } from './TierCardDescription';
-import { bufferNoteTier, tierCardValues, tierDate } from './tierCardValues';
+import { bufferNoteTier, TIER_DATE, tierCardValues } from './tierCardValues';
 
 export interface TierCardProps {
   /** The tier label: "Beginner", "Pro", "Expert" or "Rodedo". */
@@ -56,7 +56,7 @@ export function TierCard({
         <Icon type="CalenderOutlined" color={colors.warning[150]} size={20} />
         <B2 className="ml-2 flex-1 text-grays-80">
           {t('tierCard.bufferDays', {
-            date: tierDate(startDate),
+            date: formatDate(startDate, TIER_DATE, ''),
             tier: bufferNoteTier(currentTier, nextTier, isDownGraded),
           })}
         </B2>

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { B5, SH2, View } from '@kiv/common';
+import { B5, formatDate, SH2, View } from '@kiv/common';
 
-import { tierDate } from './tierCardValues';
+import { TIER_DATE } from './tierCardValues';
 
 export interface TierDatesProps {
   salesDone?: number;
@@ -21,14 +21,14 @@ export function TierDates({ salesDone, salesLeft, startDate, endDate }: TierDate
           {`${salesDone ?? 0} `}
           <B5 className="text-grays-70">{t('tierCard.heading.salesDone')}</B5>
         </SH2>
-        <B5 className="text-grays-60">{tierDate(startDate)}</B5>
+        <B5 className="text-grays-60">{formatDate(startDate, TIER_DATE, '')}</B5>
       </View>
       <View className="items-end">
         <SH2 className="text-grays-100">
           {`${salesLeft ?? 0} `}
           <B5 className="text-grays-70">{t('tierCard.heading.remaining')}</B5>
         </SH2>
-        <B5 className="text-grays-60">{tierDate(endDate)}</B5>
+        <B5 className="text-grays-60">{formatDate(endDate, TIER_DATE, '')}</B5>
       </View>
     </View>
   );

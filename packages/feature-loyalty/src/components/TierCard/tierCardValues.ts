@@ -1,9 +1,4 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-
 import { isTierTargetWarning, nextTierOf } from '@kiv/core';
-
-dayjs.extend(advancedFormat);
 
 /** A Rodedo has met the compact card's goal at this many sales. */
 export const RODEDO_CARD_GOAL = 11;
@@ -18,14 +13,8 @@ export function salesFill(
   return total > 0 ? (done / total) * 100 : 0;
 }
 
-/** "5th Mar 24" in English, in the phone's time zone; nothing for a missing date. */
-export function tierDate(epochMs: number | null | undefined): string {
-  if (typeof epochMs !== 'number' || !Number.isFinite(epochMs)) return '';
-  return dayjs
-    .unix(epochMs / 1000)
-    .locale('en')
-    .format('Do MMM YY');
-}
+/** Tier dates (epoch milliseconds) as "5th Mar 24", in the phone's time zone. */
+export const TIER_DATE = 'Do MMM YY';
 
 export interface TierCardValues {
   nextTier?: string;

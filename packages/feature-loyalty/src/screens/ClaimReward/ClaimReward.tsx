@@ -10,6 +10,7 @@ import {
   Button,
   colors,
   copyToClipboard,
+  formatDate,
   H5,
   LoadFailed,
   Pressable,
@@ -27,7 +28,7 @@ import {
 import { publishEvent, useToastStore } from '@kiv/core';
 import { Copy } from '@kiv/illustrations';
 
-import { isWebAddress, voucherDate } from './voucherValues';
+import { isWebAddress, VOUCHER_DATE } from './voucherValues';
 import type { RewardVoucher } from '../../api/gifts';
 import { KivGiftSatus } from '../../constants/gifts';
 import { useGetRewardsDetails } from '../../queries/gifts';
@@ -45,7 +46,7 @@ function StepNumberTag({ stepNo }: { stepNo: number }) {
 
 function RewardClaimed({ data }: { data: RewardVoucher | undefined }) {
   const { t } = useTranslation();
-  const date = voucherDate(data?.claimedAt);
+  const date = formatDate(data?.claimedAt, VOUCHER_DATE, '');
   return (
     <B2 style={styles.claimed} testID="reward-claimed">
       {date ? t('redeemRewards.claimedOn', { date }) : t('redeemRewards.claimed')}
@@ -92,7 +93,7 @@ function SetpsToClaimRewards({ data }: { data: RewardVoucher }) {
           </Pressable>
         </XStack>
         <B6 style={styles.valid}>
-          {t('redeemRewards.couponValidTill', { date: voucherDate(data.expiryDate) })}
+          {t('redeemRewards.couponValidTill', { date: formatDate(data.expiryDate, VOUCHER_DATE, '') })}
         </B6>
       </YStack>
       <YStack style={styles.card}>

@@ -5,14 +5,14 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { B2, B5, colors, SH3, View } from '@kiv/common';
+import { B2, B5, colors, formatDate, SH3, View } from '@kiv/common';
 import { publishClick, type TierData, useNavigation, useTier, useUserContext } from '@kiv/core';
 import {
   AgentTiers,
   GENIUS,
   nextTierExtraPayout,
   salesFill,
-  tierDate,
+  TIER_DATE,
   tierLevels,
 } from '@kiv/feature-loyalty';
 import { PressableWithIntent } from '@kiv/feature-signup';
@@ -46,7 +46,7 @@ function SaleDetails({
   return (
     <View style={{ alignItems: alignEnd ? 'flex-end' : 'flex-start' }}>
       <B5 className="text-white">{`${sales} ${subText}`}</B5>
-      <B5 className="text-white">{tierDate(date)}</B5>
+      <B5 className="text-white">{formatDate(date, TIER_DATE, '')}</B5>
     </View>
   );
 }

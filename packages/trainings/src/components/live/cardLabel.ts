@@ -1,11 +1,7 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-
 import { i18n } from '@kiv/catalogue';
+import { formatDate } from '@kiv/common';
 
 import type { TrainingCardItem } from '../../api/liveTrainingTypes';
-
-dayjs.extend(advancedFormat);
 
 /** The nearer value at the given decimals; an exact half goes away from zero. */
 export function roundHalfAway(value: number, decimals = 0): number {
@@ -49,9 +45,8 @@ export function isLive(item: Pick<TrainingCardItem, 'status' | 'startTime'>, now
   return item.status !== 'UNREGISTERED' && hourMinute(item.startTime, nowMs).minutes <= 15;
 }
 
-/** "5th Mar, Tue " in English whatever the app language. */
+/** "5th Mar, Tue " (from epoch seconds) in English whatever the app language; nothing for an unreadable time. */
 export function cardDateLine(startTime: number): string {
-  return `${dayjs(startTime * 1000)
-    .locale('en')
-    .format('Do MMM, ddd')} `;
+  const day = formatDate(startTime * 1000, 'Do MMM, ddd', '');
+  return day ? `${day} ` : '';
 }

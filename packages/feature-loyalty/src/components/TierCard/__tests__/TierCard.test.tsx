@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
+import { formatDate } from '@kiv/common';
 import { renderWithProviders } from '@kiv/test-utils';
 
 import { TierCard, type TierCardProps } from '../TierCard';
-import { bufferNoteTier, salesFill, tierDate } from '../tierCardValues';
+import { bufferNoteTier, salesFill, TIER_DATE } from '../tierCardValues';
 
 const MARCH_5 = new Date(2024, 2, 5, 10, 30).getTime();
 const APRIL_3 = new Date(2024, 3, 3, 18, 0).getTime();
@@ -50,14 +51,14 @@ describe('values', () => {
     [undefined, ''],
     [Number.NaN, ''],
   ])('shows %p as %p', (date, text) => {
-    expect(tierDate(date)).toBe(text);
+    expect(formatDate(date, TIER_DATE, '')).toBe(text);
   });
 
   it('shows dates with English months in Hindi too', async () => {
     await act(async () => {
       await i18n.changeLanguage('hi');
     });
-    expect(tierDate(APRIL_3)).toBe('3rd Apr 24');
+    expect(formatDate(APRIL_3, TIER_DATE, '')).toBe('3rd Apr 24');
   });
 
   it.each([

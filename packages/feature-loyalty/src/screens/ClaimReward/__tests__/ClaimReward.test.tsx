@@ -2,11 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ToastProvider } from '@kiv/common';
+import { formatDate, ToastProvider } from '@kiv/common';
 import { clipboardContent, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { ClaimReward } from '../ClaimReward';
-import { isWebAddress, voucherDate } from '../voucherValues';
+import { isWebAddress, VOUCHER_DATE } from '../voucherValues';
 
 const published = recordPublishedEvents();
 afterEach(() => {
@@ -40,7 +40,7 @@ it.each([
   ['2024-11-21T10:00:00Z', '21-Nov-2024'],
   ['not a date', ''],
   [undefined, ''],
-])('shows the date %p as %p', (value, text) => expect(voucherDate(value)).toBe(text));
+])('shows the date %p as %p', (value, text) => expect(formatDate(value, VOUCHER_DATE, '')).toBe(text));
 
 it.each([
   ['https://acme.example.com/p?id=1', true],
