@@ -126,6 +126,12 @@ export class FakeServer {
     const server = createServer((req, res) => {
       void this.handle(req, res);
     });
+    // Only the client ends a connection left idle. Node's server would close one after 5 s on a
+    // timer of its own, and a test process held up for that long (a large drawing on a loaded
+    // machine) sends its next request on that connection before the timer runs: the server then
+    // drops the request and the app sees a network error. Node's fetch gives up its idle
+    // connections after 4 s itself, and stop() closes any that are left.
+    server.keepAliveTimeout = 0;
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(port, host, () => resolve());
