@@ -9,7 +9,8 @@ export const GUARANTEED_PAGE_SIZE = 10;
 
 const NumberOrText = z.union([z.number(), z.string()]);
 
-const HighGuaranteedStatusSchema = z.object({ isEligible: z.optional(z.boolean()) });
+// Whether the offers are ready is the whole answer: one without it is a failed read, not "not ready".
+const HighGuaranteedStatusSchema = z.object({ isEligible: z.boolean() });
 export type HighGuaranteedStatusData = z.infer<typeof HighGuaranteedStatusSchema>;
 
 const GuaranteedCategorySchema = z.object({ categoryId: NumberOrText, categoryName: z.string() });
@@ -50,7 +51,7 @@ export type HighGuaranteedCustomersPage = Omit<
 
 export async function getHighGuaranteedStatus(): Promise<HighGuaranteedStatusData> {
   const response = await kivApi.get<unknown>('/high-guaranteed/status');
-  return readAnswer(recordAnswer(HighGuaranteedStatusSchema), response).data ?? {};
+  return readAnswer(z.object({ data: HighGuaranteedStatusSchema }), response).data;
 }
 
 export async function getHighGuaranteedPartners(): Promise<HighGuaranteedPartners> {

@@ -33,6 +33,9 @@ export function BrandsList() {
   const chipsRef = useRef<RNScrollView>(null);
 
   const isEligible = status.data?.isEligible === true;
+  // A status that could not be read is no wait for the offers: the agent gets the failure and a retry
+  // (the poll goes on behind it, and an answer that reads takes its place).
+  const statusFailed = status.isError && status.data === undefined;
   const { shouldRefetch } = status;
   const refetchPartners = partners.refetch;
   const leads = useMemo(
@@ -43,8 +46,8 @@ export function BrandsList() {
   const categoryFilters = useMemo(() => partners.data?.categoryFilters ?? [], [partners.data]);
   const rows = useMemo(() => guaranteedRows(partners.data, leads), [partners.data, leads]);
   const items = useMemo<Item[]>(
-    () => [{ kind: 'chips' }, ...rows.map((row): Item => ({ kind: 'row', row }))],
-    [rows],
+    () => (statusFailed ? [] : [{ kind: 'chips' }, ...rows.map((row): Item => ({ kind: 'row', row }))]),
+    [rows, statusFailed],
   );
 
   // Filters chosen on the leads tab do not narrow the guaranteed leads.
@@ -105,12 +108,19 @@ export function BrandsList() {
     choose(first.categoryId, 0);
   };
 
+  // Brands that could not be fetched are not "no brands": the agent gets a retry.
+  const failure = statusFailed ? (
+    <LoadFailed testID="guaranteed-status-load-failed" onRetry={() => void status.refetch()} />
+  ) : partners.isError && !partners.data ? (
+    <LoadFailed testID="guaranteed-load-failed" onRetry={() => void partners.refetch()} />
+  ) : null;
+
   return (
     <YStack className="flex-1 bg-grays-20">
       <FlashList
         ref={listRef}
         data={items}
-        stickyHeaderIndices={[0]}
+        stickyHeaderIndices={items.length > 0 ? [0] : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -158,12 +168,7 @@ export function BrandsList() {
             </LazyHOC>
           )
         }
-        ListFooterComponent={
-          // Brands that could not be fetched are not "no brands": the agent gets a retry.
-          partners.isError && !partners.data ? (
-            <LoadFailed testID="guaranteed-load-failed" onRetry={() => void partners.refetch()} />
-          ) : null
-        }
+        ListFooterComponent={failure}
       />
     </YStack>
   );

@@ -172,6 +172,26 @@ it('brands that could not be fetched show a retry under the header, and the retr
   expect(screen.queryByTestId('guaranteed-load-failed')).toBeNull();
 });
 
+it.each([
+  ['a server error', { status: 500, body: {} }],
+  ['an empty body', { status: 200, rawBody: '' }],
+  ['a status of another type', { body: { data: { isEligible: 'yes' } } }],
+  ['no status at all', { body: { data: 'not an object' } }],
+])('a status read that fails (%s) shows the failure and a retry, not the wait', async (_what, answer) => {
+  serve();
+  fakeServer.on('GET', '/high-guaranteed/status', answer);
+  open();
+  expect(await screen.findByTestId('guaranteed-status-load-failed')).toBeTruthy();
+  expect(screen.getByText('Something went wrong!')).toBeTruthy();
+  expect(screen.queryByTestId('guaranteed-waiting')).toBeNull();
+  expect(screen.queryByTestId('cards-animation')).toBeNull();
+
+  fakeServer.on('GET', '/high-guaranteed/status', { body: { data: { isEligible: true } } });
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText('Axis Card')).toBeTruthy();
+  expect(screen.queryByTestId('guaranteed-status-load-failed')).toBeNull();
+});
+
 it('the header animation plays through once, 70 high, and does not loop', async () => {
   serve();
   open();

@@ -351,6 +351,27 @@ describe('a list that could not be loaded', () => {
   });
 });
 
+it.each([
+  ['a server error', { status: 500, body: {} }],
+  ['an empty body', { status: 200, rawBody: '' }],
+])(
+  'a customer whose recommendations fail (%s) gets the failure and a retry, not the card stack',
+  async (_what, answer) => {
+    serveBrands();
+    serveCustomer();
+    fakeServer.on('GET', 'customer/getRecommendation/v2', answer);
+    await open({ customerId: '55', partnerId: '241' });
+    expect(await screen.findByTestId('product-list-load-failed')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cards-animation')).toBeNull();
+
+    fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Ineligible Credit Card Brands')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-list-load-failed')).toBeNull();
+  },
+);
+
 it('a category whose PIN check fails shows the retry too, and the retry brings the partners', async () => {
   serveBrands();
   fakeServer.on('GET', 'kiv/getBrands/15', { body: { data: [{ partnerId: 240 }] } });
