@@ -21,14 +21,17 @@ import { findBundles, measureBundles, megabytes, NOT_MAPPED, type BundleSizes } 
 import { LIBRARY_FLOOR_APP, libraryModulesOfBundle, writeLibraryFloor } from './libraryFloor';
 
 /*
- * The Hermes bundle may weigh at most this much: what was measured (8.72 MB,
- * once the forms moved to the schema library's lighter entry, the crash core
- * was bundled once, the library extras the app never runs were left out, the
- * pictures were packed tighter, the animations' data went in as text and the
- * catalogue's Hindi texts in a one-byte form) plus about 0.1 MB, and never
- * above 9.1 MB. Raise it only with a note here.
+ * The Hermes bundle may weigh at most this much: what was measured plus about
+ * 0.1 MB, and never above 9.1 MB. Raise it only with a note here.
+ * - 8.72 MB once the forms moved to the schema library's lighter entry, the
+ *   crash core was bundled once, the library extras the app never runs were
+ *   left out, the pictures were packed tighter and the animations' data went
+ *   in as text: budget 8.82 MB.
+ * - 8.78 MB once the catalogue's Hindi texts were kept as written again (their
+ *   one-byte form saved 0.048 MB, too little for a private text encoding):
+ *   budget 8.88 MB.
  */
-const HERMES_BUDGET_BYTES = 8_820_000;
+const HERMES_BUDGET_BYTES = 8_880_000;
 /** The most the Hermes bundle should weigh against the library floor (below). */
 const FLOOR_RATIO_GOAL = 1.3;
 const TOP = 15;

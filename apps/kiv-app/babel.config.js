@@ -4,7 +4,6 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: [
       require.resolve('./metro/compactReexports'),
-      require.resolve('./metro/oneByteHindi'),
       require.resolve('./metro/deferLibraryImports'),
     ],
   };

@@ -6,7 +6,6 @@ import { startEn } from './en/start';
 import { loadHindi } from './hindi';
 import { fetchLaterEnglish, laterEnglishAtStart } from './laterEnglish';
 import { isSection, mergeTree, withoutUntranslated, type Tree } from './merge';
-import { textsFromOneByte } from './oneByteText';
 import type {
   CatalogueFragment,
   HindiCatalogue,
@@ -116,18 +115,16 @@ const waitingLongHindi: Tree[] = [];
  */
 export function addCatalogueFragment(fragment: CatalogueFragment): void {
   const enCurrent = bundle('en');
-  // The phone build may keep a fragment's texts in a one-byte form (oneByteText.ts).
-  const enFragment = textsFromOneByte(fragment.en as Tree);
+  const enFragment = fragment.en as Tree;
   setBundle('en', mergeTree(enCurrent, enFragment));
-  // Its Hindi half is read back when it joins the Hindi catalogue (addHindiFragment).
+  // Its Hindi half joins the Hindi catalogue once that has loaded (addHindiFragment).
   const waiting = { hi: fragment.hi as Tree, en: enFragment, enBefore: enCurrent };
   if (hindiLoaded) addHindiFragment(bundle('hi'), waiting);
   else waitingHindi.push(waiting);
 }
 
 function addHindiFragment(hiCurrent: Tree, { hi, en: enFragment, enBefore }: WaitingHindi): Tree {
-  const hiFragment = textsFromOneByte(hi);
-  const tree = mergeTree(hiCurrent, withoutUntranslated(hiFragment, enFragment, hiCurrent, enBefore));
+  const tree = mergeTree(hiCurrent, withoutUntranslated(hi, enFragment, hiCurrent, enBefore));
   setBundle('hi', tree);
   return tree;
 }
@@ -138,7 +135,7 @@ function addHindi(catalogue: HindiCatalogue): void {
   let tree = catalogue as unknown as Tree;
   setBundle('hi', tree);
   for (const waiting of waitingHindi.splice(0)) tree = addHindiFragment(tree, waiting);
-  const longTexts = waitingLongHindi.splice(0).map((texts) => textsFromOneByte(texts));
+  const longTexts = waitingLongHindi.splice(0);
   if (longTexts.length > 0) setBundle('hi', longTexts.reduce(mergeTree, tree));
 }
 
@@ -149,9 +146,8 @@ function addHindi(catalogue: HindiCatalogue): void {
  * fragment nothing of their Hindi half is held back.
  */
 export function addLongTexts(texts: LongTextsFragment): void {
-  // Either half may hold texts in the phone build's one-byte form (oneByteText.ts).
-  setBundle('en', mergeTree(bundle('en'), textsFromOneByte(texts.en as Tree)));
-  if (hindiLoaded) setBundle('hi', mergeTree(bundle('hi'), textsFromOneByte(texts.hi as Tree)));
+  setBundle('en', mergeTree(bundle('en'), texts.en as Tree));
+  if (hindiLoaded) setBundle('hi', mergeTree(bundle('hi'), texts.hi as Tree));
   else waitingLongHindi.push(texts.hi as Tree);
 }
 

@@ -18,7 +18,6 @@ export type { LocaleState } from './useLocaleStore';
 export { createTeamCatalogue } from './teamCatalogue';
 export type { TeamCatalogue, TeamCatalogueTexts } from './teamCatalogue';
 export { Strings } from './strings';
-export { textFromOneByte, textsFromOneByte } from './oneByteText';
 export { catalogueSettings, socialMediaLinks } from './settings';
 export type { SocialNetwork } from './settings';
 export type {

@@ -1,6 +1,5 @@
 import { i18n, loadLongTexts } from '../index';
 import { legalDocument } from '../legal/document';
-import { textFromOneByte } from '../oneByteText';
 
 beforeAll(() => {
   // On the phone the documents join the catalogue at once, when their page first asks for them.
@@ -30,10 +29,9 @@ describe('legal documents', () => {
     );
   });
 
-  it('upper-case a heading kept in the one-byte form as written', () => {
-    // The letter ड़ (U+095C) and "KIv" in the phone build's one-byte form, where that letter is a small "c".
-    const text = legalDocument([{ heading: '\u0001\u0002c\u0002 KIv', body: 'x' }]);
-    expect(textFromOneByte(text)).toBe('\n1. \u095c KIV\n\nx');
+  it('upper-case the Latin letters of a Hindi heading and keep its Devanagari as written', () => {
+    const text = legalDocument([{ heading: '\u095c KIv', body: 'x' }]);
+    expect(text).toBe('\n1. \u095c KIV\n\nx');
   });
 
   it.each(['en', 'hi'] as const)('give the %s privacy policy its 21 sections, 4.5 left out', (language) => {

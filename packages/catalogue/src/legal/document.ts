@@ -5,8 +5,6 @@
  * line and the paragraph. Writing them as outlines keeps the numbering right.
  */
 
-import { textFromOneByte } from '../oneByteText';
-
 export type Clause = string | { text: string; items: string[] };
 
 export interface LegalSection {
@@ -28,8 +26,7 @@ function clauseText(clause: Clause): string {
 export function legalDocument(sections: LegalSection[]): string {
   const parts = sections.map((section, index) => {
     const number = index + 1;
-    // Upper-cased as written: the phone build may keep a heading in its one-byte form.
-    const heading = `${number}. ${textFromOneByte(section.heading).toUpperCase()}`;
+    const heading = `${number}. ${section.heading.toUpperCase()}`;
     if (typeof section.body === 'string') return `${heading}\n\n${section.body}`;
     const clauses = section.body.map((clause, clauseIndex) => {
       const clauseNumber = section.numbers?.[clauseIndex] ?? clauseIndex + 1;
