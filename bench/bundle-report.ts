@@ -4,7 +4,8 @@
  * from their source maps. It then exports the library floor (bench/library-floor:
  * the library modules the app's bundle imports, no app code) with the app's
  * Metro rules and prints the Hermes bundle as a ratio to it. Fails when the
- * Hermes bundle outgrows its budget.
+ * Hermes bundle outgrows its budget, or when a step of the build no longer
+ * shapes the exports as it should (bench/exportChecks.ts).
  *
  *   npm run export:android && npx tsx bench/bundle-report.ts
  *
@@ -18,6 +19,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { findBundles, measureBundles, megabytes, NOT_MAPPED, type BundleSizes } from './bundleSizes';
+import { exportProblems } from './exportChecks';
 import { LIBRARY_FLOOR_APP, libraryModulesOfBundle, writeLibraryFloor } from './libraryFloor';
 
 /*
@@ -199,8 +201,14 @@ function main(): number {
     `  ${withinBudget ? 'within' : 'OVER'} the budget of ${megabytes(HERMES_BUDGET_BYTES)} (never above 9.10 MB)`,
   );
   console.log('');
+  // The build's own steps, checked on the exports they shaped (bench/exportChecks.ts).
+  const problems = exportProblems(app);
+  for (const problem of problems) console.log(`Export check FAILED: ${problem}`);
+  if (problems.length === 0)
+    console.log('Export checks: the shared chunk waits, the left-out library modules stay out');
+  console.log('');
   printStartup();
-  return withinBudget ? 0 : 1;
+  return withinBudget && problems.length === 0 ? 0 : 1;
 }
 
 try {
