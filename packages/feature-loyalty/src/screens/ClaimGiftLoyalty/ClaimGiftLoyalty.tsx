@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
@@ -20,6 +20,7 @@ import {
   View,
   XStack,
   YStack,
+  zodResolver,
 } from '@kiv/common';
 import {
   isApiFailure,
@@ -32,7 +33,6 @@ import {
 } from '@kiv/core';
 
 import { claimGiftSchema, type ClaimGiftValues, saveAddressBody, TSHIRT_SIZES } from './claimGiftSchema';
-import { zodResolver } from './zodResolver';
 import type { AnswerBody } from '../../api/gifts';
 import { useAddAddresswithTshirtSize, useClaimGifts } from '../../queries/gifts';
 
@@ -138,8 +138,9 @@ export function ClaimGiftLoyalty() {
     profile.current = user;
   }, [user]);
   const schema = useMemo(() => claimGiftSchema(showTshirtSize), [showTshirtSize]);
-  const { control, setValue, getValues, trigger, formState } = useForm<ClaimGiftValues>({
-    mode: 'onBlur',
+  // A field's message comes when it is left (or set with validation); before any submit the form
+  // library re-checks the whole form on every change, which keeps Continue in step with what is typed.
+  const { control, setValue, getValues, resetField, trigger, formState } = useForm<ClaimGiftValues>({
     resolver: zodResolver(schema),
   });
   const [useProfile, setUseProfile] = useState(editAddress);
@@ -147,8 +148,6 @@ export function ClaimGiftLoyalty() {
   const [submitting, setSubmitting] = useState(false);
   const saveAddress = useAddAddresswithTshirtSize();
   const claim = useClaimGifts();
-  const values = useWatch({ control });
-  const valid = schema.safeParse(values).success;
 
   useEffect(() => {
     publishEvent('screen_view', { screen_name: `loyalty_claim_your_gift_${tier}` });
@@ -173,13 +172,14 @@ export function ClaimGiftLoyalty() {
       if (address?.addressLine2) setValue('addressLine2', address.addressLine2);
       return;
     }
-    for (const field of FIELDS) setValue(field.name, '');
-    setValue('tshirtSize', '');
+    // Emptied without a message; Continue follows the emptied form.
+    for (const field of FIELDS) resetField(field.name, { defaultValue: '', keepError: true });
+    resetField('tshirtSize', { defaultValue: '', keepError: true });
     setChosenSize((size) => {
       if (size) setValue('tshirtSize', size, validate);
       return size;
     });
-  }, [useProfile, setValue]);
+  }, [useProfile, setValue, resetField]);
 
   const onSubmit = async () => {
     if (submitting || !(await trigger())) return;
@@ -228,7 +228,7 @@ export function ClaimGiftLoyalty() {
               size="lg"
               fullWidth
               testID="claim-gift-continue"
-              disabled={!valid || submitting}
+              disabled={!formState.isValid || submitting}
               loading={submitting}
               onPress={() => void onSubmit()}
             >
@@ -303,7 +303,10 @@ export function ClaimGiftLoyalty() {
                     type={fieldState.error ? 'error' : 'primary'}
                     value={value ?? ''}
                     onChangeText={(typed: string) => onChange(capText(typed, field.maxLength))}
-                    onBlur={onBlur}
+                    onBlur={() => {
+                      onBlur();
+                      void trigger(field.name);
+                    }}
                     placeholder={field.placeholder}
                     keyboardType={field.keyboardType}
                     maxLength={field.maxLength}

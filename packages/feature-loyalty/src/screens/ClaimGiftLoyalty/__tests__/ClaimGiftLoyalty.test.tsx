@@ -120,6 +120,22 @@ describe('the claim form', () => {
     expect(published).toContainEqual(['screen_view', { screen_name: 'loyalty_claim_your_gift_Pro' }]);
   });
 
+  it('follows what is typed with Continue, and keeps the message for when the field is left', async () => {
+    openForm({ giftIds: [2], tier: 'Pro' }, null);
+    type('pincode', '560034');
+    type('district', 'Bangalore');
+    type('state', 'Karnataka');
+    // The agent takes a moment between fields.
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('claim-addressLine1'), 'H.no 53');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.changeText(screen.getByTestId('claim-addressLine1'), ' ');
+    await waitFor(() => expect(continueButton()).toBeDisabled());
+    expect(screen.queryByText('Field is required!')).toBeNull();
+    fireEvent(screen.getByTestId('claim-addressLine1'), 'blur');
+    expect(await screen.findByText('Field is required!')).toBeOnTheScreen();
+  });
+
   it('saves the address, claims the gift, and only then thanks the agent', async () => {
     fakeServer.on('POST', '/user/saveAddress', { body: { message: 'Address Added' } });
     fakeServer.on('POST', '/loyalty/claimGift', { body: { data: true }, delayMs: 200 });
