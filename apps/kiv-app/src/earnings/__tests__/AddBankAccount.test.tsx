@@ -4,7 +4,7 @@ import { i18n } from '@kiv/catalogue';
 import { answersSettled, fakeServer } from '@kiv/test-utils';
 
 import { recordEvents, renderPayoutScreen, SLOW } from './helpers/earningsKit';
-import { BankDetailsSchema, validateBankDetails } from '../api/bankDetailsSchema';
+import { bankDetailsSchema, type BankFormField } from '../api/bankDetailsSchema';
 import { AddBankAccount } from '../screens/AddBankAccount/AddBankAccount';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -45,7 +45,12 @@ function fillNewAccount() {
   type('ifscCode', 'SBIN0001234');
 }
 
-describe('BankDetailsSchema', () => {
+/** The message a field shows for a value: that of its first check that fails. */
+function messageOf(field: BankFormField, value: string) {
+  return bankDetailsSchema.shape[field].safeParse(value).error?.issues[0]?.message;
+}
+
+describe('bankDetailsSchema', () => {
   it.each([
     ['panCard', 'abcde1234f', undefined],
     ['panCard', 'ABCDE123F', 'Please enter a valid pan card number'],
@@ -63,15 +68,13 @@ describe('BankDetailsSchema', () => {
     ['ifscCode', 'SBINA001234', 'Please enter valid ifsc code'],
     ['ifscCode', 'SBIN1001234', 'Please enter valid ifsc code'],
   ] as const)('%s %p gives %p', (name, value, message) => {
-    expect(BankDetailsSchema()[name](value)).toBe(message);
+    expect(messageOf(name, value)).toBe(message);
   });
 
   it('builds its messages in the language of the moment', async () => {
     await act(() => i18n.changeLanguage('hi'));
     try {
-      expect(
-        validateBankDetails({ panCard: '', bankName: '', accountNumber: '', ifscCode: '' }).panCard,
-      ).toBe(i18n.t('errorPanCard'));
+      expect(messageOf('panCard', '')).toBe(i18n.t('errorPanCard'));
       expect(i18n.t('errorPanCard')).not.toBe('Please enter a valid pan card number');
     } finally {
       await act(() => i18n.changeLanguage('en'));

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { i18n } from '@kiv/catalogue';
 import {
   accountNumberRegExp,
@@ -10,9 +12,6 @@ import {
 export type BankFormField = 'panCard' | 'bankName' | 'accountNumber' | 'ifscCode';
 export type BankFormValues = Record<BankFormField, string>;
 
-/** A field's rule: the message of the first check that fails, or nothing. */
-export type FieldRule = (value: string) => string | undefined;
-
 /** The longest bank name the form takes. */
 export const BANK_NAME_MAX_LENGTH = LINE_TEXT_MAX_LENGTH;
 
@@ -21,37 +20,42 @@ export function bankFormText(value: string): string {
   return value.trim();
 }
 
-/**
- * The bank form's rules, with their messages in the language of the moment
- * they are built. Each checks the value as it is sent, without the white space
- * around it: a bank name of spaces alone is no name.
- */
-export function BankDetailsSchema(): Record<BankFormField, FieldRule> {
-  const errorPanCard = i18n.t('errorPanCard');
-  const errorBankNameMin3 = i18n.t('errorBankNameMin3');
-  const errorBankAccountName = i18n.t('errorBankAccountName');
-  const errorAccountNumber = i18n.t('errorAccountNumber');
-  const errorIfscCode = i18n.t('errorIfscCode');
-  return {
-    panCard: (value) => (panCardRegExp.test(bankFormText(value)) ? undefined : errorPanCard),
-    bankName: (value) => {
-      const name = bankFormText(value);
-      if (name.length < 3) return errorBankNameMin3;
-      return alphabetsRegExp.test(name) ? undefined : errorBankAccountName;
-    },
-    accountNumber: (value) =>
-      accountNumberRegExp.test(bankFormText(value)) ? undefined : errorAccountNumber,
-    ifscCode: (value) => (ifscRegExp.test(bankFormText(value)) ? undefined : errorIfscCode),
-  };
-}
+/** A check of the value as it is sent, its message in the language of the moment it fails. */
+const sentText = (test: (text: string) => boolean, message: () => string) =>
+  z.refine<string>((value) => test(bankFormText(value)), { error: message });
 
-/** Every field's message, nothing for a field that passes. */
-export function validateBankDetails(values: BankFormValues): Partial<Record<BankFormField, string>> {
-  const rules = BankDetailsSchema();
-  const errors: Partial<Record<BankFormField, string>> = {};
-  for (const field of Object.keys(rules) as BankFormField[]) {
-    const message = rules[field](values[field]);
-    if (message) errors[field] = message;
-  }
-  return errors;
-}
+/**
+ * The bank form's rules. Each checks the value as it is sent, without the white
+ * space around it: a bank name of spaces alone is no name. A field shows the
+ * message of its first check that fails.
+ */
+export const bankDetailsSchema = z.object({
+  panCard: z.string().check(
+    sentText(
+      (text) => panCardRegExp.test(text),
+      () => i18n.t('errorPanCard'),
+    ),
+  ),
+  bankName: z.string().check(
+    sentText(
+      (text) => text.length >= 3,
+      () => i18n.t('errorBankNameMin3'),
+    ),
+    sentText(
+      (text) => alphabetsRegExp.test(text),
+      () => i18n.t('errorBankAccountName'),
+    ),
+  ),
+  accountNumber: z.string().check(
+    sentText(
+      (text) => accountNumberRegExp.test(text),
+      () => i18n.t('errorAccountNumber'),
+    ),
+  ),
+  ifscCode: z.string().check(
+    sentText(
+      (text) => ifscRegExp.test(text),
+      () => i18n.t('errorIfscCode'),
+    ),
+  ),
+});

@@ -1,9 +1,20 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { Alert, B5, BottomSheet, capText, colors, Input, Pressable } from '@kiv/common';
+import {
+  Alert,
+  B5,
+  BottomSheet,
+  capText,
+  colors,
+  Input,
+  type InputProps,
+  Pressable,
+  zodResolver,
+} from '@kiv/common';
 import {
   isFlagOn,
   type PaymentDetails,
@@ -16,7 +27,7 @@ import { ChangePanCard } from './ChangePanCard';
 import { PanField } from './PanField';
 import {
   BANK_NAME_MAX_LENGTH,
-  BankDetailsSchema,
+  bankDetailsSchema,
   bankFormText,
   type BankFormField,
   type BankFormValues,
@@ -83,96 +94,110 @@ export function BankDetailsForm({
   const flags = useExperimentFlags();
   const save = useUpdatePaymentDetails();
   const saving = useRef(false);
-  const [edited, setEdited] = useState<Partial<BankFormValues>>({});
-  const [checked, setChecked] = useState<ReadonlySet<BankFormField>>(new Set());
   const [panSheetShown, setPanSheetShown] = useState(false);
 
-  const start = startValues(record);
+  const start = useMemo(() => startValues(record), [record]);
+  // A field's message comes once it is left (or a save is asked), then follows every change.
+  // Fields the agent has not changed follow the record when it is read again.
+  const { control, handleSubmit, formState } = useForm<BankFormValues>({
+    resolver: zodResolver(bankDetailsSchema),
+    mode: 'onTouched',
+    values: start,
+    resetOptions: { keepDirtyValues: true, keepErrors: true, keepTouched: true, keepIsSubmitted: true },
+  });
+  const typed = useWatch({ control });
   const panOnFile = Boolean(record?.panNo);
-  // Untouched fields follow the record; a PAN on file is the one shown and sent.
+  // A PAN on file is the one shown and sent.
   const values: BankFormValues = {
-    panCard: panOnFile ? start.panCard : (edited.panCard ?? start.panCard),
-    bankName: edited.bankName ?? start.bankName,
-    accountNumber: edited.accountNumber ?? start.accountNumber,
-    ifscCode: edited.ifscCode ?? start.ifscCode,
+    panCard: panOnFile ? start.panCard : (typed.panCard ?? start.panCard),
+    bankName: typed.bankName ?? start.bankName,
+    accountNumber: typed.accountNumber ?? start.accountNumber,
+    ifscCode: typed.ifscCode ?? start.ifscCode,
   };
-  const rules = BankDetailsSchema();
-  const messages = Object.fromEntries(FIELDS.map((field) => [field, rules[field](values[field])])) as Record<
-    BankFormField,
-    string | undefined
-  >;
-  const allValid = FIELDS.every((field) => messages[field] === undefined);
   const changed = FIELDS.some((field) => bankFormText(values[field]) !== bankFormText(start[field]));
-  const disabled = !(allValid && changed);
+  const disabled = !(formState.isValid && changed);
 
   useEffect(() => setIsSubmitDisabled(disabled), [disabled, setIsSubmitDisabled]);
   useEffect(() => setIsSubmitLoading(save.isPending), [save.isPending, setIsSubmitLoading]);
 
-  const check = (field: BankFormField) => setChecked((current) => new Set(current).add(field));
-  const change = (field: BankFormField) => (text: string) =>
-    setEdited((current) => ({ ...current, [field]: capText(text, MAX_LENGTHS[field]) }));
+  const saveDetails = () => {
+    // A save is counted by the server: a second press while one runs is dropped.
+    if (saving.current) return;
+    saving.current = true;
+    save.mutate(
+      {
+        type: 'bank',
+        paymentDetails: {
+          bankName: bankFormText(values.bankName),
+          bankAccountNo: bankFormText(values.accountNumber),
+          bankIfscCode: bankFormText(values.ifscCode),
+          panNo: bankFormText(values.panCard),
+          isBankPaymentDefault: true,
+        },
+      },
+      {
+        onSuccess: (answer) => {
+          const saved = Boolean(answer.data?.status) || answer.status === true;
+          if (saved) {
+            onChangeError(false);
+            showPopup();
+            void client.invalidateQueries({ queryKey: paymentDetailsKeys.details() });
+          } else if (Number(answerError(answer)?.code) === ATTEMPTS_EXPIRED_CODE) {
+            onChangeError(true);
+            showPopup();
+          }
+          save.reset();
+        },
+        onSettled: () => {
+          saving.current = false;
+        },
+      },
+    );
+  };
 
   useImperativeHandle(ref, () => ({
-    callWrapperBank: () => {
-      setChecked(new Set(FIELDS));
-      // A save is counted by the server: a second press while one runs is dropped.
-      if (!allValid || saving.current) return;
-      saving.current = true;
-      save.mutate(
-        {
-          type: 'bank',
-          paymentDetails: {
-            bankName: bankFormText(values.bankName),
-            bankAccountNo: bankFormText(values.accountNumber),
-            bankIfscCode: bankFormText(values.ifscCode),
-            panNo: bankFormText(values.panCard),
-            isBankPaymentDefault: true,
-          },
-        },
-        {
-          onSuccess: (answer) => {
-            const saved = Boolean(answer.data?.status) || answer.status === true;
-            if (saved) {
-              onChangeError(false);
-              showPopup();
-              void client.invalidateQueries({ queryKey: paymentDetailsKeys.details() });
-            } else if (Number(answerError(answer)?.code) === ATTEMPTS_EXPIRED_CODE) {
-              onChangeError(true);
-              showPopup();
-            }
-            save.reset();
-          },
-          onSettled: () => {
-            saving.current = false;
-          },
-        },
-      );
-    },
+    // Every field shows its message; only a form that passes is saved.
+    callWrapperBank: () => void handleSubmit(saveDetails)(),
   }));
 
-  const shown = (field: BankFormField) => (checked.has(field) ? messages[field] : undefined);
-  /** What every bank field shares: its value, its checks and its error look. */
-  const fieldProps = (field: Exclude<BankFormField, 'panCard'>) => ({
-    value: values[field],
-    onChangeText: change(field),
-    onBlur: () => check(field),
-    type: shown(field) ? ('error' as const) : ('primary' as const),
-    showErrorText: shown(field),
-    testID: `field-${field}`,
-  });
+  /** A bank field: its value, its checks and its error look. */
+  const bankInput = (field: Exclude<BankFormField, 'panCard'>, props: Omit<InputProps, 'value'>) => (
+    <Controller
+      control={control}
+      name={field}
+      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+        <Input
+          isRequired
+          {...props}
+          value={value}
+          onChangeText={(text: string) => onChange(capText(text, MAX_LENGTHS[field]))}
+          onBlur={onBlur}
+          type={error ? 'error' : 'primary'}
+          showErrorText={error?.message}
+          testID={`field-${field}`}
+        />
+      )}
+    />
+  );
   const platformFee = isFlagOn(flags, 'UI_isPlatfromFeeEnabled');
   const attempts = attemptsNotice(record?.bank?.attempts);
 
   return (
     <View style={styles.form} testID="bank-details-form">
-      <PanField
-        label={i18n.t('bankDetailsForm.panCard')}
-        value={values.panCard}
-        editable={!panOnFile}
-        onChangeText={change('panCard')}
-        onBlur={() => check('panCard')}
-        error={shown('panCard')}
-        testID="field-panCard"
+      <Controller
+        control={control}
+        name="panCard"
+        render={({ field: { onChange, onBlur }, fieldState: { error } }) => (
+          <PanField
+            label={i18n.t('bankDetailsForm.panCard')}
+            value={values.panCard}
+            editable={!panOnFile}
+            onChangeText={(text) => onChange(capText(text, MAX_LENGTHS.panCard))}
+            onBlur={onBlur}
+            error={error?.message}
+            testID="field-panCard"
+          />
+        )}
       />
       {platformFee ? (
         <Alert intent="success" iconLeft={{ name: 'IdCardOutlined', color: colors.success[100] }}>
@@ -194,29 +219,23 @@ export function BankDetailsForm({
           <B5 style={styles.primary}>{i18n.t('bankDetailsForm.editPanCard')}</B5>
         </Pressable>
       ) : null}
-      <Input
-        label={i18n.t('bankDetailsForm.bankName')}
-        isRequired
-        placeholder={i18n.t('bankDetailsForm.egSBI')}
-        {...fieldProps('bankName')}
-      />
+      {bankInput('bankName', {
+        label: i18n.t('bankDetailsForm.bankName'),
+        placeholder: i18n.t('bankDetailsForm.egSBI'),
+      })}
       <View>
-        <Input
-          label={i18n.t('bankDetailsForm.accountNumber')}
-          isRequired
-          keyboardType="numeric"
-          placeholder="Eg: 4532 2356 3452 2355 2345"
-          {...fieldProps('accountNumber')}
-        />
+        {bankInput('accountNumber', {
+          label: i18n.t('bankDetailsForm.accountNumber'),
+          keyboardType: 'numeric',
+          placeholder: 'Eg: 4532 2356 3452 2355 2345',
+        })}
         <B5 style={styles.note}>{i18n.t('bankDetailsForm.addBankNote')}</B5>
       </View>
-      <Input
-        label={i18n.t('bankDetailsForm.ifscCode')}
-        isRequired
-        placeholder="Eg: SBI000001"
-        autoCapitalize="characters"
-        {...fieldProps('ifscCode')}
-      />
+      {bankInput('ifscCode', {
+        label: i18n.t('bankDetailsForm.ifscCode'),
+        placeholder: 'Eg: SBI000001',
+        autoCapitalize: 'characters',
+      })}
       {attempts ? (
         <Alert intent="warning" testID="attempts-notice">
           {attempts}

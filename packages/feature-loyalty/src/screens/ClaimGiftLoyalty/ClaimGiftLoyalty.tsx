@@ -32,7 +32,7 @@ import {
   type UserContext,
 } from '@kiv/core';
 
-import { claimGiftSchema, type ClaimGiftValues, saveAddressBody, TSHIRT_SIZES } from './claimGiftSchema';
+import { claimGiftSchema, saveAddressBody, TSHIRT_SIZES } from './claimGiftSchema';
 import type { AnswerBody } from '../../api/gifts';
 import { useAddAddresswithTshirtSize, useClaimGifts } from '../../queries/gifts';
 
@@ -140,7 +140,7 @@ export function ClaimGiftLoyalty() {
   const schema = useMemo(() => claimGiftSchema(showTshirtSize), [showTshirtSize]);
   // A field's message comes when it is left (or set with validation); before any submit the form
   // library re-checks the whole form on every change, which keeps Continue in step with what is typed.
-  const { control, setValue, getValues, resetField, trigger, formState } = useForm<ClaimGiftValues>({
+  const { control, setValue, getValues, resetField, trigger, formState } = useForm({
     resolver: zodResolver(schema),
   });
   const [useProfile, setUseProfile] = useState(editAddress);
