@@ -1,19 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import {
   B2,
-  B5,
   Button,
   capText,
   colors,
+  FormField,
   Icon,
-  Input,
   KeyBoardWrapper,
   Pressable,
   TitleCloseBar,
@@ -208,8 +207,6 @@ export function ClaimGiftLoyalty() {
     }
   };
 
-  const sizeError = formState.errors.tshirtSize?.message;
-
   return (
     <View style={styles.page}>
       <TitleCloseBar
@@ -239,31 +236,32 @@ export function ClaimGiftLoyalty() {
       >
         <YStack style={styles.form}>
           {showTshirtSize ? (
-            <YStack style={styles.field}>
-              <B2>
-                {t('loyaltyDetails.yourTshirt')}
-                <B2 style={styles.required}> *</B2>
-              </B2>
-              <XStack style={styles.sizes}>
-                {TSHIRT_SIZES.map((size) => (
-                  <Pressable
-                    key={size}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosenSize === size }}
-                    testID={`tshirt-${size}`}
-                    style={[styles.size, chosenSize === size ? styles.sizeChosen : undefined]}
-                    onPress={() => {
-                      setChosenSize(size);
-                      setValue('tshirtSize', size, { shouldValidate: true });
-                      publishEvent('click_action', { item_name: 'loyalty_claim_your_gift_shirt_size' });
-                    }}
-                  >
-                    <B2 style={chosenSize === size ? styles.sizeTextChosen : undefined}>{size}</B2>
-                  </Pressable>
-                ))}
-              </XStack>
-              {sizeError ? <B5 style={styles.error}>{sizeError}</B5> : null}
-            </YStack>
+            <FormField
+              control={control}
+              name="tshirtSize"
+              label={t('loyaltyDetails.yourTshirt')}
+              isRequired
+              render={() => (
+                <XStack style={styles.sizes}>
+                  {TSHIRT_SIZES.map((size) => (
+                    <Pressable
+                      key={size}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: chosenSize === size }}
+                      testID={`tshirt-${size}`}
+                      style={[styles.size, chosenSize === size ? styles.sizeChosen : undefined]}
+                      onPress={() => {
+                        setChosenSize(size);
+                        setValue('tshirtSize', size, { shouldValidate: true });
+                        publishEvent('click_action', { item_name: 'loyalty_claim_your_gift_shirt_size' });
+                      }}
+                    >
+                      <B2 style={chosenSize === size ? styles.sizeTextChosen : undefined}>{size}</B2>
+                    </Pressable>
+                  ))}
+                </XStack>
+              )}
+            />
           ) : null}
           <B2>{t('loyaltyDetails.pleaseProvideDetails')}</B2>
           {!editAddress && user?.address ? (
@@ -288,34 +286,18 @@ export function ClaimGiftLoyalty() {
             </Pressable>
           ) : null}
           {FIELDS.map((field) => (
-            <Controller
+            <FormField
               key={field.name}
               control={control}
               name={field.name}
-              render={({ field: { value, onChange, onBlur }, fieldState }) => (
-                <YStack style={styles.field}>
-                  <B2>
-                    {field.label}
-                    {field.required ? <B2 style={styles.required}>*</B2> : null}
-                  </B2>
-                  <Input
-                    testID={`claim-${field.name}`}
-                    type={fieldState.error ? 'error' : 'primary'}
-                    value={value ?? ''}
-                    onChangeText={(typed: string) => onChange(capText(typed, field.maxLength))}
-                    onBlur={() => {
-                      onBlur();
-                      void trigger(field.name);
-                    }}
-                    placeholder={field.placeholder}
-                    keyboardType={field.keyboardType}
-                    maxLength={field.maxLength}
-                  />
-                  {fieldState.error?.message ? (
-                    <B5 style={styles.error}>{fieldState.error.message}</B5>
-                  ) : null}
-                </YStack>
-              )}
+              label={field.label}
+              isRequired={field.required}
+              testID={`claim-${field.name}`}
+              format={(typed) => capText(typed, field.maxLength)}
+              onBlur={() => void trigger(field.name)}
+              placeholder={field.placeholder}
+              keyboardType={field.keyboardType}
+              maxLength={field.maxLength}
             />
           ))}
         </YStack>
@@ -327,9 +309,6 @@ export function ClaimGiftLoyalty() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.neutral.white100 },
   form: { padding: 16, gap: 16 },
-  field: { gap: 6 },
-  required: { color: colors.error[100] },
-  error: { color: colors.error[100] },
   sizes: { gap: 8, flexWrap: 'wrap' },
   size: {
     minWidth: 48,
