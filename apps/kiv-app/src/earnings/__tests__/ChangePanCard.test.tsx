@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { fakeServer } from '@kiv/test-utils';
 
 import { recordEvents, renderPayoutScreen, SLOW } from './helpers/earningsKit';
-import { panChangeErrors } from '../components/ChangePanCard';
+import { panChangeSchema } from '../components/ChangePanCard';
 import { AddBankAccount } from '../screens/AddBankAccount/AddBankAccount';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -12,7 +12,16 @@ const DETAILS = 'user/getPaymentDetails';
 const PAN = 'user/update_pan';
 const onFile = { panNo: 'ABCDE1234F', isPanUpdateAllow: true, bank: { bankName: 'SBI' } };
 
-describe('panChangeErrors', () => {
+/** Each field's message: that of its first check that fails. */
+function panChangeErrors(values: { newPanCard: string; confirmPanCard: string }) {
+  const errors: Record<string, string> = {};
+  for (const issue of panChangeSchema.safeParse(values).error?.issues ?? []) {
+    errors[String(issue.path[0])] ??= issue.message;
+  }
+  return errors;
+}
+
+describe('panChangeSchema', () => {
   it.each([
     ['PQRST6789K', 'PQRST6789K', {}],
     ['PQRST6789K', 'pqrst6789k', { confirmPanCard: 'The pan card did not match' }],
@@ -54,6 +63,16 @@ describe('ChangePanCard', () => {
     expect(await screen.findByText('The pan card did not match', {}, SLOW)).toBeTruthy();
     expect(screen.queryByText('Please enter a valid pan card number')).toBeNull();
     expect(update()).toBeDisabled();
+  });
+
+  it('the mismatch message goes as soon as the new PAN is mended to match the confirmation', async () => {
+    await openSheet();
+    type('newPanCard', 'PQRST6789K');
+    type('confirmPanCard', 'PQRST6789L');
+    expect(await screen.findByText('The pan card did not match', {}, SLOW)).toBeTruthy();
+    fireEvent.changeText(pan('newPanCard'), 'PQRST6789L');
+    await waitFor(() => expect(screen.queryByText('The pan card did not match')).toBeNull());
+    await waitFor(() => expect(update()).not.toBeDisabled());
   });
 
   it('a change sends the confirm value, toasts, reloads the record and closes; the edit link then goes', async () => {

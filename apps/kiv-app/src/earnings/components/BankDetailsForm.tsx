@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
@@ -10,8 +10,7 @@ import {
   BottomSheet,
   capText,
   colors,
-  Input,
-  type InputProps,
+  FormField,
   Pressable,
   zodResolver,
 } from '@kiv/common';
@@ -99,28 +98,25 @@ export function BankDetailsForm({
   const start = useMemo(() => startValues(record), [record]);
   // A field's message comes once it is left (or a save is asked), then follows every change.
   // Fields the agent has not changed follow the record when it is read again.
-  const { control, handleSubmit, formState } = useForm<BankFormValues>({
+  const { control, handleSubmit, formState, setValue } = useForm<BankFormValues>({
     resolver: zodResolver(bankDetailsSchema),
     mode: 'onTouched',
     values: start,
     resetOptions: { keepDirtyValues: true, keepErrors: true, keepTouched: true, keepIsSubmitted: true },
   });
-  const typed = useWatch({ control });
   const panOnFile = Boolean(record?.panNo);
   // A PAN on file is the one shown and sent.
-  const values: BankFormValues = {
-    panCard: panOnFile ? start.panCard : (typed.panCard ?? start.panCard),
-    bankName: typed.bankName ?? start.bankName,
-    accountNumber: typed.accountNumber ?? start.accountNumber,
-    ifscCode: typed.ifscCode ?? start.ifscCode,
-  };
-  const changed = FIELDS.some((field) => bankFormText(values[field]) !== bankFormText(start[field]));
+  useEffect(() => {
+    if (panOnFile) setValue('panCard', start.panCard, { shouldValidate: true });
+  }, [panOnFile, start.panCard, setValue]);
+  const typed = useWatch({ control });
+  const changed = FIELDS.some((field) => bankFormText(typed[field] ?? '') !== bankFormText(start[field]));
   const disabled = !(formState.isValid && changed);
 
   useEffect(() => setIsSubmitDisabled(disabled), [disabled, setIsSubmitDisabled]);
   useEffect(() => setIsSubmitLoading(save.isPending), [save.isPending, setIsSubmitLoading]);
 
-  const saveDetails = () => {
+  const saveDetails = (values: BankFormValues) => {
     // A save is counted by the server: a second press while one runs is dropped.
     if (saving.current) return;
     saving.current = true;
@@ -160,45 +156,19 @@ export function BankDetailsForm({
     callWrapperBank: () => void handleSubmit(saveDetails)(),
   }));
 
-  /** A bank field: its value, its checks and its error look. */
-  const bankInput = (field: Exclude<BankFormField, 'panCard'>, props: Omit<InputProps, 'value'>) => (
-    <Controller
-      control={control}
-      name={field}
-      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-        <Input
-          isRequired
-          {...props}
-          value={value}
-          onChangeText={(text: string) => onChange(capText(text, MAX_LENGTHS[field]))}
-          onBlur={onBlur}
-          type={error ? 'error' : 'primary'}
-          showErrorText={error?.message}
-          testID={`field-${field}`}
-        />
-      )}
-    />
-  );
+  /** What every bank field shares: its value, its checks, its error look and its length cap. */
+  const fieldProps = (field: BankFormField) => ({
+    control,
+    name: field,
+    format: (text: string) => capText(text, MAX_LENGTHS[field]),
+    testID: `field-${field}`,
+  });
   const platformFee = isFlagOn(flags, 'UI_isPlatfromFeeEnabled');
   const attempts = attemptsNotice(record?.bank?.attempts);
 
   return (
     <View style={styles.form} testID="bank-details-form">
-      <Controller
-        control={control}
-        name="panCard"
-        render={({ field: { onChange, onBlur }, fieldState: { error } }) => (
-          <PanField
-            label={i18n.t('bankDetailsForm.panCard')}
-            value={values.panCard}
-            editable={!panOnFile}
-            onChangeText={(text) => onChange(capText(text, MAX_LENGTHS.panCard))}
-            onBlur={onBlur}
-            error={error?.message}
-            testID="field-panCard"
-          />
-        )}
-      />
+      <PanField label={i18n.t('bankDetailsForm.panCard')} editable={!panOnFile} {...fieldProps('panCard')} />
       {platformFee ? (
         <Alert intent="success" iconLeft={{ name: 'IdCardOutlined', color: colors.success[100] }}>
           {i18n.t('bankDetailsForm.successMessageWithPlatformFee')}
@@ -219,23 +189,29 @@ export function BankDetailsForm({
           <B5 style={styles.primary}>{i18n.t('bankDetailsForm.editPanCard')}</B5>
         </Pressable>
       ) : null}
-      {bankInput('bankName', {
-        label: i18n.t('bankDetailsForm.bankName'),
-        placeholder: i18n.t('bankDetailsForm.egSBI'),
-      })}
+      <FormField
+        label={i18n.t('bankDetailsForm.bankName')}
+        isRequired
+        placeholder={i18n.t('bankDetailsForm.egSBI')}
+        {...fieldProps('bankName')}
+      />
       <View>
-        {bankInput('accountNumber', {
-          label: i18n.t('bankDetailsForm.accountNumber'),
-          keyboardType: 'numeric',
-          placeholder: 'Eg: 4532 2356 3452 2355 2345',
-        })}
+        <FormField
+          label={i18n.t('bankDetailsForm.accountNumber')}
+          isRequired
+          keyboardType="numeric"
+          placeholder="Eg: 4532 2356 3452 2355 2345"
+          {...fieldProps('accountNumber')}
+        />
         <B5 style={styles.note}>{i18n.t('bankDetailsForm.addBankNote')}</B5>
       </View>
-      {bankInput('ifscCode', {
-        label: i18n.t('bankDetailsForm.ifscCode'),
-        placeholder: 'Eg: SBI000001',
-        autoCapitalize: 'characters',
-      })}
+      <FormField
+        label={i18n.t('bankDetailsForm.ifscCode')}
+        isRequired
+        placeholder="Eg: SBI000001"
+        autoCapitalize="characters"
+        {...fieldProps('ifscCode')}
+      />
       {attempts ? (
         <Alert intent="warning" testID="attempts-notice">
           {attempts}

@@ -1,50 +1,53 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
+import { type Control, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
+import * as z from 'zod/mini';
 
 import { i18n } from '@kiv/catalogue';
-import { Alert, Button, colors, H6, Icon, panCardRegExp, Pressable } from '@kiv/common';
+import { Alert, Button, colors, H6, Icon, panCardRegExp, Pressable, zodResolver } from '@kiv/common';
 import { publishEvent, usePaymentDetails } from '@kiv/core';
 
 import { PanField } from './PanField';
 import { useUpdatePanCardDetails } from '../queries/paymentDetails';
 
-type PanValues = { newPanCard: string; confirmPanCard: string };
-type PanErrors = Partial<Record<keyof PanValues, string>>;
+const panRule = () =>
+  z.string().check(z.refine((value) => panCardRegExp.test(value), { error: () => i18n.t('errorPanCard') }));
 
-/** The PAN sheet's rules, with their messages in the language of the moment. */
-export function panChangeErrors({ newPanCard, confirmPanCard }: PanValues): PanErrors {
-  const errors: PanErrors = {};
-  if (!panCardRegExp.test(newPanCard)) errors.newPanCard = i18n.t('errorPanCard');
-  if (!panCardRegExp.test(confirmPanCard)) errors.confirmPanCard = i18n.t('errorPanCard');
-  else if (confirmPanCard !== newPanCard) errors.confirmPanCard = i18n.t('errorMatchPanCard');
-  return errors;
-}
+/**
+ * The PAN sheet's rules, with their messages in the language of the moment they
+ * show. The confirmation must match the new PAN exactly; a field shows the
+ * message of its first check that fails.
+ */
+export const panChangeSchema = z.object({ newPanCard: panRule(), confirmPanCard: panRule() }).check(
+  z.refine((values) => values.confirmPanCard === values.newPanCard, {
+    path: ['confirmPanCard'],
+    error: () => i18n.t('errorMatchPanCard'),
+  }),
+);
 
-export interface EditPanCardInputProps {
-  values: PanValues;
-  errors: PanErrors;
-  onChange: (field: keyof PanValues, text: string) => void;
-  onBlur: (field: keyof PanValues) => void;
-}
+type PanValues = z.infer<typeof panChangeSchema>;
 
 /** The two PAN fields and the one-change note. */
-export function EditPanCardInput({ values, errors, onChange, onBlur }: EditPanCardInputProps) {
+export function EditPanCardInput({
+  control,
+  onNewPanChange,
+}: {
+  control: Control<PanValues>;
+  onNewPanChange: () => void;
+}) {
   return (
     <View style={styles.fields}>
       <PanField
+        control={control}
+        name="newPanCard"
         label={i18n.t('bankDetailsForm.editNewPAN')}
-        value={values.newPanCard}
-        onChangeText={(text) => onChange('newPanCard', text)}
-        onBlur={() => onBlur('newPanCard')}
-        error={errors.newPanCard}
+        onChangeText={onNewPanChange}
         testID="field-newPanCard"
       />
       <PanField
+        control={control}
+        name="confirmPanCard"
         label={i18n.t('bankDetailsForm.editConfirmNewPAN')}
-        value={values.confirmPanCard}
-        onChangeText={(text) => onChange('confirmPanCard', text)}
-        onBlur={() => onBlur('confirmPanCard')}
-        error={errors.confirmPanCard}
         testID="field-confirmPanCard"
       />
       <Alert intent="warning">{i18n.t('bankDetailsForm.addPanCardNote')}</Alert>
@@ -58,34 +61,38 @@ export function ChangePanCard({
 }: {
   setEditPanCardSheetVisible: (visible: boolean) => void;
 }) {
-  const [values, setValues] = useState<PanValues>({ newPanCard: '', confirmPanCard: '' });
-  const [checked, setChecked] = useState<ReadonlySet<keyof PanValues>>(new Set());
+  // A field's message comes once it is left (or the update is asked), then follows every change.
+  const { control, handleSubmit, formState, getFieldState, trigger } = useForm<PanValues>({
+    resolver: zodResolver(panChangeSchema),
+    mode: 'onTouched',
+    defaultValues: { newPanCard: '', confirmPanCard: '' },
+  });
   const details = usePaymentDetails({ enabled: false });
   const change = useUpdatePanCardDetails(() => {
     void details.refetch();
     setEditPanCardSheetVisible(false);
   });
   const sending = useRef(false);
-  const errors = panChangeErrors(values);
-  const valid = Object.keys(errors).length === 0;
-  const shownErrors: PanErrors = {
-    newPanCard: checked.has('newPanCard') ? errors.newPanCard : undefined,
-    confirmPanCard: checked.has('confirmPanCard') ? errors.confirmPanCard : undefined,
-  };
 
-  const submit = () => {
-    publishEvent('click_action', { item_name: 'UpdatenewPANdetails' });
-    setChecked(new Set(['newPanCard', 'confirmPanCard']));
-    if (!valid || sending.current) return;
+  const send = ({ confirmPanCard }: PanValues) => {
+    if (sending.current) return;
     sending.current = true;
     change.mutate(
-      { panNo: values.confirmPanCard },
+      { panNo: confirmPanCard },
       {
         onSettled: () => {
           sending.current = false;
         },
       },
     );
+  };
+  const submit = () => {
+    publishEvent('click_action', { item_name: 'UpdatenewPANdetails' });
+    void handleSubmit(send)();
+  };
+  // The confirmation's match message follows the new PAN once the confirmation shows messages.
+  const recheckConfirmation = () => {
+    if (getFieldState('confirmPanCard').isTouched || formState.isSubmitted) void trigger('confirmPanCard');
   };
 
   return (
@@ -102,19 +109,14 @@ export function ChangePanCard({
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <EditPanCardInput
-        values={values}
-        errors={shownErrors}
-        onChange={(field, text) => setValues((current) => ({ ...current, [field]: text }))}
-        onBlur={(field) => setChecked((current) => new Set(current).add(field))}
-      />
+      <EditPanCardInput control={control} onNewPanChange={recheckConfirmation} />
       <View style={styles.divider} />
       <View style={styles.footer}>
         <Button
           intent="primary"
           size="lg"
           fullWidth
-          disabled={!valid}
+          disabled={!formState.isValid}
           loading={change.isPending}
           onPress={submit}
           testID="update-pan"

@@ -1,42 +1,35 @@
-import { Input } from '@kiv/common';
+import type { FieldPath, FieldValues } from 'react-hook-form';
+
+import { FormField, type FormFieldProps } from '@kiv/common';
 
 /** The example PAN of the PAN fields' placeholders. */
 export const EXAMPLE_PAN = 'ABCDE1234F';
 
-export interface PanFieldProps {
+export type PanFieldProps<
+  Values extends FieldValues,
+  Name extends FieldPath<Values>,
+  Context = unknown,
+  Output extends FieldValues = Values,
+> = Omit<FormFieldProps<Values, Name, Context, Output>, 'isRequired' | 'placeholder' | 'autoCapitalize'> & {
   label: string;
-  value: string;
-  error?: string;
   editable?: boolean;
-  onChangeText?: (text: string) => void;
-  onBlur?: () => void;
-  testID?: string;
-}
+};
 
-/** A PAN field: capitals keyboard, ten characters, a required star and its message. */
-export function PanField({
-  label,
-  value,
-  error,
-  editable = true,
-  onChangeText,
-  onBlur,
-  testID,
-}: PanFieldProps) {
+/** A PAN field of a form: capitals keyboard, ten characters, a required star and its message. */
+export function PanField<
+  Values extends FieldValues,
+  Name extends FieldPath<Values>,
+  Context = unknown,
+  Output extends FieldValues = Values,
+>({ editable = true, ...field }: PanFieldProps<Values, Name, Context, Output>) {
   return (
-    <Input
-      label={label}
+    <FormField
+      {...field}
+      maxLength={10}
       isRequired
       placeholder={`Eg: ${EXAMPLE_PAN}`}
-      value={value}
-      onChangeText={onChangeText}
-      onBlur={onBlur}
       autoCapitalize="characters"
-      maxLength={10}
       isEditable={editable}
-      type={error ? 'error' : 'primary'}
-      showErrorText={error}
-      testID={testID}
     />
   );
 }
