@@ -1,7 +1,61 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig, globalIgnores } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
+
+/** The workspaces named in the root package.json, each a folder with its own package.json. */
+const workspaces = require('./package.json')
+  .workspaces.flatMap((pattern) =>
+    pattern.endsWith('/*')
+      ? fs
+          .readdirSync(path.join(__dirname, pattern.slice(0, -2)))
+          .map((name) => `${pattern.slice(0, -2)}/${name}`)
+      : [pattern],
+  )
+  .filter((dir) => fs.existsSync(path.join(__dirname, dir, 'package.json')));
+
+/** Tests, mocks and build tools: they may also use devDependencies, their workspace's and the root's. */
+const DEV_FILES = [
+  '**/__tests__/**',
+  '**/__mocks__/**',
+  '**/*.test.*',
+  'metro.config.js',
+  'metro/**',
+  'babel.config.js',
+  'app.config.ts',
+  'scripts/**',
+  'plugins/**',
+  'src/__sheet__/**',
+];
+
+/**
+ * Every library a workspace imports is declared in its own package.json (dependencies or
+ * peerDependencies; devDependencies too for its tests and build tools), never only in the app's.
+ */
+const declaredImports = workspaces.flatMap((dir) => {
+  const rule = (devDependencies, packageDir) => ({
+    'import/no-extraneous-dependencies': [
+      'error',
+      {
+        devDependencies,
+        peerDependencies: true,
+        optionalDependencies: false,
+        includeTypes: true,
+        packageDir,
+      },
+    ],
+  });
+  const own = path.join(__dirname, dir);
+  // The test helpers' workspace is test code through and through.
+  if (dir === 'test') return [{ files: ['test/**'], rules: rule(true, [own, __dirname]) }];
+  return [
+    { files: [`${dir}/**`], rules: rule(false, [own]) },
+    { files: DEV_FILES.map((pattern) => `${dir}/${pattern}`), rules: rule(true, [own, __dirname]) },
+  ];
+});
 
 module.exports = defineConfig([
   globalIgnores([
@@ -96,5 +150,6 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...declaredImports,
   prettierConfig,
 ]);
