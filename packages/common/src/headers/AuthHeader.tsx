@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
+
+import { useNavigation } from '@kiv/core';
 
 import { headerLook, headerRow } from './headerLook';
 import { IconButton } from '../kit/IconButton';

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { EventPayload } from '@kiv/core';
+import { type EventPayload, useNavigation } from '@kiv/core';
 
 import type { HeaderIconName } from './HeaderIcon';
 import { HeaderIconButton } from './HeaderIconButton';

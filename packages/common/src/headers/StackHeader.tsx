@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+
+import { useNavigation } from '@kiv/core';
 
 import { GoBackButton } from './GoBackButton';
 import { headerLook, headerRow, lightIconSquare } from './headerLook';
