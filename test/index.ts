@@ -34,7 +34,7 @@ export {
   smsListenerCount,
 } from './jest/nativeStandIns';
 export { renderRouteStack, RouteStub } from './stack';
-export type { RouteStackOptions } from './stack';
+export type { RouteStackOptions, TestScreen, TestScreens } from './stack';
 export { recordBackKey } from './jest/backKey';
 export { listsDrawnAsOnAPhone } from './jest/listWindow';
 export { installPickerStandIns, pickerCalls, pickNext, resetPickerStandIns } from './jest/pickers';

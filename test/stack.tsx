@@ -11,12 +11,12 @@ import {
 } from '@react-navigation/native-stack';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, FunctionComponent, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { env, EnvProvider } from '@kiv/core';
+import { type AppRouteName, env, EnvProvider, type ScreenProps } from '@kiv/core';
 
 import { createTestQueryClient } from './render';
 
@@ -32,11 +32,22 @@ export function RouteStub() {
   );
 }
 
+/**
+ * Screens of a test stack by route name: an app route's screen typed with that
+ * route's props (or taking none), and any screen under a name of the test's own.
+ */
+export type TestScreens = { [Name in AppRouteName]?: FunctionComponent<ScreenProps<Name>> } & {
+  [name: string]: TestScreen | undefined;
+};
+
+/** A screen under any name: one typed with its route's props, or one taking none. */
+export type TestScreen = FunctionComponent<ScreenProps<never>> | ComponentType;
+
 export interface RouteStackOptions {
   /** Routes drawn by `RouteStub` unless `screens` gives them a screen. */
   stubRoutes: readonly string[];
   /** Screens in place of the stubs, by route name. */
-  screens?: Record<string, ComponentType>;
+  screens?: TestScreens;
   /** The stack at the start, bottom first. */
   routes: { name: string; params?: object }[];
   options?: Record<string, NativeStackNavigationOptions>;
@@ -73,7 +84,8 @@ export function renderRouteStack({
                   <Stack.Screen
                     key={name}
                     name={name}
-                    component={screens[name] ?? RouteStub}
+                    // The stack is not typed by route, so each screen is handed over as one taking no props.
+                    component={(screens[name] ?? RouteStub) as ComponentType}
                     options={options[name] ?? { headerShown: false }}
                   />
                 ))}

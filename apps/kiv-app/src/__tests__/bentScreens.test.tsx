@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { ToastProvider } from '@kiv/common';
 import { navigationRef } from '@kiv/core';
@@ -13,6 +13,7 @@ import {
   listsDrawnAsOnAPhone,
   loadFixtures,
   renderRouteStack,
+  type TestScreen,
 } from '@kiv/test-utils';
 
 import { renderEarnings } from '../earnings/__tests__/helpers/earningsKit';
@@ -34,7 +35,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 const fixtures = loadFixtures(join(__dirname, '../../../../test/fake-server/fixtures'));
 const fixtureBody = (path: string): unknown => fixtures.get(`GET /${path}`)?.body;
 
-function renderAlone(name: string, component: ComponentType, params?: object) {
+function renderAlone(name: string, component: TestScreen, params?: object) {
   return renderRouteStack({
     stubRoutes: ['Previous', 'MyNetworkListing', 'TraingVideoPlayer', 'TotalEarnings'],
     screens: { [name]: component },

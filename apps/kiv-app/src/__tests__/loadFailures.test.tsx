@@ -2,11 +2,18 @@ import { join } from 'node:path';
 
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { ToastProvider } from '@kiv/common';
 import { navigationRef } from '@kiv/core';
-import { answersSettled, fakeServer, type FakeAnswer, loadFixtures, renderRouteStack } from '@kiv/test-utils';
+import {
+  answersSettled,
+  fakeServer,
+  type FakeAnswer,
+  loadFixtures,
+  renderRouteStack,
+  type TestScreen,
+} from '@kiv/test-utils';
 
 import { renderEarnings, renderPayoutScreen } from '../earnings/__tests__/helpers/earningsKit';
 import { EarningsNew } from '../earnings/screens/EarningsNew/EarningsNew';
@@ -27,7 +34,7 @@ const fixture = (path: string): FakeAnswer => fixtures.get(`GET /${path}`) ?? { 
 
 const SLOW = { timeout: 8000 };
 
-function renderAlone(name: string, component: ComponentType, params?: object) {
+function renderAlone(name: string, component: TestScreen, params?: object) {
   return renderRouteStack({
     stubRoutes: ['Previous', 'MyNetworkListing', 'TraingVideoPlayer', 'TotalEarnings'],
     screens: { [name]: component },

@@ -7,7 +7,8 @@ import {
   navigationRef,
   runPendingMove,
   publishEvent,
-  type RootStackParamList,
+  type AppParamList,
+  type RootRouteName,
   SIGNUP_ROUTE_NAMES,
   useAuthStore,
   useInitializeMixpanel,
@@ -16,14 +17,18 @@ import {
 import { createLinking } from './linking/linking';
 import { openNotificationLink } from './openLink';
 import { signupHeader } from './routeOptions';
-import { loggedInRouteTable, type RouteEntry, signupRouteTable } from './routeTable';
+import { loggedInRouteTable, type RouteTable, signupRouteTable } from './routeTable';
 import { focusedRouteOf, screenViewEventFor } from './screenViewEvent';
 import { useDeviceIdRegistration } from './useDeviceIdRegistration';
 import { getLaunchNotificationLink } from '../platform/notifications';
 import { NetworkCall } from '../screens/NetworkCallsScreen/NetworkCall';
 
-/** The root stack; exported so tests can open any route of it directly. */
-export const RootStack = createNativeStackNavigator<RootStackParamList>();
+/**
+ * The root stack; exported so tests can open any route of it directly. Typed
+ * over every route of the app, as its screens are (the nested ones are drawn
+ * inside `HomeView`, `Earnings`, `Valtro` and `SpotLightTasks`).
+ */
+export const RootStack = createNativeStackNavigator<AppParamList>();
 const Stack = RootStack;
 
 export interface RootProps {
@@ -32,9 +37,9 @@ export interface RootProps {
 }
 
 /** One screen for each route of a group, drawn and dressed as its table says. */
-function screensOf<Name extends keyof RootStackParamList>(
+function screensOf<Name extends RootRouteName>(
   names: readonly Name[],
-  table: Record<Name, RouteEntry>,
+  table: RouteTable<Name>,
 ) {
   return names.map((name) => {
     const { component, getComponent, options } = table[name];
@@ -64,7 +69,7 @@ export default function Root({ onFirstScreen }: RootProps) {
   useDeviceIdRegistration();
 
   // Decided once: later sign-ins and logouts move by navigation and resets.
-  const [initialRouteName] = useState<keyof RootStackParamList>(() =>
+  const [initialRouteName] = useState<RootRouteName>(() =>
     useAuthStore.getState().isAuthenticated ? 'HomeView' : 'Onboarding',
   );
   const linking = useMemo(() => createLinking(() => useAuthStore.getState().isAuthenticated), []);

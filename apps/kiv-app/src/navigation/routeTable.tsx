@@ -1,8 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
 import { AuthHeader, PdfScreen, PdfViewer, StackHeader, WebViewScreen } from '@kiv/common';
-import { type LoggedInRouteName, type LoggedInStackParamList, type SignupRouteName } from '@kiv/core';
+import {
+  type AppRoute,
+  type LoggedInRouteName,
+  type RootRouteName,
+  type ScreenProps,
+  type SignupRouteName,
+} from '@kiv/core';
 import { Onboarding } from '@kiv/feature-signup';
 
 import { featurePackages } from './featurePackages';
@@ -65,17 +71,27 @@ const chatHeader: NativeStackNavigationOptions = {
   },
 };
 
-type RouteOptions =
-  NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
+type RouteOptions<Name extends RootRouteName> =
+  | NativeStackNavigationOptions
+  | ((props: { route: AppRoute<Name> }) => NativeStackNavigationOptions);
+
+/** The screen of route `Name`, typed with that route's props (or taking none). */
+type ScreenOf<Name extends RootRouteName> = FunctionComponent<ScreenProps<Name>>;
 
 /** A route's screen, given at once or loaded the first time the route is opened. */
-export type RouteEntry = { options?: RouteOptions } & (
-  | { component: ComponentType; getComponent?: never }
-  | { getComponent: () => ComponentType; component?: never }
+export type RouteEntry<Name extends RootRouteName> = { options?: RouteOptions<Name> } & (
+  | { component: ScreenOf<Name>; getComponent?: never }
+  | { getComponent: () => ScreenOf<Name>; component?: never }
 );
 
+/** One entry for each of the routes `Names`, each with its own route's screen. */
+export type RouteTable<Names extends RootRouteName> = { [Name in Names]: RouteEntry<Name> };
+
+/** The entry of any one route. */
+export type AnyRouteEntry = RouteTable<RootRouteName>[RootRouteName];
+
 /** The sign-up group; the group itself uses the sign-up header and slides in from the right. */
-export const signupRouteTable: Record<SignupRouteName, RouteEntry> = {
+export const signupRouteTable: RouteTable<SignupRouteName> = {
   Onboarding: { component: Onboarding, options: noHeader },
   WorkExperience: { getComponent: () => signup().WorkExperience, options: signupHeader },
   AgentId: { getComponent: () => signup().AgentId, options: signupHeader },
@@ -91,10 +107,8 @@ export const signupRouteTable: Record<SignupRouteName, RouteEntry> = {
   PermissionsScreen: { getComponent: () => signup().PermissionsScreen, options: noHeader },
 };
 
-type InEligibleParams = LoggedInStackParamList['InEligibleBrandsList'];
-
 /** The logged-in group. */
-export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
+export const loggedInRouteTable: RouteTable<LoggedInRouteName> = {
   HomeView: { getComponent: () => tabs().BottomTabNavigation, options: campaignHeader },
   MyIdCard: { getComponent: () => profile().MyIdCard, options: noHeader },
   MyCustomers: { getComponent: () => customer().MyCustomers, options: campaignHeader },
@@ -144,7 +158,7 @@ export const loggedInRouteTable: Record<LoggedInRouteName, RouteEntry> = {
   InEligibleBrandsList: {
     getComponent: () => brands().InEligibleBrandsList,
     options: ({ route }) => {
-      const listData = (route.params as InEligibleParams)?.listData;
+      const listData = route.params?.listData;
       return closeOnlyHeader({
         isHeaderShadow: true,
         title: {

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { Linking } from 'react-native';
 
 import { appStorage, navigateTo, navigationRef, useAuthStore } from '@kiv/core';
@@ -7,20 +7,20 @@ import { renderWithProviders } from '@kiv/test-utils';
 
 import { loadFeaturesAhead } from '../../__tests__/helpers/loadFeaturesAhead';
 import Root from '../Root';
-import { loggedInRouteTable, type RouteEntry, signupRouteTable } from '../routeTable';
+import { type AnyRouteEntry, loggedInRouteTable, signupRouteTable } from '../routeTable';
 
-type Loader = () => ComponentType;
+type Loader = () => FunctionComponent<never>;
 
 loadFeaturesAhead();
 
-const tables: Record<string, RouteEntry>[] = [signupRouteTable, loggedInRouteTable];
+const tables: Record<string, AnyRouteEntry>[] = [signupRouteTable, loggedInRouteTable];
 const lazyRoutes = tables.flatMap((table) =>
   Object.entries(table).flatMap(([name, entry]) => (entry.getComponent ? [name] : [])),
 );
 
 /** Every lazy route's loader, watched; the table is put back after each test. */
-let loads: Record<string, jest.Mock<ComponentType, []>> = {};
-const originals: [RouteEntry, Loader][] = [];
+let loads: Record<string, jest.Mock<FunctionComponent<never>, []>> = {};
+const originals: [AnyRouteEntry, Loader][] = [];
 
 beforeEach(() => {
   appStorage.rawStore.clearAll();
@@ -28,7 +28,7 @@ beforeEach(() => {
   loads = {};
   for (const table of tables) {
     for (const [name, entry] of Object.entries(table)) {
-      const load = entry.getComponent;
+      const load: Loader | undefined = entry.getComponent;
       if (!load) continue;
       originals.push([entry, load]);
       loads[name] = jest.fn(load);
@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 /** The screen the route's loader gave the navigator. */
-function loadedScreen(route: string): ComponentType {
+function loadedScreen(route: string): FunctionComponent<never> {
   const result = loads[route]?.mock.results[0];
   if (result?.type !== 'return') throw new Error(`${route} was never loaded`);
   return result.value;

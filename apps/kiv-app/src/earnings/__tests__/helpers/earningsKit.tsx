@@ -1,8 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { ToastProvider } from '@kiv/common';
 import { type EventPayload, subscribeToEvents } from '@kiv/core';
-import { renderRouteStack } from '@kiv/test-utils';
+import { renderRouteStack, type TestScreen } from '@kiv/test-utils';
 
 import { EarningsStack } from '../../screens/EarningsStack/EarningsStack';
 
@@ -17,7 +17,7 @@ export function recordEvents() {
 export function renderEarnings(
   screen: string,
   params: object = {},
-  extra: Record<string, ComponentType> = {},
+  extra: Record<string, TestScreen> = {},
 ) {
   return renderRouteStack({
     stubRoutes: ['TDS', 'HomeView'],
@@ -39,7 +39,7 @@ export function statusesSent(requests: { query: Record<string, string> }[]) {
 export const SLOW = { timeout: 5000 };
 
 /** One screen of the payout pages above a previous screen, with the routes it opens as stubs. */
-export function renderPayoutScreen(name: string, screen: ComponentType) {
+export function renderPayoutScreen(name: string, screen: TestScreen) {
   return renderRouteStack({
     stubRoutes: ['Previous', 'TDS', 'HelpAndSupport', 'AddBankAccount', 'HomeView'],
     screens: { [name]: screen },

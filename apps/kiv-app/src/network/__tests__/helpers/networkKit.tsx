@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Share from 'react-native-share';
 
 import { ToastProvider } from '@kiv/common';
 import { appStorage, type EventPayload, kivApi, navigationRef, subscribeToEvents } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, renderRouteStack, type TestScreen } from '@kiv/test-utils';
 
 /** The routes the network screens open, drawn as stubs. */
 const OPENED_ROUTES = ['Previous', 'MyNetworkListing', 'TotalEarnings', 'TraingVideoPlayer'];
@@ -31,7 +31,7 @@ export function serveAgent(cohort: string | null = 'PRO') {
 }
 
 /** One network screen above a previous screen, on the app's own navigation reference. */
-export function renderNetworkScreen(name: string, screen: ComponentType, params?: object) {
+export function renderNetworkScreen(name: string, screen: TestScreen, params?: object) {
   return renderRouteStack({
     stubRoutes: OPENED_ROUTES.filter((route) => route !== name),
     screens: { [name]: screen },

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { i18n } from '@kiv/catalogue';
 import { ToastProvider } from '@kiv/common';
 import { type EventPayload, navigationRef, subscribeToEvents } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, renderRouteStack, type TestScreen } from '@kiv/test-utils';
 
 import { EditProfile } from '../../screens/EditProfile/EditProfile';
 import { MyAccount } from '../../screens/MyAccount/MyAccount';
@@ -50,8 +50,8 @@ export function serveUser(user: object) {
 /** One screen of the profile above a previous screen, on the app's own navigation reference. */
 export function renderProfileScreen(
   name: string,
-  component: ComponentType,
-  extra: Record<string, ComponentType> = {},
+  component: TestScreen,
+  extra: Record<string, TestScreen> = {},
 ) {
   return renderRouteStack({
     stubRoutes: OPENED_ROUTES.filter((route) => route !== name && !(route in extra)),
