@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { B2, Button, colors, H3, H5, Icon, LoadFailed, ScrollView, SH1, XStack, YStack } from '@kiv/common';
-import { publishEvent, useCreditReport, useNavigation } from '@kiv/core';
+import { publishClick, useCreditReport, useNavigation } from '@kiv/core';
 import { ProductCard, useRecommendation } from '@kiv/feature-brands';
 
 import { CreditInfoBottomSheet } from './CreditInfoBottomSheet';
@@ -136,7 +136,7 @@ export function CreditReport() {
           fullWidth
           intent="primary"
           onPress={() => {
-            publishEvent('click_action', { item_name: 'homepage_new_credit_score_all_recommendation' });
+            publishClick('homepage_new_credit_score_all_recommendation');
             navigation.navigate('BrandPage', {
               customerId: params.customerId,
               customerPhoneNumber: params.phoneNumber,

@@ -15,7 +15,7 @@ import {
   useToast,
   type VideoData,
 } from '@kiv/common';
-import { appVideos, publishEvent, useCreditScoreUrl, useSpecificAppComms, useUserContext } from '@kiv/core';
+import { appVideos, publishClick, useCreditScoreUrl, useSpecificAppComms, useUserContext } from '@kiv/core';
 
 import '../catalogue/creditScoreCatalogue';
 
@@ -83,7 +83,7 @@ export function CreditScoreBottomSheet({ visible, onDismiss }: CreditScoreBottom
   };
 
   const watchVideo = () => {
-    publishEvent('click_action', { item_name: 'homepage_how_new_credit_score_works' });
+    publishClick('homepage_how_new_credit_score_works');
     onDismiss();
     const videoData = videos?.kivCreditScore;
     openModal('YoutubeVideoModal', videoData ? { videoData } : { videoId: appVideos.kivPlaceHolder.videoId });

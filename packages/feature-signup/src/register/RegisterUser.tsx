@@ -22,7 +22,7 @@ import {
 import {
   appendLumaret,
   PLACE_HOLDER_PHONE_NUMBER,
-  publishEvent,
+  publishClick,
   readInstallReferrer,
   updateKivCode,
   userKeys,
@@ -138,7 +138,7 @@ export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: Registe
 
   const toggleReferral = () => {
     setHasReferral((was) => !was);
-    publishEvent('click_action', { item_name: 'referral_check_box_create_profile' });
+    publishClick('referral_check_box_create_profile');
   };
 
   return (

@@ -1,4 +1,4 @@
-import { HelpAndSupportType, publishEvent, useNavigation, type EventPayload } from '@kiv/core';
+import { HelpAndSupportType, publishClick, useNavigation, type EventPayload } from '@kiv/core';
 
 import { HelpDeskRow } from './HelpDeskRow';
 import { useFreshchat } from '../chatService/useFreshchat';
@@ -37,7 +37,7 @@ export function HelpDesk({
   if (isRaiseComplaint && type === HelpAndSupportType.CHAT_WITH_US) return null;
 
   const onPress = () => {
-    publishEvent('click_action', { item_name: 'profile_help_support_faqs_click' });
+    publishClick('profile_help_support_faqs_click');
     actOnHelpDeskTile(type, {
       navigation,
       showConversations,

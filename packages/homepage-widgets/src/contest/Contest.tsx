@@ -16,7 +16,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { ContestCardTypes, publishEvent, useNavigation } from '@kiv/core';
+import { ContestCardTypes, publishClick, publishScreenView, useNavigation } from '@kiv/core';
 import { ContestGiftArt, GoldPodiumArt } from '@kiv/illustrations';
 
 import type { ContestDetails } from './contestApi';
@@ -29,8 +29,6 @@ const CARD_ORDER = [
   ContestCardTypes.DURATION_DETAILS,
   ContestCardTypes.PRIZE_DETAILS,
 ] as const;
-
-const CLICK = { item_name: 'CampaignDetails' };
 
 /** The screen's background: one colour fills it, two blend left to right, none leaves it white. */
 function Background({
@@ -65,7 +63,7 @@ function ContestPage({ contest }: { contest: ContestDetails }) {
   const button = contest.clickButton;
 
   const openButtonPath = () => {
-    publishEvent('click_action', CLICK);
+    publishClick('CampaignDetails');
     const path = inAppPathOf(button?.url);
     if (!path) return;
     try {
@@ -97,7 +95,7 @@ function ContestPage({ contest }: { contest: ContestDetails }) {
                 contest.leaderboardButtonColor ? { backgroundColor: contest.leaderboardButtonColor } : null,
               ]}
               onPress={() => {
-                publishEvent('click_action', CLICK);
+                publishClick('CampaignDetails');
                 navigation.navigate('LeaderBoard');
               }}
             >
@@ -165,7 +163,7 @@ export function Contest() {
   const { data, isLoading, isError, refetch, isRefetching } = useFetchContestDetails();
 
   useEffect(() => {
-    publishEvent('screen_view', { screen_name: 'CampaignDetails' });
+    publishScreenView('CampaignDetails');
   }, []);
 
   if (isLoading) {

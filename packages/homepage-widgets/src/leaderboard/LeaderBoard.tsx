@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, GoBackButton, LoadFailed, NextPageFooter, XStack, YStack } from '@kiv/common';
-import { loadNextPage, publishEvent } from '@kiv/core';
+import { loadNextPage, publishScreenView } from '@kiv/core';
 
 import { RankCard } from './RankCard';
 import { TopAgents } from './TopAgents';
@@ -24,7 +24,7 @@ export function LeaderBoard() {
   } = useFetchLeaderboard();
 
   useEffect(() => {
-    publishEvent('screen_view', { screen_name: 'Leaderboard' });
+    publishScreenView('Leaderboard');
   }, []);
 
   // Only the first page decides the podium; later pages leave it as it stands.

@@ -14,7 +14,7 @@ import {
   useTour,
   View,
 } from '@kiv/common';
-import { publishEvent, sellButtonWords, useNavigation } from '@kiv/core';
+import { publishClick, publishScreenView, sellButtonWords, useNavigation } from '@kiv/core';
 
 import { getIfCoachMarkIsShown, storeCoachMarkShown } from './coachMarkKey';
 import { useIsAddCustomerCoachMarkEligible } from './useIsAddCustomerCoachMarkEligible';
@@ -48,10 +48,10 @@ export function FloatingButton() {
   useEffect(() => {
     const offStart = on('start', () => {
       tourShown.current = true;
-      publishEvent('screen_view', { itemName: 'add_customer_coach_marks' });
+      publishScreenView({ itemName: 'add_customer_coach_marks' });
     });
     const offStop = on('stop', () => {
-      publishEvent('click_action', { itemName: 'add_customer_coach_marks_close' });
+      publishClick({ itemName: 'add_customer_coach_marks_close' });
       updateBlockBottomSheets(false);
       // Only a tour the agent saw counts as seen: a blur before it showed keeps it due.
       if (tourShown.current) storeCoachMarkShown();

@@ -1,7 +1,7 @@
 import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 
 import { B2, B5, colors, H5, Icon, Pressable, SH3, View } from '@kiv/common';
-import { publishEvent, useUserContext } from '@kiv/core';
+import { publishClick, publishEvent, useUserContext } from '@kiv/core';
 
 import type { SetTaskActionOptions } from './taskActionOptions';
 import type { SpotlightTask } from '../api/types';
@@ -103,7 +103,7 @@ export function PendingCard({
                 style={{ width: '85%' }}
                 onPress={() => {
                   openLink({ link: item.deepLink, defaultLink: DEFAULT_TASK_LINK });
-                  publishEvent('click_action', { item_name: 'spotlight_pending_task', ...payload });
+                  publishClick('spotlight_pending_task', payload);
                 }}
               >
                 <SH3 className="text-primary-100">{text(item.ctaText)}</SH3>

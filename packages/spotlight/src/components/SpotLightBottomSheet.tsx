@@ -10,7 +10,7 @@ import {
   View,
   type PromptSheetContentProps,
 } from '@kiv/common';
-import { publishEvent, useUserContext } from '@kiv/core';
+import { publishClick, useUserContext } from '@kiv/core';
 import { SpotlightBottomSheetSvg } from '@kiv/illustrations';
 
 import { SPOTLIGHT_FEATURE } from '../constants/spotlight';
@@ -39,8 +39,7 @@ export function SpotLightBottomSheet({
           iconLeft={<Icon type="VideoFilled" color={colors.primary[100]} size={20} />}
           onPress={() => {
             openYoutubeModal();
-            publishEvent('click_action', {
-              item_name: 'spotlight_tell_me_more',
+            publishClick('spotlight_tell_me_more', {
               user_ID: user?.id,
               feature: SPOTLIGHT_FEATURE,
             });
@@ -55,8 +54,7 @@ export function SpotLightBottomSheet({
             onPress={() => {
               acknowledge.mutate({ name: 'SPOTLIGHT', acknowledgeType: 'continue' });
               closeBottomSheet();
-              publishEvent('click_action', {
-                item_name: 'spotlight_get_started',
+              publishClick('spotlight_get_started', {
                 user_ID: user?.id,
                 feature: SPOTLIGHT_FEATURE,
               });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@kiv/catalogue';
 import { BTN_SM, capText, colors, formText, FREE_TEXT_MAX_LENGTH, H6, Pressable, View } from '@kiv/common';
-import { publishEvent, useToastStore } from '@kiv/core';
+import { publishClick, publishEvent, useToastStore } from '@kiv/core';
 import { ThumbsDownFilled, ThumbsDownOutlined, ThumbsUpFilled, ThumbsUpOutlined } from '@kiv/illustrations';
 
 import { SpotlightFeedbackBottomSheet } from './SpotlightFeedbackBottomSheet';
@@ -28,8 +28,7 @@ export function SpotlightFeedback({ isMiddle = false }: { isMiddle?: boolean }) 
   const castVote = (choice: FeatureFeedbackVote) => {
     setVote(choice);
     rating.mutate({ featureFeedback: choice });
-    publishEvent('click_action', {
-      item_name: choice === 'POSITIVE' ? 'spotlight_like' : 'spotlight_dislike',
+    publishClick(choice === 'POSITIVE' ? 'spotlight_like' : 'spotlight_dislike', {
       feature: SPOTLIGHT_FEATURE,
     });
   };

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheet, Button, H5, Textarea, View } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import type { FeatureFeedbackVote } from '../api/types';
 import { SPOTLIGHT_FEATURE } from '../constants/spotlight';
@@ -56,8 +56,7 @@ export function SpotlightFeedbackBottomSheet({
                 textStyle="text-grays-70"
                 onPress={() => {
                   handleDismiss();
-                  publishEvent('click_action', {
-                    item_name: 'spotlight_feedback-cancel',
+                  publishClick('spotlight_feedback-cancel', {
                     feature: SPOTLIGHT_FEATURE,
                   });
                 }}
@@ -72,8 +71,7 @@ export function SpotlightFeedbackBottomSheet({
                 disabled={feedbackText.length === 0 || submitLoading}
                 onPress={() => {
                   onSubmit();
-                  publishEvent('click_action', {
-                    item_name: 'spotlight_feedback-submit',
+                  publishClick('spotlight_feedback-submit', {
                     feature: SPOTLIGHT_FEATURE,
                   });
                 }}

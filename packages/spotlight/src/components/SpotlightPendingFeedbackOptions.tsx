@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { B1, colors, Icon, Pressable, View } from '@kiv/common';
-import { publishEvent, useUserContext } from '@kiv/core';
+import { publishClick, useUserContext } from '@kiv/core';
 
 import { CLOSED_TASK_ACTIONS, type SetTaskActionOptions } from './taskActionOptions';
 import { outcomeOfAnswer, outcomeOfFailure, useShowTaskOutcome } from './useTaskFeedbackOutcome';
@@ -53,8 +53,7 @@ export function SpotlightPendingFeedbackOptions({
               },
             );
             setTaskActionOptions(CLOSED_TASK_ACTIONS);
-            publishEvent('click_action', {
-              item_name: 'spotlight_task_closure_option',
+            publishClick('spotlight_task_closure_option', {
               user_ID: user?.id,
               task_ID: id,
               option_selected: option.displayText,

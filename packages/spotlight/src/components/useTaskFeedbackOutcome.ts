@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { i18n } from '@kiv/catalogue';
 import { useToast } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick, publishScreenView } from '@kiv/core';
 
 import type { SpotlightFeedbackResponse, SpotlightTaskAction } from '../api/types';
 import { SPOTLIGHT_FEATURE, TASK_TOAST_MS } from '../constants/spotlight';
@@ -69,8 +69,7 @@ export function useShowTaskOutcome() {
   const toast = useToast();
   return useCallback(
     (taskId: unknown, outcome: TaskOutcomeToast, onUndo: () => void) => {
-      publishEvent('screen_view', {
-        screen_name: outcome.screenName,
+      publishScreenView(outcome.screenName, {
         task_ID: taskId,
         feature: SPOTLIGHT_FEATURE,
       });
@@ -83,8 +82,7 @@ export function useShowTaskOutcome() {
           ? {
               text: UNDO_TEXT,
               onPress: () => {
-                publishEvent('click_action', {
-                  item_name: 'spotlight_toast_undo',
+                publishClick('spotlight_toast_undo', {
                   task_ID: taskId,
                   feature: SPOTLIGHT_FEATURE,
                 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { colors, Icon, Pressable, SH3, View } from '@kiv/common';
-import { publishEvent, useNavigation, type UserContext } from '@kiv/core';
+import { publishClick, useNavigation, type UserContext } from '@kiv/core';
 
 import { LoadingTasks } from './LoadingTasks';
 import { SpotlightTitle } from './SpotlightTitle';
@@ -39,8 +39,7 @@ export function SpotlightHomeCard({ todosData, isLoading, isError, user, onRetry
       accessibilityRole="button"
       onPress={() => {
         openTasks();
-        publishEvent('click_action', {
-          item_name: 'spotlight_home_page',
+        publishClick('spotlight_home_page', {
           user_ID: user?.id,
           task_count: '1',
           tasks: first.templateName,

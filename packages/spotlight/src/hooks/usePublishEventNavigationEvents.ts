@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { publishEvent, useUserContext } from '@kiv/core';
+import { publishClick, publishScreenView, useUserContext } from '@kiv/core';
 
 import type { PendingEntry } from './useSpotlightList';
 import { SPOTLIGHT_FEATURE } from '../constants/spotlight';
@@ -41,8 +41,7 @@ export function usePublishEventNavigationEvents({
 
   const publishView = useCallback(() => {
     const { todos: entries, userId } = latest.current;
-    publishEvent('screen_view', {
-      screen_name,
+    publishScreenView(screen_name, {
       user_ID: userId,
       task_count: entries.length,
       tasks: templateNames(entries),
@@ -67,7 +66,7 @@ export function usePublishEventNavigationEvents({
   useEffect(
     () =>
       navigation?.addListener('tabPress' as never, () => {
-        publishEvent('click_action', {
+        publishClick({
           screen_name,
           user_ID: latest.current.userId,
           feature: SPOTLIGHT_FEATURE,

@@ -14,7 +14,7 @@ import {
   useToast,
   View,
 } from '@kiv/common';
-import { publishEvent, useExperimentFlags, useNavigation, useUserContext } from '@kiv/core';
+import { publishClick, useExperimentFlags, useNavigation, useUserContext } from '@kiv/core';
 
 import { SpotlightCompleteList } from './SpotlightCompleteList';
 import { SpotlightPendingList } from './SpotlightPendingList';
@@ -53,12 +53,11 @@ export function SpotlightTasksScreen() {
   useEffect(() => navigation.addListener('beforeRemove', () => hideToast?.()), [navigation, hideToast]);
 
   const total = params?.total;
-  const payload = (itemName: string) => ({
-    item_name: itemName,
+  const details = {
     user_ID: user?.id,
     task_count: total,
     feature: SPOTLIGHT_FEATURE,
-  });
+  };
 
   return (
     <View className="flex-1 bg-tertiary-20" testID="spotlight-tasks-screen">
@@ -71,7 +70,7 @@ export function SpotlightTasksScreen() {
           className="mt-2 flex-row items-center"
           onPress={() => {
             openYoutubeModal();
-            publishEvent('click_action', payload('spotlight_info'));
+            publishClick('spotlight_info', details);
           }}
         >
           <Icon type="Play" size={18} color={colors.primary[100]} />
@@ -107,7 +106,7 @@ export function SpotlightTasksScreen() {
         style={styles.close}
         onPress={() => {
           navigation.goBack();
-          publishEvent('click_action', payload('spotlight_close'));
+          publishClick('spotlight_close', details);
         }}
       >
         <Icon type="Close" size={22} color={colors.neutral.white100} />

@@ -17,7 +17,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { appVideos, publishEvent, useCreditReportLink, useSpecificAppComms, useUserContext } from '@kiv/core';
+import { appVideos, publishClick, useCreditReportLink, useSpecificAppComms, useUserContext } from '@kiv/core';
 
 import { creditLinkOf } from './creditLink';
 
@@ -41,7 +41,7 @@ export function CreditScore() {
   // No message leaves without its link: a press before the link has come waits
   // for it, and a failed link call says so and is asked again on the next press.
   const share = async () => {
-    publishEvent('click_action', { item_name: 'home_page_credit_score_share_link' });
+    publishClick('home_page_credit_score_share_link');
     let link = creditLinkOf(linkQuery.data);
     // The message is signed with the agent's name: a press before his record has come waits for it too.
     let user = userQuery.data;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
 import { B2, B5, Button, capText, colors, Icon, Input, ScrollView, TitleCloseBar, View } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 import {
   ADDRESS_FIELDS,
@@ -89,8 +89,7 @@ export function AddressForm() {
     const previous = store.user?.address;
     const address = addressToSave(values);
     store.setUser({ ...store.user, address });
-    publishEvent('click_action', {
-      item_name: 'login_signup_add_address_successful',
+    publishClick('login_signup_add_address_successful', {
       address: [
         address.addressLine1,
         address.addressLine2,

@@ -20,7 +20,7 @@ import {
   View,
   XStack,
 } from '@kiv/common';
-import { onHardwareBack, publishEvent, updateKivCode } from '@kiv/core';
+import { onHardwareBack, publishClick, publishScreenView, updateKivCode } from '@kiv/core';
 
 import { showErrorToast } from '../../flow/useNextStateReply';
 import { idCardDataOfSignup } from '../../idCard/idCardData';
@@ -49,7 +49,7 @@ export function IdCardV2() {
   const check = useVerifyReferralCode();
   const step = useVerifyKivId();
 
-  useEffect(() => publishEvent('screen_view', { screen_name: 'your_kivid' }), []);
+  useEffect(() => publishScreenView('your_kivid'), []);
   // The phone's back key does nothing here.
   useFocusEffect(useCallback(() => onHardwareBack(() => true), []));
 
@@ -58,7 +58,7 @@ export function IdCardV2() {
 
   const startEarning = () => {
     if (!canStart) return;
-    publishEvent('click_action', { item_name: 'start_earning' });
+    publishClick('start_earning');
     const code = typedCode || user?.kivCode || '';
     check.mutate(code, {
       onSuccess: (answer) => {

@@ -15,7 +15,7 @@ import {
   MOBILE_NUMBER_VALIDATION,
   View,
 } from '@kiv/common';
-import { PLACE_HOLDER_PHONE_NUMBER, publishEvent, useNavigation } from '@kiv/core';
+import { PLACE_HOLDER_PHONE_NUMBER, publishClick, useNavigation } from '@kiv/core';
 
 import { LoopingMark } from '../../components/LoopingMark';
 import { type LegalPage, TermsAndConditions } from '../../components/TermsAndConditions';
@@ -70,9 +70,7 @@ export function VerifyPhoneNumber() {
   };
 
   const openLegal = (page: LegalPage) => {
-    publishEvent('click_action', {
-      item_name: page === 'terms' ? 'login_signup_terms_of_use' : 'login_signup_privacy_policy',
-    });
+    publishClick(page === 'terms' ? 'login_signup_terms_of_use' : 'login_signup_privacy_policy');
     navigation.navigate(page === 'terms' ? 'TermsOfUse' : 'PrivacyPolicy');
   };
   const type = fieldType(message);

@@ -5,7 +5,14 @@ import { StyleSheet } from 'react-native';
 
 import { catalogueSettings } from '@kiv/catalogue';
 import { B2, B5, Button, colors, H4, Icon, KeyBoardWrapper, Pressable, View, XStack } from '@kiv/common';
-import { onHardwareBack, publishEvent, readInstallReferrer, updateKivCode, useUserContext } from '@kiv/core';
+import {
+  onHardwareBack,
+  publishClick,
+  publishScreenView,
+  readInstallReferrer,
+  updateKivCode,
+  useUserContext,
+} from '@kiv/core';
 
 import { OccupationSheet } from './OccupationSheet';
 import { checkReferralKivCode } from '../../api/signupCalls';
@@ -96,7 +103,7 @@ export function VisitingCardV2() {
   }
 
   useEffect(() => {
-    publishEvent('screen_view', { screen_name: 'create_business_card' });
+    publishScreenView('create_business_card');
   }, [context]);
 
   const allValues: BusinessCardValues = { ...values, referralCode: referral.code };
@@ -119,7 +126,7 @@ export function VisitingCardV2() {
   };
 
   const pressReferralBox = () => {
-    publishEvent('click_action', { item_name: 'referral_check_box' });
+    publishClick('referral_check_box');
     setReferral((was) => {
       if (was.locked) return was;
       return was.ticked ? { ...was, ticked: false, code: '', error: false } : { ...was, ticked: true };
@@ -139,7 +146,7 @@ export function VisitingCardV2() {
 
   const closeSheet = () => setSheetOpen(false);
   const continueSheet = () => {
-    publishEvent('click_action', { item_name: 'continue_business_card' });
+    publishClick('continue_business_card');
     setSheetOpen(false);
   };
 

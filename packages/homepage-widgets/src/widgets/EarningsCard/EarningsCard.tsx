@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B5, colors, currencyFormatConvertorRoundDown, H5, Icon, Pressable } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, publishEvent, useNavigation } from '@kiv/core';
 import { useKivCoins } from '@kiv/feature-loyalty';
 import { PressableWithIntent } from '@kiv/feature-signup';
 import { KivCoinsFilled, RupeeCircleFilled } from '@kiv/illustrations';
@@ -53,11 +53,10 @@ export function EarningsCard() {
 
   const openEarnings = () => {
     navigation.navigate('Earnings');
-    publishEvent('click_action', { item_name: 'homepage_earnings', feature: 'earnings' });
+    publishClick('homepage_earnings', { feature: 'earnings' });
   };
   const openLedger = () => {
-    publishEvent('click_action', {
-      item_name: 'coins_homepage',
+    publishClick('coins_homepage', {
       feature: 'coins_ledger',
       total_coins: balance?.totalPointsEarned,
     });
@@ -65,13 +64,18 @@ export function EarningsCard() {
   };
   const toggle = () => {
     setHidden((was) => !was);
-    publishEvent('click_action', { item_name: 'eye_icon' });
+    publishClick('eye_icon');
   };
 
   return (
     <View style={styles.frame} testID="money-widget">
       <View style={styles.row}>
-        <PressableWithIntent name="EarningsCard" onPress={openEarnings} style={styles.tile} testID="earnings-tile">
+        <PressableWithIntent
+          name="EarningsCard"
+          onPress={openEarnings}
+          style={styles.tile}
+          testID="earnings-tile"
+        >
           <View style={styles.amountRow}>
             <RupeeCircleFilled width={24} height={24} />
             <H5 style={styles.amount}>{hidden ? HIDDEN_TOTAL : totalText(totalEarning)}</H5>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { Button, colors, useFetchRef } from '@kiv/common';
-import { publishEvent, useNavigation, useUserSummary } from '@kiv/core';
+import { publishClick, publishEvent, useNavigation, useUserSummary } from '@kiv/core';
 import { CreditScoreBottomSheet } from '@kiv/feature-credit-score';
 
 import { HomeTileCell } from './HomeTileCell';
@@ -64,7 +64,7 @@ export function KivWidgets() {
       <Button
         textOnly
         onPress={() => {
-          publishEvent('click_action', { item_name: 'view_all_menu_options' });
+          publishClick('view_all_menu_options');
           setShowAll(true);
         }}
         style={styles.viewAll}

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@kiv/common';
-import { publishEvent, useUserContext } from '@kiv/core';
+import { publishScreenView, useUserContext } from '@kiv/core';
 import { ANALYTICS_FEATURE_MAP, SpotlightHomeCard, useSpotlightTasks } from '@kiv/spotlight';
 
 import { HomeHeader } from '../HomeHeader/HomeHeader';
@@ -39,8 +39,7 @@ export function SpotlightHomePageCards() {
   useEffect(() => {
     if (!isSuccess) return;
     const { todos: tasks, userId } = latest.current;
-    publishEvent('screen_view', {
-      screen_name: 'Spotlight_HomePage',
+    publishScreenView('Spotlight_HomePage', {
       user_ID: userId,
       task_count: tasks.length > 0 ? '1' : '0',
       tasks: tasks[0]?.templateName,
