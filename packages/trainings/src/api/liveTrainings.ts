@@ -82,6 +82,21 @@ export function toTrainingCardItem(webinar: Webinar, withTime = false): Training
   };
 }
 
+const WebinarItems = z.array(WebinarSchema);
+
+/**
+ * A brand's webinars as the brands package fetched them (records it does not
+ * know the shape of), read through this package's webinar schema: a webinar
+ * without its id or start is dropped, never drawn with a date it does not have.
+ */
+export function readBrandWebinars(
+  list: { webinars?: readonly unknown[]; total?: number } | null | undefined,
+): WebinarList | null {
+  if (!list) return null;
+  const webinars = parseAnswer(WebinarItems, list.webinars ?? [], { endpoint: TRAININGS_PATH });
+  return { webinars, total: webinars.length };
+}
+
 const UpcomingListAnswer = WebinarListAnswer(WebinarSchema);
 const CompletedListAnswer = WebinarListAnswer(CompletedWebinarSchema);
 

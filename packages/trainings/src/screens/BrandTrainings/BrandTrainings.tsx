@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
@@ -6,7 +7,7 @@ import { B2, colors, Icon, LoadFailed, Pressable, SH3, YStack } from '@kiv/commo
 import { publishEvent, useNavigation } from '@kiv/core';
 import { useBrandDetailsById, useBrandsTraining } from '@kiv/feature-brands';
 
-import type { WebinarList } from '../../api/liveTrainingTypes';
+import { readBrandWebinars } from '../../api/liveTrainings';
 import { GrowKnowledge } from '../../components/live/GrowKnowledge';
 import { BookShelf, Certification } from '../../components/live/liveDrawings';
 import { brandIdParam } from '../../utils/brandIdParam';
@@ -18,7 +19,7 @@ export function BrandTrainings() {
   const navigation = useNavigation();
   const { data: brand } = useBrandDetailsById(brandId);
   const { data, isLoading, isError, refetch } = useBrandsTraining(brandId);
-  const list = data as Partial<WebinarList> | null | undefined;
+  const list = useMemo(() => readBrandWebinars(data), [data]);
 
   if (isLoading) {
     return (
