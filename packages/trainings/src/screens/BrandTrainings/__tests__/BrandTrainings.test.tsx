@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useToastStore } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, listsDrawnAsOnAPhone, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { BrandTrainings } from '../BrandTrainings';
 
@@ -74,6 +74,26 @@ it('a brand without webinars shows only the empty state', async () => {
   open();
   expect(await screen.findByText('No trainings available at the moment')).toBeTruthy();
   expect(screen.queryByTestId('certificates-banner')).toBeNull();
+});
+
+it.each([
+  ['without its start', { startTime: undefined }],
+  ['with a start that is no time', { startTime: 'soon' }],
+  ['without its id', { id: undefined }],
+])('a webinar %s is left out, never drawn with a broken date and an enrol button', async (_what, bent) => {
+  serveBrand({ webinars: [webinar(1), webinar(2, { title: 'Broken webinar', ...bent })], total: 2 });
+  open();
+  expect(await screen.findByText('Webinar 1')).toBeTruthy();
+  expect(screen.queryByText('Broken webinar')).toBeNull();
+  expect(screen.queryByText(/Invalid Date/)).toBeNull();
+  expect(screen.getAllByText('Enroll Now')).toHaveLength(1);
+});
+
+it('a brand whose every webinar is unreadable shows the empty state', async () => {
+  serveBrand({ webinars: [webinar(2, { startTime: undefined })], total: 1 });
+  open();
+  expect(await screen.findByText('No trainings available at the moment')).toBeTruthy();
+  expect(screen.queryByText('Enroll Now')).toBeNull();
 });
 
 it('enrolling refreshes the list, and the card turns enrolled', async () => {
@@ -148,4 +168,19 @@ it('turns to Join Now within 30 seconds of the start coming within a quarter hou
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('a brand with many webinars', () => {
+  listsDrawnAsOnAPhone();
+
+  it('draws the cards a phone’s row holds, not all of them at once', async () => {
+    const many = Array.from({ length: 500 }, (_, index) => webinar(index + 1));
+    serveBrand({ webinars: many, total: many.length });
+    open();
+    expect(await screen.findByTestId('webinar-card-1')).toBeTruthy();
+    const drawn = screen.queryAllByTestId(/^webinar-card-/).length;
+    expect(drawn).toBeGreaterThan(1);
+    expect(drawn).toBeLessThan(50);
+    expect(screen.queryByTestId('webinar-card-500')).toBeNull();
+  });
 });
