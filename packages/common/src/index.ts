@@ -32,3 +32,4 @@ export * from './adapters';
 export * from './tour';
 export * from './dates';
 export * from './focus';
+export * from './search';

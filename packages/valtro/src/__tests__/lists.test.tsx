@@ -258,6 +258,20 @@ describe('the leads tab', () => {
     );
   });
 
+  it('asks once for five letters typed in a row, when the typing pauses', async () => {
+    fakeServer.on('GET', 'enterprise/dsa/leads', { body: { data: { leads: [], count: 0 } } });
+    const searches = () =>
+      fakeServer
+        .requestsTo('GET', 'enterprise/dsa/leads')
+        .map((request) => sentFilter(request, 'filters')?.searchString);
+    await openTab('Leads');
+    expect(await screen.findByText('No Leads added yet!')).toBeOnTheScreen();
+    const search = screen.getByLabelText('Search by Lead ID, Team Member & Cust...');
+    for (const text of ['n', 'ne', 'neh', 'neha', 'nehag']) fireEvent.changeText(search, text);
+    await waitFor(() => expect(searches()).toContain('nehag'));
+    expect(searches().filter((text) => text !== undefined)).toEqual(['nehag']);
+  });
+
   it('shows the failure with a retry rather than the empty state', async () => {
     fakeServer.script('GET', 'enterprise/dsa/leads', [
       { status: 500, body: {} },

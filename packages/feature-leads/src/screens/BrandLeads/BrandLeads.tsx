@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, TransparentHeader } from '@kiv/common';
+import { colors, SEARCH_PAUSE_MS, TransparentHeader, useDebouncedValue } from '@kiv/common';
 import { leadKeys, navigateTo, resetLeadFilterState, type EventPayload, type Lead } from '@kiv/core';
 
 import { EmptyLeads } from '../../components/EmptyLeads';
@@ -12,7 +12,6 @@ import { LeadList } from '../../components/LeadList';
 import { LeadListState } from '../../components/LeadListState';
 import { LeadSearch } from '../../components/LeadSearch';
 import { useFetchFilterFields, useLeads } from '../../queries/leads';
-import { SEARCH_PAUSE_MS } from '../Leads/Leads';
 
 const brandLeadCardEvent = (lead: Lead): EventPayload => ({
   item_name: 'my_customers_brand_my_leads_lead_card',
@@ -31,14 +30,9 @@ export function BrandLeads() {
   const brandName = typeof route.params?.brandName === 'string' ? route.params.brandName : '';
   const queryClient = useQueryClient();
   const [typed, setTyped] = useState('');
-  const [searchText, setSearchText] = useState('');
+  const searchText = useDebouncedValue(typed, SEARCH_PAUSE_MS);
   const leads = useLeads(searchText);
   const { data: fields } = useFetchFilterFields();
-
-  useEffect(() => {
-    const timer = setTimeout(() => setSearchText(typed), SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [typed]);
 
   const close = () => {
     if (!navigation.canGoBack()) {

@@ -4,7 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { Button, colors, Icon, LazyHOC, TransparentHeader } from '@kiv/common';
+import {
+  Button,
+  colors,
+  Icon,
+  LazyHOC,
+  SEARCH_PAUSE_MS,
+  TransparentHeader,
+  useDebouncedValue,
+} from '@kiv/common';
 import {
   hasLeadFilters,
   leadKeys,
@@ -31,9 +39,6 @@ import { useFetchFilterFields, useLeadCount, useLeads } from '../../queries/lead
 import { refreshLeadLists } from '../../queries/refreshLeadLists';
 
 type LeadsParams = NonNullable<HomeTabParamList['Leads']>;
-
-/** How long the search field waits for typing to pause before the list asks. */
-export const SEARCH_PAUSE_MS = 500;
 
 export interface LeadsProps {
   /** False hides the dark header: title, report, summary and search. */
@@ -73,7 +78,7 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
   const flags = useExperimentFlags();
   const isNewHomepage = flags.UI_isNewHomepage === true;
   const [typed, setTyped] = useState('');
-  const [searchText, setSearchText] = useState('');
+  const searchText = useDebouncedValue(typed, SEARCH_PAUSE_MS);
   const [isReportVisible, setIsReportVisible] = useState(false);
   const [tabPresses, setTabPresses] = useState(0);
   const tabPressRunning = useRef(false);
@@ -83,11 +88,6 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
   const leads = useLeads(searchText, listType);
   const { data: fields } = useFetchFilterFields(leadsType);
   const { data: count } = useLeadCount();
-
-  useEffect(() => {
-    const timer = setTimeout(() => setSearchText(typed), SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [typed]);
 
   const refresh = useCallback(() => refreshLeadLists(queryClient), [queryClient]);
 

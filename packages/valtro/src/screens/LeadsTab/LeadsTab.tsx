@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, LazyHOC, NextPageFooter } from '@kiv/common';
+import { colors, LazyHOC, NextPageFooter, SEARCH_PAUSE_MS, useDebouncedValue } from '@kiv/common';
 import { loadNextPage, publishEvent, type ValtroTabParamList } from '@kiv/core';
 
 import type { LeadsFilterDto, TeamLead, TeamLeadGroup } from '../../api/types';
@@ -61,6 +61,8 @@ export function LeadsTab() {
   const route = useRoute<RouteProp<ValtroTabParamList, 'valtroLeads'>>();
   const queryClient = useQueryClient();
   const [searchString, setSearchString] = useState('');
+  // The list asks once the typing pauses, not at every keystroke.
+  const searchedString = useDebouncedValue(searchString, SEARCH_PAUSE_MS);
   const [range, setRange] = useState<DateRange>(NO_RANGE);
   const selections = useTeamLeadFilterStore((state) => state.leadFilters);
   const { data: fields, isFetched: fieldsFetched } = useFetchFilterFields();
@@ -70,13 +72,13 @@ export function LeadsTab() {
       limit: 10,
       startDate: range.startDate,
       endDate: range.endDate,
-      searchString,
+      searchString: searchedString,
       leadStatus: selections.profileStatus,
       partner: selections.brands,
       category: selections.category,
       stage: selections.stage,
     }),
-    [range, searchString, selections],
+    [range, searchedString, selections],
   );
   const leads = useLeads(filter);
 

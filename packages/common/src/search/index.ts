@@ -1,0 +1,1 @@
+export { SEARCH_PAUSE_MS, useDebouncedValue } from './useDebouncedValue';
