@@ -11,9 +11,12 @@ it('gives the first value at once', () => {
 });
 
 it('gives a typed text only once the typing has paused for 500 ms', () => {
-  const { result, rerender } = renderHook(({ text }) => useDebouncedValue(text, SEARCH_PAUSE_MS), {
-    initialProps: { text: '' },
-  });
+  const { result, rerender } = renderHook(
+    ({ text }: { text: string }) => useDebouncedValue(text, SEARCH_PAUSE_MS),
+    {
+      initialProps: { text: '' },
+    },
+  );
   for (const text of ['r', 'ra', 'rav', 'ravi', 'ravis']) {
     rerender({ text });
     act(() => jest.advanceTimersByTime(499));
