@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { bentAnswers, BROKEN_VALUE_TEXT } from './bentAnswers';
@@ -59,20 +60,52 @@ export function bentScreenRows<C extends BentScreenCase>(cases: C[], bendsOf: (r
 const brokenTexts = () =>
   screen.queryAllByText(BROKEN_VALUE_TEXT).map((node) => JSON.stringify(node.props.children).slice(0, 200));
 
+/** What the screen still shows as on its way: its loading views and skeletons, by test id. */
+const LOADING_TEST_ID = /loading|skeleton/i;
+export const stillLoading = () =>
+  screen.queryAllByTestId(LOADING_TEST_ID).map((node) => String(node.props.testID));
+
+/**
+ * Resolves once every read of the client has its answer, and the screens watching
+ * them have been handed it: the read is done, or it failed and waits to ask
+ * again (a read that asks again for seconds on end has taken in its failure all
+ * the same), and no change is being sent.
+ */
+async function answersTakenIn(client: QueryClient): Promise<void> {
+  const waiting = () =>
+    client
+      .getQueryCache()
+      .getAll()
+      .filter((query) => query.state.fetchStatus === 'fetching' && query.state.fetchFailureCount === 0)
+      .length + client.isMutating();
+  for (;;) {
+    await waitFor(() => expect(waiting()).toBe(0), SLOW_SCREEN);
+    // The query library tells its watchers on a later turn of its own, queued behind this one.
+    await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
+    if (waiting() === 0) return;
+  }
+}
+
 /**
  * Draws `stack` (its answers served, the bent one among them), waits until
- * the screen has asked at `method path` and drawn what came, and expects no
- * value drawn that is not there, and a drawing at all: a screen that threw
- * would leave nothing (there is no error boundary here to catch it).
+ * the screen has asked at `method path` and taken in every answer (or its
+ * failure), and, unless a failed read is waiting to ask again, until nothing is
+ * shown as loading any more; only then expects no value drawn that is not
+ * there, and a drawing at all: a screen that threw would leave nothing (there
+ * is no error boundary here to catch it). Returns the stack's handle.
  */
 export async function expectDrawnWithoutBrokenValue(
   stack: RouteStackOptions,
   method: HttpMethod,
   path: string,
-): Promise<void> {
-  renderRouteStack(stack);
+): Promise<ReturnType<typeof renderRouteStack>> {
+  const drawn = renderRouteStack(stack);
   await waitFor(() => expect(fakeServer.requestsTo(method, path).length).toBeGreaterThan(0), SLOW_SCREEN);
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  await waitFor(() => expect(brokenTexts()).toEqual([]), SLOW_SCREEN);
+  await answersTakenIn(drawn.queryClient);
+  if (drawn.queryClient.isFetching() === 0) {
+    await waitFor(() => expect(stillLoading()).toEqual([]), SLOW_SCREEN);
+  }
+  expect(brokenTexts()).toEqual([]);
   expect(screen.toJSON()).not.toBeNull();
+  return drawn;
 }

@@ -1,5 +1,3 @@
-import { screen } from '@testing-library/react-native';
-
 import { appStorage } from '@kiv/core';
 import {
   bentAnswers,
@@ -208,11 +206,12 @@ it.each(sample)(
   async (_name, _label, entry, method, path, answer) => {
     serveGood();
     fakeServer.on(method, path, answer);
-    await expectDrawnWithoutBrokenValue(
+    const { topRoute } = await expectDrawnWithoutBrokenValue(
       { stubRoutes: STUBS, screens: entry.screens, routes: [{ name: 'HomeView' }, entry.route] },
       method,
       path,
     );
-    expect(screen.queryByTestId(`screen-${entry.route.name}`)).toBeNull();
+    // A bent answer leaves the agent on the screen, with what it could draw or its failure.
+    expect(topRoute().name).toBe(entry.route.name);
   },
 );

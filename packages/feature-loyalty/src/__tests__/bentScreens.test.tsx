@@ -1,5 +1,3 @@
-import { screen } from '@testing-library/react-native';
-
 import { ToastProvider } from '@kiv/common';
 import { appStorage } from '@kiv/core';
 import {
@@ -126,7 +124,7 @@ it.each(sample)(
   async (_name, _label, entry, method, path, answer) => {
     serveGoodAnswers(GOOD);
     fakeServer.on(method, path, answer);
-    await expectDrawnWithoutBrokenValue(
+    const { topRoute } = await expectDrawnWithoutBrokenValue(
       {
         stubRoutes: STUBS,
         screens: entry.screens,
@@ -136,6 +134,7 @@ it.each(sample)(
       method,
       path,
     );
-    expect(screen.queryByTestId(`screen-${entry.route.name}`)).toBeNull();
+    // A bent answer leaves the agent on the screen, with what it could draw or its failure.
+    expect(topRoute().name).toBe(entry.route.name);
   },
 );
