@@ -14,7 +14,7 @@ import { Linking } from 'react-native';
 import { i18n } from '@kiv/catalogue';
 import { Text } from '@kiv/common';
 import { appStorage, subscribeToEvents } from '@kiv/core';
-import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+import { createTestQueryClient, fakeServer, listsDrawnAsOnAPhone } from '@kiv/test-utils';
 
 import { BrandEligibleCustomers } from './BrandEligibleCustomers';
 import { useBrandPageStore } from '../../store/useBrandPageStore';
@@ -219,4 +219,22 @@ it('a failed later page offers its retry under the customers; the retry brings t
   fireEvent.press(screen.getByTestId('page-load-retry'));
   expect(await screen.findByText('Customer Number3')).toBeTruthy();
   expect(screen.queryByTestId('page-load-failed')).toBeNull();
+});
+
+describe('a brand with thousands of high-approval customers', () => {
+  listsDrawnAsOnAPhone();
+
+  it('draws the cards a phone’s screen holds, the high-approval ones too, not all of them', async () => {
+    const many = Array.from({ length: 2000 }, (_, index) => customer(index + 1));
+    fakeServer.on('GET', LIST_PATH, {
+      body: { data: { highApprovalCustomers: many, allCustomers: [customer(5001)] } },
+    });
+    renderScreen();
+    expect(await screen.findByText('High Approval Offers')).toBeTruthy();
+    expect(await screen.findByText('Customer Number1')).toBeTruthy();
+    const drawn = screen.queryAllByText(/^Customer Number\d+$/).length;
+    expect(drawn).toBeGreaterThan(1);
+    expect(drawn).toBeLessThan(100);
+    expect(screen.queryByText('Customer Number2000')).toBeNull();
+  });
 });

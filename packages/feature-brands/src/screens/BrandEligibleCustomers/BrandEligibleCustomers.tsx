@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
@@ -25,6 +26,30 @@ import type { EligibleCustomer } from '../../api/types';
 import { EligibleCustomerCard } from '../../components/eligibleCustomers/EligibleCustomerCard';
 
 const SKELETON_CARDS = [0, 1, 2, 3];
+
+/** One row of the list: a section's heading or a customer's card. */
+type Row =
+  | { kind: 'heading'; key: string; section: 'highApproval' | 'all' }
+  | { kind: 'customer'; key: string; customer: EligibleCustomer };
+
+/**
+ * Both sections as rows of one list, so a long high-approval section is drawn
+ * as it scrolls into view like the rest (a customer may stand in both).
+ */
+function rowsOf(highApproval: EligibleCustomer[], all: EligibleCustomer[]): Row[] {
+  const section = (name: 'highApproval' | 'all', customers: EligibleCustomer[]): Row[] =>
+    customers.length === 0
+      ? []
+      : [
+          { kind: 'heading', key: `${name}-heading`, section: name },
+          ...customers.map((customer, position): Row => ({
+            kind: 'customer',
+            key: `${name}-${String(customer.customerId)}-${position}`,
+            customer,
+          })),
+        ];
+  return [...section('highApproval', highApproval), ...section('all', all)];
+}
 
 function SectionHeading({ icon, children }: { icon?: 'Star'; children: string }) {
   return (
@@ -58,10 +83,13 @@ export function BrandEligibleCustomers() {
   } = useBrandEligibleCustomers();
   const { highApprovalCustomers, allCustomers } = dataList;
   const isEmpty = highApprovalCustomers.length === 0 && allCustomers.length === 0;
+  const rows = useMemo(
+    () => rowsOf(highApprovalCustomers, allCustomers),
+    [highApprovalCustomers, allCustomers],
+  );
 
   const card = (customer: EligibleCustomer) => (
     <EligibleCustomerCard
-      key={String(customer.customerId)}
       customerData={customer}
       source="appBrand"
       brandId={brandId ?? ''}
@@ -109,21 +137,17 @@ export function BrandEligibleCustomers() {
               </YStack>
             ) : (
               <FlashList
-                data={allCustomers}
-                keyExtractor={(customer) => String(customer.customerId)}
-                renderItem={({ item, index }) => (
-                  <>
-                    {index === 0 ? <SectionHeading>{t('eligiblecustomers.allOffers')}</SectionHeading> : null}
-                    {card(item)}
-                  </>
-                )}
-                ListHeaderComponent={
-                  highApprovalCustomers.length > 0 ? (
-                    <YStack>
-                      <SectionHeading icon="Star">{t('eligiblecustomers.highApprovalOffers')}</SectionHeading>
-                      {highApprovalCustomers.map(card)}
-                    </YStack>
-                  ) : null
+                data={rows}
+                keyExtractor={(row) => row.key}
+                getItemType={(row) => row.kind}
+                renderItem={({ item }) =>
+                  item.kind === 'customer' ? (
+                    card(item.customer)
+                  ) : item.section === 'highApproval' ? (
+                    <SectionHeading icon="Star">{t('eligiblecustomers.highApprovalOffers')}</SectionHeading>
+                  ) : (
+                    <SectionHeading>{t('eligiblecustomers.allOffers')}</SectionHeading>
+                  )
                 }
                 ListFooterComponent={
                   <NextPageFooter
