@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isAllowedAddress, useNavigation } from '@kiv/core';
+import { isAllowedAddress, type ScreenProps, useNavigation } from '@kiv/core';
 
 import { DocumentMessage } from './DocumentMessage';
 import { DocumentTopBar } from './DocumentTopBar';
@@ -13,18 +12,13 @@ import { showShareFailed } from '../sharing/showShareFailed';
 import { useSharePdf } from '../sharing/useSharePdf';
 import { colors } from '../tokens/colors';
 
-interface PdfScreenParams {
-  pdfTitle?: unknown;
-  pdfUrl?: unknown;
-}
-
 /** A titled PDF, such as a partner's application-process booklet, with a share icon. */
-export function PdfScreen() {
+export function PdfScreen({ route }: ScreenProps<'PdfScreen'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const toast = useToast();
   const { share } = useSharePdf();
-  const { pdfTitle, pdfUrl } = (useRoute().params ?? {}) as PdfScreenParams;
+  const { pdfTitle, pdfUrl } = route.params ?? {};
   const url = isAllowedAddress(pdfUrl) ? pdfUrl : undefined;
 
   return (

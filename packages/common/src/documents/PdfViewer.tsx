@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isAllowedAddress, publishClick, useNavigation, useUserContext } from '@kiv/core';
+import { isAllowedAddress, publishClick, type ScreenProps, useNavigation, useUserContext } from '@kiv/core';
 
 import { DocumentMessage } from './DocumentMessage';
 import { DocumentTopBar } from './DocumentTopBar';
@@ -21,11 +20,6 @@ export const OFFER_LETTER_POLL_MS = 2000;
 export const OFFER_LETTER_WAIT_LIMIT_MS = 60_000;
 const TOAST_MS = 3000;
 
-interface PdfViewerParams {
-  pdfUrl?: unknown;
-  offerLetterUrl?: unknown;
-}
-
 const allowed = (value: unknown): string | undefined => (isAllowedAddress(value) ? value : undefined);
 
 /**
@@ -33,13 +27,12 @@ const allowed = (value: unknown): string | undefined => (isAllowedAddress(value)
  * (`BrandPdf`), with a download button. Without an offer letter yet it asks
  * the server to generate one and waits for it, within a time limit.
  */
-export function PdfViewer() {
+export function PdfViewer({ route }: ScreenProps<'OfferLetter' | 'BrandPdf'>) {
   const { t } = useTranslation();
-  const route = useRoute();
   const navigation = useNavigation();
   const toast = useToast();
   const isOfferLetter = route.name !== 'BrandPdf';
-  const params = (route.params ?? {}) as PdfViewerParams;
+  const params = route.params ?? {};
 
   const userContext = useUserContext(isOfferLetter);
   const contextUrl = isOfferLetter ? userContext.data?.offerLetterUrl : undefined;

@@ -1,36 +1,27 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isAllowedAddress, isLoggedInRoute, type LoggedInRouteName, useNavigation } from '@kiv/core';
+import { isAllowedAddress, isLoggedInRoute, type ScreenProps, useNavigation } from '@kiv/core';
 
 import { DocumentMessage } from './DocumentMessage';
 import { DocumentTopBar } from './DocumentTopBar';
 import { AppWebView } from '../adapters/AppWebView';
 import { colors } from '../tokens/colors';
 
-interface WebViewScreenParams {
-  url?: unknown;
-  /** The route the close control leads to in place of going back. */
-  backButtonNavigation?: unknown;
-  brandId?: unknown;
-  leadId?: unknown;
-  customerId?: unknown;
-  customerName?: unknown;
-}
-
 /** A web page from the allowed hosts, under a bar whose close goes back or on to the caller's route. */
-export function WebViewScreen() {
+export function WebViewScreen({ route }: ScreenProps<'WebViewScreen'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as WebViewScreenParams;
+  const params = route.params ?? {};
   const url = isAllowedAddress(params.url) ? params.url : undefined;
   const next = params.backButtonNavigation;
 
   const close = () => {
     if (typeof next === 'string' && isLoggedInRoute(next)) {
       const { brandId, leadId, customerId, customerName } = params;
-      navigation.replace(next as LoggedInRouteName, { brandId, leadId, customerId, customerName } as never);
+      // The caller names the route and the ids it takes; which route it is is known only now.
+      navigation.dispatch(StackActions.replace(next, { brandId, leadId, customerId, customerName }));
       return;
     }
     navigation.goBack();

@@ -23,7 +23,7 @@ function renderStack(routes: string[], content: () => ReactElement, headerShown 
     <I18nextProvider i18n={i18n}>
       <NavigationContainer
         ref={navigationRef}
-        initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) } as never}
+        initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
       >
         <Stack.Navigator screenOptions={{ headerShown }}>
           {['HomeView', 'Occupation', 'AgentId'].map((name) => (

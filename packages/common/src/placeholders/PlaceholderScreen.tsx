@@ -1,6 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type AppRouteName, useAppRoute } from '@kiv/core';
 
 import { colors } from '../tokens/colors';
 import { B2, H4 } from '../tokens/typography';
@@ -34,8 +35,8 @@ export function createPlaceholderScreen(
 ): ComponentType {
   const reads = options.reads ?? [];
   function Placeholder() {
-    const route = useRoute();
-    const params = (route.params ?? {}) as Record<string, unknown>;
+    // A stand-in for any route: whichever it is, its parameters are a record.
+    const params: Record<string, unknown> = { ...useAppRoute<AppRouteName>().params };
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`placeholder-${screen}`}>
         <H4 style={styles.title}>{screen}</H4>

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { appVideos, navigateTo, navigationRef, publishEvent, type EventPayload } from '@kiv/core';
+import { appVideos, publishEvent, type EventPayload, useNavigation } from '@kiv/core';
 
 import { Icon } from '../icons';
 import { PlayImage } from './bannerArt';
@@ -40,9 +40,23 @@ function isMissing(image: VideoBannerProps['image']): boolean {
   return image === null || image === '';
 }
 
-function goBackOrHome() {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-  else navigateTo('HomeView');
+/** The back arrow over the picture: back a step, or home when there is nothing to go back to. */
+function BackOverVideo() {
+  const navigation = useNavigation();
+  const goBackOrHome = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('HomeView');
+  };
+  return (
+    <RNPressable
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      onPress={goBackOrHome}
+      style={styles.back}
+    >
+      <Icon type="ArrowLeft" color={colors.neutral.white100} size={20} />
+    </RNPressable>
+  );
 }
 
 /** A video shown as a picture with a play button; pressing play opens the full-screen player. */
@@ -84,16 +98,7 @@ export function VideoBannerFrame({
       >
         <PlayImage color={playColor} />
       </RNPressable>
-      {isPressable ? (
-        <RNPressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          onPress={goBackOrHome}
-          style={styles.back}
-        >
-          <Icon type="ArrowLeft" color={colors.neutral.white100} size={20} />
-        </RNPressable>
-      ) : null}
+      {isPressable ? <BackOverVideo /> : null}
     </View>
   );
 }

@@ -214,7 +214,17 @@ export type LoggedInStackParamList = {
   BrandPdf: PdfViewerParams;
   ValtroFaqs: undefined;
   YourCertificates: undefined;
-  WebViewScreen: { url?: string; [extra: string]: unknown } | undefined;
+  WebViewScreen:
+    | {
+        url?: string;
+        /** The route that closing the page puts in its place, handed the ids below; else closing goes back. */
+        backButtonNavigation?: string;
+        brandId?: string;
+        leadId?: string | number;
+        customerId?: string;
+        customerName?: string;
+      }
+    | undefined;
   AccountBlockedScreen: undefined;
   NetworkIssueScreen: undefined;
   ServerDownScreen: undefined;

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform, Text } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { navigationRef } from '@kiv/core';
+import { type AppParamList, navigationRef } from '@kiv/core';
 import { fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { ToastProvider } from '../../providers/ToastProvider';
@@ -17,7 +17,8 @@ const blobUtil = ReactNativeBlobUtil as unknown as { config: jest.Mock; fetchMoc
 const OFFER = 'https://docs.kiv.example.com/letters/offer-101.pdf';
 const BROCHURE = 'https://docs.kiv.example.com/brands/3/brochure.pdf';
 
-const Stack = createNativeStackNavigator();
+/** The app's routes, and a first screen of the test's own below them. */
+const Stack = createNativeStackNavigator<AppParamList & { Start: undefined }>();
 
 function Start() {
   return <Text>Start screen</Text>;

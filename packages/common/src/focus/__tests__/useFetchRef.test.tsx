@@ -20,7 +20,7 @@ it('leaves the first focus to the mount and asks again on every later return', (
   });
   expect(refetch).not.toHaveBeenCalled();
   for (const round of [1, 2]) {
-    act(() => navigationRef.navigate('Other' as never));
+    act(() => navigationRef.navigate('Other'));
     act(() => navigationRef.goBack());
     expect(refetch).toHaveBeenCalledTimes(round);
   }
@@ -34,7 +34,7 @@ it('keeps the first-focus flag per screen instance', () => {
     screens: { Below: screenWith(below), Above: screenWith(above) },
     routes: [{ name: 'Below' }],
   });
-  act(() => navigationRef.navigate('Above' as never));
+  act(() => navigationRef.navigate('Above'));
   // The new screen's first focus asks nothing, although the screen below has had its own.
   expect(above).not.toHaveBeenCalled();
   act(() => navigationRef.goBack());

@@ -40,7 +40,7 @@ function renderFlowStep(routes: string[], showBackButton = false) {
       <QueryClientProvider client={createTestQueryClient()}>
         <NavigationContainer
           ref={navigationRef}
-          initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) } as never}
+          initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
         >
           <Stack.Navigator
             screenOptions={{

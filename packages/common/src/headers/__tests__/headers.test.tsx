@@ -22,7 +22,7 @@ function renderStack(routes: string[], content: () => ReactElement) {
   render(
     <NavigationContainer
       ref={navigationRef}
-      initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) } as never}
+      initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {['HomeView', 'Leads', 'LeadProgress'].map((name) => (

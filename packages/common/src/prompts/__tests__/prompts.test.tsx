@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -183,7 +183,7 @@ describe('prompt sheets on a screen', () => {
     );
     expect(screen.queryByText('Set up your profile!')).toBeNull();
 
-    act(() => navigationRef.navigate('Elsewhere' as never));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Elsewhere')));
     await screen.findByText('Elsewhere screen');
     act(() => navigationRef.goBack());
     expect(await screen.findByText('Set up your profile!')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appVideos, navigationRef, subscribeToEvents, type EventPayload } from '@kiv/core';
+import { renderRouteStack } from '@kiv/test-utils';
 
 import { TutorialVideoBanner, VideoBanner } from '../VideoBanner';
 
@@ -65,14 +66,25 @@ describe('VideoBanner', () => {
     });
   });
 
-  it('its back arrow goes back, or to the home view when there is nothing to go back to', () => {
-    const canGoBack = jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(false);
-    render(<VideoBanner isPressable />);
+  it('its back arrow goes back, or to the home view when there is nothing to go back to', async () => {
+    // The arrow moves the screen it is drawn on: a real stack, not the watched reference.
+    jest.restoreAllMocks();
+    const Banner = () => <VideoBanner isPressable />;
+    const alone = renderRouteStack({
+      stubRoutes: ['HomeView'],
+      screens: { Banner },
+      routes: [{ name: 'Banner' }],
+    });
     fireEvent.press(screen.getByLabelText('Go back'));
-    expect(playerParams().name).toBe('HomeView');
-    canGoBack.mockReturnValue(true);
-    const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+    await waitFor(() => expect(alone.topRoute().name).toBe('HomeView'));
+    alone.unmount();
+
+    const above = renderRouteStack({
+      stubRoutes: ['Previous'],
+      screens: { Banner },
+      routes: [{ name: 'Previous' }, { name: 'Banner' }],
+    });
     fireEvent.press(screen.getByLabelText('Go back'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(above.stackNames()).toEqual(['Previous']));
   });
 });
