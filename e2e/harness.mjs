@@ -26,6 +26,9 @@ export const SIGNED_IN = {
   locale: 'en',
 };
 
+/** The edition whose web export the browser tests face (E2E_EDITION; each edition has its export folder). */
+export const E2E_EDITION = process.env.E2E_EDITION ?? 'kiv-app';
+
 /** The fake server's address as the pages know it: the one the web build was exported with. */
 export const PAGE_API_URL = 'http://127.0.0.1:4010/';
 const BUILT_API_URL = /^http:\/\/127\.0\.0\.1:4010\//;
@@ -64,7 +67,7 @@ export async function launchBrowserFor(apiUrl) {
 export function startStackAndBrowser() {
   const harness = { stack: undefined, browser: undefined };
   before(async () => {
-    harness.stack = await startStack({ quiet: true, sideBySide: true });
+    harness.stack = await startStack({ quiet: true, sideBySide: true, edition: E2E_EDITION });
     harness.browser = await launchBrowserFor(harness.stack.apiUrl);
   });
   after(async () => {
@@ -84,10 +87,14 @@ export function startStackAndBrowser() {
 export function startDemoAndBrowser({ whenStarted } = {}) {
   const demo = { process: undefined, webUrl: '', apiUrl: '', browser: undefined };
   before(async () => {
-    demo.process = spawn(process.execPath, ['scripts/demo.mjs', '--no-build', '--side-by-side'], {
-      cwd: fileURLToPath(new URL('..', import.meta.url)),
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    demo.process = spawn(
+      process.execPath,
+      ['scripts/demo.mjs', '--no-build', '--side-by-side', '--edition', E2E_EDITION],
+      {
+        cwd: fileURLToPath(new URL('..', import.meta.url)),
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
     let printed = '';
     await new Promise((resolve, reject) => {
       demo.process.once('exit', (code) => reject(new Error(`the demo exited with ${code}`)));

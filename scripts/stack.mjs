@@ -16,6 +16,12 @@ export const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
  */
 export const SIDE_BY_SIDE_PORTS = { fakeServer: [4200, 4299], web: [8200, 8299] };
 
+/**
+ * Each edition's web export has a folder of its own (apps/kiv-app/<folder>),
+ * so that building one edition never replaces the other's build.
+ */
+export const WEB_EXPORT_FOLDERS = { 'kiv-app': 'dist-web', valtro: 'dist-web-valtro' };
+
 const inUse = (error) => error?.code === 'EADDRINUSE';
 
 /** Calls `listenOn(port)` on the range's ports, from a random one, until one is not in use. */
@@ -92,6 +98,7 @@ async function stopFakeServer(fake) {
  * the fake server's own address). `sideBySide` puts both servers on free
  * ports of SIDE_BY_SIDE_PORTS instead of the fixed ones, so that stacks of
  * their own (each with its own fake server's state) run beside each other.
+ * `edition` picks the web export that is served.
  */
 export async function startStack({
   quiet = false,
@@ -100,8 +107,11 @@ export async function startStack({
   sideBySide = false,
   fakeServerPort = FAKE_SERVER_PORT,
   webPort = WEB_PORT,
+  edition = 'kiv-app',
 } = {}) {
-  const root = `${repo}apps/kiv-app/dist-web`;
+  const folder = WEB_EXPORT_FOLDERS[edition];
+  if (!folder) throw new Error(`unknown edition "${edition}"`);
+  const root = `${repo}apps/kiv-app/${folder}`;
   const { fake, apiUrl } = sideBySide
     ? await onFreePort(SIDE_BY_SIDE_PORTS.fakeServer, (port) =>
         startFakeServer({ port, world, publicUrl, quiet }),

@@ -35,17 +35,8 @@ summary() {
   fi
 }
 
-# The valtro step lends dist-web to the valtro export; whatever happens, the
-# default edition's export is put back.
-restore_default_web_export() {
-  if [ -d apps/kiv-app/dist-web-default ]; then
-    rm -rf apps/kiv-app/dist-web
-    mv apps/kiv-app/dist-web-default apps/kiv-app/dist-web
-  fi
-}
 finish() {
   local status=$?
-  restore_default_web_export
   if [ "$status" -ne 0 ] && [ -z "$failed_step" ]; then failed_step='(stopped)'; fi
   summary
   exit "$status"
@@ -122,10 +113,8 @@ run "script tests" npm run test:scripts
 run "browser tests" node --test --test-concurrency="${E2E_CONCURRENCY:-2}" e2e/
 run "bundle sizes" npm run bundle:report
 
-# The valtro edition's web export stands in for the default one while its
-# browser tests run; the default one is put back after them.
-rm -rf apps/kiv-app/dist-web-default
-mv apps/kiv-app/dist-web apps/kiv-app/dist-web-default
-run "valtro web export" env EXPO_PUBLIC_APP_NAME=valtro npm run export:web
+# The valtro edition's web export has a folder of its own (dist-web-valtro),
+# which its browser tests serve (E2E_EDITION=valtro).
+run "valtro web export" env EXPO_PUBLIC_APP_NAME=valtro WEB_EXPORT_DIR=dist-web-valtro npm run export:web
 run "valtro browser tests (sign-up road, the demo's roads)" \
   env E2E_EDITION=valtro node --test --test-concurrency="${E2E_CONCURRENCY:-2}" e2e/signup-road.test.mjs e2e/demo.test.mjs e2e/demo-roads.test.mjs
