@@ -7,7 +7,7 @@ import { fakeServer } from '@kiv/test-utils';
 import { renderOnLeadPage, stopRecording } from '../../__tests__/helpers/leadPageHost';
 import type { LeadRecord } from '../../api/types';
 import type { LeadBrandComms } from '../../utils/brandContent';
-import { arnError } from '../arn/arnValidation';
+import { arnSchema } from '../arn/arnValidation';
 import { HdfcArn } from '../arn/HdfcArn';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
@@ -57,7 +57,7 @@ it.each([
   ['AB12CD', 'Enter a correct 16-character ARN'],
   ['abcd1234efgh5678', undefined],
 ])('the number %p: %p', (value, message) => {
-  expect(arnError(value)).toBe(message);
+  expect(arnSchema.safeParse({ referenceId: value }).error?.issues[0]?.message).toBe(message);
 });
 
 describe('the form', () => {
@@ -68,13 +68,14 @@ describe('the form', () => {
     const { events } = renderOnLeadPage(<HdfcArn item={lead()} brandComms={content} ask={required} />);
     const field = screen.getByTestId('arn-input');
     fireEvent(field, 'blur');
-    expect(screen.getByText('ARN is required to track payout')).toBeTruthy();
+    expect(await screen.findByText('ARN is required to track payout')).toBeTruthy();
     fireEvent.changeText(field, 'ab12');
-    expect(screen.getByText('Enter a correct 16-character ARN')).toBeTruthy();
+    expect(await screen.findByText('Enter a correct 16-character ARN')).toBeTruthy();
     fireEvent.press(screen.getByText('Track Payout'));
     expect(fakeServer.requestsTo('POST', SUBMIT)).toHaveLength(0);
     fireEvent.changeText(field, 'abcd1234efgh5678');
-    expect(screen.queryByText(/Enter a correct/)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(/Enter a correct/)).toBeNull());
+    await waitFor(() => expect(screen.getByText('Track Payout')).toBeEnabled());
     fireEvent.press(screen.getByText('Track Payout'));
     await waitFor(() => expect(fakeServer.requestsTo('POST', SUBMIT)).toHaveLength(1));
     expect(fakeServer.requestsTo('POST', SUBMIT)[0]?.body).toEqual({
@@ -101,6 +102,7 @@ describe('the form', () => {
     fakeServer.on('POST', SUBMIT, { body: { error: { message: 'Not accepted' } } });
     renderOnLeadPage(<HdfcArn item={lead()} brandComms={content} ask={required} />);
     fireEvent.changeText(screen.getByTestId('arn-input'), 'ABCD1234EFGH5678');
+    await waitFor(() => expect(screen.getByText('Track Payout')).toBeEnabled());
     fireEvent.press(screen.getByText('Track Payout'));
     await waitFor(() => expect(fakeServer.requestsTo('POST', SUBMIT)).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('Track Payout')).toBeTruthy());
@@ -124,6 +126,7 @@ describe('the form', () => {
     fireEvent.press(screen.getByText('Track Payout'));
     expect(fakeServer.requestsTo('POST', SUBMIT)).toHaveLength(0);
     fireEvent.changeText(field, 'WXYZ1234EFGH5678');
+    await waitFor(() => expect(screen.getByText('Track Payout')).toBeEnabled());
     fireEvent.press(screen.getByText('Track Payout'));
     await waitFor(() => expect(fakeServer.requestsTo('POST', SUBMIT)).toHaveLength(1));
   });

@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B1, B2, Button, colors, Icon, Input, XStack } from '@kiv/common';
+import { Button, colors, FormField, Icon, zodResolver } from '@kiv/common';
 import { HDFC_ASKCODES, publishEvent, useNavigation, type ApplicationAsk } from '@kiv/core';
 
 import { ArnStatus } from './ArnStatus';
-import { ARN_LENGTH, arnError } from './arnValidation';
+import { ARN_LENGTH, arnSchema, type ArnValues } from './arnValidation';
 import type { LeadRecord } from '../../api/types';
 import { useSubmitArn } from '../../queries/leadDetails';
 import { SHARE_PREVIEW_ITEM, shareCardLinkParams } from '../progress/leadPageParams';
@@ -25,40 +26,32 @@ export function ArnTrackApplication({ item, askCode, ask, eventProperties }: Arn
   const navigation = useNavigation();
   const submit = useSubmitArn(item?.id);
   const pending = askCode === HDFC_ASKCODES.$ARN_PENDING;
-  const [value, setValue] = useState(item?.referenceId ?? '');
-  const [touched, setTouched] = useState(Boolean(item?.referenceId));
-  // The rules' verdict as last worked out on a change or on leaving the field; none before either.
-  const [checked, setChecked] = useState<string | undefined>(undefined);
+  // A field's message comes once it is left, then follows every change.
+  const { control, formState, getFieldState, getValues, setValue } = useForm<ArnValues>({
+    resolver: zodResolver(arnSchema),
+    mode: 'onTouched',
+    defaultValues: { referenceId: item?.referenceId ?? '' },
+  });
   // A number the partner found wrong shows in error, without a message, until it is changed.
   const [markedIncorrect, setMarkedIncorrect] = useState(askCode === HDFC_ASKCODES.$ARN_INCORRECT);
 
-  // A stored number that arrives or changes fills the field; the partner's verdict "incorrect" marks it again.
-  const [seen, setSeen] = useState({ referenceId: item?.referenceId, askCode });
-  if (seen.referenceId !== item?.referenceId || seen.askCode !== askCode) {
-    setSeen({ referenceId: item?.referenceId, askCode });
-    if (item?.referenceId && item.referenceId !== seen.referenceId) {
-      setValue(item.referenceId);
-      setTouched(true);
-    }
-    if (askCode === HDFC_ASKCODES.$ARN_INCORRECT && askCode !== seen.askCode) setMarkedIncorrect(true);
+  // A stored number that arrives or changes fills the field and counts as left: its message comes
+  // with its first change.
+  useEffect(() => {
+    if (item?.referenceId) setValue('referenceId', item.referenceId, { shouldTouch: true });
+  }, [item?.referenceId, setValue]);
+  // The partner's verdict "incorrect" marks the number again.
+  const [seenAskCode, setSeenAskCode] = useState(askCode);
+  if (seenAskCode !== askCode) {
+    setSeenAskCode(askCode);
+    if (askCode === HDFC_ASKCODES.$ARN_INCORRECT) setMarkedIncorrect(true);
   }
 
-  const error = arnError(value);
-  const valid = error === undefined && !markedIncorrect;
-  const message = touched && !markedIncorrect ? checked : undefined;
-  const inError = markedIncorrect || message !== undefined;
-
-  const onChange = (text: string) => {
-    setValue(text);
-    setMarkedIncorrect(false);
-    setChecked(arnError(text));
-  };
-  const onBlur = () => {
-    setTouched(true);
-    setChecked(arnError(value));
-  };
+  const valid = formState.isValid && !markedIncorrect;
+  const inError = markedIncorrect || getFieldState('referenceId', formState).error !== undefined;
   const track = () => {
     if (!valid || submit.isPending || item?.id === undefined) return;
+    const value = getValues('referenceId');
     submit.mutate({ userFormId: item.id, referenceId: value.toUpperCase() });
     publishEvent('click_action', {
       ...eventProperties,
@@ -67,6 +60,7 @@ export function ArnTrackApplication({ item, askCode, ask, eventProperties }: Arn
     });
   };
   const share = () => {
+    const value = getValues('referenceId');
     navigation.navigate('ShareCardLink', {
       ...shareCardLinkParams(item),
       customerPhoneNumber: undefined,
@@ -90,24 +84,21 @@ export function ArnTrackApplication({ item, askCode, ask, eventProperties }: Arn
 
   return (
     <View style={styles.form} testID="arn-form">
-      <XStack>
-        <B2 style={styles.title}>{i18n.t('hdfcArn.inputTitle')}</B2>
-        <B1 style={styles.required}>*</B1>
-      </XStack>
-      <Input
+      <FormField
+        control={control}
+        name="referenceId"
+        label={i18n.t('hdfcArn.inputTitle')}
+        isRequired
         testID="arn-input"
-        value={value}
-        onChangeText={onChange}
-        onBlur={onBlur}
+        onChangeText={() => setMarkedIncorrect(false)}
         placeholder={i18n.t('hdfcArn.arnPlaceHolder')}
         autoCapitalize="characters"
         autoFocus={!pending}
         maxLength={ARN_LENGTH}
         isEditable={!pending}
-        type={inError ? 'error' : 'primary'}
+        look={() => (inError ? 'error' : 'primary')}
         noIconPadding
         iconRight={inError ? <Icon type="ErrorFilled" size={18} color={colors.error[100]} /> : undefined}
-        showErrorText={message}
       />
       {pending ? (
         <ArnStatus askTitle={ask?.title} askDescription={ask?.description} date={ask?.createdDate} />
@@ -132,7 +123,5 @@ export function ArnTrackApplication({ item, askCode, ask, eventProperties }: Arn
 
 const styles = StyleSheet.create({
   form: { backgroundColor: colors.neutral.white100, borderRadius: 8, padding: 12, marginTop: 12, gap: 8 },
-  title: { color: colors.grays[80] },
-  required: { color: colors.error[100], paddingLeft: 4 },
   buttons: { gap: 8, marginTop: 8 },
 });
