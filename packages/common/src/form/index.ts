@@ -7,3 +7,5 @@ export type { KeyBoardWrapperProps } from './KeyBoardWrapper';
 export { FormField } from './FormField';
 export type { FieldLookState, FormFieldControl, FormFieldProps } from './FormField';
 export { zodResolver } from './zodResolver';
+export { useForm, useWatch } from './formLibrary';
+export type { Control, FieldPath, FieldValues } from './formLibrary';

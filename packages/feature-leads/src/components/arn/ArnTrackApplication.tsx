@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { Button, colors, FormField, Icon, zodResolver } from '@kiv/common';
+import { Button, colors, FormField, Icon, useForm, zodResolver } from '@kiv/common';
 import { HDFC_ASKCODES, publishEvent, useNavigation, type ApplicationAsk } from '@kiv/core';
 
 import { ArnStatus } from './ArnStatus';
