@@ -60,10 +60,26 @@ export function bentScreenRows<C extends BentScreenCase>(cases: C[], bendsOf: (r
 const brokenTexts = () =>
   screen.queryAllByText(BROKEN_VALUE_TEXT).map((node) => JSON.stringify(node.props.children).slice(0, 200));
 
-/** What the screen still shows as on its way: its loading views and skeletons, by test id. */
-const LOADING_TEST_ID = /loading|skeleton/i;
-export const stillLoading = () =>
-  screen.queryAllByTestId(LOADING_TEST_ID).map((node) => String(node.props.testID));
+/** What the screen still shows as on its way: its loading views, skeletons and placeholders, by test id. */
+const LOADING_TEST_ID = /loading|skeleton|loader/i;
+
+/**
+ * Content a screen holds back for a moment after it opens (the common LazyHOC, which
+ * draws nothing or a placeholder until the thread is idle) and has not drawn yet.
+ */
+const heldBack = () =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'function' &&
+      node.type.name === 'LazyHOC' &&
+      node.props.children != null &&
+      node.children.length === 0,
+  );
+
+export const stillLoading = () => [
+  ...screen.queryAllByTestId(LOADING_TEST_ID).map((node) => String(node.props.testID)),
+  ...heldBack().map(() => 'content held back'),
+];
 
 /**
  * Resolves once every read of the client has its answer, and the screens watching
@@ -87,6 +103,17 @@ async function answersTakenIn(client: QueryClient): Promise<void> {
 }
 
 /**
+ * Resolves once the screen shows what its answers brought, or their failure:
+ * every read has taken in its answer (see above) and, unless a failed read is
+ * waiting to ask again, nothing is shown as loading any more. Await the request
+ * of the answer in question first, so that it is among those taken in.
+ */
+export async function answersDrawn(client: QueryClient): Promise<void> {
+  await answersTakenIn(client);
+  if (client.isFetching() === 0) await waitFor(() => expect(stillLoading()).toEqual([]), SLOW_SCREEN);
+}
+
+/**
  * Draws `stack` (its answers served, the bent one among them), waits until
  * the screen has asked at `method path` and taken in every answer (or its
  * failure), and, unless a failed read is waiting to ask again, until nothing is
@@ -101,10 +128,7 @@ export async function expectDrawnWithoutBrokenValue(
 ): Promise<ReturnType<typeof renderRouteStack>> {
   const drawn = renderRouteStack(stack);
   await waitFor(() => expect(fakeServer.requestsTo(method, path).length).toBeGreaterThan(0), SLOW_SCREEN);
-  await answersTakenIn(drawn.queryClient);
-  if (drawn.queryClient.isFetching() === 0) {
-    await waitFor(() => expect(stillLoading()).toEqual([]), SLOW_SCREEN);
-  }
+  await answersDrawn(drawn.queryClient);
   expect(brokenTexts()).toEqual([]);
   expect(screen.toJSON()).not.toBeNull();
   return drawn;

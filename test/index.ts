@@ -43,6 +43,7 @@ export { recordPublishedEvents } from './jest/publishedEvents';
 export { bentAnswers, BROKEN_VALUE_TEXT } from './bentAnswers';
 export type { BentAnswer, BentAnswerOptions, BentKind } from './bentAnswers';
 export {
+  answersDrawn,
   bentScreenRows,
   expectDrawnWithoutBrokenValue,
   sampledBends,

@@ -1,11 +1,13 @@
 import { join } from 'node:path';
 
+import type { QueryClient } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ToastProvider } from '@kiv/common';
 import { navigationRef } from '@kiv/core';
 import {
+  answersDrawn,
   type BentAnswer,
   bentAnswers,
   BROKEN_VALUE_TEXT,
@@ -61,7 +63,7 @@ interface BentScreen {
   path: string;
   good: unknown;
   every: number;
-  open: () => void;
+  open: () => { queryClient: QueryClient };
   /** The screen's own element, there whatever the answer. */
   drawn: string;
 }
@@ -140,7 +142,7 @@ const SCREENS: BentScreen[] = [
     every: 3,
     open: () => {
       serveAgent();
-      renderAlone('Network', Network);
+      return renderAlone('Network', Network);
     },
     drawn: 'network-screen',
   },
@@ -151,7 +153,7 @@ const SCREENS: BentScreen[] = [
     every: 3,
     open: () => {
       serveAgent();
-      renderNetworkScreen('NetworkListing', NetworkSalesListing);
+      return renderNetworkScreen('NetworkListing', NetworkSalesListing);
     },
     drawn: 'network-sales-listing',
   },
@@ -202,8 +204,10 @@ listsDrawnAsOnAPhone();
 describe.each(SCREENS)('$name', ({ path, good, every, open, drawn }) => {
   it.each(sampleOf(good, every))('with %s draws without a broken value', async (_label, answer) => {
     fakeServer.on('GET', path, answer);
-    open();
+    const { queryClient } = open();
     await waitFor(() => expect(fakeServer.requestsTo('GET', path).length).toBeGreaterThan(0));
+    // The screen is looked at once it shows what the answer brought, or its failure.
+    await answersDrawn(queryClient);
     await waitFor(() => expect(screen.queryByTestId(drawn)).toBeTruthy());
     expect(brokenTexts()).toEqual([]);
   });
