@@ -11,6 +11,7 @@ export type {
   RouteFlag,
   SignupRouteName,
   SignupStackParamList,
+  SignupStepParams,
   SpotlightTabParamList,
   ValtroStackParamList,
   ValtroTabParamList,

@@ -73,22 +73,25 @@ export type ValtroTabParamList = {
   valtroTab: undefined;
 };
 
+/** A sign-up step: which step of how many its progress bar shows (the bar's own defaults when absent). */
+export type SignupStepParams = { numerator?: number; denominator?: number } | undefined;
+
 /** The sign-up group. */
 export type SignupStackParamList = {
   Onboarding: undefined;
-  WorkExperience: CallerParams;
-  AgentId: CallerParams;
+  WorkExperience: SignupStepParams;
+  AgentId: SignupStepParams;
   VerifyPhone: undefined;
   /** The number the code was sent to. */
   VerifyOtp: { mobileNumber: string };
-  VisitingCard: CallerParams;
-  VisitingCardV2: CallerParams;
-  Occupation: CallerParams;
-  JoiningKit: CallerParams;
-  IdCard: CallerParams;
-  IdCardV2: CallerParams;
-  AddressForm: CallerParams;
-  PermissionsScreen: CallerParams;
+  VisitingCard: SignupStepParams;
+  VisitingCardV2: SignupStepParams;
+  Occupation: SignupStepParams;
+  JoiningKit: SignupStepParams;
+  IdCard: SignupStepParams;
+  IdCardV2: SignupStepParams;
+  AddressForm: undefined;
+  PermissionsScreen: undefined;
 };
 
 type ProductListParams =

@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { colors, IconButton, XStack } from '@kiv/common';
-import { kivApi, onHardwareBack } from '@kiv/core';
+import { type AppRouteName, kivApi, onHardwareBack, useAppRoute, useNavigation } from '@kiv/core';
 
 import { useBackHandler } from '../queries/stepMutations';
 
@@ -15,7 +15,7 @@ const STACK_BACK_ROUTES = new Set(['VerifyPhone', 'VerifyOtp', 'OfferLetter']);
  * of popping the stack; signed out, the key does nothing.
  */
 export function BackHandlerHeader() {
-  const route = useRoute();
+  const route = useAppRoute<AppRouteName>();
   const navigation = useNavigation();
   const { mutate } = useBackHandler();
 

@@ -18,7 +18,7 @@ export const FINISHED_SIGNUP: NextStateAction = 'SHOW_HOME_SCREEN';
  * The route that shows each action. "SHOW_HOME_SCREEN" maps to the joining
  * kit only for a BACK answer; every other answer with it finishes the sign-up.
  */
-export const states: Readonly<Record<NextStateAction, SignupRouteName>> = Object.freeze({
+export const states = Object.freeze({
   SHOW_VISITING_CARD_SCREEN: 'VisitingCard',
   SHOW_VISITING_CARD_SCREEN_V2: 'VisitingCardV2',
   SHOW_OCCUPATION_SCREEN: 'Occupation',
@@ -28,10 +28,13 @@ export const states: Readonly<Record<NextStateAction, SignupRouteName>> = Object
   SHOW_ID_CARD_SCREEN: 'IdCard',
   SHOW_ONBOARDING_KIT_SCREEN: 'JoiningKit',
   SHOW_HOME_SCREEN: 'JoiningKit',
-});
+} as const satisfies Record<NextStateAction, SignupRouteName>);
+
+/** The routes of the steps that the server names. */
+export type StepRouteName = (typeof states)[NextStateAction];
 
 /** The route of an action, or null for an action this app does not know. */
-export function routeOfAction(action: unknown): SignupRouteName | null {
+export function routeOfAction(action: unknown): StepRouteName | null {
   return typeof action === 'string' && Object.hasOwn(states, action)
     ? states[action as NextStateAction]
     : null;

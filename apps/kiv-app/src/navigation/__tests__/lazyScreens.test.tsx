@@ -113,9 +113,9 @@ describe('lazily registered screens', () => {
   it('a sign-up screen opened from the first screen loads and draws with its parameters', async () => {
     renderRoot();
     await screen.findByText('Sign Up or Login');
-    act(() => navigateTo('VerifyOtp', { eventName: 'login_signup_otp' } as never));
+    act(() => navigateTo('VerifyOtp', { mobileNumber: '9876543210' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('VerifyOtp');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ eventName: 'login_signup_otp' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ mobileNumber: '9876543210' });
     expect(screen.UNSAFE_getByType(loadedScreen('VerifyOtp'))).toBeTruthy();
   });
 

@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { B2, Button, colors, H4, KeyBoardWrapper, OTP_REGEX, View } from '@kiv/common';
-import { withoutCountryCode } from '@kiv/core';
+import { type ScreenProps, withoutCountryCode } from '@kiv/core';
 
 import { LoopingMark } from '../../components/LoopingMark';
 import { OtpCells } from '../../components/otp/OtpCells';
@@ -15,11 +14,11 @@ import { useUtmParams } from '../../hooks/useUtmParams';
 import { useVerifyOtp, useVerifyPhoneNumber } from '../../queries/signInMutations';
 
 /** The code screen of the sign-in: typed or read from the SMS, with the resend countdown. */
-export function VerifyOtp() {
+export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
   const { t, i18n } = useTranslation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { mobileNumber?: unknown };
-  const mobileNumber = typeof params.mobileNumber === 'string' ? params.mobileNumber : '';
+  // Every caller hands the number on; a state restored without it asks for nothing.
+  const number: unknown = route.params?.mobileNumber;
+  const mobileNumber = typeof number === 'string' ? number : '';
   const [otp, setOtp] = useState('');
   const { seconds, restart } = useResendCountdown();
   const { utmParams } = useUtmParams();
