@@ -1,27 +1,72 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '../kit/Button';
 import { YStack } from '../kit/Stack';
-import { B2 } from '../tokens/typography';
+import { B2, H5 } from '../tokens/typography';
 
 export interface LoadFailedProps {
-  onRetry: () => void;
+  /** Asks for what failed again. Without it the failure offers no retry (a step the app does not repeat). */
+  onRetry?: () => void;
   testID?: string;
+  retryTestID?: string;
+  /** "screen" fills the space it is given, on white; "block" stands in a list's or a card's place. */
+  size?: 'screen' | 'block';
+  /** A screen whose design draws its failure its own way gives its picture, heading and words here. */
+  picture?: ReactNode;
+  title?: string;
+  message?: string;
+  retryLabel?: string;
+  retryIcon?: ReactNode;
+  /** The retry as a bordered button (the default), a filled one, or a bare text. */
+  retryLook?: 'outlined' | 'filled' | 'text';
 }
 
 /**
- * What a page draws in place of code or texts that arrive later (the web
- * build's own chunks) when they could not be fetched, offline say: a message
- * and a retry, so the agent can ask again instead of facing a blank page.
+ * What a screen or a block draws when its data could not be loaded: the
+ * failure and a retry that asks again, never the empty state, which would
+ * tell the agent there is nothing. (The web build draws it too for a screen
+ * whose code could not be fetched.) A later page of a list that fails has
+ * its own short line instead (`PageLoadFailed`), as the rows above it stay.
  */
-export function LoadFailed({ onRetry, testID = 'screen-load-failed' }: LoadFailedProps) {
+export function LoadFailed({
+  onRetry,
+  testID = 'screen-load-failed',
+  retryTestID = 'screen-load-retry',
+  size = 'screen',
+  picture,
+  title,
+  message,
+  retryLabel,
+  retryIcon,
+  retryLook = 'outlined',
+}: LoadFailedProps) {
   const { t } = useTranslation();
   return (
-    <YStack className="flex-1 items-center justify-center bg-neutral-white100 px-4" testID={testID}>
-      <B2 className="mb-4 text-center">{t('toastMessages.somethingWentWrong')}</B2>
-      <Button testID="screen-load-retry" outlined onPress={onRetry}>
-        {t('knowCustomer.tryAgain')}
-      </Button>
+    <YStack
+      className={
+        size === 'screen'
+          ? 'flex-1 items-center justify-center bg-neutral-white100 px-4'
+          : 'items-center justify-center rounded-lg bg-neutral-white100 px-6 py-6'
+      }
+      testID={testID}
+    >
+      {picture}
+      {title ? <H5 className="mt-2 text-center">{title}</H5> : null}
+      <B2 className="mb-4 mt-2 text-center text-grays-70">
+        {message ?? t('toastMessages.somethingWentWrong')}
+      </B2>
+      {onRetry ? (
+        <Button
+          testID={retryTestID}
+          outlined={retryLook === 'outlined'}
+          textOnly={retryLook === 'text'}
+          iconLeft={retryIcon}
+          onPress={onRetry}
+        >
+          {retryLabel ?? t('knowCustomer.tryAgain')}
+        </Button>
+      ) : null}
     </YStack>
   );
 }

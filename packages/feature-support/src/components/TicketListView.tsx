@@ -1,9 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { PageLoadFailed } from '@kiv/common';
+import { i18n } from '@kiv/catalogue';
+import { LoadFailed, PageLoadFailed } from '@kiv/common';
 
-import { LoadRetry } from './LoadRetry';
 import { TicketCard } from './TicketCard';
 import { TicketLoader } from './TicketLoader';
 import type { SupportTicket } from '../api/types';
@@ -43,7 +43,15 @@ export function TicketListView({
       </View>
     );
   }
-  if (isError && tickets.length === 0) return <LoadRetry testID="tickets-failed" onRetry={onRetry} />;
+  if (isError && tickets.length === 0)
+    return (
+      <LoadFailed
+        size="block"
+        testID="tickets-failed"
+        retryLabel={i18n.t('crossSelling.retry')}
+        onRetry={onRetry}
+      />
+    );
   return (
     <FlashList
       data={tickets}

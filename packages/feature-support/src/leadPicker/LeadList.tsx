@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { B2, colors, NextPageFooter } from '@kiv/common';
+import { B2, colors, LoadFailed, NextPageFooter } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import { LeadCard } from './LeadCard';
@@ -14,7 +14,6 @@ import { useLeadSearchStore } from './useLeadSearchStore';
 import { answerStep, nowText } from '../chat/answerStep';
 import { useChatTicketID } from '../chat/chatRoute';
 import { useChatReply } from '../chat/useChatReply';
-import { LoadRetry } from '../components/LoadRetry';
 import { useLeadsList } from '../queries/tickets';
 import { useChatStore } from '../store/useChatStore';
 import { searchFilter } from '../utils/chatUtils';
@@ -64,7 +63,14 @@ export function LeadList() {
     );
   }
   if (query.isError && leads.length === 0) {
-    return <LoadRetry testID="leads-failed" onRetry={() => void query.refetch()} />;
+    return (
+      <LoadFailed
+        size="block"
+        testID="leads-failed"
+        retryLabel={t('crossSelling.retry')}
+        onRetry={() => void query.refetch()}
+      />
+    );
   }
   if (leads.length === 0) {
     return (

@@ -2,12 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, IconButton, ModalBottomSheet, SH1, TopBarTabs } from '@kiv/common';
+import { colors, IconButton, LoadFailed, ModalBottomSheet, SH1, TopBarTabs } from '@kiv/common';
 
 import { tabsOf } from './leadTabs';
 import { SearchBarLeads } from './SearchBarLeads';
 import { useLeadSearchStore } from './useLeadSearchStore';
-import { LoadRetry } from '../components/LoadRetry';
 import { useLeadOptions } from '../queries/tickets';
 import '../texts/supportTexts';
 
@@ -46,7 +45,12 @@ export function LeadListViewer({ ticketID, handleModalView }: LeadListViewerProp
           <IconButton type="Close" accessibilityLabel="Close" onPress={handleModalView} />
         </View>
         {options.isError && !options.data ? (
-          <LoadRetry testID="lead-options-failed" onRetry={() => void options.refetch()} />
+          <LoadFailed
+            size="block"
+            testID="lead-options-failed"
+            retryLabel={t('crossSelling.retry')}
+            onRetry={() => void options.refetch()}
+          />
         ) : null}
         {tabs.length > 0 ? (
           <>

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { colors, Icon, Pressable, SH3, View } from '@kiv/common';
+import { colors, Icon, LoadFailed, Pressable, SH3, View } from '@kiv/common';
 import { publishClick, useNavigation, type UserContext } from '@kiv/core';
 
 import { LoadingTasks } from './LoadingTasks';
@@ -8,7 +8,6 @@ import { SpotlightTitle } from './SpotlightTitle';
 import type { SpotlightTask } from '../api/types';
 import { NoTasks } from '../components/NoTasks';
 import { PendingCard } from '../components/PendingCard';
-import { TasksLoadFailed } from '../components/TasksLoadFailed';
 import { SPOTLIGHT_FEATURE } from '../constants/spotlight';
 
 export interface SpotlightHomeCardProps {
@@ -27,7 +26,9 @@ export function SpotlightHomeCard({ todosData, isLoading, isError, user, onRetry
   if (isLoading) return <LoadingTasks />;
   const [first] = todosData;
   // A failed load is not "no tasks": it says so and offers to ask again.
-  if (isError && !first) return <TasksLoadFailed onRetry={() => onRetry?.()} />;
+  if (isError && !first) {
+    return <LoadFailed size="block" testID="spotlight-tasks-failed" onRetry={() => onRetry?.()} />;
+  }
   if (!first) return <NoTasks />;
 
   const openTasks = () =>

@@ -16,6 +16,7 @@ export function BankPageSuccessMessage() {
   );
 }
 
+/** The bank-details popup's answer once the agent has used up his attempts to change them (no load failed here). */
 export function BankPageErrorMessage() {
   const navigation = useNavigation();
   return (

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { B2, Button, colors, H5, Icon, YStack } from '@kiv/common';
+import { colors, Icon, LoadFailed } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 import { ErrorKivStore } from '@kiv/illustrations';
 
@@ -11,18 +11,25 @@ export interface KivStoreErrorStateProps {
   refetch: () => void;
 }
 
-/** What shows when the store's sign-on could not be had. */
+/**
+ * Over the store's page when its sign-on could not be had, as the store's
+ * design draws it: the store-error picture, "Oh no!" and a Reload that asks
+ * for the sign-on again.
+ */
 export function KivStoreErrorState({ refetch }: KivStoreErrorStateProps) {
   const { t } = useTranslation();
   return (
-    <YStack style={styles.page} testID="kiv-store-error">
-      <ErrorKivStore />
-      <H5>{t('coinsLedger.kivStoreError.ohNo')}</H5>
-      <B2 style={styles.text}>{t('coinsLedger.kivStoreError.storeFailed')}</B2>
-      <Button
-        testID="kiv-store-reload"
-        iconLeft={<Icon type="PendingRounded" size={18} color={colors.neutral.white100} />}
-        onPress={() => {
+    <View style={StyleSheet.absoluteFill}>
+      <LoadFailed
+        testID="kiv-store-error"
+        retryTestID="kiv-store-reload"
+        picture={<ErrorKivStore />}
+        title={t('coinsLedger.kivStoreError.ohNo')}
+        message={t('coinsLedger.kivStoreError.storeFailed')}
+        retryLabel={t('coinsLedger.kivStoreError.reload')}
+        retryIcon={<Icon type="PendingRounded" size={18} color={colors.neutral.white100} />}
+        retryLook="filled"
+        onRetry={() => {
           publishEvent('click_action', {
             item_name: 'kiv_store_reload',
             screen_name: 'kiv_store_loading_error',
@@ -30,20 +37,7 @@ export function KivStoreErrorState({ refetch }: KivStoreErrorStateProps) {
           });
           refetch();
         }}
-      >
-        {t('coinsLedger.kivStoreError.reload')}
-      </Button>
-    </YStack>
+      />
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: colors.neutral.white100,
-  },
-  text: { color: colors.grays[70], textAlign: 'center' },
-});

@@ -2,13 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Button, colors, NextPageFooter } from '@kiv/common';
+import { Button, colors, LoadFailed, NextPageFooter } from '@kiv/common';
 import { loadNextPage } from '@kiv/core';
 
 import { useChatHistoryLogic } from './useChatHistoryLogic';
 import { isTicketId } from '../../api/ticketPath';
 import { itemKey } from '../../chat/itemKeys';
-import { ConversationFailed } from '../../components/frames/ConversationList';
 import { ConversationWrapper } from '../../components/frames/ConversationWrapper';
 import '../../texts/supportTexts';
 
@@ -39,7 +38,7 @@ export function ChatHistory() {
   if (ticketID === undefined) {
     return (
       <View style={styles.page}>
-        <ConversationFailed message={t('ticketNotFound')} />
+        <LoadFailed testID="conversation-failed" message={t('ticketNotFound')} />
       </View>
     );
   }
@@ -51,7 +50,8 @@ export function ChatHistory() {
             <ActivityIndicator size="large" color={colors.primary[100]} testID="history-loading" />
           </View>
         ) : (
-          <ConversationFailed
+          <LoadFailed
+            testID="conversation-failed"
             message={t(isError ? 'toastMessages.somethingWentWrong' : 'noDataFound')}
             retryLabel={t('crossSelling.retry')}
             onRetry={() => void refetch()}

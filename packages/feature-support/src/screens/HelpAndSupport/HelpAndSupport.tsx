@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B2, colors, Header, Icon, Pressable } from '@kiv/common';
+import { B2, colors, Header, Icon, LoadFailed, Pressable } from '@kiv/common';
 import {
   HelpAndSupportType,
   publishEvent,
@@ -17,7 +17,6 @@ import {
 import { TICKET_STATUS, type TicketCount } from '../../api/types';
 import { Cta } from '../../components/Cta';
 import { HelpDesk } from '../../components/HelpDesk';
-import { LoadRetry } from '../../components/LoadRetry';
 import { PressableCtaWithIcon } from '../../components/PressableCtaWithIcon';
 import { TicketCard } from '../../components/TicketCard';
 import { TicketLoader } from '../../components/TicketLoader';
@@ -126,7 +125,12 @@ export function HelpAndSupport() {
         {!helpDeskLayout && !topList.isPending ? (
           <>
             {topList.isError && !topList.data ? (
-              <LoadRetry testID="top-tickets-failed" onRetry={() => void topList.refetch()} />
+              <LoadFailed
+                size="block"
+                testID="top-tickets-failed"
+                retryLabel={t('crossSelling.retry')}
+                onRetry={() => void topList.refetch()}
+              />
             ) : null}
             {(topList.data?.tickets ?? []).slice(0, 2).map((ticket) => (
               <TicketCard

@@ -3,13 +3,12 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors } from '@kiv/common';
+import { colors, LoadFailed } from '@kiv/common';
 
 import { isTicketId } from '../../api/ticketPath';
 import { itemKey } from '../../chat/itemKeys';
 import { useChatReply } from '../../chat/useChatReply';
 import { BotMessageLoader } from '../../components/frames/BotMessageLoader';
-import { ConversationFailed } from '../../components/frames/ConversationList';
 import { ConversationWrapper } from '../../components/frames/ConversationWrapper';
 import { bindConversation, useChatStore, type ConversationItem } from '../../store/useChatStore';
 import '../../texts/supportTexts';
@@ -39,7 +38,8 @@ export function HelpSupport() {
   if (ticketID === undefined || firstPost.isError) {
     return (
       <View style={styles.page}>
-        <ConversationFailed message={t('ChatFetcherror')} />
+        {/* The first post is not sent again: the agent can only close the screen. */}
+        <LoadFailed testID="conversation-failed" message={t('ChatFetcherror')} />
       </View>
     );
   }

@@ -27,7 +27,10 @@ export function NoDataComp({ textStyle }: { textStyle?: StyleProp<TextStyle> }) 
   );
 }
 
-/** The no-data message centred in the space left. */
+/**
+ * The no-data message centred in the space left: what the marketing category
+ * list shows when it has no items. A failed load draws `LoadFailed` instead, with its retry.
+ */
 export function ErrorScreen() {
   return (
     <YStack className="flex-1 items-center justify-center" testID="marketing-error">

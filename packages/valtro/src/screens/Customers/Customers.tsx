@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { B5, BottomSheet, colors, Icon, NextPageFooter, SH3, TitleCloseBar } from '@kiv/common';
+import { B5, BottomSheet, colors, Icon, LoadFailed, NextPageFooter, SH3, TitleCloseBar } from '@kiv/common';
 import { loadNextPage, publishEvent, type ValtroTabParamList } from '@kiv/core';
 
 import type { TeamCustomer, TeamFilterDTO } from '../../api/types';
@@ -12,7 +12,6 @@ import { CustomerCard } from '../../components/CustomerCard';
 import { CustomersFilterTab, isCustomerFilter } from '../../components/CustomersFilterTab';
 import { DateRangeChip, NO_RANGE, type DateRange } from '../../components/DateRangeChip';
 import { EmptyScreen } from '../../components/EmptyScreen';
-import { ErrorRetry } from '../../components/ErrorRetry';
 import { TeamSearch } from '../../components/TeamSearch';
 import { i18n } from '../../locale';
 import { useCustomerFilters, useCustomers } from '../../queries/team';
@@ -82,7 +81,12 @@ export function Customers() {
   const empty = customers.isPending ? (
     <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />
   ) : customers.isError ? (
-    <ErrorRetry onRetry={() => void customers.refetch()} />
+    <LoadFailed
+      size="block"
+      testID="team-error"
+      retryLabel={i18n.t('errorState.retry')}
+      onRetry={() => void customers.refetch()}
+    />
   ) : (
     <EmptyScreen type="customers" />
   );

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '@kiv/common';
+import { colors, LoadFailed } from '@kiv/common';
 import { publishEvent, useUserContext } from '@kiv/core';
 
 import { CustomerAdded, EmptyDashboard, LeadsOverview, ValtroDashboardCard } from './DashboardCards';
-import { ErrorRetry } from '../../components/ErrorRetry';
+import { i18n } from '../../locale';
 import { useAdmins, useMyCustomersCount, useTeams } from '../../queries/team';
 import { useNavigation } from '../../shared/useNavigation';
 
@@ -50,7 +50,15 @@ export function Dashboard() {
         />
       );
     }
-    if (list.isError) return <ErrorRetry onRetry={() => void list.refetch()} />;
+    if (list.isError)
+      return (
+        <LoadFailed
+          size="block"
+          testID="team-error"
+          retryLabel={i18n.t('errorState.retry')}
+          onRetry={() => void list.refetch()}
+        />
+      );
     return (
       <ScrollView showsVerticalScrollIndicator={false} testID="team-dashboard">
         <EmptyDashboard isSuperAdmin={isSuperAdmin} />
@@ -69,7 +77,12 @@ export function Dashboard() {
       ) : null}
       <LeadsOverview isSuperAdmin={isSuperAdmin} />
       {customers.isError && !customers.data ? (
-        <ErrorRetry onRetry={() => void customers.refetch()} />
+        <LoadFailed
+          size="block"
+          testID="team-error"
+          retryLabel={i18n.t('errorState.retry')}
+          onRetry={() => void customers.refetch()}
+        />
       ) : customers.isFetched ? (
         <CustomerAdded
           isSuperAdmin={isSuperAdmin}

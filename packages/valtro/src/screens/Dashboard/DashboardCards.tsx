@@ -1,13 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AvatarGroup, B2, B3, Button, colors, H4, Icon, Pressable, SH1, SH3 } from '@kiv/common';
+import { AvatarGroup, B2, B3, Button, colors, H4, Icon, LoadFailed, Pressable, SH1, SH3 } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 import { useCategories } from '@kiv/feature-brands';
 import { teamArt } from '@kiv/illustrations';
 
 import type { LeadCountByCategory } from '../../api/types';
-import { ErrorRetry } from '../../components/ErrorRetry';
 import { i18n } from '../../locale';
 import { useLeadsCountByCategory } from '../../queries/team';
 import { playIntroductionVideo } from '../../shared/teamVideo';
@@ -179,7 +178,12 @@ export function LeadsOverview({ isSuperAdmin }: { isSuperAdmin: boolean }) {
           <ActivityIndicator color={colors.primary[100]} />
         </View>
       ) : counts.isError && !counts.data ? (
-        <ErrorRetry onRetry={() => void counts.refetch()} />
+        <LoadFailed
+          size="block"
+          testID="team-error"
+          retryLabel={i18n.t('errorState.retry')}
+          onRetry={() => void counts.refetch()}
+        />
       ) : (
         <>
           <View style={styles.totalRow}>

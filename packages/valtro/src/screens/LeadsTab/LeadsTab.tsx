@@ -4,16 +4,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, LazyHOC, NextPageFooter, SEARCH_PAUSE_MS, useDebouncedValue } from '@kiv/common';
+import { colors, LazyHOC, LoadFailed, NextPageFooter, SEARCH_PAUSE_MS, useDebouncedValue } from '@kiv/common';
 import { loadNextPage, publishEvent, type ValtroTabParamList } from '@kiv/core';
 
 import type { LeadsFilterDto, TeamLead, TeamLeadGroup } from '../../api/types';
 import { DateRangeChip, NO_RANGE, type DateRange } from '../../components/DateRangeChip';
 import { EmptyScreen } from '../../components/EmptyScreen';
-import { ErrorRetry } from '../../components/ErrorRetry';
 import { LeadCard, leadCardProps } from '../../components/LeadCard';
 import { isTeamLeadGroup, LeadsFilterTab } from '../../components/LeadsFilterTab';
 import { TeamSearch } from '../../components/TeamSearch';
+import { i18n } from '../../locale';
 import { useFetchFilterFields, useLeads } from '../../queries/team';
 import { teamKeys } from '../../queries/teamKeys';
 import { useNavigation } from '../../shared/useNavigation';
@@ -127,7 +127,12 @@ export function LeadsTab() {
       testID="team-leads-loading"
     />
   ) : leads.isError ? (
-    <ErrorRetry onRetry={() => void leads.refetch()} />
+    <LoadFailed
+      size="block"
+      testID="team-error"
+      retryLabel={i18n.t('errorState.retry')}
+      onRetry={() => void leads.refetch()}
+    />
   ) : (
     <EmptyScreen type="leads" />
   );

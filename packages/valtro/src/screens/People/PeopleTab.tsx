@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, colors, Icon, NextPageFooter } from '@kiv/common';
+import { BottomSheet, Button, colors, Icon, LoadFailed, NextPageFooter } from '@kiv/common';
 import { loadNextPage, publishEvent, type PagedQuery } from '@kiv/core';
 
 import type { TeamFilterDTO } from '../../api/types';
 import { EmptyScreen } from '../../components/EmptyScreen';
-import { ErrorRetry } from '../../components/ErrorRetry';
 import { TeamSearch } from '../../components/TeamSearch';
+import { i18n } from '../../locale';
 import { useNavigation } from '../../shared/useNavigation';
 
 export interface PagedPeople<Row> extends PagedQuery {
@@ -86,7 +86,12 @@ export function PeopleTab<Row>(props: PeopleTabProps<Row>) {
   const empty = people.isPending ? (
     <ActivityIndicator size="large" color={colors.primary[100]} style={styles.spinner} />
   ) : people.isError ? (
-    <ErrorRetry onRetry={people.refetch} />
+    <LoadFailed
+      size="block"
+      testID="team-error"
+      retryLabel={i18n.t('errorState.retry')}
+      onRetry={() => void people.refetch()}
+    />
   ) : (
     <EmptyScreen type={emptyType} />
   );

@@ -104,7 +104,7 @@ it('a failed call says so instead of the empty card, reports no view, and its re
   expect(named('screen_view')).toEqual([]);
 
   fakeServer.on('GET', PATH, pending([task(1)]));
-  fireEvent.press(screen.getByTestId('spotlight-tasks-failed'));
+  fireEvent.press(within(screen.getByTestId('spotlight-tasks-failed')).getByText('Try Again'));
   expect(await screen.findByText('Task 1')).toBeTruthy();
   expect(screen.queryByTestId('spotlight-tasks-failed')).toBeNull();
   expect(named('screen_view')).toHaveLength(1);
