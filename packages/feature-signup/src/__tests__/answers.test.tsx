@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useToastStore } from '@kiv/core';
-import { bentAnswers, brokenTextsOnScreen, fakeServer, sweepBentAnswers } from '@kiv/test-utils';
+import {
+  answersDrawn,
+  bentAnswers,
+  brokenTextsOnScreen,
+  fakeServer,
+  sweepBentAnswers,
+} from '@kiv/test-utils';
 
 import { renderSignupStack, shownToast } from './helpers/signupStack';
 import { backHandlerFunc, getNextState, NEXT_STATE_PATH } from '../api/nextState';
@@ -222,7 +228,7 @@ describe('a step answered with a bent answer', () => {
 
   it.each(sample)('moves on or says it failed, and shows no broken values: %s', async (label, answer) => {
     fakeServer.on('POST', NEXT_STATE_PATH, answer);
-    renderSignupStack({
+    const { queryClient } = renderSignupStack({
       screens: { Occupation, IdCard },
       routes: [{ name: 'Onboarding' }, { name: 'Occupation', params: { numerator: 2, denominator: 6 } }],
     });
@@ -230,8 +236,8 @@ describe('a step answered with a bent answer', () => {
     await press(screen.getByText('Continue'));
     await waitFor(() => expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(1));
     // The step settles: the ID card step drawn from the record, a failure toast, or (for an action
-    // the app does not know) the same step.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // the app does not know) the same step; it is looked at once the answer has been taken in.
+    await answersDrawn(queryClient);
     expect(brokenTextsOnScreen()).toEqual([]);
     if (label.startsWith('actionData'))
       expect(await screen.findByText('Complete your ID Card')).toBeOnTheScreen();
