@@ -160,6 +160,7 @@ export { readInstallReferrer } from './adapters/installReferrer';
 export { onHardwareBack } from './adapters/hardwareBack';
 export { engagementJournal, showDueInAppMessages } from './adapters/engagement';
 export { openExternalUrl } from './adapters/openUrl';
+export { openDialerAddress } from './adapters/dialer';
 export { appendUploadFile, getLocalFileInfo } from './adapters/uploadFiles';
 export {
   configFreshchat,

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { openDialerAddress } from '@kiv/core';
+
 /**
  * A phone number as it may go into a "tel:" or WhatsApp address: a leading
  * "+" and the digits, nothing else. Numbers come from server data, and any
@@ -17,7 +19,7 @@ function open(address: string) {
 
 /** Opens the phone's dialler with the number (the dialler alone when there is none). */
 export function openDialer(phone: string | undefined | null): void {
-  open(`tel:${dialableNumber(phone)}`);
+  openDialerAddress(`tel:${dialableNumber(phone)}`).catch(() => undefined);
 }
 
 /** Opens a WhatsApp chat with the number and the text ready to send; each value travels encoded. */

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openDialerAddress } from '@kiv/core';
 
 import { supportSettings } from '../supportSettings';
 
@@ -39,5 +39,5 @@ export function complaintFormAddress(user: AgentFields | undefined, now = Date.n
 
 /** Dials the support line. */
 export function callSupport(): void {
-  Linking.openURL(`tel:${supportSettings.phone.replace(/\s+/g, '')}`).catch(() => undefined);
+  openDialerAddress(`tel:${supportSettings.phone.replace(/\s+/g, '')}`).catch(() => undefined);
 }

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { openDialerAddress } from '@kiv/core';
+
 /** Opens the mail app on a new message to `address`; fails when no app can take it. */
 export async function sendEmail(address: string): Promise<void> {
   const url = `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
@@ -17,5 +19,5 @@ export function phoneLink(phone: string): string | undefined {
 /** Opens the dialler on the number; a phone without a dialler shows nothing. */
 export function callPhone(phone: string): void {
   const link = phoneLink(phone);
-  if (link) Linking.openURL(link).catch(() => undefined);
+  if (link) openDialerAddress(link).catch(() => undefined);
 }

@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
 
 import { Button, colors, Icon, XStack, YStack } from '@kiv/common';
-import { publishEvent, useExperimentFlags, useNavigation } from '@kiv/core';
+import { openDialerAddress, publishEvent, useExperimentFlags, useNavigation } from '@kiv/core';
 
 import { routeFlag } from '../../consent/consentParams';
 import {
@@ -143,7 +142,7 @@ export function VerifyCustomerOtp() {
   };
 
   const callCustomer = () => {
-    void Linking.openURL(`tel:${phoneNumber}`).catch(() => showErrorToast());
+    void openDialerAddress(`tel:${phoneNumber}`).catch(() => showErrorToast());
     publishEvent('click_action', { item_name: events.call });
   };
 

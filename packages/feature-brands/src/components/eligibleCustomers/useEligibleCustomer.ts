@@ -1,7 +1,5 @@
-import { Linking } from 'react-native';
-
 import { getName } from '@kiv/common';
-import { type EventPayload, useNavigation, useUserContext } from '@kiv/core';
+import { openDialerAddress, type EventPayload, useNavigation, useUserContext } from '@kiv/core';
 
 import type { EligibleCustomer } from '../../api/types';
 import { LeadSources } from '../../constants/leadSources';
@@ -79,7 +77,7 @@ export function useEligibleCustomer({
     handleCallPress: () => {
       // Only a phone number is dialled: the answer's text never becomes another kind of address.
       const phone = customerData.phoneNumber ?? '';
-      if (TEN_DIGITS.test(phone)) void Linking.openURL(`tel:${phone}`);
+      if (TEN_DIGITS.test(phone)) openDialerAddress(`tel:${phone}`).catch(() => undefined);
     },
   };
 

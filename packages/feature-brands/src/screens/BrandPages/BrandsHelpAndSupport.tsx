@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Linking } from 'react-native';
 
 import { catalogueSettings, i18n, useLocaleStore } from '@kiv/catalogue';
 import {
@@ -15,7 +14,14 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { APP_NAME, devLog, publishEvent, VALTRO_ADVISOR, type EventPayload } from '@kiv/core';
+import {
+  openDialerAddress,
+  APP_NAME,
+  devLog,
+  publishEvent,
+  VALTRO_ADVISOR,
+  type EventPayload,
+} from '@kiv/core';
 
 import { useBrandDetailsById } from '../../queries/brands';
 
@@ -106,7 +112,7 @@ export function BrandsHelpAndSupport() {
   const phone = catalogueSettings.supportPhone;
 
   const call = () =>
-    Linking.openURL(`tel:${phone}`).catch((error: unknown) => devLog('could not open the dialler', error));
+    openDialerAddress(`tel:${phone}`).catch((error: unknown) => devLog('could not open the dialler', error));
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} className="bg-neutral-white100">

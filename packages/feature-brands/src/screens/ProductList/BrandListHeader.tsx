@@ -3,7 +3,7 @@ import { Linking, StatusBar } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { Avatar, B3, Button, colors, getName, Icon, Pressable, SH1, SH3, XStack, YStack } from '@kiv/common';
-import { contentSettings, devLog, publishEvent, useNavigation } from '@kiv/core';
+import { openDialerAddress, contentSettings, devLog, publishEvent, useNavigation } from '@kiv/core';
 import { Reconsent } from '@kiv/customer';
 
 import { ChangePinCode } from '../../components/pincode/ChangePinCode';
@@ -102,7 +102,11 @@ export const BrandListHeader = memo(function BrandListHeader({
               accessibilityRole="button"
               accessibilityLabel="Call customer"
               className="mr-3"
-              onPress={() => openOutside(callAddress(customerPhoneNumber))}
+              onPress={() =>
+                openDialerAddress(callAddress(customerPhoneNumber)).catch((error: unknown) =>
+                  devLog('could not open the dialler', error),
+                )
+              }
               eventName="click_action"
               eventPayload={{ item_name: 'brandpage_recommendation_call_customer' }}
             >
