@@ -132,6 +132,7 @@ export {
   publishSheetOpen,
   publishWidgetView,
 } from './analytics/eventHelpers';
+export type { ClickProperties, EventDetails, ScreenViewProperties } from './analytics/eventHelpers';
 export { ScreenViewEventWrapper } from './analytics/ScreenViewEventWrapper';
 export { applyUserContextToAnalytics, initializeMixpanel } from './analytics/trackingSwitch';
 export { useInitializeMixpanel } from './analytics/useInitializeMixpanel';

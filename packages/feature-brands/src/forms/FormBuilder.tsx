@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, Button, getName, YStack } from '@kiv/common';
-import { publishEvent, useNavigation, useToastStore } from '@kiv/core';
+import { publishClick, useNavigation, useToastStore } from '@kiv/core';
 
 import { formComponentMap } from './formComponentMap';
 import {
@@ -186,7 +186,7 @@ export function FormBuilder({
 
   const [saving, setSaving] = useState(false);
   const submit = () => {
-    publishEvent('click_action', { item_name: 'missing_details_form_submit', brand_name: brandName });
+    publishClick('missing_details_form_submit', { brand_name: brandName });
     if (saving) return;
     // Only what the agent can see on the form goes to the server.
     const sent = emptyValues();

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { i18n } from '@kiv/catalogue';
 import { Button } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import { useAgentDetailsWF } from './agentDetails';
 import { useApplyLink } from './useApplyLink';
@@ -87,18 +87,20 @@ export function WebApplyButton({
 
   const press = () => {
     if (link.isLoading) return;
-    publishEvent('click_action', {
-      item_name: leadAdded
+    publishClick(
+      leadAdded
         ? 'add_customer_apply_continue'
         : alreadyApplied
           ? 'add_customer_applyAnyway'
           : 'add_customer_apply',
-      customer_id: customerId,
-      brand_name: brand?.name,
-      brand_category: brand?.subCategory,
-      eligibility: 'yes',
-      recommendation_position: index + 1,
-    });
+      {
+        customer_id: customerId,
+        brand_name: brand?.name,
+        brand_category: brand?.subCategory,
+        eligibility: 'yes',
+        recommendation_position: index + 1,
+      },
+    );
     link.mutate(
       {
         partnerId: Number(partnerId),

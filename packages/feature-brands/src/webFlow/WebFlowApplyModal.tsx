@@ -14,7 +14,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { contentSettings, publishEvent } from '@kiv/core';
+import { contentSettings, publishClick, publishEvent } from '@kiv/core';
 import { ShareFilled } from '@kiv/illustrations';
 
 import { moveCurrentPage, openInNewWindow } from './browserWindow';
@@ -83,12 +83,11 @@ export function WebFlowApplyModal({ modal }: ModalComponentProps) {
       }),
     );
     closeModal();
-    publishEvent('click_action', {
-      item_name: 'apply_bottom_sheet_share_on_whatsapp_succesful',
+    publishClick('apply_bottom_sheet_share_on_whatsapp_succesful', {
       brand_name: brandName,
       brand_CategoryId: brandCategoryId,
     });
-    publishEvent('click_action', {
+    publishClick({
       sheet_name: 'apply_bottom_sheet_share_via_whatsapp',
       brand_name: brandName,
       brand_CategoryId: brandCategoryId,

@@ -16,7 +16,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick, publishEvent, publishScreenView } from '@kiv/core';
 import { useAddCustomerStore } from '@kiv/customer';
 import { RegistrationForm } from '@kiv/illustrations';
 
@@ -88,7 +88,7 @@ export function WebFlowSelectorModal({ modal }: ModalComponentProps) {
   const [languageCode, setLanguageCode] = useState<'en' | 'hi' | null>(null);
 
   useEffect(() => {
-    publishEvent('screen_view', { screen_name: 'WebFlowSelectorModal' });
+    publishScreenView('WebFlowSelectorModal');
   }, []);
 
   const close = () => {
@@ -110,7 +110,7 @@ export function WebFlowSelectorModal({ modal }: ModalComponentProps) {
       : text;
     setChosen(choice);
     if (isLanguage) {
-      publishEvent('click_action', { item_name: 'add_customer_change_language', language: text });
+      publishClick('add_customer_change_language', { language: text });
       setLanguageCode(text === 'English' ? 'en' : 'hi');
       return;
     }
@@ -133,12 +133,12 @@ export function WebFlowSelectorModal({ modal }: ModalComponentProps) {
   const fillMissingDetails = () => {
     // Only an https page is opened, as on the brand page; any other address is left alone.
     if (isOpenableOutside(link)) openInNewWindow(link);
-    publishEvent('click_action', { item_name: 'apply_bottom_sheet_missing_details' });
+    publishClick('apply_bottom_sheet_missing_details');
   };
 
   const okay = () => {
     if (type === 'leadAlready') {
-      publishEvent('click_action', { item_name: 'apply_bottom_sheet_lead_already_added_okay' });
+      publishClick('apply_bottom_sheet_lead_already_added_okay');
     }
     closeModal();
   };

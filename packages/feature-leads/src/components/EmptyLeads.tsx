@@ -6,7 +6,7 @@ import {
   APP_NAME,
   appVideos,
   BUTTON_TYPE,
-  publishEvent,
+  publishClick,
   useNavigation,
   useSpecificAppComms,
   useUserContext,
@@ -28,8 +28,7 @@ export interface EmptyLeadButtonProps {
 function useStartSellingEvent(isFromBrand: boolean | undefined) {
   const { data: user } = useUserContext();
   return () =>
-    publishEvent('click_action', {
-      item_name: isFromBrand ? 'brand_my_leads_start_selling' : 'my_leads_start_selling',
+    publishClick(isFromBrand ? 'brand_my_leads_start_selling' : 'my_leads_start_selling', {
       used_id: user?.id,
     });
 }

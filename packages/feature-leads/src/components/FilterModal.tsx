@@ -6,7 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { i18n } from '@kiv/catalogue';
 import { Button, colors, Icon, Select, TitleCloseBar, type IconType, type SelectedItem } from '@kiv/common';
 import {
-  publishEvent,
+  publishClick,
   setLeadFilterGroups,
   useLeadFilterStore,
   useUserContext,
@@ -52,14 +52,13 @@ export function FilterModal({
   const clear = () => {
     setIsBottomSheetVisible(false);
     write([]);
-    publishEvent('click_action', { item_name: 'my_leads_clear_filters', user_id: user?.id });
+    publishClick('my_leads_clear_filters', { user_id: user?.id });
   };
 
   const apply = () => {
     setIsBottomSheetVisible(false);
     write(selection);
-    publishEvent('click_action', {
-      item_name: 'my_leads_apply_filters',
+    publishClick('my_leads_apply_filters', {
       user_id: user?.id,
       filter_by: filterName,
       option_selected: selection,

@@ -14,7 +14,7 @@ import {
   useModal,
   useToast,
 } from '@kiv/common';
-import { isApiFailure, publishEvent, useUserContext } from '@kiv/core';
+import { isApiFailure, publishClick, useUserContext } from '@kiv/core';
 
 import { useLeadsReport } from '../queries/leadsReport';
 
@@ -64,8 +64,7 @@ export function LeadReportDownload({ isVisible, hideBottomSheet, sheetName }: Le
     if (!startDate) return;
     const mine = ++request.current;
     setRequested(true);
-    publishEvent('click_action', {
-      item_name: 'my_leads_download_file',
+    publishClick('my_leads_download_file', {
       user_id: user?.id,
       date_selected: startDate,
     });
@@ -96,7 +95,7 @@ export function LeadReportDownload({ isVisible, hideBottomSheet, sheetName }: Le
 
   const onCancel = () => {
     hideBottomSheet();
-    publishEvent('click_action', { item_name: 'my_leads_cancel_report' });
+    publishClick('my_leads_cancel_report');
   };
 
   // The sheet is mounted only while shown; the chosen period lives here and outlasts it.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { BottomSheet, Chip, colors, Pressable } from '@kiv/common';
-import { publishEvent, useLeadFilterStore, useUserContext, type QuickFilterGroup } from '@kiv/core';
+import { publishClick, useLeadFilterStore, useUserContext, type QuickFilterGroup } from '@kiv/core';
 
 import { Badge } from './Badge';
 import { FILTER_GROUPS } from './filterGroups';
@@ -33,8 +33,7 @@ export function LeadsFilterTab({ filterName, filterOptions, index, length }: Lea
 
   const onPress = () => {
     setIsVisible((visible) => !visible);
-    publishEvent('click_action', {
-      item_name: 'my_leads_filter_open',
+    publishClick('my_leads_filter_open', {
       filter_by: filterName,
       user_id: user?.id,
     });

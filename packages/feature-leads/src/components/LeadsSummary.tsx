@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n, type CatalogueTextKey } from '@kiv/catalogue';
 import { B6, colors, Icon, Pressable, SH1, SkeletonBar, type IconType } from '@kiv/common';
-import { LeadStatus, publishEvent, setLeadFilterGroups } from '@kiv/core';
+import { LeadStatus, publishClick, setLeadFilterGroups } from '@kiv/core';
 
 import type { LeadCount } from '../api/types';
 import { useLeadCount } from '../queries/leads';
@@ -89,7 +89,7 @@ export function LeadsSummary({ refetch }: { refetch: () => unknown }) {
   const { data, isLoading } = useLeadCount();
   if (isLoading) return <LeadSummaryLoader />;
   const refetchLeads = (bucket: SummaryBucket) => {
-    publishEvent('click_action', { item_name: bucket.eventName });
+    publishClick(bucket.eventName);
     setLeadFilterGroups({ profileStatus: bucket.statuses });
     void refetch();
   };

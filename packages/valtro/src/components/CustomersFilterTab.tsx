@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { BottomSheet, type IconType } from '@kiv/common';
-import { publishEvent, useUserContext } from '@kiv/core';
+import { publishClick, useUserContext } from '@kiv/core';
 
 import { CreditScoreLevelCard } from './CreditScoreLevelCard';
 import { FilterChip } from './FilterChip';
@@ -91,7 +91,7 @@ export function CustomerFilterModal(props: CustomerFilterModalProps) {
           return next;
         });
         refresh();
-        publishEvent('click_action', { item_name: 'my_leads_clear_filters', user_id: user?.id });
+        publishClick('my_leads_clear_filters', { user_id: user?.id });
       }}
       onApply={() => {
         setIsBottomSheetVisible(false);
@@ -138,7 +138,7 @@ export function CustomersFilterTab({
         testID={`team-customer-filter-${filterName}`}
         onPress={() => {
           setIsVisible(true);
-          publishEvent('click_action', { item_name: 'valtro_customers_filter' });
+          publishClick('valtro_customers_filter');
         }}
       />
       {isVisible ? (

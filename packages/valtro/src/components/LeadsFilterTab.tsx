@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { BottomSheet, type IconType } from '@kiv/common';
-import { publishEvent, useUserContext } from '@kiv/core';
+import { publishClick, useUserContext } from '@kiv/core';
 
 import { FilterChip } from './FilterChip';
 import { FilterSheetBody } from './FilterSheetBody';
@@ -81,14 +81,13 @@ export function FilterModal({
         useTeamLeadFilterStore.getState().updateFilter({ [filterName]: [] });
         closeBottomSheet();
         refresh();
-        publishEvent('click_action', { item_name: 'my_leads_clear_filters', user_id: user?.id });
+        publishClick('my_leads_clear_filters', { user_id: user?.id });
       }}
       onApply={() => {
         closeBottomSheet();
         useTeamLeadFilterStore.getState().updateFilter({ [filterName]: selection });
         refresh();
-        publishEvent('click_action', {
-          item_name: 'my_leads_apply_filters',
+        publishClick('my_leads_apply_filters', {
           user_id: user?.id,
           filter_by: filterName,
           option_selected: selection,
@@ -116,8 +115,7 @@ export function LeadsFilterTab({ filterName, filterOptions }: LeadsFilterTabProp
         testID={`team-lead-filter-${filterName}`}
         onPress={() => {
           setIsVisible(true);
-          publishEvent('click_action', {
-            item_name: 'valtro_leads_filter',
+          publishClick('valtro_leads_filter', {
             filter_by: filterName,
             user_id: user?.id,
           });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Alert, Avatar, B3, B5, Button, colors, Icon, IconButton, Pressable, SH1, SH3 } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 import { teamArt } from '@kiv/illustrations';
 
 import type { TeamAdmin, TeamDetails, TeamMember } from '../api/types';
@@ -140,7 +140,7 @@ export function ValtroCardDetails({
   data: TeamDetails | undefined;
 }) {
   const invite = () => {
-    publishEvent('click_action', { item_name: 'valtro_valtro_share_bridge' });
+    publishClick('valtro_valtro_share_bridge');
     openLink(
       whatsappSendLink(
         advisorInvitation(selectedItem.name, data?.details?.fullname),

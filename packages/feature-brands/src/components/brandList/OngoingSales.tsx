@@ -1,6 +1,6 @@
 import { i18n } from '@kiv/catalogue';
 import { B5, colors, Icon, Pressable, SH3, YStack } from '@kiv/common';
-import { publishEvent, useNavigation, type EventPayload } from '@kiv/core';
+import { publishClick, useNavigation, type ClickProperties } from '@kiv/core';
 
 import { useBrandNames } from './useBrandNames';
 
@@ -8,7 +8,7 @@ export interface OngoingSalesProps {
   count?: number;
   brandIds: readonly (string | number)[];
   customerPhoneNumber?: string;
-  onClickEventPayload?: EventPayload;
+  onClickEventPayload?: ClickProperties;
   leadsType?: string;
   routeName?: string;
 }
@@ -31,7 +31,7 @@ export function OngoingSales({
   const press = () => {
     if (routeName === 'GuaranteedEarnings') navigation.navigate('GuaranteedLeadList', { leadsType });
     else navigation.navigate('CustomerLead', { customerPhoneNumber });
-    publishEvent('click_action', onClickEventPayload);
+    publishClick(onClickEventPayload ?? {});
   };
 
   return (

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, colors, HorizontalGradient, Icon, XStack, YStack } from '@kiv/common';
-import { BUTTON_TYPE, publishEvent, publishWidgetView } from '@kiv/core';
+import { BUTTON_TYPE, publishClick, publishWidgetView } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 
 import { CrossSellingBottomSheet } from './CrossSellingBottomSheet';
@@ -49,8 +49,7 @@ export function CreditCardCrossSellingBanner({
         className="mx-4 my-3 overflow-hidden rounded-lg"
         onPress={() => {
           setSheetOpen(true);
-          publishEvent('click_action', {
-            item_name: 'cross-nonapi-widget',
+          publishClick('cross-nonapi-widget', {
             brand_name: suggested?.name,
             brand_category: suggested?.subCategory,
           });

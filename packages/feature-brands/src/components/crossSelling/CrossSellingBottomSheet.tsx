@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { i18n } from '@kiv/catalogue';
 import { BottomSheet, SH1, YStack } from '@kiv/common';
-import { BUTTON_TYPE, publishEvent, publishScreenView, useNavigation } from '@kiv/core';
+import { BUTTON_TYPE, publishClick, publishScreenView, useNavigation } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 
 import type { CreditCardCrossSellingData } from '../../api/crossSelling';
@@ -101,16 +101,14 @@ export function CrossSellingBottomSheetButton({
       isEligible: true,
       leadSource: isEligibleCard ? LeadSources.crossSellingListing : LeadSources.crossSellingRecommendation,
     });
-    publishEvent('click_action', {
-      item_name: isEligibleCard ? 'cross-nonapi-continue-secondary' : 'cross-nonapi-continue',
+    publishClick(isEligibleCard ? 'cross-nonapi-continue-secondary' : 'cross-nonapi-continue', {
       brand_name: suggested?.name,
       brand_category: suggested?.subCategory,
     });
   };
   const continueWithCurrent = () => {
     handlePress?.();
-    publishEvent('click_action', {
-      item_name: 'cross-nonapi-continue-primary',
+    publishClick('cross-nonapi-continue-primary', {
       brand_name: currentBrandName,
     });
   };

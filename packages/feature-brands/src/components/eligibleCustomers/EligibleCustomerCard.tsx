@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { B2, B5, Button, colors, Icon, Pressable, SH1, XStack, YStack } from '@kiv/common';
-import { APP_NAME, type EventPayload, publishEvent, useTier, VALTRO_ADVISOR } from '@kiv/core';
+import { APP_NAME, type EventPayload, publishClick, useTier, VALTRO_ADVISOR } from '@kiv/core';
 
 import { useEligibleCustomer } from './useEligibleCustomer';
 import type { EligibleCustomer } from '../../api/types';
@@ -96,7 +96,7 @@ function Card({
           // A card the customer is more likely to get is offered before sharing this one.
           if (offer) setSheetOpen(true);
           else handlePress();
-          publishEvent('click_action', eventPayload);
+          publishClick(eventPayload);
         }}
       >
         {t('eligiblecustomers.cta')}

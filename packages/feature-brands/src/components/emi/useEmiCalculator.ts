@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import {
   INTEREST_RATE_RANGE,
@@ -37,5 +37,5 @@ export function useEmiCalculator() {
 
 /** Letting go of any slider. */
 export function publishSliderRelease() {
-  publishEvent('click_action', { item_name: 'emi_calculator_slider_change' });
+  publishClick('emi_calculator_slider_change');
 }

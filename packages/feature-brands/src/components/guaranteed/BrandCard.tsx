@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B5, Image, Pressable, SH2, XStack, YStack } from '@kiv/common';
-import { publishEvent, useNavigation, useTier } from '@kiv/core';
+import { publishClick, useNavigation, useTier } from '@kiv/core';
 
 import { GuaranteedBrandTile } from './GuaranteedBrandTile';
 import { combinedEarnings, guaranteedFigure } from './guaranteedFigures';
@@ -39,8 +39,7 @@ function GuaranteedBrandCard({ partnerId, eligibleCustomers = 0, categoryId, bra
 
   const open = () => {
     navigation.navigate('GuaranteedCustomerList', { partnerId: idText(partnerId) });
-    publishEvent('click_action', {
-      item_name: 'GE_BrandCard',
+    publishClick('GE_BrandCard', {
       feature: GUARANTEED_FEATURE,
       brand_name: brand?.name ?? '',
       partner_id: partnerId,

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, BottomSheet, colors, Icon, Pressable, ScrollView, SH2, XStack, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import { idText } from '../../api/params';
 import { useBrandDetailsById } from '../../queries/brands';
@@ -60,7 +60,7 @@ export function BrandDetailsBottomSheet({
 
   const choose = (tab: SheetTab) => {
     setTabs(tabs.map((entry) => ({ ...entry, isActive: entry.id === tab.id })));
-    publishEvent('click_action', { item_name: tabBarPressEventName, filter_name: tab.name });
+    publishClick(tabBarPressEventName, { filter_name: tab.name });
   };
 
   return (

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, Button, colors, Icon, SH2, YStack } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishScreenView, useNavigation } from '@kiv/core';
 
 import { GUARANTEED_FEATURE } from './BrandCard';
 import { CardStackAnimation } from '../CardStackAnimation';
@@ -20,7 +20,7 @@ export function WaitingForOffers() {
 export function EmptyBrandsList() {
   const navigation = useNavigation();
   useEffect(() => {
-    publishEvent('screen_view', { screen_name: 'GE_ProductListing_Null', feature: GUARANTEED_FEATURE });
+    publishScreenView('GE_ProductListing_Null', { feature: GUARANTEED_FEATURE });
   }, []);
   return (
     <YStack className="items-center bg-neutral-white100 px-6 py-6">
@@ -44,7 +44,7 @@ export function EmptyBrandsList() {
 export function TryLaterSection() {
   const navigation = useNavigation();
   useEffect(() => {
-    publishEvent('screen_view', { screen_name: 'GE_ProductListing_tryLater', feature: GUARANTEED_FEATURE });
+    publishScreenView('GE_ProductListing_tryLater', { feature: GUARANTEED_FEATURE });
   }, []);
   return (
     <YStack className="items-center bg-neutral-white100 px-6 py-6" testID="guaranteed-try-later">

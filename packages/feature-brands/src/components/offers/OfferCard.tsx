@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B4, B5, Button, colors, Icon, Image, SH2, XStack, YStack } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 import { getOfferApprovalChanceColor, getOfferApprovalChanceTextColor } from './offerColours';
 import { idText } from '../../api/params';
@@ -37,7 +37,7 @@ export function OfferCard({
 
   const viewDetails = () => {
     navigation.navigate('BrandDetails', { customerId: idText(customerId), brandId: idText(partnerId) });
-    publishEvent('click_action', { item_name: 'view_details_best_offers' });
+    publishClick('view_details_best_offers');
   };
   const shareLink = () => {
     setLeadSource(LeadSources.bestOffers);
@@ -55,7 +55,7 @@ export function OfferCard({
         customer_id: customerId,
       },
     } as never);
-    publishEvent('click_action', { item_name: 'share_link_best_offers' });
+    publishClick('share_link_best_offers');
   };
 
   return (

@@ -7,7 +7,7 @@ import { B3, B5, Button, colors, Icon, Pressable, titleCase, XStack, YStack } fr
 import {
   APP_NAME,
   DYNAMIC_REJECTION_PAYOUT,
-  publishEvent,
+  publishClick,
   REJECTION_PAYOUT,
   rejectionPayoutCategoryList,
   useNavigation,
@@ -148,8 +148,7 @@ function ProductCardBody(props: ProductCardProps) {
 
   const pressCard = () => {
     openDetails();
-    publishEvent('click_action', {
-      item_name: isRecommendationFlow ? 'brands_list_recommendation_brand_card' : 'brands_list_brand_card',
+    publishClick(isRecommendationFlow ? 'brands_list_recommendation_brand_card' : 'brands_list_brand_card', {
       brand_name: content.name,
       brand_category: content.subCategory,
       isLeadPageCrossSelling,
@@ -168,7 +167,7 @@ function ProductCardBody(props: ProductCardProps) {
       categoryId: content.categoryId === undefined ? undefined : String(content.categoryId),
       listData: inEligiblePartners ?? [],
     } as never);
-    publishEvent('click_action', { item_name: 'brand_list_recommendation_view_all_ineligible_brands' });
+    publishClick('brand_list_recommendation_view_all_ineligible_brands');
   };
 
   return (

@@ -20,7 +20,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { publishEvent, useAppComms, useExclusiveOffer, useNavigation } from '@kiv/core';
+import { publishClick, publishEvent, useAppComms, useExclusiveOffer, useNavigation } from '@kiv/core';
 import { exclusiveOfferGiftLottie } from '@kiv/illustrations';
 
 import type { PreviousTarget } from '../../api/exclusiveTargets';
@@ -85,7 +85,7 @@ export function ExclusiveOfferDetails() {
   const startSelling = () => {
     setSheetMounted(true);
     setIsSheetVisible(true);
-    publishEvent('click_action', { item_name: 'agent_targets_start_selling' });
+    publishClick('agent_targets_start_selling');
   };
   const hideSheet = () => setIsSheetVisible(false);
 

@@ -9,7 +9,7 @@ import {
 
 import { i18n } from '@kiv/catalogue';
 import { B3, colors, LazyHOC, LoadFailed, TransparentHeader, VectorAnimation, YStack } from '@kiv/common';
-import { publishEvent, resetLeadFilterState, useLeadFilterStore } from '@kiv/core';
+import { publishClick, publishScreenView, resetLeadFilterState, useLeadFilterStore } from '@kiv/core';
 import { networkEarningsLottie } from '@kiv/illustrations';
 
 import { guaranteedRows, listPositionOf, type GuaranteedRow } from './guaranteedRows';
@@ -69,8 +69,7 @@ export function BrandsList() {
     if (mounted.current) return;
     mounted.current = true;
     const brands = rows.flatMap((row) => row.brands ?? []);
-    publishEvent('screen_view', {
-      screen_name: 'GE_ProductListing',
+    publishScreenView('GE_ProductListing', {
       feature: GUARANTEED_FEATURE,
       count_brands: brands.length,
       count_leads: leadsCount,
@@ -84,8 +83,7 @@ export function BrandsList() {
       const index = listPositionOf(position);
       if (index > 0)
         listRef.current?.scrollToIndex({ index, animated: true, viewOffset: CHIP_SCROLL_OFFSET });
-      publishEvent('click_action', {
-        item_name: 'GE_ProductListing_Filters',
+      publishClick('GE_ProductListing_Filters', {
         feature: GUARANTEED_FEATURE,
         count_leads: leadsCount,
         filter_name: categoryFilters[position]?.categoryName ?? '',

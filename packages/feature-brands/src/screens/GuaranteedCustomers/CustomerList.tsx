@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, Header, LazyHOC, LoadFailed, NextPageFooter, YStack } from '@kiv/common';
-import { loadNextPage, publishEvent } from '@kiv/core';
+import { loadNextPage, publishClick, publishScreenView } from '@kiv/core';
 
 import type { HighGuaranteedCustomer } from '../../api/guaranteed';
 import { EligibleCustomerCard } from '../../components/eligibleCustomers/EligibleCustomerCard';
@@ -40,20 +40,12 @@ export function CustomerList() {
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
-    publishEvent('screen_view', {
-      screen_name: 'GE_CustomerListing',
-      feature: GUARANTEED_FEATURE,
-      ...common,
-    });
+    publishScreenView('GE_CustomerListing', { feature: GUARANTEED_FEATURE, ...common });
   });
 
   const openSheet = () => {
     setIsBottomSheetVisible(true);
-    publishEvent('click_action', {
-      item_name: 'GE_CustomerListing_MoreDetails',
-      feature: GUARANTEED_FEATURE,
-      ...common,
-    });
+    publishClick('GE_CustomerListing_MoreDetails', { feature: GUARANTEED_FEATURE, ...common });
   };
 
   const loadMore = () => loadNextPage(customersQuery);

@@ -18,7 +18,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { contentSettings, devLog, publishEvent, useNavigation } from '@kiv/core';
+import { contentSettings, devLog, publishClick, useNavigation } from '@kiv/core';
 
 import { idParam, textParam } from './handOffParams';
 import { useBrandDetailsById } from '../../queries/brands';
@@ -120,7 +120,7 @@ export function BrandShareDetails() {
             icon="VideoOutlined"
             label={i18n.t('brandShareDetails.process.video')}
             onShare={() => {
-              publishEvent('click_action', { item_name: 'brands_share_material_youtube' });
+              publishClick('brands_share_material_youtube');
               nativeShare({ message: videoWatchAddress(videoId) }).catch((error: unknown) =>
                 devLog('the video could not be shared', error),
               );
@@ -132,7 +132,7 @@ export function BrandShareDetails() {
             icon="DocumentOutlined"
             label={i18n.t('brandShareDetails.process.booklet')}
             onShare={() => {
-              publishEvent('click_action', { item_name: 'brands_share_material_pdf' });
+              publishClick('brands_share_material_pdf');
               pdf.share(pdfLink).catch((error: unknown) => devLog('the booklet could not be shared', error));
             }}
           />

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, B5, colors, Icon, Pressable, ScrollView, SH3, XStack, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import { fieldsToShow, knownDetails } from './fieldsToShow';
 import type { ShareLinkRequest } from '../../api/shareLink';
@@ -70,8 +70,7 @@ export function MissingFieldsPopup() {
               className="flex-row items-center justify-end"
               onPress={() => {
                 setEditing(true);
-                publishEvent('click_action', {
-                  item_name: 'missing_fields_edit_details',
+                publishClick('missing_fields_edit_details', {
                   brand_name: brandName,
                 });
               }}

@@ -23,7 +23,8 @@ import {
   devLog,
   leadKeys,
   logLeadAdded,
-  publishEvent,
+  publishClick,
+  publishScreenView,
   useNavigation,
   useToastStore,
   useUserContext,
@@ -264,14 +265,13 @@ export function ShareCardLink() {
   useEffect(() => {
     if (!showScratchCard) return;
     setIsBrandsFlow(false);
-    publishEvent('screen_view', { screen_name: 'share_card_link_by_adding_customer' });
+    publishScreenView('share_card_link_by_adding_customer');
   }, [showScratchCard, setIsBrandsFlow]);
 
   const isLoading = link.isLoading || globalLink.isPending;
   const chooseLanguage = (next: MessageLanguage) => {
     setLanguage(next);
-    publishEvent('click_action', {
-      item_name: 'share_card_link_change_language',
+    publishClick('share_card_link_change_language', {
       language: next === 'en' ? 'English' : 'Hindi',
     });
   };

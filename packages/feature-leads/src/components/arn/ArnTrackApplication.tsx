@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { Button, colors, FormField, Icon, useForm, zodResolver } from '@kiv/common';
-import { HDFC_ASKCODES, publishEvent, useNavigation, type ApplicationAsk } from '@kiv/core';
+import { HDFC_ASKCODES, publishClick, useNavigation, type ApplicationAsk } from '@kiv/core';
 
 import { ArnStatus } from './ArnStatus';
 import { ARN_LENGTH, arnSchema, type ArnValues } from './arnValidation';
@@ -52,9 +52,8 @@ export function ArnTrackApplication({ item, askCode, ask, eventProperties }: Arn
     if (!valid || submit.isPending || item?.id === undefined) return;
     const value = getValues('referenceId');
     submit.mutate({ userFormId: item.id, referenceId: value.toUpperCase() });
-    publishEvent('click_action', {
+    publishClick('lead_page_arn_track_application', {
       ...eventProperties,
-      item_name: 'lead_page_arn_track_application',
       arn: value,
     });
   };
@@ -74,9 +73,8 @@ export function ArnTrackApplication({ item, askCode, ask, eventProperties }: Arn
         brand_name: eventProperties.brand_name,
       },
     });
-    publishEvent('click_action', {
+    publishClick('lead_page_arn_share_application', {
       ...eventProperties,
-      item_name: 'lead_page_arn_share_application',
       arn: value,
     });
   };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { B5, colors, Icon, openDialer, Pressable } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import {
   ShareWhatsAppMessageForArn,
@@ -35,11 +35,11 @@ export function FaqsWidget({
   const customerName = item?.name ?? '';
   const call = () => {
     openDialer(phone);
-    publishEvent('click_action', { ...eventProperties, item_name: 'lead_page_faq_dialler' });
+    publishClick('lead_page_faq_dialler', eventProperties);
   };
   const whatsapp = () => {
     setSheetOpen(true);
-    publishEvent('click_action', { ...eventProperties, item_name: 'lead_page_faq_whatsapp' });
+    publishClick('lead_page_faq_whatsapp', eventProperties);
   };
   return (
     <View style={styles.widget}>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Accordian, colors } from '@kiv/common';
-import { publishEvent, useUserContext, type ApplicationAsk } from '@kiv/core';
+import { publishScreenView, useUserContext, type ApplicationAsk } from '@kiv/core';
 
 import { ArnTrackApplication } from './ArnTrackApplication';
 import { FaqsWidget } from './FaqsWidget';
@@ -31,7 +31,7 @@ export function HdfcArn({ item, brandComms, ask }: HdfcArnProps) {
   const withArn = { ...eventProperties, arn: item?.referenceId };
 
   useEffect(() => {
-    publishEvent('screen_view', { screen_name: 'LeadProgress', ...withArn });
+    publishScreenView('LeadProgress', withArn);
     // Once per showing of the block.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -14,7 +14,7 @@ import {
   SH1,
   SH3,
 } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import type { LeadBrandComms } from '../../utils/brandContent';
 
@@ -52,7 +52,7 @@ export function ShareWhatsAppMessageForArn({
   const send = () => {
     openWhatsappChat(phone, body);
     close();
-    publishEvent('click_action', { ...eventProperties, item_name: 'lead_page_faq_whatsapp_share' });
+    publishClick('lead_page_faq_whatsapp_share', eventProperties);
   };
   const choice = (value: MessageLanguage, icon: 'English' | 'Hindi', label: string) => (
     <Pressable

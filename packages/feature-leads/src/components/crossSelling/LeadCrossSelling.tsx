@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { i18n } from '@kiv/catalogue';
 import { colors, Icon, SH3 } from '@kiv/common';
-import { APP_NAME, publishEvent, VALTRO_ADVISOR } from '@kiv/core';
+import { APP_NAME, publishScreenView, VALTRO_ADVISOR } from '@kiv/core';
 import { ProductCard } from '@kiv/feature-brands';
 
 import { LeadCrossSellingRecommendationLoader } from './LeadCrossSellingRecommendationLoader';
@@ -32,7 +32,7 @@ export function LeadCrossSelling({ leadId, customerId }: LeadCrossSellingProps) 
 
   useEffect(() => {
     if (!isSuccess || count === 0) return;
-    publishEvent('screen_view', {
+    publishScreenView({
       item_name: 'rejected_cross_selling_recommendations',
       brand_id: firstPartnerId,
       customer_id: customerId,

@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, Button, colors, GradientText, Icon, SH3, SH4 } from '@kiv/common';
-import { navigateTo, publishEvent } from '@kiv/core';
+import { navigateTo, publishClick, publishEvent } from '@kiv/core';
 import { useGetTamselBenefits } from '@kiv/feature-brands';
 
 import { TamselBenefitCard, type TamselBenefit } from './TamselBenefitCard';
@@ -79,8 +79,7 @@ export function TamselCrossSellingCard({
   }, []);
 
   const viewDetails = () => {
-    publishEvent('click_action', {
-      item_name: isRecommendationFlow ? 'brands_list_recommendation_brand_card' : 'brands_list_brand_card',
+    publishClick(isRecommendationFlow ? 'brands_list_recommendation_brand_card' : 'brands_list_brand_card', {
       brand_name: 'Tamsel Credit Card',
       brand_category: 'Secured Credit Card',
       isLeadPageCrossSelling: true,

@@ -1,6 +1,6 @@
 import { i18n } from '@kiv/catalogue';
 import { colors, FloatingButton, Icon } from '@kiv/common';
-import { publishEvent, type UserContext } from '@kiv/core';
+import { publishClick, type UserContext } from '@kiv/core';
 
 import type { LeadRecord } from '../../api/types';
 
@@ -22,8 +22,7 @@ export function RaiseDisputeFloatingButton({
 }: RaiseDisputeFloatingButtonProps) {
   const onPress = () => {
     raiseDisputeNavigation();
-    publishEvent('click_action', {
-      item_name: 'lead_page_raise_a_complaint',
+    publishClick('lead_page_raise_a_complaint', {
       lead_id: item?.id,
       lead_status: item?.status,
       user_id: user?.id,

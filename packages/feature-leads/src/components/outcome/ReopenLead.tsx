@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B5, Button, colors, Icon } from '@kiv/common';
-import { publishEvent, useNavigation, useUserContext } from '@kiv/core';
+import { publishClick, useNavigation, useUserContext } from '@kiv/core';
 
 import type { LeadRecord } from '../../api/types';
 import { leadEventFields, SHARE_PREVIEW_ITEM, shareCardLinkParams } from '../progress/leadPageParams';
@@ -27,7 +27,7 @@ export function ReopenLead({ item, brandName, inactive = false }: ReopenLeadProp
       reopen: true,
       eventPayload: { item_name: SHARE_PREVIEW_ITEM, ...fields },
     });
-    publishEvent('click_action', { item_name: 'lead_page_share_new_link', ...fields });
+    publishClick('lead_page_share_new_link', fields);
   };
   return (
     <View style={styles.block} testID="reopen-lead">

@@ -8,7 +8,7 @@ import {
   LeadStatus,
   PaymentCardStatus,
   PaymentStatus,
-  publishEvent,
+  publishClick,
   useNavigation,
   useUserContext,
   VALTRO_ADVISOR,
@@ -83,7 +83,7 @@ export function PaymentCard({
 
   const press = (route: 'AddBankAccount' | 'PaymentModes', itemName: string) => () => {
     navigation.navigate(route);
-    publishEvent('click_action', { item_name: itemName, ...leadEventFields(item, user?.id, brandName) });
+    publishClick(itemName, leadEventFields(item, user?.id, brandName));
   };
   const payments = [...(item.partnerTransaction ?? []), ...(item.coinTransactions ?? [])];
   const total = Number(item.totalCommission ?? 0);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { i18n } from '@kiv/catalogue';
 import { Button, colors, Icon } from '@kiv/common';
-import { LeadStatus, publishEvent, useNavigation, useUserContext } from '@kiv/core';
+import { LeadStatus, publishClick, useNavigation, useUserContext } from '@kiv/core';
 
 import { ActionRequired } from './ActionRequired';
 import { leadEventFields, SHARE_PREVIEW_ITEM, shareCardLinkParams } from './leadPageParams';
@@ -55,7 +55,7 @@ function ActiveApplication({
       shareButtonMessage: askLinkMessage(input, link),
       eventPayload: { item_name: SHARE_PREVIEW_ITEM, ...fields },
     });
-    publishEvent('click_action', { item_name: 'lead_page_share_ask_link', ...fields });
+    publishClick('lead_page_share_ask_link', fields);
   };
   const sendReminder = () => {
     const { user_id: _left, ...withoutUser } = fields;
@@ -64,7 +64,7 @@ function ActiveApplication({
       shareButtonMessage: reminderMessage(input),
       eventPayload: { item_name: SHARE_PREVIEW_ITEM, ...withoutUser },
     });
-    publishEvent('click_action', { item_name: 'lead_page_send_reminder', ...withoutUser });
+    publishClick('lead_page_send_reminder', withoutUser);
   };
 
   return (

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B5, Button, colors, formatDate, Icon } from '@kiv/common';
-import { LeadStatus, publishEvent, useNavigation, useUserContext } from '@kiv/core';
+import { LeadStatus, publishClick, useNavigation, useUserContext } from '@kiv/core';
 
 import { leadEventFields, SHARE_PREVIEW_ITEM, shareCardLinkParams } from './leadPageParams';
 import { NoUpdateNote, VideoButton } from './StepExtras';
@@ -57,10 +57,7 @@ export function LeadAdded({ item, videoId, brandName = '', inactive = false }: L
         : {}),
       eventPayload: { item_name: SHARE_PREVIEW_ITEM, ...fields },
     });
-    publishEvent('click_action', {
-      item_name: noUpdate ? 'lead_page_send_reminder' : 'lead_page_share_link_again',
-      ...fields,
-    });
+    publishClick(noUpdate ? 'lead_page_send_reminder' : 'lead_page_share_link_again', fields);
   };
 
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B5, Button, colors, Icon, SH3 } from '@kiv/common';
-import { LeadStatus, publishEvent, useNavigation, useUserContext } from '@kiv/core';
+import { LeadStatus, publishClick, useNavigation, useUserContext } from '@kiv/core';
 
 import { ApplicationInProgress } from './ApplicationInProgress';
 import { LeadAdded } from './LeadAdded';
@@ -42,8 +42,7 @@ function Offers({
       customerId: item.customerId === undefined ? undefined : String(item.customerId),
       routeName: 'forCustomerFlow',
     } as never);
-    publishEvent('click_action', {
-      item_name: 'lead_page_more_offers',
+    publishClick('lead_page_more_offers', {
       ...leadEventFields(item, user?.id, brandName),
       brand_category: brandCategory,
     });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B5, Button, colors, Icon, type IconType } from '@kiv/common';
-import { publishEvent, useNavigation, useUserContext } from '@kiv/core';
+import { publishClick, useNavigation, useUserContext } from '@kiv/core';
 
 import { leadEventFields } from './leadPageParams';
 import type { LeadRecord } from '../../api/types';
@@ -15,10 +15,7 @@ export function VideoButton({ item, brandName }: { item: LeadRecord; brandName: 
     navigation.navigate('ApplicationProcess', {
       brandId: item.partnerId === undefined ? undefined : String(item.partnerId),
     });
-    publishEvent('click_action', {
-      item_name: 'lead_page_learn_about_application_process',
-      ...leadEventFields(item, user?.id, brandName),
-    });
+    publishClick('lead_page_learn_about_application_process', leadEventFields(item, user?.id, brandName));
   };
   return (
     <Button

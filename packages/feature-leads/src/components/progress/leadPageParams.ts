@@ -1,13 +1,7 @@
-import type { EventPayload } from '@kiv/core';
-
 import type { LeadRecord } from '../../api/types';
 
 /** The lead fields every press on the lead page carries. */
-export function leadEventFields(
-  item: LeadRecord | undefined,
-  userId: number | undefined,
-  brandName: string,
-): EventPayload {
+export function leadEventFields(item: LeadRecord | undefined, userId: number | undefined, brandName: string) {
   return {
     lead_id: item?.id,
     lead_status: item?.status,

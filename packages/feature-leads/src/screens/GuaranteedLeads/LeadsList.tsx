@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, TransparentHeader } from '@kiv/common';
-import { leadKeys, publishEvent, resetLeadFilterState } from '@kiv/core';
+import { leadKeys, publishScreenView, resetLeadFilterState } from '@kiv/core';
 
 import { Leads } from '../Leads/Leads';
 
@@ -25,7 +25,7 @@ export function LeadsList() {
   const queryClient = useQueryClient();
 
   useEffect(() => {
-    publishEvent('screen_view', { screen_name: 'GE_LeadsListing', feature: GUARANTEED_FEATURE });
+    publishScreenView('GE_LeadsListing', { feature: GUARANTEED_FEATURE });
     return () => {
       resetLeadFilterState();
       void queryClient.invalidateQueries({ queryKey: leadKeys.all() });

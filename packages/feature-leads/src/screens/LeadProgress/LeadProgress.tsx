@@ -18,7 +18,8 @@ import {
 } from '@kiv/common';
 import {
   APP_NAME,
-  publishEvent,
+  publishClick,
+  publishScreenView,
   useExperimentFlags,
   useNavigation,
   useUserContext,
@@ -77,7 +78,7 @@ export function LeadProgress() {
   const isValtro = APP_NAME === VALTRO_ADVISOR;
 
   useEffect(() => {
-    if (hideBottomView) publishEvent('screen_view', { screen_name: 'valtro_leads_page' });
+    if (hideBottomView) publishScreenView('valtro_leads_page');
   }, [hideBottomView]);
 
   const fields = {
@@ -89,7 +90,7 @@ export function LeadProgress() {
     brand_name: brandName,
     brand_category: brandComms?.subCategory,
   };
-  const press = (itemName: string) => publishEvent('click_action', { item_name: itemName, ...fields });
+  const press = (itemName: string) => publishClick(itemName, fields);
 
   const openHelp = () => {
     navigation.navigate('LeadsHelp', { item, brandName });

@@ -16,7 +16,7 @@ import {
 import {
   hasLeadFilters,
   leadKeys,
-  publishEvent,
+  publishClick,
   resetLeadFilterState,
   setLeadFilterGroups,
   useExperimentFlags,
@@ -140,7 +140,7 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
 
   const openReport = () => {
     setIsReportVisible(true);
-    publishEvent('click_action', { item_name: 'my_leads_download_report', user_id: user?.id });
+    publishClick('my_leads_download_report', { user_id: user?.id });
   };
 
   return (

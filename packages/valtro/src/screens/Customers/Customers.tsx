@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { B5, BottomSheet, colors, Icon, LoadFailed, NextPageFooter, SH3, TitleCloseBar } from '@kiv/common';
-import { loadNextPage, publishEvent, type ValtroTabParamList } from '@kiv/core';
+import { loadNextPage, publishClick, type ValtroTabParamList } from '@kiv/core';
 
 import type { TeamCustomer, TeamFilterDTO } from '../../api/types';
 import { CreditScoreLevelCard } from '../../components/CreditScoreLevelCard';
@@ -66,7 +66,7 @@ export function Customers() {
       addListener: (event: 'tabPress', listener: () => void) => () => void;
     };
     return tabs.addListener('tabPress', () =>
-      publishEvent('click_action', { item_name: 'valtro_dashboard_filter', cta_name: 'dashboard' }),
+      publishClick('valtro_dashboard_filter', { cta_name: 'dashboard' }),
     );
   }, [navigation]);
 
@@ -103,7 +103,7 @@ export function Customers() {
           <DateRangeChip
             range={range}
             onChange={changeRange}
-            onPress={() => publishEvent('click_action', { item_name: 'valtro_customers_all_time_filter' })}
+            onPress={() => publishClick('valtro_customers_all_time_filter')}
           />
           {options.isFetched
             ? chips.map(([name, list]) =>

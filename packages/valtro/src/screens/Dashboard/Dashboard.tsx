@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { colors, LoadFailed } from '@kiv/common';
-import { publishEvent, useUserContext } from '@kiv/core';
+import { publishClick, useUserContext } from '@kiv/core';
 
 import { CustomerAdded, EmptyDashboard, LeadsOverview, ValtroDashboardCard } from './DashboardCards';
 import { i18n } from '../../locale';
@@ -26,7 +26,7 @@ export function Dashboard() {
       addListener: (event: 'tabPress', listener: () => void) => () => void;
     };
     return tabs.addListener('tabPress', () =>
-      publishEvent('click_action', { item_name: 'valtro_dashboard_filter', cta_name: 'dashboard' }),
+      publishClick('valtro_dashboard_filter', { cta_name: 'dashboard' }),
     );
   }, [navigation]);
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AvatarGroup, B2, B3, Button, colors, H4, Icon, LoadFailed, Pressable, SH1, SH3 } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 import { useCategories } from '@kiv/feature-brands';
 import { teamArt } from '@kiv/illustrations';
 
@@ -60,7 +60,7 @@ export function ValtroDashboardCard({ isSuperAdmin, teams, totalCount }: ValtroD
           <Pressable
             onPress={() => {
               navigation.navigate(isSuperAdmin ? 'myAdminTab' : 'valtroTab');
-              publishEvent('click_action', { item_name: 'valtro_dashboard_view_all' });
+              publishClick('valtro_dashboard_view_all');
             }}
             accessibilityRole="link"
           >
@@ -73,7 +73,7 @@ export function ValtroDashboardCard({ isSuperAdmin, teams, totalCount }: ValtroD
         fullWidth
         onPress={() => {
           navigation.navigate(isSuperAdmin ? 'AddAdmin' : 'AddAdvisor');
-          publishEvent('click_action', { item_name: 'valtro_dashboard_add_advisor' });
+          publishClick('valtro_dashboard_add_advisor');
         }}
       >
         {i18n.t(isSuperAdmin ? 'dashbaordTab.addNewAdmin' : 'dashbaordTab.addNewAdvisor')}
@@ -113,16 +113,14 @@ export function CategorySpecificLeadButton({
           {button(0, 'All Leads', () => {
             useTeamLeadFilterStore.getState().resetLeadFilters();
             setSelectedId(0);
-            publishEvent('click_action', {
-              item_name: 'valtro_dashboard_category_filter',
+            publishClick('valtro_dashboard_category_filter', {
               filter_selection: 'all leads',
             });
           })}
           {(categories.data ?? []).map((category) =>
             button(Number(category.categoryId), `${category.categoryName} Leads`, () => {
               setSelectedId(Number(category.categoryId));
-              publishEvent('click_action', {
-                item_name: 'valtro_dashboard_category_filter',
+              publishClick('valtro_dashboard_category_filter', {
                 filter_selection: `${category.categoryName} leads`,
               });
             }),
@@ -225,7 +223,7 @@ export function LeadsOverview({ isSuperAdmin }: { isSuperAdmin: boolean }) {
           text={i18n.t('dashbaordTab.viewAllLeads')}
           onPress={() => {
             navigation.navigate('valtroLeads', { leadStatus: 'total' });
-            publishEvent('click_action', { item_name: 'valtro_dashboard_view_all_leads' });
+            publishClick('valtro_dashboard_view_all_leads');
           }}
         />
       ) : null}
@@ -273,7 +271,7 @@ export function CustomerAdded({
           text={i18n.t('dashbaordTab.viewAllCustomers')}
           onPress={() => {
             navigation.navigate('valtroCustomers', {});
-            publishEvent('click_action', { item_name: 'valtro_dashboard_view_all_customers' });
+            publishClick('valtro_dashboard_view_all_customers');
           }}
         />
       ) : null}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { B3, Button, colors, H5, IconButton } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import { DesktopSheet } from './DesktopSheet';
 import { TopHeader } from './TopHeader';
@@ -46,7 +46,7 @@ export function DashboardHeader() {
           size="small"
           textStyle="text-secondary-50"
           onPress={() => {
-            publishEvent('click_action', { item_name: 'valtro_open_desktop' });
+            publishClick('valtro_open_desktop');
             setIsSheetOpen(true);
           }}
         >

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { B2, B3, BottomSheet, colors, Icon, IconButton, Pressable, SH1 } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick, publishEvent } from '@kiv/core';
 import { teamArt } from '@kiv/illustrations';
 
 import type { TeamDetails } from '../../api/types';
@@ -47,7 +47,7 @@ export function DesktopSheet({
   if (!visible) return null;
   const links = desktopChoices(details);
   const choose = (type: 'whatsapp' | 'gmail' | 'telegram', link: string) => {
-    publishEvent('click_action', { item_name: 'valtro_open_desktop', type });
+    publishClick('valtro_open_desktop', { type });
     openLink(link);
   };
   return (

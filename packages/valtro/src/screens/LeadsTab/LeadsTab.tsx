@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, LazyHOC, LoadFailed, NextPageFooter, SEARCH_PAUSE_MS, useDebouncedValue } from '@kiv/common';
-import { loadNextPage, publishEvent, type ValtroTabParamList } from '@kiv/core';
+import { loadNextPage, publishClick, type ValtroTabParamList } from '@kiv/core';
 
 import type { LeadsFilterDto, TeamLead, TeamLeadGroup } from '../../api/types';
 import { DateRangeChip, NO_RANGE, type DateRange } from '../../components/DateRangeChip';
@@ -106,7 +106,7 @@ export function LeadsTab() {
       addListener: (event: 'tabPress', listener: () => void) => () => void;
     };
     return tabs.addListener('tabPress', () => {
-      publishEvent('click_action', { item_name: 'valtro_dashboard_filter', cta_name: 'leads' });
+      publishClick('valtro_dashboard_filter', { cta_name: 'leads' });
       useTeamLeadFilterStore.getState().resetLeadFilters();
       navigation.setParams({ leadStatus: '' } as never);
       void queryClient.invalidateQueries({ queryKey: teamKeys.listsAll() });
@@ -155,7 +155,7 @@ export function LeadsTab() {
               <DateRangeChip
                 range={range}
                 onChange={setRange}
-                onPress={() => publishEvent('click_action', { item_name: 'valtro_leads_filter' })}
+                onPress={() => publishClick('valtro_leads_filter')}
               />
               {fieldsFetched
                 ? groups.map(([name, options]) => (

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Button, colors, Icon, LoadFailed, NextPageFooter } from '@kiv/common';
-import { loadNextPage, publishEvent, type PagedQuery } from '@kiv/core';
+import { loadNextPage, publishClick, type PagedQuery } from '@kiv/core';
 
 import type { TeamFilterDTO } from '../../api/types';
 import { EmptyScreen } from '../../components/EmptyScreen';
@@ -79,7 +79,7 @@ export function PeopleTab<Row>(props: PeopleTabProps<Row>) {
       addListener: (event: 'tabPress', listener: () => void) => () => void;
     };
     return tabs.addListener('tabPress', () =>
-      publishEvent('click_action', { item_name: 'valtro_dashboard_filter', cta_name: 'dashboard' }),
+      publishClick('valtro_dashboard_filter', { cta_name: 'dashboard' }),
     );
   }, [navigation]);
 
@@ -111,7 +111,7 @@ export function PeopleTab<Row>(props: PeopleTabProps<Row>) {
           renderRow(item, () => {
             setSelected(item);
             setIsSheetOpen(true);
-            publishEvent('click_action', { item_name: 'valtro_valtro_team_member' });
+            publishClick('valtro_valtro_team_member');
           })
         }
         onEndReached={() => loadNextPage(people)}
@@ -130,7 +130,7 @@ export function PeopleTab<Row>(props: PeopleTabProps<Row>) {
           iconLeft={<Icon type="AddUserFilled" size={20} color={colors.neutral.white100} />}
           onPress={() => {
             navigation.navigate(addRoute);
-            publishEvent('click_action', { item_name: 'valtro_valtro_add_advisor' });
+            publishClick('valtro_valtro_add_advisor');
           }}
         >
           {addText}

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { i18n as appI18n, type CatalogueTextKey } from '@kiv/catalogue';
 import { Accordian, B2, colors, Header, Icon, openModal, Pressable, SH2, SH3 } from '@kiv/common';
-import { appVideos, publishEvent, useSpecificAppComms } from '@kiv/core';
+import { appVideos, publishClick, useSpecificAppComms } from '@kiv/core';
 
 /** How a team works, point by point. */
 export const TeamPoints: { icon: string; number: string; content: CatalogueTextKey }[] = [
@@ -36,7 +36,7 @@ export function ValtroPoints({ number, content }: { number: string; content: str
 export function ValtroVideoContainer({ title = appI18n.t('valtro.introTitle') }: { title?: string }) {
   const { data: videos } = useSpecificAppComms<VideoContent>('appVideos');
   const play = () => {
-    publishEvent('click_action', { item_name: 'valtro_video' });
+    publishClick('valtro_video');
     openModal('YoutubeVideoModal', {
       videoId: appVideos.kivValtro.videoId || appVideos.kivPlaceHolder.videoId,
       videoData: videos?.kivValtro,
