@@ -51,6 +51,8 @@ export interface FormFieldProps<
   look?: (state: FieldLookState) => FieldType;
   /** Draws the field's own control in place of the text input; the label and message stay the wrapper's. */
   render?: (field: FormFieldControl<FieldPathValue<Values, Name>>) => ReactNode;
+  /** Never shows a message: the rule only keeps the form from being sent (a date picked in a dialog). */
+  noMessage?: boolean;
   /** Classes for the field's outer column (margins and the like). */
   className?: string;
 }
@@ -77,11 +79,12 @@ export function FormField<
   onBlur,
   look = defaultLook,
   render,
+  noMessage = false,
   className,
   ...inputProps
 }: FormFieldProps<Values, Name, Context, Output>) {
   const { field, fieldState } = useController({ control, name });
-  const message = fieldState.error?.message || undefined;
+  const message = noMessage ? undefined : fieldState.error?.message || undefined;
   const fieldLook = look({ message, isTouched: fieldState.isTouched });
   const leave = () => {
     field.onBlur();

@@ -9,3 +9,5 @@ export type { FieldLookState, FormFieldControl, FormFieldProps } from './FormFie
 export { zodResolver } from './zodResolver';
 export { useForm, useWatch } from './formLibrary';
 export type { Control, FieldPath, FieldValues } from './formLibrary';
+export { chooseValue } from './chooseValue';
+export { passesRules } from './passesRules';

@@ -1,31 +1,18 @@
 import { useTranslation } from 'react-i18next';
 
-import { Input } from '@kiv/common';
-
-import { FieldError, FieldLabel } from './FieldLabel';
 import { OptionSheet } from './OptionSheet';
 import { SheetField } from './SheetField';
 import type { CriteriaOption } from '../api/customerTypes';
 
-/** The employment-type field; its press opens `EmploymentTypeSheet`. */
-export function EmploymentTypeField({
-  value,
-  error,
-  onPress,
-}: {
-  value: string;
-  error?: string;
-  onPress: () => void;
-}) {
+/** The employment-type field's control; its press opens `EmploymentTypeSheet`. */
+export function EmploymentTypeField({ value, onPress }: { value: string; onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <SheetField
       testID="employment-type"
-      label={t('employmentDetails.type')}
       placeholder={t('employmentDetails.egSelfEmp')}
       icon="WorkOutlined"
       value={value}
-      error={error}
       onPress={onPress}
     />
   );
@@ -66,35 +53,15 @@ export function EmploymentTypeSheet({
   );
 }
 
-/** The annual-income field with its label and error line. */
-export function AnnualIncomeField({
-  value,
-  error,
-  onChange,
-  onBlur,
-  maxLength,
-}: {
-  value: string;
-  error?: string;
-  onChange: (text: string) => void;
-  onBlur: () => void;
-  maxLength?: number;
-}) {
+/** What the income input shows, for its `FormField`. */
+export function useIncomeFieldLook() {
   const { t } = useTranslation();
-  return (
-    <>
-      <FieldLabel>{t('employmentDetails.annual')}</FieldLabel>
-      <Input
-        testID="income"
-        placeholder={t('employmentDetails.eg')}
-        keyboardType="number-pad"
-        maxLength={maxLength}
-        value={value}
-        onChangeText={onChange}
-        onBlur={onBlur}
-        type={error ? 'error' : 'primary'}
-      />
-      <FieldError message={error} />
-    </>
-  );
+  return {
+    testID: 'income',
+    label: t('employmentDetails.annual'),
+    isRequired: true,
+    className: 'mt-4',
+    placeholder: t('employmentDetails.eg'),
+    keyboardType: 'number-pad',
+  } as const;
 }

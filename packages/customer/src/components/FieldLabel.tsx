@@ -10,7 +10,3 @@ export function FieldLabel({ children }: { children: string }) {
   );
 }
 
-/** A field's error message, in the error colour under it. */
-export function FieldError({ message }: { message?: string }) {
-  return message ? <B2 className="mt-1 text-error-100">{message}</B2> : null;
-}

@@ -1,25 +1,21 @@
 import { useTranslation } from 'react-i18next';
 
-import { colors, Icon, Input, XStack, YStack } from '@kiv/common';
+import { colors, Icon, XStack, YStack } from '@kiv/common';
 
 import { ChoiceTile } from './ChoiceTile';
-import { FieldError, FieldLabel } from './FieldLabel';
 
 interface TilesProps {
   value: string;
   onChoose: (value: string) => void;
-  error?: string;
   /** The `item_name` of the press event. */
   itemName: string;
 }
 
 /** The gender tiles, "Male" and "Female", of a detail form. */
-export function GenderTiles({ value, onChoose, error, itemName }: TilesProps) {
+export function GenderTiles({ value, onChoose, itemName }: TilesProps) {
   const { t } = useTranslation();
   return (
-    <>
-      <FieldLabel>{t('customerDetails.gender')}</FieldLabel>
-      <XStack>
+    <XStack>
         {(['Male', 'Female'] as const).map((gender) => [
           gender === 'Female' ? <YStack key="gap" className="w-3" /> : null,
           <ChoiceTile
@@ -33,19 +29,15 @@ export function GenderTiles({ value, onChoose, error, itemName }: TilesProps) {
             eventPayload={{ item_name: itemName, gender }}
           />,
         ])}
-      </XStack>
-      <FieldError message={error} />
-    </>
+    </XStack>
   );
 }
 
 /** The income-mode tiles, "Bank" and "Cash", of a detail form. */
-export function IncomeModeTiles({ value, onChoose, error, itemName }: TilesProps) {
+export function IncomeModeTiles({ value, onChoose, itemName }: TilesProps) {
   const { t } = useTranslation();
   return (
-    <>
-      <FieldLabel>{t('customerDetails.income')}</FieldLabel>
-      <XStack>
+    <XStack>
         <ChoiceTile
           testID="income-bank"
           label={t('customerDetails.bank')}
@@ -67,37 +59,21 @@ export function IncomeModeTiles({ value, onChoose, error, itemName }: TilesProps
           eventName="click_action"
           eventPayload={{ item_name: itemName, income_type: 'Cash' }}
         />
-      </XStack>
-      <FieldError message={error} />
-    </>
+    </XStack>
   );
 }
 
-interface PinCodeFieldProps {
-  value: string;
-  onChangeText: (text: string) => void;
-  onBlur: () => void;
-  error?: string;
-}
-
-/** The customer's PIN code field. */
-export function PinCodeField({ value, onChangeText, onBlur, error }: PinCodeFieldProps) {
+/** What the customer's PIN code input shows, for its `FormField`. */
+export function usePinCodeFieldLook() {
   const { t } = useTranslation();
-  return (
-    <>
-      <FieldLabel>{t('customerDetails.pin')}</FieldLabel>
-      <Input
-        testID="pin-code"
-        placeholder="Eg: 560035"
-        keyboardType="numeric"
-        maxLength={6}
-        value={value}
-        onChangeText={onChangeText}
-        onBlur={onBlur}
-        type={error ? 'error' : 'primary'}
-        iconLeft={<Icon type="LocationPointerOutlined" size={20} color={colors.grays[50]} />}
-      />
-      <FieldError message={error} />
-    </>
-  );
+  return {
+    testID: 'pin-code',
+    label: t('customerDetails.pin'),
+    isRequired: true,
+    className: 'mt-4',
+    placeholder: 'Eg: 560035',
+    keyboardType: 'numeric',
+    maxLength: 6,
+    iconLeft: <Icon type="LocationPointerOutlined" size={20} color={colors.grays[50]} />,
+  } as const;
 }

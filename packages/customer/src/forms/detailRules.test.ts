@@ -1,12 +1,17 @@
+import type * as z from 'zod/mini';
+
 import {
-  emailRule,
-  employmentIncomeRule,
-  incomeRule,
+  emailField,
+  employmentIncomeField,
+  incomeField,
   keyOfChoice,
-  panRule,
-  pinCodeRule,
+  panField,
+  pinCodeField,
   yearlyIncomeFromMonthly,
 } from './detailRules';
+
+/** The message a field shows for a value: that of the first check it fails. */
+const messageOf = (field: z.ZodMiniType, value: string) => field.safeParse(value).error?.issues[0]?.message;
 
 it.each([
   ['', 'Field is required!'],
@@ -17,7 +22,7 @@ it.each([
   ['560035', undefined],
   ['110001', undefined],
 ])('PIN code %p: %p', (value, message) => {
-  expect(pinCodeRule(value)).toBe(message);
+  expect(messageOf(pinCodeField, value)).toBe(message);
 });
 
 it.each([
@@ -31,7 +36,7 @@ it.each([
   ['25000', undefined],
   ['25000.75', undefined],
 ])('second-form income %p: %p', (value, message) => {
-  expect(incomeRule(value)).toBe(message);
+  expect(messageOf(incomeField, value)).toBe(message);
 });
 
 it.each([
@@ -42,7 +47,7 @@ it.each([
   ['100000000', 'Maximum limit exceeded'],
   ['35000', undefined],
 ])('employment income %p: %p', (value, message) => {
-  expect(employmentIncomeRule(value)).toBe(message);
+  expect(messageOf(employmentIncomeField, value)).toBe(message);
 });
 
 it.each([
@@ -52,7 +57,7 @@ it.each([
   ['ABCD12345F', 'Invalid PAN'],
   ['ABCDE1234', 'Invalid PAN'],
 ])('PAN %p: %p', (value, message) => {
-  expect(panRule(value)).toBe(message);
+  expect(messageOf(panField, value)).toBe(message);
 });
 
 it.each([
@@ -63,13 +68,13 @@ it.each([
   ['ra vi@example.com', 'Invalid email'],
   ['', 'Invalid email'],
 ])('e-mail %p: %p', (value, message) => {
-  expect(emailRule(value)).toBe(message);
+  expect(messageOf(emailField, value)).toBe(message);
 });
 
 it('checks a long hostile e-mail text in linear time', () => {
   const hostile = `${'a.'.repeat(10000)}@${'b.'.repeat(10000)}`;
   const started = Date.now();
-  expect(emailRule(hostile)).toBe('Invalid email');
+  expect(messageOf(emailField, hostile)).toBe('Invalid email');
   expect(Date.now() - started).toBeLessThan(200);
 });
 

@@ -1,52 +1,54 @@
 /*
- * Field rules of the customer detail forms. Each rule gives the message of
- * the first check a value fails, or undefined when the value is fine.
+ * Field rules of the customer detail forms, as the pieces their schemas are
+ * built from. The checks of a field run in order; the first one a value
+ * fails gives the field's message.
  */
 
-import { EMAIL_REGEX, FIELD_EMPTY, PAN_REGEX, PINCODE_REGEX } from '@kiv/common';
+import * as z from 'zod/mini';
 
-export type FieldRule = (value: string) => string | undefined;
+import { EMAIL_REGEX, FIELD_EMPTY, PAN_REGEX, PINCODE_REGEX } from '@kiv/common';
 
 /** A number without a leading zero, optionally with a point and further digits. */
 const INCOME_NUMBER = /^[1-9]\d*(\.\d+)?$/;
 
 export const MAX_INCOME = 99999999;
 
-export function chosen(message: string): FieldRule {
-  return (value) => (value ? undefined : message);
-}
+/** A choice (a tile, a date, a sheet option) that must have been made. */
+export const chosenField = (message: string) => z.string().check(z.minLength(1, message));
 
-export const pinCodeRule: FieldRule = (value) => {
-  if (!value) return FIELD_EMPTY;
-  if (value.length !== 6) return 'Not a valid PIN code';
-  if (!PINCODE_REGEX.test(value)) return 'Invalid Pin Code';
-  return undefined;
-};
+export const pinCodeField = z
+  .string()
+  .check(
+    z.minLength(1, FIELD_EMPTY),
+    // Counted in text units as typed, so an emoji counts as two (zod's own length counts it as one).
+    z.refine((value) => value.length === 6, 'Not a valid PIN code'),
+    z.regex(PINCODE_REGEX, 'Invalid Pin Code'),
+  );
 
 /** The income of the second basic-details form. */
-export const incomeRule: FieldRule = (value) => {
-  if (!value) return 'Income is required';
-  if (Number(value) > MAX_INCOME) return 'Maximum limit exceeded';
-  if (!INCOME_NUMBER.test(value)) return 'Please enter valid income';
-  return undefined;
-};
+export const incomeField = z
+  .string()
+  .check(
+    z.minLength(1, 'Income is required'),
+    z.refine((value) => !(Number(value) > MAX_INCOME), 'Maximum limit exceeded'),
+    z.regex(INCOME_NUMBER, 'Please enter valid income'),
+  );
 
 /** The income of the employment form: any number from 1 up to the limit. */
-export const employmentIncomeRule: FieldRule = (value) => {
-  const amount = Number(value.trim());
-  if (value.trim() !== '' && Number.isNaN(amount)) return 'Please enter only numbers';
-  if (!(amount >= 1)) return 'Income is required';
-  if (amount > MAX_INCOME) return 'Maximum limit exceeded';
-  return undefined;
-};
+export const employmentIncomeField = z
+  .string()
+  .check(
+    z.refine(
+      (value) => value.trim() === '' || !Number.isNaN(Number(value.trim())),
+      'Please enter only numbers',
+    ),
+    z.refine((value) => Number(value.trim()) >= 1, 'Income is required'),
+    z.refine((value) => !(Number(value.trim()) > MAX_INCOME), 'Maximum limit exceeded'),
+  );
 
-export const panRule: FieldRule = (value) => {
-  if (!value) return FIELD_EMPTY;
-  if (!PAN_REGEX.test(value)) return 'Invalid PAN';
-  return undefined;
-};
+export const panField = z.string().check(z.minLength(1, FIELD_EMPTY), z.regex(PAN_REGEX, 'Invalid PAN'));
 
-export const emailRule: FieldRule = (value) => (EMAIL_REGEX.test(value) ? undefined : 'Invalid email');
+export const emailField = z.string().check(z.regex(EMAIL_REGEX, 'Invalid email'));
 
 /**
  * The label asks for the customer's monthly income; the server's
@@ -56,19 +58,6 @@ export const emailRule: FieldRule = (value) => (EMAIL_REGEX.test(value) ? undefi
 export function yearlyIncomeFromMonthly(monthly: string): number {
   const paise = Math.round(Number(monthly) * 100);
   return Math.trunc((paise * 12) / 100);
-}
-
-/** The messages of every field that fails its rule. */
-export function failingFields<Field extends string>(
-  values: Readonly<Record<Field, string>>,
-  rules: Readonly<Partial<Record<Field, FieldRule>>>,
-): Partial<Record<Field, string>> {
-  const messages: Partial<Record<Field, string>> = {};
-  for (const field of Object.keys(rules) as Field[]) {
-    const message = rules[field]?.(values[field]);
-    if (message) messages[field] = message;
-  }
-  return messages;
 }
 
 /** The key of the first option whose display text equals the chosen text. */

@@ -1,46 +1,52 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
+import * as z from 'zod/mini';
 
 import {
   B2,
   BottomView,
   Button,
+  chooseValue,
   colors,
+  type FieldLookState,
+  type FieldType,
+  FormField,
   H6,
   Icon,
-  Input,
   KeyBoardWrapper,
   LazyHOC,
   openModal,
+  passesRules,
   pickDate,
   XStack,
   YStack,
+  zodResolver,
 } from '@kiv/common';
 import { appVideos, contentSettings, publishEvent, useExperimentFlags } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
-import { FieldError, FieldLabel } from '../../components/FieldLabel';
-import { GenderTiles, IncomeModeTiles, PinCodeField } from '../../components/PersonChoices';
+import { GenderTiles, IncomeModeTiles, usePinCodeFieldLook } from '../../components/PersonChoices';
 import { SheetField } from '../../components/SheetField';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
 import { fieldToDate, fieldToRequestDate, storedToFieldDate, toFieldDate } from '../../forms/dates';
-import { chosen, emailRule, type FieldRule, panRule, pinCodeRule } from '../../forms/detailRules';
-import { useDetailForm } from '../../forms/useDetailForm';
+import { chosenField, emailField, panField, pinCodeField } from '../../forms/detailRules';
 import { useFetchCustomerDetails, useVerifyCustomerDetails } from '../../queries/customerQueries';
 
-type Field = 'panNumber' | 'salaryType' | 'dob' | 'gender' | 'pinCode' | 'email';
-
-const SHARED_RULES = {
-  salaryType: chosen('Please select a type'),
-  dob: chosen('Please select a Date'),
-  gender: chosen('Please select a gender'),
-  pinCode: pinCodeRule,
-  email: emailRule,
-} as const;
-const OLD_FLOW_RULES: Partial<Record<Field, FieldRule>> = { panNumber: panRule, ...SHARED_RULES };
+const SHARED_FIELDS = {
+  salaryType: chosenField('Please select a type'),
+  dob: chosenField('Please select a Date'),
+  gender: chosenField('Please select a gender'),
+  pinCode: pinCodeField,
+  email: emailField,
+};
+/** The newer flow asks for the PAN on a step of its own. */
+const NEW_FLOW_SCHEMA = z.object({ ...SHARED_FIELDS, panNumber: z.string() });
+const OLD_FLOW_SCHEMA = z.object({ ...SHARED_FIELDS, panNumber: panField });
+type Field = keyof z.input<typeof OLD_FLOW_SCHEMA>;
 const EMPTY: Record<Field, string> = {
   panNumber: '',
   salaryType: '',
@@ -52,15 +58,24 @@ const EMPTY: Record<Field, string> = {
 const PAN_REFUSED_CODES = new Set([2014, 2015, 2016]);
 const PAN_EXISTS = 'PAN already exists';
 
+/** A PAN the server already knows is a warning, not an error. */
+function panLook({ message }: FieldLookState): FieldType {
+  return message === PAN_EXISTS ? 'warning' : message ? 'error' : 'primary';
+}
+
 /** The first basic-details step: income mode, date of birth, gender, PIN code and e-mail; the PAN too in the older flow. */
 export function CustomerBasicDetails() {
   const { t } = useTranslation();
   const route = useRoute();
   const customerId = routeCustomerId((route.params as { customerId?: unknown } | undefined)?.customerId);
   const isNewFlow = useExperimentFlags().UI_isAddCustomerNewFlow === true;
-  const rules = isNewFlow ? SHARED_RULES : OLD_FLOW_RULES;
-  const form = useDetailForm<Field>(EMPTY, rules);
-  const { values, setValue, touchAll } = form;
+  const form = useForm({
+    resolver: zodResolver(isNewFlow ? NEW_FLOW_SCHEMA : OLD_FLOW_SCHEMA),
+    mode: 'onTouched',
+    defaultValues: EMPTY,
+  });
+  const { setValue, getValues, trigger } = form;
+  const pinCodeLook = usePinCodeFieldLook();
   const prefill = useFetchCustomerDetails(customerId).data;
   const step = useAddCustomerNextState();
   const oldFlowStep = useVerifyCustomerDetails();
@@ -76,25 +91,30 @@ export function CustomerBasicDetails() {
     if (prefill.dob) setValue('dob', storedToFieldDate(prefill.dob));
     if (prefill.pincode) setValue('pinCode', String(prefill.pincode));
     if (prefill.email) setValue('email', prefill.email);
-    if (!isNewFlow && prefill.panNo) touchAll();
-  }, [prefill, isNewFlow, setValue, touchAll]);
+    // A PAN known from before counts as the agent's entry: every field still in fault says so at once.
+    if (!isNewFlow && prefill.panNo) {
+      for (const field of Object.keys(EMPTY) as Field[])
+        setValue(field, getValues(field), { shouldTouch: true });
+      void trigger();
+    }
+  }, [prefill, isNewFlow, setValue, getValues, trigger]);
 
   const pressTile = (field: 'gender' | 'salaryType', value: string) => {
     Keyboard.dismiss();
-    setValue(field, value, true);
+    chooseValue(form, field, value);
   };
 
   const openDatePicker = async () => {
     Keyboard.dismiss();
     const today = new Date();
     const picked = await pickDate({
-      value: lastPicked.current ?? fieldToDate(values.dob) ?? today,
+      value: lastPicked.current ?? fieldToDate(getValues('dob')) ?? today,
       maximumDate: today,
     });
     // A dismissed dialog keeps whatever the field held.
     if (!picked) return;
     lastPicked.current = picked;
-    setValue('dob', toFieldDate(picked), true);
+    chooseValue(form, 'dob', toFieldDate(picked));
   };
 
   const openWhyPanVideo = () => {
@@ -106,10 +126,8 @@ export function CustomerBasicDetails() {
     });
   };
 
-  const onContinue = () => {
-    publishEvent('click_action', { item_name: 'add_customer_step_2_continue' });
-    touchAll();
-    if (!form.isValid || isLoading || customerId === undefined) return;
+  const submit = form.handleSubmit((values) => {
+    if (isLoading || customerId === undefined) return;
     const request = {
       customerId,
       modeOfIncome: values.salaryType === 'Cash' ? 2 : 1,
@@ -128,20 +146,16 @@ export function CustomerBasicDetails() {
         onSuccess: (answer) => {
           const error = answer.error;
           if (error && PAN_REFUSED_CODES.has(Number(error.code)) && error.message) {
-            form.setServerError('panNumber', error.message);
+            form.setError('panNumber', { type: 'server', message: error.message });
           }
         },
       },
     );
+  });
+  const onContinue = () => {
+    publishEvent('click_action', { item_name: 'add_customer_step_2_continue' });
+    void submit();
   };
-
-  const panError = form.errorOf('panNumber');
-  const pinError = form.errorOf('pinCode');
-  const emailError = form.errorOf('email');
-  const panLook = useMemo(
-    () => (panError === PAN_EXISTS ? 'warning' : panError ? 'error' : 'primary'),
-    [panError],
-  );
 
   return (
     <LazyHOC isShimmerVisible>
@@ -152,7 +166,7 @@ export function CustomerBasicDetails() {
               stepCount={2}
               maxCount={isNewFlow ? 4 : 3}
               onPress={onContinue}
-              disabled={!form.isValid || isLoading}
+              disabled={!passesRules(form.formState) || isLoading}
               loading={isLoading}
             />
           }
@@ -162,18 +176,18 @@ export function CustomerBasicDetails() {
 
             {!isNewFlow ? (
               <>
-                <FieldLabel>{t('customerDetails.pan')}</FieldLabel>
-                <Input
+                <FormField
+                  control={form.control}
+                  name="panNumber"
                   testID="pan"
+                  label={t('customerDetails.pan')}
+                  isRequired
+                  className="mt-4"
                   placeholder="ABCDE1234F"
                   autoCapitalize="characters"
                   maxLength={10}
-                  value={values.panNumber}
-                  onChangeText={(text) => setValue('panNumber', text)}
-                  onBlur={() => form.touch('panNumber')}
-                  type={panLook}
+                  look={panLook}
                 />
-                <FieldError message={panError} />
                 <YStack testID="why-pan" className="mt-3 rounded-lg bg-success-10 p-3">
                   <XStack className="items-center">
                     <Icon type="SecureOutlined" size={20} color={colors.success[150]} />
@@ -193,48 +207,66 @@ export function CustomerBasicDetails() {
               </>
             ) : null}
 
-            <IncomeModeTiles
-              value={values.salaryType}
-              onChoose={(mode) => pressTile('salaryType', mode)}
-              error={form.errorOf('salaryType')}
-              itemName="add_customer_select_income_mode"
+            <FormField
+              control={form.control}
+              name="salaryType"
+              label={t('customerDetails.income')}
+              isRequired
+              className="mt-4"
+              render={({ value }) => (
+                <IncomeModeTiles
+                  value={value}
+                  onChoose={(mode) => pressTile('salaryType', mode)}
+                  itemName="add_customer_select_income_mode"
+                />
+              )}
             />
 
-            <SheetField
-              testID="dob"
+            <FormField
+              control={form.control}
+              name="dob"
               label={t('customerDetails.dob')}
-              placeholder="Select Date"
-              icon="DayOutlined"
-              value={values.dob}
-              error={form.errorOf('dob')}
-              onPress={() => void openDatePicker()}
+              isRequired
+              className="mt-4"
+              render={({ value }) => (
+                <SheetField
+                  testID="dob"
+                  placeholder="Select Date"
+                  icon="DayOutlined"
+                  value={value}
+                  onPress={() => void openDatePicker()}
+                />
+              )}
             />
 
-            <GenderTiles
-              value={values.gender}
-              onChoose={(gender) => pressTile('gender', gender)}
-              error={form.errorOf('gender')}
-              itemName="add_customer_select_gender"
+            <FormField
+              control={form.control}
+              name="gender"
+              label={t('customerDetails.gender')}
+              isRequired
+              className="mt-4"
+              render={({ value }) => (
+                <GenderTiles
+                  value={value}
+                  onChoose={(gender) => pressTile('gender', gender)}
+                  itemName="add_customer_select_gender"
+                />
+              )}
             />
-            <PinCodeField
-              value={values.pinCode}
-              onChangeText={(text) => setValue('pinCode', text)}
-              onBlur={() => form.touch('pinCode')}
-              error={pinError}
-            />
+            <FormField control={form.control} name="pinCode" {...pinCodeLook} />
 
-            <FieldLabel>{t('customerDetails.email')}</FieldLabel>
-            <Input
+            <FormField
+              control={form.control}
+              name="email"
               testID="email"
+              label={t('customerDetails.email')}
+              isRequired
+              className="mt-4"
               placeholder="ravi.kumar@example.com"
               keyboardType="email-address"
               autoCapitalize="none"
-              value={values.email}
-              onChangeText={(text) => setValue('email', text.trim())}
-              onBlur={() => form.touch('email')}
-              type={emailError ? 'error' : 'primary'}
+              format={(typed) => typed.trim()}
             />
-            <FieldError message={emailError} />
             <YStack className="h-6" />
           </YStack>
         </KeyBoardWrapper>

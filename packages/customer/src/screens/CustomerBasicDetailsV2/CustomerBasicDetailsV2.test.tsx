@@ -99,7 +99,8 @@ it('clearing a valid field disables Continue again', async () => {
   renderScreen();
   await fillForm();
   await waitFor(() => expect(continueButton()).toBeEnabled());
-  fireEvent.changeText(screen.getByTestId('income'), '');
+  // The form checks a change in the promise after it; the act lets that settle.
+  await act(async () => fireEvent.changeText(screen.getByTestId('income'), ''));
   expect(continueButton()).toBeDisabled();
   expect(screen.getByText('Income is required')).toBeTruthy();
 });

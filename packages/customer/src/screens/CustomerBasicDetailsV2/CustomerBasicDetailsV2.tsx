@@ -1,47 +1,51 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
+import * as z from 'zod/mini';
 
-import { Button, H6, KeyBoardWrapper, LazyHOC, useModalStackStore, YStack } from '@kiv/common';
+import {
+  Button,
+  chooseValue,
+  FormField,
+  H6,
+  KeyBoardWrapper,
+  LazyHOC,
+  passesRules,
+  useModalStackStore,
+  YStack,
+  zodResolver,
+} from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import {
-  AnnualIncomeField,
   EmploymentTypeField,
   EmploymentTypeSheet,
+  useIncomeFieldLook,
 } from '../../components/EmploymentFields';
-import { GenderTiles, IncomeModeTiles, PinCodeField } from '../../components/PersonChoices';
+import { GenderTiles, IncomeModeTiles, usePinCodeFieldLook } from '../../components/PersonChoices';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
 import {
-  chosen,
-  incomeRule,
+  chosenField,
+  incomeField,
   keyOfChoice,
-  pinCodeRule,
+  pinCodeField,
   yearlyIncomeFromMonthly,
 } from '../../forms/detailRules';
-import { useDetailForm } from '../../forms/useDetailForm';
 import { useFetchFieldsByCriteria } from '../../queries/customerQueries';
 
-type Field = 'gender' | 'pinCode' | 'employmentType' | 'salaryType' | 'income';
+const BasicDetailsSchema = z.object({
+  gender: chosenField('Please select a gender'),
+  pinCode: pinCodeField,
+  employmentType: chosenField('Please select a type'),
+  salaryType: chosenField('Please select a type'),
+  income: incomeField,
+});
+type ChoiceField = 'gender' | 'salaryType' | 'employmentType';
 
-const RULES = {
-  gender: chosen('Please select a gender'),
-  pinCode: pinCodeRule,
-  employmentType: chosen('Please select a type'),
-  salaryType: chosen('Please select a type'),
-  income: incomeRule,
-} as const;
-
-const EMPTY: Record<Field, string> = {
-  gender: '',
-  pinCode: '',
-  employmentType: '',
-  salaryType: '',
-  income: '',
-};
 const FIELD_ERROR_CODE = 400;
 
 /** The second basic-details step: gender, PIN code, employment type, income mode and monthly income. */
@@ -49,8 +53,14 @@ export function CustomerBasicDetailsV2() {
   const { t } = useTranslation();
   const route = useRoute();
   const customerId = routeCustomerId((route.params as { customerId?: unknown } | undefined)?.customerId);
-  const form = useDetailForm(EMPTY, RULES);
-  const { values } = form;
+  const form = useForm({
+    resolver: zodResolver(BasicDetailsSchema),
+    mode: 'onTouched',
+    defaultValues: { gender: '', pinCode: '', employmentType: '', salaryType: '', income: '' },
+  });
+  const employmentType = useWatch({ control: form.control, name: 'employmentType' });
+  const pinCodeLook = usePinCodeFieldLook();
+  const incomeLook = useIncomeFieldLook();
   const [sheetOpen, setSheetOpen] = useState(false);
   const typeList = useFetchFieldsByCriteria('employmentType');
   const employmentTypes = typeList.data?.fields ?? [];
@@ -65,19 +75,19 @@ export function CustomerBasicDetailsV2() {
     [],
   );
 
-  const pressTile = (field: 'gender' | 'salaryType', value: string) => {
+  const choose = (field: ChoiceField, value: string) => chooseValue(form, field, value);
+  const pressTile = (field: ChoiceField, value: string) => {
     Keyboard.dismiss();
-    form.setValue(field, value, true);
+    choose(field, value);
   };
 
   const chooseType = (displayValue: string) => {
     setSheetOpen(false);
-    form.setValue('employmentType', displayValue, true);
+    choose('employmentType', displayValue);
   };
 
-  const onContinue = () => {
-    form.touchAll();
-    if (!form.isValid || isLoading) return;
+  const onContinue = form.handleSubmit((values) => {
+    if (isLoading) return;
     publishEvent('click_action', { item_name: 'new_add_customer_basic_details' });
     mutate(
       {
@@ -92,15 +102,12 @@ export function CustomerBasicDetailsV2() {
       {
         onSuccess: (answer) => {
           if (Number(answer?.code) === FIELD_ERROR_CODE && answer?.message) {
-            form.setServerError('pinCode', answer.message);
+            form.setError('pinCode', { type: 'server', message: answer.message });
           }
         },
       },
     );
-  };
-
-  const incomeError = form.errorOf('income');
-  const pinError = form.errorOf('pinCode');
+  });
 
   return (
     <LazyHOC isShimmerVisible>
@@ -116,10 +123,10 @@ export function CustomerBasicDetailsV2() {
                   testID="continue"
                   size="lg"
                   fullWidth
-                  disabled={!form.isValid || isLoading}
+                  disabled={!passesRules(form.formState) || isLoading}
                   loading={isLoading}
                   loaderText={t('customerDetails.verifying')}
-                  onPress={onContinue}
+                  onPress={() => void onContinue()}
                 >
                   {t('bottomView.continue')}
                 </Button>
@@ -127,42 +134,55 @@ export function CustomerBasicDetailsV2() {
             }
           >
             <YStack className="px-3">
-              <GenderTiles
-                value={values.gender}
-                onChoose={(gender) => pressTile('gender', gender)}
-                error={form.errorOf('gender')}
-                itemName="new_add_customer_gender"
+              <FormField
+                control={form.control}
+                name="gender"
+                label={t('customerDetails.gender')}
+                isRequired
+                className="mt-4"
+                render={({ value }) => (
+                  <GenderTiles
+                    value={value}
+                    onChoose={(gender) => pressTile('gender', gender)}
+                    itemName="new_add_customer_gender"
+                  />
+                )}
               />
-              <PinCodeField
-                value={values.pinCode}
-                onChangeText={(text) => form.setValue('pinCode', text)}
-                onBlur={() => form.touch('pinCode')}
-                error={pinError}
+              <FormField control={form.control} name="pinCode" {...pinCodeLook} />
+
+              <FormField
+                control={form.control}
+                name="employmentType"
+                label={t('employmentDetails.type')}
+                isRequired
+                className="mt-4"
+                render={({ value }) => (
+                  <EmploymentTypeField
+                    value={value}
+                    onPress={() => {
+                      Keyboard.dismiss();
+                      setSheetOpen(true);
+                    }}
+                  />
+                )}
               />
 
-              <EmploymentTypeField
-                value={values.employmentType}
-                error={form.errorOf('employmentType')}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  setSheetOpen(true);
-                }}
+              <FormField
+                control={form.control}
+                name="salaryType"
+                label={t('customerDetails.income')}
+                isRequired
+                className="mt-4"
+                render={({ value }) => (
+                  <IncomeModeTiles
+                    value={value}
+                    onChoose={(mode) => pressTile('salaryType', mode)}
+                    itemName="new_add_customer_income_mode"
+                  />
+                )}
               />
 
-              <IncomeModeTiles
-                value={values.salaryType}
-                onChoose={(mode) => pressTile('salaryType', mode)}
-                error={form.errorOf('salaryType')}
-                itemName="new_add_customer_income_mode"
-              />
-
-              <AnnualIncomeField
-                value={values.income}
-                error={incomeError}
-                maxLength={8}
-                onChange={(text) => form.setValue('income', text)}
-                onBlur={() => form.touch('income')}
-              />
+              <FormField control={form.control} name="income" {...incomeLook} maxLength={8} />
               <YStack className="h-6" />
             </YStack>
           </KeyBoardWrapper>
@@ -171,7 +191,7 @@ export function CustomerBasicDetailsV2() {
           <EmploymentTypeSheet
             sheetName="add_customer_employment_details_type"
             options={employmentTypes}
-            chosen={values.employmentType}
+            chosen={employmentType}
             onChoose={chooseType}
             onClose={() => setSheetOpen(false)}
             loadFailed={typeList.isError}

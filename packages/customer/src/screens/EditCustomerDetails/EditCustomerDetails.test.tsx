@@ -128,7 +128,8 @@ it('a record without a PIN code or a known income mode shows what is missing at 
   renderEditCustomerDetails();
   expect(await screen.findByText('Pin code is required')).toBeTruthy();
   expect(screen.getByText('Mode of Income is required')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('income-bank'));
+  // The form checks a choice in the promise after it; the act lets that settle.
+  await act(async () => fireEvent.press(screen.getByTestId('income-bank')));
   expect(screen.queryByText('Mode of Income is required')).toBeNull();
 });
 

@@ -1,38 +1,40 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard } from 'react-native';
 
 import {
   BottomView,
   capText,
+  chooseValue,
   colors,
+  FormField,
   H5,
-  Icon,
-  Input,
   isPlainName,
   KeyBoardWrapper,
   LazyHOC,
   LINE_TEXT_MAX_LENGTH,
   LoadFailed,
+  passesRules,
   pickDate,
   XStack,
   YStack,
+  zodResolver,
 } from '@kiv/common';
 
-import { EDIT_RULES, type EditField, genderOf } from './editRules';
+import { EditDetailsSchema, type EditField, genderOf } from './editRules';
 import { ChoiceTile } from '../../components/ChoiceTile';
 import {
-  AnnualIncomeField,
   EmploymentTypeField,
   EmploymentTypeSheet,
+  useIncomeFieldLook,
 } from '../../components/EmploymentFields';
-import { FieldError, FieldLabel } from '../../components/FieldLabel';
+import { usePinCodeFieldLook } from '../../components/PersonChoices';
 import { SheetField } from '../../components/SheetField';
 import { showErrorToast } from '../../flow/customerToasts';
 import { routeCustomerId } from '../../flow/routeParams';
 import { fieldToRequestDate, storedToFieldDate, toFieldDate } from '../../forms/dates';
-import { useDetailForm } from '../../forms/useDetailForm';
 import {
   useEditedDetails,
   useFetchCustomerDetails,
@@ -71,11 +73,15 @@ export function EditCustomerDetails() {
   const loadedOptions = typeList.data?.fields;
   const options = useMemo(() => loadedOptions ?? [], [loadedOptions]);
   const save = useEditedDetails();
-  const form = useDetailForm<EditField>(EMPTY, EDIT_RULES);
-  const { values, setValue, touchAll } = form;
+  // The loaded record counts as the agent's: every field is checked at once and on every change.
+  const form = useForm({ resolver: zodResolver(EditDetailsSchema), mode: 'onChange', defaultValues: EMPTY });
+  const { setValue, trigger } = form;
+  const employmentType = useWatch({ control: form.control, name: 'employmentType' });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [lastPicked, setLastPicked] = useState<Date | null>(null);
   const record = details.data;
+  const pinCodeLook = usePinCodeFieldLook();
+  const incomeLook = useIncomeFieldLook();
 
   useEffect(() => {
     if (!record) return;
@@ -83,12 +89,13 @@ export function EditCustomerDetails() {
       setValue('salaryType', record.modeOfIncome);
     if (record.fullName) setValue('fullName', record.fullName);
     if (record.dob) setValue('dob', storedToFieldDate(record.dob));
-    const gender = genderOf(record.gender);
-    if (gender) setValue('gender', gender);
+    const storedGender = genderOf(record.gender);
+    if (storedGender) setValue('gender', storedGender);
     if (record.pincode) setValue('pinCode', String(record.pincode));
     if (record.annualIncome) setValue('income', String(record.annualIncome));
-    touchAll();
-  }, [record, setValue, touchAll]);
+    // What the record lacks shows its message at once.
+    void trigger();
+  }, [record, setValue, trigger]);
 
   // The stored type names one option; the form shows that option's text.
   const storedType = record?.employmentType;
@@ -97,12 +104,13 @@ export function EditCustomerDetails() {
     const option = options.find(
       (entry) => entry.value === storedType || entry.key === storedType || entry.displayValue === storedType,
     );
-    setValue('employmentType', option?.displayValue ?? storedType);
+    setValue('employmentType', option?.displayValue ?? storedType, { shouldValidate: true });
   }, [storedType, options, setValue]);
 
-  const typeKey = options.find((option) => option.displayValue === values.employmentType)?.key;
+  const typeKey = options.find((option) => option.displayValue === employmentType)?.key;
   // Without the option lists the type cannot be named to the server: nothing is sent then.
-  const canSave = form.isValid && typeKey !== undefined && customerId !== undefined && !save.isPending;
+  const canSave =
+    passesRules(form.formState) && typeKey !== undefined && customerId !== undefined && !save.isPending;
 
   const openDatePicker = async () => {
     Keyboard.dismiss();
@@ -110,10 +118,10 @@ export function EditCustomerDetails() {
     const picked = await pickDate({ value: lastPicked ?? latest, maximumDate: latest });
     if (!picked) return;
     setLastPicked(picked);
-    setValue('dob', toFieldDate(picked), true);
+    chooseValue(form, 'dob', toFieldDate(picked));
   };
 
-  const onSubmit = () => {
+  const onSubmit = form.handleSubmit((values) => {
     if (!canSave || customerId === undefined) return;
     save.mutate(
       {
@@ -131,13 +139,13 @@ export function EditCustomerDetails() {
           if (answer.edit === true) return;
           const field = SERVER_FIELDS[(answer as { field?: string }).field ?? ''] ?? 'pinCode';
           if (answer.message && (answer as { field?: string }).field)
-            form.setServerError(field, answer.message);
-          else if (answer.message) form.setServerError('pinCode', answer.message);
+            form.setError(field, { type: 'server', message: answer.message });
+          else if (answer.message) form.setError('pinCode', { type: 'server', message: answer.message });
           else showErrorToast();
         },
       },
     );
-  };
+  });
 
   if (details.isLoading) {
     return (
@@ -152,10 +160,6 @@ export function EditCustomerDetails() {
     return <LoadFailed testID="edit-load-failed" onRetry={() => void details.refetch()} />;
   }
 
-  const nameError = form.errorOf('fullName');
-  const pinError = form.errorOf('pinCode');
-  const incomeError = form.errorOf('income');
-
   return (
     <LazyHOC>
       <KeyBoardWrapper
@@ -165,7 +169,7 @@ export function EditCustomerDetails() {
             label="Save Changes"
             disabled={!canSave}
             loading={save.isPending}
-            onPress={onSubmit}
+            onPress={() => void onSubmit()}
             buttonEvent={{
               eventName: 'click_action',
               payload: { item_name: 'brands_list_recommendation_save_customer_details' },
@@ -176,109 +180,123 @@ export function EditCustomerDetails() {
         <YStack className="px-4 pb-5">
           <H5 className="mt-4 text-grays-100">{t('employmentDetails.edit')}</H5>
 
-          <FieldLabel>{t('knowCustomer.customerName')}</FieldLabel>
-          <Input
+          <FormField
+            control={form.control}
+            name="fullName"
             testID="full-name"
+            label={t('knowCustomer.customerName')}
+            isRequired
+            className="mt-4"
             placeholder="Eg: Ravi Kumar"
-            value={values.fullName}
-            onChangeText={(text) => {
-              // Typing takes letters and spaces only, on one line: a pasted line break changes nothing.
-              const name = capText(text, LINE_TEXT_MAX_LENGTH);
-              if (isPlainName(name)) setValue('fullName', name);
+            // Typing takes letters and spaces only, on one line: a pasted line break changes nothing.
+            format={(typed) => {
+              const name = capText(typed, LINE_TEXT_MAX_LENGTH);
+              return isPlainName(name) ? name : undefined;
             }}
-            onBlur={() => form.touch('fullName')}
-            type={nameError ? 'error' : 'primary'}
           />
-          <FieldError message={nameError} />
 
-          <FieldLabel>{t('customerDetails.income')}</FieldLabel>
-          <XStack className="gap-3">
-            <ChoiceTile
-              testID="income-bank"
-              label={t('customerDetails.bank')}
-              icon="BankAccount"
-              chosenIcon="BankAccountWithColor"
-              chosen={values.salaryType === 'Bank'}
-              onPress={() => setValue('salaryType', 'Bank', true)}
-            />
-            <ChoiceTile
-              testID="income-cash"
-              label={t('customerDetails.cash')}
-              icon="Cash"
-              chosenIcon="CashWithColor"
-              chosen={values.salaryType === 'Cash'}
-              onPress={() => setValue('salaryType', 'Cash', true)}
-            />
-          </XStack>
-          <FieldError message={form.errorOf('salaryType')} />
+          <FormField
+            control={form.control}
+            name="salaryType"
+            label={t('customerDetails.income')}
+            isRequired
+            className="mt-4"
+            render={({ value }) => (
+              <XStack className="gap-3">
+                <ChoiceTile
+                  testID="income-bank"
+                  label={t('customerDetails.bank')}
+                  icon="BankAccount"
+                  chosenIcon="BankAccountWithColor"
+                  chosen={value === 'Bank'}
+                  onPress={() => chooseValue(form, 'salaryType', 'Bank')}
+                />
+                <ChoiceTile
+                  testID="income-cash"
+                  label={t('customerDetails.cash')}
+                  icon="Cash"
+                  chosenIcon="CashWithColor"
+                  chosen={value === 'Cash'}
+                  onPress={() => chooseValue(form, 'salaryType', 'Cash')}
+                />
+              </XStack>
+            )}
+          />
 
-          <SheetField
-            testID="dob"
+          <FormField
+            control={form.control}
+            name="dob"
             label={t('customerDetails.dob')}
-            placeholder="Select Date"
-            icon="DayOutlined"
-            value={values.dob}
-            onPress={() => void openDatePicker()}
+            isRequired
+            className="mt-4"
+            noMessage
+            render={({ value }) => (
+              <SheetField
+                testID="dob"
+                placeholder="Select Date"
+                icon="DayOutlined"
+                value={value}
+                onPress={() => void openDatePicker()}
+              />
+            )}
           />
 
-          <FieldLabel>{t('customerDetails.gender')}</FieldLabel>
-          <XStack className="gap-3">
-            <ChoiceTile
-              testID="gender-male"
-              label={t('customerDetails.male')}
-              icon="ManWithShortHairProfile"
-              chosen={values.gender === 'Male'}
-              onPress={() => setValue('gender', 'Male', true)}
-            />
-            <ChoiceTile
-              testID="gender-female"
-              label={t('customerDetails.female')}
-              icon="GirlWithShortHairProfile"
-              chosen={values.gender === 'Female'}
-              onPress={() => setValue('gender', 'Female', true)}
-            />
-          </XStack>
-          <FieldError message={form.errorOf('gender')} />
-
-          <FieldLabel>{t('customerDetails.pin')}</FieldLabel>
-          <Input
-            testID="pin-code"
-            placeholder="Eg: 560035"
-            keyboardType="numeric"
-            maxLength={6}
-            value={values.pinCode}
-            onChangeText={(text) => setValue('pinCode', text)}
-            onBlur={() => form.touch('pinCode')}
-            type={pinError ? 'error' : 'primary'}
-            iconLeft={<Icon type="LocationPointerOutlined" size={20} color={colors.grays[50]} />}
-          />
-          <FieldError message={pinError} />
-
-          <EmploymentTypeField
-            value={values.employmentType}
-            error={form.errorOf('employmentType')}
-            onPress={() => {
-              Keyboard.dismiss();
-              setSheetOpen(true);
-            }}
+          <FormField
+            control={form.control}
+            name="gender"
+            label={t('customerDetails.gender')}
+            isRequired
+            className="mt-4"
+            render={({ value }) => (
+              <XStack className="gap-3">
+                <ChoiceTile
+                  testID="gender-male"
+                  label={t('customerDetails.male')}
+                  icon="ManWithShortHairProfile"
+                  chosen={value === 'Male'}
+                  onPress={() => chooseValue(form, 'gender', 'Male')}
+                />
+                <ChoiceTile
+                  testID="gender-female"
+                  label={t('customerDetails.female')}
+                  icon="GirlWithShortHairProfile"
+                  chosen={value === 'Female'}
+                  onPress={() => chooseValue(form, 'gender', 'Female')}
+                />
+              </XStack>
+            )}
           />
 
-          <AnnualIncomeField
-            value={values.income}
-            error={incomeError}
-            onChange={(text) => setValue('income', text)}
-            onBlur={() => form.touch('income')}
+          <FormField control={form.control} name="pinCode" {...pinCodeLook} />
+
+          <FormField
+            control={form.control}
+            name="employmentType"
+            label={t('employmentDetails.type')}
+            isRequired
+            className="mt-4"
+            render={({ value }) => (
+              <EmploymentTypeField
+                value={value}
+                onPress={() => {
+                  Keyboard.dismiss();
+                  setSheetOpen(true);
+                }}
+              />
+            )}
           />
+
+          <FormField control={form.control} name="income" {...incomeLook} />
         </YStack>
       </KeyBoardWrapper>
       {sheetOpen ? (
         <EmploymentTypeSheet
           sheetName="edit_customer_employment_details_type"
           options={options}
-          chosen={values.employmentType}
+          chosen={employmentType}
           onChoose={(displayValue) => {
             setSheetOpen(false);
-            setValue('employmentType', displayValue, true);
+            chooseValue(form, 'employmentType', displayValue);
           }}
           onClose={() => setSheetOpen(false)}
           loadFailed={typeList.isError}

@@ -1,36 +1,40 @@
+import * as z from 'zod/mini';
+
 import { isPlainName, NAME_FIELD_VALIDATION, PINCODE_REGEX } from '@kiv/common';
 
-import { chosen, type FieldRule, MAX_INCOME } from '../../forms/detailRules';
-
-export type EditField =
-  'fullName' | 'salaryType' | 'dob' | 'gender' | 'pinCode' | 'employmentType' | 'income';
+import { chosenField, MAX_INCOME } from '../../forms/detailRules';
 
 /** Digits without a leading zero (or a single 0), optionally a point and more digits. */
 const INCOME_PATTERN = /^(0|[1-9]\d*)(\.\d+)?$/;
 
-export const EDIT_RULES: Record<EditField, FieldRule> = {
-  fullName: (value) => {
-    if (!value.trim()) return 'Full Name is required';
-    return isPlainName(value.trim()) ? undefined : NAME_FIELD_VALIDATION;
-  },
-  salaryType: (value) => (value === 'Bank' || value === 'Cash' ? undefined : 'Mode of Income is required'),
-  dob: chosen('DOB is required'),
-  gender: (value) => (value === 'Male' || value === 'Female' ? undefined : 'Gender is required'),
-  pinCode: (value) => {
-    if (!value) return 'Pin code is required';
-    return PINCODE_REGEX.test(value) ? undefined : 'Invalid Pin code';
-  },
-  employmentType: chosen('Employment type is required'),
-  income: (value) => {
-    const text = value.trim();
-    if (!text) return 'Income is required';
-    if (!INCOME_PATTERN.test(text)) return 'Please enter only numbers';
-    const amount = Number(text);
-    if (!(amount >= 1)) return 'Income is required';
-    if (amount > MAX_INCOME) return 'Maximum limit exceeded';
-    return undefined;
-  },
-};
+export const EditDetailsSchema = z.object({
+  fullName: z
+    .string()
+    .check(
+      z.refine((value) => value.trim() !== '', 'Full Name is required'),
+      z.refine((value) => isPlainName(value.trim()), NAME_FIELD_VALIDATION),
+    ),
+  salaryType: z
+    .string()
+    .check(z.refine((value) => value === 'Bank' || value === 'Cash', 'Mode of Income is required')),
+  dob: chosenField('DOB is required'),
+  gender: z
+    .string()
+    .check(z.refine((value) => value === 'Male' || value === 'Female', 'Gender is required')),
+  pinCode: z
+    .string()
+    .check(z.minLength(1, 'Pin code is required'), z.regex(PINCODE_REGEX, 'Invalid Pin code')),
+  employmentType: chosenField('Employment type is required'),
+  income: z
+    .string()
+    .check(
+      z.refine((value) => value.trim() !== '', 'Income is required'),
+      z.refine((value) => INCOME_PATTERN.test(value.trim()), 'Please enter only numbers'),
+      z.refine((value) => Number(value.trim()) >= 1, 'Income is required'),
+      z.refine((value) => !(Number(value.trim()) > MAX_INCOME), 'Maximum limit exceeded'),
+    ),
+});
+export type EditField = keyof z.input<typeof EditDetailsSchema>;
 
 /** The stored gender as the form holds it: "Male", "Female", or "" for anything else. */
 export function genderOf(stored: string | undefined): string {

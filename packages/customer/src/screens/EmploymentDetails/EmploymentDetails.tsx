@@ -1,12 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import * as z from 'zod/mini';
 
 import {
   B2,
   B6,
   Button,
+  chooseValue,
   colors,
+  FormField,
   H6,
   Icon,
   type IconType,
@@ -15,30 +19,50 @@ import {
   BottomView,
   XStack,
   YStack,
+  zodResolver,
 } from '@kiv/common';
 import { DEVICE_HEIGHT, publishEvent, useExperimentFlags } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import {
-  AnnualIncomeField,
   EmploymentTypeField,
   EmploymentTypeSheet,
+  useIncomeFieldLook,
 } from '../../components/EmploymentFields';
 import { OptionSheet } from '../../components/OptionSheet';
 import { SheetField } from '../../components/SheetField';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
-import { chosen, employmentIncomeRule, keyOfChoice, yearlyIncomeFromMonthly } from '../../forms/detailRules';
-import { useDetailForm } from '../../forms/useDetailForm';
+import {
+  chosenField,
+  employmentIncomeField,
+  keyOfChoice,
+  yearlyIncomeFromMonthly,
+} from '../../forms/detailRules';
 import { useFetchCustomerDetails, useFetchFieldsByCriteria } from '../../queries/customerQueries';
 import { useVerifyEmploymentDetails } from '../../queries/useVerifyEmploymentDetails';
 import { chosenPartnerId, useCustomersStore } from '../../store/useCustomersStore';
 
-const RULES = {
-  employmentType: chosen('Employment type is required'),
-  income: employmentIncomeRule,
-} as const;
 const NOT_WORKING = 'Not Working';
+
+/** The customer's banks are asked for unless his income comes in cash or he does not work. */
+const asksBanks = (values: { incomeIntoBank: boolean; employmentType: string }) =>
+  values.incomeIntoBank && values.employmentType !== NOT_WORKING;
+
+const EmploymentSchema = z
+  .object({
+    employmentType: chosenField('Employment type is required'),
+    income: employmentIncomeField,
+    banks: z.array(z.string()),
+    /** From the customer's saved details, not a field: whether his income comes into a bank. */
+    incomeIntoBank: z.boolean(),
+  })
+  .check(
+    z.refine((values) => !asksBanks(values) || values.banks.length > 0, {
+      message: 'Bank name is required',
+      path: ['banks'],
+    }),
+  );
 const BANK_TEXT_SHOWN = 35;
 
 type Sheet = 'type' | 'bank' | null;
@@ -68,60 +92,67 @@ export function EmploymentDetails() {
   const bankList = useFetchFieldsByCriteria('bankName');
   const employmentTypes = typeList.data?.fields ?? [];
   const bankOptions = bankList.data?.fields ?? [];
-  const form = useDetailForm({ employmentType: '', income: '' }, RULES);
-  const { values } = form;
-  const [banks, setBanks] = useState<string[]>([]);
-  const [banksTouched, setBanksTouched] = useState(false);
+  const form = useForm({
+    resolver: zodResolver(EmploymentSchema),
+    mode: 'onTouched',
+    defaultValues: { employmentType: '', income: '', banks: [] as string[], incomeIntoBank: true },
+  });
+  const [employmentType, banks] = useWatch({ control: form.control, name: ['employmentType', 'banks'] });
   const [sheet, setSheet] = useState<Sheet>(null);
   const step = useAddCustomerNextState();
   const oldFlowStep = useVerifyEmploymentDetails();
   const isLoading = step.isLoading || oldFlowStep.isPending;
+  const incomeLook = useIncomeFieldLook();
 
-  const bankFieldShown = prefill?.modeOfIncome !== 'Cash' && values.employmentType !== NOT_WORKING;
-  const bankError = bankFieldShown && banks.length === 0 ? 'Bank name is required' : undefined;
-  const isValid = form.isValid && !bankError;
+  const incomeIntoBank = prefill?.modeOfIncome !== 'Cash';
+  const { setValue } = form;
+  useEffect(() => {
+    setValue('incomeIntoBank', incomeIntoBank, { shouldValidate: true });
+  }, [incomeIntoBank, setValue]);
+  const bankFieldShown = asksBanks({ incomeIntoBank, employmentType });
 
   const chooseType = (displayValue: string) => {
     setSheet(null);
-    if (displayValue === NOT_WORKING) setBanks([]);
-    form.setValue('employmentType', displayValue, true);
+    if (displayValue === NOT_WORKING) form.setValue('banks', []);
+    chooseValue(form, 'employmentType', displayValue);
   };
   const toggleBank = (displayValue: string) => {
-    setBanksTouched(true);
-    setBanks((current) =>
+    const current = form.getValues('banks');
+    chooseValue(
+      form,
+      'banks',
       current.includes(displayValue)
         ? current.filter((bank) => bank !== displayValue)
         : [...current, displayValue],
     );
   };
 
-  const onContinue = () => {
-    publishEvent('click_action', {
-      item_name: 'add_customer_step_3_continue',
-      customer_id: customerId,
-      customer_employment_type: values.employmentType,
-      customer_occupation: '',
-    });
-    form.touchAll();
-    setBanksTouched(true);
-    if (!isValid || isLoading || customerId === undefined) return;
+  const submit = form.handleSubmit((values) => {
+    if (isLoading || customerId === undefined) return;
     const request = {
       customerId,
       employmentType: keyOfChoice(employmentTypes, values.employmentType),
-      bankNameList: bankFieldShown ? [...banks] : null,
+      bankNameList: asksBanks(values) ? [...values.banks] : null,
       currentOccupation: null,
       annualIncome: String(yearlyIncomeFromMonthly(values.income)),
       partnerId,
     };
     if (isNewFlow) step.mutate({ ...request, screenName: 'SHOWN_EMPLOYMENT_DETAILS_SCREEN' });
     else oldFlowStep.mutate(request);
+  });
+  const onContinue = () => {
+    publishEvent('click_action', {
+      item_name: 'add_customer_step_3_continue',
+      customer_id: customerId,
+      customer_employment_type: form.getValues('employmentType'),
+      customer_occupation: '',
+    });
+    void submit();
   };
 
   const stepCount = isNewFlow
     ? { count: params?.screenName === 'SHOWN_BASIC_DETAILS_SCREEN' ? 3 : 4, of: 4 }
     : { count: 3, of: 3 };
-  const incomeError = form.errorOf('income');
-
   return (
     <LazyHOC isShimmerVisible>
       <AddCustomerBackHandlerHOC isSheetOpen={sheet !== null}>
@@ -131,7 +162,7 @@ export function EmploymentDetails() {
               stepCount={stepCount.count}
               maxCount={stepCount.of}
               onPress={onContinue}
-              disabled={!isValid || isLoading}
+              disabled={!form.formState.isValid || isLoading}
               loading={isLoading}
             />
           }
@@ -151,31 +182,36 @@ export function EmploymentDetails() {
               </YStack>
             ) : null}
 
-            <EmploymentTypeField
-              value={values.employmentType}
-              error={form.errorOf('employmentType')}
-              onPress={() => setSheet('type')}
+            <FormField
+              control={form.control}
+              name="employmentType"
+              label={t('employmentDetails.type')}
+              isRequired
+              className="mt-4"
+              render={({ value }) => <EmploymentTypeField value={value} onPress={() => setSheet('type')} />}
             />
 
-            <AnnualIncomeField
-              value={values.income}
-              error={incomeError}
-              onChange={(text) => form.setValue('income', text)}
-              onBlur={() => form.touch('income')}
-            />
+            <FormField control={form.control} name="income" {...incomeLook} />
 
             {bankFieldShown ? (
-              <SheetField
-                testID="bank-names"
+              <FormField
+                control={form.control}
+                name="banks"
                 label={t('employmentDetails.salary')}
-                placeholder={t('employmentDetails.egSBI')}
-                icon="BankOutlined"
-                value={banks.join(', ').slice(0, BANK_TEXT_SHOWN)}
-                holdCursorAtStart
-                error={banksTouched ? bankError : undefined}
-                onPress={() => setSheet('bank')}
-                eventName="click_action"
-                eventPayload={{ item_name: 'add_customer_select_bank_account_name' }}
+                isRequired
+                className="mt-4"
+                render={({ value }) => (
+                  <SheetField
+                    testID="bank-names"
+                    placeholder={t('employmentDetails.egSBI')}
+                    icon="BankOutlined"
+                    value={value.join(', ').slice(0, BANK_TEXT_SHOWN)}
+                    holdCursorAtStart
+                    onPress={() => setSheet('bank')}
+                    eventName="click_action"
+                    eventPayload={{ item_name: 'add_customer_select_bank_account_name' }}
+                  />
+                )}
               />
             ) : null}
             <YStack className="h-6" />
@@ -185,7 +221,7 @@ export function EmploymentDetails() {
           <EmploymentTypeSheet
             sheetName="add_customer_employment_details_type"
             options={employmentTypes}
-            chosen={values.employmentType}
+            chosen={employmentType}
             onChoose={chooseType}
             onClose={() => setSheet(null)}
             loadFailed={typeList.isError}

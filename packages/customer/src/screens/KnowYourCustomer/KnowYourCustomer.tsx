@@ -1,7 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentRef, useEffect, useLayoutEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
+import * as z from 'zod/mini';
 
 import {
   Alert,
@@ -10,9 +12,9 @@ import {
   BottomView,
   capText,
   colors,
+  FormField,
   H5,
   Icon,
-  Input,
   InputGroup,
   isPlainName,
   KeyBoardWrapper,
@@ -26,32 +28,31 @@ import {
   Pressable,
   XStack,
   YStack,
+  zodResolver,
 } from '@kiv/common';
 import { APP_NAME, publishEvent, useExperimentFlags, useSpecificAppComms, VALTRO_ADVISOR } from '@kiv/core';
 
 import { CustomerInterest } from './CustomerInterest';
-import { FieldError, FieldLabel } from '../../components/FieldLabel';
+import { FieldLabel } from '../../components/FieldLabel';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
-import type { FieldRule } from '../../forms/detailRules';
-import { useDetailForm } from '../../forms/useDetailForm';
 import { useCustomerCount } from '../../queries/customerLists';
 import { useCustomersStore } from '../../store/useCustomersStore';
 import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
 
-type Field = 'fullName' | 'mobileNumber';
-
-const RULES: Record<Field, FieldRule> = {
-  fullName: (value) => {
-    if (value.trim().length === 0) return NAME_FIELD_EMPTY;
-    if (!isPlainName(value.trim())) return NAME_FIELD_VALIDATION;
-    return undefined;
-  },
-  mobileNumber: (value) => {
-    if (value.length === 0) return NAME_FIELD_EMPTY;
-    if (!MOBILE_NUMBER_REGEX.test(value) || value.length > 10) return MOBILE_NUMBER_VALIDATION;
-    return undefined;
-  },
-};
+const CustomerEntrySchema = z.object({
+  fullName: z
+    .string()
+    .check(
+      z.refine((value) => value.trim().length > 0, NAME_FIELD_EMPTY),
+      z.refine((value) => isPlainName(value.trim()), NAME_FIELD_VALIDATION),
+    ),
+  mobileNumber: z
+    .string()
+    .check(
+      z.minLength(1, NAME_FIELD_EMPTY),
+      z.refine((value) => MOBILE_NUMBER_REGEX.test(value) && value.length <= 10, MOBILE_NUMBER_VALIDATION),
+    ),
+});
 
 const PHONE_LENGTH = 10;
 
@@ -83,7 +84,11 @@ export function KnowYourCustomer() {
   const intent = useCustomersStore((state) => state.customerIntent);
   const count = useCustomerCount(undefined).data?.data?.totalCount;
   const videos = useSpecificAppComms('appVideos').data as VideoMap | undefined;
-  const form = useDetailForm<Field>({ fullName: '', mobileNumber: '' }, RULES);
+  const form = useForm({
+    resolver: zodResolver(CustomerEntrySchema),
+    mode: 'onTouched',
+    defaultValues: { fullName: '', mobileNumber: '' },
+  });
   const { mutate, isLoading } = useAddCustomerNextState();
   const phoneInput = useRef<ComponentRef<typeof InputGroup>>(null);
   // The previous flow's customer is cleared before the first paint; a
@@ -123,13 +128,12 @@ export function KnowYourCustomer() {
   }, [count]);
 
   const isNewHomepage = flags.UI_isNewHomepage === true;
-  const canContinue = form.isValid && intent !== '';
+  const canContinue = form.formState.isValid && intent !== '';
 
-  const submit = () => {
-    form.touchAll();
-    if (!canContinue || isLoading) return;
-    const fullName = form.values.fullName.trim();
-    const number = form.values.mobileNumber;
+  const submit = form.handleSubmit((values) => {
+    if (intent === '' || isLoading) return;
+    const fullName = values.fullName.trim();
+    const number = values.mobileNumber;
     const current = useSelectedCustomerStore.getState().selectedCustomer;
     setSelected({ ...current, name: fullName, phoneNumber: number });
     mutate(
@@ -148,7 +152,7 @@ export function KnowYourCustomer() {
         },
       },
     );
-  };
+  });
 
   const openVideo = () => {
     Keyboard.dismiss();
@@ -159,9 +163,6 @@ export function KnowYourCustomer() {
     navigation.navigate('MyCustomers' as never);
     publishEvent('click_action', { item_name: 'select_existing_customer' });
   };
-
-  const nameError = form.errorOf('fullName');
-  const phoneError = form.errorOf('mobileNumber');
 
   const bottom = (
     <YStack>
@@ -187,7 +188,7 @@ export function KnowYourCustomer() {
         idCardPendingScreen
         disabled={!canContinue || isLoading}
         loading={isLoading}
-        onPress={submit}
+        onPress={() => void submit()}
         buttonEvent={{
           eventName: 'click_action',
           payload: {
@@ -210,36 +211,44 @@ export function KnowYourCustomer() {
             </Pressable>
           ) : null}
 
-          <FieldLabel>{t('knowCustomer.customerName')}</FieldLabel>
-          <Input
+          <FormField
+            control={form.control}
+            name="fullName"
             testID="customer-name"
+            label={t('knowCustomer.customerName')}
+            isRequired
+            className="mt-4"
             placeholder="Eg: Rahul"
-            value={form.values.fullName}
-            onChangeText={(text) => form.setValue('fullName', capText(text, LINE_TEXT_MAX_LENGTH))}
-            onBlur={() => form.touch('fullName')}
-            type={nameError ? 'error' : 'primary'}
+            format={(typed) => capText(typed, LINE_TEXT_MAX_LENGTH)}
           />
-          <FieldError message={nameError} />
 
-          <FieldLabel>{t('knowCustomer.customerPhNum')}</FieldLabel>
-          <InputGroup
-            ref={phoneInput}
-            testID="customer-phone"
-            placeholder="9000000000"
-            keyboardType="number-pad"
-            maxLength={PHONE_LENGTH}
-            value={form.values.mobileNumber}
-            onChangeText={(text) => {
-              form.setValue('mobileNumber', text);
-              if (text.length >= PHONE_LENGTH) {
-                phoneInput.current?.blur();
-                form.touch('mobileNumber');
-              }
-            }}
-            onBlur={() => form.touch('mobileNumber')}
-            type={phoneError ? 'error' : 'primary'}
+          <FormField
+            control={form.control}
+            name="mobileNumber"
+            label={t('knowCustomer.customerPhNum')}
+            isRequired
+            className="mt-4"
+            render={({ value, onChange, onBlur, look }) => (
+              <InputGroup
+                ref={phoneInput}
+                testID="customer-phone"
+                placeholder="9000000000"
+                keyboardType="number-pad"
+                maxLength={PHONE_LENGTH}
+                value={value}
+                onChangeText={(text) => {
+                  onChange(text);
+                  // A whole number is as good as leaving the field.
+                  if (text.length >= PHONE_LENGTH) {
+                    phoneInput.current?.blur();
+                    onBlur();
+                  }
+                }}
+                onBlur={onBlur}
+                type={look}
+              />
+            )}
           />
-          <FieldError message={phoneError} />
 
           <YStack className="mt-4">
             <Alert intent="success" iconLeft={{ name: 'SecureOutlined', color: colors.success[100] }}>

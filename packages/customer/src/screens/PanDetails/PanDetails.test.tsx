@@ -40,6 +40,7 @@ it('the road from the entry through the code consent and the PAN to the basic de
   fireEvent.changeText(await screen.findByTestId('customer-name'), 'Ravi Kumar');
   fireEvent.changeText(screen.getByTestId('customer-phone'), '9876543210');
   fireEvent.press(screen.getByTestId('interest-CC'));
+  await waitFor(() => expect(continueButton()).toBeEnabled());
   await act(async () => fireEvent.press(continueButton()));
 
   fireEvent.changeText(await screen.findByTestId('otp-input'), '4321');

@@ -1,16 +1,23 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { B2, BottomView, H5, KeyBoardWrapper, LazyHOC, YStack } from '@kiv/common';
+import {
+  B2,
+  BottomView,
+  FormField,
+  H5,
+  KeyBoardWrapper,
+  LazyHOC,
+  passesRules,
+  YStack,
+  zodResolver,
+} from '@kiv/common';
 
-import { PanField } from './PanField';
+import { usePanFieldLook } from './usePanFieldLook';
+import { PanSchema } from './panSchemas';
 import { usePanStep } from './usePanStep';
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
-import { panRule } from '../../forms/detailRules';
-import { useDetailForm } from '../../forms/useDetailForm';
-
-const RULES = { panNumber: panRule } as const;
 
 /** The add-customer step that asks for the customer's PAN alone. */
 export function PanDetails() {
@@ -18,15 +25,14 @@ export function PanDetails() {
   const params = (useRoute().params ?? {}) as { screenName?: unknown };
   const afterBasicDetails = params.screenName === 'SHOWN_BASIC_DETAILS_SCREEN';
   const step = afterBasicDetails ? 3 : 4;
-  const form = useDetailForm({ panNumber: '' }, RULES);
-  const [blurred, setBlurred] = useState(false);
+  // The PAN is checked from its first change on, not only once it is left.
+  const form = useForm({ resolver: zodResolver(PanSchema), mode: 'onChange', defaultValues: { panNumber: '' } });
   const pan = usePanStep(form);
+  const panField = usePanFieldLook();
 
-  const submit = () => {
-    form.touchAll();
-    if (!form.isValid) return;
-    pan.send({ screenName: 'SHOWN_PAN_COLLECTION_SCREEN', panNo: form.values.panNumber });
-  };
+  const submit = form.handleSubmit(({ panNumber }) =>
+    pan.send({ screenName: 'SHOWN_PAN_COLLECTION_SCREEN', panNo: panNumber }),
+  );
 
   return (
     <LazyHOC>
@@ -36,9 +42,9 @@ export function PanDetails() {
             <BottomView
               stepCount={step}
               maxCount={4}
-              disabled={!form.isValid || !pan.canSend}
+              disabled={!passesRules(form.formState) || !pan.canSend}
               loading={pan.isLoading}
-              onPress={submit}
+              onPress={() => void submit()}
               buttonEvent={{
                 eventName: 'click_action',
                 payload: { item_name: `new_add_customer_pan_input_app_step${step}` },
@@ -51,7 +57,12 @@ export function PanDetails() {
               <H5 className="text-grays-100">{t('customerDetails.panScreen.heading')}</H5>
             </YStack>
             <B2 className="mt-3 text-grays-60">{t('customerDetails.panScreen.subHeading')}</B2>
-            <PanField form={form} blurred={blurred} onBlur={() => setBlurred(true)} />
+            <FormField
+              control={form.control}
+              name="panNumber"
+              {...panField}
+              onChangeText={() => form.clearErrors('panNumber')}
+            />
           </YStack>
         </KeyBoardWrapper>
       </AddCustomerBackHandlerHOC>

@@ -11,7 +11,8 @@ const FIELD_ERROR_CODE = 400;
 
 interface PanFormHandle {
   setValue: (field: 'panNumber', value: string) => void;
-  setServerError: (field: 'panNumber', message: string) => void;
+  setError: (field: 'panNumber', error: { type: string; message: string }) => void;
+  clearErrors: (field: 'panNumber') => void;
 }
 
 /**
@@ -24,11 +25,15 @@ export function usePanStep(form: PanFormHandle) {
   const customerId = routeCustomerId((useRoute().params as { customerId?: unknown } | undefined)?.customerId);
   const step = useAddCustomerNextState();
   const knownPan = step.data?.actionData?.panNo;
-  const { setValue, setServerError } = form;
+  const { setValue, setError, clearErrors } = form;
 
   useEffect(() => {
-    if (typeof knownPan === 'string' && knownPan) setValue('panNumber', knownPan);
-  }, [knownPan, setValue]);
+    if (typeof knownPan !== 'string' || !knownPan) return;
+    clearErrors('panNumber');
+    setValue('panNumber', knownPan);
+  }, [knownPan, setValue, clearErrors]);
+
+  const refuse = (message: string) => setError('panNumber', { type: 'server', message });
 
   const send = (input: AddCustomerStepInput) => {
     if (customerId === undefined || step.isLoading) return;
@@ -37,12 +42,12 @@ export function usePanStep(form: PanFormHandle) {
       {
         onSuccess: (answer) => {
           if (Number(answer?.code) === FIELD_ERROR_CODE && answer?.message)
-            setServerError('panNumber', answer.message);
+            refuse(answer.message);
         },
         onError: (error) => {
           const body = isApiFailure(error) ? error.body?.error : undefined;
           if (body && typeof body === 'object' && Number(body.code) === FIELD_ERROR_CODE && body.message) {
-            setServerError('panNumber', body.message);
+            refuse(body.message);
           }
         },
       },
