@@ -9,4 +9,3 @@ export function FieldLabel({ children }: { children: string }) {
     </XStack>
   );
 }
-

@@ -16,19 +16,19 @@ export function GenderTiles({ value, onChoose, itemName }: TilesProps) {
   const { t } = useTranslation();
   return (
     <XStack>
-        {(['Male', 'Female'] as const).map((gender) => [
-          gender === 'Female' ? <YStack key="gap" className="w-3" /> : null,
-          <ChoiceTile
-            key={gender}
-            testID={`gender-${gender.toLowerCase()}`}
-            label={t(gender === 'Male' ? 'customerDetails.male' : 'customerDetails.female')}
-            icon={gender === 'Male' ? 'ManWithShortHairProfile' : 'GirlWithShortHairProfile'}
-            chosen={value === gender}
-            onPress={() => onChoose(gender)}
-            eventName="click_action"
-            eventPayload={{ item_name: itemName, gender }}
-          />,
-        ])}
+      {(['Male', 'Female'] as const).map((gender) => [
+        gender === 'Female' ? <YStack key="gap" className="w-3" /> : null,
+        <ChoiceTile
+          key={gender}
+          testID={`gender-${gender.toLowerCase()}`}
+          label={t(gender === 'Male' ? 'customerDetails.male' : 'customerDetails.female')}
+          icon={gender === 'Male' ? 'ManWithShortHairProfile' : 'GirlWithShortHairProfile'}
+          chosen={value === gender}
+          onPress={() => onChoose(gender)}
+          eventName="click_action"
+          eventPayload={{ item_name: itemName, gender }}
+        />,
+      ])}
     </XStack>
   );
 }
@@ -38,27 +38,27 @@ export function IncomeModeTiles({ value, onChoose, itemName }: TilesProps) {
   const { t } = useTranslation();
   return (
     <XStack>
-        <ChoiceTile
-          testID="income-bank"
-          label={t('customerDetails.bank')}
-          icon="BankAccount"
-          chosenIcon="BankAccountWithColor"
-          chosen={value === 'Bank'}
-          onPress={() => onChoose('Bank')}
-          eventName="click_action"
-          eventPayload={{ item_name: itemName, income_type: 'Bank' }}
-        />
-        <YStack className="w-3" />
-        <ChoiceTile
-          testID="income-cash"
-          label={t('customerDetails.cash')}
-          icon="Cash"
-          chosenIcon="CashWithColor"
-          chosen={value === 'Cash'}
-          onPress={() => onChoose('Cash')}
-          eventName="click_action"
-          eventPayload={{ item_name: itemName, income_type: 'Cash' }}
-        />
+      <ChoiceTile
+        testID="income-bank"
+        label={t('customerDetails.bank')}
+        icon="BankAccount"
+        chosenIcon="BankAccountWithColor"
+        chosen={value === 'Bank'}
+        onPress={() => onChoose('Bank')}
+        eventName="click_action"
+        eventPayload={{ item_name: itemName, income_type: 'Bank' }}
+      />
+      <YStack className="w-3" />
+      <ChoiceTile
+        testID="income-cash"
+        label={t('customerDetails.cash')}
+        icon="Cash"
+        chosenIcon="CashWithColor"
+        chosen={value === 'Cash'}
+        onPress={() => onChoose('Cash')}
+        eventName="click_action"
+        eventPayload={{ item_name: itemName, income_type: 'Cash' }}
+      />
     </XStack>
   );
 }

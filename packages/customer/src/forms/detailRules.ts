@@ -16,35 +16,29 @@ export const MAX_INCOME = 99999999;
 /** A choice (a tile, a date, a sheet option) that must have been made. */
 export const chosenField = (message: string) => z.string().check(z.minLength(1, message));
 
-export const pinCodeField = z
-  .string()
-  .check(
-    z.minLength(1, FIELD_EMPTY),
-    // Counted in text units as typed, so an emoji counts as two (zod's own length counts it as one).
-    z.refine((value) => value.length === 6, 'Not a valid PIN code'),
-    z.regex(PINCODE_REGEX, 'Invalid Pin Code'),
-  );
+export const pinCodeField = z.string().check(
+  z.minLength(1, FIELD_EMPTY),
+  // Counted in text units as typed, so an emoji counts as two (zod's own length counts it as one).
+  z.refine((value) => value.length === 6, 'Not a valid PIN code'),
+  z.regex(PINCODE_REGEX, 'Invalid Pin Code'),
+);
 
 /** The income of the second basic-details form. */
-export const incomeField = z
-  .string()
-  .check(
-    z.minLength(1, 'Income is required'),
-    z.refine((value) => !(Number(value) > MAX_INCOME), 'Maximum limit exceeded'),
-    z.regex(INCOME_NUMBER, 'Please enter valid income'),
-  );
+export const incomeField = z.string().check(
+  z.minLength(1, 'Income is required'),
+  z.refine((value) => !(Number(value) > MAX_INCOME), 'Maximum limit exceeded'),
+  z.regex(INCOME_NUMBER, 'Please enter valid income'),
+);
 
 /** The income of the employment form: any number from 1 up to the limit. */
-export const employmentIncomeField = z
-  .string()
-  .check(
-    z.refine(
-      (value) => value.trim() === '' || !Number.isNaN(Number(value.trim())),
-      'Please enter only numbers',
-    ),
-    z.refine((value) => Number(value.trim()) >= 1, 'Income is required'),
-    z.refine((value) => !(Number(value.trim()) > MAX_INCOME), 'Maximum limit exceeded'),
-  );
+export const employmentIncomeField = z.string().check(
+  z.refine(
+    (value) => value.trim() === '' || !Number.isNaN(Number(value.trim())),
+    'Please enter only numbers',
+  ),
+  z.refine((value) => Number(value.trim()) >= 1, 'Income is required'),
+  z.refine((value) => !(Number(value.trim()) > MAX_INCOME), 'Maximum limit exceeded'),
+);
 
 export const panField = z.string().check(z.minLength(1, FIELD_EMPTY), z.regex(PAN_REGEX, 'Invalid PAN'));
 

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import * as z from 'zod/mini';
@@ -21,6 +20,7 @@ import {
   openModal,
   passesRules,
   pickDate,
+  useForm,
   XStack,
   YStack,
   zodResolver,

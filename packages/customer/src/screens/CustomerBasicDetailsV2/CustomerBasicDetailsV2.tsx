@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import * as z from 'zod/mini';
@@ -13,7 +12,9 @@ import {
   KeyBoardWrapper,
   LazyHOC,
   passesRules,
+  useForm,
   useModalStackStore,
+  useWatch,
   YStack,
   zodResolver,
 } from '@kiv/common';

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard } from 'react-native';
 
@@ -18,6 +17,8 @@ import {
   LoadFailed,
   passesRules,
   pickDate,
+  useForm,
+  useWatch,
   XStack,
   YStack,
   zodResolver,

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import * as z from 'zod/mini';
 
 import {
   B2,
   B6,
+  BottomView,
   Button,
   chooseValue,
   colors,
@@ -16,7 +16,8 @@ import {
   type IconType,
   KeyBoardWrapper,
   LazyHOC,
-  BottomView,
+  useForm,
+  useWatch,
   XStack,
   YStack,
   zodResolver,

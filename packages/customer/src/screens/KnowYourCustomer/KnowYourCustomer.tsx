@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentRef, useEffect, useLayoutEffect, useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import * as z from 'zod/mini';
@@ -26,6 +25,7 @@ import {
   NAME_FIELD_VALIDATION,
   openModal,
   Pressable,
+  useForm,
   XStack,
   YStack,
   zodResolver,
@@ -40,18 +40,14 @@ import { useCustomersStore } from '../../store/useCustomersStore';
 import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
 
 const CustomerEntrySchema = z.object({
-  fullName: z
-    .string()
-    .check(
-      z.refine((value) => value.trim().length > 0, NAME_FIELD_EMPTY),
-      z.refine((value) => isPlainName(value.trim()), NAME_FIELD_VALIDATION),
-    ),
-  mobileNumber: z
-    .string()
-    .check(
-      z.minLength(1, NAME_FIELD_EMPTY),
-      z.refine((value) => MOBILE_NUMBER_REGEX.test(value) && value.length <= 10, MOBILE_NUMBER_VALIDATION),
-    ),
+  fullName: z.string().check(
+    z.refine((value) => value.trim().length > 0, NAME_FIELD_EMPTY),
+    z.refine((value) => isPlainName(value.trim()), NAME_FIELD_VALIDATION),
+  ),
+  mobileNumber: z.string().check(
+    z.minLength(1, NAME_FIELD_EMPTY),
+    z.refine((value) => MOBILE_NUMBER_REGEX.test(value) && value.length <= 10, MOBILE_NUMBER_VALIDATION),
+  ),
 });
 
 const PHONE_LENGTH = 10;

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -10,12 +9,13 @@ import {
   KeyBoardWrapper,
   LazyHOC,
   passesRules,
+  useForm,
   YStack,
   zodResolver,
 } from '@kiv/common';
 
-import { usePanFieldLook } from './usePanFieldLook';
 import { PanSchema } from './panSchemas';
+import { usePanFieldLook } from './usePanFieldLook';
 import { usePanStep } from './usePanStep';
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 
@@ -26,7 +26,11 @@ export function PanDetails() {
   const afterBasicDetails = params.screenName === 'SHOWN_BASIC_DETAILS_SCREEN';
   const step = afterBasicDetails ? 3 : 4;
   // The PAN is checked from its first change on, not only once it is left.
-  const form = useForm({ resolver: zodResolver(PanSchema), mode: 'onChange', defaultValues: { panNumber: '' } });
+  const form = useForm({
+    resolver: zodResolver(PanSchema),
+    mode: 'onChange',
+    defaultValues: { panNumber: '' },
+  });
   const pan = usePanStep(form);
   const panField = usePanFieldLook();
 

@@ -1,4 +1,3 @@
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
@@ -11,12 +10,13 @@ import {
   LazyHOC,
   passesRules,
   pickDate,
+  useForm,
   YStack,
   zodResolver,
 } from '@kiv/common';
 
-import { usePanFieldLook } from './usePanFieldLook';
 import { PanWithContactSchema } from './panSchemas';
+import { usePanFieldLook } from './usePanFieldLook';
 import { usePanStep } from './usePanStep';
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import { SheetField } from '../../components/SheetField';
@@ -43,7 +43,10 @@ export function PanDetailsV2() {
   const openDatePicker = async () => {
     Keyboard.dismiss();
     const latest = latestBirthday();
-    const picked = await pickDate({ value: fieldToDate(form.getValues('dob')) ?? latest, maximumDate: latest });
+    const picked = await pickDate({
+      value: fieldToDate(form.getValues('dob')) ?? latest,
+      maximumDate: latest,
+    });
     // A dismissed dialog keeps whatever the field held.
     if (picked) chooseValue(form, 'dob', toFieldDate(picked));
   };

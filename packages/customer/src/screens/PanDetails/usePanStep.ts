@@ -41,8 +41,7 @@ export function usePanStep(form: PanFormHandle) {
       { ...input, customerId },
       {
         onSuccess: (answer) => {
-          if (Number(answer?.code) === FIELD_ERROR_CODE && answer?.message)
-            refuse(answer.message);
+          if (Number(answer?.code) === FIELD_ERROR_CODE && answer?.message) refuse(answer.message);
         },
         onError: (error) => {
           const body = isApiFailure(error) ? error.body?.error : undefined;
