@@ -1,19 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import {
   B1,
-  B2,
   BottomSheet,
-  Button,
   colors,
   Icon,
   type IconType,
+  LoadFailed,
   Pressable,
   SH1,
   XStack,
-  YStack,
 } from '@kiv/common';
 import { DEVICE_HEIGHT } from '@kiv/core';
 
@@ -60,7 +57,6 @@ export function OptionSheet({
   loadFailed = false,
   onRetry,
 }: OptionSheetProps) {
-  const { t } = useTranslation();
   const multi = ticked !== undefined;
   return (
     <BottomSheet visible={visible} sheetName={sheetName} disableBottomSheet={onClose}>
@@ -80,12 +76,7 @@ export function OptionSheet({
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           loadFailed && options.length === 0 ? (
-            <YStack className="items-center py-6" testID="options-load-failed">
-              <B2 className="mb-4 text-center text-grays-80">{t('toastMessages.somethingWentWrong')}</B2>
-              <Button outlined onPress={onRetry}>
-                {t('knowCustomer.tryAgain')}
-              </Button>
-            </YStack>
+            <LoadFailed size="block" testID="options-load-failed" onRetry={onRetry} />
           ) : null
         }
         renderItem={({ item: option }) => {

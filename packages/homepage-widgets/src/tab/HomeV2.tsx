@@ -6,11 +6,9 @@ import { ActivityIndicator } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import {
-  B1,
   colors,
   isPlayableVideoId,
-  Pressable,
-  SH3,
+  LoadFailed,
   useBlockBottomSheetsStore,
   useModal,
   useShowBottomSheet,
@@ -177,12 +175,12 @@ export function HomeV2({ route }: HomeV2Props) {
       ) : failed ? (
         <>
           <HomeHeader />
-          <View testID="home-failed" className="flex-1 items-center justify-center px-4">
-            <B1 className="text-grays-100">{t('toastMessages.somethingWentWrong')}</B1>
-            <Pressable accessibilityRole="button" className="mt-2 p-2" onPress={retry}>
-              <SH3 className="text-primary-100">{t('errorScreens.refresh')}</SH3>
-            </Pressable>
-          </View>
+          <LoadFailed
+            testID="home-failed"
+            retryLabel={t('errorScreens.refresh')}
+            retryLook="text"
+            onRetry={retry}
+          />
         </>
       ) : (
         <HomeScreenScrollLayout

@@ -13,6 +13,7 @@ import {
   Icon,
   type IconType,
   Input,
+  LoadFailed,
   NextPageFooter,
   OLN,
   Pressable,
@@ -159,12 +160,11 @@ export function OffersFiltersList({
             <ActivityIndicator size="large" color={colors.primary[100]} testID="offer-filter-loading" />
           ) : list.length === 0 && options.isError && !options.isFetching ? (
             // Options that could not be fetched are not "nothing to filter by".
-            <YStack className="items-center py-6" testID="offer-filter-load-failed">
-              <B2 className="mb-3 text-center text-grays-80">{i18n.t('toastMessages.somethingWentWrong')}</B2>
-              <Button outlined size="small" onPress={() => void options.refetch()}>
-                {i18n.t('knowCustomer.tryAgain')}
-              </Button>
-            </YStack>
+            <LoadFailed
+              size="block"
+              testID="offer-filter-load-failed"
+              onRetry={() => void options.refetch()}
+            />
           ) : null
         }
         renderItem={({ item: option }) => (

@@ -10,6 +10,7 @@ import {
   getName,
   Icon,
   Image,
+  LoadFailed,
   ScrollView,
   SH1,
   SH3,
@@ -114,14 +115,13 @@ export function CrossSelling() {
           </Button>
         </YStack>
       ) : timedOut || customerId === '' ? (
-        <YStack className="mx-4 items-center">
-          <B2 className="mb-3 text-center text-grays-70">{i18n.t('crossSelling.unableToConnect')}</B2>
-          {customerId !== '' ? (
-            <Button outlined size="medium" onPress={retry}>
-              {i18n.t('crossSelling.retry')}
-            </Button>
-          ) : null}
-        </YStack>
+        <LoadFailed
+          size="block"
+          testID="cross-selling-failed"
+          message={i18n.t('crossSelling.unableToConnect')}
+          retryLabel={i18n.t('crossSelling.retry')}
+          onRetry={customerId !== '' ? retry : undefined}
+        />
       ) : (
         <YStack className="mx-4 items-center">
           <B2 className="text-center text-grays-70">{i18n.t('crossSelling.suitableBrands')}</B2>
