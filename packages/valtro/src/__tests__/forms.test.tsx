@@ -51,6 +51,7 @@ describe('the advisor form', () => {
     fireEvent.press(screen.getByLabelText('Loans'));
     fireEvent.press(screen.getByText('Done'));
     expect(screen.getByDisplayValue('Credit Card,Loans')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByTestId('add-advisor-success')).toBeOnTheScreen();
     expect(lastRequest('POST', 'enterprise/dsa/subagent/create')?.body).toEqual({
@@ -74,6 +75,7 @@ describe('the advisor form', () => {
     typeInto('Advisor Phone Number', '9876543210');
     typeInto('Advisor Email Address', 'a@b.com');
     typeInto('Advisor Email Address', '');
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('add-advisor')).toBeOnTheScreen();
@@ -116,6 +118,7 @@ describe('the advisor form', () => {
     await openAdvisor();
     typeInto('Advisor Name', 'Ravi');
     typeInto('Advisor Phone Number', '9876543210');
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() =>
       expect(fakeServer.requestsTo('POST', 'enterprise/dsa/subagent/create')).toHaveLength(1),
@@ -130,6 +133,7 @@ describe('the advisor form', () => {
     await openAdvisor();
     typeInto('Advisor Name', 'Ravi');
     typeInto('Advisor Phone Number', '9876543210');
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
   });
@@ -161,6 +165,7 @@ describe('roles', () => {
     await screen.findByTestId('add-admin');
     typeInto('Admin Name', 'Meera');
     typeInto('Admin Phone Number', '9812345678');
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
     fireEvent.press(screen.getByText('Continue'));
     const page = await screen.findByTestId('add-advisor-success');
     // The owner's name comes with the team details, which may land after the page.

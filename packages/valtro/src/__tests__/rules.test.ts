@@ -1,4 +1,14 @@
-import { fieldErrors, NAME_REGEX, teamNameSchema, validationSchema } from '../validation/teamForms';
+import type * as z from 'zod/mini';
+
+import { NAME_REGEX, teamNameSchema, validationSchema } from '../validation/teamForms';
+
+/** The message each field shows: that of its first failing rule. */
+function fieldErrors(schema: z.ZodMiniType, values: unknown): Record<string, string | undefined> {
+  const errors: Record<string, string> = {};
+  for (const issue of schema.safeParse(values).error?.issues ?? [])
+    errors[String(issue.path[0])] ??= issue.message;
+  return errors;
+}
 
 const errorsOf = (values: object) =>
   fieldErrors(validationSchema, { fullName: 'Ravi', mobileNumber: '9876543210', ...values });

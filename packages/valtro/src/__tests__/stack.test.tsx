@@ -86,6 +86,7 @@ describe('the registration', () => {
     fakeServer.on('POST', 'enterprise/organisation/create', { body: { data: { id: 5 } } });
     await openRegistration();
     typeName('Sunrise Sellers ');
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByTestId('team-dashboard-route')).toBeOnTheScreen();
     expect(
@@ -101,6 +102,7 @@ describe('the registration', () => {
     fakeServer.on('POST', 'enterprise/organisation/create', { body: { error } });
     await openRegistration();
     typeName('Sunrise');
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText(description)).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
@@ -112,6 +114,7 @@ describe('the registration', () => {
     fakeServer.on('POST', 'enterprise/organisation/create', { status: 500, body: {} });
     await openRegistration();
     typeName('Sunrise');
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
     expect(screen.getByTestId('team-registration')).toBeOnTheScreen();
@@ -121,6 +124,7 @@ describe('the registration', () => {
     fakeServer.on('POST', 'enterprise/organisation/create', { body: { data: {} }, delayMs: 400 });
     await openRegistration();
     typeName('Sunrise');
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.press(screen.getByText('Continue'));

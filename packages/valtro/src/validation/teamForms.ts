@@ -50,19 +50,4 @@ export const validationSchema = z.object({
 /** The team registration form. */
 export const teamNameSchema = z.object({ teamName: nameRule });
 
-export type FieldErrors<Fields extends string> = Partial<Record<Fields, string>>;
-
-/** The first failing rule's message per field, from a schema check. */
-export function fieldErrors<Fields extends string>(
-  schema: z.ZodMiniType,
-  values: unknown,
-): FieldErrors<Fields> {
-  const result = schema.safeParse(values);
-  if (result.success) return {};
-  const errors: FieldErrors<Fields> = {};
-  for (const issue of result.error.issues) {
-    const field = issue.path[0] as Fields | undefined;
-    if (field !== undefined && errors[field] === undefined) errors[field] = issue.message;
-  }
-  return errors;
-}
+export type TeamMemberValues = z.infer<typeof validationSchema>;

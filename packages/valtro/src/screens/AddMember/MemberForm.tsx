@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   Button,
   capText,
   colors,
+  FormField,
   Icon,
   IconButton,
   Input,
@@ -15,6 +16,8 @@ import {
   LoadFailed,
   Pressable,
   SH3,
+  useForm,
+  zodResolver,
 } from '@kiv/common';
 import { PLACE_HOLDER_PHONE_NUMBER, useUserContext } from '@kiv/core';
 import { useCategories } from '@kiv/feature-brands';
@@ -24,9 +27,7 @@ import { useAddNewAdmin, useAddNewAdvisor } from '../../queries/mutations';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { useBackKeyWhileFocused } from '../../shared/useBackKeyWhileFocused';
 import { useNavigation } from '../../shared/useNavigation';
-import { fieldErrors, TEAM_NAME_MAX_LENGTH, validationSchema } from '../../validation/teamForms';
-
-type Field = 'fullName' | 'mobileNumber' | 'email';
+import { TEAM_NAME_MAX_LENGTH, type TeamMemberValues, validationSchema } from '../../validation/teamForms';
 
 interface Category {
   categoryId: string | number;
@@ -125,12 +126,12 @@ export function MemberForm({ kind }: { kind: 'admin' | 'advisor' }) {
   const { data: user, isFetched } = useUserContext();
   const addAdmin = useAddNewAdmin();
   const addAdvisor = useAddNewAdvisor();
-  const mutation = kind === 'admin' ? addAdmin : addAdvisor;
-  const [values, setValues] = useState<{ fullName: string; mobileNumber: string; email?: string }>({
-    fullName: '',
-    mobileNumber: '',
+  // A field's message comes once it is left (or Continue pressed), then follows every change.
+  const { control, formState, handleSubmit } = useForm<TeamMemberValues>({
+    resolver: zodResolver(validationSchema),
+    mode: 'onTouched',
+    defaultValues: { fullName: '', mobileNumber: '' },
   });
-  const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
   const [categories, setCategories] = useState<Category[]>([]);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
@@ -141,26 +142,27 @@ export function MemberForm({ kind }: { kind: 'admin' | 'advisor' }) {
     if (roleKnown && !isOwnForm) navigation.replace('Dashboard');
   }, [roleKnown, isOwnForm, navigation]);
 
-  const errors = fieldErrors<Field>(validationSchema, values);
-  const isValid = Object.keys(errors).length === 0;
-  const shown = (field: Field) => (touched[field] ? errors[field] : undefined);
-  const set = (field: Field) => (text: string) => setValues((current) => ({ ...current, [field]: text }));
-  const blur = (field: Field) => () => setTouched((current) => ({ ...current, [field]: true }));
-
-  const submit = () => {
-    setTouched({ fullName: true, mobileNumber: true, email: true });
-    if (!isValid || mutation.isPending) return;
+  // Presses while the request runs are ignored: one member per press.
+  const sending = useRef(false);
+  const send = (values: TeamMemberValues) => {
+    if (sending.current) return;
+    sending.current = true;
     const body = {
       name: values.fullName,
       phoneNumber: values.mobileNumber,
       ...(values.email !== undefined ? { emailAddress: values.email } : {}),
     };
-    if (kind === 'admin') addAdmin.mutate(body);
+    const settled = {
+      onSettled: () => {
+        sending.current = false;
+      },
+    };
+    if (kind === 'admin') addAdmin.mutate(body, settled);
     else
-      addAdvisor.mutate({
-        ...body,
-        interestedCategories: categories.map((item) => String(item.categoryId)).join(','),
-      });
+      addAdvisor.mutate(
+        { ...body, interestedCategories: categories.map((item) => String(item.categoryId)).join(',') },
+        settled,
+      );
   };
 
   const toggle = (category: Category) =>
@@ -179,45 +181,47 @@ export function MemberForm({ kind }: { kind: 'admin' | 'advisor' }) {
         <B3 style={styles.muted}>{i18n.t(texts.subheading)}</B3>
         <View style={styles.field}>
           <Label text={i18n.t(texts.name)} required />
-          <Input
-            value={values.fullName}
-            onChangeText={(text: string) => set('fullName')(capText(text, TEAM_NAME_MAX_LENGTH))}
-            onBlur={blur('fullName')}
+          <FormField
+            control={control}
+            name="fullName"
+            format={(text) => capText(text, TEAM_NAME_MAX_LENGTH)}
             placeholder="Eg: Ravi Kumar"
             accessibilityLabel={i18n.t(texts.name)}
             autoCorrect={false}
             autoComplete="off"
-            type={shown('fullName') ? 'error' : 'primary'}
-            showErrorText={shown('fullName')}
           />
         </View>
         <View style={styles.field}>
           <Label text={i18n.t(texts.phone)} required />
-          <InputGroup
-            value={values.mobileNumber}
-            onChangeText={set('mobileNumber')}
-            onBlur={blur('mobileNumber')}
-            keyboardType="number-pad"
-            maxLength={10}
-            placeholder={PLACE_HOLDER_PHONE_NUMBER}
-            accessibilityLabel={i18n.t(texts.phone)}
-            type={shown('mobileNumber') ? 'error' : 'primary'}
+          <FormField
+            control={control}
+            name="mobileNumber"
+            render={({ value, onChange, onBlur, look }) => (
+              <InputGroup
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                keyboardType="number-pad"
+                maxLength={10}
+                placeholder={PLACE_HOLDER_PHONE_NUMBER}
+                accessibilityLabel={i18n.t(texts.phone)}
+                type={look}
+              />
+            )}
           />
-          {shown('mobileNumber') ? <B3 style={styles.error}>{shown('mobileNumber')}</B3> : null}
         </View>
         <View style={styles.field}>
           <Label text={i18n.t(texts.email)} />
-          <Input
-            value={values.email ?? ''}
-            onChangeText={set('email')}
-            onBlur={blur('email')}
+          <FormField
+            control={control}
+            name="email"
+            look={() => 'primary'}
             placeholder="Eg: ravi.kumar@example.com"
             accessibilityLabel={i18n.t(texts.email)}
             autoCorrect={false}
             autoComplete="off"
             autoCapitalize="none"
             keyboardType="email-address"
-            showErrorText={shown('email')}
           />
         </View>
         {kind === 'advisor' ? (
@@ -244,8 +248,8 @@ export function MemberForm({ kind }: { kind: 'admin' | 'advisor' }) {
         <Button
           fullWidth
           size="lg"
-          disabled={!isValid}
-          onPress={submit}
+          disabled={!formState.isValid}
+          onPress={() => void handleSubmit(send)()}
           eventName="click_action"
           eventPayload={{ item_name: 'valtro_add_advisor_apply' }}
         >
@@ -266,7 +270,6 @@ const styles = StyleSheet.create({
   field: { gap: 6 },
   label: { color: colors.grays[80] },
   star: { color: colors.error[100] },
-  error: { color: colors.error[100] },
   footer: {
     padding: 16,
     borderTopWidth: 1,

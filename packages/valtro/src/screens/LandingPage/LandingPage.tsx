@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -7,12 +7,14 @@ import {
   Button,
   capText,
   colors,
+  FormField,
   H4,
   Icon,
-  Input,
   KeyBoardWrapper,
   Pressable,
   SH3,
+  useForm,
+  zodResolver,
 } from '@kiv/common';
 import { useUserContext } from '@kiv/core';
 import { teamArt } from '@kiv/illustrations';
@@ -24,7 +26,7 @@ import { useTeamMembersCount } from '../../queries/team';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { playBenefitsVideo } from '../../shared/teamVideo';
 import { useBackKeyWhileFocused } from '../../shared/useBackKeyWhileFocused';
-import { fieldErrors, TEAM_NAME_MAX_LENGTH, teamNameSchema } from '../../validation/teamForms';
+import { TEAM_NAME_MAX_LENGTH, teamNameSchema } from '../../validation/teamForms';
 
 /** The registration page: the agent names his team and the server registers it. */
 export function LandingPage() {
@@ -32,18 +34,27 @@ export function LandingPage() {
   const { data: user } = useUserContext();
   const { data: members } = useTeamMembersCount();
   const register = useRegisterDSA();
-  const [teamName, setTeamName] = useState('');
-  const [showError, setShowError] = useState(false);
-
-  const error = fieldErrors<'teamName'>(teamNameSchema, { teamName }).teamName;
-  const isValid = error === undefined;
+  // The name's message comes once the field is left (or Continue pressed), then follows every change.
+  const { control, formState, handleSubmit } = useForm({
+    resolver: zodResolver(teamNameSchema),
+    mode: 'onTouched',
+    defaultValues: { teamName: '' },
+  });
   const memberCount = Number(members?.count ?? 0);
 
-  const submit = () => {
-    setShowError(true);
-    // Presses while the registration runs are ignored: one team per press.
-    if (!isValid || register.isPending) return;
-    register.mutate({ name: teamName, type: COMPANY });
+  // Presses while the registration runs are ignored: one team per press.
+  const registering = useRef(false);
+  const send = ({ teamName }: { teamName: string }) => {
+    if (registering.current) return;
+    registering.current = true;
+    register.mutate(
+      { name: teamName, type: COMPANY },
+      {
+        onSettled: () => {
+          registering.current = false;
+        },
+      },
+    );
   };
 
   return (
@@ -55,7 +66,7 @@ export function LandingPage() {
               <B3 style={styles.notice}>{i18n.t('landingPage.teamCount', { count: memberCount })}</B3>
             </Alert>
           ) : null}
-          <Button fullWidth size="lg" disabled={!isValid} onPress={submit}>
+          <Button fullWidth size="lg" disabled={!formState.isValid} onPress={() => void handleSubmit(send)()}>
             Continue
           </Button>
         </View>
@@ -77,14 +88,12 @@ export function LandingPage() {
             {i18n.t('landingPage.teamName')}
             <SH3 style={styles.star}> *</SH3>
           </SH3>
-          <Input
-            value={teamName}
-            onChangeText={(text: string) => setTeamName(capText(text, TEAM_NAME_MAX_LENGTH))}
-            onBlur={() => setShowError(true)}
+          <FormField
+            control={control}
+            name="teamName"
+            format={(text) => capText(text, TEAM_NAME_MAX_LENGTH)}
             placeholder="Eg: Ravi Kumar"
             accessibilityLabel={i18n.t('landingPage.teamName')}
-            type={showError && error ? 'error' : 'primary'}
-            showErrorText={showError ? error : undefined}
           />
         </View>
       </View>
