@@ -14,7 +14,7 @@ import { Linking } from 'react-native';
 import { i18n } from '@kiv/catalogue';
 import { Text } from '@kiv/common';
 import { appStorage, subscribeToEvents } from '@kiv/core';
-import { createTestQueryClient, fakeServer, listsDrawnAsOnAPhone } from '@kiv/test-utils';
+import { answersSettled, createTestQueryClient, fakeServer, listsDrawnAsOnAPhone } from '@kiv/test-utils';
 
 import { BrandEligibleCustomers } from './BrandEligibleCustomers';
 import { useBrandPageStore } from '../../store/useBrandPageStore';
@@ -29,9 +29,10 @@ function Stub() {
 
 function renderScreen(params: object = { brandId: '240' }) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const queryClient = createTestQueryClient();
   render(
     <I18nextProvider i18n={i18n}>
-      <QueryClientProvider client={createTestQueryClient()}>
+      <QueryClientProvider client={queryClient}>
         <NavigationContainer
           ref={navigationRef}
           initialState={{ index: 1, routes: [{ name: 'BrandDetails' }, { name: 'BrandCustomers', params }] }}
@@ -47,6 +48,7 @@ function renderScreen(params: object = { brandId: '240' }) {
     </I18nextProvider>,
   );
   return {
+    queryClient,
     routes: () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]),
   };
 }
@@ -203,12 +205,13 @@ it('a failed later page offers its retry under the customers; the retry brings t
         : { body: { data: { allCustomers: [customer(3)], hasNextOffset: false, nextOffset: 20 } } }
       : { body: { data: { allCustomers: [customer(1), customer(2)], hasNextOffset: true, nextOffset: 10 } } },
   );
-  renderScreen();
+  const { queryClient } = renderScreen();
   expect(await screen.findByText('Customer Number1')).toBeTruthy();
   await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
   expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
   // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  // Once the reads have settled, a page asked again by itself would be among the requests.
+  await answersSettled(queryClient);
   expect(
     fakeServer.requestsTo('GET', LIST_PATH).filter((request) => request.query.offset === '10'),
   ).toHaveLength(1);

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appStorage, kivApi, StorageKeys, subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack, type FakeHandler } from '@kiv/test-utils';
+import { answersSettled, fakeServer, renderRouteStack, type FakeHandler } from '@kiv/test-utils';
 
 import { TicketsList } from './TicketsList';
 import { useTicketSearchStore } from '../../store/useTicketSearchStore';
@@ -100,12 +100,13 @@ it('a later page of open tickets that fails keeps the tickets shown and offers i
       ? { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }
       : tickets(request.query.status ?? '', request.query.status === 'IN_PROGRESS' ? 12 : 3)(request),
   );
-  renderList();
+  const { queryClient } = renderList();
   await waitFor(() => expect(cardsShown()).toBe(10));
   await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
   expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
   // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  // Once the reads have settled, a page asked again by itself would be among the requests.
+  await answersSettled(queryClient);
   expect(
     fakeServer
       .requestsTo('GET', 'tickets')

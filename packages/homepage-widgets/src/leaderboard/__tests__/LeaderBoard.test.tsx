@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack, type FakeHandler } from '@kiv/test-utils';
+import { answersSettled, fakeServer, renderRouteStack, type FakeHandler } from '@kiv/test-utils';
 
 import { LeaderBoard } from '../LeaderBoard';
 import { rankText } from '../RankCard';
@@ -190,7 +190,8 @@ it('keeps the rows when a later page fails, with a footer retry that brings that
   });
   expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
   // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  // Once the reads have settled, a page asked again by itself would be among the requests.
+  await answersSettled(queryClient);
   expect(fakeServer.requestsTo('GET', PATH).filter((request) => request.query.offset === '10')).toHaveLength(
     1,
   );

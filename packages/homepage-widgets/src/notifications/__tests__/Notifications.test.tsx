@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '@kiv/common';
-import { type FakeAnswer, fakeServer, type FakeHandler, heldAnswer } from '@kiv/test-utils';
+import { answersSettled, type FakeAnswer, fakeServer, type FakeHandler, heldAnswer } from '@kiv/test-utils';
 
 import { renderLinkedStack } from '../../__tests__/helpers/linkedStack';
 import { Notifications } from '../Notifications';
@@ -117,7 +117,8 @@ it('keeps the rows when a later page fails, with a footer retry that brings that
   });
   expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
   // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  // Once the reads have settled, a page asked again by itself would be among the requests.
+  await answersSettled(queryClient);
   expect(offsetsAsked().filter((offset) => offset === '10')).toHaveLength(1);
   expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(10);
   expect(screen.queryByTestId('notifications-load-failed')).toBeNull();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '@kiv/common';
 import { appStorage } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import {
   getOfferApprovalChanceColor,
@@ -275,7 +275,7 @@ describe('filters', () => {
         },
       };
     });
-    open();
+    const { queryClient } = open();
     expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Customers'));
     expect(await screen.findByRole('checkbox', { name: 'Customer 1' })).toBeTruthy();
@@ -284,7 +284,8 @@ describe('filters', () => {
     await act(async () => sheetList().props.onEndReached());
     expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
     // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    // Once the reads have settled, a page asked again by itself would be among the requests.
+    await answersSettled(queryClient);
     expect(
       fakeServer.requestsTo('GET', FILTER_OPTIONS).filter((request) => Number(request.query.offset) > 0),
     ).toHaveLength(1);
@@ -346,14 +347,15 @@ it('a failed later page of offers offers its retry under the offers; the retry b
     }));
     return { body: { data: { offers, total: 20 } } };
   });
-  open();
+  const { queryClient } = open();
   expect(await screen.findByText('Customer 1')).toBeTruthy();
   const offersList = () =>
     screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID !== 'offer-filter-options')!;
   await act(async () => offersList().props.onEndReached());
   expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
   // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  // Once the reads have settled, a page asked again by itself would be among the requests.
+  await answersSettled(queryClient);
   expect(
     fakeServer
       .requestsTo('GET', OFFERS)

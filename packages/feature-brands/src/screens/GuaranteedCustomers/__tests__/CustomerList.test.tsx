@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appStorage } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { useBrandPageStore } from '../../../store/useBrandPageStore';
 import { CustomerList } from '../CustomerList';
@@ -151,12 +151,13 @@ it('a failed later page offers its retry under the customers; the retry brings t
           },
         },
   );
-  open();
+  const { queryClient } = open();
   expect(await screen.findByText('customer 1')).toBeTruthy();
   await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
   expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
   // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  // Once the reads have settled, a page asked again by itself would be among the requests.
+  await answersSettled(queryClient);
   expect(
     fakeServer.requestsTo('GET', CUSTOMERS).filter((request) => Number(request.query.offset ?? 0) > 0),
   ).toHaveLength(1);

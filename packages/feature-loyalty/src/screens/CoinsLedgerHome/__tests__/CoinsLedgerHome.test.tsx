@@ -252,9 +252,8 @@ it('a failed next page offers its retry under the rows; the retry brings the pag
   await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
   expect(await screen.findByTestId('page-load-failed')).toBeOnTheScreen();
   expect(screen.getByText('Sale 1')).toBeOnTheScreen();
-  // Left at its end, the list does not ask for the failed page again by itself; the test cache retries
-  // nothing. None within 1.5 s of the footer, and one begun in that time is waited for.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  // Left at its end, the list does not ask for the failed page again by itself; the test cache retries nothing.
+  // Once the reads have settled, a page asked again by itself would be among the requests.
   await answersSettled(queryClient);
   expect(
     fakeServer.requestsTo('GET', 'loyalty/coin-ledger').filter((request) => request.query.page === '2'),

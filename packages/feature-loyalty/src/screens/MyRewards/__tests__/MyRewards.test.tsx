@@ -134,8 +134,7 @@ it('a failed later page offers its retry under the cards; the retry brings the p
   await endOfList();
   expect(await screen.findByTestId('page-load-failed')).toBeOnTheScreen();
   // Only the footer's retry asks for the failed page again; the test cache retries nothing itself.
-  // None within 1.5 s of the footer, and one begun in that time is waited for, however slow its answer.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  // Once the reads have settled, a page asked again by itself would be among the requests.
   await answersSettled(queryClient);
   expect(listRequests().filter((request) => request.query.offset === '10')).toHaveLength(1);
   expect(screen.getByText('You won ₹1')).toBeOnTheScreen();
