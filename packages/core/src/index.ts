@@ -13,6 +13,7 @@ export type {
   SignupStackParamList,
   SignupStepParams,
   SpotlightTabParamList,
+  SupportLeadTabParamList,
   ValtroStackParamList,
   ValtroTabParamList,
 } from './navigation/routes';

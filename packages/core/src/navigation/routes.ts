@@ -52,6 +52,14 @@ export type SpotlightTabParamList = {
   COMPLETED: undefined;
 };
 
+/** The status tabs of the support chat's lead picker. */
+export type SupportLeadTabParamList = {
+  Pending: undefined;
+  Fulfilled: undefined;
+  Rejected: undefined;
+  Expired: undefined;
+};
+
 /** The team-management stack of the Valtro edition. */
 export type ValtroStackParamList = {
   Introduction: undefined;
@@ -272,11 +280,13 @@ export type LoggedInStackParamList = {
   KivStoreWebView: { showHistory?: RouteFlag } | undefined;
   LeaderBoard: undefined;
   Contest: undefined;
-  HelpSupport: CallerParams;
+  /** The ticket just raised, whose chat opens. */
+  HelpSupport: { ticketID?: string } | undefined;
   customerChatRedirect: CallerParams;
-  MediaView: CallerParams;
-  ImageCarouselView: CallerParams;
-  ImageListView: CallerParams;
+  /** One file of the chat: its address (or the picked file's) and what it is. */
+  MediaView: { source?: string; type?: 'IMAGE' | 'PDF' } | undefined;
+  ImageCarouselView: { imageLinks?: readonly string[] } | undefined;
+  ImageListView: { imageLinks?: readonly string[] } | undefined;
   ChatHistory: { ticketID?: string } | undefined;
   TicketsList: CallerParams;
   Earnings: NavigatorScreenParams<EarningsStackParamList> | undefined;
@@ -297,7 +307,8 @@ export type AppParamList = RootStackParamList &
   EarningsStackParamList &
   SpotlightTabParamList &
   ValtroStackParamList &
-  ValtroTabParamList;
+  ValtroTabParamList &
+  SupportLeadTabParamList;
 
 export type AppRouteName = keyof AppParamList;
 

@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { B2, colors, LoadFailed, NextPageFooter } from '@kiv/common';
-import { loadNextPage } from '@kiv/core';
+import { loadNextPage, type ScreenProps, type SupportLeadTabParamList } from '@kiv/core';
 
 import { LeadCard } from './LeadCard';
 import { LeadLoader } from './LeadLoader';
@@ -30,9 +29,8 @@ function leadStep() {
 }
 
 /** One tab of the lead picker: the agent's leads of its status, filtered by the search. */
-export function LeadList() {
+export function LeadList({ route }: ScreenProps<keyof SupportLeadTabParamList>) {
   const { t } = useTranslation();
-  const route = useRoute();
   const ticketID = useChatTicketID();
   const searchString = useLeadSearchStore((state) => state.searchString);
   const setVisible = useLeadSearchStore((state) => state.setVisible);

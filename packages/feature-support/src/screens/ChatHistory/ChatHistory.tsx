@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Button, colors, LoadFailed, NextPageFooter } from '@kiv/common';
-import { loadNextPage } from '@kiv/core';
+import { loadNextPage, type ScreenProps } from '@kiv/core';
 
 import { useChatHistoryLogic } from './useChatHistoryLogic';
 import { isTicketId } from '../../api/ticketPath';
@@ -16,10 +15,9 @@ import '../../texts/supportTexts';
  * older chats load on scrolling up. A closed ticket ends with its note and
  * the rating card, or with Reopen once rated.
  */
-export function ChatHistory() {
+export function ChatHistory({ route }: ScreenProps<'ChatHistory'>) {
   const { t } = useTranslation();
-  const route = useRoute();
-  const raw = (route.params as { ticketID?: unknown } | undefined)?.ticketID;
+  const raw: unknown = route.params?.ticketID;
   const ticketID = isTicketId(raw) ? String(raw) : undefined;
   const {
     conversation,

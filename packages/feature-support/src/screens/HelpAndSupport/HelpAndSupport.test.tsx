@@ -47,10 +47,10 @@ function renderHelp(params?: { leadId?: string }) {
   return renderRouteStack({
     stubRoutes: STUBS,
     screens: {
-      HelpAndSupport: () => (
+      HelpAndSupport: (props) => (
         <>
           <UserContextReader />
-          <HelpAndSupport />
+          <HelpAndSupport {...props} />
         </>
       ),
     },

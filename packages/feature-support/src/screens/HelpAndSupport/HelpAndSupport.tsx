@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,7 +11,7 @@ import {
   useExperimentFlags,
   useNavigation,
   useUserContext,
-  type LoggedInStackParamList,
+  type ScreenProps,
 } from '@kiv/core';
 
 import { TICKET_STATUS, type TicketCount } from '../../api/types';
@@ -46,10 +46,9 @@ function helpTiles(): HelpTile[] {
  * Help and Support: the help desk while the agent has no tickets, else his
  * latest tickets (of a lead when one is given) with the complaint and call rows.
  */
-export function HelpAndSupport() {
+export function HelpAndSupport({ route }: ScreenProps<'HelpAndSupport'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<LoggedInStackParamList, 'HelpAndSupport'>>();
   const leadId = route.params?.leadId ? route.params.leadId : undefined;
   const { UI_isRaiseComplaint } = useExperimentFlags();
   const isRaiseComplaint = UI_isRaiseComplaint === true;

@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors, LoadFailed } from '@kiv/common';
+import type { ScreenProps } from '@kiv/core';
 
 import { isTicketId } from '../../api/ticketPath';
 import { itemKey } from '../../chat/itemKeys';
@@ -17,10 +17,9 @@ import '../../texts/supportTexts';
  * The chat of a ticket just raised: the screen asks the bot for its first
  * step, then shows the conversation oldest first, following each new entry.
  */
-export function HelpSupport() {
+export function HelpSupport({ route }: ScreenProps<'HelpSupport'>) {
   const { t } = useTranslation();
-  const route = useRoute();
-  const raw = (route.params as { ticketID?: unknown } | undefined)?.ticketID;
+  const raw: unknown = route.params?.ticketID;
   const ticketID = isTicketId(raw) ? String(raw) : undefined;
   const conversation = useChatStore((state) => state.conversation);
   const loading = useChatStore((state) => state.loading);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   FlatList,
@@ -10,13 +9,13 @@ import {
 } from 'react-native';
 
 import { colors, Icon, Pressable } from '@kiv/common';
+import type { ScreenProps } from '@kiv/core';
 
 import { ImageCard } from './ImageCard';
 import { imageLinksOf } from './imageLinks';
 
 /** The files picked for a description, one window-wide page each, with previous and next buttons. */
-export function ImageCarouselView() {
-  const route = useRoute();
+export function ImageCarouselView({ route }: ScreenProps<'ImageCarouselView'>) {
   const { width } = useWindowDimensions();
   const links = imageLinksOf(route.params);
   const pager = useRef<FlatList<string>>(null);

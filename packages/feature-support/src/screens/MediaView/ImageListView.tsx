@@ -1,14 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors, LazyHOC } from '@kiv/common';
+import type { ScreenProps } from '@kiv/core';
 
 import { ImageCard } from './ImageCard';
 import { imageLinksOf } from './imageLinks';
 
 /** A message's images one under the other, drawn once the opening transition is over. */
-export function ImageListView() {
-  const route = useRoute();
+export function ImageListView({ route }: ScreenProps<'ImageListView'>) {
   const links = imageLinksOf(route.params);
   return (
     <View style={styles.page} testID="image-list-view">

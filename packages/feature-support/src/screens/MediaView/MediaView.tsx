@@ -1,14 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, Image, PdfView } from '@kiv/common';
+import type { ScreenProps } from '@kiv/core';
 
 import { viewableSource } from '../../utils/mediaSource';
 
 /** One image or one PDF of the chat, full screen; only https files or files the agent picked. */
-export function MediaView() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { source?: unknown; type?: unknown };
+export function MediaView({ route }: ScreenProps<'MediaView'>) {
+  const params = route.params ?? {};
   const source = viewableSource(params.source);
   return (
     <View style={styles.page} testID="media-view">
