@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useForm } from 'react-hook-form';
 import * as z from 'zod/mini';
 
+import { chooseValue } from './chooseValue';
 import { FormField } from './FormField';
+import { passesRules } from './passesRules';
 import { zodResolver } from './zodResolver';
 import { textStyleOf } from '../kit/__tests__/testing';
 import { Button } from '../kit/Button';
@@ -59,13 +61,18 @@ function NoteForm({ onSave }: { onSave: (note: Note) => void }) {
         name="colour"
         label="Colour"
         render={({ value, onChange }) => (
-          <Pressable
-            testID="red"
-            accessibilityState={{ selected: value === 'red' }}
-            onPress={() => onChange('red')}
-          >
-            <B2>Red</B2>
-          </Pressable>
+          <>
+            <Pressable
+              testID="red"
+              accessibilityState={{ selected: value === 'red' }}
+              onPress={() => onChange('red')}
+            >
+              <B2>Red</B2>
+            </Pressable>
+            <Pressable testID="blue" onPress={() => chooseValue(form, 'colour', 'blue')}>
+              <B2>Blue</B2>
+            </Pressable>
+          </>
         )}
       />
       <Button
@@ -74,7 +81,7 @@ function NoteForm({ onSave }: { onSave: (note: Note) => void }) {
       >
         Refuse
       </Button>
-      <Button disabled={!form.formState.isValid} onPress={form.handleSubmit(onSave)}>
+      <Button disabled={!passesRules(form.formState)} onPress={form.handleSubmit(onSave)}>
         Save
       </Button>
       {/* A submit the agent can press while the form is still invalid. */}
@@ -138,4 +145,64 @@ describe('FormField', () => {
     fireEvent.changeText(screen.getByTestId('title'), 'Bread');
     await waitFor(() => expect(screen.queryByText('Title taken')).toBeNull());
   });
+});
+
+describe('a choice made in one go', () => {
+  it('counts at once and stays counted when the agent types straight after it', async () => {
+    const onSave = jest.fn();
+    render(<NoteForm onSave={onSave} />);
+    fireEvent.press(screen.getByTestId('blue'));
+    fireEvent.changeText(screen.getByTestId('title'), 'Milk');
+    fireEvent(screen.getByTestId('title'), 'blur');
+    await waitFor(() => expect(screen.getByText('Save')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(onSave.mock.calls[0][0]).toEqual({ title: 'Milk', colour: 'blue' });
+  });
+});
+
+describe('passesRules', () => {
+  it('lets a form the server refused be sent again, but not one that breaks its own rules', async () => {
+    const onSave = jest.fn();
+    render(<NoteForm onSave={onSave} />);
+    fireEvent.changeText(screen.getByTestId('title'), 'Milk');
+    fireEvent.press(screen.getByTestId('red'));
+    await waitFor(() => expect(screen.getByText('Save')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    fireEvent.press(screen.getByTestId('refuse'));
+    expect(await screen.findByText('Title taken')).toBeTruthy();
+    expect(screen.getByText('Save')).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(onSave).toHaveBeenCalledTimes(2);
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('title'), ''));
+    expect(screen.getByText('Title is required')).toBeTruthy();
+    expect(screen.getByText('Save')).toBeDisabled();
+  });
+});
+
+function DueForm() {
+  const form = useForm({
+    resolver: zodResolver(z.object({ due: z.string().check(z.minLength(1, 'Pick a day')) })),
+    mode: 'onTouched',
+    defaultValues: { due: '' },
+  });
+  return (
+    <>
+      <FormField
+        control={form.control}
+        name="due"
+        label="Due"
+        noMessage
+        render={({ value }) => <B2>{value || 'No day yet'}</B2>}
+      />
+      <Button onPress={form.handleSubmit(jest.fn())}>Send anyway</Button>
+    </>
+  );
+}
+
+it('a field without a message shows none even when its rule fails', async () => {
+  render(<DueForm />);
+  await act(async () => fireEvent.press(screen.getByText('Send anyway')));
+  expect(screen.getByText('No day yet')).toBeTruthy();
+  expect(screen.queryByText('Pick a day')).toBeNull();
 });
