@@ -10,6 +10,7 @@ import {
   Button,
   capText,
   colors,
+  FormField,
   H4,
   Icon,
   Input,
@@ -17,7 +18,10 @@ import {
   ModalBottomSheet,
   Pressable,
   ScrollView,
+  useForm,
+  useWatch,
   XStack,
+  zodResolver,
 } from '@kiv/common';
 import {
   appendLumaret,
@@ -30,7 +34,7 @@ import {
 import { ProfileSetup } from '@kiv/illustrations';
 
 import { useRegisterUser, useResendRegistrationOtp, useVerifyRegistrationOtp } from './registerMutations';
-import { mobileNumberError, nameError, referralCodeOfReferrer } from './registrationForm';
+import { referralCodeOfReferrer, registrationSchema, type RegistrationValues } from './registrationForm';
 import { useReferralCheck } from './useReferralCheck';
 import { VerifyOtpPanel } from '../components/otp/VerifyOtpPanel';
 
@@ -47,9 +51,13 @@ const exampleCode = `Eg: ${catalogueSettings.exampleName.split(' ')[0]}12345`;
 export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: RegisterUserProps) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const [fullName, setFullName] = useState('');
-  const [mobileNumber, setMobileNumber] = useState('');
-  const [touched, setTouched] = useState({ fullName: false, mobileNumber: false });
+  // A field's message comes once it is left (a full number leaves by itself), then follows every change.
+  const { control, formState, setValue } = useForm<RegistrationValues>({
+    resolver: zodResolver(registrationSchema),
+    mode: 'onTouched',
+    defaultValues: { fullName: '', mobileNumber: '' },
+  });
+  const { fullName, mobileNumber } = useWatch({ control });
   const [hasReferral, setHasReferral] = useState(false);
   const [referralCode, setReferralCode] = useState('');
   const [isOtpVisible, setIsOtpVisible] = useState(false);
@@ -76,14 +84,8 @@ export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: Registe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const nameMessage = touched.fullName ? nameError(fullName) : undefined;
-  const numberMessage = touched.mobileNumber ? mobileNumberError(mobileNumber) : undefined;
   const referralMessage = referral.message;
-  const canCreate =
-    !nameError(fullName) &&
-    !mobileNumberError(mobileNumber) &&
-    referral.state === 'passed' &&
-    (!hasReferral || referralCode !== '');
+  const canCreate = formState.isValid && referral.state === 'passed' && (!hasReferral || referralCode !== '');
 
   const changeReferral = (text: string) => {
     const code = text.trim();
@@ -92,9 +94,8 @@ export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: Registe
   };
 
   const changeNumber = (text: string) => {
-    setMobileNumber(text);
     if (text.length === 10) {
-      setTouched((was) => ({ ...was, mobileNumber: true }));
+      setValue('mobileNumber', text, { shouldTouch: true, shouldValidate: true });
       numberField.current?.blur();
     }
   };
@@ -103,7 +104,7 @@ export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: Registe
     register.mutate(
       {
         phoneNumber: Number(mobileNumber),
-        fullName: fullName.trim(),
+        fullName: (fullName ?? '').trim(),
         referralCode: appendLumaret(referralCode),
         utmAttributes: {},
       },
@@ -153,39 +154,31 @@ export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: Registe
           <H4 style={styles.center}>{t('registerUser.completeRegister')}</H4>
           <B2 style={[styles.center, styles.grey]}>{t('registerUser.basicDetails')}</B2>
 
-          <B2>
-            {t('visitingCard.yourName')}
-            <B2 style={styles.required}> *</B2>
-          </B2>
-          <Input
+          <FormField
+            control={control}
+            name="fullName"
+            label={t('visitingCard.yourName')}
+            isRequired
             testID="register-name"
-            value={fullName}
-            onChangeText={(text) => setFullName(capText(text, LINE_TEXT_MAX_LENGTH))}
-            onBlur={() => setTouched((was) => ({ ...was, fullName: true }))}
+            format={(text) => capText(text, LINE_TEXT_MAX_LENGTH)}
             placeholder={t('visitingCard.placeName')}
             autoCapitalize="words"
             spellCheck={false}
-            type={nameMessage ? 'error' : 'primary'}
           />
           <B5 style={styles.grey}>{t('visitingCard.nameMentioned')}</B5>
-          {nameMessage ? <B5 style={styles.error}>{nameMessage}</B5> : null}
 
-          <B2>
-            {t('visitingCard.yourPhoneNumber')}
-            <B2 style={styles.required}> *</B2>
-          </B2>
-          <Input
+          <FormField
+            control={control}
+            name="mobileNumber"
+            label={t('visitingCard.yourPhoneNumber')}
+            isRequired
             ref={numberField}
             testID="register-number"
-            value={mobileNumber}
             onChangeText={changeNumber}
-            onBlur={() => setTouched((was) => ({ ...was, mobileNumber: true }))}
             placeholder={PLACE_HOLDER_PHONE_NUMBER}
             keyboardType="number-pad"
             maxLength={10}
-            type={numberMessage ? 'error' : 'primary'}
           />
-          {numberMessage ? <B5 style={styles.error}>{numberMessage}</B5> : null}
 
           <Pressable
             onPress={toggleReferral}
@@ -264,7 +257,6 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   grey: { color: colors.grays[60] },
   error: { color: colors.error[100] },
-  required: { color: colors.error[100] },
   rule: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.grays[40],

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import {
   isPlainName,
   MOBILE_NUMBER_REGEX,
@@ -7,20 +9,19 @@ import {
 } from '@kiv/common';
 import { updateKivCode } from '@kiv/core';
 
-/** The message of the first rule the name breaks, or undefined. */
-export function nameError(fullName: string): string | undefined {
-  const name = fullName.trim();
-  if (!name) return NAME_FIELD_EMPTY;
-  if (!isPlainName(name)) return NAME_FIELD_VALIDATION;
-  return undefined;
-}
+/** The registration form's rules; a field shows the message of the first rule it breaks. */
+export const registrationSchema = z.object({
+  fullName: z.string().check(
+    z.refine((name) => name.trim() !== '', { error: NAME_FIELD_EMPTY, abort: true }),
+    z.refine((name) => isPlainName(name.trim()), NAME_FIELD_VALIDATION),
+  ),
+  mobileNumber: z.string().check(
+    z.refine((number) => number !== '', { error: NAME_FIELD_EMPTY, abort: true }),
+    z.refine((number) => MOBILE_NUMBER_REGEX.test(number) && number.length <= 10, MOBILE_NUMBER_VALIDATION),
+  ),
+});
 
-/** The message of the first rule the mobile number breaks, or undefined. */
-export function mobileNumberError(mobileNumber: string): string | undefined {
-  if (!mobileNumber) return NAME_FIELD_EMPTY;
-  if (!MOBILE_NUMBER_REGEX.test(mobileNumber) || mobileNumber.length > 10) return MOBILE_NUMBER_VALIDATION;
-  return undefined;
-}
+export type RegistrationValues = z.infer<typeof registrationSchema>;
 
 /**
  * The referrer's code carried by the install-referrer text, in display form:

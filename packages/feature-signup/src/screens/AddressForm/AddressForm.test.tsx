@@ -4,7 +4,7 @@ import { subscribeToEvents, useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import { AddressForm } from './AddressForm';
-import { addressFieldError, type AddressField } from './addressRules';
+import { type AddressField, addressSchema } from './addressRules';
 import { renderSignupStack, shownToast } from '../../__tests__/helpers/signupStack';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
 
@@ -174,5 +174,5 @@ it.each<[AddressField, string, string | undefined]>([
   ['addressLine2', '', undefined],
   ['addressLine2', 'Near 🌳', 'Not a valid Input'],
 ])('judges %s %j', (field, text, message) => {
-  expect(addressFieldError(field, text)).toBe(message);
+  expect(addressSchema.shape[field].safeParse(text).error?.issues[0]?.message).toBe(message);
 });

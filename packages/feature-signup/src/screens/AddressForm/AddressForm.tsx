@@ -2,13 +2,25 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
-import { B2, B5, Button, capText, colors, Icon, Input, ScrollView, TitleCloseBar, View } from '@kiv/common';
+import {
+  Button,
+  capText,
+  colors,
+  FormField,
+  Icon,
+  ScrollView,
+  TitleCloseBar,
+  useForm,
+  useWatch,
+  View,
+  zodResolver,
+} from '@kiv/common';
 import { publishClick, useNavigation } from '@kiv/core';
 
 import {
   ADDRESS_FIELDS,
   type AddressField,
-  addressFieldError,
+  addressSchema,
   addressToSave,
   type AddressValues,
   initialAddressValues,
@@ -76,18 +88,23 @@ export function AddressForm() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [initial] = useState(() => initialAddressValues(useOnboardingUserStore.getState().user?.address));
-  const [values, setValues] = useState<AddressValues>(initial);
-  const [touched, setTouched] = useState<Partial<Record<AddressField, boolean>>>({});
+  // A field's message comes once it is left, then follows every change.
+  const { control, formState, getValues } = useForm<AddressValues>({
+    resolver: zodResolver(addressSchema),
+    mode: 'onTouched',
+    defaultValues: initial,
+  });
+  const values = useWatch({ control });
   const save = useVerifyAddress();
 
   const changed = ADDRESS_FIELDS.some((field) => values[field] !== initial[field]);
-  const valid = ADDRESS_FIELDS.every((field) => !addressFieldError(field, values[field]));
+  const valid = formState.isValid;
 
   const submit = () => {
     if (!changed || !valid) return;
     const store = useOnboardingUserStore.getState();
     const previous = store.user?.address;
-    const address = addressToSave(values);
+    const address = addressToSave(getValues());
     store.setUser({ ...store.user, address });
     publishClick('login_signup_add_address_successful', {
       address: [
@@ -113,27 +130,19 @@ export function AddressForm() {
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         {ADDRESS_FIELDS.map((field) => {
           const look = FIELD_LOOKS[field];
-          const message = touched[field] ? addressFieldError(field, values[field]) : undefined;
           return (
-            <View key={field} style={styles.field}>
-              <B2>
-                {t(look.labelKey)}
-                {look.required ? <B2 style={styles.required}> *</B2> : null}
-              </B2>
-              <Input
-                testID={`address-${field}`}
-                value={values[field]}
-                onChangeText={(text) =>
-                  setValues((was) => ({ ...was, [field]: capText(text, look.maxLength) }))
-                }
-                onBlur={() => setTouched((was) => ({ ...was, [field]: true }))}
-                placeholder={look.placeholder}
-                keyboardType={look.keyboardType}
-                maxLength={look.maxLength}
-                type={message ? 'error' : 'primary'}
-              />
-              {message ? <B5 style={styles.error}>{message}</B5> : null}
-            </View>
+            <FormField
+              key={field}
+              control={control}
+              name={field}
+              label={t(look.labelKey)}
+              isRequired={look.required}
+              testID={`address-${field}`}
+              format={(text) => capText(text, look.maxLength)}
+              placeholder={look.placeholder}
+              keyboardType={look.keyboardType}
+              maxLength={look.maxLength}
+            />
           );
         })}
       </ScrollView>
@@ -149,8 +158,5 @@ export function AddressForm() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.neutral.white100 },
   fields: { padding: 16, gap: 20 },
-  field: { gap: 6 },
-  required: { color: colors.error[100] },
-  error: { color: colors.error[100] },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.grays[30] },
 });

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import {
   alphabetsRegExp,
   FIELD_EMPTY,
@@ -14,28 +16,29 @@ export type AddressValues = Record<AddressField, string>;
 
 const INVALID_PINCODE = 'Invalid Pincode';
 
-/** The message of the first rule a field's trimmed text breaks, or undefined. */
-export function addressFieldError(field: AddressField, text: string): string | undefined {
-  const value = text.trim();
-  switch (field) {
-    case 'pincode':
-      // The pattern comes first, so an empty or short pin code reads "Invalid Pincode" too.
-      if (!PINCODE_REGEX.test(value)) return INVALID_PINCODE;
-      return undefined;
-    case 'district':
-    case 'state':
-      if (!value) return FIELD_EMPTY;
-      if (!alphabetsRegExp.test(value)) return GENERIC_ALPHABET_FIELD_VALIDATION;
-      return undefined;
-    case 'addressLine1':
-      if (!value) return FIELD_EMPTY;
-      if (!noEmojiesRegExp.test(value)) return GENERIC_ALPHABET_FIELD_VALIDATION;
-      return undefined;
-    case 'addressLine2':
-      if (value && !noEmojiesRegExp.test(value)) return GENERIC_ALPHABET_FIELD_VALIDATION;
-      return undefined;
-  }
-}
+/** A rule on the text without the white space around it. */
+const trimmed = (test: (value: string) => boolean, message: string) =>
+  z.refine<string>((text) => test(text.trim()), { error: message, abort: true });
+
+const placeName = z.string().check(
+  trimmed((value) => value !== '', FIELD_EMPTY),
+  trimmed((value) => alphabetsRegExp.test(value), GENERIC_ALPHABET_FIELD_VALIDATION),
+);
+
+/** The address form's rules; a field shows the message of the first rule its trimmed text breaks. */
+export const addressSchema = z.object({
+  // The pattern comes first, so an empty or short pin code reads "Invalid Pincode" too.
+  pincode: z.string().check(trimmed((value) => PINCODE_REGEX.test(value), INVALID_PINCODE)),
+  district: placeName,
+  state: placeName,
+  addressLine1: z.string().check(
+    trimmed((value) => value !== '', FIELD_EMPTY),
+    trimmed((value) => noEmojiesRegExp.test(value), GENERIC_ALPHABET_FIELD_VALIDATION),
+  ),
+  addressLine2: z
+    .string()
+    .check(trimmed((value) => !value || noEmojiesRegExp.test(value), GENERIC_ALPHABET_FIELD_VALIDATION)),
+});
 
 /** The form's starting texts: the stored address, each field empty when absent. */
 export function initialAddressValues(address: PostalAddress | undefined): AddressValues {
