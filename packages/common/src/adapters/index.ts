@@ -9,7 +9,7 @@ export type { CameraResult } from './camera';
 export { pickDate } from './datePicker';
 export type { DatePickerRequest } from './datePicker';
 export { fetchImageDataUri } from './imageData';
-export { isPackageInstalled, shareToWhatsapp } from './share';
+export { canShareToWhatsapp, isPackageInstalled, openWhatsappSendAddress, shareToWhatsapp } from './share';
 export { exitApp, showExitDialog } from './appExit';
 export { copyToClipboard } from './clipboard';
 export { VectorAnimation } from './vectorAnimationEntry';

@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import Share, { Social } from 'react-native-share';
 
 /** The error text the share facility gives when the agent closes the share sheet without sharing. */
@@ -14,6 +15,11 @@ export async function isPackageInstalled(packageName: string): Promise<boolean> 
   } catch {
     return false;
   }
+}
+
+/** Whether a share can go straight to WhatsApp: the app is on the phone. */
+export function canShareToWhatsapp(): Promise<boolean> {
+  return isPackageInstalled('com.whatsapp');
 }
 
 export interface WhatsappShare {
@@ -38,6 +44,15 @@ export async function shareToWhatsapp({
     url,
     ...(whatsAppNumber ? { whatsAppNumber } : {}),
   } as Parameters<typeof Share.shareSingle>[0]);
+  return 'shared';
+}
+
+/**
+ * Opens WhatsApp on a chat by its send address (the recipient and the text in
+ * it); `message` is that text, for where no WhatsApp can be opened.
+ */
+export async function openWhatsappSendAddress(address: string, _message: string): Promise<ShareOutcome> {
+  await Linking.openURL(address);
   return 'shared';
 }
 

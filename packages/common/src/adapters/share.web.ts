@@ -11,6 +11,11 @@ export async function isPackageInstalled(_packageName: string): Promise<boolean>
   return false;
 }
 
+/** A WhatsApp share goes to the browser's own share, else the clipboard, like every share here. */
+export async function canShareToWhatsapp(): Promise<boolean> {
+  return true;
+}
+
 interface WebShareNavigator {
   share?: (data: { text?: string; url?: string; title?: string }) => Promise<void>;
 }
@@ -39,6 +44,11 @@ async function browserShare(text?: string, url?: string, title?: string): Promis
 }
 
 export async function shareToWhatsapp({ message }: { message: string }): Promise<ShareOutcome> {
+  return browserShare(message);
+}
+
+/** A browser opens no WhatsApp by its send address: the message goes out as every share here does. */
+export async function openWhatsappSendAddress(_address: string, message: string): Promise<ShareOutcome> {
   return browserShare(message);
 }
 

@@ -1,6 +1,7 @@
 export { PDF } from './PDF';
 export { PdfDownloadLoader } from './PdfDownloadLoader';
 export { ShareButton } from './ShareButton';
+export { showLinkCopied } from './showLinkCopied';
 export { showShareFailed } from './showShareFailed';
 export type { ShareButtonProps } from './ShareButton';
 export { DOWNLOAD_PAUSED_TEXT, isDownloadPaused, useDownloadAndShare } from './useDownloadAndShare';

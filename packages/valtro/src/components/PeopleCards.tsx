@@ -6,7 +6,7 @@ import { teamArt } from '@kiv/illustrations';
 
 import type { TeamAdmin, TeamDetails, TeamMember } from '../api/types';
 import { i18n } from '../locale';
-import { advisorInvitation, openLink, whatsappSendLink } from '../shared/teamLinks';
+import { advisorInvitation, sendInvitation } from '../shared/teamLinks';
 
 /** An admin's number without its country code 91, after "+91 "; empty without a number. */
 export function adminMobile(phoneNumber: TeamAdmin['phoneNumber']): string {
@@ -141,12 +141,7 @@ export function ValtroCardDetails({
 }) {
   const invite = () => {
     publishClick('valtro_valtro_share_bridge');
-    openLink(
-      whatsappSendLink(
-        advisorInvitation(selectedItem.name, data?.details?.fullname),
-        selectedItem.phoneNumber,
-      ),
-    );
+    sendInvitation(advisorInvitation(selectedItem.name, data?.details?.fullname), selectedItem.phoneNumber);
   };
   return (
     <View style={styles.sheet}>

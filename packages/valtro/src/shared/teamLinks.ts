@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { EMAIL_REGEX } from '@kiv/common';
+import { EMAIL_REGEX, openWhatsappSendAddress, showLinkCopied } from '@kiv/common';
 import { devLog } from '@kiv/core';
 
 import { APP_URL, teamSettings } from '../constants/team';
@@ -20,6 +20,15 @@ export function advisorInvitation(advisorName: string | undefined, agentName: st
 /** WhatsApp's send link: the text, then the number with the country code 91. */
 export function whatsappSendLink(text: string, tenDigits: string | number | undefined | null): string {
   return `whatsapp://send?text=${encodeURIComponent(text)}&phone=${encodeURIComponent(`91${digitsOf(tenDigits)}`)}`;
+}
+
+/** Sends an invitation on WhatsApp to the ten-digit number; a failure (no app takes it) is only logged. */
+export function sendInvitation(text: string, tenDigits: string | number | undefined | null): void {
+  openWhatsappSendAddress(whatsappSendLink(text, tenDigits), text)
+    .then((outcome) => {
+      if (outcome === 'copied') showLinkCopied();
+    })
+    .catch((error: unknown) => devLog('could not send the invitation', error));
 }
 
 /** The message that sends the web portal's address to the agent himself. */

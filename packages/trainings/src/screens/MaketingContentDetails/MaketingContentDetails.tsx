@@ -10,17 +10,17 @@ import {
   B6,
   BottomSheetHeader,
   BTN_LG,
+  canShareToWhatsapp,
   captureViewToBase64,
   colors,
   Icon,
   Image,
-  isPackageInstalled,
   nativeShare,
   Pressable,
   shareToWhatsapp,
+  showLinkCopied,
   useToast,
   View,
-  WHATSAPP_PACKAGE,
   XStack,
   YStack,
 } from '@kiv/common';
@@ -94,12 +94,21 @@ export function MaketingContentDetails() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isError, errorUpdatedAt]);
 
-  const capture = async () => `${PNG_DATA_URI}${await captureViewToBase64(card.current)}`;
+  // The branded card goes with the message where it can be drawn into a picture; where it
+  // cannot (the web build), the message and the link go alone rather than nothing at all.
+  const capture = async (): Promise<string | undefined> => {
+    try {
+      return `${PNG_DATA_URI}${await captureViewToBase64(card.current)}`;
+    } catch (error) {
+      console.log('The creative could not be captured', error);
+      return undefined;
+    }
+  };
 
   const shareOnWhatsapp = async () => {
     if (!link) return;
     try {
-      if (!(await isPackageInstalled(WHATSAPP_PACKAGE))) {
+      if (!(await canShareToWhatsapp())) {
         toast?.show({
           intent: 'error',
           heading: i18n.t('agentMarketing.whatsAppNotInstalled'),
@@ -108,7 +117,12 @@ export function MaketingContentDetails() {
         return;
       }
       const picture = await capture();
-      await shareToWhatsapp({ business: false, message: shareText(creative, link), url: picture });
+      const outcome = await shareToWhatsapp({
+        business: false,
+        message: shareText(creative, link),
+        url: picture,
+      });
+      if (outcome === 'copied') showLinkCopied(toast);
       shareEvent(creative, 'WhatsApp');
     } catch (error) {
       console.log('The creative could not be shared to WhatsApp', error);
@@ -117,13 +131,9 @@ export function MaketingContentDetails() {
 
   const shareElsewhere = async () => {
     if (!link) return;
-    try {
-      const picture = await capture();
-      shareEvent(creative, 'More');
-      nativeShare({ base64Image: picture, message: shareText(creative, link) }).catch(() => undefined);
-    } catch (error) {
-      console.log('The creative could not be captured', error);
-    }
+    const picture = await capture();
+    shareEvent(creative, 'More');
+    nativeShare({ base64Image: picture, message: shareText(creative, link) }).catch(() => undefined);
   };
 
   const image = creativeImage(creative);

@@ -8,7 +8,7 @@ import { teamArt } from '@kiv/illustrations';
 import { i18n } from '../../locale';
 import { useGetTeamDetails } from '../../queries/team';
 import { ScreenHeader } from '../../shared/ScreenHeader';
-import { advisorInvitation, openLink, whatsappSendLink } from '../../shared/teamLinks';
+import { advisorInvitation, sendInvitation } from '../../shared/teamLinks';
 import { useNavigation } from '../../shared/useNavigation';
 
 /** After adding someone: send him the Valtro app's link on WhatsApp. */
@@ -18,9 +18,7 @@ export function AddAdvisorSuccess() {
   const { data: details } = useGetTeamDetails();
   const advisorName = route.params?.advisorName ?? '';
   const share = () => {
-    openLink(
-      whatsappSendLink(advisorInvitation(advisorName, details?.details?.fullname), route.params?.phoneNumber),
-    );
+    sendInvitation(advisorInvitation(advisorName, details?.details?.fullname), route.params?.phoneNumber);
   };
   return (
     <View style={styles.page} testID="add-advisor-success">
