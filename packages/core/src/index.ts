@@ -14,6 +14,7 @@ export type {
   SignupStepParams,
   SpotlightTabParamList,
   SupportLeadTabParamList,
+  UnregisteredScreenParamList,
   ValtroStackParamList,
   ValtroTabParamList,
 } from './navigation/routes';

@@ -60,6 +60,14 @@ export type SupportLeadTabParamList = {
   Expired: undefined;
 };
 
+/**
+ * Screens that a package draws under a route the app's navigator does not
+ * register (the link table keeps their paths): the customer's credit report.
+ */
+export type UnregisteredScreenParamList = {
+  CreditReport: { customerId?: string; phoneNumber?: string; brandSpecificPartnerId?: string } | undefined;
+};
+
 /** The team-management stack of the Valtro edition. */
 export type ValtroStackParamList = {
   Introduction: undefined;
@@ -111,6 +119,9 @@ type ProductListParams =
       partnerId?: string;
       customerId?: string;
       isBureauReportExpired?: RouteFlag;
+      /** Handed on by the credit report with the customer's id; the list itself does not read them. */
+      customerPhoneNumber?: string;
+      brandSpecificPartnerId?: string;
     }
   | undefined;
 
@@ -308,7 +319,8 @@ export type AppParamList = RootStackParamList &
   SpotlightTabParamList &
   ValtroStackParamList &
   ValtroTabParamList &
-  SupportLeadTabParamList;
+  SupportLeadTabParamList &
+  UnregisteredScreenParamList;
 
 export type AppRouteName = keyof AppParamList;
 

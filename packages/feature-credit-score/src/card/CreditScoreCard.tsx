@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { B4, BTN, colors, H5, Icon, XStack, YStack } from '@kiv/common';
+import { useAppRoute, useNavigation } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 
 import { CreditScoreBottomSheet } from '../sheet/CreditScoreBottomSheet';
@@ -18,9 +18,9 @@ const isSet = (flag: unknown) => flag === true || flag === 'true';
  */
 export function CreditScoreCard() {
   const { t } = useTranslation();
-  const route = useRoute();
-  const navigation = useNavigation();
-  const flag = (route.params as { isCreditScore?: unknown } | undefined)?.isCreditScore;
+  // Drawn on the home tab, whose route carries the flag.
+  const flag: unknown = useAppRoute<'Home'>().params?.isCreditScore;
+  const navigation = useNavigation<'Home'>();
   const [open, setOpen] = useState(() => isSet(flag));
   const [seenFlag, setSeenFlag] = useState(flag);
   if (flag !== seenFlag) {
@@ -35,9 +35,9 @@ export function CreditScoreCard() {
       drawn.current = true;
       return;
     }
-    if (flag !== false) navigation.setParams({ isCreditScore: false } as never);
+    if (flag !== false) navigation.setParams({ isCreditScore: false });
   }, [flag, navigation]);
-  useEffect(() => () => navigation.setParams({ isCreditScore: false } as never), [navigation]);
+  useEffect(() => () => navigation.setParams({ isCreditScore: false }), [navigation]);
 
   return (
     <>

@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { B2, Button, colors, H3, H5, Icon, LoadFailed, ScrollView, SH1, XStack, YStack } from '@kiv/common';
-import { publishClick, useCreditReport, useNavigation } from '@kiv/core';
+import { publishClick, type ScreenProps, useCreditReport, useNavigation } from '@kiv/core';
 import { ProductCard, useRecommendation } from '@kiv/feature-brands';
 
 import { CreditInfoBottomSheet } from './CreditInfoBottomSheet';
@@ -13,12 +12,6 @@ import { CreditScoreBenefits } from './CreditScoreBenefits';
 import { CreditScoreCircleInfo } from './CreditScoreCircleInfo';
 import { CreditScoreFaq } from './CreditScoreFaq';
 import { eligibleBrands } from './eligibleBrands';
-
-interface ReportParams {
-  customerId?: string | number;
-  phoneNumber?: string;
-  brandSpecificPartnerId?: string | number;
-}
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -39,13 +32,12 @@ function Loading() {
 }
 
 /** One customer's credit report: the score, eligible brands, accounts, benefits and questions. */
-export function CreditReport() {
+export function CreditReport({ route }: ScreenProps<'CreditReport'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as ReportParams;
+  const params = route.params ?? {};
   const report = useCreditReport();
-  const recommendation = useRecommendation(params.customerId as never);
+  const recommendation = useRecommendation(params.customerId);
   const [infoOpen, setInfoOpen] = useState(false);
 
   if (report.isLoading) return <Loading />;
@@ -142,7 +134,7 @@ export function CreditReport() {
               customerPhoneNumber: params.phoneNumber,
               isBureauReportExpired: false,
               brandSpecificPartnerId: params.brandSpecificPartnerId,
-            } as never);
+            });
           }}
         >
           {t('checkCreditScore.bestOffer')}

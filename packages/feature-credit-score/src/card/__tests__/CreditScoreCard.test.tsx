@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -18,7 +19,7 @@ function open(params?: object) {
     stubRoutes: ['Profile', 'TraingVideoPlayer'],
     screens: { Home },
     routes: [{ name: 'Home', ...(params ? { params } : {}) }],
-    navigationRef: navigationRef as never,
+    navigationRef,
     around: (children: ReactNode) => <ToastProvider>{children}</ToastProvider>,
   });
 }
@@ -53,13 +54,13 @@ it('a parameter that arrives while the card shows opens the checker each time, a
   open();
   await screen.findByText('FREE Credit Score Check for Customers');
   for (let round = 0; round < 2; round += 1) {
-    act(() => navigationRef.setParams({ isCreditScore: 'true' } as never));
+    act(() => navigationRef.dispatch(CommonActions.setParams({ isCreditScore: 'true' })));
     expect(await screen.findByTestId('credit-score-sheet')).toBeTruthy();
     await waitFor(() => expect(homeParams()).toMatchObject({ isCreditScore: false }));
     // The sheet's own close clears it.
     fireEvent.press(screen.getByText('Why to use Credit Score?'));
     await waitFor(() => expect(screen.queryByTestId('credit-score-sheet')).toBeNull());
-    act(() => navigationRef.navigate('Home' as never));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Home')));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   }
 });

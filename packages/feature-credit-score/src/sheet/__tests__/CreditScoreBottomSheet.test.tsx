@@ -31,7 +31,7 @@ function renderHost() {
     stubRoutes: ['TraingVideoPlayer'],
     screens: { HomeView: Host },
     routes: [{ name: 'HomeView' }],
-    navigationRef: navigationRef as never,
+    navigationRef,
     around: (children: ReactNode) => <ToastProvider>{children}</ToastProvider>,
   });
 }

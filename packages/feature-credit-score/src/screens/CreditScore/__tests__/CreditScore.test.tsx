@@ -136,7 +136,7 @@ it('opening the screen again within the hour sends no new link request', async (
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   act(() => view.navigationRef.goBack());
   await waitFor(() => expect(view.topRoute().name).toBe('Home'));
-  act(() => view.navigationRef.navigate('CreditScore' as never));
+  act(() => view.navigationRef.navigate('CreditScore'));
   expect(await screen.findByText('Share Link with Customer')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Share Link with Customer')));
   await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
