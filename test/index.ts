@@ -1,6 +1,7 @@
 export { createTestQueryClient, renderWithProviders } from './render';
 export type { RenderWithProvidersOptions } from './render';
 export { answersSettled } from './answersSettled';
+export { requestsSettled } from './requestsSettled';
 export {
   FakeServer,
   fakeServer,

@@ -145,7 +145,19 @@ process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_HI =
       ? (globalThis as { __fakeServerRound?: number }).__fakeServerRound
       : undefined;
   };
-  const followingFetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+  // The app's requests still on their way (sent, their answer not come), for tests that show
+  // something was not asked (see requestsSettled in the test workspace).
+  const traffic = globalThis as { __appRequestsInFlight?: number };
+  traffic.__appRequestsInFlight = 0;
+  const counted = (sent: Promise<Response>): Promise<Response> => {
+    traffic.__appRequestsInFlight = (traffic.__appRequestsInFlight ?? 0) + 1;
+    const done = () => {
+      traffic.__appRequestsInFlight = (traffic.__appRequestsInFlight ?? 1) - 1;
+    };
+    sent.then(done, done);
+    return sent;
+  };
+  const roundTaggedFetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const target = followInput(input);
     const round = roundFor(target instanceof NodeRequest ? target.url : String(target));
     if (round === undefined) return nodeFetch(target, init);
@@ -157,6 +169,8 @@ process.env.EXPO_PUBLIC_VIDEO_ID_VALTRO_INTRO_HI =
     headers.set(ROUND_HEADER, String(round));
     return nodeFetch(target, { ...init, headers });
   };
+  const followingFetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> =>
+    counted(roundTaggedFetch(input, init));
   axios.defaults.adapter = 'fetch';
   axios.defaults.env = {
     ...axios.defaults.env,

@@ -248,9 +248,8 @@ describe.each(PAGED)('a later page of $name', ({ path, later, first, next, open,
     expect((await screen.findAllByText(firstShows, {}, SLOW)).length).toBeGreaterThan(0);
     const retry = await screen.findByTestId('page-load-retry', {}, SLOW);
     expect(screen.queryAllByText(nextShows)).toEqual([]);
-    // Only the retry asks for the failed page again, never the list by itself in a loop: none within
-    // 600 ms of the footer, and one begun in that time is waited for, however slow its answer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // Only the retry asks for the failed page again, never the list by itself in a loop: once the
+    // reads have settled, a page asked again by itself would be among the requests.
     await answersSettled(queryClient);
     expect(fakeServer.requestsTo('GET', path).filter((request) => later(request.query))).toHaveLength(1);
     expect(screen.queryByTestId('screen-load-retry')).toBeNull();

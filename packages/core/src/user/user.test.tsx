@@ -5,7 +5,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+import { answersSettled, createTestQueryClient, fakeServer } from '@kiv/test-utils';
 
 import { formatDataForKivApp, formatDataForValtro, withoutCountryCode } from './shapeUserContext';
 import {
@@ -285,7 +285,7 @@ describe('profile update', () => {
     'tells the agent of %s, a failed request after its one retry',
     async (_case, answer, description, sent) => {
       fakeServer.on('POST', 'user/edit/kivUser', answer);
-      const { wrapper } = withClient(createAppQueryClient());
+      const { client, wrapper } = withClient(createAppQueryClient());
       const { result } = renderHook(() => useUpdateUserProfileDetails(), { wrapper });
       act(() => result.current.mutate(PROFILE));
       await waitFor(() => expect(useToastStore.getState().toast).not.toBeNull());
@@ -295,7 +295,8 @@ describe('profile update', () => {
         description,
         hideAfter: 3000,
       });
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      // A change sent once more would keep the client busy until its answer came.
+      await answersSettled(client);
       const sentBodies = fakeServer.requestsTo('POST', 'user/edit/kivUser').map((request) => request.body);
       expect(sentBodies).toEqual(Array(sent).fill(PROFILE));
     },

@@ -545,8 +545,7 @@ describe('loads that fail', () => {
     expect(await screen.findByText('Page One')).toBeOnTheScreen();
     expect(await screen.findByTestId('page-load-failed')).toBeOnTheScreen();
     expect(screen.queryByText('Page Two')).toBeNull();
-    // No asking again by the list itself within 600 ms of the footer; one begun in that time is waited for.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // No asking again by the list itself: once the reads have settled, one would be among the requests.
     await answersSettled(queryClient);
     expect(lists().filter((request) => request.query.page === '2')).toHaveLength(1);
     failing = false;
@@ -609,9 +608,8 @@ describe('loads that fail', () => {
       await within(sheet).findByText('₹100 successfully transferred to your bank account'),
     ).toBeOnTheScreen();
     expect(await within(sheet).findByTestId('page-load-failed')).toBeOnTheScreen();
-    // The failed page is not asked for again by itself, in a loop against the failing server: not within
-    // 600 ms of the footer, and an asking begun in that time is waited for, however slow its answer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The failed page is not asked for again by itself, in a loop against the failing server: once the
+    // reads have settled, an asking again would be among the requests.
     await answersSettled(queryClient);
     const laterPages = () =>
       fakeServer.requestsTo('GET', DETAILS).filter((request) => request.query.page === '2');

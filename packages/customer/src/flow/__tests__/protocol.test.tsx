@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { isApiFailure, runLogoutResets, useToastStore } from '@kiv/core';
-import { fakeServer, type FakeAnswer } from '@kiv/test-utils';
+import { fakeServer, type FakeAnswer, requestsSettled } from '@kiv/test-utils';
 
 import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
 import { type AddCustomerStepInput, NEXT_STATE_PATH } from '../../api/addCustomerNextState';
@@ -446,7 +446,8 @@ describe('the stores', () => {
     await press('post');
     act(() => resetCustomerStores());
     await waitFor(() => expect(posts()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The post's late answer has come and been read.
+    await requestsSettled();
     expect(flow.stackNames()).toEqual(['HomeView', 'KnowYourCustomer']);
     expect(useAddCustomerStore.getState().customerId).toBe(0);
   });

@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeServer } from '@kiv/test-utils';
+import { answersSettled, fakeServer } from '@kiv/test-utils';
 
 import {
   leadShown,
@@ -246,9 +246,9 @@ describe('the lead id', () => {
 
   it.each([['77abc'], ['1&evil=1'], ['0'], ['']])('an id %p is never asked for', async (leadId) => {
     serveLead({ status: 'leadadded', name: 'Ravi Kumar' });
-    renderLeadPage({ leadId });
+    const { queryClient } = renderLeadPage({ leadId });
     expect(await screen.findByText('LEAD PROGRESS')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await answersSettled(queryClient);
     expect(fakeServer.requestsTo('GET', 'leadDetails')).toHaveLength(0);
   });
 });

@@ -11,10 +11,11 @@ import {
   type HomeTabParamList,
 } from '@kiv/core';
 import {
+  answersSettled,
   createTestQueryClient,
   fakeServer,
-  renderWithProviders,
   type RecordedRequest,
+  renderWithProviders,
 } from '@kiv/test-utils';
 
 import { Leads } from './Leads';
@@ -243,10 +244,10 @@ it('pages a total that is a multiple of 10 until a page comes back empty', async
     const leads = Array.from({ length: 10 }, (_, index) => ({ id: offset + index + 1, status: 'leadadded' }));
     return { body: { data: { leads: offset < 20 ? leads : [], count: 20 } } };
   });
-  renderTabs();
+  const { queryClient } = renderTabs();
   await screen.findByTestId('lead-card-1');
   await waitFor(() => expect(leadRequests().map((r) => sent(r).pagination.offset)).toEqual([0, 10, 20]));
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await answersSettled(queryClient);
   expect(leadRequests()).toHaveLength(3);
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { subscribeToEvents } from '@kiv/core';
-import { fakeServer, setInstallReferrer } from '@kiv/test-utils';
+import { fakeServer, requestsSettled, setInstallReferrer } from '@kiv/test-utils';
 
 import { AgentId } from './AgentId';
 import { kivCodeError } from './agentIdForm';
@@ -196,7 +196,8 @@ it('counts only the answer to the latest referrer’s code when two checks overl
   await type('referral-code', 'OLDCODE');
   await type('referral-code', 'NEWCODE');
   expect(await screen.findByText('Invalid KIV code. Please Re-enter')).toBeOnTheScreen();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  // The first code's late answer has come and been read.
+  await requestsSettled();
   expect(screen.getByText('Invalid KIV code. Please Re-enter')).toBeOnTheScreen();
   expect(continueButton()).toBeDisabled();
 });

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { kivApi } from '@kiv/core';
-import { createTestQueryClient, fakeServer, type FakeHandler } from '@kiv/test-utils';
+import { answersSettled, createTestQueryClient, type FakeHandler, fakeServer } from '@kiv/test-utils';
 
 import { searchFilter } from '../../utils/chatUtils';
 import { ticketKeys } from '../ticketKeys';
@@ -123,11 +123,9 @@ describe('ticket counts', () => {
   it('are not asked for while in-app tickets are off', async () => {
     fakeServer.on('GET', 'experiment/evaluate', { body: { data: { UI_isRaiseComplaint: false } } });
     kivApi.setAuthorization('agent-token');
-    const { result } = renderQuery(() => useTicketCount());
+    const { queryClient, result } = renderQuery(() => useTicketCount());
     await waitFor(() => expect(fakeServer.requestsTo('GET', 'experiment/evaluate')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await answersSettled(queryClient);
     expect(result.current.data).toBeUndefined();
     expect(fakeServer.requestsTo('GET', 'tickets/count')).toHaveLength(0);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kivApi } from '@kiv/core';
+import { requestsSettled } from '@kiv/test-utils';
 
 import {
   botAnswer,
@@ -59,9 +60,7 @@ describe('the first step', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('bot-typing')).toBeNull();
     expect(useChatStore.getState().loading).toBe(false);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
-    });
+    await requestsSettled();
     expect(chatPosts()).toHaveLength(1);
   });
 });

@@ -228,11 +228,11 @@ it('takes an empty 200 to marking read as done: no error toast', async () => {
     body: { data: { total: 1, notifications: [{ id: 1, title: 'Marked one', read: false }] } },
   });
   fakeServer.on('POST', MARK, { status: 200, rawBody: '' });
-  open();
+  const { queryClient } = open();
   expect(await screen.findByText('Marked one')).toBeTruthy();
   await waitFor(() => expect(fakeServer.requestsTo('POST', MARK)).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-  // A failure would have been sent once more after 500 ms and shown its toast.
+  await answersSettled(queryClient);
+  // A failure would have been sent once more after 500 ms (the client busy until then) and shown its toast.
   expect(fakeServer.requestsTo('POST', MARK)).toHaveLength(1);
   expect(screen.queryByText('Something went wrong!')).toBeNull();
 });
