@@ -4,7 +4,7 @@ import { subscribeToEvents } from '@kiv/core';
 import { fakeServer, requestsSettled, setInstallReferrer } from '@kiv/test-utils';
 
 import { AgentId } from './AgentId';
-import { kivCodeError } from './agentIdForm';
+import { kivCodeSchema } from './agentIdForm';
 import { renderSignupStack, shownToast } from '../../__tests__/helpers/signupStack';
 import { NEXT_STATE_PATH } from '../../api/nextState';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
@@ -210,5 +210,5 @@ it.each([
   ['asha@10', 'Special characters not allowed'],
   ['आशा', 'Special characters not allowed'],
 ])('judges the new code %j', (code, message) => {
-  expect(kivCodeError(code)).toBe(message);
+  expect(kivCodeSchema.safeParse({ kivCode: code }).error?.issues[0]?.message).toBe(message);
 });

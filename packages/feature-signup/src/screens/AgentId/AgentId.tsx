@@ -3,10 +3,27 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { catalogueSettings } from '@kiv/catalogue';
-import { Alert, B2, B5, Button, colors, H5, Icon, Input, Pressable, SH1, View, XStack } from '@kiv/common';
+import {
+  Alert,
+  B2,
+  B5,
+  Button,
+  colors,
+  FormField,
+  H5,
+  Icon,
+  Input,
+  Pressable,
+  SH1,
+  useForm,
+  useWatch,
+  View,
+  XStack,
+  zodResolver,
+} from '@kiv/common';
 import { publishEvent, readInstallReferrer, updateKivCode } from '@kiv/core';
 
-import { kivCodeError } from './agentIdForm';
+import { kivCodeSchema, type KivCodeValues } from './agentIdForm';
 import { StepPage } from '../../components/StepPage';
 import { showErrorToast } from '../../flow/useNextStateReply';
 import { useVerifyReferralCode } from '../../queries/formMutations';
@@ -26,8 +43,13 @@ export function AgentId() {
   const { t } = useTranslation();
   const kivCode = useOnboardingUserStore((state) => state.user?.kivCode);
   const [isEditing, setIsEditing] = useState(false);
-  const [typedCode, setTypedCode] = useState('');
-  const [codeMessage, setCodeMessage] = useState<string | undefined>();
+  // The new code's rule shows as it is typed; the server's refusal shows until the code changes.
+  const { control, formState, getValues, reset, setError } = useForm<KivCodeValues>({
+    resolver: zodResolver(kivCodeSchema),
+    mode: 'onChange',
+    defaultValues: { kivCode: '' },
+  });
+  const typedCode = useWatch({ control, name: 'kivCode' });
   const [referralCode, setReferralCode] = useState(
     () => updateKivCode(useOnboardingUserStore.getState().user?.referralCode) ?? '',
   );
@@ -55,25 +77,19 @@ export function AgentId() {
     if (referral.state === 'unchecked') publishEvent('login_signup_incorrect_referral_code');
   }, [referral.state]);
 
-  const typedMessage = codeMessage ?? kivCodeError(typedCode);
-  const canFinishEditing = typedCode !== '' && !typedMessage && !ownCodeCheck.isPending;
+  const typedMessage = formState.errors.kivCode?.message;
+  const canFinishEditing = typedCode !== '' && formState.isValid && !typedMessage && !ownCodeCheck.isPending;
   const referralMessage = referral.message;
   const canContinue = !isEditing && referral.state === 'passed' && !step.isPending;
 
-  const changeTypedCode = (text: string) => {
-    setTypedCode(text.trim());
-    setCodeMessage(undefined);
-  };
-
   const stopEditing = () => {
     setIsEditing(false);
-    setTypedCode('');
-    setCodeMessage(undefined);
+    reset();
   };
 
   const finishEditing = () => {
     if (!canFinishEditing) return;
-    const code = typedCode;
+    const code = getValues('kivCode');
     ownCodeCheck.mutate(code, {
       onSuccess: (answer) => {
         if (answer.isValid) {
@@ -81,7 +97,7 @@ export function AgentId() {
           store.setUser({ ...store.user, kivCode: code });
           stopEditing();
         } else {
-          setCodeMessage(answer.message ?? t('agentId.invalidId'));
+          setError('kivCode', { type: 'server', message: answer.message ?? t('agentId.invalidId') });
         }
       },
       onError: () => showErrorToast(t('toastMessages.error'), 'Something went wrong'),
@@ -118,14 +134,14 @@ export function AgentId() {
             <B2>{t('agentId.create')}</B2>
             <XStack style={styles.editRow}>
               <View style={styles.codeField}>
-                <Input
+                <FormField
+                  control={control}
+                  name="kivCode"
                   testID="kiv-code"
-                  value={typedCode}
-                  onChangeText={changeTypedCode}
+                  format={(text) => text.trim()}
                   placeholder={exampleCode}
                   autoCapitalize="none"
                   autoCorrect={false}
-                  type={typedMessage ? 'error' : 'primary'}
                   noIconPadding
                   iconRight={
                     typedMessage ? (
@@ -157,7 +173,6 @@ export function AgentId() {
                 {t('agentId.done')}
               </Button>
             </XStack>
-            {typedMessage ? <B5 style={styles.error}>{typedMessage}</B5> : null}
           </View>
         ) : (
           <Pressable
@@ -212,7 +227,6 @@ const styles = StyleSheet.create({
     backgroundColor: CODE_BOX_COLOUR,
   },
   grey: { color: colors.grays[60] },
-  error: { color: colors.error[100] },
   doneReady: { borderColor: colors.primary[100] },
   doneIdle: { backgroundColor: colors.neutral.white100 },
 });

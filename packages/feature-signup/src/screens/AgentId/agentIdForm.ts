@@ -1,6 +1,12 @@
-/** The message of the rule a new agent code breaks, or undefined; the code is trimmed first. */
-export function kivCodeError(code: string): string | undefined {
-  const trimmed = code.trim();
-  if (trimmed && !/^\w+$/.test(trimmed)) return 'Special characters not allowed';
-  return undefined;
-}
+import * as z from 'zod/mini';
+
+/** A new agent code: trimmed, letters, digits and underscores only; an empty one breaks no rule. */
+export const kivCodeSchema = z.object({
+  kivCode: z
+    .string()
+    .check(
+      z.refine((code) => code.trim() === '' || /^\w+$/.test(code.trim()), 'Special characters not allowed'),
+    ),
+});
+
+export type KivCodeValues = z.infer<typeof kivCodeSchema>;

@@ -9,16 +9,18 @@ import {
   B5,
   Button,
   colors,
+  FormField,
   H3,
   H4,
   Icon,
-  Input,
   KeyBoardWrapper,
   Pressable,
   SH1,
   SH3,
+  useForm,
   View,
   XStack,
+  zodResolver,
 } from '@kiv/common';
 import { onHardwareBack, publishClick, publishScreenView, updateKivCode } from '@kiv/core';
 
@@ -28,7 +30,7 @@ import { KivCard } from '../../idCard/KivCard';
 import { useVerifyReferralCode } from '../../queries/formMutations';
 import { useVerifyKivId } from '../../queries/stepMutations';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
-import { kivCodeError } from '../AgentId/agentIdForm';
+import { kivCodeSchema, type KivCodeValues } from '../AgentId/agentIdForm';
 
 const exampleCode = `Eg: ${catalogueSettings.exampleName.split(' ')[0]}12345`;
 const TAKEN = 'Invalid Kiv ID';
@@ -41,11 +43,13 @@ export function IdCardV2() {
   const { t } = useTranslation();
   const user = useOnboardingUserStore((state) => state.user);
   const [isEditing, setIsEditing] = useState(false);
-  const [typedCode, setTypedCode] = useState(
-    () => updateKivCode(useOnboardingUserStore.getState().user?.kivCode) ?? '',
-  );
-  const [ruleMessage, setRuleMessage] = useState<string | undefined>();
-  const [takenMessage, setTakenMessage] = useState<string | undefined>();
+  // The code's rule is checked when the field is left; a code found taken shows so until it changes,
+  // leaving the field included.
+  const { control, formState, getFieldState, getValues, clearErrors, setError, trigger } =
+    useForm<KivCodeValues>({
+      resolver: zodResolver(kivCodeSchema),
+      defaultValues: { kivCode: updateKivCode(useOnboardingUserStore.getState().user?.kivCode) ?? '' },
+    });
   const check = useVerifyReferralCode();
   const step = useVerifyKivId();
 
@@ -53,17 +57,17 @@ export function IdCardV2() {
   // The phone's back key does nothing here.
   useFocusEffect(useCallback(() => onHardwareBack(() => true), []));
 
-  const message = takenMessage ?? ruleMessage;
+  const message = formState.errors.kivCode?.message;
   const canStart = !message && !check.isPending && !step.isPending;
 
   const startEarning = () => {
     if (!canStart) return;
     publishClick('start_earning');
-    const code = typedCode || user?.kivCode || '';
+    const code = getValues('kivCode') || user?.kivCode || '';
     check.mutate(code, {
       onSuccess: (answer) => {
         if (answer?.isValid !== true) {
-          setTakenMessage(TAKEN);
+          setError('kivCode', { type: 'server', message: TAKEN });
           return;
         }
         // The checked code, never an empty one.
@@ -88,26 +92,25 @@ export function IdCardV2() {
           <H4>{t('idComponent.yourKivId')}</H4>
           <SH3 style={styles.grey}>{t('idComponent.uniqueId')}</SH3>
           {isEditing ? (
-            <View>
-              <Input
-                testID="kiv-id-field"
-                value={typedCode}
-                onChangeText={(text) => {
-                  setTypedCode(text.trim());
-                  setTakenMessage(undefined);
-                }}
-                onBlur={() => setRuleMessage(kivCodeError(typedCode))}
-                placeholder={exampleCode}
-                autoCapitalize="none"
-                autoCorrect={false}
-                type={message ? 'error' : 'primary'}
-                noIconPadding
-                iconRight={
-                  message ? <Icon type="ErrorOutlined" color={colors.error[100]} size={20} /> : undefined
-                }
-              />
-              {message ? <B5 style={styles.error}>{message}</B5> : null}
-            </View>
+            <FormField
+              control={control}
+              name="kivCode"
+              testID="kiv-id-field"
+              format={(text) => text.trim()}
+              onChangeText={() => {
+                if (getFieldState('kivCode').error?.type === 'server') clearErrors('kivCode');
+              }}
+              onBlur={() => {
+                if (getFieldState('kivCode').error?.type !== 'server') void trigger('kivCode');
+              }}
+              placeholder={exampleCode}
+              autoCapitalize="none"
+              autoCorrect={false}
+              noIconPadding
+              iconRight={
+                message ? <Icon type="ErrorOutlined" color={colors.error[100]} size={20} /> : undefined
+              }
+            />
           ) : (
             <Pressable
               onPress={() => setIsEditing(true)}
@@ -154,7 +157,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
   },
   grey: { color: colors.grays[60] },
-  error: { color: colors.error[100], marginTop: 4 },
   codeBox: {
     flexDirection: 'row',
     alignItems: 'center',
