@@ -26,6 +26,7 @@ it('the invite page’s Share Link puts the invitation on the clipboard and says
   await screen.findByTestId('add-admin');
   typeInto('Admin Name', 'Meera');
   typeInto('Admin Phone Number', '9812345678');
+  await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
   fireEvent.press(screen.getByText('Continue'));
   const page = await screen.findByTestId('add-advisor-success');
   // The owner's name comes with the team details, which may land after the page.
