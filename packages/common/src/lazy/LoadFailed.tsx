@@ -1,17 +1,26 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../kit/Button';
 import { YStack } from '../kit/Stack';
-import { B2, H5 } from '../tokens/typography';
+import { B2, B3, H5 } from '../tokens/typography';
 
 export interface LoadFailedProps {
   /** Asks for what failed again. Without it the failure offers no retry (a step the app does not repeat). */
   onRetry?: () => void;
   testID?: string;
   retryTestID?: string;
-  /** "screen" fills the space it is given, on white; "block" stands in a list's or a card's place. */
-  size?: 'screen' | 'block';
+  /**
+   * "screen" fills the space it is given, on white; "block" stands in a list's
+   * or a card's place; "line" is one line of words and a text retry, in a
+   * header's row in place of the name it could not load.
+   */
+  size?: 'screen' | 'block' | 'line';
+  /** A line's words in the header's own colour (it may follow the header's animation). */
+  lineColor?: string;
+  /** A line's retry in the header's own text style (a class string of the style table). */
+  lineRetryStyle?: string;
   /** A screen whose design draws its failure its own way gives its picture, heading and words here. */
   picture?: ReactNode;
   title?: string;
@@ -40,8 +49,24 @@ export function LoadFailed({
   retryLabel,
   retryIcon,
   retryLook = 'outlined',
+  lineColor,
+  lineRetryStyle,
 }: LoadFailedProps) {
   const { t } = useTranslation();
+  if (size === 'line') {
+    return (
+      <View style={styles.line} testID={testID}>
+        <B3 style={[styles.lineText, lineColor ? { color: lineColor } : null]} numberOfLines={1}>
+          {message ?? t('toastMessages.somethingWentWrong')}
+        </B3>
+        {onRetry ? (
+          <Button testID={retryTestID} textOnly size="small" textStyle={lineRetryStyle} onPress={onRetry}>
+            {retryLabel ?? t('knowCustomer.tryAgain')}
+          </Button>
+        ) : null}
+      </View>
+    );
+  }
   return (
     <YStack
       className={
@@ -70,3 +95,8 @@ export function LoadFailed({
     </YStack>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  lineText: { flexShrink: 1 },
+});

@@ -5,7 +5,7 @@ import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, Button, colors, getName, H5, H6, Icon, textOf } from '@kiv/common';
+import { B3, colors, getName, H5, H6, Icon, LoadFailed, textOf } from '@kiv/common';
 import { DEVICE_WIDTH, useNavigation, useUserContext } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 
@@ -83,14 +83,13 @@ export function HomeHeader({
         <Avatar picture={user?.profilePicURL} fullName={user?.fullName} />
       </PressableWithIntent>
       {userFailed ? (
-        <View style={[styles.names, styles.failed]} testID="home-header-load-failed">
-          <B3 style={[styles.failedText, { color: helloColour }]} numberOfLines={1}>
-            {i18n.t('toastMessages.somethingWentWrong')}
-          </B3>
-          <Button textOnly size="small" onPress={() => void refetch()} testID="home-header-retry">
-            {i18n.t('knowCustomer.tryAgain')}
-          </Button>
-        </View>
+        <LoadFailed
+          size="line"
+          lineColor={helloColour}
+          onRetry={() => void refetch()}
+          testID="home-header-load-failed"
+          retryTestID="home-header-retry"
+        />
       ) : (
         <View style={styles.names}>
           <B3 style={{ color: helloColour }}>{i18n.t('joiningKit.hello')}</B3>
@@ -126,8 +125,6 @@ const styles = StyleSheet.create({
   initials: { backgroundColor: AVATAR_COLOUR, alignItems: 'center', justifyContent: 'center' },
   initialsText: { color: colors.neutral.white100 },
   names: { flex: 1 },
-  failed: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  failedText: { flexShrink: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { B3, Button, colors, H5, IconButton } from '@kiv/common';
+import { Button, colors, H5, IconButton, LoadFailed } from '@kiv/common';
 import { publishClick } from '@kiv/core';
 
 import { DesktopSheet } from './DesktopSheet';
@@ -28,14 +28,15 @@ export function DashboardHeader() {
           style={styles.back}
         />
         {detailsFailed ? (
-          <View style={styles.failed} testID="team-details-error">
-            <B3 style={styles.failedText} numberOfLines={1}>
-              {i18n.t('toastMessages.somethingWentWrong')}
-            </B3>
-            <Button textOnly size="small" textStyle="text-secondary-50" onPress={() => void refetch()}>
-              {i18n.t('errorState.retry')}
-            </Button>
-          </View>
+          <LoadFailed
+            size="line"
+            lineColor={colors.neutral.white100}
+            lineRetryStyle="text-secondary-50"
+            message={i18n.t('toastMessages.somethingWentWrong')}
+            retryLabel={i18n.t('errorState.retry')}
+            onRetry={() => void refetch()}
+            testID="team-details-error"
+          />
         ) : (
           <H5 style={styles.name} numberOfLines={1}>
             {details?.details?.org?.name ?? ''}
@@ -67,8 +68,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
   back: { backgroundColor: 'transparent' },
   name: { flex: 1, color: colors.neutral.white100 },
-  failed: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  failedText: { flexShrink: 1, color: colors.neutral.white100 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.tertiary[20] },
   tabs: { flex: 1 },
 });
