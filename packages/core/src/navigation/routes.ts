@@ -125,6 +125,16 @@ type ProductListParams =
     }
   | undefined;
 
+/** A marketing creative as the list that opens it drew it. */
+export interface RouteCreative {
+  id: number;
+  name: string;
+  partnerId?: number;
+  thumbnailUrl?: { url?: string };
+  thumbnail?: { url?: string };
+  isNew?: boolean;
+}
+
 type PdfViewerParams =
   | {
       /** The document address when opened from the marketing resources. */
@@ -220,11 +230,26 @@ export type LoggedInStackParamList = {
   Profile: undefined;
   MimicProfile: undefined;
   IdCardPending: CallerParams;
-  TrainingQuiz: CallerParams;
+  TrainingQuiz:
+    | {
+        webinarMasterId?: number | string;
+        userTrainingCertificateId?: number | string;
+        certificateDescription1?: string;
+        certificateDescription2?: string;
+      }
+    | undefined;
   BrandTraining: { tabName?: string } | undefined;
   PreRecordedTraining: CallerParams;
-  CategoryTrainingList: CallerParams;
-  TraingVideoPlayer: CallerParams;
+  /** A training module: its title and id. */
+  CategoryTrainingList: { title?: string; id?: number | string } | undefined;
+  /**
+   * `youtube_video_details`: a recorded training's language variants, or a
+   * generic video's map by language; `videoId` when there is no map. The
+   * player plays only what it recognises of either.
+   */
+  TraingVideoPlayer:
+    | { title?: string; youtube_video_details?: unknown; isGenericVideoPlayer?: boolean; videoId?: unknown }
+    | undefined;
   PaymentModes: CallerParams;
   MyAccount: CallerParams;
   EditProfile: CallerParams;
@@ -285,7 +310,7 @@ export type LoggedInStackParamList = {
   TermsOfUse: undefined;
   AgentMarketingHome: undefined;
   AgentMarketingCategoryList: { id?: string; heading?: string } | undefined;
-  MaketingContentDetails: CallerParams;
+  MaketingContentDetails: { data?: RouteCreative } | undefined;
   TotalEarnings: { earningType?: string } | undefined;
   ClaimReward: { giftId?: number } | undefined;
   KivStoreWebView: { showHistory?: RouteFlag } | undefined;
