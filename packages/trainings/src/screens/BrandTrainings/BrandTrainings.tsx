@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B2, colors, Icon, LoadFailed, Pressable, SH3, YStack } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishEvent, type ScreenProps, useNavigation } from '@kiv/core';
 import { useBrandDetailsById, useBrandsTraining } from '@kiv/feature-brands';
 
 import { readBrandWebinars } from '../../api/liveTrainings';
@@ -13,8 +12,8 @@ import { BookShelf, Certification } from '../../components/live/liveDrawings';
 import { brandIdParam } from '../../utils/brandIdParam';
 
 /** A brand's upcoming webinars under the way to the agent's certificates. */
-export function BrandTrainings() {
-  const params = (useRoute().params ?? {}) as { brandId?: unknown };
+export function BrandTrainings({ route }: ScreenProps<'BrandTrainings'>) {
+  const params = route.params ?? {};
   const brandId = brandIdParam(params.brandId);
   const navigation = useNavigation();
   const { data: brand } = useBrandDetailsById(brandId);

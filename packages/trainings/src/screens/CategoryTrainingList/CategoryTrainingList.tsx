@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { LoadFailed, Spacer, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishEvent, type ScreenProps } from '@kiv/core';
 
 import type { CategoryVideo } from '../../api/recordedTrainingTypes';
 import { CategoryTrainingCard } from '../../components/recorded/CategoryTrainingCard';
@@ -13,18 +12,13 @@ import { TrainingListHeader } from '../../components/recorded/TrainingListHeader
 import { LoadingComp } from '../../components/recorded/TrainingSkeletons';
 import { usePreRecordedTrainingCategories } from '../../queries/recordedTrainings';
 
-interface ListParams {
-  title?: unknown;
-  id?: unknown;
-}
-
 function moduleId(id: unknown): number | string | undefined {
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 
 /** A module's videos, read from the cache: opening it asks the server nothing. */
-export function CategoryTrainingList() {
-  const params = (useRoute().params ?? {}) as ListParams;
+export function CategoryTrainingList({ route }: ScreenProps<'CategoryTrainingList'>) {
+  const params = route.params ?? {};
   const title = typeof params.title === 'string' ? params.title : undefined;
   const { data, error, isLoading, refetch } = usePreRecordedTrainingCategories(moduleId(params.id));
 

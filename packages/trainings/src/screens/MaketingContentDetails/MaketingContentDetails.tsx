@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View as RNView } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -24,7 +23,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { publishEvent, useUserContext } from '@kiv/core';
+import { publishEvent, type ScreenProps, useUserContext } from '@kiv/core';
 
 import { shareText } from './marketingMessages';
 import { creativeImage } from '../../api/creatives';
@@ -56,8 +55,8 @@ function shareEvent(creative: MarketingCreative, mode: 'WhatsApp' | 'More') {
 }
 
 /** One creative branded with the agent, shared with his customer-addition link. */
-export function MaketingContentDetails() {
-  const params = (useRoute().params ?? {}) as { data?: MarketingCreative };
+export function MaketingContentDetails({ route }: ScreenProps<'MaketingContentDetails'>) {
+  const params = route.params ?? {};
   const creative: MarketingCreative = params.data ?? { id: 0, name: '' };
   const { data: agent } = useUserContext();
   const {

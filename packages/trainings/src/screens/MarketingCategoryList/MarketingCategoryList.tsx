@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { BottomSheetHeader, LoadFailed, NextPageFooter, Spacer, View, YStack } from '@kiv/common';
-import { loadNextPage, publishEvent } from '@kiv/core';
+import { loadNextPage, publishEvent, type ScreenProps } from '@kiv/core';
 
 import type { MarketingCreative } from '../../api/marketingTypes';
 import { ContentCard } from '../../components/marketing/ContentCard';
@@ -12,14 +11,9 @@ import { ListLoadingScreen } from '../../components/marketing/MarketingSkeletons
 import { ErrorScreen } from '../../components/marketing/NoDataComp';
 import { useMarketingContentList } from '../../queries/marketing';
 
-interface ListParams {
-  id?: unknown;
-  heading?: unknown;
-}
-
 /** A category's creatives in a two-column grid, a page of ten at a time. */
-export function MarketingCategoryList() {
-  const params = (useRoute().params ?? {}) as ListParams;
+export function MarketingCategoryList({ route }: ScreenProps<'AgentMarketingCategoryList'>) {
+  const params = route.params ?? {};
   const id = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : undefined;
   const heading = typeof params.heading === 'string' ? params.heading : '';
   const {

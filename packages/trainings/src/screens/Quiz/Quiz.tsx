@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,7 +18,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { type ApiEnvelope, devLog, publishEvent, useNavigation } from '@kiv/core';
+import { type ApiEnvelope, devLog, publishEvent, type ScreenProps, useNavigation } from '@kiv/core';
 
 import type { QuizQuestion, QuizResponse, QuizResult } from '../../api/liveTrainingTypes';
 import { QuizCloseButton } from '../../components/quiz/QuizCloseButton';
@@ -30,13 +29,6 @@ import { useQuiz, useSubmitQuiz } from '../../queries/liveTrainings';
 
 const TOAST_MS = 3000;
 const EMPTY_RESPONSE: QuizResponse = { question: '', answer: '', submittedAnswer: '' };
-
-interface QuizParams {
-  webinarMasterId?: number | string;
-  userTrainingCertificateId?: number | string;
-  certificateDescription1?: string;
-  certificateDescription2?: string;
-}
 
 type Result = { view: 'success' | 'retake'; answer: ApiEnvelope<QuizResult> };
 
@@ -54,8 +46,8 @@ function answerableQuestions(body: ApiEnvelope<QuizQuestion[]> | undefined): Qui
 }
 
 /** A training's quiz, one question at a time, then the server's verdict. */
-export function Quiz() {
-  const params = (useRoute().params ?? {}) as QuizParams;
+export function Quiz({ route }: ScreenProps<'TrainingQuiz'>) {
+  const params = route.params ?? {};
   const navigation = useNavigation();
   const toast = useToast();
   const quiz = useQuiz(params.webinarMasterId);

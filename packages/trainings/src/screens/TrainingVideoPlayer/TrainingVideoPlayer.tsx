@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, Icon, Pressable, SH3, VideoPlayer } from '@kiv/common';
-import { useExperimentFlags } from '@kiv/core';
+import { type ScreenProps, useExperimentFlags } from '@kiv/core';
 
 import { ChangeLanguageBottomSheet } from './ChangeLanguageBottomSheet';
 import { useTrainingVideoPlayer } from './useTrainingVideoPlayer';
@@ -15,16 +14,9 @@ export const PLAYER_PAGE_SCRIPT =
 
 const CAMPAIGN_BAR_HEIGHT = 28;
 
-interface PlayerParams {
-  title?: unknown;
-  youtube_video_details?: unknown;
-  isGenericVideoPlayer?: unknown;
-  videoId?: unknown;
-}
-
 /** The full-screen training and tutorial video player. */
-export function TrainingVideoPlayer() {
-  const params = (useRoute().params ?? {}) as PlayerParams;
+export function TrainingVideoPlayer({ route }: ScreenProps<'TraingVideoPlayer'>) {
+  const params = route.params ?? {};
   const title = typeof params.title === 'string' ? params.title : undefined;
   const isGenericVideoPlayer = params.isGenericVideoPlayer === true;
   const {

@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, Header, Icon, type IconType, LazyHOC, TopBarTabs, type TopBarTab } from '@kiv/common';
+import type { ScreenProps } from '@kiv/core';
 
 import { Completed } from './Completed';
 import { Upcoming } from './Upcoming';
@@ -18,8 +18,8 @@ function tabIcon(active: IconType, idle: IconType): TopBarTab['labelLeftComponen
 }
 
 /** The agent's live trainings: the upcoming webinars and the ones he attended. */
-export function Trainings() {
-  const params = (useRoute().params ?? {}) as { tabName?: unknown };
+export function Trainings({ route }: ScreenProps<'BrandTraining'>) {
+  const params = route.params ?? {};
   const first = TAB_NAMES.find((name) => name === params.tabName) ?? 'UpcomingTrainings';
   const tabs: TopBarTab[] = [
     {
