@@ -151,7 +151,7 @@ it('a link cached from an earlier opening is on hand at once', async () => {
     }),
   );
   act(() =>
-    (view.navigationRef.navigate as (name: string, params: object) => void)('MaketingContentDetails', {
+    view.navigationRef.navigate('MaketingContentDetails', {
       data: creative(),
     }),
   );

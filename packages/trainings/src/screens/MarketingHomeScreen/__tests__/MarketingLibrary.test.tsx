@@ -101,7 +101,7 @@ describe('the marketing home', () => {
     const { navigationRef } = openHome();
     expect(await screen.findByText('For you')).toBeTruthy();
     expect(fakeServer.requestsTo('GET', HOME)).toHaveLength(1);
-    act(() => navigationRef.navigate('Elsewhere' as never));
+    act(() => navigationRef.navigate('Elsewhere'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(fakeServer.requestsTo('GET', HOME)).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -51,7 +51,7 @@ function openResources(profileType = 'COMPLETED', brandId: unknown = '52') {
   // The agent record is loaded by the home before; this screen only reads it.
   act(() => view.queryClient.setQueryData(userKeys.context(), { id: 7, profileType }));
   act(() =>
-    (view.navigationRef.navigate as (name: string, params: object) => void)('MarketingResource', { brandId }),
+    view.navigationRef.navigate('MarketingResource', { brandId }),
   );
   return view;
 }

@@ -142,7 +142,7 @@ it('a failed first load shows the failure with a retry, not the empty state, and
   expect(screen.queryByText('No Training Available')).toBeNull();
   expect(screen.queryByText('Trainings')).toBeNull();
   expect(events.some(([name]) => name === 'screen_view')).toBe(false);
-  act(() => navigationRef.navigate('Elsewhere' as never));
+  act(() => navigationRef.navigate('Elsewhere'));
   act(() => navigationRef.goBack());
   expect(await screen.findByText('Start selling')).toBeTruthy();
 });
@@ -159,7 +159,7 @@ it('a failed refresh keeps the content on the page and in the module list', asyn
   fakeServer.script('GET', PAGE, [trainingPage(), { status: 500, body: {} }]);
   const { navigationRef } = openPage();
   expect(await screen.findByText('Credit cards')).toBeTruthy();
-  act(() => navigationRef.navigate('Elsewhere' as never));
+  act(() => navigationRef.navigate('Elsewhere'));
   act(() => navigationRef.goBack());
   await waitFor(() => expect(fakeServer.requestsTo('GET', PAGE)).toHaveLength(2));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

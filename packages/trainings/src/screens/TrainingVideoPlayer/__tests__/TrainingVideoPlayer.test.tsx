@@ -42,9 +42,7 @@ function openPlayer(params: object, flags?: object) {
     routes: [{ name: 'Below' }],
   });
   if (flags) act(() => view.queryClient.setQueryData(experimentKeys.all, flags));
-  act(() =>
-    (view.navigationRef.navigate as (name: string, params: object) => void)('TraingVideoPlayer', params),
-  );
+  act(() => view.navigationRef.navigate('TraingVideoPlayer', params));
   return view;
 }
 
