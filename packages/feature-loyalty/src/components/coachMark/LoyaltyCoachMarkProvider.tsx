@@ -1,9 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Pressable, TourStep, useHideCoachmarksOnScreenBlur, useTour } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishEvent, useNavigation } from '@kiv/core';
 
 export const VIEW_REWARDS_STEP = 'viewRewards';
 
@@ -26,7 +25,7 @@ export function LoyaltyCoachMarkProvider({
 }: LoyaltyCoachMarkProviderProps) {
   const { t } = useTranslation();
   const tour = useTour();
-  const navigation = useContext(NavigationContext);
+  const navigation = useNavigation<'LoyaltyProgramLevelScreen'>();
   const [requested, setRequested] = useState(false);
   const requestedRef = useRef(false);
   const shown = useRef(false);
@@ -46,7 +45,7 @@ export function LoyaltyCoachMarkProvider({
       shown.current = true;
       setRequested(false);
       // The route is still there to clear only while the screen is in front.
-      if (navigation?.isFocused()) navigation.setParams({ showCoachMark: false } as never);
+      if (navigation.isFocused()) navigation.setParams({ showCoachMark: false });
     });
     return () => {
       offStart();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -24,6 +23,7 @@ import {
 import {
   isApiFailure,
   publishEvent,
+  type ScreenProps,
   useNavigation,
   userKeys,
   useToastStore,
@@ -34,13 +34,6 @@ import {
 import { claimGiftSchema, saveAddressBody, TSHIRT_SIZES } from './claimGiftSchema';
 import type { AnswerBody } from '../../api/gifts';
 import { useAddAddresswithTshirtSize, useClaimGifts } from '../../queries/gifts';
-
-interface ClaimGiftParams {
-  showTshirtSize?: unknown;
-  giftIds?: unknown;
-  editAddress?: unknown;
-  tier?: unknown;
-}
 
 type AddressField = 'pincode' | 'district' | 'state' | 'addressLine1' | 'addressLine2';
 
@@ -121,11 +114,11 @@ function showFailure(description: string) {
  * address, claims the gift and only then thanks the agent; a failed save or
  * claim is told and the form kept. In edit mode it only saves.
  */
-export function ClaimGiftLoyalty() {
+export function ClaimGiftLoyalty({ route }: ScreenProps<'ClaimGiftLoyalty'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const params = (useRoute().params ?? {}) as ClaimGiftParams;
+  const params = route.params ?? {};
   const showTshirtSize = Boolean(params.showTshirtSize);
   const editAddress = params.editAddress === true;
   const giftIds = Array.isArray(params.giftIds) ? params.giftIds.filter((id) => typeof id === 'number') : [];

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Linking, StyleSheet } from 'react-native';
@@ -25,7 +24,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { publishEvent, useToastStore } from '@kiv/core';
+import { publishEvent, type ScreenProps, useToastStore } from '@kiv/core';
 import { Copy } from '@kiv/illustrations';
 
 import { isWebAddress, VOUCHER_DATE } from './voucherValues';
@@ -108,8 +107,8 @@ function SetpsToClaimRewards({ data }: { data: RewardVoucher }) {
 }
 
 /** A claimed voucher: its animation, brand and product, and how to redeem it or when it was claimed. */
-export function ClaimReward() {
-  const params = (useRoute().params ?? {}) as { giftId?: unknown };
+export function ClaimReward({ route }: ScreenProps<'ClaimReward'>) {
+  const params = route.params ?? {};
   const giftId = Number(params.giftId);
   const voucher = useGetRewardsDetails(giftId);
   const { data, isPending } = voucher;

@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { Button, colors, H6, Icon, LazyHOC, NextPageFooter, View, XStack } from '@kiv/common';
-import { checkIsMimicMode, loadNextPage, publishEvent } from '@kiv/core';
+import { checkIsMimicMode, loadNextPage, publishEvent, type ScreenProps } from '@kiv/core';
 import { KivCoinOutlinedWhite } from '@kiv/illustrations';
 
 import { CoinsLedgerLoadingShimmer } from './CoinsLedgerLoadingShimmer';
@@ -35,10 +34,9 @@ function ListHeader({ coinsSummary }: { coinsSummary: CoinsSummary | undefined }
 }
 
 /** The agent's coin account: the summary, every transaction page by page, and the way to use the coins. */
-export function CoinsLedgerHome() {
+export function CoinsLedgerHome({ route }: ScreenProps<'loyaltyCoinsLedger'>) {
   const { t } = useTranslation();
-  const route = useRoute();
-  const redeem = (route.params as { redeem?: unknown } | undefined)?.redeem;
+  const redeem = route.params?.redeem;
   const mimic = checkIsMimicMode();
   // A link opens the sheet in mimic mode too (only the button is hidden there); the server refuses
   // a staff member's conversion, and the query cache shows that refusal.

@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { AppWebView, colors, Pressable, TransparentHeader, View } from '@kiv/common';
-import { checkIsMimicMode, env, publishEvent, useToastStore } from '@kiv/core';
+import { checkIsMimicMode, env, publishEvent, type ScreenProps, useToastStore } from '@kiv/core';
 
 import { KivStoreErrorState } from './KivStoreErrorState';
 import { KivStoreLoader } from './KivStoreLoader';
@@ -20,10 +19,9 @@ const MIMIC_TOAST_MS = 3000;
  * The partner store, signed in: the screen asks the server for a sign-on
  * context of its own and posts it, once, from a page written here.
  */
-export function KivStoreWebView() {
+export function KivStoreWebView({ route }: ScreenProps<'KivStoreWebView'>) {
   const { t } = useTranslation();
-  const route = useRoute();
-  const showHistory = isRouteValueSet((route.params as { showHistory?: unknown } | undefined)?.showHistory);
+  const showHistory = isRouteValueSet(route.params?.showHistory);
   const [mimic] = useState(checkIsMimicMode);
   const context = useKivStoreUrl(!mimic);
   // Only a context asked for by this opening is posted: a token of an earlier visit never is.

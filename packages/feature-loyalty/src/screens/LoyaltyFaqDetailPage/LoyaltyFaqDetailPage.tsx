@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -16,7 +15,7 @@ import {
   View,
   YStack,
 } from '@kiv/common';
-import { loyaltyFaqVideoOf } from '@kiv/core';
+import { loyaltyFaqVideoOf, type ScreenProps } from '@kiv/core';
 
 type PageLanguage = 'en' | 'hi';
 
@@ -59,9 +58,9 @@ export function FAQs({ faqKey, faqTitle, language }: FAQsProps) {
 }
 
 /** One topic of the programme's questions, with its video and its own English/Hindi switch. */
-export function LoyaltyFaqDetailPage() {
+export function LoyaltyFaqDetailPage({ route }: ScreenProps<'LoyaltyDetailedFaqPage'>) {
   useTranslation();
-  const params = (useRoute().params ?? {}) as { faqKey?: unknown; faqTitle?: unknown };
+  const params = route.params ?? {};
   const faqKey = typeof params.faqKey === 'string' ? params.faqKey : '';
   const faqTitle = typeof params.faqTitle === 'string' ? params.faqTitle : '';
   const [language, setLanguage] = useState<PageLanguage>(() =>

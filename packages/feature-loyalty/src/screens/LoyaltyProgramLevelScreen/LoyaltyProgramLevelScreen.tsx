@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
@@ -13,7 +12,7 @@ import {
   TourProvider,
   View,
 } from '@kiv/common';
-import { publishEvent, tierLabelOf, useNavigation, useTier } from '@kiv/core';
+import { publishEvent, type ScreenProps, tierLabelOf, useNavigation, useTier } from '@kiv/core';
 import { RupeeCircle } from '@kiv/illustrations';
 
 import { FaqHomeSection } from './FaqHomeSection';
@@ -30,11 +29,10 @@ function isOn(flag: unknown): boolean {
  * The agent's page of the tier programme: tier card, coins and bonus, the
  * tier ladder, the programme's questions and the way to start selling.
  */
-export function LoyaltyProgramLevelScreen() {
+export function LoyaltyProgramLevelScreen({ route }: ScreenProps<'LoyaltyProgramLevelScreen'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute();
-  const showCoachMark = isOn((route.params as { showCoachMark?: unknown } | undefined)?.showCoachMark);
+  const showCoachMark = isOn(route.params?.showCoachMark);
   const tierQuery = useTier();
   const { data: tierData, isPending } = tierQuery;
 

@@ -43,7 +43,7 @@ export function SalesGenius({ level, tierData }: SalesGeniusProps) {
                 tier: title,
                 isActiveTier: isActive,
                 isDone,
-              } as never);
+              });
               publishEvent('click_action', { item_name: `loyalty_homepage_${title}` });
             }}
           >

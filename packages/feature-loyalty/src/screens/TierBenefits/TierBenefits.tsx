@@ -1,17 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { colors, GoBackButton, LoadFailed, ScrollView, XStack, YStack } from '@kiv/common';
-import { useTier } from '@kiv/core';
+import { type ScreenProps, useTier } from '@kiv/core';
 
 import { shownTier } from './benefitRules';
 import { TierBenefitsContent } from './TierBenefitsContent';
-
-interface TierBenefitsParams {
-  tier?: unknown;
-  isActiveTier?: unknown;
-  isDone?: unknown;
-}
 
 const isOn = (flag: unknown) => flag === true || flag === 'true';
 
@@ -19,8 +12,8 @@ const isOn = (flag: unknown) => flag === true || flag === 'true';
  * The benefits screen of one tier. A link or caller without a known tier
  * label sees the agent's own tier, else Beginner.
  */
-export function TierBenefits() {
-  const params = (useRoute().params ?? {}) as TierBenefitsParams;
+export function TierBenefits({ route }: ScreenProps<'LoyaltyProgramTierBenefits'>) {
+  const params = route.params ?? {};
   const tierQuery = useTier();
   const tierData = tierQuery.data;
   if (tierQuery.isError && !tierData && !tierQuery.isFetching) {

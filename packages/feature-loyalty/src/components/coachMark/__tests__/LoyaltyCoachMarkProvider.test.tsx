@@ -1,22 +1,20 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TourProvider } from '@kiv/common';
-import { subscribeToEvents, type EventPayload } from '@kiv/core';
+import { type ScreenProps, subscribeToEvents, type EventPayload, useNavigation } from '@kiv/core';
 import { renderRouteStack } from '@kiv/test-utils';
 
 import { LoyaltyCoachMarkProvider } from '../LoyaltyCoachMarkProvider';
 
-function LoyaltyHomeStub() {
-  const route = useRoute();
+function LoyaltyHomeStub({ route }: ScreenProps<'LoyaltyProgramLevelScreen'>) {
   const navigation = useNavigation();
-  const { showCoachMark } = (route.params ?? {}) as { showCoachMark?: boolean };
+  const showCoachMark = route.params?.showCoachMark === true;
   return (
     <TourProvider>
       <LoyaltyCoachMarkProvider
         displayCoachmark={showCoachMark}
-        onViewGift={() => navigation.navigate('LoyaltyGiftsAndRewards' as never)}
+        onViewGift={() => navigation.navigate('LoyaltyGiftsAndRewards')}
       >
         <Text>View Rewards</Text>
       </LoyaltyCoachMarkProvider>

@@ -219,7 +219,7 @@ describe('the tier benefits screen', () => {
     const stack = openBenefits({ tier: 'Expert' });
     expect(await screen.findByText('Complete 5 sales in 30 days to earn 10% bonus payout')).toBeOnTheScreen();
     expect(screen.getByTestId('banner-locked')).toBeOnTheScreen();
-    act(() => stack.navigationRef.setParams({ tier: 'Beginner' } as never));
+    act(() => stack.navigationRef.setParams({ tier: 'Beginner' }));
     expect(await screen.findByText('Level completed')).toBeOnTheScreen();
   });
 
