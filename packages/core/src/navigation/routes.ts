@@ -118,10 +118,13 @@ type ProductListParams =
       categoryId?: string;
       partnerId?: string;
       customerId?: string;
-      isBureauReportExpired?: RouteFlag;
-      /** Handed on by the credit report with the customer's id; the list itself does not read them. */
+      /** The customer the list is for, as the caller knows him. */
+      customerName?: string;
       customerPhoneNumber?: string;
+      isBureauReportExpired?: RouteFlag;
+      /** Handed on by the credit report with the customer's id; the list itself does not read it. */
       brandSpecificPartnerId?: string;
+      showScratchCard?: RouteFlag;
     }
   | undefined;
 
@@ -168,7 +171,9 @@ export type LoggedInStackParamList = {
   PanDetails:
     | { customerId?: string; customerName?: string; customerPhoneNumber?: string; screenName?: string }
     | undefined;
-  EmploymentDetails: { customerId?: string; screenName?: string } | undefined;
+  /** `nameAsPan` and `panNo`: what the basic-details step was answered with; the step reads only its customer. */
+  EmploymentDetails:
+    { customerId?: string; screenName?: string; nameAsPan?: string; panNo?: string } | undefined;
   EditCustomerDetails: { customerId?: string } | undefined;
   CustomerBasicDetails: { customerId?: string } | undefined;
   ShareCardLink:
@@ -207,11 +212,24 @@ export type LoggedInStackParamList = {
         index?: string | number;
         /** Where the page was opened from ("category" from the home's best brands). */
         routeName?: string;
+        /** Opened from a product card, which passes its own figures along. */
+        brandDetails?: boolean;
+        reason?: string;
+        criteria?: string;
+        dynamicRejectionPayout?: number | string;
+        approvalRate?: string;
+        approvalRateTextColor?: string;
       }
     | undefined;
   BrandFillApplicationLoadingPage: CallerParams;
   InEligibleBrandsList:
-    | { categoryId?: string; customerId?: string; customerName?: string; listData?: readonly unknown[] }
+    | {
+        categoryId?: string;
+        customerId?: string;
+        customerName?: string;
+        customerPhoneNumber?: string;
+        listData?: readonly unknown[];
+      }
     | undefined;
   BrandTermsConditions: CallerParams;
   MarketingResource: { brandId?: string } | undefined;
@@ -278,15 +296,22 @@ export type LoggedInStackParamList = {
   BlockedAccountScreen: undefined;
   DeletedAccountScreen: undefined;
   ExclusiveOfferDetails: { target?: string } | undefined;
-  BrandLeads: CallerParams;
+  BrandLeads: { brandName?: string } | undefined;
   CustomerLead: { customerPhoneNumber?: string } | undefined;
   PdfScreen: { pdfTitle?: string; pdfUrl?: string } | undefined;
   NetworkListing: CallerParams;
   MonthlyNetworkList: CallerParams;
   PercentageSalesListing: CallerParams;
   BrandSpecificRecommendationLoader: CallerParams;
+  /** The web apply flow passes the brand's and customer's ids as it holds them. */
   CrossSelling:
-    { brandId?: string; customerId?: string; customerName?: string; notEligibleReason?: string } | undefined;
+    | {
+        brandId?: string | number;
+        customerId?: string | number;
+        customerName?: string;
+        notEligibleReason?: string;
+      }
+    | undefined;
   SpotLightTasks: (NavigatorScreenParams<SpotlightTabParamList> & { total?: number }) | undefined;
   OtpAndCustomerDetailsWrapper: { name?: string; phone?: string } | undefined;
   /** `tierData` is what the caller had; the screen reads the tier itself. */
