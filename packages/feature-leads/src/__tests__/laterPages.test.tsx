@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { ToastProvider } from '@kiv/common';
 import { resetLeadFilterState } from '@kiv/core';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { fakeServer, renderWithProviders, type StackScreen } from '@kiv/test-utils';
 
 import { BrandLeads } from '../screens/BrandLeads/BrandLeads';
 import { CustomerLead } from '../screens/CustomerLead/CustomerLead';
@@ -15,11 +15,11 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const Stack = createNativeStackNavigator();
 
-function renderScreen(name: string, component: ComponentType, params: object) {
+function renderScreen(name: string, component: StackScreen, params: object) {
   renderWithProviders(
     <ToastProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={component as never} initialParams={params} />
+        <Stack.Screen name={name} component={component as ComponentType} initialParams={params} />
       </Stack.Navigator>
     </ToastProvider>,
   );
@@ -51,7 +51,7 @@ it.each([
       const leads = Array.from({ length: count }, (_, n) => ({ id: offset + n + 1, status: 'rejected' }));
       return { body: { data: { leads, count: 12 } } };
     });
-    renderScreen(name, component as ComponentType, params);
+    renderScreen(name, component, params);
     expect(await screen.findByTestId('lead-card-1')).toBeTruthy();
     await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     expect(await screen.findByTestId('page-load-failed')).toBeTruthy();

@@ -1,8 +1,7 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { appStorage, navigationRef, subscribeToEvents, type EventPayload } from '@kiv/core';
+import { appStorage, subscribeToEvents, type EventPayload } from '@kiv/core';
 import { fakeServer, renderRouteStack, type FakeAnswer } from '@kiv/test-utils';
 
 import { leadDetailKeys } from '../../queries/leadDetailKeys';
@@ -51,8 +50,6 @@ function renderSection() {
     stubRoutes: ['BrandDetails'],
     screens: { Page },
     routes: [{ name: 'Page' }],
-    // The secured-card offer moves through the app's own reference, as outside the screen tree.
-    navigationRef: navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>,
   });
   const named = (name: string) => events.filter(([event]) => event === name).map(([, payload]) => payload);
   return { ...utils, named };

@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, Icon, SH3 } from '@kiv/common';
-import { APP_NAME, publishScreenView, VALTRO_ADVISOR } from '@kiv/core';
+import { APP_NAME, publishScreenView, useAppRoute, VALTRO_ADVISOR } from '@kiv/core';
 import { ProductCard } from '@kiv/feature-brands';
 
 import { LeadCrossSellingRecommendationLoader } from './LeadCrossSellingRecommendationLoader';
@@ -23,7 +22,7 @@ const CARD_SHARE = 0.86;
 
 /** Other partners' products the customer of a rejected lead can still get. */
 export function LeadCrossSelling({ leadId, customerId }: LeadCrossSellingProps) {
-  const route = useRoute();
+  const route = useAppRoute<'LeadProgress'>();
   const { width } = useWindowDimensions();
   const { data, isSuccess, shouldRefetch } = useLeadCrossSelling(leadId, FIRST_PAGE, PAGE_SIZE);
   const recommendations = data?.pages.flatMap((page) => page.crossSellingRecommendations ?? []) ?? [];

@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, Button, colors, GradientText, Icon, SH3, SH4 } from '@kiv/common';
-import { navigateTo, publishClick, publishEvent } from '@kiv/core';
+import { publishClick, publishEvent, useNavigation } from '@kiv/core';
 import { useGetTamselBenefits } from '@kiv/feature-brands';
 
 import { TamselBenefitCard, type TamselBenefit } from './TamselBenefitCard';
@@ -71,6 +71,7 @@ export function TamselCrossSellingCard({
   index = 0,
   leadSource,
 }: TamselCrossSellingCardProps) {
+  const navigation = useNavigation();
   const { data: content, isFetching } = useGetTamselBenefits();
   const benefits = benefitsOf(content);
 
@@ -84,7 +85,7 @@ export function TamselCrossSellingCard({
       brand_category: 'Secured Credit Card',
       isLeadPageCrossSelling: true,
     });
-    navigateTo('BrandDetails', {
+    navigation.navigate('BrandDetails', {
       brandId: partnerId === undefined ? undefined : String(partnerId),
       customerName,
       customerId: customerId === undefined ? undefined : String(customerId),
@@ -93,7 +94,7 @@ export function TamselCrossSellingCard({
       routeName: isRecommendationFlow ? 'forCustomerFlow' : 'category',
       index: index + 1,
       leadSource,
-    } as never);
+    });
   };
 
   return (

@@ -41,7 +41,7 @@ function Offers({
       customerPhoneNumber: item.phoneNumber,
       customerId: item.customerId === undefined ? undefined : String(item.customerId),
       routeName: 'forCustomerFlow',
-    } as never);
+    });
     publishClick('lead_page_more_offers', {
       ...leadEventFields(item, user?.id, brandName),
       brand_category: brandCategory,

@@ -3,7 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { Text, ToastProvider } from '@kiv/common';
-import { getQuickFilter, resetLeadFilterState, setLeadFilterGroups, useLeadFilterStore } from '@kiv/core';
+import {
+  getQuickFilter,
+  resetLeadFilterState,
+  setLeadFilterGroups,
+  useLeadFilterStore,
+  useNavigation,
+} from '@kiv/core';
 import { fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { BrandLeads } from './BrandLeads';
@@ -11,7 +17,8 @@ import { BrandLeads } from './BrandLeads';
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const Stack = createNativeStackNavigator();
-function Start({ navigation }: { navigation: { navigate: (route: string, params: object) => void } }) {
+function Start() {
+  const navigation = useNavigation();
   return <Text onPress={() => navigation.navigate('BrandLeads', { brandName: 'Card A' })}>Brand page</Text>;
 }
 
@@ -22,7 +29,7 @@ async function openBrandLeads() {
   renderWithProviders(
     <ToastProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Start as never} />
+        <Stack.Screen name="Start" component={Start} />
         <Stack.Screen name="BrandLeads" component={BrandLeads} />
       </Stack.Navigator>
     </ToastProvider>,

@@ -1,10 +1,16 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, SEARCH_PAUSE_MS, TransparentHeader, useDebouncedValue } from '@kiv/common';
-import { leadKeys, navigateTo, resetLeadFilterState, type EventPayload, type Lead } from '@kiv/core';
+import {
+  leadKeys,
+  resetLeadFilterState,
+  type EventPayload,
+  type Lead,
+  type ScreenProps,
+  useNavigation,
+} from '@kiv/core';
 
 import { EmptyLeads } from '../../components/EmptyLeads';
 import { FilterChips } from '../../components/FilterChips';
@@ -24,9 +30,8 @@ const brandLeadCardEvent = (lead: Lead): EventPayload => ({
 const FIXED_GROUPS = ['brands', 'category'] as const;
 
 /** The leads of one brand, narrowed further by the other chips and the search. */
-export function BrandLeads() {
+export function BrandLeads({ route }: ScreenProps<'BrandLeads'>) {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ BrandLeads: { brandName?: string } | undefined }, 'BrandLeads'>>();
   const brandName = typeof route.params?.brandName === 'string' ? route.params.brandName : '';
   const queryClient = useQueryClient();
   const [typed, setTyped] = useState('');
@@ -36,7 +41,7 @@ export function BrandLeads() {
 
   const close = () => {
     if (!navigation.canGoBack()) {
-      navigateTo('HomeView');
+      navigation.navigate('HomeView');
       return;
     }
     resetLeadFilterState();

@@ -1,14 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@kiv/common';
-import {
-  useBrandLeads,
-  type EventPayload,
-  type Lead,
-  type LeadDetails,
-  type LoggedInStackParamList,
-} from '@kiv/core';
+import { useBrandLeads, type EventPayload, type Lead, type LeadDetails, type ScreenProps } from '@kiv/core';
 
 import { LeadList } from '../../components/LeadList';
 import { LeadListState } from '../../components/LeadListState';
@@ -22,8 +15,7 @@ const customerLeadCardEvent = (lead: Lead): EventPayload => ({
 });
 
 /** The leads of one customer, found by his phone number. */
-export function CustomerLead() {
-  const route = useRoute<RouteProp<LoggedInStackParamList, 'CustomerLead'>>();
+export function CustomerLead({ route }: ScreenProps<'CustomerLead'>) {
   const phoneNumber = route.params?.customerPhoneNumber ?? '';
   const leads = useBrandLeads(phoneNumber, true);
   const allLeads = leads.data?.pages.flatMap((page) => page.leads ?? []) ?? [];

@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, TransparentHeader } from '@kiv/common';
-import { leadKeys, publishScreenView, resetLeadFilterState } from '@kiv/core';
+import { leadKeys, publishScreenView, resetLeadFilterState, type ScreenProps } from '@kiv/core';
 
 import { Leads } from '../Leads/Leads';
 
@@ -19,8 +18,8 @@ const leadsTypeOf = (value: unknown) => (typeof value === 'string' && value !== 
  * its own. Leaving it empties the filters chosen here, so the leads tab starts
  * unfiltered, and marks the lead lists stale.
  */
-export function LeadsList() {
-  const params = (useRoute().params ?? {}) as { leadsType?: unknown };
+export function LeadsList({ route }: ScreenProps<'GuaranteedLeadList'>) {
+  const params = route.params ?? {};
   const leadsType = leadsTypeOf(params.leadsType);
   const queryClient = useQueryClient();
 

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -24,7 +23,7 @@ import {
   useNavigation,
   useUserContext,
   VALTRO_ADVISOR,
-  type LoggedInStackParamList,
+  type ScreenProps,
 } from '@kiv/core';
 import { useBrandDetailsById } from '@kiv/feature-brands';
 import { HelpCTA } from '@kiv/feature-support';
@@ -49,8 +48,7 @@ const COLLAPSE_DISTANCE = 50;
 const isFlagSet = (flag: unknown) => flag === true || flag === 'true';
 
 /** The page of one lead: customer, partner, expiry, then the reference-number block or the timeline. */
-export function LeadProgress() {
-  const route = useRoute<RouteProp<LoggedInStackParamList, 'LeadProgress'>>();
+export function LeadProgress({ route }: ScreenProps<'LeadProgress'>) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   // An id that is not digits (a tampered link, say) is never asked for.

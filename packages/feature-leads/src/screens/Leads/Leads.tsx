@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,8 +19,10 @@ import {
   publishClick,
   resetLeadFilterState,
   setLeadFilterGroups,
+  useAppRoute,
   useExperimentFlags,
   useLeadFilterStore,
+  useNavigation,
   useUserContext,
   type EventPayload,
   type HomeTabParamList,
@@ -70,8 +72,8 @@ const leadCardEvent = (lead: Lead): EventPayload => ({
 
 /** The agent's leads: search, filter chips, the summary, the report and the paged list. */
 export function Leads({ showHeader = true, leadsType }: LeadsProps) {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ Leads: LeadsParams | undefined }, 'Leads'>>();
+  const navigation = useNavigation<'Leads'>();
+  const route = useAppRoute<'Leads'>();
   const params: LeadsParams = route.params ?? {};
   const queryClient = useQueryClient();
   const { data: user } = useUserContext();
@@ -93,7 +95,7 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
 
   const resetFilters = useCallback(() => {
     resetLeadFilterState();
-    navigation.setParams({ leadStatus: '' } as never);
+    navigation.setParams({ leadStatus: '' });
   }, [navigation]);
 
   // The route's filters are seeded each time the screen gains focus; the
@@ -130,7 +132,7 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
   // After the screen has redrawn from a tab press: the route's type is dropped and the list asks again.
   useEffect(() => {
     if (tabPresses === 0) return;
-    navigation.setParams({ leadsType: '' } as never);
+    navigation.setParams({ leadsType: '' });
     void refresh();
     tabPressRunning.current = false;
   }, [tabPresses, navigation, refresh]);
