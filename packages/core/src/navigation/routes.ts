@@ -92,6 +92,12 @@ export type ValtroTabParamList = {
 /** A sign-up step: which step of how many its progress bar shows (the bar's own defaults when absent). */
 export type SignupStepParams = { numerator?: number; denominator?: number } | undefined;
 
+/** The tabs of `MyCustomers`; `status` preselects a status chip of the non-verified tab. */
+export type CustomerTabParamList = {
+  VerifiedCustomers: { status?: string } | undefined;
+  NonVerifiedCustomers: { status?: string } | undefined;
+};
+
 /** The sign-up group. */
 export type SignupStackParamList = {
   Onboarding: undefined;
@@ -370,7 +376,8 @@ export type AppParamList = RootStackParamList &
   ValtroStackParamList &
   ValtroTabParamList &
   SupportLeadTabParamList &
-  UnregisteredScreenParamList;
+  UnregisteredScreenParamList &
+  CustomerTabParamList;
 
 export type AppRouteName = keyof AppParamList;
 
