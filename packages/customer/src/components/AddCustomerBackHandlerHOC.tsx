@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
 
-import { useExperimentFlags } from '@kiv/core';
+import { useExperimentFlags, useNavigation } from '@kiv/core';
 
 import { addBackKeyListener } from './backKey';
 import { postFlowBack } from '../flow/flowBack';
@@ -29,7 +29,7 @@ export function AddCustomerBackHandlerHOC({ children, isSheetOpen = false }: Add
         if (isSheetOpen) return false;
         if (isNewFlow) void postFlowBack(context);
         else if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate('HomeView' as never);
+        else navigation.navigate('HomeView');
         return true;
       };
       // Added after the navigator's own back listener, which would otherwise pop a screen that

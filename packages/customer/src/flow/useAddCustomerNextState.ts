@@ -1,14 +1,16 @@
-import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useContext, useMemo } from 'react';
 
-import { flowMovesFrom, type FlowNavigation } from './flowMoves';
+import { useNavigation } from '@kiv/core';
+
+import { flowMovesFrom } from './flowMoves';
 import { navigateToCustomerFlow, runAddCustomerStep, type StepContext } from './replyHandling';
 import type { AddCustomerNextStateResponse, AddCustomerStepInput } from '../api/addCustomerNextState';
 
 /** The poster's navigation and cache, for the reply handling. */
 export function useStepContext(): StepContext {
-  const navigation = useNavigation<FlowNavigation & Parameters<typeof flowMovesFrom>[0]>();
+  const navigation = useNavigation();
   const route = useContext(NavigationRouteContext);
   const queryClient = useQueryClient();
   const posterKey = route?.key;

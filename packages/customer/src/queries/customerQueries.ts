@@ -116,7 +116,7 @@ export function useVerifyPhoneNumber() {
       }
       markAgentCountsStale(queryClient);
       const route = routeOfCustomerStatus(answer.customerStatus);
-      if (route) navigation.navigate(route, statusRouteParams(route, answer.customerId) as never);
+      if (route) navigation.navigate(route, statusRouteParams(route, answer.customerId));
     },
     onError: () => showErrorToast(),
   });
@@ -133,7 +133,7 @@ export function useVerifyCustomerOtp(customerId: number) {
         return;
       }
       const route = routeOfCustomerStatus(answer.data?.customerStatus);
-      if (route) navigation.replace(route, statusRouteParams(route, customerId) as never);
+      if (route) navigation.replace(route, statusRouteParams(route, customerId));
     },
     onError: () => showErrorToast(),
   });
@@ -154,7 +154,7 @@ export function useVerifyCustomerDetails() {
         customerId: data?.customerId === undefined ? undefined : String(data.customerId),
         nameAsPan: data?.nameAsPan,
         panNo: data?.panNo,
-      } as never);
+      });
     },
     onError: () => showErrorToast(),
   });

@@ -1,7 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { userKeys } from '@kiv/core';
+import { useNavigation, userKeys } from '@kiv/core';
 
 import { DETAILS_FAILURE_TEXT, verifyEmploymentDetails } from '../api/customerCalls';
 import { showErrorToast } from '../flow/customerToasts';

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -25,7 +24,7 @@ import {
   YStack,
   zodResolver,
 } from '@kiv/common';
-import { appVideos, contentSettings, publishEvent, useExperimentFlags } from '@kiv/core';
+import { appVideos, contentSettings, publishEvent, type ScreenProps, useExperimentFlags } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import { GenderTiles, IncomeModeTiles, usePinCodeFieldLook } from '../../components/PersonChoices';
@@ -64,10 +63,9 @@ function panLook({ message }: FieldLookState): FieldType {
 }
 
 /** The first basic-details step: income mode, date of birth, gender, PIN code and e-mail; the PAN too in the older flow. */
-export function CustomerBasicDetails() {
+export function CustomerBasicDetails({ route }: ScreenProps<'CustomerBasicDetails'>) {
   const { t } = useTranslation();
-  const route = useRoute();
-  const customerId = routeCustomerId((route.params as { customerId?: unknown } | undefined)?.customerId);
+  const customerId = routeCustomerId(route.params?.customerId);
   const isNewFlow = useExperimentFlags().UI_isAddCustomerNewFlow === true;
   const form = useForm({
     resolver: zodResolver(isNewFlow ? NEW_FLOW_SCHEMA : OLD_FLOW_SCHEMA),

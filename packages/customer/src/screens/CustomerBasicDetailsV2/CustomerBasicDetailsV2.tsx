@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -18,7 +17,7 @@ import {
   YStack,
   zodResolver,
 } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishEvent, type ScreenProps } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import {
@@ -50,10 +49,9 @@ type ChoiceField = 'gender' | 'salaryType' | 'employmentType';
 const FIELD_ERROR_CODE = 400;
 
 /** The second basic-details step: gender, PIN code, employment type, income mode and monthly income. */
-export function CustomerBasicDetailsV2() {
+export function CustomerBasicDetailsV2({ route }: ScreenProps<'CustomerBasicDetailsV2'>) {
   const { t } = useTranslation();
-  const route = useRoute();
-  const customerId = routeCustomerId((route.params as { customerId?: unknown } | undefined)?.customerId);
+  const customerId = routeCustomerId(route.params?.customerId);
   const form = useForm({
     resolver: zodResolver(BasicDetailsSchema),
     mode: 'onTouched',

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard } from 'react-native';
@@ -23,6 +22,7 @@ import {
   YStack,
   zodResolver,
 } from '@kiv/common';
+import type { ScreenProps } from '@kiv/core';
 
 import { EditDetailsSchema, type EditField, genderOf } from './editRules';
 import { ChoiceTile } from '../../components/ChoiceTile';
@@ -66,9 +66,9 @@ const SERVER_FIELDS: Record<string, EditField> = {
 };
 
 /** Lets the agent correct an added customer's details and saves them in one request. */
-export function EditCustomerDetails() {
+export function EditCustomerDetails({ route }: ScreenProps<'EditCustomerDetails'>) {
   const { t } = useTranslation();
-  const customerId = routeCustomerId((useRoute().params as { customerId?: unknown } | undefined)?.customerId);
+  const customerId = routeCustomerId(route.params?.customerId);
   const details = useFetchCustomerDetails(customerId);
   const typeList = useFetchFieldsByCriteria('employmentType');
   const loadedOptions = typeList.data?.fields;

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as z from 'zod/mini';
@@ -22,7 +21,7 @@ import {
   YStack,
   zodResolver,
 } from '@kiv/common';
-import { DEVICE_HEIGHT, publishEvent, useExperimentFlags } from '@kiv/core';
+import { DEVICE_HEIGHT, publishEvent, type ScreenProps, useExperimentFlags } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import {
@@ -81,10 +80,9 @@ function PanFact({ icon, label, value }: { icon: IconType; label: string; value?
 }
 
 /** The employment step: employment type, monthly income and, for income into a bank, the customer's banks. */
-export function EmploymentDetails() {
+export function EmploymentDetails({ route }: ScreenProps<'EmploymentDetails'>) {
   const { t } = useTranslation();
-  const route = useRoute();
-  const params = route.params as { customerId?: unknown; screenName?: unknown } | undefined;
+  const params = route.params;
   const customerId = routeCustomerId(params?.customerId);
   const isNewFlow = useExperimentFlags().UI_isAddCustomerNewFlow === true;
   const partnerId = useCustomersStore(chosenPartnerId);

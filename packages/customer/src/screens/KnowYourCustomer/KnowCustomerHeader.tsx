@@ -1,11 +1,9 @@
-import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { B2, colors, GoBackButton, Icon, Pressable, XStack } from '@kiv/common';
-import { publishEvent, useUserContext } from '@kiv/core';
+import { publishEvent, useAppRoute, useNavigation, useUserContext } from '@kiv/core';
 
 import { shareBrandSelfRegistrationLink } from '../../api/shareLinks';
 import { shareMessage } from '../../consent/shareMessage';
@@ -16,8 +14,7 @@ export interface KnowCustomerHeaderProps {
   showBackButton?: boolean;
 }
 
-function routeSource(params: unknown): string | undefined {
-  const source = (params as { source?: unknown } | undefined)?.source;
+function routeSource(source: unknown): string | undefined {
   return typeof source === 'string' && source ? source : undefined;
 }
 
@@ -29,8 +26,7 @@ function routeSource(params: unknown): string | undefined {
 export function KnowCustomerHeader({ showBackButton = false }: KnowCustomerHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useContext(NavigationRouteContext);
-  const source = routeSource(route?.params);
+  const source = routeSource(useAppRoute<'KnowYourCustomer'>().params?.source);
   const agentName = useUserContext().data?.fullName ?? '';
   const partnerId = useCustomersStore(chosenPartnerId);
 

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentRef, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -30,7 +29,15 @@ import {
   YStack,
   zodResolver,
 } from '@kiv/common';
-import { APP_NAME, publishEvent, useExperimentFlags, useSpecificAppComms, VALTRO_ADVISOR } from '@kiv/core';
+import {
+  APP_NAME,
+  publishEvent,
+  type ScreenProps,
+  useExperimentFlags,
+  useNavigation,
+  useSpecificAppComms,
+  VALTRO_ADVISOR,
+} from '@kiv/core';
 
 import { CustomerInterest } from './CustomerInterest';
 import { FieldLabel } from '../../components/FieldLabel';
@@ -52,12 +59,6 @@ const CustomerEntrySchema = z.object({
 
 const PHONE_LENGTH = 10;
 
-interface KnowYourCustomerParams {
-  name?: string;
-  phoneNumber?: string;
-  source?: string;
-}
-
 function textParam(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -65,11 +66,10 @@ function textParam(value: unknown): string | undefined {
 type VideoMap = Record<string, unknown>;
 
 /** Step 0 of the add-customer flow: the customer's name, number and product interest. */
-export function KnowYourCustomer() {
+export function KnowYourCustomer({ route }: ScreenProps<'KnowYourCustomer'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as KnowYourCustomerParams;
+  const params = route.params ?? {};
   const name = textParam(params.name);
   const phoneNumber = textParam(params.phoneNumber);
   const source = textParam(params.source);
@@ -156,7 +156,7 @@ export function KnowYourCustomer() {
   };
 
   const openExisting = () => {
-    navigation.navigate('MyCustomers' as never);
+    navigation.navigate('MyCustomers');
     publishEvent('click_action', { item_name: 'select_existing_customer' });
   };
 

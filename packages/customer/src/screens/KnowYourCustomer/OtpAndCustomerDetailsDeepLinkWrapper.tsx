@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
 import { Button, colors, YStack } from '@kiv/common';
-import { useExperimentFlags } from '@kiv/core';
+import { type ScreenProps, useExperimentFlags } from '@kiv/core';
 
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
 import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
@@ -14,9 +13,8 @@ function textParam(value: unknown): string {
 }
 
 /** Starts the add-customer flow for the name and number a link carries, without the form. */
-export function OtpAndCustomerDetailsDeepLinkWrapper() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { name?: unknown; phone?: unknown };
+export function OtpAndCustomerDetailsDeepLinkWrapper({ route }: ScreenProps<'OtpAndCustomerDetailsWrapper'>) {
+  const params = route.params ?? {};
   const name = textParam(params.name);
   const phone = textParam(params.phone);
   const isNewFlow = useExperimentFlags().UI_isAddCustomerNewFlow === true;

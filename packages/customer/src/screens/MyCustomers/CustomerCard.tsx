@@ -87,7 +87,7 @@ export function CustomerCard({
         customerPhoneNumber: phone,
         isBureauReportExpired,
         routeName: 'forCustomerFlow',
-      } as never);
+      });
     } else {
       useSelectedCustomerStore.getState().setSelectedCustomer({ name, phoneNumber: phone });
       mutate({

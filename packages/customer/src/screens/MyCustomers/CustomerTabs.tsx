@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -16,7 +22,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishEvent, type ScreenProps } from '@kiv/core';
 
 import { CustomerList } from './CustomerList';
 import { chipIndexOf, InitialFilter } from './customerTexts';
@@ -24,9 +30,20 @@ import { useCustomersStore } from '../../store/useCustomersStore';
 
 const NO_STATUSES: readonly number[] = [];
 
+/** A tab's navigation: the press on its label is among its events. */
+type TabNavigation = NavigationProp<
+  ParamListBase,
+  string,
+  undefined,
+  NavigationState,
+  object,
+  { tabPress: { data: undefined; canPreventDefault: true } }
+>;
+
 /** Tells the sort sheet which tab is in view, and reports presses on the tab's label. */
 function useTabBookkeeping(sortingOptions: 'verified' | 'nonverified', ctaName: string) {
-  const navigation = useNavigation();
+  // Only listened to here: moves go through core's navigation hook.
+  const navigation = useNavigation<TabNavigation>();
   useFocusEffect(
     useCallback(() => {
       useCustomersStore.getState().setSortingOptions(sortingOptions);
@@ -34,7 +51,7 @@ function useTabBookkeeping(sortingOptions: 'verified' | 'nonverified', ctaName: 
   );
   useEffect(
     () =>
-      navigation.addListener('tabPress' as never, () =>
+      navigation.addListener('tabPress', () =>
         publishEvent('click_action', { item_name: 'add_customer_tab_navbar', cta_name: ctaName }),
       ),
     [ctaName, navigation],
@@ -133,9 +150,9 @@ export function VerifiedCustomers() {
 }
 
 /** The customers whose verification is not finished, filtered by their status chips. */
-export function NonVerifiedCustomers() {
+export function NonVerifiedCustomers({ route }: ScreenProps<'NonVerifiedCustomers'>) {
   const { t } = useTranslation();
-  const status = (useRoute().params as { status?: unknown } | undefined)?.status;
+  const status = route.params?.status;
   const sortType = useCustomersStore((state) => state.nonVerifiedSortType);
   // The route's chip applies once, when the tab first mounts.
   const [chip, setChip] = useState(() => chipIndexOf(status));

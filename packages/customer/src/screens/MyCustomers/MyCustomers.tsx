@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -22,6 +21,7 @@ import {
   BUTTON_TYPE,
   type LabelledOption,
   publishEvent,
+  type ScreenProps,
   sortingOptionsForNonVerified,
   sortingOptionsForVerified,
   useNavigation,
@@ -33,22 +33,15 @@ import { NonVerifiedCustomers, VerifiedCustomers } from './CustomerTabs';
 import { useCustomerCount } from '../../queries/customerLists';
 import { useCustomersStore } from '../../store/useCustomersStore';
 
-interface MyCustomersParams {
-  setRoute?: unknown;
-  subAgentId?: unknown;
-  subAgentName?: unknown;
-  status?: unknown;
-}
-
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The agent's customer book: verified and not-yet-verified customers, one search, a sort per tab. */
-export function MyCustomers() {
+export function MyCustomers({ route }: ScreenProps<'MyCustomers'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as MyCustomersParams;
+  const params = route.params ?? {};
   const subAgentId = textOf(params.subAgentId);
   const subAgentName = textOf(params.subAgentName);
   const searchText = useCustomersStore((state) => state.searchText);

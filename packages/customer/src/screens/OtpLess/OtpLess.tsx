@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button, colors, Icon, VectorAnimation, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishEvent, type ScreenProps } from '@kiv/core';
 import { otpLessNotificationLottie } from '@kiv/illustrations';
 
 import type { AddCustomerNextStateResponse, AddCustomerStepInput } from '../../api/addCustomerNextState';
@@ -54,13 +53,9 @@ function isLockAnswer(answer: AddCustomerNextStateResponse | undefined): boolean
  * one-time code he reads out; the agent may switch between the two, each
  * switch asking the server for the other kind once.
  */
-export function OtpLess() {
+export function OtpLess({ route }: ScreenProps<'OtpLess'>) {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as {
-    customerId?: unknown;
-    isReconsentFlow?: unknown;
-    isOtpLessLinkShared?: unknown;
-  };
+  const params = route.params ?? {};
   const customerId = routeCustomerId(params.customerId) ?? 0;
   const isReconsentFlow = routeFlag(params.isReconsentFlow, false);
   const openedWithLink = routeFlag(params.isOtpLessLinkShared, true);

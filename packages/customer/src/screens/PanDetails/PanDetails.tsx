@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -13,6 +12,7 @@ import {
   YStack,
   zodResolver,
 } from '@kiv/common';
+import type { ScreenProps } from '@kiv/core';
 
 import { PanSchema } from './panSchemas';
 import { usePanFieldLook } from './usePanFieldLook';
@@ -20,9 +20,9 @@ import { usePanStep } from './usePanStep';
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 
 /** The add-customer step that asks for the customer's PAN alone. */
-export function PanDetails() {
+export function PanDetails({ route }: ScreenProps<'PanDetails'>) {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as { screenName?: unknown };
+  const params = route.params ?? {};
   const afterBasicDetails = params.screenName === 'SHOWN_BASIC_DETAILS_SCREEN';
   const step = afterBasicDetails ? 3 : 4;
   // The PAN is checked from its first change on, not only once it is left.

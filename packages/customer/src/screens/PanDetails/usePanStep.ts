@@ -1,7 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { isApiFailure } from '@kiv/core';
+import { isApiFailure, useAppRoute } from '@kiv/core';
 
 import type { AddCustomerStepInput } from '../../api/addCustomerNextState';
 import { routeCustomerId } from '../../flow/routeParams';
@@ -22,7 +21,7 @@ interface PanFormHandle {
  * route (a link with a bad id) nothing is sent.
  */
 export function usePanStep(form: PanFormHandle) {
-  const customerId = routeCustomerId((useRoute().params as { customerId?: unknown } | undefined)?.customerId);
+  const customerId = routeCustomerId(useAppRoute<'PanDetails' | 'PanDetailsV2'>().params?.customerId);
   const step = useAddCustomerNextState();
   const knownPan = step.data?.actionData?.panNo;
   const { setValue, setError, clearErrors } = form;

@@ -1,9 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button, colors, Icon, XStack, YStack } from '@kiv/common';
-import { openDialerAddress, publishEvent, useExperimentFlags, useNavigation } from '@kiv/core';
+import {
+  openDialerAddress,
+  publishEvent,
+  type ScreenProps,
+  useExperimentFlags,
+  useNavigation,
+} from '@kiv/core';
 
 import { routeFlag } from '../../consent/consentParams';
 import {
@@ -47,10 +52,10 @@ const EVENTS = {
  * verification link the agent shares with him; in re-consent it renews the
  * consent of a customer whose credit-bureau report has expired.
  */
-export function VerifyCustomerOtp() {
+export function VerifyCustomerOtp({ route }: ScreenProps<'VerifyCustomerOtp'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { customerId?: unknown; isReconsentFlow?: unknown };
+  const params = route.params ?? {};
   const customerId = routeCustomerId(params.customerId) ?? 0;
   const isReconsentFlow = routeFlag(params.isReconsentFlow, false);
   const events = isReconsentFlow ? EVENTS.reconsent : EVENTS.ordinary;
@@ -112,7 +117,7 @@ export function VerifyCustomerOtp() {
                 customerName: customer?.name ?? '',
                 customerPhoneNumber: phoneNumber,
                 isBureauReportExpired: false,
-              } as never);
+              });
               return;
             }
             // Whatever else the server answers, the agent learns the code was not taken.
