@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { bentAnswers, BROKEN_VALUE_TEXT } from './bentAnswers';
 import { fakeServer, type FakeAnswer, type HttpMethod } from './fake-server';
-import { renderRouteStack, type RouteStackOptions, type StackScreen } from './stack';
+import { renderRouteStack, type RouteStackOptions, type TestScreens } from './stack';
 
 /** The machine may be busy: a screen gets a few seconds to ask and draw. */
 export const SLOW_SCREEN = { timeout: 10_000 };
@@ -14,7 +14,7 @@ export type BentRead = readonly [label: string, method: HttpMethod, path: string
 /** A screen drawn with each bent answer of the reads it makes ("METHOD path", or a name its file knows). */
 export interface BentScreenCase {
   screen: string;
-  screens: Record<string, StackScreen>;
+  screens: TestScreens;
   route: { name: string; params?: object };
   bends: string[];
 }

@@ -41,7 +41,7 @@ function ProductList({ isReconsentFlow = true }: { isReconsentFlow?: boolean }) 
 
 const renderList = () =>
   renderFlowStack({
-    screens: { BrandPage: ProductList },
+    screens: { BrandPage: () => <ProductList /> },
     routes: [{ name: 'HomeView' }, { name: 'BrandPage' }],
   });
 

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { ToastProvider } from '@kiv/common';
 import { resetLeadFilterState } from '@kiv/core';
-import { fakeServer, renderWithProviders, type StackScreen } from '@kiv/test-utils';
+import { fakeServer, renderWithProviders, type TestScreen } from '@kiv/test-utils';
 
 import { BrandLeads } from '../screens/BrandLeads/BrandLeads';
 import { CustomerLead } from '../screens/CustomerLead/CustomerLead';
@@ -15,7 +15,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const Stack = createNativeStackNavigator();
 
-function renderScreen(name: string, component: StackScreen, params: object) {
+function renderScreen(name: string, component: TestScreen, params: object) {
   renderWithProviders(
     <ToastProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,8 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { useToastStore } from '@kiv/core';
-import { renderRouteStack } from '@kiv/test-utils';
+import { renderRouteStack, type TestScreens } from '@kiv/test-utils';
 
 import { FLOW_ROUTES } from '../../flow/flowMoves';
 
@@ -18,7 +17,7 @@ const STUB_ROUTES = [
 
 export interface FlowStackOptions {
   /** Screens in place of the stubs, by route name. */
-  screens?: Record<string, ComponentType>;
+  screens?: TestScreens;
   /** The stack at the start, bottom first. */
   routes: { name: string; params?: object }[];
   options?: Record<string, NativeStackNavigationOptions>;
