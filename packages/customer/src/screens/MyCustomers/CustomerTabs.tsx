@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -22,7 +16,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { publishEvent, type ScreenProps } from '@kiv/core';
+import { publishEvent, type ScreenProps, useNavigation } from '@kiv/core';
 
 import { CustomerList } from './CustomerList';
 import { chipIndexOf, InitialFilter } from './customerTexts';
@@ -30,20 +24,9 @@ import { useCustomersStore } from '../../store/useCustomersStore';
 
 const NO_STATUSES: readonly number[] = [];
 
-/** A tab's navigation: the press on its label is among its events. */
-type TabNavigation = NavigationProp<
-  ParamListBase,
-  string,
-  undefined,
-  NavigationState,
-  object,
-  { tabPress: { data: undefined; canPreventDefault: true } }
->;
-
 /** Tells the sort sheet which tab is in view, and reports presses on the tab's label. */
 function useTabBookkeeping(sortingOptions: 'verified' | 'nonverified', ctaName: string) {
-  // Only listened to here: moves go through core's navigation hook.
-  const navigation = useNavigation<TabNavigation>();
+  const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
       useCustomersStore.getState().setSortingOptions(sortingOptions);
