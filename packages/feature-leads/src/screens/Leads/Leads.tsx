@@ -115,12 +115,9 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
   );
 
   useEffect(() => {
-    const tabNavigation = navigation as unknown as {
-      addListener?: (event: 'tabPress', listener: () => void) => () => void;
-    };
     // A press while the tab is shown or only kept by the tab bar: either way
     // the agent comes to this list and expects it as the server has it now.
-    return tabNavigation.addListener?.('tabPress', () => {
+    return navigation.addListener('tabPress', () => {
       if (tabPressRunning.current) return;
       tabPressRunning.current = true;
       resetFilters();
