@@ -208,12 +208,15 @@ describe('the link and application steps', () => {
     });
     const { topRoute, events } = renderOnLeadPage(<StatusCard item={item} brandName="Axis" />);
     fireEvent.press(screen.getByText('Share VKYC'));
-    const params = topRoute().params as { shareButtonMessage: { en: string }; reopen: boolean };
     expect(topRoute().name).toBe('ShareCardLink');
-    expect(params.reopen).toBe(false);
-    expect(params.shareButtonMessage.en).toContain(
-      'Keep PAN ready\nComplete now using this link:\n\nVKYC\nhttps://kyc.example/1',
-    );
+    expect(topRoute().params).toMatchObject({
+      reopen: false,
+      shareButtonMessage: {
+        en: expect.stringContaining(
+          'Keep PAN ready\nComplete now using this link:\n\nVKYC\nhttps://kyc.example/1',
+        ),
+      },
+    });
     expect(events).toContainEqual([
       'click_action',
       expect.objectContaining({ item_name: 'lead_page_share_ask_link' }),
@@ -224,10 +227,10 @@ describe('the link and application steps', () => {
     const item = lead({ status: 'actnreqrd', applicationAsks: [ask('Docs', false)] });
     const { topRoute, events } = renderOnLeadPage(<StatusCard item={item} brandName="Axis" />);
     fireEvent.press(screen.getByText('Send Reminder'));
-    const params = topRoute().params as Record<string, unknown>;
+    const params = topRoute().params;
     expect(params).not.toHaveProperty('reopen');
-    expect(params.eventPayload).not.toHaveProperty('user_id');
-    expect((params.shareButtonMessage as { en: string }).en).toContain('{{URL}}');
+    expect(params?.eventPayload).not.toHaveProperty('user_id');
+    expect(params?.shareButtonMessage).toMatchObject({ en: expect.stringContaining('{{URL}}') });
     const sent = events.find(([, payload]) => payload.item_name === 'lead_page_send_reminder');
     expect(sent?.[1]).not.toHaveProperty('user_id');
   });
@@ -263,9 +266,10 @@ describe('the link and application steps', () => {
     expect(screen.getByText('LINK RE-SHARED')).toBeTruthy();
     expect(screen.getByText('No change in application status since last update')).toBeTruthy();
     fireEvent.press(screen.getByText('Send Reminder'));
-    const params = topRoute().params as { shareButtonMessage: { en: string }; reopen: boolean };
-    expect(params.reopen).toBe(false);
-    expect(params.shareButtonMessage.en).toContain('Your application is incomplete for Axis.');
+    expect(topRoute().params).toMatchObject({
+      reopen: false,
+      shareButtonMessage: { en: expect.stringContaining('Your application is incomplete for Axis.') },
+    });
     expect(events).toContainEqual([
       'click_action',
       expect.objectContaining({ item_name: 'lead_page_send_reminder' }),

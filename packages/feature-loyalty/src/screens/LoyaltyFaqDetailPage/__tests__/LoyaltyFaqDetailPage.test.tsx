@@ -19,12 +19,15 @@ function openFaqs(params: object) {
     screens: { LoyaltyDetailedFaqPage: LoyaltyFaqDetailPage },
     routes: [{ name: 'HomeView' }, { name: 'LoyaltyDetailedFaqPage', params }],
     // The video opens through the app's own navigation reference.
-    navigationRef: navigationRef as never,
+    navigationRef,
   });
 }
 
 type Faq = { question: string; answer: string };
-type Topics = Record<'becomeGenuis' | 'higherPayout' | 'kivCoins' | 'rewardsAndCoins', { en: Faq[]; hi: Faq[] }>;
+type Topics = Record<
+  'becomeGenuis' | 'higherPayout' | 'kivCoins' | 'rewardsAndCoins',
+  { en: Faq[]; hi: Faq[] }
+>;
 
 // The questions are long texts that the page itself puts into the catalogue
 // when it opens: they are read from there only after a page has been drawn.
