@@ -4,7 +4,7 @@ import * as z from 'zod/mini';
 
 import { chooseValue } from './chooseValue';
 import { FormField } from './FormField';
-import { passesRules } from './passesRules';
+import { useRulesPass } from './useRulesPass';
 import { zodResolver } from './zodResolver';
 import { textStyleOf } from '../kit/__tests__/testing';
 import { Button } from '../kit/Button';
@@ -46,6 +46,7 @@ function NoteForm({ onSave }: { onSave: (note: Note) => void }) {
     mode: 'onTouched',
     defaultValues: { title: '', colour: '' },
   });
+  const rulesPass = useRulesPass(form.control, NoteSchema);
   return (
     <>
       <FormField
@@ -81,7 +82,7 @@ function NoteForm({ onSave }: { onSave: (note: Note) => void }) {
       >
         Refuse
       </Button>
-      <Button disabled={!passesRules(form.formState)} onPress={form.handleSubmit(onSave)}>
+      <Button disabled={!rulesPass} onPress={form.handleSubmit(onSave)}>
         Save
       </Button>
       {/* A submit the agent can press while the form is still invalid. */}
@@ -160,7 +161,7 @@ describe('a choice made in one go', () => {
   });
 });
 
-describe('passesRules', () => {
+describe('useRulesPass', () => {
   it('lets a form the server refused be sent again, but not one that breaks its own rules', async () => {
     const onSave = jest.fn();
     render(<NoteForm onSave={onSave} />);

@@ -10,4 +10,4 @@ export { zodResolver } from './zodResolver';
 export { useForm, useWatch } from './formLibrary';
 export type { Control, FieldPath, FieldValues } from './formLibrary';
 export { chooseValue } from './chooseValue';
-export { passesRules } from './passesRules';
+export { useRulesPass } from './useRulesPass';

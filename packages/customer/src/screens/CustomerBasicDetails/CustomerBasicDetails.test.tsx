@@ -90,6 +90,35 @@ it.each([
   expect(screen.getByTestId('income-cash').props.accessibilityState.selected).toBe(chosenTiles);
 });
 
+it('details the server already holds, all of them good, can be sent as they are', async () => {
+  fakeServer.on('GET', PREFILL_PATH, {
+    body: {
+      data: {
+        gender: 'Female',
+        modeOfIncome: 'Cash',
+        dob: '1992-08-09',
+        pincode: 110001,
+        email: 'meena@example.com',
+      },
+    },
+  });
+  fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: { action: 'SHOW_PAN_COLLECTION_SCREEN' } } });
+  renderBasicDetails();
+  expect(await screen.findByDisplayValue('meena@example.com')).toBeTruthy();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  await waitFor(() => expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(1));
+  expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)[0]?.body).toMatchObject({
+    customerPayload: {
+      customerId: 41,
+      modeOfIncome: 2,
+      dob: '1992-08-09',
+      gender: 2,
+      email: 'meena@example.com',
+    },
+  });
+});
+
 describe('the older flow', () => {
   beforeEach(() => appStorage.saveObject(StorageKeys.experiments, { UI_isAddCustomerNewFlow: false }));
 

@@ -17,7 +17,7 @@ import {
   KeyBoardWrapper,
   LazyHOC,
   openModal,
-  passesRules,
+  useRulesPass,
   pickDate,
   useForm,
   XStack,
@@ -72,6 +72,7 @@ export function CustomerBasicDetails({ route }: ScreenProps<'CustomerBasicDetail
     mode: 'onTouched',
     defaultValues: EMPTY,
   });
+  const rulesPass = useRulesPass(form.control, isNewFlow ? NEW_FLOW_SCHEMA : OLD_FLOW_SCHEMA);
   const { setValue, getValues, trigger } = form;
   const pinCodeLook = usePinCodeFieldLook();
   const prefill = useFetchCustomerDetails(customerId).data;
@@ -164,7 +165,7 @@ export function CustomerBasicDetails({ route }: ScreenProps<'CustomerBasicDetail
               stepCount={2}
               maxCount={isNewFlow ? 4 : 3}
               onPress={onContinue}
-              disabled={!passesRules(form.formState) || isLoading}
+              disabled={!rulesPass || isLoading}
               loading={isLoading}
             />
           }

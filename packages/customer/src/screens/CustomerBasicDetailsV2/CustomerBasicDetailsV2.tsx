@@ -10,7 +10,7 @@ import {
   H6,
   KeyBoardWrapper,
   LazyHOC,
-  passesRules,
+  useRulesPass,
   useForm,
   useModalStackStore,
   useWatch,
@@ -57,6 +57,7 @@ export function CustomerBasicDetailsV2({ route }: ScreenProps<'CustomerBasicDeta
     mode: 'onTouched',
     defaultValues: { gender: '', pinCode: '', employmentType: '', salaryType: '', income: '' },
   });
+  const rulesPass = useRulesPass(form.control, BasicDetailsSchema);
   const employmentType = useWatch({ control: form.control, name: 'employmentType' });
   const pinCodeLook = usePinCodeFieldLook();
   const incomeLook = useIncomeFieldLook();
@@ -122,7 +123,7 @@ export function CustomerBasicDetailsV2({ route }: ScreenProps<'CustomerBasicDeta
                   testID="continue"
                   size="lg"
                   fullWidth
-                  disabled={!passesRules(form.formState) || isLoading}
+                  disabled={!rulesPass || isLoading}
                   loading={isLoading}
                   loaderText={t('customerDetails.verifying')}
                   onPress={() => void onContinue()}

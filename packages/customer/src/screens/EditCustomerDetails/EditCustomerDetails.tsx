@@ -14,7 +14,7 @@ import {
   LazyHOC,
   LINE_TEXT_MAX_LENGTH,
   LoadFailed,
-  passesRules,
+  useRulesPass,
   pickDate,
   useForm,
   useWatch,
@@ -76,6 +76,7 @@ export function EditCustomerDetails({ route }: ScreenProps<'EditCustomerDetails'
   const save = useEditedDetails();
   // The loaded record counts as the agent's: every field is checked at once and on every change.
   const form = useForm({ resolver: zodResolver(EditDetailsSchema), mode: 'onChange', defaultValues: EMPTY });
+  const rulesPass = useRulesPass(form.control, EditDetailsSchema);
   const { setValue, trigger } = form;
   const employmentType = useWatch({ control: form.control, name: 'employmentType' });
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -110,8 +111,7 @@ export function EditCustomerDetails({ route }: ScreenProps<'EditCustomerDetails'
 
   const typeKey = options.find((option) => option.displayValue === employmentType)?.key;
   // Without the option lists the type cannot be named to the server: nothing is sent then.
-  const canSave =
-    passesRules(form.formState) && typeKey !== undefined && customerId !== undefined && !save.isPending;
+  const canSave = rulesPass && typeKey !== undefined && customerId !== undefined && !save.isPending;
 
   const openDatePicker = async () => {
     Keyboard.dismiss();

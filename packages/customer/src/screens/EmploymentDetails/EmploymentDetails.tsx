@@ -10,6 +10,7 @@ import {
   chooseValue,
   colors,
   FormField,
+  useRulesPass,
   H6,
   Icon,
   type IconType,
@@ -96,6 +97,7 @@ export function EmploymentDetails({ route }: ScreenProps<'EmploymentDetails'>) {
     mode: 'onTouched',
     defaultValues: { employmentType: '', income: '', banks: [] as string[], incomeIntoBank: true },
   });
+  const rulesPass = useRulesPass(form.control, EmploymentSchema);
   const [employmentType, banks] = useWatch({ control: form.control, name: ['employmentType', 'banks'] });
   const [sheet, setSheet] = useState<Sheet>(null);
   const step = useAddCustomerNextState();
@@ -106,7 +108,7 @@ export function EmploymentDetails({ route }: ScreenProps<'EmploymentDetails'>) {
   const incomeIntoBank = prefill?.modeOfIncome !== 'Cash';
   const { setValue } = form;
   useEffect(() => {
-    setValue('incomeIntoBank', incomeIntoBank, { shouldValidate: true });
+    setValue('incomeIntoBank', incomeIntoBank);
   }, [incomeIntoBank, setValue]);
   const bankFieldShown = asksBanks({ incomeIntoBank, employmentType });
 
@@ -161,7 +163,7 @@ export function EmploymentDetails({ route }: ScreenProps<'EmploymentDetails'>) {
               stepCount={stepCount.count}
               maxCount={stepCount.of}
               onPress={onContinue}
-              disabled={!form.formState.isValid || isLoading}
+              disabled={!rulesPass || isLoading}
               loading={isLoading}
             />
           }

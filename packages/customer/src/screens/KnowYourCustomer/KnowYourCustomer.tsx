@@ -18,6 +18,7 @@ import {
   KeyBoardWrapper,
   LazyHOC,
   LINE_TEXT_MAX_LENGTH,
+  useRulesPass,
   MOBILE_NUMBER_REGEX,
   MOBILE_NUMBER_VALIDATION,
   NAME_FIELD_EMPTY,
@@ -85,6 +86,7 @@ export function KnowYourCustomer({ route }: ScreenProps<'KnowYourCustomer'>) {
     mode: 'onTouched',
     defaultValues: { fullName: '', mobileNumber: '' },
   });
+  const rulesPass = useRulesPass(form.control, CustomerEntrySchema);
   const { mutate, isLoading } = useAddCustomerNextState();
   const phoneInput = useRef<ComponentRef<typeof InputGroup>>(null);
   // The previous flow's customer is cleared before the first paint; a
@@ -124,7 +126,7 @@ export function KnowYourCustomer({ route }: ScreenProps<'KnowYourCustomer'>) {
   }, [count]);
 
   const isNewHomepage = flags.UI_isNewHomepage === true;
-  const canContinue = form.formState.isValid && intent !== '';
+  const canContinue = rulesPass && intent !== '';
 
   const submit = form.handleSubmit((values) => {
     if (intent === '' || isLoading) return;

@@ -7,7 +7,7 @@ import {
   H5,
   KeyBoardWrapper,
   LazyHOC,
-  passesRules,
+  useRulesPass,
   useForm,
   YStack,
   zodResolver,
@@ -31,6 +31,7 @@ export function PanDetails({ route }: ScreenProps<'PanDetails'>) {
     mode: 'onChange',
     defaultValues: { panNumber: '' },
   });
+  const rulesPass = useRulesPass(form.control, PanSchema);
   const pan = usePanStep(form);
   const panField = usePanFieldLook();
 
@@ -46,7 +47,7 @@ export function PanDetails({ route }: ScreenProps<'PanDetails'>) {
             <BottomView
               stepCount={step}
               maxCount={4}
-              disabled={!passesRules(form.formState) || !pan.canSend}
+              disabled={!rulesPass || !pan.canSend}
               loading={pan.isLoading}
               onPress={() => void submit()}
               buttonEvent={{

@@ -8,7 +8,7 @@ import {
   H5,
   KeyBoardWrapper,
   LazyHOC,
-  passesRules,
+  useRulesPass,
   pickDate,
   useForm,
   YStack,
@@ -37,6 +37,7 @@ export function PanDetailsV2() {
     mode: 'onTouched',
     defaultValues: { panNumber: '', email: '', dob: '' },
   });
+  const rulesPass = useRulesPass(form.control, PanWithContactSchema);
   const pan = usePanStep(form);
   const panField = usePanFieldLook();
 
@@ -66,7 +67,7 @@ export function PanDetailsV2() {
         testID="continue"
         size="lg"
         fullWidth
-        disabled={!passesRules(form.formState) || !pan.canSend}
+        disabled={!rulesPass || !pan.canSend}
         loading={pan.isLoading}
         loaderText={t('customerDetails.verifying')}
         onPress={() => void submit()}
