@@ -7,7 +7,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, drawnCanvas, openPhonePage } from './browser.mjs';
-import { fakeAnswer, fillCustomerEntry, holdRequests, signIn, startStackAndBrowser } from './harness.mjs';
+import {
+  fakeAnswer,
+  fillCustomerEntry,
+  holdRequests,
+  signIn,
+  startStackAndBrowser,
+  untilStill,
+} from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
@@ -41,7 +48,7 @@ test('the exclusive-offer page plays its gift in an 88 square', async () => {
       `${chunk} fetched`,
     );
   }
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}exclusive-offer-gift.png` });
   assert.deepEqual(outside(), []);
   assert.deepEqual(errors, []);
@@ -64,7 +71,7 @@ test("a customer's product list plays the card stack, 260 high, while its recomm
   assert.equal(Math.round(box.height), 260);
   // The canvas's own ratio, 964 by 712, gives the width.
   assert.ok(Math.abs(box.width - (260 * 964) / 712) <= 1, `width ${box.width}`);
-  await page.waitForTimeout(1500);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}product-list-card-stack.png` });
   release();
   await page.getByText('High approval chance').first().waitFor({ state: 'visible', timeout: 20_000 });
@@ -90,7 +97,7 @@ test('a customer asked by a link: the add-customer walk reaches link mode, which
 
   assert.deepEqual(size(await drawnCanvas(page, 'otp-less-animation')), [192, 192]);
   await page.getByText('Check Permission Status').waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}otp-less-link-mode.png` });
   assert.deepEqual(outside(), []);
   assert.deepEqual(faults(errors), []);

@@ -23,7 +23,7 @@ import {
 const e2e = startStackAndBrowser();
 const open = (path) => openSignedIn(e2e, path);
 // Sheets slide and sections fade in: photograph them once they stand still.
-const shot = (page, name) => shotWhenStill(page, name, 1200);
+const shot = (page, name) => shotWhenStill(page, name);
 
 const TOKEN = `sso " & < > ' token`;
 const HISTORY_TARGET = 'https://store.example.in/orders?view=all&x=1';

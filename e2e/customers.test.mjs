@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { signIn, startStackAndBrowser } from './harness.mjs';
+import { signIn, startStackAndBrowser, untilStill } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
@@ -16,7 +16,7 @@ test('the basic-details link opens the second form, whose employment sheet lists
   await page.getByTestId('employment-type').click();
   await page.getByText('Self Employed', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByText('Self Employed', { exact: true }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}customer-employment-type-sheet.png` });
   await page.getByText('Salaried', { exact: true }).click();
   assert.equal(await page.getByPlaceholder('Eg: Self Employed').inputValue(), 'Salaried');

@@ -4,7 +4,14 @@ import { afterEach, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { SIGNED_IN, exactly, isFakeServerAddress, startDemoAndBrowser, STORE_PREFIX } from './harness.mjs';
+import {
+  SIGNED_IN,
+  exactly,
+  isFakeServerAddress,
+  startDemoAndBrowser,
+  STORE_PREFIX,
+  untilStill,
+} from './harness.mjs';
 
 /*
  * The demo as the README starts it, walked road by road as a newcomer does:
@@ -75,7 +82,7 @@ function assertClean() {
 
 async function shot(name) {
   await demo.page.waitForLoadState('networkidle').catch(() => {});
-  await demo.page.waitForTimeout(700);
+  await untilStill(demo.page);
   await demo.page.screenshot({ path: `${SCREENSHOTS}${PREFIX}${name}.png` });
 }
 
@@ -96,9 +103,14 @@ async function press(locator, timeout = 20_000) {
 /** Waits until no element of a locator is visible any more (a screen that is leaving slides out first). */
 async function gone(locator, timeout = 20_000) {
   const until = Date.now() + timeout;
-  while ((await locator.filter({ visible: true }).count()) > 0) {
-    if (Date.now() > until) throw new Error(`still visible after ${timeout} ms: ${locator}`);
-    await demo.page.waitForTimeout(100);
+  const shown = locator.filter({ visible: true });
+  while ((await shown.count()) > 0) {
+    const left = until - Date.now();
+    if (left <= 0) throw new Error(`still visible after ${timeout} ms: ${locator}`);
+    await shown
+      .first()
+      .waitFor({ state: 'hidden', timeout: left })
+      .catch(() => {});
   }
 }
 
@@ -147,7 +159,8 @@ async function home() {
       .first();
     if (!(await back.isVisible().catch(() => false))) break;
     await back.click();
-    await demo.page.waitForTimeout(500);
+    // The screen the back press leaves slides out before the next one is looked at.
+    await untilStill(demo.page);
   }
   if (!(await homeTab.isVisible().catch(() => false))) await demo.page.goto(`${demo.webUrl}home`);
   await press(homeTab, 30_000);

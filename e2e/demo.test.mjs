@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { exactly, isFakeServerAddress, signIn, startDemoAndBrowser, walkToOtp } from './harness.mjs';
+import {
+  exactly,
+  isFakeServerAddress,
+  signIn,
+  startDemoAndBrowser,
+  walkToOtp,
+  untilStill,
+} from './harness.mjs';
 
 /*
  * The demo as the README starts it (npm run demo serves the web export it
@@ -45,7 +52,7 @@ function assertClean({ errors, unanswered }) {
 
 async function shot(page, name) {
   await page.waitForLoadState('networkidle').catch(() => {});
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}demo-${name}.png` });
 }
 
@@ -307,7 +314,7 @@ async function walkSignUp(page, prefix) {
   // The work-experience wheel: a tap on a year chooses it.
   await page.getByText(exactly('Your Work Experience')).waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByText('02', { exact: true }).click();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot(page, `${prefix}-07-work-experience`);
   await bottomContinue(page).click();
   await page.getByText(exactly('Your KIV code')).waitFor({ state: 'visible', timeout: 10_000 });

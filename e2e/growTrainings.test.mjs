@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS } from './browser.mjs';
-import { fakeAnswer, openSignedIn, startStackAndBrowser } from './harness.mjs';
+import { fakeAnswer, openSignedIn, startStackAndBrowser, untilStill } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 const open = (path) => openSignedIn(e2e, path);
@@ -14,19 +14,19 @@ test('the marketing library, a category and a creative branded for sharing', asy
   const { page, errors } = await open('marketing-tools');
   await page.getByText('Recommended for you').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Credit Cards').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}grow-marketing-home.png` });
 
   await page.getByTestId('marketing-category-21').click();
   await page.getByTestId('creative-40').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}grow-category-list.png` });
 
   await page.getByTestId('creative-41').click();
   await page.getByText('Share with your network').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByText('Share via WhatsApp').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByText('Financial Adviser').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}grow-content-details.png` });
   assert.deepEqual(errors, []);
 });
@@ -36,19 +36,19 @@ test('the recorded trainings, a module and the player with its language sheet', 
   await page.getByText('How to sell your first credit card').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Training Modules').waitFor({ state: 'visible' });
   await page.getByText('2 Videos').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}trainings-recorded.png` });
 
   await page.getByTestId('training-module-11').click();
   await page.getByText('Credit card basics').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}trainings-module.png` });
 
   await page.getByText('Credit card basics').click();
   await page.getByTestId('video-player-kivCard1En').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('video-language').click();
   await page.getByText('Select video language').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}trainings-player-language.png` });
   await page.getByRole('radio', { name: 'Hindi' }).click();
   await page.getByTestId('video-player-kivCard1Hi').waitFor({ state: 'visible', timeout: 15_000 });
@@ -72,7 +72,7 @@ test('a brand’s marketing resources from its link', async () => {
   });
   const { page, errors } = await open('brand/marketingResource?brandId=240');
   await page.getByText('Axis card brochure').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}brand-marketing-resources.png` });
   assert.deepEqual(errors, []);
 });
@@ -111,7 +111,7 @@ test('a brand’s trainings: the certificates banner over its webinar cards', as
   await page.getByText('Upcoming Training Session').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Your Certificates').waitFor({ state: 'visible' });
   await page.getByText('Join Now').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}brand-trainings.png` });
   assert.deepEqual(errors, []);
 });
@@ -123,7 +123,7 @@ test('live trainings: both tabs, the quiz with its two results and the certifica
   await page.getByText('Trainings & Certificates').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Selling credit cards the right way').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Join Now').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}trainings-live-upcoming.png` });
 
   await page.getByTestId('language-hi').click();
@@ -135,13 +135,13 @@ test('live trainings: both tabs, the quiz with its two results and the certifica
   await page.getByRole('tab', { name: 'Completed' }).click();
   await page.getByText('Credit card basics').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByText('Get Certificate').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}trainings-live-completed.png` });
 
   await page.getByText('Get Certificate').click();
   await page.getByTestId('download-certificate-modal').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByText('Download Certificate').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}trainings-certificate-modal.png` });
   await page.getByTestId('quiz-close').click();
   await page.getByTestId('download-certificate-modal').waitFor({ state: 'detached', timeout: 15_000 });
@@ -149,7 +149,7 @@ test('live trainings: both tabs, the quiz with its two results and the certifica
   await page.getByText('Take a Quiz').click();
   await page.getByText('Q 1 of 2').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByText('The issuing bank').click();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}trainings-quiz-question.png` });
   await page.getByText('Next').click();
   await page.getByText('Q 2 of 2').waitFor({ state: 'visible' });
@@ -157,7 +157,7 @@ test('live trainings: both tabs, the quiz with its two results and the certifica
   await page.getByText('Submit').click();
   await page.getByText('Well Done!').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByText('Your score is 100%').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}trainings-quiz-success.png` });
   await page.getByTestId('quiz-close').click();
 
@@ -170,7 +170,7 @@ test('live trainings: both tabs, the quiz with its two results and the certifica
   await page.getByText('Submit').click();
   await page.getByText('Your score is 0%').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByText('Retake quiz after 4 hours').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}trainings-quiz-retake.png` });
   assert.deepEqual(errors, []);
 });
@@ -179,7 +179,7 @@ test('the agent’s certificates from their link', async () => {
   const { page, errors } = await open('trainings/certificates');
   await page.getByText('Your Certificates').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Credit card basics').first().waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}trainings-certificates.png` });
   assert.deepEqual(errors, []);
 });

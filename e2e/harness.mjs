@@ -238,10 +238,34 @@ export async function holdRequests(page, pattern) {
   return release;
 }
 
+/**
+ * Waits until what the agent sees stands still: two pictures of the page taken
+ * a drawn frame apart come out alike (a sheet has slid up, a fade has ended, a
+ * font or picture has come). A page that never stands still (an endless
+ * animation) is taken as it is once `limitMs` has passed; it says whether the
+ * page stood still.
+ */
+export async function untilStill(page, limitMs = 10_000) {
+  const until = Date.now() + limitMs;
+  const nextFrame = () =>
+    page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  await nextFrame();
+  let last = await page.screenshot();
+  while (Date.now() < until) {
+    await nextFrame();
+    const now = await page.screenshot();
+    if (now.equals(last)) return true;
+    last = now;
+  }
+  return false;
+}
+
 /** Photographs the page once its requests are done and what slides or fades in (sheets, tours) stands still. */
-export async function shotWhenStill(page, name, settleMs = 800) {
+export async function shotWhenStill(page, name) {
   await page.waitForLoadState('networkidle').catch(() => {});
-  await page.waitForTimeout(settleMs);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
 }
 
@@ -273,14 +297,14 @@ export async function failThenRetry(
   await retry.waitFor({ state: 'visible', timeout: 30_000 });
   assert.ok(await page.getByText('Something went wrong!').first().isVisible());
   for (const text of notShown) assert.equal(await page.getByText(text).count(), 0, `"${text}" is not shown`);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}${name}-load-failed.png` });
 
   await fakeAnswer(harness.stack, method, endpoint, good);
   await retry.click();
   await page.getByText(waitForData, { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await page.getByText('Try Again', { exact: true }).count(), 0);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}${name}-after-retry.png` });
   assertNoCrash(errors);
 }

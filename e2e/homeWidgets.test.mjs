@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { fakeAnswer, holdRequests, signIn, startStackAndBrowser } from './harness.mjs';
+import { fakeAnswer, holdRequests, signIn, startStackAndBrowser, untilStill } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 const files = fileURLToPath(new URL('../test/fake-server/files/', import.meta.url));
@@ -159,7 +159,7 @@ test('the home tab with every widget of a full layout', async () => {
   await page.getByTestId('kiv-widgets').scrollIntoViewIfNeeded();
   await page.getByText('View all', { exact: true }).click();
   await page.getByTestId('view-all-sheet').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}home-view-all-sheet.png` });
   await page.keyboard.press('Escape');
   assert.deepEqual({ errors, missing }, { errors: [], missing: [] });
@@ -184,7 +184,7 @@ test('the credit-score sheet from its tile', async () => {
   });
   await page.getByText('Credit Score Check', { exact: true }).first().click();
   await page.getByText('FREE Credit Score Checker').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}home-credit-score-sheet.png` });
   assert.deepEqual({ errors, missing }, { errors: [], missing: [] });
 });
@@ -216,7 +216,7 @@ test('a new agent’s steps with their tips sheet', async () => {
   await page.screenshot({ path: `${SCREENSHOTS}home-new-user.png` });
   await page.getByTestId('step-card-tip').first().click();
   await page.getByTestId('tips-sheet').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}home-tips-sheet.png` });
   assert.deepEqual({ errors, missing }, { errors: [], missing: [] });
 });
@@ -238,7 +238,7 @@ test('an idle agent is asked for a rating', async () => {
   await question.waitFor({ state: 'visible', timeout: 5_000 });
   await page.getByTestId('rating-sad').click();
   await page.getByPlaceholder('Type your Suggestions here').fill('Quicker payouts, please');
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}home-rating-sheet.png` });
   await page.getByText('Submit', { exact: true }).click();
   await page
@@ -268,7 +268,7 @@ test('the bell opens the notifications, and the lead notification opens that lea
   await page.getByTestId('notification-bell').click();
   await page.getByText('Lead approved').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('New contest live').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}notifications-by-bell.png` });
   await page.getByText('Lead approved').click();
   await page.waitForFunction(() => document.title === 'LeadProgress', undefined, { timeout: 30_000 });

@@ -60,7 +60,7 @@ test('the consent-link step failing shows its toast and keeps the agent on the s
     .waitFor({ state: 'visible', timeout: 10_000 });
   // The failed step is sent once more; the screen then stands with its button free again.
   await page.getByText('Checking').waitFor({ state: 'detached', timeout: 10_000 });
-  await shotWhenStill(page, 'consent-link-step-failed', 300);
+  await shotWhenStill(page, 'consent-link-step-failed');
   assert.ok(failed >= 1, 'the step was asked for');
   assert.equal(await page.getByText('Restart the Application').count(), 0, 'no crash screen');
   assert.equal(await page.getByTestId('link-mode').count(), 1, 'still on the consent screen');
@@ -97,8 +97,12 @@ test('the web build keeps the session`s tokens out of local storage', async () =
   await resetAnswers();
   const { page } = await openSignedIn(e2e, '');
   await page.getByTestId('home-sell-button').waitFor({ state: 'visible', timeout: 30_000 });
-  // The snapshot follows the cache a second after it changes.
-  await page.waitForTimeout(2000);
+  // The snapshot follows the cache a second after it changes: it is read once it has been written.
+  await page.waitForFunction(
+    (key) => (window.localStorage.getItem(key) ?? '') !== '',
+    `${STORE_PREFIX}kiv-query-cache`,
+    { timeout: 15_000 },
+  );
   const stored = await page.evaluate(
     ({ lasting, tab }) => ({
       lasting: Object.keys(window.localStorage).filter((key) => key.startsWith(lasting)),

@@ -1,7 +1,14 @@
 import { afterEach, test } from 'node:test';
 
 import { SCREENSHOTS } from './browser.mjs';
-import { assertNoCrash, failThenRetry, fakeAnswer, openSignedIn, startStackAndBrowser } from './harness.mjs';
+import {
+  assertNoCrash,
+  failThenRetry,
+  fakeAnswer,
+  openSignedIn,
+  startStackAndBrowser,
+  untilStill,
+} from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
@@ -43,7 +50,7 @@ test('a category’s offer count carries the coins of the agent’s tier', async
     .getByText('PRO Benefit: Earn 750', { exact: false })
     .first()
     .waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}product-list-tier-coins.png` });
   assertNoCrash(errors);
 });

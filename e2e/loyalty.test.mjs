@@ -1,7 +1,14 @@
 import { test } from 'node:test';
 
 import { SCREENSHOTS } from './browser.mjs';
-import { assertNoCrash, fakeAnswer, openSignedIn, shotWhenStill, startStackAndBrowser } from './harness.mjs';
+import {
+  assertNoCrash,
+  fakeAnswer,
+  openSignedIn,
+  shotWhenStill,
+  startStackAndBrowser,
+  untilStill,
+} from './harness.mjs';
 
 /*
  * The loyalty screens in the browser: the loyalty home with its tier card
@@ -13,7 +20,7 @@ import { assertNoCrash, fakeAnswer, openSignedIn, shotWhenStill, startStackAndBr
 const e2e = startStackAndBrowser();
 const open = (path) => openSignedIn(e2e, path);
 // Sheets slide and the tour fades in: photograph them once they stand still.
-const shot = (page, name) => shotWhenStill(page, name, 900);
+const shot = (page, name) => shotWhenStill(page, name);
 
 const PRO = {
   cohort: 'PRO',
@@ -191,7 +198,7 @@ test('the questions of a topic in English and in Hindi', async () => {
   await page.getByText('What are KIV Coins?').waitFor({ state: 'visible', timeout: 15_000 });
   await shot(page, 'loyalty-faq-en');
   await page.getByTestId('faq-language').click();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, 'loyalty-faq-hi');
   assertNoCrash(errors);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { fakeAnswer, SIGNED_IN, STORE_PREFIX, startStackAndBrowser } from './harness.mjs';
+import { fakeAnswer, SIGNED_IN, STORE_PREFIX, startStackAndBrowser, untilStill } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
@@ -36,12 +36,12 @@ test('a profile prompt for the home view opens its sheet over the home view', as
   await page.getByText('Set up your profile!').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByText('Create My Business Card').waitFor({ state: 'visible' });
   // Let the sheet finish sliding up before the picture is taken.
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}prompt-complete-profile.png` });
 
   await page.getByText('Create My Business Card').click();
   await page.getByTestId('business-card-step').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(1000);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}prompt-complete-profile-after.png` });
   await page.getByText('Set up your profile!').waitFor({ state: 'detached', timeout: 5_000 });
   assert.deepEqual(acknowledgements, [{ name: 'COMPLETE_PROFILE', acknowledgeType: 'continue' }]);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { fakeAnswer, fillCustomerEntry, signIn, startStackAndBrowser } from './harness.mjs';
+import { fakeAnswer, fillCustomerEntry, signIn, startStackAndBrowser, untilStill } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
@@ -46,14 +46,14 @@ test('a sale: home, the customer’s steps, his product list, the brand page, th
 
   // His product list, with one eligible card.
   await page.getByText('High approval chance').first().waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await shot(page, '4-product-list');
   await page.getByText('Card A', { exact: true }).first().click();
 
   // The partner's page, whose sell button names the customer.
   const sell = page.getByText(/to Ravi/).first();
   await sell.waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await shot(page, '5-brand-page');
   await sell.click();
 
@@ -73,7 +73,7 @@ test('a sale: home, the customer’s steps, his product list, the brand page, th
     state: 'visible',
   });
   await page.getByText('View Lead').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await shot(page, '8-hand-off');
   assert.deepEqual(faults(errors), []);
 });
@@ -87,7 +87,7 @@ test('the web build applies from the product card: the WhatsApp card for a link,
   await apply.waitFor({ state: 'visible', timeout: 30_000 });
   await apply.click();
   await page.getByText('Share via WhatsApp').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot(page, '9-web-apply-card');
   await page.getByTestId('web-flow-close').click();
   await page.getByText('Share via WhatsApp').waitFor({ state: 'hidden' });
@@ -100,7 +100,7 @@ test('the web build applies from the product card: the WhatsApp card for a link,
     state: 'visible',
     timeout: 20_000,
   });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot(page, '10-web-outcome-card');
   await page.getByText('Okay', { exact: true }).click();
   await page.getByText('Ravi Kumar is not eligible for Card A at this PIN code').waitFor({ state: 'hidden' });

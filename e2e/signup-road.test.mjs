@@ -10,6 +10,7 @@ import {
   signIn,
   startStackAndBrowser,
   walkToOtp,
+  untilStill,
 } from './harness.mjs';
 
 /*
@@ -123,7 +124,7 @@ function stepsOf(page, texts, prefix) {
         // The photo sheet, closed again: the road goes on without a photo, through the header's Skip.
         await page.getByTestId('id-card-photo-button').click();
         await page.getByTestId('profile-pic-options').waitFor({ state: 'visible', timeout: 10_000 });
-        await page.waitForTimeout(800);
+        await untilStill(page);
         await shot(page, `${prefix}-09-IdCard-photo-sheet`);
         await page.getByTestId('profile-pic-options').getByLabel('Close').click();
         await page.getByTestId('profile-pic-options').waitFor({ state: 'hidden', timeout: 10_000 });
@@ -137,7 +138,7 @@ function stepsOf(page, texts, prefix) {
         // The visiting card in its sheet, in the theme of the agent's user context.
         await page.getByTestId('kit-visiting-card').click();
         await page.getByTestId('visiting-card-modal').waitFor({ state: 'visible', timeout: 10_000 });
-        await page.waitForTimeout(800);
+        await untilStill(page);
         await shot(page, `${prefix}-10-JoiningKit-visiting-card`);
         await page.getByTestId('card-close').click();
         await page.getByTestId('visiting-card-modal').waitFor({ state: 'hidden', timeout: 10_000 });
@@ -255,7 +256,7 @@ test(`the sign-up road in Hindi, chosen on the launch screen (${EDITION})`, asyn
   await page.getByTestId('change-language').click();
   await page.getByText('Select your Preferred Language').waitFor({ state: 'visible', timeout: 10_000 });
   // Let the sheet finish sliding up before the picture is taken.
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await shot(page, `road-${EDITION}-hi-00-language-sheet`);
   await page.getByTestId('language-option-hi').click();
   // The choice reloads the app in Hindi.
@@ -290,7 +291,7 @@ test(`a guest is stopped at the Leads tab by the complete-profile sheet, which l
     await page.getByTestId('complete-profile').waitFor({ state: 'visible', timeout: 10_000 });
     await page.getByText('Complete Registration to Start Earning').waitFor({ state: 'visible' });
     // Let the sheet finish sliding up before the picture is taken.
-    await page.waitForTimeout(800);
+    await untilStill(page);
     await shot(page, `guest-${EDITION}-complete-profile`);
     assert.equal(await page.getByTestId('leads-screen').count(), 0);
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { fakeAnswer, signIn, startStackAndBrowser } from './harness.mjs';
+import { fakeAnswer, signIn, startStackAndBrowser, untilStill } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
@@ -59,18 +59,18 @@ async function openTasks(path, prompts = []) {
 test('the pending tab with its cards, the reason sheet and the Undo toast', async () => {
   const { page, errors } = await openTasks('spotlight/pending');
   await page.getByText('Call Ravi about his card').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}spotlight-pending.png` });
 
   await page.getByTestId('spotlight-task-more-12').click();
   await page.getByText('Select a reason to dismiss').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}spotlight-reason-sheet.png` });
 
   await page.getByText('Customer not interested').click();
   await page.getByText('Task Cancelled').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByText('Undo').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}spotlight-undo-toast.png` });
   assert.deepEqual(errors, []);
 });
@@ -80,7 +80,7 @@ test('the rating sheet opens from the thumbs', async () => {
   await page.getByText('Do you find Assistant helpful?').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('spotlight-like').click();
   await page.getByText('What do you like about Assistant?').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}spotlight-rating-sheet.png` });
   assert.deepEqual(errors, []);
 });
@@ -88,7 +88,7 @@ test('the rating sheet opens from the thumbs', async () => {
 test('the completed tab', async () => {
   const { page, errors } = await openTasks('spotlight/completed');
   await page.getByText('Add a new customer').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}spotlight-completed.png` });
   assert.deepEqual(errors, []);
 });
@@ -100,7 +100,7 @@ test('the introduction sheet for the "SPOTLIGHT" prompt', async () => {
   await page
     .getByText('Introducing Assistant, your Personal Assistant!')
     .waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}spotlight-intro-sheet.png` });
   assert.deepEqual(errors, []);
 });

@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { fakeAnswer, openSignedIn, signIn, startStackAndBrowser } from './harness.mjs';
+import { fakeAnswer, openSignedIn, signIn, startStackAndBrowser, untilStill } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 const TICKET = 3102;
@@ -23,7 +23,7 @@ const botSays = (message, userOptions, extra = {}) =>
   });
 
 async function shot(page, name) {
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
 }
 
@@ -361,7 +361,7 @@ test('The media viewers: an image the bot sends, and a PDF of the history', asyn
   await shot(history.page, 'support-history-video-and-pdf');
   await history.page.getByTestId('chat-document').first().click();
   await history.page.getByTestId('media-view').waitFor({ state: 'visible', timeout: 15_000 });
-  await history.page.waitForTimeout(1500);
+  await untilStill(history.page);
   await shot(history.page, 'support-media-view-pdf');
   assert.deepEqual(history.errors, []);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { SIGNED_IN, STORE_PREFIX, fakeAnswer, startStackAndBrowser } from './harness.mjs';
+import { SIGNED_IN, STORE_PREFIX, fakeAnswer, startStackAndBrowser, untilStill } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 
@@ -252,7 +252,7 @@ async function openTeam(path, { introShown = true } = {}) {
 }
 
 const shot = async (page, name) => {
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}team-${name}.png` });
 };
 
