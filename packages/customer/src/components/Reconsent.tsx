@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
 import { B3, BottomSheet, Button, colors, Icon, Pressable, SH1, SH3, XStack, YStack } from '@kiv/common';
-import { publishEvent, useUserContext } from '@kiv/core';
+import { publishClick, useUserContext } from '@kiv/core';
 
 import { shareMessage } from '../consent/shareMessage';
 import { useAddCustomerNextState } from '../flow/useAddCustomerNextState';
@@ -50,11 +50,11 @@ function ReconsentBanner({
       .getState()
       .setSelectedCustomer({ name: customerName, phoneNumber: customerPhoneNumber });
     setSheetOpen((open) => !open);
-    publishEvent('click_action', { item_name: 'brands_list_recommendation_unlock_new_earnings' });
+    publishClick('brands_list_recommendation_unlock_new_earnings');
   };
 
   const shareLink = async () => {
-    publishEvent('click_action', { item_name: 'brands_list_recommendation_reconsent_share' });
+    publishClick('brands_list_recommendation_reconsent_share');
     const result = await link.refetch();
     const url = result.data?.data?.link;
     // A failed link request shows nothing; the sheet stays open for another try.
@@ -72,7 +72,7 @@ function ReconsentBanner({
       isVerifyOtpOnly: isReconsentFlow,
       isReconsentFlow,
     });
-    publishEvent('click_action', { item_name: 'brands_list_recommendation_reconsent_proceed' });
+    publishClick('brands_list_recommendation_reconsent_proceed');
   };
 
   return (

@@ -17,7 +17,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { APP_NAME, contentSettings, publishEvent, useNavigation, VALTRO_ADVISOR } from '@kiv/core';
+import { APP_NAME, contentSettings, publishClick, useNavigation, VALTRO_ADVISOR } from '@kiv/core';
 
 import { OtpCodeField } from './OtpCodeField';
 import { ResendWithTimer } from './ResendWithTimer';
@@ -147,7 +147,7 @@ export function AgreementLine() {
   });
   const open = (route: 'TermsOfUse' | 'PrivacyPolicy', itemName: string) => {
     navigation.navigate(route);
-    publishEvent('click_action', { item_name: itemName });
+    publishClick(itemName);
   };
   return (
     <XStack className="mt-6 flex-wrap">

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { i18n, useLocaleStore } from '@kiv/catalogue';
 import {
   isApiFailure,
-  publishEvent,
+  publishClick,
   type RootRouteName,
   useNavigation,
   userKeys,
@@ -250,9 +250,7 @@ export function useEditedDetails() {
     onSuccess: (result, request) => {
       if (result.edit !== true) return;
       showSuccessToast(i18n.t('toastMessages.detailsUpdated'));
-      publishEvent('click_action', {
-        item_name: 'brands_list_recommendation_reconsent_edit_details_successful',
-      });
+      publishClick('brands_list_recommendation_reconsent_edit_details_successful');
       void queryClient.invalidateQueries({ queryKey: customerKeys.lists() });
       void queryClient.invalidateQueries({ queryKey: [RECOMMENDATION_KEY_PREFIX] });
       void queryClient.invalidateQueries({ queryKey: customerKeys.details(request.customerId) });

@@ -24,7 +24,7 @@ import {
   YStack,
   zodResolver,
 } from '@kiv/common';
-import { appVideos, contentSettings, publishEvent, type ScreenProps, useExperimentFlags } from '@kiv/core';
+import { appVideos, contentSettings, publishClick, type ScreenProps, useExperimentFlags } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import { GenderTiles, IncomeModeTiles, usePinCodeFieldLook } from '../../components/PersonChoices';
@@ -117,7 +117,7 @@ export function CustomerBasicDetails({ route }: ScreenProps<'CustomerBasicDetail
   };
 
   const openWhyPanVideo = () => {
-    publishEvent('click_action', { item_name: 'add_customer_why_pan_video' });
+    publishClick('add_customer_why_pan_video');
     const en = appVideos.kivWhyPan.videoId;
     openModal('YoutubeVideoModal', {
       videoId: en,
@@ -152,7 +152,7 @@ export function CustomerBasicDetails({ route }: ScreenProps<'CustomerBasicDetail
     );
   });
   const onContinue = () => {
-    publishEvent('click_action', { item_name: 'add_customer_step_2_continue' });
+    publishClick('add_customer_step_2_continue');
     void submit();
   };
 

@@ -17,7 +17,7 @@ import {
   YStack,
   zodResolver,
 } from '@kiv/common';
-import { publishEvent, type ScreenProps } from '@kiv/core';
+import { publishClick, type ScreenProps } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import {
@@ -88,7 +88,7 @@ export function CustomerBasicDetailsV2({ route }: ScreenProps<'CustomerBasicDeta
 
   const onContinue = form.handleSubmit((values) => {
     if (isLoading) return;
-    publishEvent('click_action', { item_name: 'new_add_customer_basic_details' });
+    publishClick('new_add_customer_basic_details');
     mutate(
       {
         screenName: 'SHOWN_BASIC_DETAILS_SCREEN_V2',

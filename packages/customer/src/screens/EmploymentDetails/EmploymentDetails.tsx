@@ -22,7 +22,7 @@ import {
   YStack,
   zodResolver,
 } from '@kiv/common';
-import { DEVICE_HEIGHT, publishEvent, type ScreenProps, useExperimentFlags } from '@kiv/core';
+import { DEVICE_HEIGHT, publishClick, type ScreenProps, useExperimentFlags } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import {
@@ -142,8 +142,7 @@ export function EmploymentDetails({ route }: ScreenProps<'EmploymentDetails'>) {
     else oldFlowStep.mutate(request);
   });
   const onContinue = () => {
-    publishEvent('click_action', {
-      item_name: 'add_customer_step_3_continue',
+    publishClick('add_customer_step_3_continue', {
       customer_id: customerId,
       customer_employment_type: form.getValues('employmentType'),
       customer_occupation: '',

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { B2, colors, GoBackButton, Icon, Pressable, XStack } from '@kiv/common';
-import { publishEvent, useAppRoute, useNavigation, useUserContext } from '@kiv/core';
+import { publishClick, useAppRoute, useNavigation, useUserContext } from '@kiv/core';
 
 import { shareBrandSelfRegistrationLink } from '../../api/shareLinks';
 import { shareMessage } from '../../consent/shareMessage';
@@ -46,7 +46,7 @@ export function KnowCustomerHeader({ showBackButton = false }: KnowCustomerHeade
     } else if (!ownLink.isFetching) {
       void ownLink.refetch();
     }
-    publishEvent('click_action', { item_name: 'add_customer_share_link' });
+    publishClick('add_customer_share_link');
   };
 
   if (!showBackButton && !navigation.canGoBack())

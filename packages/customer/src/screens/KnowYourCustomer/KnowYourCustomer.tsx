@@ -32,7 +32,8 @@ import {
 } from '@kiv/common';
 import {
   APP_NAME,
-  publishEvent,
+  publishClick,
+  publishScreenView,
   type ScreenProps,
   useExperimentFlags,
   useNavigation,
@@ -113,16 +114,14 @@ export function KnowYourCustomer({ route }: ScreenProps<'KnowYourCustomer'>) {
 
   const isNewFlow = flags.UI_isAddCustomerNewFlow === true;
   useEffect(() => {
-    publishEvent('screen_view', { screen_name: 'KnowYourCustomer', is_crif_flow: isNewFlow });
+    publishScreenView('KnowYourCustomer', { is_crif_flow: isNewFlow });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     if (count === undefined) return;
-    publishEvent('screen_view', {
-      screen_name: count === 0 ? 'customer_addition_new_no_customer' : 'customer_addition_new',
-    });
+    publishScreenView(count === 0 ? 'customer_addition_new_no_customer' : 'customer_addition_new');
   }, [count]);
 
   const isNewHomepage = flags.UI_isNewHomepage === true;
@@ -146,7 +145,7 @@ export function KnowYourCustomer({ route }: ScreenProps<'KnowYourCustomer'>) {
         onSuccess: () => {
           const latest = useSelectedCustomerStore.getState().selectedCustomer;
           setSelected({ ...latest, name: fullName, phoneNumber: number });
-          publishEvent('click_action', { item_name: 'add_customer_phonebook_select_contact' });
+          publishClick('add_customer_phonebook_select_contact');
         },
       },
     );
@@ -159,7 +158,7 @@ export function KnowYourCustomer({ route }: ScreenProps<'KnowYourCustomer'>) {
 
   const openExisting = () => {
     navigation.navigate('MyCustomers');
-    publishEvent('click_action', { item_name: 'select_existing_customer' });
+    publishClick('select_existing_customer');
   };
 
   const bottom = (

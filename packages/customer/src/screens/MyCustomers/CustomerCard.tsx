@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { type CatalogueKey } from '@kiv/catalogue';
 import { Avatar, B2, B3, colors, Icon, type IconType, Pressable, SH1, XStack, YStack } from '@kiv/common';
-import { APP_NAME, publishEvent, useNavigation, useUserContext, VALTRO_ADVISOR } from '@kiv/core';
+import { APP_NAME, publishClick, useNavigation, useUserContext, VALTRO_ADVISOR } from '@kiv/core';
 
 import { eligibilityLine, preApprovedLine } from './customerTexts';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
@@ -97,8 +97,7 @@ export function CustomerCard({
         nonVerifiedBridgeCustomerAddition: true,
       });
     }
-    publishEvent('click_action', {
-      item_name: 'add_customer_card',
+    publishClick('add_customer_card', {
       lumaret: kivCode,
       credit_score: creditScoreLevel,
       high_gaurantee: (preapprovedBrands?.length ?? 0) > 0 ? 'yes' : 'No',

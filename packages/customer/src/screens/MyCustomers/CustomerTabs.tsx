@@ -16,7 +16,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { publishEvent, type ScreenProps, useNavigation } from '@kiv/core';
+import { publishClick, type ScreenProps, useNavigation } from '@kiv/core';
 
 import { CustomerList } from './CustomerList';
 import { chipIndexOf, InitialFilter } from './customerTexts';
@@ -35,7 +35,7 @@ function useTabBookkeeping(sortingOptions: 'verified' | 'nonverified', ctaName: 
   useEffect(
     () =>
       navigation.addListener('tabPress', () =>
-        publishEvent('click_action', { item_name: 'add_customer_tab_navbar', cta_name: ctaName }),
+        publishClick('add_customer_tab_navbar', { cta_name: ctaName }),
       ),
     [ctaName, navigation],
   );
@@ -154,8 +154,7 @@ export function NonVerifiedCustomers({ route }: ScreenProps<'NonVerifiedCustomer
               accessibilityState={{ selected }}
               onPress={() => {
                 setChip(index);
-                publishEvent('click_action', {
-                  item_name: 'add_customer_non_verified_filter',
+                publishClick('add_customer_non_verified_filter', {
                   filter_name: entry.name,
                 });
               }}

@@ -20,7 +20,7 @@ import {
 import {
   BUTTON_TYPE,
   type LabelledOption,
-  publishEvent,
+  publishClick,
   type ScreenProps,
   sortingOptionsForNonVerified,
   sortingOptionsForVerified,
@@ -169,11 +169,9 @@ function SortSheet({ visible, onClose }: { visible: boolean; onClose: () => void
     const store = useCustomersStore.getState();
     if (verified) store.setSortType(value);
     else store.setNonVerifiedSortType(value);
-    publishEvent('click_action', {
-      item_name: verified
-        ? 'my_customers_verified_sorting_selection'
-        : 'my_customers_non_verified_sorting_selection',
-    });
+    publishClick(
+      verified ? 'my_customers_verified_sorting_selection' : 'my_customers_non_verified_sorting_selection',
+    );
     onClose();
   };
 

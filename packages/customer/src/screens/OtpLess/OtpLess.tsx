@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button, colors, Icon, VectorAnimation, YStack } from '@kiv/common';
-import { publishEvent, type ScreenProps } from '@kiv/core';
+import { publishClick, type ScreenProps } from '@kiv/core';
 import { otpLessNotificationLottie } from '@kiv/illustrations';
 
 import type { AddCustomerNextStateResponse, AddCustomerStepInput } from '../../api/addCustomerNextState';
@@ -90,7 +90,7 @@ export function OtpLess({ route }: ScreenProps<'OtpLess'>) {
         if (Number(error?.code) === WRONG_CODE) showErrorToast(error?.message);
       },
     });
-    publishEvent('click_action', { item_name: mode === 'otp' ? events.submitOtp : events.submitLink });
+    publishClick(mode === 'otp' ? events.submitOtp : events.submitLink);
   };
 
   const switchTo = (next: Mode) => {

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Button, colors, Icon, XStack, YStack } from '@kiv/common';
 import {
   openDialerAddress,
-  publishEvent,
+  publishClick,
+  publishScreenView,
   type ScreenProps,
   useExperimentFlags,
   useNavigation,
@@ -75,7 +76,7 @@ export function VerifyCustomerOtp({ route }: ScreenProps<'VerifyCustomerOtp'>) {
 
   useEffect(() => {
     if (isReconsentFlow) {
-      publishEvent('screen_view', { screen_name: 'brands_list_recommendation_get_customer_consent' });
+      publishScreenView('brands_list_recommendation_get_customer_consent');
     }
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -128,17 +129,17 @@ export function VerifyCustomerOtp({ route }: ScreenProps<'VerifyCustomerOtp'>) {
         },
       );
     }
-    publishEvent('click_action', { item_name: events.submit });
+    publishClick(events.submit);
   };
 
   const shareLink = async () => {
     if (sharing) return;
-    publishEvent('click_action', { item_name: events.share });
+    publishClick(events.share);
     setSharing(true);
     try {
       const fetched = await link.fetchLink();
       if (!fetched) return;
-      if (!isReconsentFlow) publishEvent('click_action', { item_name: 'add_customer_verify_otp_share' });
+      if (!isReconsentFlow) publishClick('add_customer_verify_otp_share');
       await link.share(fetched);
       setLinkView(true);
     } finally {
@@ -148,12 +149,12 @@ export function VerifyCustomerOtp({ route }: ScreenProps<'VerifyCustomerOtp'>) {
 
   const callCustomer = () => {
     void openDialerAddress(`tel:${phoneNumber}`).catch(() => showErrorToast());
-    publishEvent('click_action', { item_name: events.call });
+    publishClick(events.call);
   };
 
   const messageCustomer = () => {
     void link.share();
-    publishEvent('click_action', { item_name: events.message });
+    publishClick(events.message);
   };
 
   const bottom = (
@@ -220,7 +221,7 @@ export function VerifyCustomerOtp({ route }: ScreenProps<'VerifyCustomerOtp'>) {
           iconLeft={<Icon type="SecureOutlined" size={18} color={colors.primary[100]} />}
           onPress={() => {
             setLinkView(false);
-            publishEvent('click_action', { item_name: events.manual });
+            publishClick(events.manual);
           }}
         >
           {t('otpInput.enter')}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Pressable, TourStep, useHideCoachmarksOnScreenBlur, useTour } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, publishScreenView, useNavigation } from '@kiv/core';
 
 export const VIEW_REWARDS_STEP = 'viewRewards';
 
@@ -36,10 +36,10 @@ export function LoyaltyCoachMarkProvider({
   const { on } = tour;
   useEffect(() => {
     const offStart = on('start', () => {
-      publishEvent('screen_view', { itemName: 'view_rewards_coach_marks' });
+      publishScreenView({ itemName: 'view_rewards_coach_marks' });
     });
     const offStop = on('stop', () => {
-      publishEvent('click_action', { itemName: 'view_rewards_coach_marks_close' });
+      publishClick({ itemName: 'view_rewards_coach_marks_close' });
       if (!requestedRef.current) return;
       requestedRef.current = false;
       shown.current = true;

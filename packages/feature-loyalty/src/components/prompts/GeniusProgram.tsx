@@ -15,7 +15,15 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { navigateTo, publishEvent, tierKeys, tierLabelOf, type TierData, useTier } from '@kiv/core';
+import {
+  navigateTo,
+  publishClick,
+  publishEvent,
+  tierKeys,
+  tierLabelOf,
+  type TierData,
+  useTier,
+} from '@kiv/core';
 import { SalesGeniusEmblem } from '@kiv/illustrations';
 
 import { kivSalesBenefits } from '../../constants/tierLevels';
@@ -73,7 +81,7 @@ export function GeniusProgram({ closeBottomSheet }: PromptSheetContentProps) {
           navigateTo('LoyaltyProgramLevelScreen', { tierData: tierData ?? {} });
           closeBottomSheet();
           acknowledge({ name: 'LOYALTY_EXPLORE', acknowledgeType: 'explore_button' });
-          publishEvent('click_action', { item_name: `loyalty_explore_${label}` });
+          publishClick(`loyalty_explore_${label}`);
         }}
       >
         {t('geniusProgram.explore')}
@@ -87,7 +95,7 @@ export function GeniusProgram({ closeBottomSheet }: PromptSheetContentProps) {
           const label = tierLabelOf(currentTier()?.cohort) ?? '';
           closeBottomSheet();
           acknowledge({ name: 'LOYALTY_EXPLORE', acknowledgeType: 'later_button' });
-          publishEvent('click_action', { item_name: `loyalty_do_it_later${label}` });
+          publishClick(`loyalty_do_it_later${label}`);
         }}
       >
         {t('geniusProgram.later')}

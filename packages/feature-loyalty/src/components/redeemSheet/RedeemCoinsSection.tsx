@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { B2, B5, Button, colors, H6, Icon, Pressable, View, XStack, YStack } from '@kiv/common';
-import { navigateTo, publishEvent, useExperimentFlags } from '@kiv/core';
+import { navigateTo, publishClick, useExperimentFlags } from '@kiv/core';
 import { KivCoinOutlinedBlack, KivCoinOutlinedWarn } from '@kiv/illustrations';
 
 import type { RedeemChoice, RedeemSection } from './redeemSections';
@@ -39,8 +39,7 @@ export function RedeemCoinsSection({
 
   const onContinue = () => {
     if (choice === 'store' && storeOn) {
-      publishEvent('click_action', {
-        item_name: 'coins_ledger_continue_selection',
+      publishClick('coins_ledger_continue_selection', {
         option_selected: 'kiv_store',
         feature: 'coins_ledger',
       });
@@ -49,8 +48,7 @@ export function RedeemCoinsSection({
       navigateTo('KivStoreWebView');
       return;
     }
-    publishEvent('click_action', {
-      item_name: 'coins_ledger_continue_selection',
+    publishClick('coins_ledger_continue_selection', {
       option_selected: 'cash',
       feature: 'coins_ledger',
     });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { B2, Button, colors, H6, Icon, XStack, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 import { Bag, Convert, KivCoinFilled } from '@kiv/illustrations';
 
 import { type RedeemSection, wholeFigure } from './redeemSections';
@@ -56,8 +56,7 @@ export function RedeemConfirmationSection({
             disabled={isLoading}
             testID="redeem-cancel"
             onPress={() => {
-              publishEvent('click_action', {
-                item_name: 'coins_ledger_cancel-confirmation',
+              publishClick('coins_ledger_cancel-confirmation', {
                 feature: 'coins_ledger',
               });
               setIsRedeemBottomSheetOpen(false);
@@ -73,8 +72,7 @@ export function RedeemConfirmationSection({
             testID="redeem-convert"
             onPress={() => {
               redeemCoinsCall();
-              publishEvent('click_action', {
-                item_name: 'coins_ledger_convert-confirmation',
+              publishClick('coins_ledger_convert-confirmation', {
                 feature: 'coins_ledger',
               });
             }}

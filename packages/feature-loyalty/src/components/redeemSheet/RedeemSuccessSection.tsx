@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { B2, Button, colors, H6, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 import { Bag } from '@kiv/illustrations';
 
 import { type RedeemSection, wholeFigure } from './redeemSections';
@@ -37,7 +37,7 @@ export function RedeemSuccessSection({
           fullWidth
           testID="redeem-done"
           onPress={() => {
-            publishEvent('click_action', { item_name: 'coins_ledger_done-success', feature: 'coins_ledger' });
+            publishClick('coins_ledger_done-success', { feature: 'coins_ledger' });
             setIsRedeemBottomSheetOpen(false);
           }}
         >

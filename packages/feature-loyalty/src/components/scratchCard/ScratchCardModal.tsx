@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { B2, B5, colors, H5, Icon, type ModalComponentProps, Pressable, View, YStack } from '@kiv/common';
-import { onHardwareBack, publishEvent } from '@kiv/core';
+import { onHardwareBack, publishClick, publishEvent } from '@kiv/core';
 import { RevealEmpty, RevealReward, Reward } from '@kiv/illustrations';
 
 import { ScratchCard } from './ScratchCard';
@@ -58,12 +58,14 @@ export function ScratchCardModal({ modal }: ModalComponentProps) {
           revealText={empty ? t('myRewards.betterLuck') : t('myRewards.youWon', { amount })}
           onScratched={() => {
             if (typeof scratchCardId === 'number') reveal.mutate(scratchCardId);
-            publishEvent('click_action', {
-              item_name: isRecommendation
+            publishClick(
+              isRecommendation
                 ? 'scratch_card_new_card_scratched'
                 : 'profile_scratch_card_new_card_scratched',
-              amount,
-            });
+              {
+                amount,
+              },
+            );
           }}
         />
       </View>

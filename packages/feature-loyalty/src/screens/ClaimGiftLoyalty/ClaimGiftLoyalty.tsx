@@ -22,7 +22,9 @@ import {
 } from '@kiv/common';
 import {
   isApiFailure,
+  publishClick,
   publishEvent,
+  publishScreenView,
   type ScreenProps,
   useNavigation,
   userKeys,
@@ -142,7 +144,7 @@ export function ClaimGiftLoyalty({ route }: ScreenProps<'ClaimGiftLoyalty'>) {
   const claim = useClaimGifts();
 
   useEffect(() => {
-    publishEvent('screen_view', { screen_name: `loyalty_claim_your_gift_${tier}` });
+    publishScreenView(`loyalty_claim_your_gift_${tier}`);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -175,7 +177,7 @@ export function ClaimGiftLoyalty({ route }: ScreenProps<'ClaimGiftLoyalty'>) {
 
   const onSubmit = async () => {
     if (submitting || !(await trigger())) return;
-    publishEvent('click_action', { item_name: 'loyalty_claim_your_gift_continue_button' });
+    publishClick('loyalty_claim_your_gift_continue_button');
     setSubmitting(true);
     try {
       const saved = await saveAddress.mutateAsync(saveAddressBody(getValues()));
@@ -246,7 +248,7 @@ export function ClaimGiftLoyalty({ route }: ScreenProps<'ClaimGiftLoyalty'>) {
                       onPress={() => {
                         setChosenSize(size);
                         setValue('tshirtSize', size, { shouldValidate: true });
-                        publishEvent('click_action', { item_name: 'loyalty_claim_your_gift_shirt_size' });
+                        publishClick('loyalty_claim_your_gift_shirt_size');
                       }}
                     >
                       <B2 style={chosenSize === size ? styles.sizeTextChosen : undefined}>{size}</B2>
@@ -265,9 +267,7 @@ export function ClaimGiftLoyalty({ route }: ScreenProps<'ClaimGiftLoyalty'>) {
               style={styles.tick}
               onPress={() => {
                 setUseProfile((on) => !on);
-                publishEvent('click_action', {
-                  item_name: 'loyalty_claim_your_gift_use_Address_from_my_profile',
-                });
+                publishClick('loyalty_claim_your_gift_use_Address_from_my_profile');
               }}
             >
               <Icon

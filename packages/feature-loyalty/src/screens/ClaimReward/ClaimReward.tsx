@@ -24,7 +24,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { publishEvent, type ScreenProps, useToastStore } from '@kiv/core';
+import { publishClick, publishScreenView, type ScreenProps, useToastStore } from '@kiv/core';
 import { Copy } from '@kiv/illustrations';
 
 import { isWebAddress, VOUCHER_DATE } from './voucherValues';
@@ -58,15 +58,13 @@ function SetpsToClaimRewards({ data }: { data: RewardVoucher }) {
   const handleCopyToClipboard = async () => {
     await copyToClipboard(data.voucherCode ?? '');
     useToastStore.getState().showToast({ intent: 'success', heading: 'Copied', hideAfter: COPIED_TOAST_MS });
-    publishEvent('click_action', {
-      item_name: 'rewards_gift_page_copy',
+    publishClick('rewards_gift_page_copy', {
       feature: 'rewards',
       gift_name: data.name,
     });
   };
   const handleNavigateToProductWebsite = () => {
-    publishEvent('click_action', {
-      item_name: 'rewards_gift_page_redeem',
+    publishClick('rewards_gift_page_redeem', {
       feature: 'rewards',
       gift_name: data.name,
     });
@@ -117,8 +115,7 @@ export function ClaimReward({ route }: ScreenProps<'ClaimReward'>) {
   useEffect(() => {
     if (isPending || !data || reported.current) return;
     reported.current = true;
-    publishEvent('screen_view', {
-      screen_name: 'rewards_gift_page',
+    publishScreenView('rewards_gift_page', {
       feature: 'rewards',
       gift_name: data.name,
       status: data.status === KivGiftSatus.ALLOTTED ? 'claim_pending' : 'claim_complete',

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { Button, colors, H6, Icon, LazyHOC, NextPageFooter, View, XStack } from '@kiv/common';
-import { checkIsMimicMode, loadNextPage, publishEvent, type ScreenProps } from '@kiv/core';
+import { checkIsMimicMode, loadNextPage, publishClick, publishScreenView, type ScreenProps } from '@kiv/core';
 import { KivCoinOutlinedWhite } from '@kiv/illustrations';
 
 import { CoinsLedgerLoadingShimmer } from './CoinsLedgerLoadingShimmer';
@@ -51,10 +51,10 @@ export function CoinsLedgerHome({ route }: ScreenProps<'loyaltyCoinsLedger'>) {
     if (viewPublished.current || history.isLoading) return;
     if (history.isError && !history.data) {
       viewPublished.current = true;
-      publishEvent('screen_view', { screen_name: 'coins-ledger', state: 'failed', feature: 'coins_ledger' });
+      publishScreenView('coins-ledger', { state: 'failed', feature: 'coins_ledger' });
     } else if (history.data) {
       viewPublished.current = true;
-      publishEvent('screen_view', {
+      publishScreenView({
         screen_name: 'coins-ledger',
         state: 'loaded',
         feature: 'coins_ledger',
@@ -126,7 +126,7 @@ export function CoinsLedgerHome({ route }: ScreenProps<'loyaltyCoinsLedger'>) {
               iconLeft={<KivCoinOutlinedWhite width={20} height={20} />}
               onPress={() => {
                 setIsRedeemBottomSheetOpen(true);
-                publishEvent('click_action', {
+                publishClick({
                   item_name: 'coins_ledger_use-cta',
                   feature: 'coins_ledger',
                   ...coinFigures(coinsSummary),

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { B4, colors, GoBackButton, Icon, Pressable, XStack } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 import { coinFigures } from './ledgerFigures';
 import type { CoinsSummary } from '../../api/coins';
@@ -24,8 +24,7 @@ export function HeadingComp({ coinsSummary }: HeadingCompProps) {
         accessibilityRole="button"
         onPress={() => {
           // The blank that starts the item's name is what the dashboards already count.
-          publishEvent('click_action', {
-            item_name: ' coins_ledger_faq',
+          publishClick(' coins_ledger_faq', {
             feature: 'coins_ledger',
             ...coinFigures(coinsSummary, true),
           });

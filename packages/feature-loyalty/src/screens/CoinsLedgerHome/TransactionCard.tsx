@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { B2, B5, B6, colors, H6, Icon, Pressable, View, XStack, YStack } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 import { Credit, Debit, Expired } from '@kiv/illustrations';
 
 import { transactionCoins } from './ledgerFigures';
@@ -59,8 +59,7 @@ function TransactionCardBody({ item }: TransactionCardProps) {
       testID="transaction-card"
       accessibilityRole="button"
       onPress={() => {
-        publishEvent('click_action', {
-          item_name: 'coins_ledger_transaction_card',
+        publishClick('coins_ledger_transaction_card', {
           option_selected: 'kiv_store_order_history',
           feature: 'coins_ledger',
         });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, Icon, LoadFailed } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 import { ErrorKivStore } from '@kiv/illustrations';
 
 import '../../catalogue/coinsLedgerCatalogue';
@@ -30,8 +30,7 @@ export function KivStoreErrorState({ refetch }: KivStoreErrorStateProps) {
         retryIcon={<Icon type="PendingRounded" size={18} color={colors.neutral.white100} />}
         retryLook="filled"
         onRetry={() => {
-          publishEvent('click_action', {
-            item_name: 'kiv_store_reload',
+          publishClick('kiv_store_reload', {
             screen_name: 'kiv_store_loading_error',
             feature: 'kiv_store',
           });

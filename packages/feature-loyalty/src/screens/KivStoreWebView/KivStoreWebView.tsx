@@ -4,7 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { AppWebView, colors, Pressable, TransparentHeader, View } from '@kiv/common';
-import { checkIsMimicMode, env, publishEvent, type ScreenProps, useToastStore } from '@kiv/core';
+import {
+  checkIsMimicMode,
+  env,
+  publishClick,
+  publishScreenView,
+  type ScreenProps,
+  useToastStore,
+} from '@kiv/core';
 
 import { KivStoreErrorState } from './KivStoreErrorState';
 import { KivStoreLoader } from './KivStoreLoader';
@@ -45,13 +52,13 @@ export function KivStoreWebView({ route }: ScreenProps<'KivStoreWebView'>) {
   if (page === null && fresh && signOnUrl) setPage(signOnPage({ ...fresh, url: signOnUrl }, showHistory));
   const posted = page !== null;
   useEffect(() => {
-    if (posted) publishEvent('screen_view', { screen_name: 'kiv_store_loaded', feature: 'kiv_store' });
+    if (posted) publishScreenView('kiv_store_loaded', { feature: 'kiv_store' });
   }, [posted]);
 
   const failed = context.isError && !context.isFetching;
   const loading = !mimic && !failed && (context.isFetching || (!fresh && context.isPending));
   useEffect(() => {
-    if (failed) publishEvent('screen_view', { screen_name: 'kiv_store_loading_error', feature: 'kiv_store' });
+    if (failed) publishScreenView('kiv_store_loading_error', { feature: 'kiv_store' });
   }, [failed]);
 
   const state = failed
@@ -74,7 +81,7 @@ export function KivStoreWebView({ route }: ScreenProps<'KivStoreWebView'>) {
               accessibilityRole="button"
               style={styles.rightSlot}
               onPress={() =>
-                publishEvent('click_action', {
+                publishClick({
                   item_name: 'kiv_store_back_to_kiv',
                   feature: 'kiv_store',
                   ...(state ? { screen_name: state } : {}),

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Button, colors, YStack } from '@kiv/common';
-import { checkIsMimicMode, publishEvent } from '@kiv/core';
+import { checkIsMimicMode, publishClick } from '@kiv/core';
 
 import { CautionNote } from './CautionNote';
 import { UnClaimedGift } from './UnClaimedGift';
@@ -29,14 +29,12 @@ export function GiftCard({ group, unClaimedGift, data, handleNavigation }: GiftC
 
   const onAction = () => {
     if (group === GiftStatusType.AVAILABLE_TO_CLAIM) {
-      publishEvent('click_action', {
-        item_name: 'rewards_claim_now',
+      publishClick('rewards_claim_now', {
         feature: 'rewards',
         gift_name: data.name,
       });
     } else if (group === GiftStatusType.REDEEMED) {
-      publishEvent('click_action', {
-        item_name: 'rewards_view_details',
+      publishClick('rewards_view_details', {
         feature: 'rewards',
         gift_name: data.name,
       });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { colors, Header, LoadFailed, ScrollView, View } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishScreenView } from '@kiv/core';
 
 import { UnClaimedGiftItem } from './UnClaimedGiftItem';
 import { useGetUnclaimedGifts } from '../../queries/gifts';
@@ -13,7 +13,7 @@ export function LoyaltyGiftsAndRewards() {
   const { data } = gifts;
 
   useEffect(() => {
-    publishEvent('screen_view', { screen_name: 'rewards', feature: 'rewards' });
+    publishScreenView('rewards', { feature: 'rewards' });
   }, []);
 
   return (

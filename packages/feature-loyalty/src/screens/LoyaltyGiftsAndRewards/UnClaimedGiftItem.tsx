@@ -8,7 +8,8 @@ import { Button, colors, YStack } from '@kiv/common';
 import {
   env,
   isApiFailure,
-  publishEvent,
+  publishClick,
+  publishScreenView,
   tierKeys,
   tierLabelOf,
   type TierData,
@@ -51,7 +52,7 @@ function SilverCard({ silver }: { silver: NonNullable<UnclaimedGifts['augmontGif
   // the agent's record has arrived waits for it rather than open the partner without it.
   const openPartner = async () => {
     if (opening.current) return;
-    publishEvent('click_action', { item_name: 'loyalty_homepage_5gm_digital_silver' });
+    publishClick('loyalty_homepage_5gm_digital_silver');
     let user = queryClient.getQueryData<UserContext>(userKeys.context());
     if (!user) {
       opening.current = true;
@@ -152,8 +153,7 @@ export function UnClaimedGiftItem({ unClaimedGift }: UnClaimedGiftItemProps) {
             return;
           }
           setIsOOSBottomSheetVisible(true);
-          publishEvent('screen_view', {
-            screen_name: 'rewards_out_of_stock',
+          publishScreenView('rewards_out_of_stock', {
             feature: 'rewards',
             gift_name: giftName,
           });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { B2, colors, Icon, Pressable, SH4, YStack } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 interface FaqTopic {
   key: string;
@@ -27,7 +27,7 @@ export function FaqHomeSection() {
           style={styles.row}
           onPress={() => {
             navigation.navigate('LoyaltyDetailedFaqPage', { faqKey: key, faqTitle: title });
-            publishEvent('click_action', { item_name: `loyalty_faq_section_${key}` });
+            publishClick(`loyalty_faq_section_${key}`);
           }}
         >
           <Icon type="QuestionMarkOutlined" size={20} color={colors.primary[100]} />

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { B5, colors, currencyFormatConvertorRoundDown, H6, Icon, Pressable, View, XStack } from '@kiv/common';
-import { publishEvent, useExperimentFlags, useFetchBonusEarnings, useNavigation } from '@kiv/core';
+import { publishClick, useExperimentFlags, useFetchBonusEarnings, useNavigation } from '@kiv/core';
 import { KivCoinFilled, RupeeCircle } from '@kiv/illustrations';
 
 import type { KivCoinsBalance } from '../../api/coins';
@@ -44,7 +44,7 @@ export function LoyaltyEarningsCard() {
           accessibilityRole="button"
           style={styles.card}
           onPress={() => {
-            publishEvent('click_action', { item_name: 'loyalty_earnings', feature: 'earnings' });
+            publishClick('loyalty_earnings', { feature: 'earnings' });
             navigation.navigate('Earnings');
           }}
         >
@@ -61,8 +61,7 @@ export function LoyaltyEarningsCard() {
         accessibilityRole="button"
         style={styles.card}
         onPress={() => {
-          publishEvent('click_action', {
-            item_name: 'coins_loyalty-homepage',
+          publishClick('coins_loyalty-homepage', {
             feature: 'coins_ledger',
             total_coins: balance?.totalPointsEarned,
           });

@@ -12,7 +12,14 @@ import {
   TourProvider,
   View,
 } from '@kiv/common';
-import { publishEvent, type ScreenProps, tierLabelOf, useNavigation, useTier } from '@kiv/core';
+import {
+  publishClick,
+  publishScreenView,
+  type ScreenProps,
+  tierLabelOf,
+  useNavigation,
+  useTier,
+} from '@kiv/core';
 import { RupeeCircle } from '@kiv/illustrations';
 
 import { FaqHomeSection } from './FaqHomeSection';
@@ -37,7 +44,7 @@ export function LoyaltyProgramLevelScreen({ route }: ScreenProps<'LoyaltyProgram
   const { data: tierData, isPending } = tierQuery;
 
   useEffect(() => {
-    publishEvent('screen_view', { screen_view: 'loyalty_homepage' });
+    publishScreenView({ screen_view: 'loyalty_homepage' });
   }, []);
 
   if (isPending && !tierData) {
@@ -80,7 +87,7 @@ export function LoyaltyProgramLevelScreen({ route }: ScreenProps<'LoyaltyProgram
               iconLeft={<RupeeCircle width={20} height={20} />}
               onPress={() => {
                 navigation.navigate('KnowYourCustomer', { source: 'loyaltyScreen' });
-                publishEvent('click_action', { item_name: 'loyalty_start_selling' });
+                publishClick('loyalty_start_selling');
               }}
             >
               {t('myLeads.sell')}

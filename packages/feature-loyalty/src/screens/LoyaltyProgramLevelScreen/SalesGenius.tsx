@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { B5, colors, Icon, Image, Pressable, SH2, SH4, View, XStack, YStack } from '@kiv/common';
-import { isDowngraded, publishEvent, type TierData, useNavigation } from '@kiv/core';
+import { isDowngraded, publishClick, type TierData, useNavigation } from '@kiv/core';
 
 import { handleSubTitle, handleTierImage, ladderSteps } from './ladder';
 import { useTierHistory } from '../../queries/loyalty';
@@ -44,7 +44,7 @@ export function SalesGenius({ level, tierData }: SalesGeniusProps) {
                 isActiveTier: isActive,
                 isDone,
               });
-              publishEvent('click_action', { item_name: `loyalty_homepage_${title}` });
+              publishClick(`loyalty_homepage_${title}`);
             }}
           >
             {image ? <Image source={image} style={styles.image} testID={`ladder-image-${title}`} /> : null}

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { colors, H6, openModal, Pressable, View } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 import { Reward, RewardReveal } from '@kiv/illustrations';
 
 import type { ScratchCardRecord } from '../../api/scratchCards';
@@ -29,7 +29,7 @@ export function RewardTile({ card }: { card: ScratchCardRecord }) {
       accessibilityRole="button"
       onPress={() => {
         openModal('ScratchCardModal', { scratchCardId: card.id, amount: card.amount });
-        publishEvent('click_action', { item_name: 'profile_scratch_card_new_card' });
+        publishClick('profile_scratch_card_new_card');
       }}
     >
       <Reward size={TILE_SIZE} />

@@ -17,7 +17,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { type AgentTierLabel, isDowngraded, nextTierOf, publishEvent, useTier } from '@kiv/core';
+import { type AgentTierLabel, isDowngraded, nextTierOf, publishScreenView, useTier } from '@kiv/core';
 
 import { BenefitCard } from './BenefitCard';
 import { benefitList, checkGiftStatus, tierStatusOf } from './benefitRules';
@@ -101,7 +101,7 @@ export function TierBenefitsContent({
   const screenName = `loyalty_${tier.toLowerCase()}_homepage`;
 
   useEffect(() => {
-    publishEvent('screen_view', { item_name: screenName });
+    publishScreenView({ item_name: screenName });
     // Once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, IconButton, SH3, View, XStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import { CerificateImage } from './CerificateImage';
 import { useCertificatePicture } from './useCertificatePicture';
@@ -33,7 +33,7 @@ export function Certificate({ item }: CertificateProps) {
             testID="certificate-share"
             onPress={() => {
               void share();
-              publishEvent('click_action', { item_name: 'trainings_certificate_share' });
+              publishClick('trainings_certificate_share');
             }}
           />
           <IconButton
@@ -44,7 +44,7 @@ export function Certificate({ item }: CertificateProps) {
             testID="certificate-download"
             onPress={() => {
               void download();
-              publishEvent('click_action', { item_name: 'trainings_certificate_download' });
+              publishClick('trainings_certificate_download');
             }}
           />
         </XStack>

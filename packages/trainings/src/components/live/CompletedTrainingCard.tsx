@@ -15,7 +15,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { appVideos, publishEvent, useNavigation } from '@kiv/core';
+import { appVideos, publishClick, useNavigation } from '@kiv/core';
 
 import { WebinarPicture } from './WebinarPicture';
 import { TRAINING_PLACEHOLDER_IMAGE } from '../../api/liveTrainings';
@@ -81,8 +81,7 @@ export function CompletedTrainingCard({ item }: CompletedTrainingCardProps) {
     void downloadFile(pdfUrl);
     const before = presses.current;
     presses.current += 1;
-    publishEvent('click_action', {
-      item_name: 'trainings_completed_pdf_download',
+    publishClick('trainings_completed_pdf_download', {
       number_downloaded: before,
     });
   };
@@ -94,7 +93,7 @@ export function CompletedTrainingCard({ item }: CompletedTrainingCardProps) {
       openModal('DownloadCertificateModal', lines);
       return;
     }
-    publishEvent('click_action', { item_name: 'trainings_completed_take_quiz' });
+    publishClick('trainings_completed_take_quiz');
     navigation.navigate('TrainingQuiz', {
       webinarMasterId: item.id,
       userTrainingCertificateId: item.certificateId,
@@ -111,7 +110,7 @@ export function CompletedTrainingCard({ item }: CompletedTrainingCardProps) {
           testID={`completed-video-${item.id}`}
           onPress={() => {
             openModal('YoutubeVideoModal', { videoId: item.videoUrl || appVideos.kivPlaceHolder.videoId });
-            publishEvent('click_action', { item_name: 'completed_training', training_name: item.title });
+            publishClick('completed_training', { training_name: item.title });
           }}
         >
           {/* The placeholder mark sits small in the middle of a grey box, as on the upcoming cards. */}

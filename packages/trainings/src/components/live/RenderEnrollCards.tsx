@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { B4, B5, Button, colors, Icon, OLN, SH4, View, XStack, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import { cardDateLine } from './cardLabel';
 import { useWebinarCard } from './useWebinarCard';
@@ -20,8 +20,7 @@ export function RenderEnrollCards({ item, trainingList }: RenderEnrollCardsProps
   const hanldeButtonClick = (id: TrainingCardItem['id']) => {
     const entry = trainingList.find((training) => training.id === id);
     if (entry) act(entry);
-    publishEvent('click_action', {
-      item_name: joinNow ? 'home_page_trainings_join' : 'home_page_trainings_enroll',
+    publishClick(joinNow ? 'home_page_trainings_join' : 'home_page_trainings_enroll', {
       training_name: item.title,
     });
   };

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { B4, B5, Button, colors, Icon, OLN, SH1, View, XStack, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import { cardDateLine } from './cardLabel';
 import { useWebinarCard } from './useWebinarCard';
@@ -18,9 +18,7 @@ export function TrainingCard({ item }: TrainingCardProps) {
 
   const hanldeButtonClick = () => {
     act(item);
-    publishEvent('click_action', {
-      item_name: item.isEnrolled ? 'trainings_join_now' : 'trainings_enroll_now',
-    });
+    publishClick(item.isEnrolled ? 'trainings_join_now' : 'trainings_enroll_now');
   };
 
   let action = null;

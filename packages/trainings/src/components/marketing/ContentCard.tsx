@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, CTN, Image, Pressable, View } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 import { creativeImage } from '../../api/creatives';
 import type { MarketingCreative } from '../../api/marketingTypes';
@@ -25,8 +25,7 @@ export function ContentCard({ data, isFromHomePage = false }: ContentCardProps) 
       testID={`creative-${data.id}`}
       onPress={() => {
         navigation.navigate('MaketingContentDetails', { data });
-        publishEvent('click_action', {
-          item_name: 'grow_content',
+        publishClick('grow_content', {
           feature: 'grow',
           source: isFromHomePage ? 'landing_page' : 'category',
         });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B2, B3, Button, colors, H3, Icon, ScrollView, XStack, YStack } from '@kiv/common';
-import { type ApiEnvelope, publishEvent, useNavigation } from '@kiv/core';
+import { type ApiEnvelope, publishClick, useNavigation } from '@kiv/core';
 
 import { RetakeQuiz } from './quizDrawings';
 import type { QuizResult } from '../../api/liveTrainingTypes';
@@ -33,7 +33,7 @@ export function Retake({ submitQuizResponseData }: RetakeProps) {
           size="lg"
           onPress={() => {
             navigation.goBack();
-            publishEvent('click_action', { item_name: 'trainings_quiz_result_retake_quiz' });
+            publishClick('trainings_quiz_result_retake_quiz');
           }}
         >
           {i18n.t('trainings.retakeQuiz')}

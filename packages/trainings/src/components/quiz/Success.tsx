@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B2, Button, colors, H3, Icon, ScrollView, YStack } from '@kiv/common';
-import { type ApiEnvelope, publishEvent } from '@kiv/core';
+import { type ApiEnvelope, publishClick } from '@kiv/core';
 
 import type { QuizResult } from '../../api/liveTrainingTypes';
 import { CerificateImage } from '../certificates/CerificateImage';
@@ -45,8 +45,7 @@ export function Success({
           iconLeft={<Icon type="CertificateBadge" size={24} color={colors.neutral.white100} />}
           onPress={() => {
             void download();
-            publishEvent('click_action', {
-              item_name: 'trainings_completed_take_quiz_download_certificate',
+            publishClick('trainings_completed_take_quiz_download_certificate', {
               ...(submitQuizResponseData ? { score } : {}),
             });
           }}

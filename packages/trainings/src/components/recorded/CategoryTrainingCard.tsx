@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, Image, Pressable, SH1, View } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 import type { CategoryVideo } from '../../api/recordedTrainingTypes';
 
@@ -15,7 +15,7 @@ export function CategoryTrainingCard({ video }: { video: CategoryVideo }) {
       testID={`training-video-${video.id}`}
       onPress={() => {
         navigation.navigate('TraingVideoPlayer', { title: video.title, youtube_video_details: video.videos });
-        publishEvent('click_action', { item_name: 'RecordedTrainingList', training_name: video.title });
+        publishClick('RecordedTrainingList', { training_name: video.title });
       }}
       className="mx-4 mt-4"
     >

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, Icon, Pressable, SH1, View } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 import '../../texts/trainingTexts';
 
@@ -38,7 +38,7 @@ export function LiveTraining() {
       accessibilityRole="button"
       testID="live-training-entry"
       onPress={() => {
-        publishEvent('click_action', { item_name: 'UpcomingLiveTrainings' });
+        publishClick('UpcomingLiveTrainings');
         navigation.navigate('BrandTraining');
       }}
       className="mx-4 my-4 flex-row items-center rounded-xl border border-grays-30 bg-neutral-white100 px-4 py-3"

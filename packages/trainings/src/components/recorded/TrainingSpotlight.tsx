@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
 import { H6, Image, Pressable, View, YStack } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 import { TRAINING_NAVY } from './trainingLook';
 import type { TrainingSpotlightEntry } from '../../api/recordedTrainingTypes';
@@ -20,7 +20,7 @@ export function TrainingSpotlightCard({ entry }: { entry: TrainingSpotlightEntry
           title: entry.title,
           youtube_video_details: entry.ytVideoDetails,
         });
-        publishEvent('click_action', { item_name: 'RecordedTraining', training_name: entry.title });
+        publishClick('RecordedTraining', { training_name: entry.title });
       }}
       className="mr-3"
     >

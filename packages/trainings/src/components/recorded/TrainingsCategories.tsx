@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B5, H5, Image, Pressable, SH2, View } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 import { OVER_PICTURE } from './trainingLook';
 import type { TrainingCategory } from '../../api/recordedTrainingTypes';
@@ -19,7 +19,7 @@ export function TrainingCategoryCard({ module }: { module: TrainingCategory }) {
       accessibilityLabel={module.title}
       testID={`training-module-${module.id}`}
       onPress={() => {
-        publishEvent('click_action', { item_name: 'TrainingsCategory', category_name: module.title });
+        publishClick('TrainingsCategory', { category_name: module.title });
         navigation.navigate('CategoryTrainingList', { title: module.title, id: module.id });
       }}
       style={styles.card}

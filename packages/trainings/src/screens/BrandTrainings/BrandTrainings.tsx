@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B2, colors, Icon, LoadFailed, Pressable, SH3, YStack } from '@kiv/common';
-import { publishEvent, type ScreenProps, useNavigation } from '@kiv/core';
+import { publishClick, type ScreenProps, useNavigation } from '@kiv/core';
 import { useBrandDetailsById, useBrandsTraining } from '@kiv/feature-brands';
 
 import { readBrandWebinars } from '../../api/liveTrainings';
@@ -48,7 +48,7 @@ export function BrandTrainings({ route }: ScreenProps<'BrandTrainings'>) {
         testID="certificates-banner"
         onPress={() => {
           navigation.navigate('YourCertificates');
-          publishEvent('click_action', {
+          publishClick({
             screen_view: 'brands_list_trainings_view_certificates',
             brand_name: brand?.name ?? '',
             brand_category: brand?.subCategory ?? '',

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { LoadFailed, Spacer, YStack } from '@kiv/common';
-import { publishEvent, type ScreenProps } from '@kiv/core';
+import { publishScreenView, type ScreenProps } from '@kiv/core';
 
 import type { CategoryVideo } from '../../api/recordedTrainingTypes';
 import { CategoryTrainingCard } from '../../components/recorded/CategoryTrainingCard';
@@ -24,7 +24,7 @@ export function CategoryTrainingList({ route }: ScreenProps<'CategoryTrainingLis
 
   const shown = data !== undefined && !isLoading && !error;
   useEffect(() => {
-    if (shown) publishEvent('screen_view', { screen_name: 'RecordedTrainingList' });
+    if (shown) publishScreenView('RecordedTrainingList');
     // Only the first load's end counts, not every later change of the data.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoading]);

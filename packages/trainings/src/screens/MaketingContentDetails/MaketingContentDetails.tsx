@@ -23,7 +23,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { publishEvent, type ScreenProps, useUserContext } from '@kiv/core';
+import { publishClick, publishScreenView, type ScreenProps, useUserContext } from '@kiv/core';
 
 import { shareText } from './marketingMessages';
 import { creativeImage } from '../../api/creatives';
@@ -46,8 +46,7 @@ function MoreAppsArt() {
 }
 
 function shareEvent(creative: MarketingCreative, mode: 'WhatsApp' | 'More') {
-  publishEvent('click_action', {
-    item_name: 'grow_content_share',
+  publishClick('grow_content_share', {
     feature: 'grow',
     content: creative.name,
     share_mode: mode,
@@ -71,8 +70,7 @@ export function MaketingContentDetails({ route }: ScreenProps<'MaketingContentDe
 
   useEffect(() => {
     void refetch();
-    publishEvent('screen_view', {
-      screen_name: 'grow_content_page',
+    publishScreenView('grow_content_page', {
       feature: 'grow',
       content: creative.name,
     });

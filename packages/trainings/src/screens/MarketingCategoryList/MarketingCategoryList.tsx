@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { BottomSheetHeader, LoadFailed, NextPageFooter, Spacer, View, YStack } from '@kiv/common';
-import { loadNextPage, publishEvent, type ScreenProps } from '@kiv/core';
+import { loadNextPage, publishScreenView, type ScreenProps } from '@kiv/core';
 
 import type { MarketingCreative } from '../../api/marketingTypes';
 import { ContentCard } from '../../components/marketing/ContentCard';
@@ -29,8 +29,7 @@ export function MarketingCategoryList({ route }: ScreenProps<'AgentMarketingCate
   const items = useMemo(() => (data?.pages ?? []).flatMap((page) => page.data?.creatives ?? []), [data]);
 
   useEffect(() => {
-    if (data)
-      publishEvent('screen_view', { screen_name: 'grow_category_page', feature: 'grow', category: heading });
+    if (data) publishScreenView('grow_category_page', { feature: 'grow', category: heading });
     // Once a visit: at mount with cached pages, else when the first page arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoading]);

@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { H5, LoadFailed, ScrollView, useFetchRef, View, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishScreenView } from '@kiv/core';
 
 import { Category, Recommendations } from '../../components/marketing/HomeRows';
 import { MARKETING_NAVY } from '../../components/marketing/marketingLook';
@@ -17,7 +17,7 @@ export function MarketingHomeScreen() {
   useFetchRef(refetch);
 
   useEffect(() => {
-    if (data) publishEvent('screen_view', { screen_name: 'grow_landing_page', feature: 'grow' });
+    if (data) publishScreenView('grow_landing_page', { feature: 'grow' });
     // Once a visit: at mount with a cached answer, else when the first answer arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoading]);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, H5, Icon, LazyHOC, LoadFailed, useFetchRef, XStack, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishScreenView } from '@kiv/core';
 
 import { LiveTraining } from '../../components/recorded/LiveTraining';
 import { TRAINING_NAVY } from '../../components/recorded/trainingLook';
@@ -21,7 +21,7 @@ export function PreRecordedTraining() {
   // Tested at mount and when the first load ends, so a visit publishes it once.
   const shown = data !== undefined && !isLoading && !error;
   useEffect(() => {
-    if (shown) publishEvent('screen_view', { screen_name: 'NewTraining' });
+    if (shown) publishScreenView('NewTraining');
     // Only the first load's end counts, not every later change of the data.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoading]);

@@ -18,7 +18,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { type ApiEnvelope, devLog, publishEvent, type ScreenProps, useNavigation } from '@kiv/core';
+import { type ApiEnvelope, devLog, publishClick, type ScreenProps, useNavigation } from '@kiv/core';
 
 import type { QuizQuestion, QuizResponse, QuizResult } from '../../api/liveTrainingTypes';
 import { QuizCloseButton } from '../../components/quiz/QuizCloseButton';
@@ -69,8 +69,7 @@ export function Quiz({ route }: ScreenProps<'TrainingQuiz'>) {
       next[position] = { question: current.question, answer: current.answer, submittedAnswer: option };
       return next;
     });
-    publishEvent('click_action', {
-      item_name: 'trainings_completed_quiz_questions',
+    publishClick('trainings_completed_quiz_questions', {
       quiz_question: current.question,
       quiz_answer: option,
       is_answer_correct: option === current.answer ? 'yes' : 'no',
@@ -102,8 +101,7 @@ export function Quiz({ route }: ScreenProps<'TrainingQuiz'>) {
       });
       return;
     }
-    publishEvent('click_action', {
-      item_name: isPassed ? 'trainings_completed_quiz_submit_pass' : 'trainings_completed_quiz_submit_fail',
+    publishClick(isPassed ? 'trainings_completed_quiz_submit_pass' : 'trainings_completed_quiz_submit_fail', {
       score: answer.data?.score,
     });
     setResult({ view: isPassed ? 'success' : 'retake', answer });
@@ -114,16 +112,14 @@ export function Quiz({ route }: ScreenProps<'TrainingQuiz'>) {
       void submitQuizData();
       return;
     }
-    publishEvent('click_action', {
-      item_name: 'trainings_completed_take_quiz_next',
+    publishClick('trainings_completed_take_quiz_next', {
       question_number: position + 1,
     });
     setPosition(position + 1);
   };
 
   const goBackAQuestion = () => {
-    publishEvent('click_action', {
-      item_name: 'trainings_completed_take_quiz_back',
+    publishClick('trainings_completed_take_quiz_back', {
       question_number: position,
     });
     setPosition(position - 1);

@@ -7,6 +7,7 @@ import {
   lockLandscapeRight,
   lockPortrait,
   onHardwareBack,
+  publishClick,
   publishEvent,
   useNavigation,
 } from '@kiv/core';
@@ -121,7 +122,7 @@ export function useTrainingVideoPlayer({
   const onStateChange = useCallback(
     (state: string) => {
       if (state === 'ended' && recorded) {
-        publishEvent('click_action', { item_name: 'RecordedTraningCompleted', training_name });
+        publishClick('RecordedTraningCompleted', { training_name });
       }
     },
     [recorded, training_name],

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, HorizontalGradient, Icon, Pressable, SH3, View, YStack } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 import { CompletedTrainingCard } from '../../components/live/CompletedTrainingCard';
 import { Certification } from '../../components/live/liveDrawings';
@@ -19,7 +19,7 @@ export function Completed() {
 
   const navigateToCertificate = () => {
     navigation.navigate('YourCertificates');
-    publishEvent('click_action', { item_name: 'trainings_your_certificates' });
+    publishClick('trainings_your_certificates');
   };
 
   const body = (

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, colors, ScrollView, View, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import { LanguageFilter } from './languageFilter';
 import { toTrainingCardItem } from '../../api/liveTrainings';
@@ -50,7 +50,7 @@ export function Upcoming() {
               iconName={filter.iconType}
               text={i18n.t(filter.textKey)}
               onTagPress={() => {
-                publishEvent('click_action', { item_name: 'trainings_select_language', language });
+                publishClick('trainings_select_language', { language });
                 setLanguage(filter.key);
               }}
             />
