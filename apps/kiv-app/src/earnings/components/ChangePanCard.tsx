@@ -5,7 +5,7 @@ import * as z from 'zod/mini';
 
 import { i18n } from '@kiv/catalogue';
 import { Alert, Button, colors, H6, Icon, panCardRegExp, Pressable, zodResolver } from '@kiv/common';
-import { publishEvent, usePaymentDetails } from '@kiv/core';
+import { publishClick, usePaymentDetails } from '@kiv/core';
 
 import { PanField } from './PanField';
 import { useUpdatePanCardDetails } from '../queries/paymentDetails';
@@ -87,7 +87,7 @@ export function ChangePanCard({
     );
   };
   const submit = () => {
-    publishEvent('click_action', { item_name: 'UpdatenewPANdetails' });
+    publishClick('UpdatenewPANdetails');
     void handleSubmit(send)();
   };
   // The confirmation's match message follows the new PAN once the confirmation shows messages.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { Alert, B5, Chip, colors, currencyFormatConvertor, H4, Pressable, SH2 } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 import type { EarningsAmount } from './earningsAmount';
 import { FAQs } from './FAQs';
@@ -21,7 +21,7 @@ export function EarningsDetailsHeader({ earningsAmount, isPlatformFeeEnabled }: 
   const navigation = useNavigation();
   const openTds = () => {
     navigation.navigate('TDS');
-    publishEvent('click_action', { item_name: 'home_page_earnings_know_more' });
+    publishClick('home_page_earnings_know_more');
   };
   return (
     <View style={styles.frame} testID="earnings-details-header">

@@ -1,5 +1,5 @@
 import { Chip, colors, Pressable } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import type { FilterEntry } from './statusFilters';
 
@@ -29,7 +29,7 @@ export function FilterTag({
 }: FilterTagProps) {
   const onPress = () => {
     onTagPress(keyName);
-    publishEvent('click_action', {
+    publishClick({
       ...(itemName !== undefined ? { item_name: itemName } : {}),
       earnings_type: eventText,
     });

@@ -3,7 +3,7 @@ import { type ComponentType, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CatalogueTextKey } from '@kiv/catalogue';
-import { type HomeTabParamList, navigateTo, publishEvent } from '@kiv/core';
+import { type HomeTabParamList, navigateTo, publishClick } from '@kiv/core';
 import { Categories } from '@kiv/feature-brands';
 import { Leads } from '@kiv/feature-leads';
 import { useGuestTabGate } from '@kiv/feature-signup';
@@ -116,7 +116,7 @@ export function BottomTabNavigation() {
             listeners={{
               tabPress: (event) => {
                 if (tab.gated && stopsPress(tab.name)) event.preventDefault();
-                for (const properties of tab.events) publishEvent('click_action', properties);
+                for (const properties of tab.events) publishClick(properties);
               },
             }}
           />

@@ -13,7 +13,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { publishEvent, updateKivCode, useUserContext } from '@kiv/core';
+import { publishClick, updateKivCode, useUserContext } from '@kiv/core';
 import { Copy } from '@kiv/illustrations';
 
 import { sharereferralCode } from '../share/sharereferralCode';
@@ -49,7 +49,7 @@ export function AgentIdShare() {
         iconLeft={<Icon type="Share" size={18} color={colors.neutral.white100} />}
         onPress={() => {
           sharereferralCode(user?.kivCode);
-          publishEvent('click_action', { item_name: 'referral_share_link' });
+          publishClick('referral_share_link');
         }}
         testID="share-referral-code"
       >

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, colors, Icon, Pressable, ScrollView, SH1, SH3, XStack, YStack } from '@kiv/common';
-import { publishEvent, type TierData, useNavigation } from '@kiv/core';
+import { publishClick, type TierData, useNavigation } from '@kiv/core';
 
 import { MyNetworkCard } from './MyNetworkCard';
 import type { NetworkMember } from '../api/types';
@@ -42,7 +42,7 @@ export function FollowUpNetworkCard({
             style={styles.more}
             onPress={() => {
               navigation.navigate('MyNetworkListing', { noOfSales, tierData });
-              publishEvent('click_action', { item_name: 'view_all' });
+              publishClick('view_all');
             }}
           >
             <SH3 className="text-primary-100">{i18n.t('referral.more', { total: more })}</SH3>

@@ -4,7 +4,7 @@ import Svg, { Ellipse } from 'react-native-svg';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, Button, colors, Icon, SH1, SH2, View, XStack, YStack } from '@kiv/common';
-import { BEGINNER, publishEvent, type TierData, useNavigation } from '@kiv/core';
+import { BEGINNER, publishClick, publishScreenView, type TierData, useNavigation } from '@kiv/core';
 
 import { DaysExpiring } from './DaysExpiring';
 
@@ -64,8 +64,8 @@ export function MyNetwork({
   useEffect(() => {
     if (told.current) return;
     told.current = true;
-    if (warn) publishEvent('screen_view', { item_name: 'network_locked_earning_alert' });
-    else if (locked) publishEvent('screen_view', { item_name: '5%_unlocked' });
+    if (warn) publishScreenView({ item_name: 'network_locked_earning_alert' });
+    else if (locked) publishScreenView({ item_name: '5%_unlocked' });
   }, [warn, locked]);
 
   return (
@@ -118,7 +118,7 @@ export function MyNetwork({
               fivePercentEarning,
               lockedEarning,
             });
-            publishEvent('click_action', { item_name: 'check_network_details' });
+            publishClick('check_network_details');
           }}
           testID="check-network-details"
         >

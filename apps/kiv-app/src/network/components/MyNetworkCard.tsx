@@ -16,7 +16,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { DEVICE_WIDTH, publishEvent } from '@kiv/core';
+import { DEVICE_WIDTH, publishClick } from '@kiv/core';
 
 import {
   handleBase64Image,
@@ -58,7 +58,7 @@ export function MyNetworkCard({
       (base64Image) => shareToApp({ isWhatsapp: true, phoneNumber, message, base64Image }, toast),
       () => showShareFailed(toast),
     );
-    publishEvent('click_action', { item_name: 'Send_follow_up' });
+    publishClick('Send_follow_up');
   };
 
   return (

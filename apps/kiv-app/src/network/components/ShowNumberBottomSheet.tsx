@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, BottomSheet, Button, colors, Icon, Pressable, SH2, XStack, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick, publishEvent } from '@kiv/core';
 
 import { ShowNumberToggle } from './ShowNumberToggle';
 import { useChangeShowPhoneNumber } from '../queries/networkQueries';
@@ -51,7 +51,7 @@ export function ShowNumberBottomSheet({
       { toggle: showMyNumber, ...(userId !== undefined ? { childId: userId } : {}) },
       { onSuccess: () => setIsVisible() },
     );
-    publishEvent('click_action', { item_name: 'done' });
+    publishClick('done');
   };
 
   return (

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B4, colors, Icon, Pressable } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 export interface ToggleShowNumberProps {
   isParentDetailsVisible?: boolean;
@@ -19,7 +19,7 @@ export function ToggleShowNumber({ isParentDetailsVisible, openMyNumberBottomShe
       testID="toggle-show-number"
       onPress={() => {
         openMyNumberBottomSheet();
-        publishEvent('click_action', { item_name: `number_persmission_option_individual_${visible}` });
+        publishClick(`number_persmission_option_individual_${visible}`);
       }}
       style={[styles.chip, { backgroundColor: tone[10] }]}
     >

@@ -18,7 +18,7 @@ import {
   View,
   YStack,
 } from '@kiv/common';
-import { appVideos, publishEvent } from '@kiv/core';
+import { appVideos, publishClick, publishScreenView } from '@kiv/core';
 import { Footer, useTier } from '@kiv/feature-loyalty';
 
 import { AgentIdShare } from '../components/AgentIdShare';
@@ -100,10 +100,9 @@ export function Network() {
 
   useEffect(() => {
     if (!summary) return;
-    publishEvent('screen_view', {
-      screen_name:
-        (summary.childUserCount ?? 0) > 0 ? 'network_1+_referral_added' : 'network_no_referral_added',
-    });
+    publishScreenView(
+      (summary.childUserCount ?? 0) > 0 ? 'network_1+_referral_added' : 'network_no_referral_added',
+    );
   }, [summary]);
 
   const members = summary?.childUserCount ?? 0;
@@ -160,7 +159,7 @@ export function Network() {
             testID="steps-row"
             onPress={() => {
               toggleRules();
-              publishEvent('click_action', { item_name: 'steps_stages_payout' });
+              publishClick('steps_stages_payout');
             }}
           />
         )}
@@ -171,7 +170,7 @@ export function Network() {
           testID="terms-row"
           onPress={() => {
             toggleTerms();
-            publishEvent('click_action', { item_name: 'terms_conditions' });
+            publishClick('terms_conditions');
           }}
         />
         <Footer />

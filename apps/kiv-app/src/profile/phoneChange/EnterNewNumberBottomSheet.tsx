@@ -14,7 +14,7 @@ import {
   View,
   XStack,
 } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import { useChangePhoneNumber } from './useChangePhoneNumber';
 
@@ -85,7 +85,7 @@ export function EnterNewNumberBottomSheet() {
         disabled={!isValid}
         loading={verifyingPhoneNumber}
         onPress={() => {
-          publishEvent('click_action', { item_name: 'verify_phonenumber_continue' });
+          publishClick('verify_phonenumber_continue');
           Keyboard.dismiss();
           onClickContiue(newNumber.trim());
         }}

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { i18n } from '@kiv/catalogue';
-import { publishEvent, refreshToken, userKeys, useToastStore, useUserContext } from '@kiv/core';
+import { publishClick, refreshToken, userKeys, useToastStore, useUserContext } from '@kiv/core';
 
 import {
   type PhoneChangeReply,
@@ -63,7 +63,7 @@ export function useChangePhoneNumber() {
   const currentNumber = () => data?.phoneNumber ?? '';
 
   const onClickEditPhoneNumber = () => {
-    publishEvent('click_action', { item_name: 'change_phonenumber' });
+    publishClick('change_phonenumber');
     sendCode(
       { oldPhoneNumber: currentNumber() },
       handled((reply) => {
@@ -74,7 +74,7 @@ export function useChangePhoneNumber() {
   };
 
   const onClickVerifyOtp = (otp: string, panelNumber: string) => {
-    publishEvent('click_action', { item_name: 'verify_phonenumber1' });
+    publishClick('verify_phonenumber1');
     checkCode(
       { oldPhoneNumber: tenDigits(panelNumber), otp },
       handled(() => store.setActiveBottomSheet(SHEETS.ENTER_NEW_NUMBER)),
@@ -94,7 +94,7 @@ export function useChangePhoneNumber() {
   };
 
   const onClickVerifyOtpNewNumber = (otp: string, panelNumber: string) => {
-    publishEvent('click_action', { item_name: 'verify_phonenumber2' });
+    publishClick('verify_phonenumber2');
     checkCode(
       { newPhoneNumber: tenDigits(panelNumber), otp },
       handled(() => {

@@ -7,7 +7,7 @@ import { i18n } from '@kiv/catalogue';
 import { Accordian, B5, colors, H5, SH1, SH3, TransparentHeader } from '@kiv/common';
 import {
   APP_NAME,
-  publishEvent,
+  publishScreenView,
   useEnv,
   useNavigation,
   useToastStore,
@@ -74,7 +74,7 @@ function LeadHelpDeskRow({
   useEffect(() => {
     if (shown.current) return;
     shown.current = true;
-    publishEvent('screen_view', { screen_name: 'profile_help_support_faqs' });
+    publishScreenView('profile_help_support_faqs');
   }, []);
   return (
     <HelpDeskRow

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { i18n } from '@kiv/catalogue';
 import { useToast } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 import { NetworkIssue } from '@kiv/illustrations';
 
 import { useCloseWhenBackOnline } from '../../network/useCloseWhenBackOnline';
@@ -46,7 +46,7 @@ export function NetworkIssueScreen() {
       description={i18n.t('errorScreens.networkIssueDesc')}
       buttonTitle={i18n.t('errorScreens.refresh')}
       buttonOnPress={() => {
-        publishEvent('click_action', { item_name: 'networkissue_refresh' });
+        publishClick('networkissue_refresh');
         void check(showOfflineToast);
       }}
     />

@@ -1,5 +1,5 @@
 import { i18n } from '@kiv/catalogue';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 import { ServerDown } from '@kiv/illustrations';
 
 import { ErrorScreenLayout } from '../ErrorScreens/ErrorScreenLayout';
@@ -14,7 +14,7 @@ export function ServerDownScreen() {
       description={i18n.t('errorScreens.willBeBackDesc')}
       buttonTitle={i18n.t('errorScreens.exitApp')}
       buttonOnPress={() => {
-        publishEvent('click_action', { item_name: 'serverdown_exit_app' });
+        publishClick('serverdown_exit_app');
         exitApp();
       }}
     />

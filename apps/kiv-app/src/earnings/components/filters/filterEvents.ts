@@ -1,4 +1,4 @@
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 export type FilterAction = 'open' | 'apply' | 'cancel';
 
@@ -13,8 +13,7 @@ export const FILTER_SHEET_NAME = 'earnings_subsection_filters';
 
 /** A press in the filter bar, named for the chip it belongs to. */
 export function publishFilterEvent(action: FilterAction, screenName: string, filterName: string): void {
-  publishEvent('click_action', {
-    item_name: ITEM_NAMES[action],
+  publishClick(ITEM_NAMES[action], {
     feature: 'earnings',
     subsection_name: screenName,
     filter_name: filterName,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { B2, B5, colors, currencyFormatConvertor, Icon, Pressable, SH1, SH3 } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 import { i18n } from '../../texts/earningsCatalogue';
 import { BonusArt } from '../earningsDrawings';
@@ -34,8 +34,7 @@ export function SummaryWidget({
       testID={`summary-${type}`}
       onPress={() => {
         navigation.navigate('TotalEarnings', { earningType: type });
-        publishEvent('click_action', {
-          item_name: 'earnings_subsection',
+        publishClick('earnings_subsection', {
           feature: 'earnings',
           subsection_name: type,
         });

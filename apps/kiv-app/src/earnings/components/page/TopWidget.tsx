@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Alert, B5, colors, currencyFormatConvertor, H4, Icon, type IconType, SH2 } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 import { type EarningsFigures, noticeOf } from './earningsFigures';
 import { i18n } from '../../texts/earningsCatalogue';
@@ -69,7 +69,7 @@ export function TopWidget({ earnings, isPlatformFeeEnabled = true }: TopWidgetPr
                 accessibilityRole="link"
                 onPress={() => {
                   navigation.navigate('TDS');
-                  publishEvent('click_action', { item_name: 'home_page_earnings_know_more' });
+                  publishClick('home_page_earnings_know_more');
                 }}
               >
                 {i18n.t('knowMore')}

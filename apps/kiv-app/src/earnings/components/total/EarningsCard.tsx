@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { B5, colors, Icon, Pressable, SH2, SH3 } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import type { EarningTransaction } from '../../api/earningsTypes';
 import { i18n } from '../../texts/earningsCatalogue';
@@ -36,8 +36,7 @@ export function EarningsCard({ data, screenName }: EarningsCardProps) {
         accessibilityRole="button"
         onPress={() => {
           setOpen(true);
-          publishEvent('click_action', {
-            item_name: 'earnings_subsection_card',
+          publishClick('earnings_subsection_card', {
             feature: 'earnings',
             subsection_name: screenName,
             card_type: data.status ?? '',

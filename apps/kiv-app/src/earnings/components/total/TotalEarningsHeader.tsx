@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Accordian, B2, BottomSheet, colors, H6, Icon, Pressable, SH1 } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 import { i18n } from '../../texts/earningsCatalogue';
 import type { EarningsFaqEntry } from '../../texts/earningsCatalogue';
@@ -42,8 +42,7 @@ export function TotalEarningsHeader({ earningType }: { earningType: string }) {
         accessibilityRole="button"
         onPress={() => {
           setFaqShown(true);
-          publishEvent('click_action', {
-            item_name: 'earnings_subsection_faq',
+          publishClick('earnings_subsection_faq', {
             feature: 'earnings',
             subsection_name: earningType,
           });

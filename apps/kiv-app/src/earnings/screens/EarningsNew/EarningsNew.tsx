@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, LazyHOC, LoadFailed, TransparentHeader } from '@kiv/common';
-import { isFlagOn, publishEvent, useExperimentFlags } from '@kiv/core';
+import { isFlagOn, publishScreenView, useExperimentFlags } from '@kiv/core';
 
 import { earningsFiguresOf } from '../../components/page/earningsFigures';
 import { EarningSummary } from '../../components/page/EarningSummary';
@@ -18,7 +18,7 @@ export function EarningsNew() {
   const earnings = summary.data?.data?.earnings;
 
   useEffect(() => {
-    publishEvent('screen_view', { screen_name: 'earnings', feature: 'earnings' });
+    publishScreenView('earnings', { feature: 'earnings' });
   }, []);
 
   // Without a summary the page has no figures to show: zeros would pass for real totals.

@@ -18,7 +18,7 @@ import {
   useDownloadFile,
   useToast,
 } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 
 import type { TdsReport } from '../../api/types';
 import { SelectTdsOptions } from '../../components/SelectTdsOptions';
@@ -131,7 +131,7 @@ export function TDS() {
   });
 
   const onDownload = async () => {
-    publishEvent('click_action', { item_name: 'earnings_TDS_certificate_download' });
+    publishClick('earnings_TDS_certificate_download');
     // One download at a time: presses while one runs are dropped.
     if (busy.current) return;
     busy.current = true;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@kiv/common';
-import { loadNextPage, publishEvent, type LoggedInStackParamList } from '@kiv/core';
+import { loadNextPage, publishScreenView, type LoggedInStackParamList } from '@kiv/core';
 
 import { emptyFilterSelection, type EarningsFilterSelection } from '../../api/earningsTypes';
 import { EarningsFilter } from '../../components/filters/EarningsFilter';
@@ -22,8 +22,7 @@ export function TotalEarnings() {
   const list = useFetchTotalEarnings('totalEarnings', earningType, false, startDate, endDate, filter);
 
   useEffect(() => {
-    publishEvent('screen_view', {
-      screen_name: 'earnings_subsection',
+    publishScreenView('earnings_subsection', {
       feature: 'earnings',
       subsection_name: earningType,
     });

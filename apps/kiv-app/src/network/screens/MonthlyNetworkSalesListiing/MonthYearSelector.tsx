@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { B2, BottomSheet, Button, colors, Icon, IconButton, Pressable, SH1, View, XStack } from '@kiv/common';
-import { DEVICE_WIDTH, Months, publishEvent } from '@kiv/core';
+import { DEVICE_WIDTH, Months, publishClick } from '@kiv/core';
 
 import { choiceAfterNextYear, isMonthEnabled } from './monthChoice';
 
@@ -90,7 +90,7 @@ export function MonthYearSelector({
             textStyle="text-grays-60"
             onPress={() => {
               hide();
-              publishEvent('click_action', { item_name: 'referral_date_range_close' });
+              publishClick('referral_date_range_close');
             }}
           >
             {t('close')}
@@ -100,7 +100,7 @@ export function MonthYearSelector({
             onPress={() => {
               if (chosen) onMonthYearSelect(chosen, shownYear);
               hide();
-              publishEvent('click_action', { item_name: 'referral_date_range_done' });
+              publishClick('referral_date_range_done');
             }}
           >
             {t('done')}

@@ -15,7 +15,7 @@ import {
   View,
   XStack,
 } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 import { networkEarningsLottie } from '@kiv/illustrations';
 import { SingleFilterTag } from '@kiv/trainings';
 
@@ -72,7 +72,7 @@ export function MonthlyNetworkSalesListiing() {
               text={entry.text}
               onTagPress={() => {
                 setSalesFilter(entry.key);
-                publishEvent('click_action', { item_name: 'referral_sales_filter' });
+                publishClick('referral_sales_filter');
               }}
             />
           ))}
@@ -101,7 +101,7 @@ export function MonthlyNetworkSalesListiing() {
           accessibilityRole="button"
           onPress={() => {
             setIsSelectorOpen(true);
-            publishEvent('click_action', { item_name: 'referral_date_option' });
+            publishClick('referral_date_option');
           }}
           style={styles.opener}
           testID="month-opener"

@@ -4,7 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { B3, B4, colors, H5, Icon, Pressable, SH1, View, XStack } from '@kiv/common';
-import { type LoggedInStackParamList, publishEvent, type TierData, useUserContext } from '@kiv/core';
+import {
+  type LoggedInStackParamList,
+  publishClick,
+  publishScreenView,
+  type TierData,
+  useUserContext,
+} from '@kiv/core';
 
 import { EligibleSaleEmpty } from './EligibleSaleEmpty';
 import { EligibleSalesBottomSheet } from './EligibleSalesBottomSheet';
@@ -41,7 +47,7 @@ export function MyNetworkListing() {
   const [isNumberOpen, setIsNumberOpen] = useState(false);
 
   useEffect(() => {
-    publishEvent('screen_view', { screen_name: screenNameOf(params) });
+    publishScreenView(screenNameOf(params));
     // Once per opening, with the parameters it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -64,7 +70,7 @@ export function MyNetworkListing() {
             accessibilityRole="button"
             onPress={() => {
               sharereferralCode(kivCode);
-              publishEvent('click_action', { item_name: 'mynetwork_refer_now' });
+              publishClick('mynetwork_refer_now');
             }}
             style={styles.refer}
             testID="mynetwork-refer-now"
@@ -85,9 +91,7 @@ export function MyNetworkListing() {
           accessibilityRole="button"
           accessibilityLabel={`Share my number with all members: ${showNumber ? 'YES' : 'NO'}`}
           onPress={() => {
-            publishEvent('click_action', {
-              item_name: `number_persmission_option_global_${String(showNumber)}`,
-            });
+            publishClick(`number_persmission_option_global_${String(showNumber)}`);
             setIsNumberOpen(true);
           }}
           style={styles.pill}

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { B3, colors, currencyFormatConvertor, H4, Icon, Pressable, View, XStack } from '@kiv/common';
-import { publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 import { ReferAndEarnSVG } from '@kiv/illustrations';
 
 import type { NetworkSummary } from '../../api/types';
@@ -18,7 +18,7 @@ export function TotalEarnings({ summary }: { summary?: NetworkSummary }) {
       accessibilityRole="button"
       onPress={() => {
         navigation.navigate('TotalEarnings', { earningType: 'REFERRAL' });
-        publishEvent('click_action', { item_name: 'total_referral_earnings' });
+        publishClick('total_referral_earnings');
       }}
       style={styles.card}
       testID="referral-earnings-card"

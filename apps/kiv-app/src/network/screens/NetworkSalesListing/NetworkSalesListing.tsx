@@ -15,7 +15,7 @@ import {
   View,
   XStack,
 } from '@kiv/common';
-import { filterData, publishEvent, useUserContext } from '@kiv/core';
+import { filterData, publishClick, useUserContext } from '@kiv/core';
 
 import { NoNetworkAgents } from './NoNetworkAgents';
 import { filterOf, orderOf } from './searchFilter';
@@ -128,7 +128,7 @@ export function NetworkSalesListing() {
               accessibilityLabel="Sort agents"
               onPress={() => {
                 setIsSortOpen(true);
-                publishEvent('click_action', { item_name: 'referral_filter' });
+                publishClick('referral_filter');
               }}
               style={styles.sort}
             />
@@ -167,7 +167,7 @@ export function NetworkSalesListing() {
         onSortChange={(next) => {
           setIsSortOpen(false);
           setSort(next);
-          publishEvent('click_action', { item_name: 'referral_filter_option' });
+          publishClick('referral_filter_option');
         }}
       />
     </View>

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { B2, Button, colors, Icon, View } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishClick } from '@kiv/core';
 import { ReferAndEarnSVG } from '@kiv/illustrations';
 
 import { kivIDShare } from '../../share/kivIDShare';
@@ -19,7 +19,7 @@ export function NoNetworkAgents({ kivCode }: { kivCode?: string }) {
         iconLeft={<Icon type="AddUserOutlined" size={18} color={colors.primary[100]} />}
         onPress={() => {
           kivIDShare(kivCode);
-          publishEvent('click_action', { item_name: 'referral_add_agent' });
+          publishClick('referral_add_agent');
         }}
       >
         {t('myNetwork.addNow')}

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors, H6, View } from '@kiv/common';
-import { type LoggedInStackParamList, publishEvent } from '@kiv/core';
+import { type LoggedInStackParamList, publishScreenView } from '@kiv/core';
 
 import { TwoPlusSalesHeader, type TwoPlusSalesHeaderProps } from './TwoPlusSalesHeader';
 import { ListFallback } from '../../../components/ListFallback';
@@ -19,9 +19,9 @@ export function TwoPlusSalesListing() {
   const sales = useNetworkSales('', 'alphabetical', 'asc', 'NAME', 3);
 
   useEffect(() => {
-    publishEvent('screen_view', {
-      screen_name: isBeginner(params.tierData) ? 'mynetwork_2+sales_locked' : 'mynetwork_2+sales_unlocked',
-    });
+    publishScreenView(
+      isBeginner(params.tierData) ? 'mynetwork_2+sales_locked' : 'mynetwork_2+sales_unlocked',
+    );
     // Once per opening, with the parameters it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

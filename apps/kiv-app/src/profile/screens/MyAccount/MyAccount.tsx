@@ -16,7 +16,7 @@ import {
   showSystemAlert,
   View,
 } from '@kiv/common';
-import { checkIsMimicMode, exitMimicMode, publishEvent, useNavigation, useUserContext } from '@kiv/core';
+import { checkIsMimicMode, exitMimicMode, publishClick, useNavigation, useUserContext } from '@kiv/core';
 import { ProfilePicOptions } from '@kiv/feature-signup';
 import { Logout, ProfilePlaceholder } from '@kiv/illustrations';
 
@@ -49,7 +49,7 @@ export function MyAccount() {
 
   const onLogoutPress = () => {
     handlePress();
-    publishEvent('click_action', { item_name: 'profile_edit_details_logout' });
+    publishClick('profile_edit_details_logout');
   };
 
   const switchBack = () => {
