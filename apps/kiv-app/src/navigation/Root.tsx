@@ -6,7 +6,7 @@ import {
   LOGGED_IN_ROUTE_NAMES,
   navigationRef,
   runPendingMove,
-  publishEvent,
+  publishScreenView,
   type AppParamList,
   type RootRouteName,
   SIGNUP_ROUTE_NAMES,
@@ -90,7 +90,7 @@ export default function Root({ onFirstScreen }: RootProps) {
     if (!focused || focused.name === lastRouteName.current) return;
     lastRouteName.current = focused.name;
     const event = screenViewEventFor(focused);
-    if (event) publishEvent(event.name, event.properties);
+    if (event) publishScreenView(event.properties);
   };
 
   return (
