@@ -54,8 +54,7 @@ export function CoinsLedgerHome({ route }: ScreenProps<'loyaltyCoinsLedger'>) {
       publishScreenView('coins-ledger', { state: 'failed', feature: 'coins_ledger' });
     } else if (history.data) {
       viewPublished.current = true;
-      publishScreenView({
-        screen_name: 'coins-ledger',
+      publishScreenView('coins-ledger', {
         state: 'loaded',
         feature: 'coins_ledger',
         ...coinFigures(history.data.pages[0]?.coinsSummary),
@@ -126,8 +125,7 @@ export function CoinsLedgerHome({ route }: ScreenProps<'loyaltyCoinsLedger'>) {
               iconLeft={<KivCoinOutlinedWhite width={20} height={20} />}
               onPress={() => {
                 setIsRedeemBottomSheetOpen(true);
-                publishClick({
-                  item_name: 'coins_ledger_use-cta',
+                publishClick('coins_ledger_use-cta', {
                   feature: 'coins_ledger',
                   ...coinFigures(coinsSummary),
                 });

@@ -81,8 +81,7 @@ export function KivStoreWebView({ route }: ScreenProps<'KivStoreWebView'>) {
               accessibilityRole="button"
               style={styles.rightSlot}
               onPress={() =>
-                publishClick({
-                  item_name: 'kiv_store_back_to_kiv',
+                publishClick('kiv_store_back_to_kiv', {
                   feature: 'kiv_store',
                   ...(state ? { screen_name: state } : {}),
                 })
