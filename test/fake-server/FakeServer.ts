@@ -115,6 +115,8 @@ export class FakeServer {
   private readonly fixtures: Map<string, FakeAnswer>;
   private readonly overrides = new Map<string, Route>();
   readonly requests: RecordedRequest[] = [];
+  /** The status each recorded request was answered with, in the same order. */
+  readonly answerStatuses: number[] = [];
   url = '';
 
   constructor(fixturesDir: string = join(__dirname, 'fixtures')) {
@@ -154,6 +156,7 @@ export class FakeServer {
   reset(): void {
     this.overrides.clear();
     this.requests.length = 0;
+    this.answerStatuses.length = 0;
     this.round += 1;
   }
 
@@ -232,7 +235,7 @@ export class FakeServer {
       rawBody,
       parts,
     };
-    if (!late) this.requests.push(request);
+    const recordedAt = late ? -1 : this.requests.push(request) - 1;
 
     const picked = late
       ? this.fixtures.get(routeKey(request.method, request.path))
@@ -253,9 +256,11 @@ export class FakeServer {
     } catch (error) {
       answer = { status: 500, body: { error: { code: 'FAKE_SERVER_HANDLER', message: String(error) } } };
     }
+    const status = answer.status ?? 200;
+    // A reset while the handler ran has emptied the record: nothing to note then.
+    if (recordedAt >= 0 && this.requests[recordedAt] === request) this.answerStatuses[recordedAt] = status;
     if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
     if (res.destroyed) return;
-    const status = answer.status ?? 200;
     const payload =
       answer.rawBody !== undefined
         ? answer.rawBody

@@ -49,11 +49,25 @@ function registerControls(): void {
    * GET /__fake/requests?method=POST&path=/kiv-store/sso gives the requests
    * received for that method and path since the last reset, oldest first, as
    * {headers, rawBody}: what a page's frames posted, which the browser does
-   * not always report to the test.
+   * not always report to the test. GET /__fake/requests alone lists them all
+   * with the status each was answered with.
    */
   server.on('GET', '/__fake/requests', (request) => {
     const method = String(request.query.method ?? '').toUpperCase() as HttpMethod;
     const path = request.query.path;
+    // Without a method and a path: every request since the last reset (these control calls aside),
+    // as {method, path, status}, the status it was answered with; a request still waiting for its
+    // answer has none yet.
+    if (!request.query.method && !path) {
+      const answered = server.requests
+        .map((asked, index) => ({
+          method: asked.method,
+          path: asked.path,
+          status: server.answerStatuses[index],
+        }))
+        .filter((asked) => !asked.path.startsWith('/__fake/'));
+      return { body: { requests: answered } };
+    }
     if (!METHODS.includes(method) || !path) {
       return { status: 400, body: { error: { message: 'method and path are required' } } };
     }

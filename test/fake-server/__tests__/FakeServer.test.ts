@@ -67,4 +67,26 @@ describe('fake server', () => {
     const answer = await axios.get(`${baseURL}app/app-info`);
     expect(answer.status).toBe(200);
   });
+
+  it('notes the status each request was answered with, in the order received', async () => {
+    fakeServer.on('GET', '/broken', () => {
+      throw new Error('no answer');
+    });
+    fakeServer.on('POST', '/refused', { status: 422, body: {} });
+    for (const ask of [
+      () => axios.get(`${baseURL}app/app-info`),
+      () => axios.get(`${baseURL}nothing/here`, { validateStatus: () => true }),
+      () => axios.get(`${baseURL}broken`, { validateStatus: () => true }),
+      () => axios.post(`${baseURL}refused`, {}, { validateStatus: () => true }),
+    ]) {
+      await ask();
+    }
+    expect(fakeServer.requests.map((request) => request.path)).toEqual([
+      '/app/app-info',
+      '/nothing/here',
+      '/broken',
+      '/refused',
+    ]);
+    expect(fakeServer.answerStatuses).toEqual([200, 404, 500, 422]);
+  });
 });

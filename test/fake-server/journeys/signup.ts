@@ -31,10 +31,12 @@ export interface SignupJourneyOptions {
   otp?: string;
   /** Every sign-in starts the onboarding again at `startAt`, so that it can be walked after a logout. */
   restartOnSignIn?: boolean;
+  /** Told of every step the agent sends, with what she entered on it (her occupation, her experience). */
+  onStep?: (event: string, eventData: Record<string, unknown>) => void;
 }
 
 interface StepEvent {
-  data?: { event?: string };
+  data?: { event?: string; eventData?: unknown };
 }
 
 const AGENT = {
@@ -92,7 +94,12 @@ export function installSignupJourney(server: FakeServer, options: SignupJourneyO
   });
   server.on('POST', '/user/saveAddress', { body: 'Address added' });
   server.on('POST', '/eventHandle/getNextState', (request: RecordedRequest) => {
-    const event = (request.body as StepEvent | undefined)?.data?.event;
+    const sent = (request.body as StepEvent | undefined)?.data;
+    const event = sent?.event;
+    const eventData = sent?.eventData;
+    if (event && typeof eventData === 'object' && eventData !== null) {
+      options.onStep?.(event, eventData as Record<string, unknown>);
+    }
     if (event === 'BACK') index = Math.max(0, index - 1);
     else if (event !== 'GET_CURRENT_STATE') index = Math.min(steps.length, index + 1);
     return stepAnswer(steps, index);

@@ -1,3 +1,4 @@
+import { brandById } from './brands';
 import { earningTotals } from './earnings';
 import type { FakeServer } from '../FakeServer';
 import type { DemoWorldContext } from './context';
@@ -15,8 +16,8 @@ export const DEMO_AGENT = {
   email: 'asha@example.com',
   kivCode: SIGNUP_KIV_CODE,
   profileType: 'COMPLETED',
-  occupation: 'Salaried',
-  workExperience: 3,
+  occupation: { key: 'financialAdvisor', value: 'Financial Advisor' },
+  workExperience: { key: '03' },
   paymentDetailsAdded: true,
   isDefaultPaymentEdited: false,
   isMixpanelActive: 1,
@@ -42,14 +43,88 @@ const HOME_LAYOUT = [
 
 const DAY_MS = 86_400_000;
 
+/** Where the offer letter lies once generated: a host the app opens documents from. */
+export const OFFER_LETTER_URL = 'https://docs.kiv.example.com/offer-letters/asha-verma.pdf';
+
+/** The lead states the home counts as pending: a link shared, or an action the customer still owes. */
+const PENDING_ON_HOME = ['leadadded', 'actnreqrd'];
+
+/** Days from a date the world wrote as "DD Mon YYYY" to now. */
+const ageInDays = (date: string) => Math.round((Date.now() - Date.parse(`${date} UTC`)) / DAY_MS);
+
+/** The agent's record: the demo's agent with what she told the server since. */
+function agentRecord(world: DemoWorldContext) {
+  const { profilePicUrl, ...told } = world.agent();
+  return {
+    ...DEMO_AGENT,
+    ...told,
+    ...(profilePicUrl ? { profilePicURL: profilePicUrl } : {}),
+  };
+}
+
+/** The record of one part of the agent's own form, when it holds one. */
+const recordOf = (value: unknown) =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+
+/** Keeps what the agent chose in the onboarding, so that her account shows it. */
+export function recordOnboardingStep(world: DemoWorldContext, eventData: Record<string, unknown>): void {
+  const agent = world.agent();
+  const occupation = recordOf(eventData.occupation);
+  if (occupation)
+    agent.occupation = { key: String(occupation.key ?? ''), value: String(occupation.value ?? '') };
+  const experience = recordOf(eventData.workExperience);
+  if (experience)
+    agent.workExperience = { key: experience.key === null ? null : String(experience.key ?? '') };
+  if (typeof eventData.name === 'string' && eventData.name.trim()) agent.fullName = eventData.name.trim();
+  if (typeof eventData.email === 'string' && eventData.email.trim()) agent.email = eventData.email.trim();
+  if (typeof eventData.pincode === 'string' && eventData.pincode) agent.pincode = eventData.pincode;
+}
+
+/** Her leads the home counts as pending, newest first. */
+export function pendingLeads(world: DemoWorldContext) {
+  return world.leads().filter((lead) => PENDING_ON_HOME.includes(lead.status));
+}
+
+/** The customers she added in the last seven days. */
+export function customersAddedThisWeek(world: DemoWorldContext): number {
+  return world.customers().filter((customer) => ageInDays(customer.addedDate) < 7).length;
+}
+
 export function installAgent(server: FakeServer, world: DemoWorldContext): void {
-  server.on('GET', '/app/kivUser', { body: { data: DEMO_AGENT } });
+  server.on('GET', '/app/kivUser', () => ({ body: { data: agentRecord(world) } }));
+  // The photo she takes in the sign-up or on her profile: the world keeps its sample portrait.
+  server.on('POST', '/user/saveUserProfilePic', () => {
+    world.agent().profilePicUrl = world.file('portrait.jpg');
+    return { body: { profilePicUrl: world.agent().profilePicUrl } };
+  });
+  // The offer letter is generated on the first ask; her record names it from then on.
+  server.on('GET', '/user/generateOfferletter', () => {
+    world.agent().offerLetterUrl = OFFER_LETTER_URL;
+    return { body: { data: 'generated' } };
+  });
+  // My Account's editor: the record takes what she saved.
+  server.on('POST', '/user/edit/kivUser', (request) => {
+    const body = recordOf(request.body) ?? {};
+    const agent = world.agent();
+    const occupation = recordOf(body.occupation);
+    if (occupation)
+      agent.occupation = { key: String(occupation.key ?? ''), value: String(occupation.value ?? '') };
+    const experience = recordOf(body.workExperience);
+    if (experience)
+      agent.workExperience = { key: experience.key === null ? null : String(experience.key ?? '') };
+    if (typeof body.fullName === 'string' && body.fullName.trim()) agent.fullName = body.fullName.trim();
+    if (typeof body.email === 'string') agent.email = body.email;
+    if (typeof body.pincode === 'string') agent.pincode = body.pincode;
+    const address = recordOf(body.address);
+    if (address) agent.address = address;
+    return { body: { data: 'Profile updated' } };
+  });
   // The Valtro edition's advisor: his name comes as `name`, and his team once he registered one.
   server.on('GET', '/enterprise/subAgent/getDetails', () => ({
     body: {
       data: {
-        ...DEMO_AGENT,
-        name: DEMO_AGENT.fullName,
+        ...agentRecord(world),
+        name: agentRecord(world).fullName,
         orgPresent: world.teamName() !== undefined,
         teamAlreadyPresent: world.teamName() !== undefined,
         isSuperAdmin: false,
@@ -93,18 +168,19 @@ export function installAgent(server: FakeServer, world: DemoWorldContext): void 
           },
         },
   );
-  server.on('GET', '/user/summary', {
+  // The home's tiles count her customers and her pending leads as the lists do.
+  server.on('GET', '/user/summary', () => ({
     body: {
       data: {
         sortedList: ['myCustomer', 'leads', 'valtro', 'cibilCheck', 'referAndEarn'],
-        myCustomer: { badge: 4, subTitle: 'Your customers' },
-        valtro: { badge: 4 },
-        leads: { badge: 3 },
+        myCustomer: { badge: world.customers().length, subTitle: 'Your customers' },
+        valtro: { badge: world.advisors().length },
+        leads: { badge: pendingLeads(world).length },
         cibilCheck: { subTitle: 'Free credit check' },
         referAndEarn: { badge: 'New', subTitle: 'Invite agents' },
       },
     },
-  });
+  }));
   server.on('GET', '/user/totalEarnings/v2', () => ({
     body: { data: { myEarnings: earningTotals(world) } },
   }));
@@ -121,17 +197,20 @@ export function installAgent(server: FakeServer, world: DemoWorldContext): void 
       },
     },
   }));
-  server.on('GET', '/leads/incomplete', {
-    body: {
-      data: {
-        pendingLeads: {
-          earnings: 4500,
-          leadCount: 2,
-          customerNames: ['Neha Gupta', 'Kiran Rao'],
-          highApproval: true,
+  server.on('GET', '/leads/incomplete', () => {
+    const pending = pendingLeads(world);
+    return {
+      body: {
+        data: {
+          pendingLeads: {
+            earnings: pending.reduce((total, lead) => total + (brandById(lead.partnerId)?.payout ?? 0), 0),
+            leadCount: pending.length,
+            customerNames: [...new Set(pending.map((lead) => lead.name))],
+            highApproval: pending.length > 0,
+          },
         },
       },
-    },
+    };
   });
   server.on('GET', '/homePage/steps', {
     body: {

@@ -57,6 +57,33 @@ export interface DemoLead {
   reopenDays?: number;
 }
 
+/** What the agent told the server about herself: in the onboarding, on My Account, her photo. */
+export interface DemoAgentRecord {
+  fullName?: string;
+  email?: string;
+  occupation?: { key?: string; value?: string };
+  workExperience?: { key?: string | null };
+  pincode?: string;
+  address?: Record<string, unknown>;
+  /** Her photo once she uploaded one. */
+  profilePicUrl?: string;
+  /** Her offer letter once the server generated it. */
+  offerLetterUrl?: string;
+}
+
+/** An advisor of the agent's Valtro team, with his figures. */
+export interface DemoAdvisor {
+  id: number;
+  name: string;
+  phoneNumber: string;
+  customers: number;
+  leadAdded: number;
+  pending: number;
+  fullfilled: number;
+  rejected: number;
+  bridgeUser: boolean;
+}
+
 export interface DemoWorldContext {
   /** The address of one of the sample files, as the app can fetch it. */
   file(name: string): string;
@@ -64,9 +91,16 @@ export interface DemoWorldContext {
   address(path: string): string;
   customers(): DemoCustomer[];
   leads(): DemoLead[];
+  /** The agent's own record as she changed it; changes are made on the returned record. */
+  agent(): DemoAgentRecord;
   addCustomer(customer: Omit<DemoCustomer, 'id' | 'addedDate' | 'details' | 'step'>): DemoCustomer;
   findCustomer(id: unknown): DemoCustomer | undefined;
   addLead(lead: Omit<DemoLead, 'id'>): DemoLead;
+  /** The cash of each coin conversion she made, oldest first: her earnings hold it. */
+  coinCash(): number[];
+  addCoinCash(amount: number): void;
+  /** The advisors of her team (the Valtro edition); one she adds is pushed onto it. */
+  advisors(): DemoAdvisor[];
   /** The team's name once the agent registered one (the Valtro edition). */
   teamName(): string | undefined;
   registerTeam(name: string): void;
@@ -93,15 +127,19 @@ export function createWorldContext(
   baseUrl: string,
   customers: DemoCustomer[],
   leads: DemoLead[],
+  advisors: DemoAdvisor[] = [],
 ): DemoWorldContext {
   let nextCustomerId = Math.max(0, ...customers.map((customer) => customer.id)) + 1;
   let nextLeadId = Math.max(0, ...leads.map((lead) => lead.id)) + 1;
   let team: string | undefined;
+  const agent: DemoAgentRecord = {};
+  const coinCash: number[] = [];
   return {
     file: (name) => new URL(`files/${name}`, baseUrl).toString(),
     address: (path) => new URL(path.replace(/^\//, ''), baseUrl).toString(),
     customers: () => customers,
     leads: () => leads,
+    agent: () => agent,
     addCustomer(customer) {
       const known = customers.find((entry) => entry.phoneNumber === customer.phoneNumber);
       if (known) {
@@ -118,6 +156,11 @@ export function createWorldContext(
       leads.unshift(added);
       return added;
     },
+    coinCash: () => coinCash,
+    addCoinCash(amount) {
+      coinCash.push(amount);
+    },
+    advisors: () => advisors,
     teamName: () => team,
     registerTeam(name) {
       team = name;

@@ -1,4 +1,5 @@
 import type { FakeServer, RecordedRequest } from '../FakeServer';
+import { customersAddedThisWeek } from './agent';
 import type { DemoCustomer, DemoWorldContext } from './context';
 
 /* The agent's customers: the verified and not-verified lists, their counts and the eligible-customer lists. */
@@ -65,7 +66,7 @@ export function installCustomers(server: FakeServer, world: DemoWorldContext): v
           totalCount: customers.length,
           verified,
           notVerified: customers.length - verified,
-          customersAddedLastSevenDays: 2,
+          customersAddedLastSevenDays: customersAddedThisWeek(world),
         },
       },
     };

@@ -130,7 +130,15 @@ function payoutsOf(world: DemoWorldContext): Payout[] {
       sourceName: 'Joining bonus',
     },
   ];
-  return [...fromLeads, ...earlier].sort((a, b) => b.day - a.day);
+  const fromCoins: Payout[] = world.coinCash().map((amount, index) => ({
+    referenceId: `REF-COINS-${index + 1}`,
+    earningType: 'OTHER',
+    status: 'paid',
+    amount,
+    day: 0,
+    sourceName: 'Coins converted to cash',
+  }));
+  return [...fromCoins, ...fromLeads, ...earlier].sort((a, b) => b.day - a.day);
 }
 
 const sum = (payouts: Payout[], status?: PayoutStatus) =>

@@ -1,5 +1,5 @@
 import type { FakeServer } from '../FakeServer';
-import { BRANDS, CATEGORIES } from './brands';
+import { BRANDS, brandById, CATEGORIES } from './brands';
 import { daysFromNow, displayDate, type DemoWorldContext } from './context';
 
 /*
@@ -40,6 +40,10 @@ const STORE_PAGE = `<!doctype html><html><head><meta name="viewport" content="wi
 <ul><li>Wireless earbuds – 2,400 coins</li><li>Smart watch – 4,800 coins</li><li>Backpack – 1,500 coins</li></ul>
 </body></html>`;
 
+/** Rupees for every hundred coins converted to cash. */
+const CASH_PER_HUNDRED_COINS = 5;
+const cashFor = (coins: number) => (coins * CASH_PER_HUNDRED_COINS) / 100;
+
 export function installEngagement(server: FakeServer, world: DemoWorldContext): void {
   // Best offers: the customers who suit a partner best.
   server.on('GET', '/user/offers', () => {
@@ -74,21 +78,51 @@ export function installEngagement(server: FakeServer, world: DemoWorldContext): 
     },
   });
   server.on('GET', '/high-guaranteed/status', { body: { data: { isEligible: true } } });
-  server.on('GET', '/high-guaranteed/brands/details', {
+  // Guaranteed earnings: her verified customers who have no lead with a partner yet.
+  const guaranteedFor = (partnerId: unknown) =>
+    world
+      .customers()
+      .filter((customer) => customer.verified)
+      .filter(
+        (customer) =>
+          !world
+            .leads()
+            .some((lead) => lead.customerId === customer.id && String(lead.partnerId) === String(partnerId)),
+      );
+  server.on('GET', '/high-guaranteed/brands/details', () => ({
     body: {
       data: {
         categoryFilters: [{ categoryId: 1, categoryName: 'Ongoing' }, ...CATEGORIES],
         brandsData: Object.fromEntries(
           CATEGORIES.map((category) => [
             category.categoryId,
-            BRANDS.filter((brand) => brand.categoryId === category.categoryId).map((brand, index) => ({
+            BRANDS.filter((brand) => brand.categoryId === category.categoryId).map((brand) => ({
               partnerId: brand.partnerId,
-              eligibleCustomers: 3 - index,
+              eligibleCustomers: guaranteedFor(brand.partnerId).length,
             })),
           ]),
         ),
       },
     },
+  }));
+  server.on('GET', '/high-guaranteed/customer/eligible', (request) => {
+    const offset = Number(request.query.offset ?? 0) || 0;
+    const limit = Number(request.query.limit ?? 10) || 10;
+    const eligible = guaranteedFor(request.query.partnerId);
+    return {
+      body: {
+        data: {
+          customers: eligible.slice(offset, offset + limit).map((customer) => ({
+            id: customer.id,
+            name: customer.fullName,
+            phoneNumber: customer.phoneNumber,
+          })),
+          count: eligible.length,
+          hasNextOffset: offset + limit < eligible.length,
+          nextOffset: offset + limit,
+        },
+      },
+    };
   });
 
   // Loyalty: a Pro agent two sales from Expert, with coins and gifts waiting.
@@ -103,50 +137,74 @@ export function installEngagement(server: FakeServer, world: DemoWorldContext): 
       },
     },
   });
-  server.on('GET', '/loyalty/getAgentPoints/v2', {
+  // Her coins: a conversion turns them all into cash, and the ledger and the balances show it.
+  const coins = { balance: 5230, earned: 12400, redeemed: 7050, expired: 120 };
+  const coinsHistory: Record<string, unknown>[] = [
+    {
+      title: 'Sale of Axis Bank Credit Card',
+      description: 'Coins for the sale to Mohan Lal',
+      coins: 500,
+      transactionType: 'CREDIT',
+      transactionDate: displayDate(-5),
+    },
+    {
+      title: 'KIV Store order',
+      description: 'Wireless earphones',
+      coins: 1200,
+      transactionType: 'DEBIT',
+      transactionDate: displayDate(-9),
+      isKivStoreTransaction: true,
+    },
+    {
+      title: 'Coins expired',
+      description: 'Coins of June',
+      coins: 120,
+      transactionType: 'EXPIRED',
+      transactionDate: displayDate(-26),
+    },
+  ];
+  server.on('GET', '/loyalty/getAgentPoints/v2', () => ({
     body: {
       data: {
-        points: 5230,
-        totalPointsEarned: 12400,
-        isRedeemable: true,
-        conversionRate: { toKivStore: 10, toCash: 5 },
-        cashAfterConversion: { cash: 261.5 },
+        points: coins.balance,
+        totalPointsEarned: coins.earned,
+        isRedeemable: coins.balance > 0,
+        conversionRate: { toKivStore: 10, toCash: CASH_PER_HUNDRED_COINS },
+        cashAfterConversion: { cash: cashFor(coins.balance) },
       },
     },
-  });
+  }));
   server.on('GET', '/loyalty/coin-ledger', () => ({
     body: {
       data: {
-        coinsSummary: { total: 12400, redeemed: 7050, expired: 120, balance: 5230 },
-        coinsHistory: [
-          {
-            title: 'Sale of Axis Bank Credit Card',
-            description: 'Coins for the sale to Mohan Lal',
-            coins: 500,
-            transactionType: 'CREDIT',
-            transactionDate: displayDate(-5),
-          },
-          {
-            title: 'KIV Store order',
-            description: 'Wireless earphones',
-            coins: 1200,
-            transactionType: 'DEBIT',
-            transactionDate: displayDate(-9),
-            isKivStoreTransaction: true,
-          },
-          {
-            title: 'Coins expired',
-            description: 'Coins of June',
-            coins: 120,
-            transactionType: 'EXPIRED',
-            transactionDate: displayDate(-26),
-          },
-        ],
+        coinsSummary: {
+          total: coins.earned,
+          redeemed: coins.redeemed,
+          expired: coins.expired,
+          balance: coins.balance,
+        },
+        coinsHistory,
         paginationMeta: { nextPage: null },
       },
     },
   }));
-  server.on('POST', '/loyalty/convert-points-to-cash', { body: { data: 261.5 } });
+  server.on('POST', '/loyalty/convert-points-to-cash', () => {
+    if (coins.balance <= 0) {
+      return { body: { data: { error: { code: 400, message: 'You have no coins to convert' } } } };
+    }
+    const cash = cashFor(coins.balance);
+    coinsHistory.unshift({
+      title: 'Converted to cash',
+      description: `₹${cash} added to your earnings`,
+      coins: coins.balance,
+      transactionType: 'DEBIT',
+      transactionDate: displayDate(0),
+    });
+    coins.redeemed += coins.balance;
+    coins.balance = 0;
+    world.addCoinCash(cash);
+    return { body: { data: cash } };
+  });
   // Her gifts: a watch to be shipped and a voucher to claim, others on their way; a claim ships it.
   const kivGifts: Record<string, { giftId: number; giftName: string; name: string }[]> = {
     AVAILABLE_TO_CLAIM: [
@@ -261,6 +319,65 @@ export function installEngagement(server: FakeServer, world: DemoWorldContext): 
     },
   });
   server.on('PUT', '/user/parent-visibility', { body: { data: true } });
+
+  // Her notifications: news of her own leads and payouts; a lead's opens its page.
+  let notificationsRead = false;
+  server.on('GET', '/getNotifications/v2', (request) => {
+    const leadOf = (id: number) => world.leads().find((lead) => lead.id === id);
+    const sale = leadOf(9004);
+    const asks = leadOf(9002);
+    const notifications = [
+      ...(sale
+        ? [
+            {
+              id: 4,
+              type: 'lead',
+              createdAt: sale.lastUpdatedDate.replace(/Z$/, ''),
+              title: 'Sale completed',
+              message: `${sale.name}'s ${brandById(sale.partnerId)?.name ?? 'application'} was approved.`,
+              ocUserFormId: sale.id,
+            },
+          ]
+        : []),
+      {
+        id: 3,
+        type: 'payout-S',
+        createdAt: daysFromNow(-5).replace(/Z$/, ''),
+        title: 'Payout credited',
+        message: '₹2,500 has been credited to your bank account (TXN88231).',
+      },
+      ...(asks
+        ? [
+            {
+              id: 2,
+              type: 'lead',
+              createdAt: daysFromNow(-4).replace(/Z$/, ''),
+              title: 'Action required',
+              message: `${asks.name} must finish the video KYC call with the bank.`,
+              ocUserFormId: asks.id,
+            },
+          ]
+        : []),
+      {
+        id: 1,
+        type: 'announcement',
+        createdAt: daysFromNow(-20).replace(/Z$/, ''),
+        title: 'New contest live',
+        message: 'Sell 5 cards this month to win a smartphone.',
+      },
+    ].map((notification, index) => ({ ...notification, read: notificationsRead || index > 1 }));
+    const offset = Number(request.query.offset ?? 0) || 0;
+    const limit = Number(request.query.limit ?? 10) || 10;
+    return {
+      body: {
+        data: { notifications: notifications.slice(offset, offset + limit), total: notifications.length },
+      },
+    };
+  });
+  server.on('POST', '/markReadByUserId/v2', () => {
+    notificationsRead = true;
+    return { body: { data: true } };
+  });
 
   // The assistant's tasks.
   const tasks = [

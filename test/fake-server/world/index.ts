@@ -2,18 +2,19 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FakeServer } from '../FakeServer';
-import { installAgent } from './agent';
+import { installAgent, recordOnboardingStep } from './agent';
 import { installBrands } from './brands';
 import { createWorldContext } from './context';
 import { installCustomers } from './customers';
 import { installEarnings } from './earnings';
 import { installEngagement } from './engagement';
+import { installEventSocket } from './eventSocket';
 import { installMarketing } from './marketing';
 import { installPictures } from './pictures';
 import { installSale } from './sale';
 import { seedCustomers, seedLeads } from './seed';
 import { installSupport } from './support';
-import { installTeam } from './team';
+import { installTeam, SEED_ADVISORS } from './team';
 import { installSignupJourney } from '../journeys/signup';
 
 /*
@@ -39,9 +40,17 @@ const FILE_NAMES = ['photo.jpg', 'portrait.jpg', 'receipt.png', 'statement.pdf',
 
 /** Answers the demo's roads on `server`, for one agent, in both editions. */
 export function installDemoWorld(server: FakeServer, options: DemoWorldOptions): void {
-  const world = createWorldContext(options.baseUrl, seedCustomers(), seedLeads());
-  // A sign-up after a logout walks the onboarding again.
-  installSignupJourney(server, { restartOnSignIn: true });
+  const world = createWorldContext(
+    options.baseUrl,
+    seedCustomers(),
+    seedLeads(),
+    SEED_ADVISORS.map((advisor) => ({ ...advisor })),
+  );
+  // A sign-up after a logout walks the onboarding again; her account then shows what she chose.
+  installSignupJourney(server, {
+    restartOnSignIn: true,
+    onStep: (_event, eventData) => recordOnboardingStep(world, eventData),
+  });
   for (const name of FILE_NAMES) {
     const bytes = readFileSync(join(__dirname, '..', 'files', name));
     server.on('GET', `/files/${name}`, {
@@ -59,4 +68,5 @@ export function installDemoWorld(server: FakeServer, options: DemoWorldOptions):
   installSupport(server, world);
   installEarnings(server, world);
   installMarketing(server, world);
+  installEventSocket(server, world);
 }

@@ -1,6 +1,7 @@
 import type { FakeServer, RecordedRequest } from '../FakeServer';
 import { BRANDS, brandById, CATEGORIES, SALE_BRAND } from './brands';
 import { daysFromNow, type DemoLead, type DemoWorldContext } from './context';
+import { TEAM_LEADS } from './team';
 
 /*
  * The road of one sale as the agent walks it: the customer he enters is
@@ -362,8 +363,11 @@ export function installSale(server: FakeServer, world: DemoWorldContext): void {
   const leadList = (request: RecordedRequest) => ({ body: { data: leadsPage(request, world.leads()) } });
   server.on('GET', '/leads', leadList);
   server.on('GET', '/enterprise/subAgent/leads', leadList);
+  // Her own leads, and on the Valtro edition the leads of her team's advisors.
   server.on('GET', '/leadDetails', (request) => {
-    const lead = world.leads().find((entry) => String(entry.id) === String(request.query.leadId));
+    const lead = [...world.leads(), ...TEAM_LEADS].find(
+      (entry) => String(entry.id) === String(request.query.leadId),
+    );
     if (!lead) return { body: { data: [] } };
     const brand = brandById(lead.partnerId);
     return {
@@ -399,7 +403,9 @@ export function installSale(server: FakeServer, world: DemoWorldContext): void {
     };
   });
   server.on('GET', '/lead-transactions-history', (request) => {
-    const lead = world.leads().find((entry) => String(entry.id) === String(request.query.leadId));
+    const lead = [...world.leads(), ...TEAM_LEADS].find(
+      (entry) => String(entry.id) === String(request.query.leadId),
+    );
     return {
       body: {
         data: { payoutTransactions: lead?.partnerTransaction ?? [], paginationMeta: { nextPage: null } },

@@ -1,7 +1,7 @@
 import type { FakeServer } from '../FakeServer';
 import { DEMO_AGENT } from './agent';
 import { CATEGORIES } from './brands';
-import { displayDate, type DemoWorldContext } from './context';
+import { daysFromNow, displayDate, type DemoAdvisor, type DemoLead, type DemoWorldContext } from './context';
 
 /*
  * The Valtro team of the agent: registering names it, and the dashboard then
@@ -10,7 +10,7 @@ import { displayDate, type DemoWorldContext } from './context';
 
 export const DEMO_TEAM_NAME = 'Sunrise Sellers';
 
-const MEMBERS = [
+export const SEED_ADVISORS: DemoAdvisor[] = [
   {
     id: 201,
     name: 'Ravi Kumar',
@@ -69,9 +69,73 @@ const ADMINS = [
   },
 ];
 
+/** A lead of one of her advisors, as the team's lead list shows it and as its lead page reads it. */
+interface TeamLead extends DemoLead {
+  subAgentName: string;
+  /** The name and number as the advisor typed them. */
+  listedName: string;
+  listedPhoneNumber: string;
+  ageDays: number;
+  updatedDaysAgo: number;
+}
+
+const teamLead = (lead: Omit<TeamLead, 'createDate' | 'lastUpdatedDate' | 'nextUpdateDate'>): TeamLead => ({
+  ...lead,
+  createDate: daysFromNow(-lead.ageDays),
+  lastUpdatedDate: daysFromNow(-lead.updatedDaysAgo),
+  ...(lead.status === 'leadadded' ? { nextUpdateDate: daysFromNow(6) } : {}),
+});
+
+export const TEAM_LEADS: readonly TeamLead[] = [
+  teamLead({
+    id: 501,
+    partnerId: 240,
+    customerId: 0,
+    name: 'Neha Gupta',
+    listedName: 'NEHA GUPTA',
+    phoneNumber: '9800000001',
+    listedPhoneNumber: '9800000001',
+    status: 'leadadded',
+    subAgentName: 'Ravi Kumar',
+    ageDays: 2,
+    updatedDaysAgo: 1,
+    expiryDays: 28,
+    isBonusLead: true,
+  }),
+  teamLead({
+    id: 502,
+    partnerId: 241,
+    customerId: 0,
+    name: 'Kiran Rao',
+    listedName: 'kiran rao',
+    phoneNumber: '9800000002',
+    listedPhoneNumber: '+919800000002',
+    status: 'fullfilled',
+    subAgentName: 'Sita Devi',
+    ageDays: 20,
+    updatedDaysAgo: 4,
+    partnerTransaction: [{ status: 'paid', commission: 750, payoutDate: daysFromNow(-4) }],
+  }),
+  teamLead({
+    id: 503,
+    partnerId: 250,
+    customerId: 0,
+    name: 'Anil Shah',
+    listedName: 'Anil Shah',
+    phoneNumber: '9800000003',
+    listedPhoneNumber: '9800000003',
+    status: 'rejected',
+    subAgentName: 'Mohan Das',
+    ageDays: 25,
+    updatedDaysAgo: 25,
+    rejectionReason: 'Low bureau score',
+    partnerTransaction: [{ status: 'pending', commission: 100 }],
+  }),
+];
+
 export function installTeam(server: FakeServer, world: DemoWorldContext): void {
   // An advisor the agent adds joins the team's list, not yet on the app.
-  const members = MEMBERS.map((member) => ({ ...member }));
+  const members = world.advisors();
   const created = { status: 200, body: { data: { id: 9 } } };
   server.on('POST', '/enterprise/organisation/create', (request) => {
     const body = (request.body ?? {}) as { name?: string; orgName?: string; teamName?: string };
@@ -179,43 +243,20 @@ export function installTeam(server: FakeServer, world: DemoWorldContext): void {
   server.on('GET', '/enterprise/dsa/leads', () => ({
     body: {
       data: {
-        leads: [
-          {
-            id: 501,
-            partnerId: 240,
-            name: 'NEHA GUPTA',
-            phoneNumber: '9800000001',
-            status: 'leadadded',
-            subAgentName: 'Ravi Kumar',
-            createDate: displayDate(-2),
-            lastUpdatedDate: displayDate(-1),
-            nextUpdateDate: displayDate(6),
-            isBonusLead: true,
-          },
-          {
-            id: 502,
-            partnerId: 241,
-            name: 'kiran rao',
-            phoneNumber: '+919800000002',
-            status: 'fullfilled',
-            subAgentName: 'Sita Devi',
-            createDate: displayDate(-20),
-            lastUpdatedDate: displayDate(-4),
-            partnerTransaction: [{ status: 'paid', commission: 750 }],
-          },
-          {
-            id: 503,
-            partnerId: 250,
-            name: 'Anil Shah',
-            phoneNumber: '9800000003',
-            status: 'rejected',
-            subAgentName: 'Mohan Das',
-            rejectionReason: 'Low bureau score',
-            createDate: displayDate(-25),
-            partnerTransaction: [{ status: 'pending', commission: 100 }],
-          },
-        ],
-        count: 3,
+        leads: TEAM_LEADS.map((lead) => ({
+          id: lead.id,
+          partnerId: lead.partnerId,
+          name: lead.listedName,
+          phoneNumber: lead.listedPhoneNumber,
+          status: lead.status,
+          subAgentName: lead.subAgentName,
+          createDate: displayDate(-lead.ageDays),
+          ...(lead.status === 'rejected' ? {} : { lastUpdatedDate: displayDate(-lead.updatedDaysAgo) }),
+          ...(lead.status === 'leadadded' ? { nextUpdateDate: displayDate(6), isBonusLead: true } : {}),
+          ...(lead.rejectionReason ? { rejectionReason: lead.rejectionReason } : {}),
+          ...(lead.partnerTransaction ? { partnerTransaction: lead.partnerTransaction } : {}),
+        })),
+        count: TEAM_LEADS.length,
       },
     },
   }));
