@@ -194,7 +194,7 @@ describe('the demo world agrees with itself', () => {
     const before = await eligibleOf(250);
     expect(before.page.customers.length).toBeGreaterThan(0);
     expect(before.page.count).toBe(before.counted);
-    expect(before.page.customers).toHaveLength(before.counted);
+    expect(before.page.customers).toHaveLength(before.counted ?? -1);
 
     const newCustomer = await sellTo('Sunil Mehta', '9123456780');
     const onCard = await eligibleOf(240);
