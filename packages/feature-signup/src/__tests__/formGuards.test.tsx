@@ -18,8 +18,8 @@ import { AddressForm } from '../screens/AddressForm/AddressForm';
 import type { AddressField } from '../screens/AddressForm/addressRules';
 import {
   type BusinessCardValues,
-  businessCardError,
-  firstCardError,
+  firstCardSchema,
+  visitingCardSchema,
 } from '../screens/VisitingCard/visitingCardRules';
 import { useOnboardingUserStore } from '../store/useOnboardingUserStore';
 
@@ -174,7 +174,8 @@ describe('the visiting-card names', () => {
     ['digits', V.digits, NOT_A_NAME, NOT_A_NAME],
     ['a padded name', padded('Asha Verma'), undefined, undefined],
   ])('a name of %s gives the same verdict on both cards', (_what, name, first, business) => {
-    expect(firstCardError('name', name)).toBe(first);
-    expect(businessCardError('name', { ...card, name })).toBe(business);
+    expect(firstCardSchema.shape.name.safeParse(name).error?.issues[0]?.message).toBe(first);
+    const issues = visitingCardSchema.safeParse({ ...card, name }).error?.issues ?? [];
+    expect(issues.find((issue) => issue.path[0] === 'name')?.message).toBe(business);
   });
 });

@@ -1,84 +1,122 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { B2, B5, colors, Icon, Input, type InputProps, View } from '@kiv/common';
+import {
+  B5,
+  colors,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  FormField,
+  type FormFieldProps,
+  Icon,
+  Input,
+} from '@kiv/common';
 
 import { pincodeDigits } from '../screens/VisitingCard/visitingCardRules';
 
-export interface CardFieldProps extends Omit<InputProps, 'type'> {
+export type CardFieldProps<Values extends FieldValues, Name extends FieldPath<Values>> = Omit<
+  FormFieldProps<Values, Name>,
+  'isRequired' | 'render' | 'label'
+> & {
   label: string;
   required?: boolean;
-  /** The message under the field; the field's border shows it too when `showErrorBorder`. */
-  message?: string;
-  showErrorBorder?: boolean;
   /** A line under the field, above its message. */
   hint?: string;
-}
+};
 
-/** A labelled field of the visiting-card forms, with its message under it. */
-export function CardField({ label, required, message, showErrorBorder, hint, ...input }: CardFieldProps) {
+/** A field of the visiting-card forms: its label, its input, its hint and its message. */
+export function CardField<Values extends FieldValues, Name extends FieldPath<Values>>({
+  required,
+  hint,
+  ...field
+}: CardFieldProps<Values, Name>) {
+  const { control, name, label, format, onChangeText, onBlur, look, className, ...input } = field;
   return (
-    <View style={styles.field}>
-      <B2>
-        {label}
-        {required ? <B2 style={styles.error}> *</B2> : null}
-      </B2>
-      <Input {...input} autoCorrect={false} spellCheck={false} type={showErrorBorder ? 'error' : 'primary'} />
-      {hint ? <B5 style={styles.hint}>{hint}</B5> : null}
-      {message ? <B5 style={styles.error}>{message}</B5> : null}
-    </View>
+    <FormField
+      control={control}
+      name={name}
+      label={label}
+      isRequired={required}
+      look={look}
+      className={className}
+      render={({ value, onChange, onBlur: leave, look: fieldLook }) => (
+        <>
+          <Input
+            {...input}
+            autoCorrect={false}
+            spellCheck={false}
+            value={typeof value === 'string' ? value : ''}
+            onChangeText={(typed: string) => {
+              const kept = format ? format(typed) : typed;
+              if (kept === undefined) return;
+              onChange(kept as typeof value);
+              onChangeText?.(kept);
+            }}
+            onBlur={() => {
+              leave();
+              onBlur?.();
+            }}
+            type={fieldLook}
+          />
+          {hint ? <B5 style={styles.hint}>{hint}</B5> : null}
+        </>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
-  hint: { color: colors.grays[60] },
-  error: { color: colors.error[100] },
+  hint: { color: colors.grays[60], marginTop: 6 },
 });
 
-interface BoundFieldProps {
-  value: string;
-  onChangeText: (text: string) => void;
-  onBlur: () => void;
-  message?: string;
+interface BoundFieldProps<Values extends FieldValues> {
+  control: Control<Values>;
+  name: FieldPath<Values>;
 }
 
 /** The cards' PIN-code field: six digits on the number pad, an error mark while it has a message. */
-export function PincodeField({ value, onChangeText, onBlur, message }: BoundFieldProps) {
+export function PincodeField<Values extends FieldValues>({ control, name }: BoundFieldProps<Values>) {
   const { t } = useTranslation();
   return (
-    <CardField
-      testID="card-pincode"
+    <FormField
+      control={control}
+      name={name}
       label={t('visitingCard.pincode')}
-      required
-      placeholder="Eg: 560035"
-      keyboardType="number-pad"
-      maxLength={6}
-      value={value}
-      onChangeText={(text) => onChangeText(pincodeDigits(text))}
-      onBlur={onBlur}
-      message={message}
-      showErrorBorder={Boolean(message)}
-      iconRight={message ? <Icon type="ErrorOutlined" size={20} color={colors.error[100]} /> : undefined}
+      isRequired
+      render={({ value, onChange, onBlur, look }) => (
+        <Input
+          testID="card-pincode"
+          placeholder="Eg: 560035"
+          keyboardType="number-pad"
+          maxLength={6}
+          autoCorrect={false}
+          spellCheck={false}
+          value={typeof value === 'string' ? value : ''}
+          onChangeText={(typed: string) => onChange(pincodeDigits(typed) as typeof value)}
+          onBlur={onBlur}
+          type={look}
+          iconRight={
+            look === 'error' ? <Icon type="ErrorOutlined" size={20} color={colors.error[100]} /> : undefined
+          }
+        />
+      )}
     />
   );
 }
 
 /** The cards' optional e-mail field. */
-export function EmailField({ value, onChangeText, onBlur, message }: BoundFieldProps) {
+export function EmailField<Values extends FieldValues>({ control, name }: BoundFieldProps<Values>) {
   const { t } = useTranslation();
   return (
     <CardField
+      control={control}
+      name={name}
       testID="card-email"
       label={t('visitingCard.yourEmail')}
       placeholder={t('visitingCard.placeEmail')}
       autoCapitalize="none"
       keyboardType="email-address"
-      value={value}
-      onChangeText={onChangeText}
-      onBlur={onBlur}
-      message={message}
-      showErrorBorder={Boolean(message)}
     />
   );
 }

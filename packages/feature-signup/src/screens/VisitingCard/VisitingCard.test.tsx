@@ -4,7 +4,7 @@ import { subscribeToEvents } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import { VisitingCard } from './VisitingCard';
-import { firstCardError, pincodeDigits } from './visitingCardRules';
+import { firstCardSchema, pincodeDigits } from './visitingCardRules';
 import { press, renderSignupStack, typeAndLeave } from '../../__tests__/helpers/signupStack';
 import { NEXT_STATE_PATH } from '../../api/nextState';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
@@ -46,7 +46,7 @@ describe('the first visiting-card rules', () => {
     ['pincode', '960035', 'Invalid Pin Code'],
     ['pincode', '56003', 'Invalid Pin Code'],
   ] as const)('%s "%s" gives %s', (field, value, message) => {
-    expect(firstCardError(field, value)).toBe(message);
+    expect(firstCardSchema.shape[field].safeParse(value).error?.issues[0]?.message).toBe(message);
   });
 
   it('keeps only the digits of a typed PIN code, at most six', () => {

@@ -2,18 +2,16 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { B2, colors, H5, View } from '@kiv/common';
+import { B2, colors, H5, useForm, useWatch, View, zodResolver } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { SwitchToggle } from './SwitchToggle';
-import { firstCardError, type FirstCardField, type FirstCardValues } from './visitingCardRules';
+import { firstCardSchema, type FirstCardValues } from './visitingCardRules';
 import { StepPage } from '../../components/StepPage';
 import { useVerifyVisitingCard } from '../../queries/stepMutations';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
 import { CardField, EmailField, PincodeField } from '../../visitingCard/CardField';
 import { VisitingCardView } from '../../visitingCard/VisitingCardView';
-
-const FIELDS: readonly FirstCardField[] = ['name', 'email', 'pincode'];
 
 /** The phone as the cards print it: the sign-up number without its country code. */
 export function cardPhone(phoneNumber: string | undefined): string | undefined {
@@ -28,8 +26,13 @@ export function VisitingCard() {
     return { name: user?.name ?? '', email: user?.email ?? '', pincode: user?.pincode ?? '' };
   });
   const phoneNumber = useOnboardingUserStore((state) => state.user?.phoneNumber);
-  const [values, setValues] = useState(initial);
-  const [touched, setTouched] = useState<Partial<Record<FirstCardField, boolean>>>({});
+  // A field's message comes once it is left (or Continue pressed), then follows every change.
+  const { control, formState, getValues, trigger } = useForm<FirstCardValues>({
+    resolver: zodResolver(firstCardSchema),
+    mode: 'onTouched',
+    defaultValues: initial,
+  });
+  const values = useWatch({ control });
   const [isDark, setIsDark] = useState(true);
   const { mutate, isPending } = useVerifyVisitingCard();
 
@@ -37,12 +40,7 @@ export function VisitingCard() {
     publishEvent('login_signup_visiting_card_theme', { card_theme: isDark });
   }, [isDark]);
 
-  const errorOf = (field: FirstCardField) => firstCardError(field, values[field]);
-  const messageOf = (field: FirstCardField) => (touched[field] ? errorOf(field) : undefined);
-  const isValid = FIELDS.every((field) => !errorOf(field));
-
-  const change = (field: FirstCardField) => (text: string) => setValues((was) => ({ ...was, [field]: text }));
-  const blur = (field: FirstCardField) => () => setTouched((was) => ({ ...was, [field]: true }));
+  const isValid = formState.isValid;
 
   const toggleTheme = (dark: boolean) => {
     // A press on the chosen chip still counts as a choice.
@@ -52,9 +50,10 @@ export function VisitingCard() {
 
   const submit = () => {
     if (!isValid || isPending) {
-      setTouched({ name: true, email: true, pincode: true });
+      void trigger();
       return;
     }
+    const values = getValues();
     const submitted = {
       name: values.name.trim(),
       email: values.email.trim(),
@@ -78,8 +77,8 @@ export function VisitingCard() {
       <View style={styles.page} testID="visiting-card-step">
         <H5>{t('visitingCard.createVisitingCard')}</H5>
         <VisitingCardView
-          name={values.name.trim() ? values.name : t('visitingCard.yourName')}
-          email={values.email.trim() ? values.email : t('visitingCard.yourEmail')}
+          name={values.name?.trim() ? values.name : t('visitingCard.yourName')}
+          email={values.email?.trim() ? values.email : t('visitingCard.yourEmail')}
           phone={cardPhone(phoneNumber) ?? 'NA'}
           isDark={isDark}
         />
@@ -88,30 +87,17 @@ export function VisitingCard() {
           <SwitchToggle isDark={isDark} toggleTheme={toggleTheme} />
         </View>
         <CardField
+          control={control}
+          name="name"
           testID="card-name"
           label={t('visitingCard.yourName')}
           required
           placeholder={t('visitingCard.placeName')}
           autoCapitalize="words"
           contextMenuHidden
-          value={values.name}
-          onChangeText={change('name')}
-          onBlur={blur('name')}
-          message={messageOf('name')}
-          showErrorBorder={Boolean(messageOf('name'))}
         />
-        <EmailField
-          value={values.email}
-          onChangeText={change('email')}
-          onBlur={blur('email')}
-          message={messageOf('email')}
-        />
-        <PincodeField
-          value={values.pincode}
-          onChangeText={change('pincode')}
-          onBlur={blur('pincode')}
-          message={messageOf('pincode')}
-        />
+        <EmailField control={control} name="email" />
+        <PincodeField control={control} name="pincode" />
       </View>
     </StepPage>
   );

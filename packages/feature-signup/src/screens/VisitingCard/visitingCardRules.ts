@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { mainEnglish } from '@kiv/catalogue';
 import {
   EMAIL_FIELD_VALIDATION,
@@ -30,58 +32,45 @@ export function pincodeDigits(text: string): string {
 /** The well-formedness check form libraries apply to an e-mail address. */
 const WELL_FORMED_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export interface FirstCardValues {
-  name: string;
-  email: string;
-  pincode: string;
-}
+/** A rule on the text without the white space around it; the first a field breaks is its message. */
+const trimmed = (test: (value: string) => boolean, message: string) =>
+  z.refine<string>((text) => test(text.trim()), { error: message, abort: true });
 
+/** The first card form's rules. */
+export const firstCardSchema = z.object({
+  name: z.string().check(
+    trimmed((value) => value !== '', messages.nameMsg),
+    trimmed(isPlainName, NAME_FIELD_VALIDATION),
+  ),
+  email: z.string().check(trimmed((value) => !value || WELL_FORMED_EMAIL.test(value), messages.emailMsg)),
+  pincode: z.string().check(trimmed((value) => PINCODE_REGEX.test(value), messages.pincodeError)),
+});
+
+export type FirstCardValues = z.infer<typeof firstCardSchema>;
 export type FirstCardField = keyof FirstCardValues;
 
-/** The message of the first rule a field of the first card form breaks, or undefined. */
-export function firstCardError(field: FirstCardField, raw: string): string | undefined {
-  const value = raw.trim();
-  switch (field) {
-    case 'name':
-      if (!value) return messages.nameMsg;
-      return isPlainName(value) ? undefined : NAME_FIELD_VALIDATION;
-    case 'email':
-      return !value || WELL_FORMED_EMAIL.test(value) ? undefined : messages.emailMsg;
-    case 'pincode':
-      return PINCODE_REGEX.test(value) ? undefined : messages.pincodeError;
-  }
-}
+/**
+ * The newer card form's rules (the referral code has none here: the server
+ * checks it). A chosen "Other" needs its text, which shows no message of its own.
+ */
+export const visitingCardSchema = z
+  .object({
+    name: z.string().check(
+      trimmed((value) => value !== '', NAME_FIELD_EMPTY),
+      trimmed(isPlainName, NAME_FIELD_VALIDATION),
+    ),
+    email: z.string().check(trimmed((value) => !value || EMAIL_REGEX.test(value), EMAIL_FIELD_VALIDATION)),
+    pincode: z.string().check(trimmed((value) => PINCODE_REGEX.test(value), messages.pincodeError)),
+    occupation: z.string().check(trimmed((value) => value !== '', FIELD_EMPTY)),
+    otherOccupation: z.string(),
+    referralCode: z.optional(z.string()),
+  })
+  .check(
+    z.refine((card) => card.occupation !== OTHER_OCCUPATION || card.otherOccupation.trim() !== '', {
+      path: ['otherOccupation'],
+      error: '',
+    }),
+  );
 
-export interface BusinessCardValues {
-  name: string;
-  email: string;
-  pincode: string;
-  occupation: string;
-  otherOccupation: string;
-  referralCode: string;
-}
-
+export type BusinessCardValues = z.input<typeof visitingCardSchema>;
 export type BusinessCardField = keyof BusinessCardValues;
-
-/** What breaks a rule: a message to show, or '' for a rule that shows none. */
-type Rule = (value: string, values: BusinessCardValues) => string | undefined;
-
-/** The newer card form's rules, field by field; each text is trimmed first. */
-export const visitingCardSchema: Record<BusinessCardField, Rule> = {
-  name: (value) => {
-    if (!value) return NAME_FIELD_EMPTY;
-    return isPlainName(value) ? undefined : NAME_FIELD_VALIDATION;
-  },
-  email: (value) => (!value || EMAIL_REGEX.test(value) ? undefined : EMAIL_FIELD_VALIDATION),
-  pincode: (value) => (PINCODE_REGEX.test(value) ? undefined : messages.pincodeError),
-  occupation: (value) => (value ? undefined : FIELD_EMPTY),
-  otherOccupation: (value, values) => (values.occupation === OTHER_OCCUPATION && !value ? '' : undefined),
-  referralCode: () => undefined,
-};
-
-export const BUSINESS_CARD_FIELDS = Object.keys(visitingCardSchema) as BusinessCardField[];
-
-/** The result of a field's rules: undefined when it passes. */
-export function businessCardError(field: BusinessCardField, values: BusinessCardValues): string | undefined {
-  return visitingCardSchema[field](values[field].trim(), values);
-}

@@ -9,7 +9,7 @@ import { VisitingCardV2 } from './VisitingCardV2';
 import { press, renderSignupStack, typeAndLeave } from '../../__tests__/helpers/signupStack';
 import { NEXT_STATE_PATH } from '../../api/nextState';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
-import { businessCardError, type BusinessCardValues } from '../VisitingCard/visitingCardRules';
+import { type BusinessCardValues, visitingCardSchema } from '../VisitingCard/visitingCardRules';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
@@ -85,7 +85,8 @@ describe('the business-card rules', () => {
     ['otherOccupation', { occupation: 'others', otherOccupation: 'Tailor' }, undefined],
     ['otherOccupation', { occupation: 'sales' }, undefined],
   ] as const)('%s of %j gives %j', (field, change, message) => {
-    expect(businessCardError(field, { ...valid, ...change })).toBe(message);
+    const issues = visitingCardSchema.safeParse({ ...valid, ...change }).error?.issues ?? [];
+    expect(issues.find((issue) => issue.path[0] === field)?.message).toBe(message);
   });
 });
 

@@ -4,7 +4,23 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { catalogueSettings } from '@kiv/catalogue';
-import { B2, B5, Button, colors, H4, Icon, KeyBoardWrapper, Pressable, View, XStack } from '@kiv/common';
+import {
+  B2,
+  Button,
+  colors,
+  FieldMessage,
+  FormField,
+  H4,
+  Icon,
+  Input,
+  KeyBoardWrapper,
+  Pressable,
+  useForm,
+  useWatch,
+  View,
+  XStack,
+  zodResolver,
+} from '@kiv/common';
 import {
   onHardwareBack,
   publishClick,
@@ -24,12 +40,7 @@ import { CardField, EmailField, PincodeField } from '../../visitingCard/CardFiel
 import { VisitingCardV2View } from '../../visitingCard/VisitingCardV2View';
 import { OccupationList, OTHER_OCCUPATION } from '../Occupation/occupations';
 import { cardPhone } from '../VisitingCard/VisitingCard';
-import {
-  BUSINESS_CARD_FIELDS,
-  type BusinessCardField,
-  businessCardError,
-  type BusinessCardValues,
-} from '../VisitingCard/visitingCardRules';
+import { type BusinessCardValues, visitingCardSchema } from '../VisitingCard/visitingCardRules';
 
 const exampleCode = `Eg: ${catalogueSettings.exampleName.split(' ')[0]}12345`;
 
@@ -74,8 +85,13 @@ export function VisitingCardV2() {
   const userContext = useUserContext();
   const context = userContext.data;
   const signupPhone = useOnboardingUserStore((state) => state.user?.phoneNumber);
-  const [values, setValues] = useState(() => startingValues(context?.fullName, context?.profileType));
-  const [touched, setTouched] = useState<Partial<Record<BusinessCardField, boolean>>>({});
+  // A field's message comes once it is left (or its sheet choice made), then follows every change.
+  const { control, formState, getValues, setValue, trigger } = useForm<CardFields>({
+    resolver: zodResolver(visitingCardSchema),
+    mode: 'onTouched',
+    defaultValues: startingValues(context?.fullName, context?.profileType),
+  });
+  const { name = '', email = '', occupation = '', otherOccupation = '' } = useWatch({ control });
   const [referral, setReferral] = useState<ReferralState>(NO_REFERRAL);
   const [sheetOpen, setSheetOpen] = useState(false);
   const { mutate, isPending } = useVerifyVisitingCard();
@@ -106,16 +122,9 @@ export function VisitingCardV2() {
     publishScreenView('create_business_card');
   }, [context]);
 
-  const allValues: BusinessCardValues = { ...values, referralCode: referral.code };
-  const errorOf = (field: BusinessCardField) => businessCardError(field, allValues);
-  const messageOf = (field: BusinessCardField) => (touched[field] ? errorOf(field) : undefined);
-  const fieldsValid = BUSINESS_CARD_FIELDS.every((field) => errorOf(field) === undefined);
+  const fieldsValid = formState.isValid;
   const referralMissing = referral.ticked && !referral.code.trim();
   const canContinue = fieldsValid && !referral.error && !referralMissing && !isPending;
-
-  const change = (field: Exclude<BusinessCardField, 'referralCode'>, text: string) =>
-    setValues((was) => ({ ...was, [field]: text }));
-  const blur = (field: BusinessCardField) => () => setTouched((was) => ({ ...was, [field]: true }));
 
   const changeReferral = async (text: string) => {
     const code = text.trim();
@@ -134,12 +143,8 @@ export function VisitingCardV2() {
   };
 
   const chooseOccupation = (key: string) => {
-    setValues((was) => ({
-      ...was,
-      occupation: key,
-      otherOccupation: key === OTHER_OCCUPATION ? was.otherOccupation : '',
-    }));
-    setTouched((was) => ({ ...was, occupation: true }));
+    if (key !== OTHER_OCCUPATION) setValue('otherOccupation', '');
+    setValue('occupation', key, { shouldTouch: true, shouldValidate: true });
   };
 
   const openSheet = () => setSheetOpen(true);
@@ -152,9 +157,10 @@ export function VisitingCardV2() {
 
   const submit = () => {
     if (!canContinue) {
-      setTouched({ name: true, email: true, pincode: true, occupation: true });
+      void trigger();
       return;
     }
+    const values = getValues();
     const choice = OccupationList.find((item) => item.key === values.occupation);
     const value =
       values.occupation === OTHER_OCCUPATION
@@ -174,9 +180,9 @@ export function VisitingCardV2() {
     });
   };
 
-  const chosen = OccupationList.find((item) => item.key === values.occupation);
+  const chosen = OccupationList.find((item) => item.key === occupation);
   const occupationText =
-    values.occupation === OTHER_OCCUPATION ? OTHER_OCCUPATION : chosen ? String(t(chosen.labelKey)) : '';
+    occupation === OTHER_OCCUPATION ? OTHER_OCCUPATION : chosen ? String(t(chosen.labelKey)) : '';
   const referralText = updateKivCode(referral.code) ?? '';
 
   return (
@@ -201,53 +207,41 @@ export function VisitingCardV2() {
         <View style={styles.page} testID="business-card-step">
           <H4>{t('visitingCard.createBusinessCard')}</H4>
           <VisitingCardV2View
-            name={values.name.trim() ? values.name : t('visitingCard.yourName')}
-            email={values.email.trim() ? values.email : t('visitingCard.yourEmail')}
+            name={name.trim() ? name : t('visitingCard.yourName')}
+            email={email.trim() ? email : t('visitingCard.yourEmail')}
             phone={cardPhone(signupPhone) ?? context?.phoneNumber ?? 'NA'}
           />
           <CardField
+            control={control}
+            name="name"
             testID="card-name"
             label={t('visitingCard.yourName')}
             required
             placeholder={t('visitingCard.placeName')}
             autoCapitalize="words"
-            value={values.name}
-            onChangeText={(text) => change('name', text)}
-            onBlur={blur('name')}
             hint={t('visitingCard.nameMentioned')}
-            message={messageOf('name')}
-            showErrorBorder={Boolean(messageOf('name'))}
           />
-          <View style={styles.field}>
-            <B2>
-              {t('visitingCard.occupation')}
-              <B2 style={styles.error}> *</B2>
-            </B2>
-            <Pressable
-              onPress={openSheet}
-              accessibilityRole="button"
-              style={[styles.select, messageOf('occupation') ? styles.selectError : undefined]}
-              testID="card-occupation"
-            >
-              <B2 style={occupationText ? undefined : styles.placeholder}>
-                {occupationText || t('employmentDetails.egSelfEmp')}
-              </B2>
-              <Icon type="ArrowDown" size={20} color={colors.grays[70]} />
-            </Pressable>
-            {messageOf('occupation') ? <B5 style={styles.error}>{messageOf('occupation')}</B5> : null}
-          </View>
-          <PincodeField
-            value={values.pincode}
-            onChangeText={(text) => change('pincode', text)}
-            onBlur={blur('pincode')}
-            message={messageOf('pincode')}
+          <FormField
+            control={control}
+            name="occupation"
+            label={t('visitingCard.occupation')}
+            isRequired
+            render={({ look }) => (
+              <Pressable
+                onPress={openSheet}
+                accessibilityRole="button"
+                style={[styles.select, look === 'error' ? styles.selectError : undefined]}
+                testID="card-occupation"
+              >
+                <B2 style={occupationText ? undefined : styles.placeholder}>
+                  {occupationText || t('employmentDetails.egSelfEmp')}
+                </B2>
+                <Icon type="ArrowDown" size={20} color={colors.grays[70]} />
+              </Pressable>
+            )}
           />
-          <EmailField
-            value={values.email}
-            onChangeText={(text) => change('email', text)}
-            onBlur={blur('email')}
-            message={messageOf('email')}
-          />
+          <PincodeField control={control} name="pincode" />
+          <EmailField control={control} name="email" />
           <Pressable
             onPress={pressReferralBox}
             accessibilityRole="checkbox"
@@ -264,36 +258,41 @@ export function VisitingCardV2() {
             </XStack>
           </Pressable>
           {referral.ticked ? (
-            <CardField
-              testID="card-referral"
-              label={t('visitingCard.enterReferral')}
-              placeholder={exampleCode}
-              autoCapitalize="none"
-              isEditable={!referral.locked}
-              value={referralText}
-              onChangeText={(text) => void changeReferral(text)}
-              message={referral.error ? t('agentId.invalidId') : undefined}
-              showErrorBorder={referral.error}
-              iconRight={
-                referralText ? (
-                  referral.error ? (
-                    <Icon type="ErrorOutlined" size={20} color={colors.error[100]} />
-                  ) : (
-                    <Icon type="Tick" size={20} color={colors.success[100]} />
-                  )
-                ) : undefined
-              }
-            />
+            // The referrer's code is the server's to judge: its verdict is the field's message.
+            <View style={styles.field}>
+              <B2>{t('visitingCard.enterReferral')}</B2>
+              <Input
+                testID="card-referral"
+                placeholder={exampleCode}
+                autoCapitalize="none"
+                autoCorrect={false}
+                spellCheck={false}
+                isEditable={!referral.locked}
+                value={referralText}
+                onChangeText={(text: string) => void changeReferral(text)}
+                type={referral.error ? 'error' : 'primary'}
+                iconRight={
+                  referralText ? (
+                    referral.error ? (
+                      <Icon type="ErrorOutlined" size={20} color={colors.error[100]} />
+                    ) : (
+                      <Icon type="Tick" size={20} color={colors.success[100]} />
+                    )
+                  ) : undefined
+                }
+              />
+              <FieldMessage message={referral.error ? t('agentId.invalidId') : undefined} />
+            </View>
           ) : null}
         </View>
       </KeyBoardWrapper>
       {/* Mounted only while open, like the app's other choice sheets. */}
       {sheetOpen ? (
         <OccupationSheet
-          occupation={values.occupation}
-          otherOccupation={values.otherOccupation}
+          occupation={occupation}
+          otherOccupation={otherOccupation}
           onChoose={chooseOccupation}
-          onChangeOther={(text) => change('otherOccupation', text)}
+          onChangeOther={(text) => setValue('otherOccupation', text, { shouldValidate: true })}
           onClose={closeSheet}
           onContinue={continueSheet}
         />
@@ -318,6 +317,5 @@ const styles = StyleSheet.create({
   selectError: { borderColor: colors.error[100] },
   placeholder: { color: colors.grays[50] },
   box: { alignItems: 'center', gap: 8 },
-  error: { color: colors.error[100] },
   bottom: { paddingHorizontal: 16, paddingBottom: 16 },
 });
