@@ -97,6 +97,8 @@ test('a creative’s WhatsApp and more-apps shares put its message and link on t
   await page.getByTestId('marketing-category-21').click({ timeout: 30_000 });
   await page.getByTestId('creative-41').click({ timeout: 15_000 });
   await page.getByText('Share via WhatsApp').waitFor({ state: 'visible', timeout: 15_000 });
+  // The creative is a record: it stays in the screen's state, not in the address.
+  assert.doesNotMatch(decodeURIComponent(page.url()), /\[object /);
 
   for (const button of ['share-whatsapp', 'share-more']) {
     await page.evaluate(() => navigator.clipboard.writeText(''));

@@ -1,4 +1,9 @@
-import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import { isLoggedInRoute, isRootRoute, type RootStackParamList } from '@kiv/core';
 
@@ -79,6 +84,52 @@ function stateOfPath(path: string): LinkState | undefined {
   return getStateFromPath<LinkParamList>(path, linkConfig);
 }
 
+type AddressState = Parameters<typeof getPathFromState>[0];
+type AddressRoute = AddressState['routes'][number];
+
+const isPlainValue = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
+
+/**
+ * A screen's parameters as its web address carries them: the plain values.
+ * A record or a list (a creative, a video's language variants, the caller's
+ * tier) stays in the screen's state; in the address it would read
+ * "[object Object]". The parameters of a nested navigator's screen are
+ * looked through the same way.
+ */
+function addressParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (key === 'params' && value !== null && typeof value === 'object' && !Array.isArray(value)) {
+      kept[key] = addressParams(value);
+    } else if (isPlainValue(value)) {
+      kept[key] = value;
+    }
+  }
+  return kept;
+}
+
+function addressRoute(route: AddressRoute): AddressRoute {
+  return {
+    ...route,
+    params: addressParams(route.params),
+    ...(route.state ? { state: addressState(route.state as AddressState) } : {}),
+  } as AddressRoute;
+}
+
+function addressState(state: AddressState): AddressState {
+  return { ...state, routes: state.routes.map(addressRoute) } as AddressState;
+}
+
+/** The web address of a navigation state: the link table's paths, with only plain parameters. */
+export function addressOfState(
+  state: AddressState,
+  options?: Parameters<typeof getPathFromState>[1],
+): string {
+  return getPathFromState(addressState(state), options);
+}
+
 export function createLinking(
   isSignedIn: () => boolean,
   settings: LinkSettings = linkSettings,
@@ -91,6 +142,7 @@ export function createLinking(
     config: linkConfig as unknown as LinkingOptions<RootStackParamList>['config'],
     getStateFromPath: (path, options) =>
       guardLinkState(isEmptyLinkPath(path) ? undefined : getStateFromPath(path, options), guard),
+    getPathFromState: addressOfState,
   };
 }
 

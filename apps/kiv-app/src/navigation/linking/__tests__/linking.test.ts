@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { openNotificationLink } from '../../openLink';
@@ -637,5 +637,48 @@ describe('notification links', () => {
       chain: ['LeadProgress'],
       params: { leadId: '5' },
     });
+  });
+});
+
+describe('the web address of a screen', () => {
+  const linking = createLinking(signedIn, settings);
+  // The container's own way when the app gives none.
+  const toPath = linking.getPathFromState ?? getPathFromState;
+  const address = (routes: { name: string; params?: object; state?: object }[]) =>
+    decodeURIComponent(toPath({ routes } as never, linking.config as never));
+
+  it.each([
+    ['a creative', 'MaketingContentDetails', { data: { id: 9, name: 'Festive offers' } }, 'data'],
+    [
+      'a video’s language variants',
+      'TraingVideoPlayer',
+      { title: 'Pitching', youtube_video_details: { en: { videoId: 'abc' } } },
+      'youtube_video_details',
+    ],
+    ['the caller’s tier', 'LoyaltyProgramLevelScreen', { tierData: { cohort: 'PRO' } }, 'tierData'],
+    ['a list of gifts', 'ClaimGiftLoyalty', { giftIds: [3, 4], tier: 'PRO' }, 'giftIds'],
+  ])('%s stays out of the address, never "[object Object]"', (_what, name, params, record) => {
+    const path = address([{ name, params }]);
+    expect(path).not.toMatch(/\[object /);
+    expect(path).not.toContain(`${record}=`);
+  });
+
+  it.each([
+    [
+      'LoyaltyProgramLevelScreen',
+      { tierData: { cohort: 'PRO' }, showCoachMark: 'true' },
+      '/loyalty?showCoachMark=true',
+    ],
+    ['LeadProgress', { leadId: '77' }, '/lead/details?leadId=77'],
+  ])('%s keeps its plain parameters', (name, params, path) => {
+    expect(address([{ name, params }])).toBe(path);
+  });
+
+  it('a tab’s parameters inside the home view keep their plain values', () => {
+    expect(
+      address([
+        { name: 'HomeView', state: { routes: [{ name: 'Leads', params: { leadStatus: 'total' } }] } },
+      ]),
+    ).toBe('/leads?leadStatus=total');
   });
 });
