@@ -92,7 +92,7 @@ const families = new Set(
   [...classTable.keys()].map((name) => name.replace(STATES, '').replace(/^-/, '').split('-')[0]),
 );
 
-const NAME_SHAPE = /^(?:(?:active|focus|hover):)?-?[a-z][a-z0-9]*(?:-[a-z0-9.%/[\]#-]+)+$/;
+const NAME_SHAPE = /^(?:(?:active|focus|hover):)?-?[a-z][a-zA-Z0-9]*(?:-[a-zA-Z0-9.%/[\]#-]+)+$/;
 
 /** The class names of a literal, when every word of it has a class name's shape and family. */
 function classNamesIn(text: string): string[] {
@@ -133,6 +133,7 @@ describe('class strings in the source', () => {
   it.each([
     ['a size the table lacks', 'h-66 w-full', ['h-66', 'w-full']],
     ['a class glued to an expression', 'mt-\u0000 flex-1', ['flex-1']],
+    ['a class with capitals in it', 'bg-[#2B1770]/[.23] text-white', ['bg-[#2B1770]/[.23]', 'text-white']],
     ['a sentence', 'Enter the agent code', []],
     ['a link path', 'brand/benefits', []],
     ['an event name', 'click_action', []],

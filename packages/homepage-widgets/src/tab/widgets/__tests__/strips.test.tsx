@@ -40,6 +40,10 @@ describe('the offers strip', () => {
     expect(screen.getByText('Completed')).toBeOnTheScreen();
     expect(screen.getByText('Active')).toBeOnTheScreen();
     expect(screen.getByTestId('offer-level-button-completed')).toBeDisabled();
+    // A completed level's button is a dim purple on its card.
+    expect(screen.getByTestId('offer-level-button-completed')).toHaveStyle({
+      backgroundColor: 'rgba(43, 23, 112, 0.23)',
+    });
     expect(screen.getByTestId('offer-level-button-upcoming')).toBeDisabled();
     expect(screen.getByText('6 Sales to Unlock')).toBeOnTheScreen();
     // The upcoming level lies flat; the others on the gradient.
@@ -142,14 +146,21 @@ describe('the brands strip', () => {
     expect(view.topRoute().params).toEqual({ brandId: '31', routeName: 'category' });
     expect(useSelectedCustomerStore.getState().selectedCustomer).toBeNull();
     expect(clicks()).toEqual([
-      { item_name: 'home_page_brand_card', brand_cateogry: 'Credit Card', brand_order_number: 1, brand_name: 'Axis Ace' },
+      {
+        item_name: 'home_page_brand_card',
+        brand_cateogry: 'Credit Card',
+        brand_order_number: 1,
+        brand_name: 'Axis Ace',
+      },
     ]);
   });
 
   it('draws nothing when the best brands fail', async () => {
     fakeServer.on('GET', 'user/getAgentBestBrands', { status: 500, body: {} });
     renderOnHome(BrandsList);
-    await waitFor(() => expect(fakeServer.requestsTo('GET', 'user/getAgentBestBrands').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', 'user/getAgentBestBrands').length).toBeGreaterThan(0),
+    );
     await waitFor(() => expect(screen.queryByTestId('brands-loading')).toBeNull());
     expect(screen.queryByTestId('brands-list')).toBeNull();
     expect(screen.queryByText('Higher Earnings on Credit Cards')).toBeNull();

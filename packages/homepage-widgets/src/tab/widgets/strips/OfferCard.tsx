@@ -34,7 +34,7 @@ export function OfferCard({ item, onPress }: OfferCardProps) {
         size="small"
         disabled={!active}
         onPress={onPress}
-        className={completed ? 'bg-[#2B1770]/[.23]' : 'bg-white'}
+        className={completed ? 'bg-[#2B1770]/[0.23]' : 'bg-white'}
         textStyle={completed ? 'text-white' : 'text-grays-80'}
         testID={`offer-level-button-${status}`}
       >
