@@ -7,8 +7,8 @@ import {
   H5,
   KeyBoardWrapper,
   LazyHOC,
-  useRulesPass,
   useForm,
+  useRulesPass,
   YStack,
   zodResolver,
 } from '@kiv/common';

@@ -8,9 +8,9 @@ import {
   H5,
   KeyBoardWrapper,
   LazyHOC,
-  useRulesPass,
   pickDate,
   useForm,
+  useRulesPass,
   YStack,
   zodResolver,
 } from '@kiv/common';
