@@ -7,6 +7,7 @@ import { catalogueSettings } from '@kiv/catalogue';
 import {
   B2,
   Button,
+  chooseValue,
   colors,
   FieldMessage,
   FormField,
@@ -86,11 +87,12 @@ export function VisitingCardV2() {
   const context = userContext.data;
   const signupPhone = useOnboardingUserStore((state) => state.user?.phoneNumber);
   // A field's message comes once it is left (or its sheet choice made), then follows every change.
-  const { control, formState, getValues, setValue, trigger } = useForm<CardFields>({
+  const form = useForm<CardFields>({
     resolver: zodResolver(visitingCardSchema),
     mode: 'onTouched',
     defaultValues: startingValues(context?.fullName, context?.profileType),
   });
+  const { control, formState, getValues, setValue, trigger } = form;
   const { name = '', email = '', occupation = '', otherOccupation = '' } = useWatch({ control });
   const [referral, setReferral] = useState<ReferralState>(NO_REFERRAL);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -144,7 +146,7 @@ export function VisitingCardV2() {
 
   const chooseOccupation = (key: string) => {
     if (key !== OTHER_OCCUPATION) setValue('otherOccupation', '');
-    setValue('occupation', key, { shouldTouch: true, shouldValidate: true });
+    chooseValue(form, 'occupation', key);
   };
 
   const openSheet = () => setSheetOpen(true);
@@ -292,7 +294,7 @@ export function VisitingCardV2() {
           occupation={occupation}
           otherOccupation={otherOccupation}
           onChoose={chooseOccupation}
-          onChangeOther={(text) => setValue('otherOccupation', text, { shouldValidate: true })}
+          onChangeOther={(text) => chooseValue(form, 'otherOccupation', text)}
           onClose={closeSheet}
           onContinue={continueSheet}
         />
