@@ -96,6 +96,8 @@ it('builds a team: introduction, registration, an advisor and his invitation, a 
   // Registration.
   expect(await screen.findByTestId('team-registration', {}, LONG)).toBeOnTheScreen();
   fireEvent.changeText(screen.getByLabelText('Team Name'), 'Sunrise Sellers');
+  // The form library checks the name before Continue takes it.
+  await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled(), LONG);
   fireEvent.press(screen.getByText('Continue'));
 
   // The empty dashboard invites the first advisor.
@@ -103,6 +105,7 @@ it('builds a team: introduction, registration, an advisor and his invitation, a 
   fireEvent.press(await screen.findByText('Add Advisor', {}, LONG));
   fireEvent.changeText(await screen.findByLabelText('Advisor Name', {}, LONG), 'Ravi Kumar');
   fireEvent.changeText(screen.getByLabelText('Advisor Phone Number'), '9812345678');
+  await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled(), LONG);
   fireEvent.press(screen.getByText('Continue'));
 
   // The invitation goes to his WhatsApp.
