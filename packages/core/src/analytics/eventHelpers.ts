@@ -30,9 +30,9 @@ export function publishSheetOpen(sheetName: string, payload: EventPayload = {}):
   publishEvent('bottom_sheet_open', { ...payload, sheet_name: sheetName });
 }
 
-/** A widget came into view. */
-export function publishWidgetView(widgetName: string, payload: EventPayload = {}): void {
-  publishEvent('widget_view', { ...payload, widget_name: widgetName });
+/** A widget came into view: "widget_view" with `widget_name`. */
+export function publishWidgetView(widgetName: string, details: EventDetails<'widget_name'> = {}): void {
+  publishEvent('widget_view', { ...details, widget_name: widgetName });
 }
 
 /**

@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { i18n } from '@kiv/catalogue';
 import { B5, colors, Icon, SH4 } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishWidgetView } from '@kiv/core';
 
 /** The strip's analytics name, which the card's tap payload repeats. */
 export function crossSellingWidgetName(isTamselEligible: boolean | undefined): string {
@@ -106,7 +106,7 @@ export function TamselCrossSellingStrip({
   customerName,
 }: TamselCrossSellingStripProps) {
   useEffect(() => {
-    publishEvent('widget_view', { widget_name: crossSellingWidgetName(isTamselEligible) });
+    publishWidgetView(crossSellingWidgetName(isTamselEligible));
     // Once per strip drawn, not per redraw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

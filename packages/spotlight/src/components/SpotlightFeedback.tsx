@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { i18n } from '@kiv/catalogue';
 import { BTN_SM, capText, colors, formText, FREE_TEXT_MAX_LENGTH, H6, Pressable, View } from '@kiv/common';
-import { publishClick, publishEvent, useToastStore } from '@kiv/core';
+import { publishClick, publishWidgetView, useToastStore } from '@kiv/core';
 import { ThumbsDownFilled, ThumbsDownOutlined, ThumbsUpFilled, ThumbsUpOutlined } from '@kiv/illustrations';
 
 import { SpotlightFeedbackBottomSheet } from './SpotlightFeedbackBottomSheet';
@@ -20,7 +20,7 @@ export function SpotlightFeedback({ isMiddle = false }: { isMiddle?: boolean }) 
   const rating = useSpotlightFeatureFeedback();
 
   useEffect(() => {
-    publishEvent('widget_view', { widget_name: 'spotlight_feedback', feature: SPOTLIGHT_FEATURE });
+    publishWidgetView('spotlight_feedback', { feature: SPOTLIGHT_FEATURE });
   }, []);
 
   if (!visible) return null;

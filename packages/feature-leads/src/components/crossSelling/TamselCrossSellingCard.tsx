@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, Button, colors, GradientText, Icon, SH3, SH4 } from '@kiv/common';
-import { publishClick, publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, publishWidgetView, useNavigation } from '@kiv/core';
 import { useGetTamselBenefits } from '@kiv/feature-brands';
 
 import { TamselBenefitCard, type TamselBenefit } from './TamselBenefitCard';
@@ -76,7 +76,7 @@ export function TamselCrossSellingCard({
   const benefits = benefitsOf(content);
 
   useEffect(() => {
-    publishEvent('widget_view', { widget_name: 'tamsel_cross_selling_leads_page' });
+    publishWidgetView('tamsel_cross_selling_leads_page');
   }, []);
 
   const viewDetails = () => {

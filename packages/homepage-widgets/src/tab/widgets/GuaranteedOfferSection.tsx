@@ -11,7 +11,7 @@ import Animated, {
 
 import { i18n } from '@kiv/catalogue';
 import { colors, Pressable, SH3, View } from '@kiv/common';
-import { publishClick, publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, publishWidgetView, useNavigation } from '@kiv/core';
 import { useHighGuaranteedStatus } from '@kiv/feature-brands';
 import { CoinRupee, MoneyBag } from '@kiv/illustrations';
 
@@ -38,7 +38,7 @@ export function GuaranteedOfferSection() {
   const seen = useRef(false);
   useEffect(() => {
     if (eligible && !seen.current) {
-      publishEvent('widget_view', { widget_name: GUARANTEED.widget, feature: GUARANTEED.feature });
+      publishWidgetView(GUARANTEED.widget, { feature: GUARANTEED.feature });
     }
     seen.current = eligible;
   }, [eligible]);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, colors, H6, HorizontalGradient, Icon, textOf, View } from '@kiv/common';
-import { isFlagOn, publishClick, publishEvent, useExperimentFlags, useNavigation } from '@kiv/core';
+import { isFlagOn, publishClick, publishWidgetView, useExperimentFlags, useNavigation } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 import { CoinBag } from '@kiv/illustrations';
 
@@ -31,7 +31,7 @@ export function HighlightPendingLeadsBanner() {
 
   // Every draw that shows the banner counts as a view of it.
   useEffect(() => {
-    if (shown) publishEvent('widget_view', { widget_name: 'highlight_incomplete_leads' });
+    if (shown) publishWidgetView('highlight_incomplete_leads');
   });
 
   if (!shown || !summary) return null;

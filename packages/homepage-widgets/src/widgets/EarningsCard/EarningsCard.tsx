@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B5, colors, currencyFormatConvertorRoundDown, H5, Icon, Pressable } from '@kiv/common';
-import { publishClick, publishEvent, useNavigation } from '@kiv/core';
+import { publishClick, publishWidgetView, useNavigation } from '@kiv/core';
 import { useKivCoins } from '@kiv/feature-loyalty';
 import { PressableWithIntent } from '@kiv/feature-signup';
 import { KivCoinsFilled, RupeeCircleFilled } from '@kiv/illustrations';
@@ -33,7 +33,7 @@ export function EarningsCard() {
   const coins = useKivCoins();
 
   useEffect(() => {
-    publishEvent('widget_view', { widget_name: 'money_widget' });
+    publishWidgetView('money_widget');
   }, []);
 
   if (!userEarningsFetched || coins.status === 'pending') return <HomeEarningLoader />;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { Button, colors, useFetchRef } from '@kiv/common';
-import { publishClick, publishEvent, useNavigation, useUserSummary } from '@kiv/core';
+import { publishClick, publishWidgetView, useNavigation, useUserSummary } from '@kiv/core';
 import { CreditScoreBottomSheet } from '@kiv/feature-credit-score';
 
 import { HomeTileCell } from './HomeTileCell';
@@ -23,7 +23,7 @@ export function KivWidgets() {
   useFetchRef(refetch);
 
   useEffect(() => {
-    if (listKey) publishEvent('widget_view', { widget_name: listKey });
+    if (listKey) publishWidgetView(listKey);
   }, [listKey]);
 
   const handleCardNavigation = useCallback(
