@@ -147,7 +147,7 @@ describe('AddBankAccount form states', () => {
 });
 
 describe('saving the bank account', () => {
-  it('sends the typed details and, when saved, shows the success popup and reloads the record', async () => {
+  it('sends the typed details, the PAN in capitals, and, when saved, shows the success popup and reloads the record', async () => {
     const recorder = recordEvents();
     fakeServer.on('POST', SAVE, { body: { data: { status: true } } });
     const view = await openForm({});
@@ -162,7 +162,7 @@ describe('saving the bank account', () => {
       bankName: 'State Bank',
       bankAccountNo: '123456789',
       bankIfscCode: 'SBIN0001234',
-      panNo: 'abcde1234f',
+      panNo: 'ABCDE1234F',
       isBankPaymentDefault: true,
     });
     await waitFor(() => expect(fakeServer.requestsTo('GET', DETAILS)).toHaveLength(2));

@@ -84,7 +84,7 @@ describe('the bank account form sends the values trimmed and capped', () => {
       },
       {
         bankName: 'State Bank',
-        panNo: 'abcde1234f',
+        panNo: 'ABCDE1234F',
         bankAccountNo: '123456789',
         bankIfscCode: 'SBIN0001234',
       },

@@ -104,6 +104,17 @@ describe('ChangePanCard', () => {
     recorder.stop();
   });
 
+  it('a PAN typed in small letters is sent in capitals', async () => {
+    fakeServer.on('PUT', PAN, { body: { success: { message: 'PAN changed' } } });
+    await openSheet();
+    type('newPanCard', 'pqrst6789k');
+    type('confirmPanCard', 'pqrst6789k');
+    await waitFor(() => expect(update()).not.toBeDisabled());
+    fireEvent.press(update());
+    expect(await screen.findByText('PanCard updated successfully', {}, SLOW)).toBeTruthy();
+    expect(fakeServer.requestsTo('PUT', PAN)[0]?.query).toEqual({ panNumber: 'PQRST6789K' });
+  });
+
   it.each([
     ['an answer with an error', { body: { error: { message: 'PAN already used' } } }, 'PAN already used'],
     ['a failed request', { status: 500, body: {} }, 'Failed to update deafult payment details'],

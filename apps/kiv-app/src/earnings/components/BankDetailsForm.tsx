@@ -4,16 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import {
-  Alert,
-  B5,
-  BottomSheet,
-  capText,
-  colors,
-  FormField,
-  Pressable,
-  zodResolver,
-} from '@kiv/common';
+import { Alert, B5, BottomSheet, capText, colors, FormField, Pressable, zodResolver } from '@kiv/common';
 import {
   isFlagOn,
   type PaymentDetails,
@@ -127,7 +118,8 @@ export function BankDetailsForm({
           bankName: bankFormText(values.bankName),
           bankAccountNo: bankFormText(values.accountNumber),
           bankIfscCode: bankFormText(values.ifscCode),
-          panNo: bankFormText(values.panCard),
+          // A PAN is written in capitals; the field takes either case.
+          panNo: bankFormText(values.panCard).toUpperCase(),
           isBankPaymentDefault: true,
         },
       },

@@ -78,7 +78,8 @@ export function ChangePanCard({
     if (sending.current) return;
     sending.current = true;
     change.mutate(
-      { panNo: confirmPanCard },
+      // A PAN is written in capitals; the fields take either case.
+      { panNo: confirmPanCard.toUpperCase() },
       {
         onSettled: () => {
           sending.current = false;
