@@ -9,6 +9,7 @@ export type {
   RootRouteName,
   RootStackParamList,
   RouteFlag,
+  RouteLinkRequest,
   SignupRouteName,
   SignupStackParamList,
   SignupStepParams,
@@ -112,7 +113,13 @@ export {
 } from './navigation/navigationRef';
 export { appendLumaret, updateKivCode } from './navigation/kivCode';
 export { useAppRoute, useNavigation } from './navigation/useNavigation';
-export type { AppNavigation, AppRoute, NavigateArgs, RouteMove, ScreenProps } from './navigation/useNavigation';
+export type {
+  AppNavigation,
+  AppRoute,
+  NavigateArgs,
+  RouteMove,
+  ScreenProps,
+} from './navigation/useNavigation';
 
 // Analytics facade
 export {

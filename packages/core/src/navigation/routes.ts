@@ -144,6 +144,17 @@ export interface RouteCreative {
   isNew?: boolean;
 }
 
+/** A partner link request as the share screen made it; the partner form hands it back. */
+export interface RouteLinkRequest {
+  partnerId?: string | number | null;
+  customerId?: string | number | null;
+  reopen?: boolean;
+  leadSource?: string | null;
+  isEligibleBrand?: boolean | null;
+  uiRankOfPartner?: number | null;
+  brandSpecificPartnerId?: string | number | null;
+}
+
 type PdfViewerParams =
   | {
       /** The document address when opened from the marketing resources. */
@@ -194,6 +205,10 @@ export type LoggedInStackParamList = {
         routeName?: string;
         showScratchCard?: RouteFlag;
         shareButtonMessage?: string | { en?: string; hi?: string };
+        eventName?: string;
+        eventPayload?: Record<string, unknown>;
+        /** Back from the partner form (`routeName` "missingFields"): the request to send again. */
+        generateLinkParams?: RouteLinkRequest;
         /** Records that in-app callers pass along. */
         [extra: string]: unknown;
       }
@@ -237,7 +252,10 @@ export type LoggedInStackParamList = {
         listData?: readonly unknown[];
       }
     | undefined;
-  BrandTermsConditions: CallerParams;
+  /** `amount`: the rejection payout the brand page showed. */
+  BrandTermsConditions:
+    | { brandId?: string | number; isEligible?: RouteFlag; amount?: number | string; routeName?: string }
+    | undefined;
   MarketingResource: { brandId?: string } | undefined;
   BrandTrainings: { brandId?: string } | undefined;
   ApplicationProcess: { brandId?: string } | undefined;
@@ -326,7 +344,8 @@ export type LoggedInStackParamList = {
   ClaimGiftLoyalty:
     { showTshirtSize?: boolean; giftIds?: number[]; editAddress?: boolean; tier?: string } | undefined;
   RedeemThanks: CallerParams;
-  MissingFieldsPopup: { brandName?: string; [extra: string]: unknown } | undefined;
+  MissingFieldsPopup:
+    { brandName?: string; generateLinkParams?: RouteLinkRequest; [extra: string]: unknown } | undefined;
   NetworkCallsScreen: undefined;
   GuaranteedBrandsList: { categoryId?: string } | undefined;
   GuaranteedCustomerList: { partnerId?: string } | undefined;
