@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
 
-import { kivApi, readAnswer } from '@kiv/core';
+import { kivApi, readAnswer, type RouteLinkRequest } from '@kiv/core';
 
 import { givenParams } from './params';
 import { recordAnswer } from './types';
-import type { LeadSource } from '../constants/leadSources';
+import { type LeadSource, LeadSources } from '../constants/leadSources';
 
 /** What a link request is asked with; every member is optional. */
 export interface LinkParams {
@@ -35,6 +35,19 @@ export type ShareLinkResponse = z.infer<typeof ShareLinkResponseSchema>;
 
 /** The variables of one link request, as the screens fill them. */
 export type ShareLinkRequest = LinkParams;
+
+const LEAD_SOURCE_VALUES: readonly LeadSource[] = Object.values(LeadSources);
+
+/**
+ * A request handed back through a route (the partner form returns the one the
+ * share screen made): the same request, its lead source one of ours.
+ */
+export function linkRequestOf(request: RouteLinkRequest | undefined): ShareLinkRequest | undefined {
+  if (!request) return undefined;
+  const { leadSource, ...rest } = request;
+  if (leadSource === undefined || leadSource === null) return { ...rest, leadSource };
+  return { ...rest, leadSource: LEAD_SOURCE_VALUES.find((source) => source === leadSource) };
+}
 
 /** The status codes of a link answer. */
 export const ShareLinkStatusCode = {

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { i18n } from '@kiv/catalogue';
 import { Button } from '@kiv/common';
-import { publishClick } from '@kiv/core';
+import { type AppRouteName, publishClick, useAppRoute } from '@kiv/core';
 
 import { useAgentDetailsWF } from './agentDetails';
 import { useApplyLink } from './useApplyLink';
@@ -43,8 +42,9 @@ export function WebApplyButton({
   leadAdded = false,
   customerName,
 }: WebApplyButtonProps) {
-  const route = useRoute();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  // Drawn in product cards under any route; only what a route may carry for the link is read, each value checked.
+  const route = useAppRoute<AppRouteName>();
+  const params: Readonly<Record<string, unknown>> = route.params ?? {};
   const isDsa = useAgentDetailsWF().data?.isDsa === true;
   const brand = useBrandDetailsById(partnerId).data ?? undefined;
   const link = useGenerateSharableLink();

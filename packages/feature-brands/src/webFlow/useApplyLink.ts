@@ -41,7 +41,7 @@ export function useApplyLink(
           customerName,
           notEligibleReason: answer?.message ?? '',
           customerId,
-        } as never);
+        });
         return;
       case 'missingFields':
         sheetOpen(step.sheetName);
@@ -51,7 +51,7 @@ export function useApplyLink(
           brandId,
           leadSource: isSourceWeb ? LeadSources.webBrand : LeadSources.web,
           customerPhoneNumber,
-        } as never);
+        });
         return;
       case 'selector':
         if (step.sheetName) sheetOpen(step.sheetName);

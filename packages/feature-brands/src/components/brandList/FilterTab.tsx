@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, type RefObject } from 'react';
 import { type ScrollView as RNScrollView } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, Pressable, ScrollView, SH3, YStack } from '@kiv/common';
-import { APP_NAME, VALTRO_ADVISOR } from '@kiv/core';
+import { APP_NAME, useAppRoute, VALTRO_ADVISOR } from '@kiv/core';
 
 import { TierBenefitAlert } from './TierBenefitAlert';
 
@@ -24,7 +23,7 @@ export interface FilterTabProps {
 }
 
 function CountBar({ count = 0, tier }: Pick<FilterTabProps, 'count' | 'tier'>) {
-  const params = (useRoute().params ?? {}) as { categoryId?: string | number };
+  const params = useAppRoute<'BrandPage' | 'recommendations' | 'GuaranteedBrandsList'>().params ?? {};
   return (
     <YStack className="border-b border-grays-40 bg-neutral-white100">
       <SH3 className="px-4 py-3 text-grays-100">

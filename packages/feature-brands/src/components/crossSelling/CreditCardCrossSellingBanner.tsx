@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, colors, HorizontalGradient, Icon, XStack, YStack } from '@kiv/common';
-import { BUTTON_TYPE, publishClick, publishWidgetView } from '@kiv/core';
+import { BUTTON_TYPE, publishClick, publishWidgetView, useAppRoute } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 
 import { CrossSellingBottomSheet } from './CrossSellingBottomSheet';
@@ -30,7 +29,7 @@ export function CreditCardCrossSellingBanner({
   tier,
   extraPayoutPercentage,
 }: CreditCardCrossSellingBannerProps) {
-  const route = useRoute();
+  const route = useAppRoute<'BrandDetails'>();
   const [sheetOpen, setSheetOpen] = useState(false);
   const partner = crossSellingData.partner;
   const suggested = useBrandDetailsById(partner?.partnerId).data;

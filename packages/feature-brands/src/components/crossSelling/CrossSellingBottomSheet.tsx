@@ -8,7 +8,7 @@ import { PressableWithIntent } from '@kiv/feature-signup';
 import type { CreditCardCrossSellingData } from '../../api/crossSelling';
 import { LeadSources } from '../../constants/leadSources';
 import { useBrandDetailsById } from '../../queries/brands';
-import { ProductCard } from '../productCard/ProductCard';
+import { type CardRoute, ProductCard } from '../productCard/ProductCard';
 
 /** The guest gate's name for the sheet's buttons; it has no intent, so guests pass. */
 export const CROSS_SELLING_CONTROL = 'creditCardCrossselling';
@@ -31,7 +31,7 @@ export function CrossSellingBottomSheetHeading({
 }
 
 export interface CrossSellingBottomSheetProductCardProps {
-  route?: { params?: object } | null;
+  route?: CardRoute | null;
   creditCardCrossSellingData: CreditCardCrossSellingData;
   customerId: Id;
   tier?: string | null;
@@ -155,7 +155,7 @@ export interface CrossSellingBottomSheetProps {
   tier?: string | null;
   extraPayoutPercentage?: number | null;
   /** The route of the screen beneath, for the product card. */
-  route?: { params?: object } | null;
+  route?: CardRoute | null;
 }
 
 /** A card the customer is more likely to get: its product card and the ways on. */

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { B2, B5, Button, colors, Icon, Pressable, SH1, XStack, YStack } from '@kiv/common';
-import { APP_NAME, type EventPayload, publishClick, useTier, VALTRO_ADVISOR } from '@kiv/core';
+import { APP_NAME, type EventPayload, publishClick, useAppRoute, useTier, VALTRO_ADVISOR } from '@kiv/core';
 
 import { useEligibleCustomer } from './useEligibleCustomer';
 import type { EligibleCustomer } from '../../api/types';
@@ -60,7 +59,7 @@ function Card({
     routeName,
   });
   const { fullName, phoneNumber, approvalRate, textColor, rejectionPayout } = customerData;
-  const route = useRoute();
+  const route = useAppRoute<'BrandCustomers' | 'GuaranteedCustomerList'>();
   const { data: tier } = useTier();
   const offer = useCrossSellingOffer(customerData.customerId, brandId);
   const suggestedName = useBrandDetailsById(offer?.partner?.partnerId).data?.name ?? '';

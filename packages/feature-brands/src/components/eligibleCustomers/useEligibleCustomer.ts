@@ -68,11 +68,11 @@ export function useEligibleCustomer({
         navigation.navigate('ShareCardLink', {
           ...params,
           shareButtonMessage: { en: message?.en, hi: message?.hi },
-        } as never);
+        });
         return;
       }
       setLeadSource(LeadSources.eligibleBrand);
-      navigation.replace('ShareCardLink', params as never);
+      navigation.replace('ShareCardLink', params);
     },
     handleCallPress: () => {
       // Only a phone number is dialled: the answer's text never becomes another kind of address.

@@ -54,7 +54,7 @@ export function OfferCard({
         brand_category: brand?.subCategory ?? '',
         customer_id: customerId,
       },
-    } as never);
+    });
     publishClick('share_link_best_offers');
   };
 

@@ -64,7 +64,8 @@ export function ChangePinCode({
   categoryId,
 }: ChangePinCodeProps) {
   const route = useContext(NavigationRouteContext);
-  const fromProductCard = Boolean((route?.params as { brandDetails?: unknown } | undefined)?.brandDetails);
+  const params = route?.params;
+  const fromProductCard = Boolean(params && 'brandDetails' in params && params.brandDetails);
   const userPincode = useBrandPageStore((state) => state.userPincode);
   const setUserPincode = useBrandPageStore((state) => state.setUserPincode);
   const queryClient = useQueryClient();

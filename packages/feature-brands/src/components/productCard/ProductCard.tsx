@@ -22,10 +22,15 @@ import { useBrandDetailsById } from '../../queries/brands';
 import { getApprovalChanceColor, getRecommendationReason } from '../../recommendation/display';
 import { WebApplyButton } from '../../webFlow/WebApplyButton';
 
+/** The route a card is drawn under, as far as the card reads it. */
+export interface CardRoute {
+  params?: Readonly<Record<string, unknown>>;
+}
+
 export interface ProductCardProps {
   partnerId: string | number;
   /** The current route; its customer parameters win over the props of the same names. */
-  route?: { params?: object } | null;
+  route?: CardRoute | null;
   customerId?: string | number;
   customerName?: string;
   customerPhoneNumber?: string;
@@ -58,7 +63,7 @@ const given = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 function routeCustomer(route: ProductCardProps['route']) {
-  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const params = route?.params ?? {};
   return {
     customerId: given(params.customerId) ? params.customerId : undefined,
     customerName:
@@ -144,7 +149,7 @@ function ProductCardBody(props: ProductCardProps) {
       ...(isInEligible
         ? { reason: reasonText, criteria }
         : { dynamicRejectionPayout, approvalRate, approvalRateTextColor }),
-    } as never);
+    });
 
   const pressCard = () => {
     openDetails();
@@ -166,7 +171,7 @@ function ProductCardBody(props: ProductCardProps) {
       customerId: customerId === undefined ? undefined : String(customerId),
       categoryId: content.categoryId === undefined ? undefined : String(content.categoryId),
       listData: inEligiblePartners ?? [],
-    } as never);
+    });
     publishClick('brand_list_recommendation_view_all_ineligible_brands');
   };
 

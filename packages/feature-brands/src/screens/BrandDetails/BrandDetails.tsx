@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
@@ -28,6 +28,7 @@ import {
   APP_NAME,
   loansCategoriesEmiCalculator,
   rejectionPayoutCategoryList,
+  type ScreenProps,
   useExperimentFlags,
   useNavigation,
   useTier,
@@ -72,15 +73,6 @@ import {
 import { useGenerateSharableLink } from '../../queries/useGenerateSharableLink';
 import { sharedLinkFor, useBrandPageStore } from '../../store/useBrandPageStore';
 
-interface BrandDetailsParams {
-  brandId?: string | number;
-  customerId?: string | number;
-  leadSource?: string;
-  reopen?: boolean | 'true' | 'false';
-  isEligibleBrand?: boolean | 'true' | 'false';
-  index?: string | number;
-}
-
 type Tone = 'success' | 'warning' | 'error';
 const toneOf = (colour: ApprovalColour | undefined): Tone =>
   colour === 'HIGH' ? 'success' : colour === 'MEDIUM' ? 'warning' : 'error';
@@ -98,9 +90,9 @@ const numericId = (value: unknown): number | undefined =>
     : undefined;
 
 /** One partner brand: its payout, figures, pages and what the agent can do with it here. */
-export function BrandDetails() {
+export function BrandDetails({ route }: ScreenProps<'BrandDetails'>) {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as BrandDetailsParams;
+  const params = route.params ?? {};
   const brandId = idText(params.brandId);
   const customerNumber = numericId(params.customerId);
   const customerId = customerNumber === undefined ? '' : String(customerNumber);

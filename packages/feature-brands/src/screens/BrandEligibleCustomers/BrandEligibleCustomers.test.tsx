@@ -2,7 +2,6 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
-  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
@@ -13,7 +12,7 @@ import { Linking } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { Text } from '@kiv/common';
-import { appStorage, subscribeToEvents } from '@kiv/core';
+import { appStorage, type AppRouteName, subscribeToEvents, useAppRoute } from '@kiv/core';
 import { answersSettled, createTestQueryClient, fakeServer, listsDrawnAsOnAPhone } from '@kiv/test-utils';
 
 import { BrandEligibleCustomers } from './BrandEligibleCustomers';
@@ -23,7 +22,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 const LIST_PATH = 'customer/getList/v2';
 
 function Stub() {
-  const route = useRoute();
+  const route = useAppRoute<AppRouteName>();
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 

@@ -1,15 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { useNavigation } from '@kiv/core';
+import { useAppRoute, useNavigation } from '@kiv/core';
 
 import type { EligibleCustomer } from '../../api/types';
 import { useBrandDetailsById, useCustomerByPartnerId } from '../../queries/brands';
-
-interface RouteParams {
-  brandId?: string | number;
-  isHold?: unknown;
-}
 
 /** A partner id from the route: a number, or its digits as text from a link. */
 function routeBrandId(value: unknown): number | undefined {
@@ -20,7 +14,7 @@ function routeBrandId(value: unknown): number | undefined {
 
 /** The eligible customers of the route's brand, every loaded page merged, searched on the server. */
 export function useBrandEligibleCustomers() {
-  const params = (useRoute().params ?? {}) as RouteParams;
+  const params = useAppRoute<'BrandCustomers'>().params ?? {};
   const brandId = routeBrandId(params.brandId);
   // Any truthy value, a link's text included, means the brand is on hold.
   const isHold = Boolean(params.isHold) && params.isHold !== 'false';

@@ -1,5 +1,3 @@
-import { useRoute } from '@react-navigation/native';
-
 import { i18n } from '@kiv/catalogue';
 import {
   B3,
@@ -17,7 +15,15 @@ import {
   YStack,
   type VideoData,
 } from '@kiv/common';
-import { APP_NAME, BUTTON_TYPE, devLog, useNavigation, useToastStore, VALTRO_ADVISOR } from '@kiv/core';
+import {
+  APP_NAME,
+  BUTTON_TYPE,
+  devLog,
+  type ScreenProps,
+  useNavigation,
+  useToastStore,
+  VALTRO_ADVISOR,
+} from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 
 import { BrandContentLoad } from '../../components/BrandContentLoad';
@@ -157,8 +163,8 @@ export function ApplicationProcessContent({
   );
 }
 
-export function ApplicationProcess() {
-  const params = (useRoute().params ?? {}) as { brandId?: string };
+export function ApplicationProcess({ route }: ScreenProps<'ApplicationProcess'>) {
+  const params = route.params ?? {};
   return (
     <BrandContentLoad brandId={params.brandId}>
       <ScrollView showsVerticalScrollIndicator={false} className="bg-neutral-white100">

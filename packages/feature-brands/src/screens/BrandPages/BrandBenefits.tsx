@@ -1,8 +1,6 @@
-import { useRoute } from '@react-navigation/native';
-
 import { i18n } from '@kiv/catalogue';
 import { B3, ScrollView, SH1, YStack } from '@kiv/common';
-import { APP_NAME, VALTRO_ADVISOR } from '@kiv/core';
+import { APP_NAME, type ScreenProps, VALTRO_ADVISOR } from '@kiv/core';
 import { KivLogo, KIVLogo } from '@kiv/illustrations';
 
 import { BrandContentLoad } from '../../components/BrandContentLoad';
@@ -56,8 +54,8 @@ export function BrandBenifitsContent({
 }
 
 /** The route page of a brand's benefits, with the product's footer in the main edition. */
-export function BrandBenefits() {
-  const params = (useRoute().params ?? {}) as { brandId?: string };
+export function BrandBenefits({ route }: ScreenProps<'BrandBenefits'>) {
+  const params = route.params ?? {};
   return (
     <BrandContentLoad brandId={params.brandId}>
       <ScrollView showsVerticalScrollIndicator={false} className="bg-grays-20">

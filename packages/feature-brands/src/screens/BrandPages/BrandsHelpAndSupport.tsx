@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { catalogueSettings, i18n, useLocaleStore } from '@kiv/catalogue';
@@ -19,6 +18,7 @@ import {
   APP_NAME,
   devLog,
   publishEvent,
+  type ScreenProps,
   VALTRO_ADVISOR,
   type EventPayload,
 } from '@kiv/core';
@@ -98,8 +98,8 @@ const faqsOf = (list: unknown): Faq[] =>
     : [];
 
 /** A brand's questions and answers in English or Hindi, and the support line. */
-export function BrandsHelpAndSupport() {
-  const params = (useRoute().params ?? {}) as { brandId?: string };
+export function BrandsHelpAndSupport({ route }: ScreenProps<'BrandsHelpAndSupport'>) {
+  const params = route.params ?? {};
   const brandQuery = useBrandDetailsById(params.brandId);
   const brand = brandQuery.data;
   // Questions that could not be fetched are not "no questions": a retry in their place; the support line stays.

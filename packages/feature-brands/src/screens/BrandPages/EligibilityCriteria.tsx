@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, B5, colors, Icon, ScrollView, SH3, XStack, YStack } from '@kiv/common';
+import type { ScreenProps } from '@kiv/core';
 
 import { BrandContentLoad } from '../../components/BrandContentLoad';
 import { useBrandDetailsById } from '../../queries/brands';
@@ -131,8 +131,8 @@ export function EligibilityCard({ type, ageGroup, incomeRange, documentsRequired
 }
 
 /** Who can get a brand's product, for salaried and self-employed customers. */
-export function EligibilityCriteria() {
-  const params = (useRoute().params ?? {}) as { brandId?: string };
+export function EligibilityCriteria({ route }: ScreenProps<'EligibilityCriteria'>) {
+  const params = route.params ?? {};
   const { data: brand } = useBrandDetailsById(params.brandId);
   const groups = eligibilityGroups(brand?.eligibilityCriteria);
   return (

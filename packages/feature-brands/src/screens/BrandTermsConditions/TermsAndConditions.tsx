@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, colors, Icon, Pressable, ScrollView, SH1, SH3, XStack, YStack } from '@kiv/common';
+import type { ScreenProps } from '@kiv/core';
 
 import { usePayoutBreakdown, type PayoutLevel } from './usePayoutBreakdown';
 import type { BrandComms } from '../../api/types';
@@ -165,9 +165,8 @@ export function TermsAndConditions({ params, brandId }: { params?: PayoutTermsPa
 }
 
 /** The route page of a brand's payout terms. */
-export function BrandTermsConditions() {
-  const route = useRoute();
-  const params = route.params as PayoutTermsParams | undefined;
+export function BrandTermsConditions({ route }: ScreenProps<'BrandTermsConditions'>) {
+  const params = route.params;
   return (
     <BrandContentLoad brandId={params?.brandId}>
       <TermsAndConditions params={params} />

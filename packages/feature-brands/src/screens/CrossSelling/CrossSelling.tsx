@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
@@ -17,7 +16,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { env, useNavigation } from '@kiv/core';
+import { env, type ScreenProps, useNavigation } from '@kiv/core';
 import { RegistrationForm } from '@kiv/illustrations';
 
 import { idText } from '../../api/params';
@@ -28,13 +27,6 @@ import { useWebSocket } from '../../socket/useWebSocket';
 import { useBrandPageStore } from '../../store/useBrandPageStore';
 
 export const CROSS_SELLING_EVENT = 'cross-selling-done';
-
-interface CrossSellingParams {
-  brandId?: string | number;
-  customerId?: string | number;
-  customerName?: string;
-  notEligibleReason?: string;
-}
 
 export interface CrossSellingPayload {
   eligiblePartnerId?: string | number;
@@ -56,10 +48,9 @@ export function isPayloadFor(customerId: string) {
 }
 
 /** After a refused link: why the customer is not eligible, then the partner the server found for him. */
-export function CrossSelling() {
+export function CrossSelling({ route }: ScreenProps<'CrossSelling'>) {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as CrossSellingParams;
+  const params = route.params ?? {};
   const customerId = isNumericId(params.customerId) ? String(params.customerId) : '';
   const customerName = params.customerName ?? '';
   const { data: brand } = useBrandDetailsById(params.brandId);

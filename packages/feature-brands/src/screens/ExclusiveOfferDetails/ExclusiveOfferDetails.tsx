@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +19,14 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { publishClick, publishEvent, useAppComms, useExclusiveOffer, useNavigation } from '@kiv/core';
+import {
+  publishClick,
+  publishEvent,
+  type ScreenProps,
+  useAppComms,
+  useExclusiveOffer,
+  useNavigation,
+} from '@kiv/core';
 import { exclusiveOfferGiftLottie } from '@kiv/illustrations';
 
 import type { PreviousTarget } from '../../api/exclusiveTargets';
@@ -57,9 +63,9 @@ function PreviousTargetCard({ target }: { target: PreviousTarget }) {
 }
 
 /** One level of the agent's exclusive offer: its title, the terms, earlier targets and a way to start selling. */
-export function ExclusiveOfferDetails() {
+export function ExclusiveOfferDetails({ route }: ScreenProps<'ExclusiveOfferDetails'>) {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { target?: unknown };
+  const params = route.params ?? {};
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [isSheetVisible, setIsSheetVisible] = useState(false);

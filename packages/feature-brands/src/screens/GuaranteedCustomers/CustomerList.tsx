@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, Header, LazyHOC, LoadFailed, NextPageFooter, YStack } from '@kiv/common';
-import { loadNextPage, publishClick, publishScreenView } from '@kiv/core';
+import { loadNextPage, publishClick, publishScreenView, type ScreenProps } from '@kiv/core';
 
 import type { HighGuaranteedCustomer } from '../../api/guaranteed';
 import { EligibleCustomerCard } from '../../components/eligibleCustomers/EligibleCustomerCard';
@@ -22,8 +21,8 @@ import { useHighGuaranteedEligibleCustomers } from '../../queries/guaranteed';
 const ROUTE_NAME = 'GuaranteedCustomerList';
 
 /** A guaranteed brand's eligible customers, page by page, under the brand's block. */
-export function CustomerList() {
-  const { partnerId } = (useRoute().params ?? {}) as { partnerId?: string };
+export function CustomerList({ route }: ScreenProps<'GuaranteedCustomerList'>) {
+  const partnerId = route.params?.partnerId;
   const { data: brand } = useBrandDetailsById(partnerId);
   const customersQuery = useHighGuaranteedEligibleCustomers(partnerId);
   const [isBottomSheetVisible, setIsBottomSheetVisible] = useState(false);

@@ -1,23 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator } from 'react-native';
 
 import { colors, LoadFailed, YStack } from '@kiv/common';
+import type { ScreenProps } from '@kiv/core';
 
 import { useInEligibleData } from './useInEligibleData';
 import { ProductCard } from '../../components/productCard/ProductCard';
 
-interface InEligibleRouteParams {
-  customerId?: string;
-  categoryId?: string;
-  customerName?: string;
-  customerPhoneNumber?: string;
-}
-
 /** The brands a customer cannot get in one category, each with its reason. */
-export function InEligibleBrandsList() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as InEligibleRouteParams;
+export function InEligibleBrandsList({ route }: ScreenProps<'InEligibleBrandsList'>) {
+  const params = route.params ?? {};
   const { inEligibleList, loadFailed, isLoading, retry } = useInEligibleData({
     customerId: params.customerId,
     categoryId: params.categoryId,

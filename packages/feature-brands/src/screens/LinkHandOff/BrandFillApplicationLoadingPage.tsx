@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, SH3, YStack } from '@kiv/common';
-import { useNavigation, useToastStore } from '@kiv/core';
+import { type ScreenProps, useNavigation, useToastStore } from '@kiv/core';
 
 import { flagParam, idParam, rankParam, textParam } from './handOffParams';
 import type { ShareLinkResponse } from '../../api/shareLink';
@@ -14,9 +13,9 @@ import { useGenerateSharableLink } from '../../queries/useGenerateSharableLink';
 const ERROR_TOAST_MS = 2000;
 
 /** The assisted journey: the customer's link opens inside the app, where the agent fills it with him. */
-export function BrandFillApplicationLoadingPage() {
+export function BrandFillApplicationLoadingPage({ route }: ScreenProps<'BrandFillApplicationLoadingPage'>) {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = route.params ?? {};
   const brandName = textParam(params.brandName);
   const brandId = idParam(params.brandId);
   const customerId = idParam(params.customerId);

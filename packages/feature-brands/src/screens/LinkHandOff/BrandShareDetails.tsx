@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { i18n } from '@kiv/catalogue';
@@ -18,7 +17,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { contentSettings, devLog, publishClick, useNavigation } from '@kiv/core';
+import { contentSettings, devLog, publishClick, type ScreenProps, useNavigation } from '@kiv/core';
 
 import { idParam, textParam } from './handOffParams';
 import { useBrandDetailsById } from '../../queries/brands';
@@ -52,9 +51,9 @@ function MaterialRow({
 }
 
 /** The page after a link was handed over: the lead, a reshare, help for the customer and the way to the lead. */
-export function BrandShareDetails() {
+export function BrandShareDetails({ route }: ScreenProps<'BrandShareDetails'>) {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = route.params ?? {};
   const brandId = idParam(params.brandId);
   const customerName = textParam(params.customerName);
   const customerId = idParam(params.customerId);

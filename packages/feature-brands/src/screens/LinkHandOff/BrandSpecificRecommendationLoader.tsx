@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { colors, YStack } from '@kiv/common';
-import { useExperimentFlags, useNavigation } from '@kiv/core';
+import { type ScreenProps, useExperimentFlags, useNavigation } from '@kiv/core';
 import { useCustomersStore } from '@kiv/customer';
 
 import { idParam, textParam } from './handOffParams';
@@ -14,9 +13,11 @@ import { useBrandDetailsById, useFilteredRecommendationForPartner } from '../../
  * After a customer was added from a brand's page: checks the brand for him and
  * hands over to his product list, the share screen, or the assisted journey.
  */
-export function BrandSpecificRecommendationLoader() {
+export function BrandSpecificRecommendationLoader({
+  route,
+}: ScreenProps<'BrandSpecificRecommendationLoader'>) {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = route.params ?? {};
   const customerId = idParam(params.customerId);
   const brandId = idParam(params.brandId);
   const customerName = textParam(params.customerName);
@@ -41,7 +42,7 @@ export function BrandSpecificRecommendationLoader() {
         showScratchCard: true,
         routeName: 'forCustomerFlow',
         partnerId: brandId,
-      } as never);
+      });
       return;
     }
     if (flags[`UI_ASSISTED_JOURNEY_${brandId}`] !== true) {

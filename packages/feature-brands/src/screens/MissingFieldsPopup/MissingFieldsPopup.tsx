@@ -1,13 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, B5, colors, Icon, Pressable, ScrollView, SH3, XStack, YStack } from '@kiv/common';
-import { publishClick } from '@kiv/core';
+import { publishClick, type ScreenProps } from '@kiv/core';
 
 import { fieldsToShow, knownDetails } from './fieldsToShow';
-import type { ShareLinkRequest } from '../../api/shareLink';
+import { linkRequestOf } from '../../api/shareLink';
 import { LeadSources, type LeadSource } from '../../constants/leadSources';
 import { FormBuilder } from '../../forms/FormBuilder';
 import { useMissingFields } from '../../queries/partnerForm';
@@ -19,8 +18,8 @@ function webLeadSourceOf(value: unknown): LeadSource | undefined {
 }
 
 /** The partner's missing customer details, on a form the server describes. */
-export function MissingFieldsPopup() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+export function MissingFieldsPopup({ route }: ScreenProps<'MissingFieldsPopup'>) {
+  const params = route.params ?? {};
   const brandId = idParam(params.brandId);
   const customerId = idParam(params.customerId);
   const customerName = textParam(params.customerName);
@@ -51,7 +50,7 @@ export function MissingFieldsPopup() {
         brandId={brandId ?? ''}
         customerName={customerName}
         brandName={brandName}
-        generateLinkParams={params.generateLinkParams as ShareLinkRequest | undefined}
+        generateLinkParams={linkRequestOf(params.generateLinkParams)}
         leadSource={webLeadSourceOf(params.leadSource)}
         customerPhoneNumber={textParam(params.customerPhoneNumber) || undefined}
       />

@@ -7,7 +7,7 @@ import { openDialerAddress, contentSettings, devLog, publishEvent, useNavigation
 import { Reconsent } from '@kiv/customer';
 
 import { ChangePinCode } from '../../components/pincode/ChangePinCode';
-import { ProductCard } from '../../components/productCard/ProductCard';
+import { type CardRoute, ProductCard } from '../../components/productCard/ProductCard';
 import { useCategories, useFilteredRecommendationForPartner } from '../../queries/brands';
 
 /** The chat link of the messaging service, built whole so that the number cannot change what it opens. */
@@ -34,7 +34,7 @@ export interface BrandListHeaderProps {
   /** The customer's bureau report has expired: the re-consent banner shows under the band. */
   isBureauReportExpired?: boolean;
   subAgentId?: string | number | null;
-  route: { params?: object };
+  route: CardRoute;
 }
 
 /** The band over the list: close, the category's title or the customer with his contacts, and the brand-flow card. */

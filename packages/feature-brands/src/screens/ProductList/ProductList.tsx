@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView as RNScrollView } from 'react-native';
 
 import { LazyHOC, LoadFailed, YStack } from '@kiv/common';
-import { useBrandLeads, useTier, type Lead } from '@kiv/core';
+import { type ScreenProps, useBrandLeads, useTier, type Lead } from '@kiv/core';
 import { useFetchCustomerDetails } from '@kiv/customer';
 
 import { BrandListHeader } from './BrandListHeader';
@@ -13,7 +12,7 @@ import { categoryRows, chipTarget, recommendationRows, type ProductRow } from '.
 import { CategoryHeader } from '../../components/brandList/CategoryHeader';
 import { FilterTab } from '../../components/brandList/FilterTab';
 import { OngoingSales } from '../../components/brandList/OngoingSales';
-import { ProductCard } from '../../components/productCard/ProductCard';
+import { type CardRoute, ProductCard } from '../../components/productCard/ProductCard';
 import {
   useBrandDetailsById,
   useCheckPincodeV2,
@@ -21,15 +20,6 @@ import {
   useRecommendation,
 } from '../../queries/brands';
 import { useBrandPageStore } from '../../store/useBrandPageStore';
-
-interface ProductListParams {
-  customerId?: string | number;
-  customerName?: string;
-  customerPhoneNumber?: string;
-  categoryId?: string | number;
-  partnerId?: string | number;
-  isBureauReportExpired?: boolean | 'true' | 'false';
-}
 
 const idOf = (value: unknown): string | undefined =>
   (typeof value === 'string' || typeof value === 'number') && /^\d{1,20}$/.test(String(value))
@@ -53,7 +43,7 @@ const ProductListView = memo(function ProductListView({
   onHold?: boolean;
   index: number;
   tier: Tier | undefined;
-  route: { params?: object };
+  route: CardRoute;
 }) {
   const content = useBrandDetailsById(partnerId).data;
   return (
@@ -83,7 +73,7 @@ const RecommendationList = memo(function RecommendationList({
   row: Extract<ProductRow, { kind: 'ongoingSales' | 'category' }>;
   index: number;
   tier: Tier | undefined;
-  route: { params?: object };
+  route: CardRoute;
   customerName: string;
   customerPhoneNumber: string;
   leadsTotal: number;
@@ -166,9 +156,8 @@ const RecommendationList = memo(function RecommendationList({
 });
 
 /** The products of one category at the agent's PIN code, or the offers of one customer by category. */
-export function ProductList() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as ProductListParams;
+export function ProductList({ route }: ScreenProps<'BrandPage' | 'recommendations'>) {
+  const params = route.params ?? {};
   const customerId = idOf(params.customerId);
   const categoryId = idOf(params.categoryId);
   const brandFlowPartnerId = idOf(params.partnerId);

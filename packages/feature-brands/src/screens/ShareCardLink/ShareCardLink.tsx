@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
@@ -25,6 +24,7 @@ import {
   logLeadAdded,
   publishClick,
   publishScreenView,
+  type ScreenProps,
   useNavigation,
   useToastStore,
   useUserContext,
@@ -38,7 +38,7 @@ import { routeShareCardAnswer } from './shareCardRouting';
 import { buildShareMessage, pickTemplate, type MessageLanguage } from './shareMessage';
 import { useCreativeImage } from './useCreativeImage';
 import { idText } from '../../api/params';
-import type { ShareLinkRequest, ShareLinkResponse } from '../../api/shareLink';
+import { linkRequestOf, type ShareLinkRequest, type ShareLinkResponse } from '../../api/shareLink';
 import { useBrandDetailsById, useShareCreative } from '../../queries/brands';
 import { guaranteedKeys } from '../../queries/guaranteed';
 import {
@@ -48,21 +48,6 @@ import {
 import { useBrandPageStore } from '../../store/useBrandPageStore';
 import type { AnswerKind } from '../BrandDetails/answerRouting';
 import { AnswerSheet } from '../BrandDetails/BrandDetailsActions';
-
-interface ShareCardLinkParams {
-  brandId?: string | number;
-  customerId?: string | number;
-  customerName?: string;
-  customerPhoneNumber?: string;
-  shareButtonMessage?: unknown;
-  showScratchCard?: boolean | 'true' | 'false';
-  eventPayload?: Record<string, unknown>;
-  routeName?: string;
-  generateLinkParams?: ShareLinkRequest;
-  reopen?: boolean | 'true' | 'false';
-  isEligibleBrand?: boolean | 'true' | 'false';
-  source?: string;
-}
 
 const flagOf = (value: unknown): boolean | undefined =>
   value === true || value === 'true' ? true : value === false || value === 'false' ? false : undefined;
@@ -93,10 +78,10 @@ function withoutPersonalFacts(payload: Record<string, unknown> | undefined) {
 }
 
 /** The agent sends a partner's application link to a customer, or the brand's general link. */
-export function ShareCardLink() {
+export function ShareCardLink({ route }: ScreenProps<'ShareCardLink'>) {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const params = (useRoute().params ?? {}) as ShareCardLinkParams;
+  const params = route.params ?? {};
   const brandId = idText(params.brandId);
   const customerNumber = customerNumberOf(params.customerId);
   const customerId = customerNumber === undefined ? undefined : String(customerNumber);
@@ -252,7 +237,8 @@ export function ShareCardLink() {
   };
 
   // Back from the partner form: the same request again, at once.
-  const autoRequest = params.routeName === 'missingFields' ? params.generateLinkParams : undefined;
+  const handedBack = params.routeName === 'missingFields' ? params.generateLinkParams : undefined;
+  const autoRequest = useMemo(() => linkRequestOf(handedBack), [handedBack]);
   const autoSent = useRef(false);
   useEffect(() => {
     if (!autoRequest || autoSent.current) return;

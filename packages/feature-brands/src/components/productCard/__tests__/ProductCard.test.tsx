@@ -25,7 +25,7 @@ function serve(brand: object = BRAND, entry: object = {}) {
   });
 }
 
-function showCard(props: Partial<ProductCardProps>, routeParams: object = {}) {
+function showCard(props: Partial<ProductCardProps>, routeParams: Record<string, unknown> = {}) {
   const route = { params: routeParams };
   let setProps: (next: Partial<ProductCardProps>) => void = () => undefined;
   function Host() {

@@ -97,7 +97,7 @@ it.each(sample)(
         stubRoutes: ['HomeView', 'BrandPage'],
         screens: entry.screens,
         routes: [{ name: 'HomeView' }, entry.route],
-        navigationRef: navigationRef as never,
+        navigationRef,
         around: (children) => <ToastProvider>{children}</ToastProvider>,
       },
       method,

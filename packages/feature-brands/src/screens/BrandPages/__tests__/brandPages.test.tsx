@@ -6,7 +6,7 @@ import Share from 'react-native-share';
 import { i18n, useLocaleStore } from '@kiv/catalogue';
 import { ToastProvider } from '@kiv/common';
 import { appStorage, userKeys } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack, type TestScreen } from '@kiv/test-utils';
 
 import { ApplicationProcess, ApplicationProcessContent, watchAddress } from '../ApplicationProcess';
 import { BrandBenefits } from '../BrandBenefits';
@@ -36,7 +36,7 @@ function serveBrand(content: object) {
   });
 }
 
-const page = (name: string, screen: () => React.JSX.Element, params: object = { brandId: '240' }) =>
+const page = (name: string, screen: TestScreen, params: object = { brandId: '240' }) =>
   renderRouteStack({
     stubRoutes: ['PdfScreen', 'BrandDetails'],
     screens: { [name]: screen },

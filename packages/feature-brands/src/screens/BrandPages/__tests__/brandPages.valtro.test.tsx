@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { APP_NAME, appStorage } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, renderRouteStack, type TestScreen } from '@kiv/test-utils';
 
 import { ApplicationProcess } from '../ApplicationProcess';
 import { BrandBenefits } from '../BrandBenefits';
@@ -20,7 +20,7 @@ function serveBrand(content: object) {
   });
 }
 
-const page = (name: string, screen: () => React.JSX.Element) =>
+const page = (name: string, screen: TestScreen) =>
   renderRouteStack({
     stubRoutes: ['PdfScreen'],
     screens: { [name]: screen },

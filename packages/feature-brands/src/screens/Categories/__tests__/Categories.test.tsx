@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { experimentKeys, navigationRef } from '@kiv/core';
@@ -79,7 +80,7 @@ describe('the Products tab', () => {
       expect(events).toContainEqual(['category_empty', { item_name: 'category_no_loading' }]),
     );
     expect(fakeServer.requestsTo('GET', CATEGORIES)).toHaveLength(1);
-    act(() => ref.navigate('Elsewhere' as never));
+    act(() => ref.dispatch(CommonActions.navigate('Elsewhere')));
     act(() => ref.goBack());
     await waitFor(() => expect(fakeServer.requestsTo('GET', CATEGORIES)).toHaveLength(2));
   });

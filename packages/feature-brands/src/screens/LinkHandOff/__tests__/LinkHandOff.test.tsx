@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import Share from 'react-native-share';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage, useToastStore } from '@kiv/core';
 import { useCustomersStore } from '@kiv/customer';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, renderRouteStack, type TestScreen } from '@kiv/test-utils';
 
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
 import { BrandFillApplicationLoadingPage } from '../BrandFillApplicationLoadingPage';
@@ -25,7 +24,7 @@ function serveBrand(extra: object = {}) {
 
 const STUBS = ['HomeView', 'BrandPage', 'ShareCardLink', 'WebViewScreen', 'LeadProgress', 'BrandDetails'];
 
-function openAt(name: string, component: ComponentType, params: object) {
+function openAt(name: string, component: TestScreen, params: object) {
   return renderRouteStack({
     stubRoutes: STUBS,
     screens: { [name]: component },
