@@ -18,7 +18,7 @@ import { join } from 'node:path';
 import { act, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import { navigationRef } from '@kiv/core';
+import { navigationRef, type ScreenProps } from '@kiv/core';
 import { Home, HOME_SLOTS_PER_BATCH } from '@kiv/homepage-widgets';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
@@ -50,10 +50,10 @@ async function firstScreen(entries: number): Promise<Sample> {
   const onRender: ProfilerOnRenderCallback = () => {
     commits += 1;
   };
-  function MeasuredHome() {
+  function MeasuredHome(props: ScreenProps<'Home'>) {
     return (
       <Profiler id="home" onRender={onRender}>
-        <Home />
+        <Home {...props} />
       </Profiler>
     );
   }

@@ -336,7 +336,8 @@ export type LoggedInStackParamList = {
         notEligibleReason?: string;
       }
     | undefined;
-  SpotLightTasks: (NavigatorScreenParams<SpotlightTabParamList> & { total?: number }) | undefined;
+  /** `total`: the number of tasks the caller counted (a link gives it as text). */
+  SpotLightTasks: (NavigatorScreenParams<SpotlightTabParamList> & { total?: number | string }) | undefined;
   OtpAndCustomerDetailsWrapper: { name?: string; phone?: string } | undefined;
   /** `tierData` is what the caller had; the screen reads the tier itself. */
   LoyaltyProgramLevelScreen: { showCoachMark?: RouteFlag; tierData?: object } | undefined;

@@ -44,7 +44,7 @@ describe('the home with a bent layout answer', () => {
       stubRoutes: [],
       screens: { Home },
       routes: [{ name: 'Home' }],
-      navigationRef: navigationRef as never,
+      navigationRef,
     });
     await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull(), SLOW);
     expect(screen.queryByTestId('home-scroll') ?? screen.queryByTestId('home-failed')).toBeTruthy();

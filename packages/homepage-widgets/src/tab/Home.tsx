@@ -1,15 +1,14 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { showExitDialog, TourProvider, View } from '@kiv/common';
-import { type HomeTabParamList, onHardwareBack } from '@kiv/core';
+import { onHardwareBack, type ScreenProps } from '@kiv/core';
 
 import { HomeV2 } from './HomeV2';
 import { OtaStrip } from './OtaStrip';
 
 /** The home tab: its body inside the coach-mark host, the update strip below, and an exit question on back. */
-export function Home() {
-  const route = useRoute<RouteProp<HomeTabParamList, 'Home'>>();
+export function Home({ route }: ScreenProps<'Home'>) {
 
   useFocusEffect(
     useCallback(

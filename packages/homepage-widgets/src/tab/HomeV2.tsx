@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +15,7 @@ import {
   View,
 } from '@kiv/common';
 import {
-  type HomeTabParamList,
+  type AppRoute,
   publishClick,
   showDueInAppMessages,
   useAppComms,
@@ -37,7 +37,7 @@ import { HomeHeader } from '../widgets/HomeHeader/HomeHeader';
 import { HomeScreenScrollLayout } from '../widgets/HomeScreenScrollLayout/HomeScreenScrollLayout';
 
 export interface HomeV2Props {
-  route?: RouteProp<HomeTabParamList, 'Home'>;
+  route?: AppRoute<'Home'>;
 }
 
 /** How long the home waits without a touch before it asks for a rating. */

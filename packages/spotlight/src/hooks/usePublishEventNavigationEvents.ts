@@ -1,7 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { publishClick, publishScreenView, useUserContext } from '@kiv/core';
+import { publishClick, publishScreenView, useNavigation, useUserContext } from '@kiv/core';
 
 import type { PendingEntry } from './useSpotlightList';
 import { SPOTLIGHT_FEATURE } from '../constants/spotlight';
@@ -31,7 +30,8 @@ export function usePublishEventNavigationEvents({
   isFetching,
   isSuccess,
 }: ListAnalyticsInput) {
-  const navigation = useContext(NavigationContext);
+  // Drawn as a tab of the task tabs.
+  const navigation = useNavigation();
   const { data: user } = useUserContext();
   const sent = useRef(false);
   const latest = useRef({ todos, isFetching, userId: user?.id });
@@ -57,7 +57,7 @@ export function usePublishEventNavigationEvents({
 
   useEffect(
     () =>
-      navigation?.addListener('focus', () => {
+      navigation.addListener('focus', () => {
         if (sent.current && !latest.current.isFetching) publishView();
       }),
     [navigation, publishView],
@@ -65,7 +65,7 @@ export function usePublishEventNavigationEvents({
 
   useEffect(
     () =>
-      navigation?.addListener('tabPress' as never, () => {
+      navigation.addListener('tabPress', () => {
         publishClick({
           screen_name,
           user_ID: latest.current.userId,

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -14,7 +13,7 @@ import {
   useToast,
   View,
 } from '@kiv/common';
-import { publishClick, useExperimentFlags, useNavigation, useUserContext } from '@kiv/core';
+import { publishClick, type ScreenProps, useExperimentFlags, useNavigation, useUserContext } from '@kiv/core';
 
 import { SpotlightCompleteList } from './SpotlightCompleteList';
 import { SpotlightPendingList } from './SpotlightPendingList';
@@ -22,11 +21,6 @@ import { SPOTLIGHT_FEATURE } from '../constants/spotlight';
 import { SpotlightTitle } from '../home/SpotlightTitle';
 import { useSpotlightHomeScreen } from '../hooks/useSpotlightHomeScreen';
 import { useYoutubeSpotlightVideoModal } from '../hooks/useYoutubeSpotlightVideoModal';
-
-interface TasksParams {
-  total?: number | string;
-  screen?: string;
-}
 
 function tabIcon(type: 'PendingRounded' | 'CheckBoxTickOutlined') {
   return {
@@ -36,11 +30,11 @@ function tabIcon(type: 'PendingRounded' | 'CheckBoxTickOutlined') {
 }
 
 /** The assistant's tasks in two tabs, Pending and Completed, under a short note and its video. */
-export function SpotlightTasksScreen() {
+export function SpotlightTasksScreen({ route }: ScreenProps<'SpotLightTasks'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const toast = useToast();
-  const { params } = useRoute() as { params?: TasksParams };
+  const { params } = route;
   const { data: user } = useUserContext();
   const experiment = useExperimentFlags();
   const { openYoutubeModal } = useYoutubeSpotlightVideoModal();

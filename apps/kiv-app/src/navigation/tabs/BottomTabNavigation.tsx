@@ -1,9 +1,15 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, type FunctionComponent, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CatalogueTextKey } from '@kiv/catalogue';
-import { type HomeTabParamList, navigateTo, publishClick } from '@kiv/core';
+import {
+  type AppParamList,
+  type HomeTabParamList,
+  publishClick,
+  type ScreenProps,
+  useNavigation,
+} from '@kiv/core';
 import { Categories } from '@kiv/feature-brands';
 import { Leads } from '@kiv/feature-leads';
 import { useGuestTabGate } from '@kiv/feature-signup';
@@ -16,9 +22,10 @@ import { useGrowTabFlag } from './useGrowTabFlag';
 
 type TabName = keyof HomeTabParamList;
 
-interface TabEntry {
-  name: TabName;
-  component: ComponentType;
+interface TabEntryOf<Name extends TabName> {
+  name: Name;
+  /** The tab's screen, typed with its route's props (or taking none of its own). */
+  component: FunctionComponent<ScreenProps<Name>> | ComponentType;
   labelKey: CatalogueTextKey;
   icons: { focused: TabIconName; unfocused: TabIconName };
   gated: boolean;
@@ -26,8 +33,9 @@ interface TabEntry {
   events: Record<string, string>[];
 }
 
-const TABS: readonly TabEntry[] = [
-  {
+/** Each tab's entry, typed with its own route. */
+const TAB_BY_NAME: { [Name in TabName]: TabEntryOf<Name> } = {
+  Home: {
     name: 'Home',
     component: Home,
     labelKey: 'botomTab.home',
@@ -35,7 +43,7 @@ const TABS: readonly TabEntry[] = [
     gated: false,
     events: [{ item_name: 'Home' }],
   },
-  {
+  Categories: {
     name: 'Categories',
     component: Categories,
     labelKey: 'botomTab.products',
@@ -43,7 +51,7 @@ const TABS: readonly TabEntry[] = [
     gated: false,
     events: [{ item_name: 'Categories' }],
   },
-  {
+  Grow: {
     name: 'Grow',
     component: MarketingHomeScreen,
     labelKey: 'botomTab.grow',
@@ -51,7 +59,7 @@ const TABS: readonly TabEntry[] = [
     gated: true,
     events: [{ item_name: 'Grow' }, { item_name: 'grow_bottom_nav', feature: 'grow' }],
   },
-  {
+  Trainings: {
     name: 'Trainings',
     component: PreRecordedTraining,
     labelKey: 'botomTab.trainings',
@@ -59,7 +67,7 @@ const TABS: readonly TabEntry[] = [
     gated: true,
     events: [{ item_name: 'Trainings' }],
   },
-  {
+  Leads: {
     name: 'Leads',
     component: Leads,
     labelKey: 'botomTab.leads',
@@ -67,16 +75,47 @@ const TABS: readonly TabEntry[] = [
     gated: true,
     events: [{ item_name: 'Leads' }],
   },
+};
+
+/** The tabs in the order they show. */
+const TABS = [
+  TAB_BY_NAME.Home,
+  TAB_BY_NAME.Categories,
+  TAB_BY_NAME.Grow,
+  TAB_BY_NAME.Trainings,
+  TAB_BY_NAME.Leads,
 ];
 
-const Tab = createBottomTabNavigator<HomeTabParamList>();
+/** Typed over every route of the app, as the tabs' screens are; it holds the home tabs only. */
+const Tab = createBottomTabNavigator<AppParamList>();
 
-const openTab = (tab: TabName) => navigateTo('HomeView', { screen: tab });
+/** One tab, its press gated for guests where the table says so and reported. */
+function tabScreen<Name extends TabName>(name: Name, stopsPress: (tab: TabName) => boolean) {
+  const tab = TAB_BY_NAME[name];
+  return (
+    <Tab.Screen
+      key={tab.name}
+      name={tab.name}
+      component={tab.component}
+      listeners={{
+        tabPress: (event) => {
+          if (tab.gated && stopsPress(tab.name)) event.preventDefault();
+          for (const properties of tab.events) publishClick(properties);
+        },
+      }}
+    />
+  );
+}
 
 /** The home view: the agent's main areas as bottom tabs. */
 export function BottomTabNavigation() {
   const { t, i18n } = useTranslation();
   const showGrow = useGrowTabFlag();
+  const navigation = useNavigation();
+  const openTab = useCallback(
+    (tab: TabName) => navigation.navigate('HomeView', { screen: tab }),
+    [navigation],
+  );
   const { stopsPress, gate } = useGuestTabGate<TabName>(openTab);
 
   // Rebuilt when the language changes, so the labels follow it at once.
@@ -108,19 +147,7 @@ export function BottomTabNavigation() {
   return (
     <>
       <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-        {tabs.map((tab) => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            listeners={{
-              tabPress: (event) => {
-                if (tab.gated && stopsPress(tab.name)) event.preventDefault();
-                for (const properties of tab.events) publishClick(properties);
-              },
-            }}
-          />
-        ))}
+        {tabs.map((tab) => tabScreen(tab.name, stopsPress))}
       </Tab.Navigator>
       {gate}
     </>

@@ -24,7 +24,7 @@ function open(params?: object) {
   });
 }
 
-const homeParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+const homeParams = (): unknown => navigationRef.getCurrentRoute()?.params;
 
 const events = recordPublishedEvents();
 beforeEach(() => {

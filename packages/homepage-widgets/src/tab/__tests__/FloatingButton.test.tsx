@@ -27,7 +27,7 @@ function renderHome() {
     stubRoutes: ['KnowYourCustomer'],
     screens: { Home },
     routes: [{ name: 'Home' }],
-    navigationRef: navigationRef as never,
+    navigationRef,
   });
 }
 
@@ -106,7 +106,7 @@ it('ends a showing coach mark when the home loses focus, and counts it as seen',
   await waitFor(() => expect(blocked()).toBe(true));
   layOutButton();
   await screen.findByTestId('tour-tooltip');
-  act(() => navigationRef.navigate('KnowYourCustomer' as never));
+  act(() => navigationRef.navigate('KnowYourCustomer'));
   await waitFor(() => expect(view.topRoute().name).toBe('KnowYourCustomer'));
   expect(screen.queryByTestId('tour-tooltip')).toBeNull();
   expect(appStorage.getObject('sellCoachMarkShown')).toBe(true);
@@ -118,7 +118,7 @@ it('keeps the coach mark due when the home loses focus before it could show', as
   serveCustomers(0);
   const view = renderHome();
   await waitFor(() => expect(fakeServer.requestsTo('GET', 'customer/getCustomerCount/v2')).toHaveLength(1));
-  act(() => navigationRef.navigate('KnowYourCustomer' as never));
+  act(() => navigationRef.navigate('KnowYourCustomer'));
   await waitFor(() => expect(view.topRoute().name).toBe('KnowYourCustomer'));
   expect(coachMarkEvents()).toEqual([['click_action', { itemName: 'add_customer_coach_marks_close' }]]);
   expect(appStorage.getObject('sellCoachMarkShown')).toBeNull();

@@ -25,7 +25,7 @@ function renderHome(params?: object) {
     stubRoutes: ['KnowYourCustomer', 'TraingVideoPlayer'],
     screens: { Home },
     routes: [{ name: 'Home', params }],
-    navigationRef: navigationRef as never,
+    navigationRef,
   });
 }
 

@@ -36,7 +36,7 @@ async function renderIdleHome(wanted: boolean) {
     stubRoutes: ['KnowYourCustomer', 'Leads'],
     screens: { Home },
     routes: [{ name: 'Home' }],
-    navigationRef: navigationRef as never,
+    navigationRef,
   });
   await screen.findByTestId('home-slot-0');
   await waitFor(() => expect(view.queryClient.getQueryData(['isRatingTriggerRequired'])).toBe(wanted));

@@ -33,7 +33,7 @@ function renderHome() {
     stubRoutes: ['KnowYourCustomer', 'BestOffers', 'LeadProgress', 'TraingVideoPlayer', 'Notifications', 'Profile'],
     screens: { Home },
     routes: [{ name: 'Home' }],
-    navigationRef: navigationRef as never,
+    navigationRef,
   });
 }
 
@@ -55,7 +55,7 @@ describe('a new agent’s home', () => {
     expect(cardEvents()).toEqual([['new_user_task_card_1', { status: 'unlocked' }]]);
 
     // Away from the home and back: the steps are asked again and the third is now the agent's.
-    act(() => navigationRef.navigate('BestOffers' as never));
+    act(() => navigationRef.navigate('BestOffers'));
     await waitFor(() => expect(view.topRoute().name).toBe('BestOffers'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(fakeServer.requestsTo('GET', 'homePage/steps')).toHaveLength(2));

@@ -1,10 +1,10 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ToastProvider } from '@kiv/common';
-import { appStorage, kivApi, navigationRef, StorageKeys } from '@kiv/core';
+import { type AppParamList, appStorage, kivApi, navigationRef, StorageKeys } from '@kiv/core';
 import {
   fakeServer,
   recordPublishedEvents,
@@ -47,7 +47,7 @@ function openTasks(params: object = {}) {
     screens: { SpotLightTasks: SpotlightTasksScreen },
     routes: [{ name: 'HomeView' }, { name: 'SpotLightTasks', params }],
     around: (children) => <ToastProvider>{children}</ToastProvider>,
-    navigationRef: navigationRef as never,
+    navigationRef,
   });
 }
 
@@ -163,13 +163,13 @@ describe('the first-show check', () => {
 it('the link "spotlight/completed" opens the Completed tab', async () => {
   serveTasks();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kiv://spotlight/completed');
-  const Stack = createNativeStackNavigator<ParamListBase>();
-  const config = {
+  const Stack = createNativeStackNavigator<AppParamList>();
+  const config: LinkingOptions<AppParamList>['config'] = {
     screens: {
       HomeView: 'home',
       SpotLightTasks: { screens: { PENDING: 'spotlight/pending', COMPLETED: 'spotlight/completed' } },
     },
-  } as never;
+  };
   renderWithProviders(
     <ToastProvider>
       <NavigationContainer

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { notifyManager, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -26,7 +27,7 @@ function renderWidget() {
     stubRoutes: ['LoyaltyProgramLevelScreen', 'Other'],
     screens: { Home: TierStatusWidget },
     routes: [{ name: 'Home' }],
-    navigationRef: navigationRef as never,
+    navigationRef,
   });
 }
 
@@ -130,7 +131,7 @@ it('asks for the tier again when the home regains focus, not on a redraw', async
   await act(() => i18n.changeLanguage('hi'));
   await act(() => i18n.changeLanguage('en'));
   expect(asked()).toBe(before);
-  act(() => navigationRef.navigate('Other' as never));
+  act(() => navigationRef.dispatch(CommonActions.navigate('Other')));
   await waitFor(() => expect(view.topRoute().name).toBe('Other'));
   act(() => navigationRef.goBack());
   await waitFor(() => expect(asked()).toBe(before + 1));

@@ -32,7 +32,7 @@ function renderOnHome(Widget: () => React.ReactNode) {
     stubRoutes: ['network', 'home', 'loyalty', 'TraingVideoPlayer'],
     screens: { Home: Widget },
     routes: [{ name: 'Home' }],
-    navigationRef: navigationRef as never,
+    navigationRef,
   });
 }
 

@@ -15,7 +15,7 @@ function renderOnHome(Widget: () => React.ReactNode) {
     stubRoutes: ['GuaranteedBrandsList', 'TraingVideoPlayer', 'HomeView'],
     screens: { Home: Widget },
     routes: [{ name: 'Home' }],
-    navigationRef: navigationRef as never,
+    navigationRef,
   });
 }
 

@@ -42,7 +42,7 @@ function renderTasks(steps: HomeStep[], guest = false) {
     stubRoutes: ['KnowYourCustomer', 'BestOffers', 'LeadProgress', 'TraingVideoPlayer', 'Profile', 'Notifications'],
     screens: { Home: Widget },
     routes: [{ name: 'Home' }],
-    navigationRef: navigationRef as never,
+    navigationRef,
   });
 }
 

@@ -22,7 +22,7 @@ function renderOnHome(Widget: () => React.ReactNode) {
     stubRoutes: ['MyCustomers', 'KnowYourCustomer'],
     screens: { Home: Widget },
     routes: [{ name: 'Home' }],
-    navigationRef: navigationRef as never,
+    navigationRef,
   });
 }
 

@@ -116,7 +116,7 @@ it('asks again on every return to the home and shows the next task once the firs
   expect(await screen.findByText('Task 1')).toBeTruthy();
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   expect(fakeServer.requestsTo('GET', PATH)).toHaveLength(1);
-  act(() => view.navigationRef.navigate('Profile' as never));
+  act(() => view.navigationRef.navigate('Profile'));
   await waitFor(() => expect(view.topRoute().name).toBe('Profile'));
   act(() => view.navigationRef.goBack());
   expect(await screen.findByText('Task 2')).toBeTruthy();
