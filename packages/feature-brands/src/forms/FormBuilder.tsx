@@ -137,6 +137,10 @@ export function FormBuilder({
   const names = useMemo(() => fieldNames(formFields), [formFields]);
   const schema = useMemo(() => compileFormSchema(validationSchema), [validationSchema]);
 
+  // The server's schema is checked here rather than through the resolver package's JSON-schema resolver:
+  // that one builds a new validator on every check with formats on and unknown keywords let through,
+  // throws on a schema it cannot compile, and names errors by server code, while this form keys its
+  // fields by names of its own and refuses a schema it cannot compile.
   const resolver = useCallback<Resolver<FormValues>>(
     (values) => {
       if (!schema.ok)
