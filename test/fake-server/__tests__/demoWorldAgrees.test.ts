@@ -54,7 +54,8 @@ describe('the demo world agrees with itself', () => {
     };
     const before = await homeCounts();
     expect(before.summary.myCustomer.badge).toBe(before.customers.totalCount);
-    expect(before.pending.leadCount).toBe(before.leadCount.saleIncomplete);
+    // The banner names two customers and counts the others: here her two pending card leads.
+    expect(before.pending.leadCount).toBe(0);
     expect(before.summary.leads.badge).toBe(before.leadCount.saleIncomplete);
     expect(before.pending.customerNames).toEqual(['Neha Gupta', 'Kiran Rao']);
 
@@ -67,14 +68,22 @@ describe('the demo world agrees with itself', () => {
     );
     expect(after.leadCount.total).toBe(before.leadCount.total + 1);
     expect(after.leadCount.saleIncomplete).toBe(before.leadCount.saleIncomplete + 1);
-    expect(after.pending.leadCount).toBe(after.leadCount.saleIncomplete);
+    expect(after.pending.leadCount).toBe(1);
     expect(after.summary.leads.badge).toBe(after.leadCount.saleIncomplete);
-    expect(after.pending.customerNames).toEqual(['Sunil Mehta', 'Neha Gupta', 'Kiran Rao']);
+    expect(after.pending.customerNames).toEqual(['Sunil Mehta', 'Neha Gupta']);
     expect(after.pending.earnings).toBe(before.pending.earnings + 2500);
     const tab = await data('leads', {
       filters: JSON.stringify({ pagination: { offset: 0, limit: 10 }, filters: [] }),
     });
     expect(tab.count).toBe(after.leadCount.total);
+    // The banner opens the tab on the pending leads: as many as it names and counts.
+    const opened = await data('leads', {
+      filters: JSON.stringify({
+        pagination: { offset: 0, limit: 10 },
+        filters: [{ name: 'profileStatus', value: ['actnreqrd', 'leadadded'] }],
+      }),
+    });
+    expect(opened.count).toBe(after.pending.customerNames.length + after.pending.leadCount);
   });
 
   it('shows on the agent’s account the occupation and experience she chose in the onboarding', async () => {

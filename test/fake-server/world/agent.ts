@@ -1,4 +1,4 @@
-import { brandById } from './brands';
+import { brandById, CREDIT_CARD_CATEGORY } from './brands';
 import { earningTotals } from './earnings';
 import type { FakeServer } from '../FakeServer';
 import type { DemoWorldContext } from './context';
@@ -48,6 +48,8 @@ export const OFFER_LETTER_URL = 'https://docs.kiv.example.com/offer-letters/asha
 
 /** The lead states the home counts as pending: a link shared, or an action the customer still owes. */
 const PENDING_ON_HOME = ['leadadded', 'actnreqrd'];
+/** How many customers the pending-leads banner names before it counts the others. */
+const NAMED_ON_BANNER = 2;
 
 /** Days from a date the world wrote as "DD Mon YYYY" to now. */
 const ageInDays = (date: string) => Math.round((Date.now() - Date.parse(`${date} UTC`)) / DAY_MS);
@@ -197,15 +199,20 @@ export function installAgent(server: FakeServer, world: DemoWorldContext): void 
       },
     },
   }));
+  // The banner of her unfinished card applications: it names two customers and counts the others,
+  // and opens the Leads tab on just those leads.
   server.on('GET', '/leads/incomplete', () => {
-    const pending = pendingLeads(world);
+    const pending = pendingLeads(world).filter(
+      (lead) => brandById(lead.partnerId)?.categoryId === CREDIT_CARD_CATEGORY,
+    );
+    const named = pending.slice(0, NAMED_ON_BANNER);
     return {
       body: {
         data: {
           pendingLeads: {
             earnings: pending.reduce((total, lead) => total + (brandById(lead.partnerId)?.payout ?? 0), 0),
-            leadCount: pending.length,
-            customerNames: [...new Set(pending.map((lead) => lead.name))],
+            leadCount: pending.length - named.length,
+            customerNames: named.map((lead) => lead.name),
             highApproval: pending.length > 0,
           },
         },
