@@ -195,7 +195,7 @@ export function installEngagement(server: FakeServer, world: DemoWorldContext): 
     const cash = cashFor(coins.balance);
     coinsHistory.unshift({
       title: 'Converted to cash',
-      description: `₹${cash} added to your earnings`,
+      description: `₹${Math.round(cash)} added to your earnings`,
       coins: coins.balance,
       transactionType: 'DEBIT',
       transactionDate: displayDate(0),
