@@ -15,6 +15,14 @@ export function hasHiddenCharacters(text: string): boolean {
   return HIDDEN_CHARACTER.test(text);
 }
 
+/** Zero-width characters, direction marks and byte-order marks: invisible, and no part of what was meant. */
+const INVISIBLE_MARKS = /[\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/g;
+
+/** A free text without its invisible marks; line breaks and every visible character stay. */
+export function withoutInvisibleMarks(text: string): string {
+  return text.replace(INVISIBLE_MARKS, '');
+}
+
 /** The longest free text a form sends where its screen gives no length of its own. */
 export const FREE_TEXT_MAX_LENGTH = 500;
 

@@ -29,4 +29,5 @@ export {
   hasHiddenCharacters,
   isPlainName,
   LINE_TEXT_MAX_LENGTH,
+  withoutInvisibleMarks,
 } from './formText';

@@ -1,11 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, Icon, Pressable } from '@kiv/common';
+import { i18n } from '@kiv/catalogue';
+import { B5, colors, Icon, Pressable } from '@kiv/common';
 
 import { AttachmentThumb } from './AttachmentThumb';
 import { UploadMultiMedia } from './UploadMultiMedia';
 import { MAX_ATTACHMENTS } from './uploadRows';
-import { useAttachments } from './useAttachments';
+import { descriptionOf, useAttachments } from './useAttachments';
 import { ChatTextBox } from '../components/chat/ChatTextBox';
 
 export interface AttachmentProps {
@@ -34,7 +35,9 @@ export function Attachment({ placeHolder, isReplyCard }: AttachmentProps) {
     handlePress,
   } = useAttachments({ isReplyCard: isReplyCard === true });
   const full = localFiles.length >= MAX_ATTACHMENTS;
-  const empty = textValue.trim() === '';
+  const empty = descriptionOf(textValue) === '';
+  // Something was typed, but nothing that reads: say why the arrow stays off.
+  const wordless = empty && textValue !== '';
 
   return (
     <View style={[styles.box, { width: boxWidth }]} testID="description-input">
@@ -47,6 +50,11 @@ export function Attachment({ placeHolder, isReplyCard }: AttachmentProps) {
         minHeight={88}
         testID="description-text"
       />
+      {wordless ? (
+        <B5 className="mt-1 text-error-100" testID="description-wordless">
+          {i18n.t('descriptionNeedsWords')}
+        </B5>
+      ) : null}
       <View style={styles.files}>
         {localFiles.map((file, index) => (
           <AttachmentThumb

@@ -39,12 +39,22 @@ describe('the ticket description', () => {
   it.each([
     ['spaces only', V.spacesOnly],
     ['blank lines', V.blankLines],
-  ])('of %s keeps its send arrow off and sends nothing', async (_what, text) => {
+    ['invisible marks only', '\u200b\u200f\ufeff'],
+  ])('of %s keeps its send arrow off, says why, and sends nothing', async (_what, text) => {
     const { send } = await typeDescription(text);
     expect(send).toHaveProp('accessibilityState', { disabled: true });
+    expect(screen.getByText('Please describe your issue in words')).toBeOnTheScreen();
     await press(send);
     // The opening question alone: nothing was sent for the description.
     expect(chatPosts()).toHaveLength(1);
+  });
+
+  it('says nothing while the box is empty, nor once a word is typed', async () => {
+    const { send } = await typeDescription('');
+    expect(screen.queryByText('Please describe your issue in words')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('description-text'), 'Payout');
+    expect(screen.queryByText('Please describe your issue in words')).toBeNull();
+    expect(send).toHaveProp('accessibilityState', { disabled: false });
   });
 
   it.each([
@@ -53,10 +63,12 @@ describe('the ticket description', () => {
     ['5,000 characters', V.fiveThousand, 'b'.repeat(500)],
     ['emoji', `Thanks ${V.emoji}`, `Thanks ${V.emoji}`],
     ['HTML', V.html, V.html],
-    ['direction marks', V.rtlMarks, V.rtlMarks],
+    ['direction marks', V.rtlMarks, 'Asha'],
+    ['a zero-width space', V.zeroWidth, 'Asha'],
+    ['a byte-order mark', '\ufeffPayout missing', 'Payout missing'],
     // A form field's line breaks travel as CR LF.
     ['line breaks inside', 'Line one\nLine two', 'Line one\r\nLine two'],
-  ])('of %s is sent trimmed and within 500 characters', async (_what, text, sent) => {
+  ])('of %s is sent trimmed, without invisible marks and within 500 characters', async (_what, text, sent) => {
     const { send, shown } = await typeDescription(text);
     expect(shown().length).toBeLessThanOrEqual(500);
     await press(send);

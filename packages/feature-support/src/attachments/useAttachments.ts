@@ -8,6 +8,7 @@ import {
   pickedFileSize,
   pickFromCamera,
   pickFromLibrary,
+  withoutInvisibleMarks,
 } from '@kiv/common';
 import { useNavigation } from '@kiv/core';
 
@@ -30,6 +31,11 @@ export type ChatAttachment = ChatFile;
 export function mediaAttachment(uri: string, isVideo: boolean): ChatAttachment {
   const name = fileNameOf(uri);
   return { uri, name, type: getFileType(isVideo, name.match(FILE_EXTENSION)) };
+}
+
+/** A description as it is sent: without invisible marks or surrounding white space, within its length. */
+export function descriptionOf(text: string): string {
+  return formText(withoutInvisibleMarks(text), FREE_TEXT_MAX_LENGTH);
 }
 
 /**
@@ -146,7 +152,7 @@ export function useAttachments({ isReplyCard = false }: { isReplyCard?: boolean 
 
   const handlePress = useCallback(() => {
     // A description of white space alone is no description.
-    const message = formText(textValue, FREE_TEXT_MAX_LENGTH);
+    const message = descriptionOf(textValue);
     if (message === '' || ticketID === undefined) return;
     const files = held.current;
     const createdOn = nowText();

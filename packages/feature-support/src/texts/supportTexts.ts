@@ -32,6 +32,7 @@ export const supportTextsEn = {
   activeTickets: 'Open Tickets',
   resolvedTickets: 'Resolved Tickets',
   replyOnThis: 'Reply on this',
+  descriptionNeedsWords: 'Please describe your issue in words',
   helpAndSupport: 'Help and Support',
   helpAndSupportLeads: {
     selectLead: 'Select your lead',
@@ -60,6 +61,7 @@ export type SupportTexts = typeof supportTextsEn;
 export const supportTextsHi: DeepPartialTexts<SupportTexts> = {
   closeConversation: { title: 'बातचीत बंद हो गई है' },
   viewMore: 'और देखें',
+  descriptionNeedsWords: 'कृपया अपनी समस्या शब्दों में लिखें',
   // The four photo-sheet texts the sign-up sheet shares stay the main catalogue's, so both sheets read alike.
   profilePic: {
     uploadVideo: 'वीडियो अपलोड करें',
