@@ -12,6 +12,11 @@ import { useGenerateSharableLink } from '../../queries/useGenerateSharableLink';
 
 const ERROR_TOAST_MS = 2000;
 
+/** The card's place in its list, from the event payload the caller passed along. */
+function payloadIndex(payload: unknown): unknown {
+  return typeof payload === 'object' && payload !== null && 'index' in payload ? payload.index : undefined;
+}
+
 /** The assisted journey: the customer's link opens inside the app, where the agent fills it with him. */
 export function BrandFillApplicationLoadingPage({ route }: ScreenProps<'BrandFillApplicationLoadingPage'>) {
   const navigation = useNavigation();
@@ -54,7 +59,7 @@ export function BrandFillApplicationLoadingPage({ route }: ScreenProps<'BrandFil
         customerId,
         leadSource: (textParam(params.leadSource) || undefined) as LeadSource | undefined,
         isEligibleBrand: flagParam(params.isEligibleBrand),
-        uiRankOfPartner: rankParam((params.eventPayload as { index?: unknown } | undefined)?.index),
+        uiRankOfPartner: rankParam(payloadIndex(params.eventPayload)),
         brandSpecificPartnerId: brandId,
       },
       { onFinal, onError: handleApiError },
