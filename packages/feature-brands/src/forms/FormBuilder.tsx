@@ -164,14 +164,6 @@ export function FormBuilder({
 
   // Fields the agent changed himself: prefilling never writes over them.
   const edited = useRef(new Set<string>());
-  // Fields whose message may show: left once, or prefilled.
-  const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
-  // The handlers read the ref at once; the drawing reads the state.
-  const touchedRef = useRef(new Set<string>());
-  const markTouched = useCallback((name: string) => {
-    touchedRef.current.add(name);
-    setTouched((now) => (now.has(name) ? now : new Set(now).add(name)));
-  }, []);
   const shownNames = useRef(new Set<string>());
   const onShown = useCallback((name: string, shown: boolean) => {
     if (shown) shownNames.current.add(name);
@@ -183,10 +175,10 @@ export function FormBuilder({
     for (const [code, name] of names) {
       const value = fieldValues?.[code];
       if (value === null || value === undefined || edited.current.has(name)) continue;
-      markTouched(name);
+      // A prefilled field counts as left: its message may show at once.
       form.setValue(name, value, { shouldValidate: true, shouldTouch: true, shouldDirty: true });
     }
-  }, [ocFields, names, fieldValues, form, markTouched]);
+  }, [ocFields, names, fieldValues, form]);
 
   const [saving, setSaving] = useState(false);
   const submit = () => {
@@ -242,16 +234,18 @@ export function FormBuilder({
             onShown={onShown}
             control={{
               value: values[name],
-              errorMessage: touched.has(name) ? (errors[name]?.message as string | undefined) : undefined,
+              // A field's message shows once it was left or prefilled, and then follows every change.
+              errorMessage: form.getFieldState(name, form.formState).isTouched
+                ? (errors[name]?.message as string | undefined)
+                : undefined,
               onChange: (value) => {
                 edited.current.add(name);
-                form.setValue(name, value, { shouldDirty: true });
-                if (touchedRef.current.has(name)) void form.trigger(name);
+                void form.register(name).onChange({ target: { name, value }, type: 'change' });
               },
-              onBlur: () => {
-                markTouched(name);
-                void form.trigger(name);
-              },
+              onBlur: () =>
+                void form
+                  .register(name)
+                  .onBlur({ target: { name, value: form.getValues(name) }, type: 'blur' }),
             }}
           />
         );

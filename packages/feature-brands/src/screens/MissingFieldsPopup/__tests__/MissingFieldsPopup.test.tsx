@@ -190,6 +190,21 @@ describe('MissingFieldsPopup', () => {
     });
   });
 
+  it('holds a field’s message until the field is left, then follows each change', async () => {
+    open();
+    const income = await screen.findByTestId('form-field-income');
+    await act(async () => {
+      fireEvent.changeText(income, '12');
+    });
+    expect(screen.queryByText('must match pattern "^[0-9]{4,7}$"')).toBeNull();
+    fireEvent(income, 'blur');
+    expect(await screen.findByText('must match pattern "^[0-9]{4,7}$"')).toBeOnTheScreen();
+    fireEvent.changeText(income, '25000');
+    await waitFor(() => expect(screen.queryByText('must match pattern "^[0-9]{4,7}$"')).toBeNull());
+    fireEvent.changeText(income, '7');
+    expect(await screen.findByText('must match pattern "^[0-9]{4,7}$"')).toBeOnTheScreen();
+  });
+
   it('Edit Details draws the whole form and keeps what the agent typed', async () => {
     open();
     fireEvent.changeText(await screen.findByTestId('form-field-income'), '30000');
