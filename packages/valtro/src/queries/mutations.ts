@@ -1,13 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useToast } from '@kiv/common';
-import { userKeys } from '@kiv/core';
+import { userKeys, useNavigation } from '@kiv/core';
 
 import { addNewAdmin, addNewAdvisor, registerDSA } from '../api/team';
 import type { CreateAnswer } from '../api/types';
 import { i18n } from '../locale';
 import { teamKeys } from './teamKeys';
-import { useNavigation } from '../shared/useNavigation';
 
 const TOAST_MS = 3000;
 

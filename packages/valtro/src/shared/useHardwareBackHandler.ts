@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { onHardwareBack } from '@kiv/core';
+import { onHardwareBack, useNavigation } from '@kiv/core';
 
 /**
  * The team screens' back rule: one step back, in this stack or an enclosing
@@ -12,7 +11,7 @@ export function useHardwareBackHandler() {
 
   const checkAndNavigateBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('HomeView' as never);
+    else navigation.navigate('HomeView');
   }, [navigation]);
 
   const addHardwareBackHandler = useCallback(

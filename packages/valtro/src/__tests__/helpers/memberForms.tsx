@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { useNavigation } from '@kiv/core';
 
 import { renderTeam } from './teamServer';
 import { AddAdmin } from '../../screens/AddMember/AddAdmin';
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator();
 
 /** The screen below the forms, with the two ways up that the add buttons take. */
 function DashboardStub() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation();
   return (
     <>
       <Text>Dashboard stand-in</Text>

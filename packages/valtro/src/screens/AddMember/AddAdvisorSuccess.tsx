@@ -1,20 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { B3, Button, colors, H4 } from '@kiv/common';
-import type { ValtroStackParamList } from '@kiv/core';
+import { type ScreenProps, useNavigation } from '@kiv/core';
 import { teamArt } from '@kiv/illustrations';
 
 import { i18n } from '../../locale';
 import { useGetTeamDetails } from '../../queries/team';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { advisorInvitation, sendInvitation } from '../../shared/teamLinks';
-import { useNavigation } from '../../shared/useNavigation';
 
 /** After adding someone: send him the Valtro app's link on WhatsApp. */
-export function AddAdvisorSuccess() {
+export function AddAdvisorSuccess({ route }: ScreenProps<'AddAdvisorSuccess'>) {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<ValtroStackParamList, 'AddAdvisorSuccess'>>();
   const { data: details } = useGetTeamDetails();
   const advisorName = route.params?.advisorName ?? '';
   const share = () => {

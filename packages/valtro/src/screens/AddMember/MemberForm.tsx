@@ -19,14 +19,13 @@ import {
   useForm,
   zodResolver,
 } from '@kiv/common';
-import { PLACE_HOLDER_PHONE_NUMBER, useUserContext } from '@kiv/core';
+import { PLACE_HOLDER_PHONE_NUMBER, useNavigation, useUserContext } from '@kiv/core';
 import { useCategories } from '@kiv/feature-brands';
 
 import { i18n } from '../../locale';
 import { useAddNewAdmin, useAddNewAdvisor } from '../../queries/mutations';
 import { ScreenHeader } from '../../shared/ScreenHeader';
 import { useBackKeyWhileFocused } from '../../shared/useBackKeyWhileFocused';
-import { useNavigation } from '../../shared/useNavigation';
 import { TEAM_NAME_MAX_LENGTH, type TeamMemberValues, validationSchema } from '../../validation/teamForms';
 
 interface Category {

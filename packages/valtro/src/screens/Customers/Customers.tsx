@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { B5, BottomSheet, colors, Icon, LoadFailed, NextPageFooter, SH3, TitleCloseBar } from '@kiv/common';
-import { loadNextPage, publishClick, type ValtroTabParamList } from '@kiv/core';
+import { loadNextPage, publishClick, type ScreenProps, useNavigation } from '@kiv/core';
 
 import type { TeamCustomer, TeamFilterDTO } from '../../api/types';
 import { CreditScoreLevelCard } from '../../components/CreditScoreLevelCard';
@@ -15,7 +14,6 @@ import { EmptyScreen } from '../../components/EmptyScreen';
 import { TeamSearch } from '../../components/TeamSearch';
 import { i18n } from '../../locale';
 import { useCustomerFilters, useCustomers } from '../../queries/team';
-import { useNavigation } from '../../shared/useNavigation';
 
 /** The filter with the picked range: both days, as the phone's calendar days, or neither. */
 export function withDateRange(filter: TeamFilterDTO, range: DateRange): TeamFilterDTO {
@@ -39,9 +37,8 @@ function DetailRow({ label, children }: { label: string; children: React.ReactNo
 }
 
 /** The team's customers: search, dates, server-defined filters, the paged list and a details sheet. */
-export function Customers() {
+export function Customers({ route }: ScreenProps<'valtroCustomers'>) {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<ValtroTabParamList, 'valtroCustomers'>>();
   const { height } = useWindowDimensions();
   const [filter, setFilter] = useState<TeamFilterDTO>(() => ({
     limit: 10,

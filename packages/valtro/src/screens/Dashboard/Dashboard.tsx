@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { colors, LoadFailed } from '@kiv/common';
-import { publishClick, useUserContext } from '@kiv/core';
+import { publishClick, useNavigation, useUserContext } from '@kiv/core';
 
 import { CustomerAdded, EmptyDashboard, LeadsOverview, ValtroDashboardCard } from './DashboardCards';
 import { i18n } from '../../locale';
 import { useAdmins, useMyCustomersCount, useTeams } from '../../queries/team';
-import { useNavigation } from '../../shared/useNavigation';
 
 const FIRST_PAGE = { limit: 10, offset: 0 };
 const count = (value: number | undefined) => Number(value ?? 0) || 0;

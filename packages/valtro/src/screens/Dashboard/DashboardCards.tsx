@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AvatarGroup, B2, B3, Button, colors, H4, Icon, LoadFailed, Pressable, SH1, SH3 } from '@kiv/common';
-import { publishClick } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 import { useCategories } from '@kiv/feature-brands';
 import { teamArt } from '@kiv/illustrations';
 
@@ -10,7 +10,6 @@ import type { LeadCountByCategory } from '../../api/types';
 import { i18n } from '../../locale';
 import { useLeadsCountByCategory } from '../../queries/team';
 import { playIntroductionVideo } from '../../shared/teamVideo';
-import { useNavigation } from '../../shared/useNavigation';
 import { useTeamLeadFilterStore } from '../../store/useTeamLeadFilterStore';
 
 const count = (value: number | undefined) => Number(value ?? 0) || 0;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { B4, B6, Button, colors, H2, Icon, KeyBoardWrapper, SH1, SH3 } from '@kiv/common';
-import { appStorage, useUserContext } from '@kiv/core';
+import { appStorage, useNavigation, useUserContext } from '@kiv/core';
 import { Networking2 } from '@kiv/illustrations';
 
 import { GradientText } from '../../components/GradientText';
@@ -9,7 +9,6 @@ import { renderStepperImage } from '../../constants/team';
 import { i18n, introductionSteps } from '../../locale';
 import { playIntroductionVideo } from '../../shared/teamVideo';
 import { useBackKeyWhileFocused } from '../../shared/useBackKeyWhileFocused';
-import { useNavigation } from '../../shared/useNavigation';
 
 /** The stored flag that the introduction has been continued once. */
 export const SHOWN_INTRO_KEY = 'shownValtroIntro';

@@ -1,11 +1,11 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, LazyHOC, LoadFailed, NextPageFooter, SEARCH_PAUSE_MS, useDebouncedValue } from '@kiv/common';
-import { loadNextPage, publishClick, type ValtroTabParamList } from '@kiv/core';
+import { loadNextPage, publishClick, type ScreenProps, useNavigation, type ValtroTabParamList } from '@kiv/core';
 
 import type { LeadsFilterDto, TeamLead, TeamLeadGroup } from '../../api/types';
 import { DateRangeChip, NO_RANGE, type DateRange } from '../../components/DateRangeChip';
@@ -16,7 +16,6 @@ import { TeamSearch } from '../../components/TeamSearch';
 import { i18n } from '../../locale';
 import { useFetchFilterFields, useLeads } from '../../queries/team';
 import { teamKeys } from '../../queries/teamKeys';
-import { useNavigation } from '../../shared/useNavigation';
 import { useTeamLeadFilterStore, type TeamLeadFilters } from '../../store/useTeamLeadFilterStore';
 
 type LeadsParams = NonNullable<ValtroTabParamList['valtroLeads']>;
@@ -56,9 +55,8 @@ export function seedTeamLeadFilters(params: LeadsParams): TeamLeadFilters | null
 }
 
 /** The team's leads: search, date range, the server's filter groups and the paged list. */
-export function LeadsTab() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<ValtroTabParamList, 'valtroLeads'>>();
+export function LeadsTab({ route }: ScreenProps<'valtroLeads'>) {
+  const navigation = useNavigation<'valtroLeads'>();
   const queryClient = useQueryClient();
   const [searchString, setSearchString] = useState('');
   // The list asks once the typing pauses, not at every keystroke.
@@ -97,18 +95,15 @@ export function LeadsTab() {
       const store = useTeamLeadFilterStore.getState();
       store.resetLeadFilters();
       store.updateFilter(groups);
-      navigation.setParams({ leadStatus: '' } as never);
+      navigation.setParams({ leadStatus: '' });
     }, [navigation]),
   );
 
   useEffect(() => {
-    const tabs = navigation as unknown as {
-      addListener: (event: 'tabPress', listener: () => void) => () => void;
-    };
-    return tabs.addListener('tabPress', () => {
+    return navigation.addListener('tabPress', () => {
       publishClick('valtro_dashboard_filter', { cta_name: 'leads' });
       useTeamLeadFilterStore.getState().resetLeadFilters();
-      navigation.setParams({ leadStatus: '' } as never);
+      navigation.setParams({ leadStatus: '' });
       void queryClient.invalidateQueries({ queryKey: teamKeys.listsAll() });
     });
   }, [navigation, queryClient]);

@@ -4,13 +4,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Button, colors, Icon, LoadFailed, NextPageFooter } from '@kiv/common';
-import { loadNextPage, publishClick, type PagedQuery } from '@kiv/core';
+import { loadNextPage, publishClick, type PagedQuery, useNavigation } from '@kiv/core';
 
 import type { TeamFilterDTO } from '../../api/types';
 import { EmptyScreen } from '../../components/EmptyScreen';
 import { TeamSearch } from '../../components/TeamSearch';
 import { i18n } from '../../locale';
-import { useNavigation } from '../../shared/useNavigation';
 
 export interface PagedPeople<Row> extends PagedQuery {
   rows: Row[];
