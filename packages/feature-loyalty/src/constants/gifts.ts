@@ -2,6 +2,7 @@ import {
   GiftStatus as coreGiftStatus,
   giftHeadings,
   giftKeyOf,
+  giftLabelOf,
   GiftStatusText,
   KivGifts as coreKivGifts,
   ownEntry,
@@ -80,9 +81,7 @@ const SILVER_LABEL_SUFFIX = '_aug';
 
 /** The status label of a gift card in a state group. */
 export function giftCardLabel(group: string | null | undefined): GiftLabel | undefined {
-  if (!group || UnClaimedGiftStatusArray.includes(group)) return undefined;
-  const labelKey = ownEntry(GiftStatus, group);
-  return labelKey === undefined ? undefined : ownEntry(GiftStatusText, labelKey);
+  return giftLabelOf(GiftStatus, UnClaimedGiftStatusArray, group);
 }
 
 /** The action a gift card offers in a state group, or nothing. */

@@ -26,6 +26,7 @@ import {
   AgentTiers,
   type AgentTierCode,
   APP_NAME,
+  isAssistedJourneyOn,
   loansCategoriesEmiCalculator,
   rejectionPayoutCategoryList,
   type ScreenProps,
@@ -289,7 +290,7 @@ export function BrandDetails({ route }: ScreenProps<'BrandDetails'>) {
         </PairBar>
       );
     }
-    if (flags[`UI_ASSISTED_JOURNEY_${brandId}`] === true) {
+    if (isAssistedJourneyOn(flags, brandId)) {
       return (
         <PairBar
           label={i18n.t('brandDetails.fillApplication')}

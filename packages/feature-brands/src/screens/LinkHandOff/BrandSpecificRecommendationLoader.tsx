@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { colors, YStack } from '@kiv/common';
-import { type ScreenProps, useExperimentFlags, useNavigation } from '@kiv/core';
+import { isAssistedJourneyOn, type ScreenProps, useExperimentFlags, useNavigation } from '@kiv/core';
 import { useCustomersStore } from '@kiv/customer';
 
 import { idParam, textParam } from './handOffParams';
@@ -45,7 +45,7 @@ export function BrandSpecificRecommendationLoader({
       });
       return;
     }
-    if (flags[`UI_ASSISTED_JOURNEY_${brandId}`] !== true) {
+    if (!isAssistedJourneyOn(flags, brandId)) {
       navigation.replace('ShareCardLink', {
         customerId,
         customerName,
