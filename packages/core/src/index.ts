@@ -138,7 +138,6 @@ export type { AnalyticsConfig, AnalyticsUser } from './analytics/types';
 export {
   publishClick,
   publishScreenView,
-  publishSheetOpen,
   publishWidgetView,
 } from './analytics/eventHelpers';
 export type { ClickProperties, EventDetails, ScreenViewProperties } from './analytics/eventHelpers';

@@ -46,8 +46,7 @@ export {
   useCustomerNavigation,
   useStepContext,
 } from './flow/useAddCustomerNextState';
-export { postFlowBack, postFlowBackFrom } from './flow/flowBack';
-export { isFlowBackPending } from './flow/stepQueue';
+export { postFlowBack } from './flow/flowBack';
 export { FLOW_ROUTES } from './flow/flowMoves';
 
 // Stores

@@ -84,7 +84,7 @@ export {
   type SizedDrawingProps,
 } from './drawing';
 export { HappyEmojiColor, HappyEmojiGrey, SadEmojiColor, SadEmojiGrey } from './rating/faces';
-export { Reward, RewardLayer, RewardReveal, scratchCardArt } from './scratchCards';
+export { Reward, RewardReveal, scratchCardArt } from './scratchCards';
 export { RevealEmpty, RevealReward } from './scratchCards/RevealFaces';
 export {
   Bag,

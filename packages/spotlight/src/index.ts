@@ -22,7 +22,7 @@ export type {
   SpotlightTaskAction,
   SpotlightTasksPage,
 } from './api/types';
-export { ANALYTICS_FEATURE_MAP, feedbackOptions, pendingTaskIcons, taskIconOf } from './constants/spotlight';
+export { ANALYTICS_FEATURE_MAP, feedbackOptions, pendingTaskIcons } from './constants/spotlight';
 export { spotlightKeys } from './queries/spotlightKeys';
 export {
   nextSpotlightPage,

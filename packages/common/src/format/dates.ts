@@ -3,9 +3,6 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
-/** The day as most screens show it: "05 Mar 2026". */
-export const DAY_FORMAT = 'DD MMM YYYY';
-
 /**
  * How a screen writes a date: the pattern alone (the phone's time zone), or
  * with `utc` for the days the server counts in UTC (a zone-less text is then

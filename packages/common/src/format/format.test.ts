@@ -1,5 +1,5 @@
 import { currencyFormatConvertor, currencyFormatConvertorRoundDown, formatRupees } from './currency';
-import { dateOf, DAY_FORMAT, formatDate } from './dates';
+import { dateOf, formatDate } from './dates';
 import { addNewlineBetweenStrings } from './lines';
 import { firstName, getInitials, getName, titleCase, toCapitalize } from './names';
 import { getQuarterLabel } from './quarter';
@@ -185,7 +185,7 @@ describe('dates', () => {
       ([what, value]) => [what, value, ''] as [string, unknown, string],
     ),
   ])('formatDate of %s is %p', (_, value, text) => {
-    expect(formatDate(value, DAY_FORMAT, '')).toBe(text);
+    expect(formatDate(value, 'DD MMM YYYY', '')).toBe(text);
   });
 
   it('reads a text in the given format, strictly', () => {

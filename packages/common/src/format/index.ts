@@ -2,7 +2,7 @@ export { addNewlineBetweenStrings } from './lines';
 export { currencyFormatConvertor, currencyFormatConvertorRoundDown, formatRupees } from './currency';
 export { firstName, getInitials, getName, titleCase, toCapitalize } from './names';
 export { labelOf, textOf } from './text';
-export { dateOf, DAY_FORMAT, formatDate } from './dates';
+export { dateOf, formatDate } from './dates';
 export type { DateForm } from './dates';
 export { getQuarterLabel } from './quarter';
 // The query durations live in core, whose queries read them too.

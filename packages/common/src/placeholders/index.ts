@@ -1,4 +1,2 @@
 export { createPlaceholderScreen } from './PlaceholderScreen';
 export type { PlaceholderScreenOptions } from './PlaceholderScreen';
-export { createPlaceholderStack } from './PlaceholderStack';
-export type { PlaceholderStackRoute } from './PlaceholderStack';

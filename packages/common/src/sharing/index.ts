@@ -11,7 +11,6 @@ export type { SharePdf } from './useSharePdf';
 export {
   isWhatsappInstalled,
   nativeShare,
-  rememberedWhatsappApp,
   shareToApp,
   WHATSAPP_BUSINESS_PACKAGE,
   WHATSAPP_PACKAGE,

@@ -19,11 +19,6 @@ export type WhatsappApp = 'WHATSAPP' | 'WHATSAPP_FOR_BUSINESS';
 // Which WhatsApp the phone has, as the last check found; WhatsApp itself until a check says otherwise.
 let rememberedApp: WhatsappApp | undefined;
 
-/** The WhatsApp app the last check found, if any. */
-export function rememberedWhatsappApp(): WhatsappApp | undefined {
-  return rememberedApp;
-}
-
 /** Whether WhatsApp or WhatsApp Business is installed; remembers which, for `shareToApp`. */
 export async function isWhatsappInstalled(): Promise<boolean> {
   if (Platform.OS !== 'android') return false;

@@ -614,8 +614,3 @@ export const childTable: ReadonlyMap<string, StyleRecord> = childRecords;
 export const rootRecord: StyleRecord = Object.freeze({
   styles: Object.freeze({ '--rem': 17, '--dark-mode': 'class' }),
 });
-
-/** The whole table as one record: the classes, ":root" and the child records. */
-export function styleTableEntries(): [string, StyleRecord][] {
-  return [[':root', rootRecord], ...classTable, ...childRecords];
-}

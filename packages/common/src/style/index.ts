@@ -1,10 +1,9 @@
-export { classTable, childTable, rootRecord, styleTableEntries } from './classTable';
+export { classTable, childTable, rootRecord } from './classTable';
 export { composeClassName } from './compose';
 export type { CompoundVariant, StyledOptions, VariantMap, VariantProps } from './compose';
 export {
   classNameStyle,
   clearStyleCache,
-  getRem,
   remForPixelRatio,
   resolveClassName,
   setVariables,

@@ -95,10 +95,6 @@ export function setVariables(values: {
   }
 }
 
-export function getRem(): number {
-  return variables.rem;
-}
-
 /** `--rem` for a display: 16 below pixel ratio 2, else 17. */
 export function remForPixelRatio(pixelRatio: number): number {
   return pixelRatio < 2 ? 16 : 17;

@@ -25,11 +25,6 @@ export function publishScreenView(
   );
 }
 
-/** A bottom sheet opened. */
-export function publishSheetOpen(sheetName: string, payload: EventPayload = {}): void {
-  publishEvent('bottom_sheet_open', { ...payload, sheet_name: sheetName });
-}
-
 /** A widget came into view: "widget_view" with `widget_name`. */
 export function publishWidgetView(widgetName: string, details: EventDetails<'widget_name'> = {}): void {
   publishEvent('widget_view', { ...details, widget_name: widgetName });

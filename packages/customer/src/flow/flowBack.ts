@@ -1,6 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
-
-import { flowMovesFrom, type FlowNavigation } from './flowMoves';
 import { postAndApplyStep, type StepContext } from './replyHandling';
 import { inFlowOrderOnceForBack } from './stepQueue';
 import { useAddCustomerStore } from '../store/useAddCustomerStore';
@@ -14,13 +11,4 @@ export function postFlowBack(ctx: StepContext): Promise<boolean> {
   return inFlowOrderOnceForBack(() =>
     postAndApplyStep({ screenName: 'BACK', customerId: useAddCustomerStore.getState().customerId }, ctx),
   );
-}
-
-/** The same for code that holds only a screen's navigation (the header's back control). */
-export function postFlowBackFrom(
-  navigation: FlowNavigation,
-  queryClient: QueryClient | null,
-  posterKey?: string,
-): Promise<boolean> {
-  return postFlowBack({ moves: flowMovesFrom(navigation, posterKey), queryClient });
 }

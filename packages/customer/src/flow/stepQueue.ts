@@ -30,7 +30,3 @@ export async function inFlowOrderOnceForBack(task: () => Promise<unknown>): Prom
   }
   return true;
 }
-
-export function isFlowBackPending(): boolean {
-  return pendingBacks > 0;
-}

@@ -108,8 +108,3 @@ export function isConversationOf(ticketID: number | string | undefined): boolean
   const bound = useChatStore.getState().ticketID;
   return bound !== undefined && ticketID !== undefined && bound === String(ticketID);
 }
-
-/** True while this very entry is still in the conversation. */
-export function isInConversation(item: ConversationItem): boolean {
-  return useChatStore.getState().conversation.includes(item);
-}

@@ -240,17 +240,6 @@ describe('the scratch-card faces', () => {
     expect(root().props.size).toBeUndefined();
     expect(root().props.viewBox).toBeUndefined();
   });
-
-  it('the unscratched face draws as a layer of another canvas', () => {
-    render(
-      <Svg width={155} height={155}>
-        <drawings.RewardLayer />
-      </Svg>,
-    );
-    expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
-    const ids = definedIds(root());
-    expect(references(root()).every((reference) => ids.includes(reference))).toBe(true);
-  });
 });
 
 describe('the team status icons', () => {

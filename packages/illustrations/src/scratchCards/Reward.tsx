@@ -1,6 +1,6 @@
 import { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { type DrawingIds, sizedDrawing, useDrawingIds } from '../drawing';
+import { type DrawingIds, sizedDrawing } from '../drawing';
 import { starPath } from '../tileParts';
 
 const PATTERN = '#F19A45';
@@ -59,9 +59,3 @@ function RewardArt({ ids }: { ids: DrawingIds }) {
 
 /** A scratch card not yet scratched. Its canvas follows `size` (300 by default); the art never scales. */
 export const Reward = sizedDrawing({ name: 'Reward', defaultSize: 300 }, (ids) => <RewardArt ids={ids} />);
-
-/** The unscratched card's art as a layer of another canvas (the scratch surface), at its origin. */
-export function RewardLayer() {
-  const ids = useDrawingIds();
-  return <RewardArt ids={ids} />;
-}

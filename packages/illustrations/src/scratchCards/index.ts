@@ -5,4 +5,3 @@ import { RewardReveal } from './RewardReveal';
 /** The scratch-card pictures; `Gift` here is not the icon set's gift. */
 export const scratchCardArt = { Gift, Reward, RewardReveal } as const;
 export { Reward, RewardReveal };
-export { RewardLayer } from './Reward';

@@ -48,12 +48,3 @@ export const pendingTaskIcons: Readonly<Record<string, Drawing>> = Object.freeze
   ICON_CA3: CA3Svg,
   ICON_CS1: CS1Svg,
 });
-
-/** A task's drawing; "ICON_CA1" for a missing or unknown key. */
-export function taskIconOf(key: string | null | undefined): Drawing {
-  return (
-    (typeof key === 'string' && Object.prototype.hasOwnProperty.call(pendingTaskIcons, key)
-      ? pendingTaskIcons[key]
-      : undefined) ?? CA1Svg
-  );
-}

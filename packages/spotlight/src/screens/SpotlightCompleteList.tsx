@@ -11,8 +11,6 @@ import { PendingCard } from '../components/PendingCard';
 import { usePublishEventNavigationEvents } from '../hooks/usePublishEventNavigationEvents';
 import { useSpotlightTasks } from '../queries/spotlight';
 
-export const COMPLETED_ITEM_HEIGHT = 134;
-
 function CardGap() {
   return <View style={{ height: 8 }} />;
 }

@@ -15,7 +15,3 @@ export const EarningType = {
 } as const satisfies Record<EarningTypeCode, string>;
 
 export const EARNING_TYPES: readonly EarningTypeCode[] = [KIV_SALES, TAMSEL, REFERRAL, OTHER];
-
-export function isEarningType(value: unknown): value is EarningTypeCode {
-  return typeof value === 'string' && (EARNING_TYPES as readonly string[]).includes(value);
-}

@@ -4,7 +4,6 @@ import { BackHandler, Text } from 'react-native';
 
 import { recordPublishedEvents } from '@kiv/test-utils';
 
-import { CardBottomSheet } from '../CardBottomSheet';
 import { CommonBottomSheet } from '../CommonBottomSheet';
 import { ModalBottomSheet } from '../ModalBottomSheet';
 
@@ -86,31 +85,6 @@ describe('CommonBottomSheet', () => {
     render(<CommonBottomSheet visible disableBottomSheet={jest.fn()} />);
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
-  });
-});
-
-describe('CardBottomSheet', () => {
-  it('adds its extra properties after the name and follows new snap points', () => {
-    const { rerender } = render(
-      <CardBottomSheet
-        visible
-        sheetName="id_card"
-        eventBody={{ source: 'profile' }}
-        snapPoints="40%"
-        disableBottomSheet={jest.fn()}
-      />,
-    );
-    expect(opens()).toEqual([{ sheet_name: 'id_card', source: 'profile' }]);
-    rerender(
-      <CardBottomSheet
-        visible
-        sheetName="id_card"
-        eventBody={{ source: 'profile' }}
-        snapPoints="60%"
-        disableBottomSheet={jest.fn()}
-      />,
-    );
-    expect(facility().snapPoints).toEqual(['60%']);
   });
 });
 

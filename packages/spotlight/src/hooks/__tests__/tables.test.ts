@@ -5,7 +5,7 @@ import { i18n } from '@kiv/catalogue';
 import '../../index';
 import type { SpotlightFeedbackResponse } from '../../api/types';
 import { outcomeOfAnswer, outcomeOfFailure } from '../../components/useTaskFeedbackOutcome';
-import { feedbackOptions, taskIconOf, pendingTaskIcons } from '../../constants/spotlight';
+import { feedbackOptions } from '../../constants/spotlight';
 import { linkTargetOf } from '../useLink';
 import { placeFeedback } from '../useSpotlightList';
 
@@ -159,7 +159,7 @@ describe('links of a task', () => {
   });
 });
 
-describe('reasons and icons', () => {
+describe('reasons', () => {
   it('lists the four reasons in order, in the current language', async () => {
     expect(feedbackOptions()).toEqual([
       { value: 'TASK_COMPLETED', displayText: 'Task Completed ✔' },
@@ -170,13 +170,5 @@ describe('reasons and icons', () => {
     await i18n.changeLanguage('hi');
     expect(feedbackOptions().map((option) => option.displayText)).not.toContain('Others');
     await i18n.changeLanguage('en');
-  });
-
-  it.each([
-    ['ICON_LA2', pendingTaskIcons.ICON_LA2],
-    ['ICON_XX9', pendingTaskIcons.ICON_CA1],
-    [undefined, pendingTaskIcons.ICON_CA1],
-  ])('draws %p with its icon, the customer icon otherwise', (key, drawing) => {
-    expect(taskIconOf(key)).toBe(drawing);
   });
 });

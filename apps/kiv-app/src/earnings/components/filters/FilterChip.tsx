@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { B2, colors, Icon, type IconType, Pressable } from '@kiv/common';
 
@@ -51,8 +51,3 @@ export const barStyles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.neutral.white100 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 4, paddingRight: 16 },
 });
-
-/** Keeps a chip's dot inside the scrolling row. */
-export function ChipSlot({ children }: { children: React.ReactNode }) {
-  return <View style={{ paddingTop: 2 }}>{children}</View>;
-}
