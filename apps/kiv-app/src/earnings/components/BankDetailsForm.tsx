@@ -98,7 +98,7 @@ export function BankDetailsForm({
   const panOnFile = Boolean(record?.panNo);
   // A PAN on file is the one shown and sent.
   useEffect(() => {
-    if (panOnFile) setValue('panCard', start.panCard, { shouldValidate: true });
+    if (panOnFile) setValue('panCard', start.panCard);
   }, [panOnFile, start.panCard, setValue]);
   const typed = useWatch({ control });
   const changed = FIELDS.some((field) => bankFormText(typed[field] ?? '') !== bankFormText(start[field]));
