@@ -146,7 +146,13 @@ export { applyUserContextToAnalytics, initializeMixpanel } from './analytics/tra
 export { useInitializeMixpanel } from './analytics/useInitializeMixpanel';
 export { sendAppInstallStatus, sendAppInstallStatusToMoengage } from './analytics/installReport';
 export { initCrashReporting, initSentry } from './analytics/initSentry';
-export { isSecretName, maskKnownValues, maskNamedValues, maskSecretMembers } from './analytics/secretText';
+export {
+  isSecretName,
+  maskKnownValues,
+  maskNamedValues,
+  maskSecretMembers,
+  maskSecretsInProse,
+} from './analytics/secretText';
 export {
   captureException,
   crashBreadcrumbJournal,

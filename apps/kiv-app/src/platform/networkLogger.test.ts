@@ -94,6 +94,72 @@ describe('recording', () => {
     if ('ifscCode' in body) expect(entry?.requestBody).toContain('HDFC0001234');
   });
 
+  it.each([
+    [
+      'the customer’s code repeated by the answer',
+      { userState: 'SHOWN_OTP_SCREEN', customerPayload: { customerId: 41, otp: '4321' } },
+      { data: { actionData: { customerId: 41, entered: '4321', error: { message: 'Incorrect OTP' } } } },
+      /4321/,
+      ['Incorrect OTP', '"customerId":41'],
+    ],
+    [
+      'a code in the server’s error text',
+      { userState: 'SHOWN_OTP_SCREEN' },
+      { error: { code: 400, message: 'OTP is 958271, do not share it' } },
+      /958271/,
+      ['do not share it'],
+    ],
+    [
+      'a password in the server’s error text',
+      { userState: 'LOGIN' },
+      { error: { message: 'login failed for password hunter22' } },
+      /hunter22/,
+      ['login failed for password'],
+    ],
+    [
+      'a bearer token in the server’s error text',
+      { userState: 'LOGIN' },
+      { error: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.c2lnbmF0dXJl rejected' },
+      /eyJhbGciOiJIUzI1NiJ9|c2lnbmF0dXJl/,
+      ['rejected'],
+    ],
+    [
+      'a PAN in the server’s error text',
+      { userState: 'PAN' },
+      { errors: [{ detail: 'PAN ABCDE1234F is used by another agent' }] },
+      /ABCDE1234F/,
+      ['is used by another agent'],
+    ],
+  ])('hides %s, and keeps the rest of the text', async (_case, body, answer, secret, kept) => {
+    fakeServer.on('POST', 'eventHandle/getNextStateAddCustomer', { status: 400, body: answer });
+    await kivApi.post('eventHandle/getNextStateAddCustomer', body).catch(() => undefined);
+    const [entry] = entries();
+    const text = `${entry?.url ?? ''} ${entry?.requestBody ?? ''} ${entry?.responseBody ?? ''}`;
+    expect(text).not.toMatch(secret);
+    expect(entry?.responseBody).toContain(HIDDEN);
+    for (const words of kept) expect(entry?.responseBody).toContain(words);
+  });
+
+  it('hides the secrets in an error page that is no JSON', async () => {
+    fakeServer.on('GET', 'user/summary', {
+      status: 502,
+      rawBody: '<html><body>Upstream failed: token=abc123def456 otp 4321</body></html>',
+    });
+    await kivApi.get('user/summary').catch(() => undefined);
+    const body = entries()[0]?.responseBody ?? '';
+    expect(body).not.toMatch(/abc123def456|4321/);
+    expect(body).toContain('Upstream failed');
+  });
+
+  it('keeps an ordinary error text whole', async () => {
+    fakeServer.on('GET', 'user/summary', {
+      status: 401,
+      body: { error: { message: 'Your token has expired, please sign in again' } },
+    });
+    await kivApi.get('user/summary').catch(() => undefined);
+    expect(entries()[0]?.responseBody).toContain('Your token has expired, please sign in again');
+  });
+
   it('hides a PAN sent as a query parameter', async () => {
     fakeServer.on('GET', 'user/pan-check', { body: {} });
     await kivApi.get('user/pan-check', { params: { panNo: 'ABCDE1234F', from: 'profile' } });

@@ -15,6 +15,7 @@ import {
   maskKnownValues,
   maskNamedValues,
   maskSecretMembers,
+  maskSecretsInProse,
   registerLogoutReset,
 } from '@kiv/core';
 
@@ -27,7 +28,9 @@ import { isNetworkLogEnabled } from './networkLogSettings';
  * counts as production. What it keeps never holds a credential header, a
  * token, an OTP or a password: the bodies of the calls that carry codes or
  * tokens are hidden whole, and in every other address and body the values
- * of secret-named fields and the session's own tokens are hidden.
+ * of secret-named fields and the session's own tokens are hidden; so are the
+ * secrets a server writes into its own error text, and any secret value a
+ * request sent that its answer repeats.
  */
 
 export { isNetworkLogEnabled, NETWORK_LOG_ENVIRONMENTS } from './networkLogSettings';
@@ -95,27 +98,91 @@ function parsedJson(text: string): unknown {
   }
 }
 
+/** Members in which a server writes its own words (an error's text); a secret may stand in them as prose. */
+const PROSE_MEMBER =
+  /^(message|messages|error|errors|error ?message|detail|details|description|reason|title)$/;
+
+/** A copy of a JSON value whose prose members have the secrets written into them hidden. */
+function withoutProseSecrets(value: unknown, inProse = false, depth = 0): unknown {
+  if (typeof value === 'string') return inProse ? maskSecretsInProse(value, HIDDEN) : value;
+  if (depth > 20 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => withoutProseSecrets(item, inProse, depth + 1));
+  const copy: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
+    const prose = inProse || PROSE_MEMBER.test(key.replace(/_/g, ' ').toLowerCase());
+    copy[key] = withoutProseSecrets(member, prose, depth + 1);
+  }
+  return copy;
+}
+
+const maskedJson = (value: unknown) => JSON.stringify(withoutProseSecrets(maskSecretMembers(value, HIDDEN)));
+
 /** A body as the viewer may show it: JSON with its secret members hidden, or text with its secret fields hidden. */
 function maskedBodyText(body: unknown): string {
   if (typeof body === 'string') {
     const parsed = parsedJson(body);
-    if (parsed !== null && typeof parsed === 'object')
-      return JSON.stringify(maskSecretMembers(parsed, HIDDEN));
+    if (parsed !== null && typeof parsed === 'object') return maskedJson(parsed);
     // JSON text of a text: its content is searched as the body itself.
     if (typeof parsed === 'string') return JSON.stringify(maskedBodyText(parsed));
-    return maskNamedValues(body, HIDDEN);
+    // A page or a line of text that is no JSON: a server's error page, say.
+    return maskSecretsInProse(maskNamedValues(body, HIDDEN), HIDDEN);
   }
   try {
-    return JSON.stringify(maskSecretMembers(body, HIDDEN)) ?? String(body);
+    return maskedJson(body) ?? String(body);
   } catch {
     return maskNamedValues(String(body), HIDDEN);
   }
 }
 
-function bodyText(body: unknown, url: string): string | undefined {
+/** Values shorter than this are not searched for in the answer: they would match ordinary figures. */
+const MIN_ECHOED_LENGTH = 4;
+
+/**
+ * The values a request sent under secret names (a customer's code, a PAN),
+ * so that an answer that repeats one, in any member or in its prose, shows it
+ * hidden too.
+ */
+function sentSecrets(body: unknown, address: string): string[] {
+  const found: string[] = [];
+  const visit = (value: unknown, secret: boolean, depth: number) => {
+    if (typeof value === 'string' || typeof value === 'number') {
+      const text = String(value);
+      if (secret && text.length >= MIN_ECHOED_LENGTH) found.push(text);
+      return;
+    }
+    if (depth > 20 || value === null || typeof value !== 'object') return;
+    for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
+      visit(member, secret || isSecretName(key), depth + 1);
+    }
+  };
+  visit(typeof body === 'string' ? parsedJson(body) : body, false, 0);
+  try {
+    for (const [name, value] of new URL(address).searchParams) {
+      if (isSecretName(name) && value.length >= MIN_ECHOED_LENGTH) found.push(value);
+    }
+  } catch {
+    // An address that does not parse carries no parameters to look at.
+  }
+  return found;
+}
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** The text with each of the given values hidden where it stands whole (not inside a longer figure or word). */
+function withoutValues(text: string, values: readonly string[]): string {
+  return values.reduce(
+    (cleaned, value) =>
+      cleaned.replace(new RegExp(`(?<![A-Za-z0-9])${escapeForPattern(value)}(?![A-Za-z0-9])`, 'g'), HIDDEN),
+    text,
+  );
+}
+
+function bodyText(body: unknown, url: string, echoed: readonly string[] = []): string | undefined {
   if (body === undefined || body === null || body === '') return undefined;
   if (hasSecretBody(url)) return HIDDEN;
-  const text = withoutSessionSecrets(maskedBodyText(body));
+  const text = withoutValues(withoutSessionSecrets(maskedBodyText(body)), echoed);
   return text.length > NETWORK_LOG_BODY_LIMIT ? `${text.slice(0, NETWORK_LOG_BODY_LIMIT)}…` : text;
 }
 
@@ -166,6 +233,7 @@ function loggingAdapter(transport: AxiosRequestConfig['adapter']): AxiosAdapter 
     const url = maskedUrl(address);
     const id = nextId++;
     const startedAt = Date.now();
+    const echoed = sentSecrets(config.data, address);
     record({
       id,
       method: (config.method ?? 'get').toUpperCase(),
@@ -179,7 +247,7 @@ function loggingAdapter(transport: AxiosRequestConfig['adapter']): AxiosAdapter 
         durationMs: Date.now() - startedAt,
         status: response?.status,
         failure,
-        responseBody: bodyText(response?.data, address),
+        responseBody: bodyText(response?.data, address, echoed),
       });
     try {
       const response = await send(config);

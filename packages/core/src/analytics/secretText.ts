@@ -142,6 +142,33 @@ export function maskNamedValues(text: string, mask: string): string {
   return copiedTo === 0 ? text : cleaned + text.slice(copiedTo);
 }
 
+/*
+ * Secrets written into prose, as a server's error text may hold them: a
+ * secret's word and then its value ("Invalid OTP 4321", "OTP is 4321",
+ * "password hunter22"), a bearer token, a token in JSON Web Token form, a PAN.
+ * A value counts only when it holds a digit or is long, so that the words of
+ * an ordinary message ("token expired") stay.
+ */
+const PROSE_SECRET =
+  /\b(otp|one[- ]time (?:password|code)|m?pin|password|passcode|passwd|token|secret|api[ -]?key)\b(\s+(?:is|was)\s+|\s*[:=#]?\s*)([^\s,;'"()[\]{}]+)/gi;
+const BEARER = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
+const WEB_TOKEN = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+const PAN_IN_TEXT = /\b[A-Za-z]{5}[0-9]{4}[A-Za-z]\b/g;
+const LONG_VALUE = 12;
+
+/** A text with the secrets written into its prose replaced by `mask`. */
+export function maskSecretsInProse(text: string, mask: string): string {
+  return text
+    .replace(BEARER, `Bearer ${mask}`)
+    .replace(WEB_TOKEN, mask)
+    .replace(PAN_IN_TEXT, mask)
+    .replace(PROSE_SECRET, (whole, word: string, between: string, value: string) => {
+      const trimmed = value.replace(/[.!?:]+$/, '');
+      if (trimmed === mask || !(/\d/.test(trimmed) || trimmed.length >= LONG_VALUE)) return whole;
+      return `${word}${between}${mask}${value.slice(trimmed.length)}`;
+    });
+}
+
 /**
  * A copy of a JSON-like value whose secret-named members hold `mask`,
  * searched to any depth; texts inside it are searched as texts (they may
