@@ -22,7 +22,7 @@ import { navigationRef, type ScreenProps } from '@kiv/core';
 import { Home, HOME_SLOTS_PER_BATCH } from '@kiv/homepage-widgets';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const NAMES = [
   'bannerCarousel',

@@ -24,7 +24,7 @@ import { fakeServer } from '@kiv/test-utils';
 
 import { compareLists } from './pagedListBench';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('./phoneWindow').phoneWindowLayout(),
 );

@@ -23,7 +23,7 @@ import { compareLists } from './pagedListBench';
 import { NetworkSalesListing, NetworkSalesRow } from '../apps/kiv-app/src/network';
 import { useNetworkSales } from '../apps/kiv-app/src/network/queries/networkQueries';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('./phoneWindow').phoneWindowLayout(),
 );

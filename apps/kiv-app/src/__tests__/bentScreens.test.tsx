@@ -32,7 +32,7 @@ import { MyIdCard } from '../profile/screens/MyIdCard/MyIdCard';
 import { MyVisitingCard } from '../profile/screens/MyVisitingCard/MyVisitingCard';
 import { Profile } from '../profile/screens/Profile/Profile';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const fixtures = loadFixtures(join(__dirname, '../../../../test/fake-server/fixtures'));
 const fixtureBody = (path: string): unknown => fixtures.get(`GET /${path}`)?.body;

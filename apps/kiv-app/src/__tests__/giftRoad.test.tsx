@@ -6,7 +6,7 @@ import { fakeServer } from '@kiv/test-utils';
 import App from '../App';
 import { fakeUpdates, storeSession } from './helpers/startApp';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const LONG = { timeout: 15_000 };
 

@@ -8,7 +8,7 @@ import { answersSettled, fakeServer, renderWithProviders } from '@kiv/test-utils
 import Root from '../navigation/Root';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 // Each road draws the whole app from its root before it reaches its tabs.
 jest.setTimeout(60_000);

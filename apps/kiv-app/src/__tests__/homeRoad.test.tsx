@@ -21,7 +21,7 @@ import {
 import { startApp } from './helpers/startApp';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const SERVED_LAYOUT = ['bannerCarousel', 'tierCard', 'somethingNew', 'customerSummary'];
 

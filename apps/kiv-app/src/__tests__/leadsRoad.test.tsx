@@ -5,7 +5,7 @@ import { fakeServer } from '@kiv/test-utils';
 
 import { startApp, storeSession } from './helpers/startApp';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const LONG = { timeout: 15_000 };
 

@@ -27,7 +27,7 @@ import { NetworkSalesListing } from '../network/screens/NetworkSalesListing/Netw
 import { PercentageSaleListing } from '../network/screens/PercentageSaleListing/PercentageSaleListing';
 import { TwoPlusSalesListing } from '../network/screens/TwoPlusSalesListing/TwoPlusSalesListing';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const fixtures = loadFixtures(join(__dirname, '../../../../test/fake-server/fixtures'));
 const fixture = (path: string): FakeAnswer => fixtures.get(`GET /${path}`) ?? { status: 404 };

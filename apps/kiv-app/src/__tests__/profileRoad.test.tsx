@@ -7,7 +7,7 @@ import { fakeServer } from '@kiv/test-utils';
 import App from '../App';
 import { fakeUpdates } from './helpers/startApp';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const LONG = { timeout: 15_000 };
 const AGENT = {

@@ -23,7 +23,7 @@ import {
 import { startApp, storeSession } from './helpers/startApp';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 // A whole sale walks a dozen screens, each waiting on the fake server.
 jest.setTimeout(60_000);

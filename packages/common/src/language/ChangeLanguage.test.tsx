@@ -7,7 +7,7 @@ import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/tes
 import { ChangeLanguage } from './ChangeLanguage';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const reload = jest.fn();
 const setVisible = jest.fn();

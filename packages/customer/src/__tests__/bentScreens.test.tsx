@@ -13,7 +13,7 @@ import { KnowYourCustomer } from '../screens/KnowYourCustomer/KnowYourCustomer';
 import { MyCustomers } from '../screens/MyCustomers/MyCustomers';
 import { resetCustomerStores } from '../store/resetCustomerStores';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 /** The machine may be busy: a screen gets a few seconds to ask and draw. */
 const SLOW = { timeout: 10_000 };

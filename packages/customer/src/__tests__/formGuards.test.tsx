@@ -9,7 +9,7 @@ import { NEXT_STATE_PATH } from '../api/addCustomerNextState';
 import { KnowYourCustomer } from '../screens/KnowYourCustomer/KnowYourCustomer';
 import { resetCustomerStores } from '../store/resetCustomerStores';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const REQUIRED = 'Field is required!';
 const NOT_A_NAME = 'Not a valid Name';

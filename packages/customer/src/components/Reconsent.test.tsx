@@ -13,7 +13,7 @@ import { resetCustomerStores } from '../store/resetCustomerStores';
 import { useAddCustomerStore } from '../store/useAddCustomerStore';
 import { useSelectedCustomerStore } from '../store/useSelectedCustomerStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const SHARE_PATH = '/customer/generateShareLink/v2';
 const events = recordPublishedEvents();

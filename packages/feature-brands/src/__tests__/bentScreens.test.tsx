@@ -19,7 +19,7 @@ import { CustomerList } from '../screens/GuaranteedCustomers/CustomerList';
 import { ProductList } from '../screens/ProductList/ProductList';
 import { resetBrandPageStore } from '../store/useBrandPageStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const CONTENT = {
   name: 'Axis Card',

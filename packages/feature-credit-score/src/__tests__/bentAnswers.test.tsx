@@ -9,7 +9,7 @@ import { bentAnswers, BROKEN_VALUE_TEXT, fakeServer, renderRouteStack } from '@k
 import { CreditScore } from '../screens/CreditScore/CreditScore';
 import { CreditScoreBottomSheet } from '../sheet/CreditScoreBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const SLOW = { timeout: 10_000 };
 const LINK = 'https://kiv.example/score/ab12';

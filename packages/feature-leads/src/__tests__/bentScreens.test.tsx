@@ -15,7 +15,7 @@ import {
 import { PARTNER_ID, renderLeadPage, resetLeadPage, serveBrand } from './helpers/leadPageHarness';
 import { Leads } from '../screens/Leads/Leads';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 /** The machine may be busy: a screen gets a few seconds to ask and draw. */
 const SLOW = { timeout: 10_000 };

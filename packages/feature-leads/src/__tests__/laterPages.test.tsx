@@ -11,7 +11,7 @@ import { BrandLeads } from '../screens/BrandLeads/BrandLeads';
 import { CustomerLead } from '../screens/CustomerLead/CustomerLead';
 import { Leads } from '../screens/Leads/Leads';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const Stack = createNativeStackNavigator();
 

@@ -15,7 +15,7 @@ import { LoyaltyGiftsAndRewards } from '../screens/LoyaltyGiftsAndRewards/Loyalt
 import { LoyaltyProgramLevelScreen } from '../screens/LoyaltyProgramLevelScreen/LoyaltyProgramLevelScreen';
 import { MyRewards } from '../screens/MyRewards/MyRewards';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 /** The good answers every screen here may read, by method and path. */
 const GOOD: Record<string, unknown> = {

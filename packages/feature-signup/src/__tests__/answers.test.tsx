@@ -28,7 +28,7 @@ import { IdCard } from '../screens/IdCard/IdCard';
 import { Occupation } from '../screens/Occupation/Occupation';
 import { useOnboardingUserStore } from '../store/useOnboardingUserStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const actionData = {
   name: 'Asha Verma',

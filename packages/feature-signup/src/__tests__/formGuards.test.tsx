@@ -23,7 +23,7 @@ import {
 } from '../screens/VisitingCard/visitingCardRules';
 import { useOnboardingUserStore } from '../store/useOnboardingUserStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const REQUIRED = 'Field is required!';
 const NOT_A_NAME = 'Not a valid Name';

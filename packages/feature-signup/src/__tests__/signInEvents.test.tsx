@@ -11,7 +11,7 @@ import { VerifyOtp } from '../screens/VerifyOtp/VerifyOtp';
 import { VerifyPhoneNumber } from '../screens/VerifyPhone/VerifyPhoneNumber';
 
 // The sheet facility draws natively; its own test stand-in renders the language sheet in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 const presses = () => events.filter(([name]) => name === 'click_action');

@@ -17,7 +17,7 @@ import { WorkExperience } from '../screens/WorkExperience/WorkExperience';
 import { type OnboardingUser, useOnboardingUserStore } from '../store/useOnboardingUserStore';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 const presses = () => events.filter(([name]) => name === 'click_action');

@@ -31,7 +31,7 @@ import { HelpAndSupport } from '../screens/HelpAndSupport/HelpAndSupport';
 import { TicketsList } from '../screens/TicketsList/TicketsList';
 import { useTicketSearchStore } from '../store/useTicketSearchStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 /** The good answer the fake server keeps for `method path`. */
 function fixture(method: string, path: string): unknown {

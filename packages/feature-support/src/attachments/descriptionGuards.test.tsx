@@ -14,7 +14,7 @@ import {
   signIn,
 } from '../__tests__/helpers/chat';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const DESCRIPTION = { type: 'description_with_attachments', place_holder: 'Describe your issue' };
 

@@ -21,7 +21,7 @@ import {
 } from '../__tests__/helpers/chat';
 import { useChatStore } from '../store/useChatStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const leadOption = (id: number) => ({ option: `Lead ID ${id} · Customer ${id}`, code: id });
 

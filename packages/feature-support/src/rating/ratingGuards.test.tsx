@@ -6,7 +6,7 @@ import { fakeServer, HOSTILE_VALUES as V, padded, renderRouteStack } from '@kiv/
 import { CHAT_STUBS, press, resetChat, signIn } from '../__tests__/helpers/chat';
 import { ChatHistory } from '../screens/ChatHistory/ChatHistory';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const TICKET = '77';
 const RATING_PATH = `tickets/${TICKET}/rating`;

@@ -16,7 +16,7 @@ import { LeaderBoard } from '../leaderboard/LeaderBoard';
 import { Notifications } from '../notifications/Notifications';
 import { Home } from '../tab/Home';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 /** A spread of the bent kinds over an answer: every few of them, plus the whole-answer failures. */
 function sampleOf(good: unknown, every: number): [string, BentAnswer['answer']][] {

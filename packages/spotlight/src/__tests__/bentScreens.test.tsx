@@ -12,7 +12,7 @@ import {
 
 import { SpotlightTasksScreen } from '../index';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const PAGE = {
   data: {

@@ -38,7 +38,7 @@ import { Customers } from '../screens/Customers/Customers';
 import { LeadsTab } from '../screens/LeadsTab/LeadsTab';
 import { ValtroTab } from '../screens/People/ValtroTab';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const details = {
   data: {

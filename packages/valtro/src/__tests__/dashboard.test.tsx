@@ -16,7 +16,7 @@ import {
 } from './helpers/teamServer';
 import { useTeamLeadFilterStore } from '../store/useTeamLeadFilterStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 beforeEach(() => {
   resetTeamDashboard();

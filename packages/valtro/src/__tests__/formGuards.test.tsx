@@ -5,7 +5,7 @@ import { fakeServer, HOSTILE_VALUES as V } from '@kiv/test-utils';
 import { renderMemberForms, typeInto } from './helpers/memberForms';
 import { lastRequest, serveAgent, serveCounts, serveDetails } from './helpers/teamServer';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 async function openAdvisorForm() {
   serveAgent({ orgPresent: true, isSuperAdmin: false });

@@ -6,7 +6,7 @@ import { fakeServer } from '@kiv/test-utils';
 import { renderMemberForms, typeInto } from './helpers/memberForms';
 import { lastRequest, serveAgent, serveCounts, serveDetails } from './helpers/teamServer';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 beforeEach(() => {
   serveDetails();

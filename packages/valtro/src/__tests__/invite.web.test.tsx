@@ -8,7 +8,7 @@ import { serveAgent, serveCounts, serveDetails } from './helpers/teamServer';
 
 // The web build's share facility: a browser without a share of its own, as headless Chromium is.
 jest.mock('@kiv/common/src/adapters/share', () => jest.requireActual('@kiv/common/src/adapters/share.web'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 beforeEach(() => {
   serveDetails();

@@ -14,7 +14,7 @@ import {
   serveMembers,
 } from './helpers/teamServer';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 beforeEach(resetTeamDashboard);
 

@@ -6,7 +6,7 @@ import { fakeServer } from '@kiv/test-utils';
 import { renderTeam, serveAgent, serveCounts, serveDetails, serveMembers } from './helpers/teamServer';
 import { ValtroStack } from '../screens/ValtroStack/ValtroStack';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 beforeEach(() => {
   appStorage.rawStore.clearAll();

@@ -5,7 +5,7 @@ import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
 
 import { member, openTeamDashboard, resetTeamDashboard, serveMembers } from './helpers/teamServer';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 

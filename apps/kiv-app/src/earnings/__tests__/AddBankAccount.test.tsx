@@ -7,7 +7,7 @@ import { recordEvents, renderPayoutScreen, SLOW } from './helpers/earningsKit';
 import { bankDetailsSchema, type BankFormField } from '../api/bankDetailsSchema';
 import { AddBankAccount } from '../screens/AddBankAccount/AddBankAccount';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const DETAILS = 'user/getPaymentDetails';
 const SAVE = 'user/savePaymentDetails';

@@ -5,7 +5,7 @@ import { answersSettled, fakeServer, HOSTILE_VALUES as V, padded } from '@kiv/te
 import { renderPayoutScreen, SLOW } from './helpers/earningsKit';
 import { AddBankAccount } from '../screens/AddBankAccount/AddBankAccount';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const DETAILS = 'user/getPaymentDetails';
 const SAVE = 'user/savePaymentDetails';

@@ -5,7 +5,7 @@ import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
 
 import { renderEarnings, SLOW } from './helpers/earningsKit';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 const presses = () => events.filter(([name]) => name === 'click_action');

@@ -6,7 +6,7 @@ import { recordEvents, renderPayoutScreen, SLOW } from './helpers/earningsKit';
 import { panChangeSchema } from '../components/ChangePanCard';
 import { AddBankAccount } from '../screens/AddBankAccount/AddBankAccount';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const DETAILS = 'user/getPaymentDetails';
 const PAN = 'user/update_pan';

@@ -10,7 +10,7 @@ import { PayoutDateAnimation } from '../components/page/PayoutDateAnimation';
 import { TopWidget } from '../components/page/TopWidget';
 import { EarningsNew } from '../screens/EarningsNew/EarningsNew';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 describe('the top widget’s figures', () => {
   it.each([

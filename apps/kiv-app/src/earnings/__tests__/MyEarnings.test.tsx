@@ -5,7 +5,7 @@ import { fakeServer } from '@kiv/test-utils';
 import { recordEvents, renderEarnings, SLOW } from './helpers/earningsKit';
 import { earningsAmountOf } from '../components/earningsAmount';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 describe('earningsAmountOf', () => {
   it.each([

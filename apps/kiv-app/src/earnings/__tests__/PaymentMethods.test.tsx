@@ -8,7 +8,7 @@ import { groupAccountNumber } from '../components/accountGroups';
 import { paymentModeName } from '../queries/paymentDetails';
 import { PaymentMethods } from '../screens/PaymentMethods/PaymentMethods';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const MODE = 'user/default/paymentMode';
 

@@ -7,7 +7,7 @@ import { fakeServer } from '@kiv/test-utils';
 import { recordEvents, renderPayoutScreen, SLOW } from './helpers/earningsKit';
 import { TDS } from '../screens/TDS/TDS';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const blobUtil = ReactNativeBlobUtil as unknown as { config: jest.Mock; fetchMock: jest.Mock };
 const REPORTS = 'api/report/tds/v2';

@@ -16,7 +16,7 @@ import {
 import { recordEvents } from './helpers/earningsKit';
 import { TotalEarnings } from '../screens/TotalEarnings/TotalEarnings';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const LIST = 'user/earning/transaction-list';
 const DETAILS = 'user/earning/transaction-detail';

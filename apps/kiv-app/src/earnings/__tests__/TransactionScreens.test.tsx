@@ -5,7 +5,7 @@ import { fakeServer } from '@kiv/test-utils';
 import { recordEvents, renderEarnings, SLOW, statusesSent } from './helpers/earningsKit';
 import { checkForAllStatus, updateFilters } from '../components/statusFilters';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 describe('the chip rule', () => {
   it.each([

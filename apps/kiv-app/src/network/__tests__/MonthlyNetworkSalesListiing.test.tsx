@@ -7,7 +7,7 @@ import { fakeServer } from '@kiv/test-utils';
 import { member, press, recordEachTest, renderNetworkScreen, serveAgent, SLOW } from './helpers/networkKit';
 import { MonthlyNetworkSalesListiing } from '../screens/MonthlyNetworkSalesListiing/MonthlyNetworkSalesListiing';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const REPORT_PATH = '/network/salesReportByMonth';
 const current = recordEachTest();

@@ -9,7 +9,7 @@ import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/tes
 import type { NetworkMember } from '../api/types';
 import { MyNetworkCard } from '../components/MyNetworkCard';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const VISIBILITY = 'user/parent-visibility';
 const events = recordPublishedEvents();

@@ -6,7 +6,7 @@ import { fakeServer } from '@kiv/test-utils';
 import { member, press, recordEachTest, renderNetworkScreen, serveAgent, SLOW } from './helpers/networkKit';
 import { MyNetworkListing } from '../screens/MyNetworkListing/MyNetworkListing';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const ZERO_PATH = '/network/sales/zero';
 const SUMMARY_PATH = '/network/earnings/V2';

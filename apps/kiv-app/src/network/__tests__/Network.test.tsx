@@ -10,7 +10,7 @@ import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-u
 import { SHEET_HANDLE_HEIGHT } from '../components/NetworkSheets';
 import { Network } from '../screens/Network';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const SUMMARY = 'network/earnings/V2';
 const TIER = 'loyalty/getTier';

@@ -6,7 +6,7 @@ import { fakeServer } from '@kiv/test-utils';
 import { member, press, recordEachTest, renderNetworkScreen, serveAgent, SLOW } from './helpers/networkKit';
 import { NetworkSalesListing } from '../screens/NetworkSalesListing/NetworkSalesListing';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const SALES_PATH = '/network/sales/V2';
 const current = recordEachTest();

@@ -8,7 +8,7 @@ import { member, press, recordEachTest, renderNetworkScreen, serveAgent, SLOW } 
 import { PercentageSaleListing } from '../screens/PercentageSaleListing/PercentageSaleListing';
 import { TwoPlusSalesListing } from '../screens/TwoPlusSalesListing/TwoPlusSalesListing';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const SALES_PATH = '/network/sales/V2';
 const PERCENT_PATH = '/network/sales';

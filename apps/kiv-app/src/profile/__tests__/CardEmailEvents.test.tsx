@@ -7,7 +7,7 @@ import { renderProfileScreen, serveUser, SLOW } from './helpers/profileKit';
 import { MyIdCard } from '../screens/MyIdCard/MyIdCard';
 import { MyVisitingCard } from '../screens/MyVisitingCard/MyVisitingCard';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 const published = (name: string) => events.filter(([event]) => event === name);

@@ -10,7 +10,7 @@ import { emailMessage } from '../cards/emailRules';
 import { MyIdCard } from '../screens/MyIdCard/MyIdCard';
 import { MyVisitingCard } from '../screens/MyVisitingCard/MyVisitingCard';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const PHOTO = 'https://cdn.example.com/agents/101.png';
 const AGENT = { fullName: 'Asha Verma', phoneNumber: '9876543210', email: 'asha@example.com' };

@@ -13,7 +13,7 @@ import {
   USER_PATH,
 } from './helpers/profileKit';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 let recorder: ReturnType<typeof recordEvents>;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { fakeServer, HOSTILE_VALUES as V, padded } from '@kiv/test-utils';
 
 import { EDIT_PROFILE_PATH, EDITED_AGENT, openProfileEditor, typeInField } from './helpers/profileKit';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 beforeEach(() => useToastStore.setState({ toast: null }));
 

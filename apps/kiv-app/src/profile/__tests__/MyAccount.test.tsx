@@ -9,7 +9,7 @@ import { recordEvents, renderProfileScreen, serveUser, SLOW, USER_PATH } from '.
 import { accountRows } from '../account/accountRows';
 import { MyAccount } from '../screens/MyAccount/MyAccount';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const UPLOAD_PATH = '/user/saveUserProfilePic';
 const STORED_PHOTO = 'https://cdn.example.com/agents/101.png';

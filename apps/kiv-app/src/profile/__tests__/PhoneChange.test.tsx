@@ -9,7 +9,7 @@ import { useChangePhoneNumberStore } from '../phoneChange/useChangePhoneNumberSt
 import { EditProfile } from '../screens/EditProfile/EditProfile';
 import { MyAccount } from '../screens/MyAccount/MyAccount';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const SEND = '/user/send-otp/edit-phone-number';
 const CHECK = '/user/update/phone-number';

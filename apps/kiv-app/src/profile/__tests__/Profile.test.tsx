@@ -17,7 +17,7 @@ import { recordEvents, renderProfileScreen, serveUser, SLOW } from './helpers/pr
 import { referAndEarnBadge } from '../components/profileMenuItems';
 import { Profile } from '../screens/Profile/Profile';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const AGENT = {
   fullName: 'Asha Verma',

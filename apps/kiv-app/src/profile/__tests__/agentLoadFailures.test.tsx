@@ -11,7 +11,7 @@ import { MyIdCard } from '../screens/MyIdCard/MyIdCard';
 import { MyVisitingCard } from '../screens/MyVisitingCard/MyVisitingCard';
 import { Profile } from '../screens/Profile/Profile';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const AGENT = {
   id: 101,

@@ -10,7 +10,7 @@ import { AppProviders } from '../AppProviders';
 
 // The sheet facility animates natively; its own stand-in draws presented sheets in place. The
 // real presentation is looked at in the browser build.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 function AsksForTheProfilePrompt() {
   const host = useBottomSheet();

@@ -7,7 +7,7 @@ import { BottomSheet } from '../BottomSheet';
 import { recordEvents } from './testing';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 let recorder: ReturnType<typeof recordEvents>;
 beforeEach(() => {

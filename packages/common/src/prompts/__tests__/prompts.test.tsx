@@ -17,7 +17,7 @@ import { useBlockBottomSheetsStore } from '../useBlockBottomSheetsStore';
 import { useShowBottomSheet } from '../useShowBottomSheet';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 function GeniusProgram({ closeBottomSheet }: PromptSheetContentProps) {
   const { mutate } = useShownPrompt();

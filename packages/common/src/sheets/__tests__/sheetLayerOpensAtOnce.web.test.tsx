@@ -7,7 +7,7 @@ import { recordPublishedEvents } from '@kiv/test-utils';
 import { SheetModalHost } from '../../providers/SheetModalHost.web';
 import { GestureSheetFrame } from '../GestureSheet.web';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 

@@ -8,7 +8,7 @@ import { SheetModalHost } from '../../providers/SheetModalHost.web';
 import { ToastProvider } from '../../providers/ToastProvider';
 import { GestureSheetFrame } from '../GestureSheet.web';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 // The layer's chunk cannot be fetched while this is set, as when the browser is offline.
 let mockOffline = true;

@@ -8,7 +8,7 @@ import { CommonBottomSheet } from '../CommonBottomSheet';
 import { ModalBottomSheet } from '../ModalBottomSheet';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 

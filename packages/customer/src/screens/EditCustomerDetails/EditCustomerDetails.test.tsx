@@ -8,7 +8,7 @@ import { shownToast } from '../../__tests__/helpers/flowStack';
 import { customerKeys } from '../../queries/customerKeys';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const DETAILS_PATH = '/customer/getCustomerPrefillDetails';
 const EDIT_PATH = '/customer/editDetails';

@@ -16,7 +16,7 @@ import { resetCustomerStores } from '../../store/resetCustomerStores';
 import { useCustomersStore } from '../../store/useCustomersStore';
 import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const LIST_PATH = '/customer/list/v2';
 const COUNT_PATH = 'customer/getCustomerCount/v2';

@@ -7,7 +7,7 @@ import { renderFlowStack } from '../../__tests__/helpers/flowStack';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
 import { useCustomersStore } from '../../store/useCustomersStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 

@@ -7,7 +7,7 @@ import { answersSettled, fakeServer, recordPublishedEvents, renderWithProviders 
 import { ChangePinCode } from './ChangePinCode';
 import { resetBrandPageStore, useBrandPageStore } from '../../store/useBrandPageStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const CHECK = 'customer/brands';
 const SUGGEST = 'user/pincode/suggest';

@@ -22,7 +22,7 @@ import { BrandTiles } from './BrandTiles';
 import { tilesFor } from './tileTable';
 import { brandKeys } from '../../queries/brandKeys';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const Stack = createNativeStackNavigator();
 

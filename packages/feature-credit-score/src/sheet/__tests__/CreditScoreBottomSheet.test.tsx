@@ -10,7 +10,7 @@ import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-u
 
 import { CreditScoreBottomSheet, creditScoreShareMessage } from '../CreditScoreBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const LINK_PATH = 'customer/generateShareLink/v2';
 const LINK = 'https://kiv.example/score/ab12';

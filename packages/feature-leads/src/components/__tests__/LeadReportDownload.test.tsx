@@ -14,7 +14,7 @@ import { answersSettled, createTestQueryClient, fakeServer, renderWithProviders 
 
 import { LeadReportDownload } from '../LeadReportDownload';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const blobUtil = ReactNativeBlobUtil as unknown as { config: jest.Mock };
 const registry = { config: { NoRequestedDataFoundModal }, defaultOptions: DEFAULT_MODAL_OPTIONS };

@@ -11,7 +11,7 @@ import { arnSchema } from '../arn/arnValidation';
 import { HdfcArn } from '../arn/HdfcArn';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 let open: jest.SpyInstance;
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { PaymentCard } from '../payout/PaymentCard';
 import { TotalTransactionBottomSheet } from '../payout/TotalTransactionBottomSheet';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 afterEach(stopRecording);
 

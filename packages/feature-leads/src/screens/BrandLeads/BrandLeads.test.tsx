@@ -14,7 +14,7 @@ import { fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { BrandLeads } from './BrandLeads';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const Stack = createNativeStackNavigator();
 function Start() {

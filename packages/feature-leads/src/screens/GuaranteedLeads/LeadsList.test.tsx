@@ -6,7 +6,7 @@ import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 import { LeadsList } from './LeadsList';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const leadRequests = () => fakeServer.requestsTo('GET', 'leads');
 

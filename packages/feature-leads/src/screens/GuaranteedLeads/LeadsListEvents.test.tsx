@@ -5,7 +5,7 @@ import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-u
 
 import { LeadsList } from './LeadsList';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 

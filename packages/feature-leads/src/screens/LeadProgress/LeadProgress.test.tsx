@@ -15,7 +15,7 @@ import {
 } from '../../__tests__/helpers/leadPageHarness';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const OPEN_ASK = {
   askCode: 'VKYC',

@@ -15,7 +15,7 @@ import {
   storeFlags,
 } from '../../__tests__/helpers/leadPageHarness';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const LEAD_PATH = 'leadDetails';
 

@@ -11,7 +11,7 @@ import {
 
 // The web build's dialler: the browser's own handling of "tel:" addresses.
 jest.mock('@kiv/core/src/adapters/dialer', () => jest.requireActual('@kiv/core/src/adapters/dialer.web'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const browserOpen = jest.fn();
 const pageOpen = globalThis.open;

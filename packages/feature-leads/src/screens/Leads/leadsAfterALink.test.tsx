@@ -9,7 +9,7 @@ import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 import { Leads } from './Leads';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const LINK = 'integration/customer/generateLink/v3';
 const OLD_LEADS = [

@@ -16,7 +16,7 @@ import { gatedIntent } from '../gateDecision';
 import { PressableWithIntent } from '../PressableWithIntent';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 beforeEach(() => {

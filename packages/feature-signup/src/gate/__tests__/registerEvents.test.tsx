@@ -14,7 +14,7 @@ import { CREATE_PROFILE_PATH } from '../../api/registerCalls';
 import { PressableWithIntent } from '../PressableWithIntent';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 const presses = () => events.filter(([name]) => name === 'click_action');

@@ -11,7 +11,7 @@ import { cardPhoneNumber, imageTypeOf, photoPartOf } from '../../idCard/photoUpl
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const UPLOAD_PATH = '/user/saveUserProfilePic';
 const PHOTO_URL = 'https://cdn.example.com/agents/101.jpeg';

@@ -6,7 +6,7 @@ import { fakeServer, fixtureFileUri } from '@kiv/test-utils';
 import { IdCardPending } from './IdCardPending';
 import { renderSignupStack } from '../../__tests__/helpers/signupStack';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const USER_CONTEXT_PATH = '/app/kivUser';
 const PHOTO_URL = 'https://cdn.example.com/agents/101.png';

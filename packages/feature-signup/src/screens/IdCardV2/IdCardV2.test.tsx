@@ -9,7 +9,7 @@ import { renderSignupStack, shownToast } from '../../__tests__/helpers/signupSta
 import { NEXT_STATE_PATH } from '../../api/nextState';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {

@@ -10,7 +10,7 @@ import { NEXT_STATE_PATH } from '../../api/nextState';
 import { useOnboardingUserStore, type OnboardingUser } from '../../store/useOnboardingUserStore';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const AGENT: OnboardingUser = {
   name: 'Asha Verma',

@@ -11,7 +11,7 @@ import { NEXT_STATE_PATH } from '../../api/nextState';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
 import { type BusinessCardValues, visitingCardSchema } from '../VisitingCard/visitingCardRules';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
 

@@ -16,7 +16,7 @@ import {
 } from '../../__tests__/helpers/chat';
 import { useChatStore } from '../../store/useChatStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const TICKET = '77';
 const CHATS_PATH = `tickets/${TICKET}/chats`;

@@ -17,7 +17,7 @@ import {
 import { useChatStore } from '../../store/useChatStore';
 import { MAX_ATTACHMENT_BYTES } from '../../utils/chatUtils';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const DESCRIPTION = { type: 'description_with_attachments', place_holder: 'Describe your issue' };
 
@@ -37,7 +37,12 @@ async function openDescription() {
   const input = await screen.findByTestId('description-input');
   return {
     input,
-    row: (id: string) => within(input).getByTestId(`upload-row-${id}`),
+    // A row of the upload sheet, the sheet opened by the attach button first when it is closed.
+    row: (id: string) => {
+      if (within(input).queryByTestId(`upload-row-${id}`) === null)
+        fireEvent.press(within(input).getByTestId('attach'));
+      return within(input).getByTestId(`upload-row-${id}`);
+    },
     held: () => within(input).queryAllByTestId('remove-file').length,
   };
 }
@@ -173,6 +178,12 @@ describe('the description step', () => {
 });
 
 describe('single-file steps', () => {
+  /** A row of an upload sheet, the sheet opened by its button (`opener`) first when it is closed. */
+  const sheetRow = (opener: string, id: string) => {
+    if (screen.queryByTestId(`upload-row-${id}`) === null) fireEvent.press(screen.getByTestId(opener));
+    return screen.getByTestId(`upload-row-${id}`);
+  };
+
   it('turns a picked photo into a preview; Edit replaces it, Send posts the file alone', async () => {
     scriptBot([
       botAnswer(1, 'Add a photo of the slip', { type: 'add_photo', place_holder: 'Upload the slip' }),
@@ -181,7 +192,7 @@ describe('single-file steps', () => {
     renderChat();
     expect(await screen.findByText('Upload the slip')).toBeOnTheScreen();
     pickNext('library', [{ file: 'photo.jpg' }]);
-    await press(screen.getByTestId('upload-row-id-1'));
+    await press(sheetRow('upload-step', 'id-1'));
     expect(await screen.findByTestId('preview-send')).toBeOnTheScreen();
     expect(kinds()).toEqual(['SHOW_MESSAGE', 'DISPLAY_IMAGE']);
     expect(pickerCalls.library[0]).toEqual(
@@ -190,7 +201,7 @@ describe('single-file steps', () => {
 
     // Edit: the preview's own sheet picks again and replaces it.
     pickNext('library', [{ file: 'receipt.png' }]);
-    await press(screen.getAllByTestId('upload-row-id-1').at(-1)!);
+    await press(sheetRow('preview-edit', 'id-1'));
     await waitFor(() =>
       expect(useChatStore.getState().conversation.at(-1)?.userOptions?.name).toBe('receipt.png'),
     );
@@ -210,11 +221,11 @@ describe('single-file steps', () => {
     renderChat();
     await screen.findByText('Upload the slip');
     pickNext('library', [{ file: 'photo.jpg', size: MAX_ATTACHMENT_BYTES + 1 }]);
-    await press(screen.getByTestId('upload-row-id-1'));
+    await press(sheetRow('upload-step', 'id-1'));
     await waitFor(() => expect(shownToast()?.description).toBe('Your file exceeds 25MBB'));
     expect(kinds()).toEqual(['SHOW_MESSAGE', 'ADD_PHOTO']);
     pickNext('camera', [{ file: 'photo.jpg', size: MAX_ATTACHMENT_BYTES + 1 }]);
-    await press(screen.getByTestId('upload-row-id-2'));
+    await press(sheetRow('upload-step', 'id-2'));
     await waitFor(() => expect(kinds()).toEqual(['SHOW_MESSAGE', 'DISPLAY_IMAGE']));
   });
 
@@ -226,7 +237,7 @@ describe('single-file steps', () => {
     renderChat();
     await screen.findByText('Upload the statement');
     pickNext('document', [{ file: 'statement.pdf', name: 'March.pdf' }]);
-    await press(screen.getByTestId('upload-row-id-4'));
+    await press(sheetRow('upload-step', 'id-4'));
     await press(await screen.findByTestId('preview-send'));
     await waitFor(() => expect(shownToast()?.intent).toBe('error'));
     expect(await screen.findByTestId('preview-send')).toBeOnTheScreen();

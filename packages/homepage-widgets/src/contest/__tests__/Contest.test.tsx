@@ -8,7 +8,7 @@ import { Contest } from '../Contest';
 import type { ContestDetails } from '../contestApi';
 import { inAppPathOf } from '../inAppPath';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const FULL: ContestDetails = {
   backgroundColor: ['#1A237E', '#4A148C'],

@@ -8,7 +8,7 @@ import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/tes
 import { FeedbackRating, Rating } from '../Rating';
 import { useIsRatingTriggerRequired } from '../ratingQueries';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 let openURL: jest.SpyInstance;

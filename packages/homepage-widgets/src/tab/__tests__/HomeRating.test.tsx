@@ -8,7 +8,7 @@ import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 import { Home } from '../Home';
 import { RATING_IDLE_MS } from '../HomeV2';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const QUESTION = 'How’s your overall experience with KIV app?';
 

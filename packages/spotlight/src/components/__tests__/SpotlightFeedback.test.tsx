@@ -9,7 +9,7 @@ import { SpotlightFeedback } from '../SpotlightFeedback';
 // The package adds its texts when it is loaded through its entry; this widget is not exported there.
 registerSpotlightCatalogue();
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 const RATING_PATH = '/sp/spotlight/feature-feedback';

@@ -8,7 +8,7 @@ import { SpotlightFeedback } from '../SpotlightFeedback';
 
 registerSpotlightCatalogue();
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const RATING_PATH = '/sp/spotlight/feature-feedback';
 const sent = () => fakeServer.requestsTo('POST', RATING_PATH).map((request) => request.body);

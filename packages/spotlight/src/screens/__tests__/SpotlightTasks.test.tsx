@@ -8,7 +8,7 @@ import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-u
 import { SpotlightTasksScreen } from '../../index';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const TASKS = [
   { id: 1, title: 'Call Ravi', ctaText: 'Call now', templateName: 'CALL', customerName: 'Ravi' },

@@ -15,7 +15,7 @@ import {
 
 import { SpotlightTasksScreen } from '../../index';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const AGENT_ID = 101;
 // The device flag that records the assistant was shown once.

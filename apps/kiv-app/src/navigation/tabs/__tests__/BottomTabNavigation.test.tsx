@@ -9,7 +9,7 @@ import { createTestQueryClient, fakeServer, renderWithProviders } from '@kiv/tes
 import { BottomTabNavigation } from '../BottomTabNavigation';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const Stack = createNativeStackNavigator();
 let events: [string, Record<string, unknown>][] = [];

@@ -8,7 +8,7 @@ import { BrandDetails } from '../../../screens/BrandDetails/BrandDetails';
 import { BrandEligibleCustomers } from '../../../screens/BrandEligibleCustomers/BrandEligibleCustomers';
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 

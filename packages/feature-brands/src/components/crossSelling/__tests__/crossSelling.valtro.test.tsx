@@ -10,7 +10,7 @@ import { CROSS_SELLING_PATH, serve } from './helpers/crossSellingServer';
 import { BrandEligibleCustomers } from '../../../screens/BrandEligibleCustomers/BrandEligibleCustomers';
 import { resetBrandPageStore } from '../../../store/useBrandPageStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 afterEach(() => {
   resetBrandPageStore();

@@ -12,7 +12,7 @@ import {
 import { useBrandPageStore } from '../../../store/useBrandPageStore';
 import { BestOffers } from '../BestOffers';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const OFFERS = 'user/offers';
 const FILTER_OPTIONS = 'getOffers/filter';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@kiv/test-utils';
 import type { AnswerKind } from '../answerRouting';
 import { AnswerSheet } from '../BrandDetailsActions';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 describe('the apply-answer sheet', () => {
   it.each([

@@ -9,7 +9,7 @@ import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandP
 import { routeAnswer } from '../answerRouting';
 import { BrandDetails } from '../BrandDetails';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 afterEach(() => {
   resetBrandPageStore();

@@ -11,7 +11,7 @@ import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 import { resetBrandPageStore } from '../../../store/useBrandPageStore';
 import { BrandDetails } from '../BrandDetails';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const LINK_PATH = 'integration/customer/generateLink/v3';
 

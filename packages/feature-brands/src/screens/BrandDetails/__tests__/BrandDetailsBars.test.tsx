@@ -8,7 +8,7 @@ import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-u
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
 import { BrandDetails } from '../BrandDetails';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 const clicks = () => events.filter(([name]) => name === 'click_action').map(([, payload]) => payload);

@@ -10,7 +10,7 @@ import { BrandShareDetails } from '../../LinkHandOff/BrandShareDetails';
 import { ShareCardLink } from '../../ShareCardLink/ShareCardLink';
 import { BrandDetails } from '../BrandDetails';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 jest.mock('react-native-fbsdk-next', () => ({
   AppEventsLogger: { logEvent: jest.fn(), AppEvents: {}, AppEventParams: {} },
   Settings: {},

@@ -12,7 +12,7 @@ import {
 import { ExclusiveOfferDetails } from '../../ExclusiveOfferDetails/ExclusiveOfferDetails';
 import { BrandsHelpAndSupport } from '../BrandsHelpAndSupport';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const HELP_CONTENT = {
   name: 'Axis Card',

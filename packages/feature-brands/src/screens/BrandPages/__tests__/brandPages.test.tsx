@@ -15,7 +15,7 @@ import { EligibilityCriteria } from '../EligibilityCriteria';
 import { TamselBenefits } from '../TamselBenefits';
 
 // The intent sheet of the guest gate draws natively; the library's own stand-in renders it in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const share = Share as unknown as { open: jest.Mock };
 const blobUtil = ReactNativeBlobUtil as unknown as { fetchMock: jest.Mock };

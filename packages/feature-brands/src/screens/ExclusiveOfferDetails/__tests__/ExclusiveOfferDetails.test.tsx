@@ -7,7 +7,7 @@ import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } f
 
 import { ExclusiveOfferDetails } from '../ExclusiveOfferDetails';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const OFFER = {
   expiresIn: 5,

@@ -7,7 +7,7 @@ import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } f
 import { useBrandPageStore } from '../../../store/useBrandPageStore';
 import { CustomerList } from '../CustomerList';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 afterEach(() => {

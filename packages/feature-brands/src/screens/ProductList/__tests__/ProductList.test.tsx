@@ -11,7 +11,7 @@ import { callAddress, whatsappChatAddress } from '../BrandListHeader';
 import { ProductList } from '../ProductList';
 import { categoryRows, chipTarget, recommendationRows } from '../productRows';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const content = (name: string, categoryId: number) =>
   JSON.stringify({ name, categoryId, subCategory: 'Credit Card', commissionContent: '₹1000' });

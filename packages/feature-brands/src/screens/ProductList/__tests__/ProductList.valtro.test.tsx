@@ -7,7 +7,7 @@ import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 import { resetBrandPageStore } from '../../../store/useBrandPageStore';
 import { ProductList } from '../ProductList';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 afterEach(() => {
   resetBrandPageStore();

@@ -20,7 +20,7 @@ import { LevelledUp } from '../LevelledUp';
 import { levelUpBenefits } from '../levelUpBenefits';
 import { RewardsModal } from '../RewardsModal';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const Stack = createNativeStackNavigator();
 

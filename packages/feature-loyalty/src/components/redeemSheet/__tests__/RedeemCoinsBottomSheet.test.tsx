@@ -9,7 +9,7 @@ import type { KivCoinsBalance } from '../../../api/coins';
 import { loyaltyKeys } from '../../../queries/loyaltyKeys';
 import { CoinsLedgerHome } from '../../../screens/CoinsLedgerHome/CoinsLedgerHome';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const published = recordPublishedEvents();
 beforeEach(() => {

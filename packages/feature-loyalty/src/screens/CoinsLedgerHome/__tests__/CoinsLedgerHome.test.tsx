@@ -10,7 +10,7 @@ import { recordPublishedEvents } from '../../../__tests__/helpers/publishedEvent
 import type { CoinsLedgerPage, CoinTransaction } from '../../../api/coins';
 import { CoinsLedgerHome } from '../CoinsLedgerHome';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const published = recordPublishedEvents();
 afterEach(() => {

@@ -8,7 +8,7 @@ import type { UnclaimedGifts } from '../../../api/gifts';
 import { addressFormParams } from '../giftNavigation';
 import { LoyaltyGiftsAndRewards } from '../LoyaltyGiftsAndRewards';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const published = recordPublishedEvents();
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { benefitList, checkGiftStatus, shownTier, tierStatusOf } from '../benefi
 import { TierBenefitBottomSheet } from '../TierBenefitBottomSheet';
 import { TierBenefits } from '../TierBenefits';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const published = recordPublishedEvents();
 

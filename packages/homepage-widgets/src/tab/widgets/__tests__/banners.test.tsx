@@ -10,7 +10,7 @@ import { BANNER_AUTOPLAY_MS, BANNER_MOVE_MS, BannerCarousel } from '../banners/B
 import { bannerTargetOf } from '../banners/bannerLink';
 import { FooterHomepage } from '../banners/FooterHomepage';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 let openURL: jest.SpyInstance;

@@ -11,7 +11,7 @@ import { HEADER_HEIGHT, MAX_CONTENT_HEIGHT } from '../../../widgets/HomeHeader/h
 import { NewUserTasks } from '../newUser/NewUserTasks';
 import { newUserTaskLook } from '../newUser/scrollMaps';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 registerHomeCatalogue();
 

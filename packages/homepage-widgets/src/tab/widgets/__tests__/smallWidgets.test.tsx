@@ -7,7 +7,7 @@ import { CustomerSummary } from '../CustomerSummary';
 import { SellCreditCard } from '../SellCreditCard';
 import { HomeStatusContainer, StatusContainer } from '../StatusContainer';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const events = recordPublishedEvents();
 afterEach(() => {

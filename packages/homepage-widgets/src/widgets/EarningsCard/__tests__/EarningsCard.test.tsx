@@ -5,7 +5,7 @@ import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-u
 
 import { EarningsCard } from '../EarningsCard';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const USER = { id: 101, fullName: 'Asha Verma', profileType: 'COMPLETED', paymentType: 'BANK_ACCOUNT' };
 

@@ -9,7 +9,7 @@ import { HomeScreenScrollLayout } from '../../HomeScreenScrollLayout/HomeScreenS
 import { handleColor } from '../homeConstants';
 import { HomeHeader, type HomeHeaderProps } from '../HomeHeader';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const USER = { id: 3, fullName: 'asha verma', profileType: 'COMPLETED' };
 

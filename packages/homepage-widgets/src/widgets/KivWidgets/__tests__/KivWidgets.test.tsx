@@ -9,7 +9,7 @@ import { countBadgeText, handleCardTagTop, hasBadge } from '../handleCardTagTop'
 import { viewAllKeys } from '../kivTopWidgets';
 import { KivWidgets } from '../KivWidgets';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const ROUTES = [
   'MyCustomers',

@@ -4,7 +4,7 @@ import { fakeServer, renderRouteStack, type FakeHandler, recordPublishedEvents }
 
 import { SpotlightHomePageCards } from '../SpotlightHomePageCards';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const AGENT_ID = 101;
 const PATH = '/sp/spotlight/user-tasks';

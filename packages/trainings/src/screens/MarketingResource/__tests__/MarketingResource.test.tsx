@@ -8,7 +8,7 @@ import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } f
 import { MarketingResource } from '../MarketingResource';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const CONTENT = 'getBrandComms/updated';
 
