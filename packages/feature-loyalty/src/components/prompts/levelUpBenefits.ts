@@ -1,5 +1,6 @@
 import type { TierHistory } from '../../api/types';
 import { type LevelUpBenefit, tierLevels } from '../../constants/tierLevels';
+import { TierStatusType } from '../../constants/tiers';
 
 type TierLabel = keyof typeof tierLevels;
 
@@ -14,7 +15,7 @@ export function levelUpBenefits(tier: TierLabel, history: TierHistory | null | u
   const gifts = history?.gifts ?? [];
   let list: readonly LevelUpBenefit[] = level.levelUpBenefits ?? [];
   if (history?.isCurrentAchieved !== true) {
-    if (tier === 'Rodedo' && history?.tierHistory?.expert !== 'SKIPPED') {
+    if (tier === 'Rodedo' && history?.tierHistory?.expert !== TierStatusType.SKIPPED) {
       list = list.filter((benefit) => benefit.type !== 'ONBOARDING_KIT');
     } else if (!gifts.includes('AUGMONT_SILVER')) {
       list = list.filter((benefit) => benefit.type !== 'AUGMONT_SILVER');

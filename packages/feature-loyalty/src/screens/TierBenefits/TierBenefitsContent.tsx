@@ -23,7 +23,7 @@ import { BenefitCard } from './BenefitCard';
 import { benefitList, checkGiftStatus, tierStatusOf } from './benefitRules';
 import { Footer } from '../../components/Footer';
 import { tierLevels } from '../../constants/tierLevels';
-import { isRodedoEarlyTarget, isTierBenefitsWarning } from '../../constants/tiers';
+import { isRodedoEarlyTarget, isTierBenefitsWarning, TierStatusType } from '../../constants/tiers';
 import { useTierHistory } from '../../queries/loyalty';
 
 export interface TierBenefitsContentProps {
@@ -143,21 +143,21 @@ export function TierBenefitsContent({
             <Image source={level.award.active} style={styles.awardImage} testID="tier-award" />
             <H5>{tier.toUpperCase()}</H5>
           </YStack>
-          {status === 'ACHIEVED' ? (
+          {status === TierStatusType.ACHIEVED ? (
             <XStack style={[styles.banner, styles.achieved]} testID="banner-achieved">
               <Icon type="DoneOutlined" size={20} color={colors.success[100]} />
               <B2 style={styles.achievedText}>{t('tierCard.heading.levelComplete')}</B2>
             </XStack>
           ) : null}
-          {status === 'SKIPPED' ? (
+          {status === TierStatusType.SKIPPED ? (
             <XStack style={[styles.banner, styles.skipped]} testID="banner-skipped">
               <B2 style={styles.skippedText}>{t('tierCard.heading.levelSkipped')}</B2>
             </XStack>
           ) : null}
-          {status === 'CURRENT' && !isBottomSheet ? (
+          {status === TierStatusType.CURRENT && !isBottomSheet ? (
             <TargetLine tier={tier} isActiveTier={isActiveTier} />
           ) : null}
-          {status === 'AVAILABLE' && level.heading ? (
+          {status === TierStatusType.AVAILABLE && level.heading ? (
             <XStack style={[styles.banner, styles.locked]} testID="banner-locked">
               <Icon type="LockOutLined" size={20} color={colors.warning[150]} />
               <B2 style={styles.bannerText}>{t(level.heading)}</B2>
@@ -171,16 +171,16 @@ export function TierBenefitsContent({
             {benefits.map((benefit) => (
               <BenefitCard
                 key={benefit.type}
-                icon={status === 'CURRENT' ? benefit.icon.active : benefit.icon.inActive}
+                icon={status === TierStatusType.CURRENT ? benefit.icon.active : benefit.icon.inActive}
                 title={t(benefit.title)}
                 isClaimed={
-                  status !== undefined && status !== 'SKIPPED' && checkGiftStatus(benefit.type, tier, history)
+                  status !== undefined && status !== TierStatusType.SKIPPED && checkGiftStatus(benefit.type, tier, history)
                 }
-                isActive={status === 'CURRENT'}
+                isActive={status === TierStatusType.CURRENT}
               />
             ))}
           </View>
-          {status === 'CURRENT' && cohort !== 'GENIUS' ? (
+          {status === TierStatusType.CURRENT && cohort !== 'GENIUS' ? (
             <XStack style={styles.next} testID="next-level">
               <Icon type="Star" size={45} color={colors.decorative.bee[100]} />
               <YStack style={styles.nextTexts}>

@@ -2,6 +2,7 @@ import { type AgentTierLabel, levelIndexes, tierLabelOf, tierRankOf } from '@kiv
 
 import type { TierHistory, TierStatus } from '../../api/types';
 import { type TierBenefit, tierLevels } from '../../constants/tierLevels';
+import { TierStatusType } from '../../constants/tiers';
 
 /** The tier the page shows: the one asked for, else the agent's own, else Beginner. */
 export function shownTier(asked: unknown, agentCohort: string | undefined): AgentTierLabel {
@@ -37,9 +38,9 @@ export function benefitList(
   const gifts = history?.gifts ?? [];
   const initialRank = rankOfCode(history?.initialTier);
   let list: readonly TierBenefit[] = level.benefits;
-  if (status === 'SKIPPED' || (initialRank !== undefined && levelIndexes[tier] < initialRank)) {
+  if (status === TierStatusType.SKIPPED || (initialRank !== undefined && levelIndexes[tier] < initialRank)) {
     list = list.filter((benefit) => !level.oneTimeBenefitsList.includes(benefit.type));
-  } else if (tier === 'Rodedo' && tierStatusOf('Expert', history) !== 'SKIPPED') {
+  } else if (tier === 'Rodedo' && tierStatusOf('Expert', history) !== TierStatusType.SKIPPED) {
     list = list.filter((benefit) => benefit.type !== 'ONBOARDING_KIT' && benefit.type !== 'ONBOARDING_GIFT');
   } else if (!gifts.includes('AUGMONT_SILVER')) {
     list = list.filter((benefit) => benefit.type !== 'AUGMONT_SILVER');

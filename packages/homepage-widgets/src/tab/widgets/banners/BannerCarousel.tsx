@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet } from 'react-native';
 
 import { colors, View } from '@kiv/common';
-import { DEVICE_WIDTH } from '@kiv/core';
+import { bannerLogic as bannerBehaviours, DEVICE_WIDTH } from '@kiv/core';
 
 import { BannerImage } from './BannerImage';
 import { bannerTargetOf } from './bannerLink';
@@ -16,7 +16,7 @@ export const BANNER_AUTOPLAY_MS = 3000;
 export const BANNER_MOVE_MS = 1000;
 /** A collapsible banner is hidden for the agent this long after its tap, wherever the tap led. */
 export const BANNER_COLLAPSE_DELAY_MS = 1000;
-const COLLAPSIBLE_ON_CLICK = 'COLLAPSIBLE_ON_CLICK';
+const { COLLAPSIBLE_ON_CLICK } = bannerBehaviours;
 const BANNER_HEIGHT = 170;
 
 /** The server's banners, sliding by themselves; each leads into the app or out to the web. */
