@@ -144,7 +144,7 @@ export type { ClickProperties, EventDetails, ScreenViewProperties } from './anal
 export { ScreenViewEventWrapper } from './analytics/ScreenViewEventWrapper';
 export { applyUserContextToAnalytics, initializeMixpanel } from './analytics/trackingSwitch';
 export { useInitializeMixpanel } from './analytics/useInitializeMixpanel';
-export { sendAppInstallStatus, sendAppInstallStatusToMoengage } from './analytics/installReport';
+export { sendAppInstallStatusToMoengage } from './analytics/installReport';
 export { initCrashReporting, initSentry } from './analytics/initSentry';
 export {
   isSecretName,

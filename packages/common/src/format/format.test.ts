@@ -1,9 +1,9 @@
 import { currencyFormatConvertor, currencyFormatConvertorRoundDown, formatRupees } from './currency';
 import { dateOf, formatDate } from './dates';
 import { addNewlineBetweenStrings } from './lines';
-import { firstName, getInitials, getName, titleCase, toCapitalize } from './names';
+import { getInitials, getName, titleCase, toCapitalize } from './names';
 import { getQuarterLabel } from './quarter';
-import { labelOf, textOf } from './text';
+import { textOf } from './text';
 
 /** What a server may send where a name, an amount or a date should be. */
 const BENT_VALUES: [string, unknown][] = [
@@ -129,21 +129,13 @@ describe('names', () => {
 });
 
 describe('names the server bent', () => {
-  it.each(BENT_VALUES)('%s gives no name, no initials and no first name', (_, name) => {
-    for (const shown of [getName(name), getInitials(name), firstName(name), titleCase(name)]) {
+  it.each(BENT_VALUES)('%s gives no name and no initials', (_, name) => {
+    for (const shown of [getName(name), getInitials(name), titleCase(name)]) {
       expect(shown).not.toMatch(BROKEN);
     }
     expect(getName(name)).toBe('');
     expect(getInitials(name)).toBe('');
-    expect(firstName(name)).toBe('');
   });
-
-  it.each([
-    ['Asha Verma', 'Asha'],
-    ['  Asha   Verma ', 'Asha'],
-    ['Asha', 'Asha'],
-    ['', ''],
-  ])('firstName(%p) is %p', (name, first) => expect(firstName(name)).toBe(first));
 
   it('capitalises a number sent as a label as its digits', () => {
     expect(toCapitalize(42)).toBe('42');
@@ -151,7 +143,7 @@ describe('names the server bent', () => {
   });
 });
 
-describe('texts and labels', () => {
+describe('texts', () => {
   it.each([
     ['a text', 'Paid', 'Paid'],
     ['a number', 42, '42'],
@@ -161,15 +153,6 @@ describe('texts and labels', () => {
     ),
     ['NaN', Number.NaN, ''],
   ])('textOf %s is %p', (_, value, text) => expect(textOf(value)).toBe(text));
-
-  const LABELS = { PAID: 'Paid', PENDING: 'Pending' };
-  it.each([
-    ['a known code', 'PAID', 'Paid'],
-    ['an unknown code', 'LOST', 'Other'],
-    ['no code', undefined, 'Other'],
-    ['a record', { code: 'PAID' }, 'Other'],
-    ['a name of the object prototype', 'constructor', 'Other'],
-  ])('labelOf %s', (_, code, label) => expect(labelOf(LABELS, code, 'Other')).toBe(label));
 });
 
 describe('dates', () => {

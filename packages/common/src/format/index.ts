@@ -1,7 +1,7 @@
 export { addNewlineBetweenStrings } from './lines';
 export { currencyFormatConvertor, currencyFormatConvertorRoundDown, formatRupees } from './currency';
-export { firstName, getInitials, getName, titleCase, toCapitalize } from './names';
-export { labelOf, textOf } from './text';
+export { getInitials, getName, titleCase, toCapitalize } from './names';
+export { textOf } from './text';
 export { dateOf, formatDate } from './dates';
 export type { DateForm } from './dates';
 export { getQuarterLabel } from './quarter';

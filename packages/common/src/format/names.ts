@@ -40,9 +40,3 @@ export function getInitials(name?: unknown): string {
   if (words.length === 1) return value.slice(0, 2).toUpperCase();
   return words.map((word) => word.charAt(0).toUpperCase()).join('');
 }
-
-/** The first word of a name (greetings, share texts); a name that is no text gives "". */
-export function firstName(name?: unknown): string {
-  const value = typeof name === 'string' ? name.trim() : '';
-  return value.split(/\s+/)[0] ?? '';
-}

@@ -31,8 +31,3 @@ export function sendAppInstallStatusToMoengage(current: string | undefined = get
 export function setCurrentVersionToStorage(version: string): void {
   appStorage.saveObject(StorageKeys.nativeVersion, version);
 }
-
-/** The name the start-up sequence calls it by. */
-export function sendAppInstallStatus(): void {
-  sendAppInstallStatusToMoengage();
-}
