@@ -119,6 +119,8 @@ async function home() {
     await back.click();
     await demo.page.waitForTimeout(500);
   }
+  // A screen whose header has scrolled away: the home's address, as a person would type it.
+  if (!(await homeTab.isVisible().catch(() => false))) await demo.page.goto(`${demo.webUrl}home`);
   await press(homeTab, 30_000);
   await see(id('home-screen'), 30_000);
   await dismissTour();
