@@ -185,7 +185,10 @@ road('sign-up: her occupation and experience, then My Account shows them', async
 
 road('photo: uploaded from My Account, shown there and on the home', async () => {
   const { page } = demo;
-  await see(id('my-account-screen'));
+  await home();
+  await press(id('home-avatar'));
+  await press(id('menu-profile_my_account'));
+  await see(id('my-account-screen'), 30_000);
   await press(id('account-photo'));
   const chooser = page.waitForEvent('filechooser');
   await press(text('Upload from Photos'));
@@ -202,6 +205,7 @@ road('photo: uploaded from My Account, shown there and on the home', async () =>
 });
 
 road('offer letter: generated on the first visit, then shown', async () => {
+  await home();
   await press(id('home-avatar'));
   await press(id('kit-offer-letter'));
   const frame = await see(id('pdf-view'), 30_000);
