@@ -69,15 +69,14 @@ describe('QueryCacheProvider', () => {
     await screen.findByText(/\["userSummary"\]: success/);
     await screen.findByText(/\["getSwapAgentDetails"\]: success/);
     expect(readSnapshot()).toBeNull();
-    await wait(SNAPSHOT_THROTTLE_MS + 100);
-    expect(snapshotKeys()).toEqual([['userSummary']]);
+    await waitFor(() => expect(snapshotKeys()).toEqual([['userSummary']]));
     expect(appStorage.rawStore.getString(StorageKeys.queryCacheSnapshot)).not.toContain('other-agent-token');
   });
 
   it('brings a persisted query back at the next launch', async () => {
     const first = renderSummary();
     await screen.findByText(/\["userSummary"\]: success/);
-    await wait(SNAPSHOT_THROTTLE_MS + 100);
+    await waitFor(() => expect(snapshotKeys()).toEqual([['userSummary']]));
     first.unmount();
     fakeServer.reset();
     fakeServer.on('GET', 'user/summary', { status: 500, body: {} });
@@ -91,8 +90,7 @@ describe('QueryCacheProvider', () => {
     appStorage.saveObject('token', 'own-a');
     renderSummary();
     await screen.findByText(/\["userSummary"\]: success/);
-    await wait(SNAPSHOT_THROTTLE_MS + 100);
-    expect(snapshotKeys()).toEqual([['userSummary']]);
+    await waitFor(() => expect(snapshotKeys()).toEqual([['userSummary']]));
 
     // A change just before the logout leaves a write pending.
     act(() => getQueryClient()?.setQueryData(['leads', 'count'], 3));
@@ -110,8 +108,7 @@ describe('QueryCacheProvider', () => {
     act(() => clearCachedData());
     await wait(5);
     act(() => getQueryClient()?.setQueryData(['userContext'], { id: 2 }));
-    await wait(SNAPSHOT_THROTTLE_MS + 100);
-    expect(snapshotKeys()).toEqual([['userContext']]);
+    await waitFor(() => expect(snapshotKeys()).toEqual([['userContext']]));
   });
 });
 

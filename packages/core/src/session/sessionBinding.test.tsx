@@ -2,7 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { reloadAsync } from 'expo-updates';
 import { Text } from 'react-native';
 
-import { fakeServer, type FakeAnswer, type FakeHandler, heldAnswer as holdAnswer } from '@kiv/test-utils';
+import {
+  fakeServer,
+  type FakeAnswer,
+  type FakeHandler,
+  heldAnswer as holdAnswer,
+  requestsSettled,
+} from '@kiv/test-utils';
 
 import { runOnRenewalClock } from './__tests__/renewalClock';
 import {
@@ -36,7 +42,8 @@ function heldAnswer(answer: FakeAnswer): { handler: FakeHandler; release: () => 
     handler: held.handler,
     release: async () => {
       held.release();
-      await wait(100);
+      // The late answer has come and been read.
+      await requestsSettled();
     },
   };
 }

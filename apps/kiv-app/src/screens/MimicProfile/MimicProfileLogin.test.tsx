@@ -200,10 +200,9 @@ describe('the swap answer and the snapshot', () => {
     fireEvent.changeText(field(), '9876543210');
     await pressSwap();
     await screen.findByText('Action not allowed');
-    await wait(SNAPSHOT_THROTTLE_MS + 100);
 
     // The snapshot was written (it holds the staff member's own record) without the answer.
-    expect(snapshot()).toContain('"userContext"');
+    await waitFor(() => expect(snapshot()).toContain('"userContext"'));
     expect(snapshot()).not.toContain('other-agent-refresh');
   });
 });
