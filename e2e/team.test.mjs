@@ -324,6 +324,35 @@ test('adding an advisor: the form, its categories and the invite page', async ()
   assert.deepEqual(errors, []);
 });
 
+test('the invite page’s Share Link puts the invitation on the clipboard, as the other shares of the web build do', async () => {
+  await serveTeam();
+  await fakeAnswer(e2e.stack, 'POST', '/enterprise/dsa/subagent/create', {
+    data: { subAgent: { name: 'Ravi Kumar', phoneNumber: '9812345678' } },
+  });
+  const { page, errors } = await openTeam('valtro/add-advisor');
+  await page
+    .context()
+    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(e2e.stack.webUrl).origin });
+  await page.getByText('Add New Advisor to Team').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByLabel('Advisor Name').fill('Ravi Kumar');
+  await page.getByLabel('Advisor Phone Number').fill('9812345678');
+  await page.getByLabel('Which products are they interested to sell?').click();
+  await page.getByText('Select Product').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByLabel('Loans').click();
+  await page.getByText('Done').click();
+  await page.getByText('Continue').click();
+  await page.getByText('Share an invite link').waitFor({ state: 'visible', timeout: 15_000 });
+
+  await page.getByText('Share Link', { exact: true }).click();
+  await page.getByText('Link copied').first().waitFor({ state: 'visible', timeout: 10_000 });
+  assert.match(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    /^Hi Ravi Kumar, You have been added as an Advisor/,
+  );
+  await shot(page, 'invite-link-copied');
+  assert.deepEqual(errors, []);
+});
+
 test('a super admin: dashboard, admins, the admin sheet and the admin form', async () => {
   await serveTeam({ ...owner, isSuperAdmin: true });
   const { page, errors } = await openTeam('valtro/dashboard');
