@@ -1,5 +1,4 @@
 export * from './headers';
-export * from './placeholders';
 export * from './providers';
 export * from './gestures';
 export * from './tokens/colors';

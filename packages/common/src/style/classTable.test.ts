@@ -1,5 +1,5 @@
 import expectedRecords from './__fixtures__/classRecords.json';
-import { childTable, classTable, rootRecord } from './classTable';
+import { childTable, classTable } from './classTable';
 import type * as TableModuleType from './classTable';
 import type { StyleRecord } from './types';
 
@@ -24,8 +24,8 @@ function freshTable(): TableModule {
 }
 
 describe('records made on first look-up', () => {
-  it('match the fully built table for every class, the root entry and the child records', () => {
-    const entries: [string, StyleRecord][] = [[':root', rootRecord], ...classTable, ...childTable];
+  it('match the fully built table for every class and the child records', () => {
+    const entries: [string, StyleRecord][] = [...classTable, ...childTable];
     expect(entries.map(([name]) => name)).toEqual(Object.keys(expected));
     for (const [name, made] of entries) expect({ name, made }).toEqual({ name, made: expected[name] });
   });

@@ -610,7 +610,3 @@ export const classTable: ReadonlyMap<string, StyleRecord> = new ClassTable();
 /** The records handed to children by the child-spacing classes. */
 export const childTable: ReadonlyMap<string, StyleRecord> = childRecords;
 
-/** The root variables at start. */
-export const rootRecord: StyleRecord = Object.freeze({
-  styles: Object.freeze({ '--rem': 17, '--dark-mode': 'class' }),
-});

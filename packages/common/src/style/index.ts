@@ -1,4 +1,4 @@
-export { classTable, childTable, rootRecord } from './classTable';
+export { classTable, childTable } from './classTable';
 export { composeClassName } from './compose';
 export type { CompoundVariant, StyledOptions, VariantMap, VariantProps } from './compose';
 export {

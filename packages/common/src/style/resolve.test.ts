@@ -17,9 +17,7 @@ describe('style table inventory', () => {
     expect([...classTable.keys()].sort()).toEqual([...expectedNames].sort());
   });
 
-  it('also holds the root entry and one child record per child-spacing class', () => {
-    const names = [':root', ...classTable.keys(), ...childTable.keys()];
-    expect(names).toContain(':root');
+  it('also holds one child record per child-spacing class', () => {
     expect([...childTable.keys()].sort()).toEqual(
       [
         'gap-1:children',

@@ -1,2 +1,0 @@
-export { createPlaceholderScreen } from './PlaceholderScreen';
-export type { PlaceholderScreenOptions } from './PlaceholderScreen';
