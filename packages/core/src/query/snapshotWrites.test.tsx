@@ -1,6 +1,8 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
 import { clearCachedData } from './clearCachedData';
+import { writeSnapshot } from './persistence';
 import { QueryCacheProvider } from './QueryCacheProvider';
 import { getQueryClient } from './queryClientHolder';
 import { appCommsKeys } from '../content/appComms';
@@ -8,7 +10,7 @@ import { appStorage } from '../storage/appStorage';
 import { StorageKeys } from '../storage/storageKeys';
 
 interface StoredSnapshot {
-  clientState: { queries: { queryKey: unknown[]; state: { data: unknown } }[] };
+  clientState: { queries: { queryKey: unknown[]; state: { data: unknown } }[]; mutations?: unknown[] };
 }
 
 const readSnapshot = (): StoredSnapshot | null => {
@@ -108,6 +110,58 @@ describe('snapshot writes', () => {
     expect(writes.length).toBeLessThanOrEqual(4);
     writes.slice(1).forEach((at, n) => expect(at - writes[n]).toBeGreaterThanOrEqual(1000));
     expect(readSnapshot()?.clientState.queries[0].state.data).toBe(34);
+  });
+});
+
+describe('mutations', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+  afterEach(() => {
+    onlineManager.setOnline(true);
+    act(() => getQueryClient()?.clear());
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('are never kept in the snapshot, neither a finished one nor one waiting for the network', async () => {
+    await mountCache();
+    const mutations = client().getMutationCache();
+    await act(async () => {
+      await mutations
+        .build(client(), { mutationKey: ['updateEmailId'], mutationFn: async () => ({ done: true }) })
+        .execute('asha@example.com');
+    });
+    act(() => onlineManager.setOnline(false));
+    act(() => {
+      void mutations
+        .build(client(), { mutationKey: ['updateUserProfile'], mutationFn: async () => ({ done: true }) })
+        .execute({ fullName: 'Asha Verma' })
+        .catch(() => undefined);
+    });
+    expect(mutations.getAll().map((mutation) => mutation.state.isPaused)).toEqual([false, true]);
+    act(() => client().setQueryData(['userContext'], { id: 7 }));
+    act(() => jest.advanceTimersByTime(1000));
+
+    const stored = readSnapshot()?.clientState;
+    expect(stored?.queries.map((query) => query.queryKey)).toEqual([['userContext']]);
+    expect(stored?.mutations ?? []).toEqual([]);
+  });
+
+  it('are not kept in the snapshot written in the clear either', async () => {
+    await mountCache();
+    act(() => onlineManager.setOnline(false));
+    act(() => {
+      void client()
+        .getMutationCache()
+        .build(client(), { mutationKey: ['updateUserProfile'], mutationFn: async () => ({ done: true }) })
+        .execute({ fullName: 'Asha Verma' })
+        .catch(() => undefined);
+    });
+    act(() => client().setQueryData(['experiments'], { UI_A: true }));
+    writeSnapshot(client(), { keepPersonalFields: false });
+
+    const stored = readSnapshot()?.clientState;
+    expect(stored?.queries.map((query) => query.queryKey)).toEqual([['experiments']]);
+    expect(stored?.mutations ?? []).toEqual([]);
   });
 });
 
