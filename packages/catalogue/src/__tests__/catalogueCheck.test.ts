@@ -239,7 +239,7 @@ const FEATURE_MEMBERS = new Set(
     'lastEarnedOn defaultFailedReason otherTransaction minimumAmountRequired accumulatedPayout earningsCard ' +
     'addBankAccount bestOffers proTip callParent creditScoreFaq checkCreditScore creditScoreInfo noReport ' +
     'coinsLedger closeConversation viewMore enterLeadId id profilePic rating activeTicket activeTickets ' +
-    'resolvedTickets replyOnThis helpAndSupport helpAndSupportLeads inProgress resolved send retry openTickets ' +
+    'resolvedTickets replyOnThis descriptionNeedsWords helpAndSupport helpAndSupportLeads inProgress resolved send retry openTickets ' +
     'noDataFound reopenTicket redirectText search ChatFetcherror ticketNotFound spotlight toast preRecordedTraining trainings'
   ).split(' '),
 );
