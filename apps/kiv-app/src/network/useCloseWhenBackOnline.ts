@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+
+import { useNavigation } from '@kiv/core';
 
 import { isOnline, subscribeToConnectivity } from '../platform/connectivity';
 

@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LeadDetails } from '../leads/types';
+import type { TierData } from '../loyalty/tier';
+
 /*
  * Parameters of every route of the app, declared once so that any package can
  * navigate to any route by name with typed parameters. Values that a link can
@@ -268,7 +271,8 @@ export type LoggedInStackParamList = {
   OtpLess: { customerId?: string; isReconsentFlow?: RouteFlag; isOtpLessLinkShared?: RouteFlag } | undefined;
   HelpAndSupport: { leadId?: string } | undefined;
   FrequentlyAskedQuestions: undefined;
-  LeadsHelp: CallerParams;
+  /** The lead the help is about, as its page holds it. */
+  LeadsHelp: { item?: LeadDetails; brandName?: string } | undefined;
   Profile: undefined;
   MimicProfile: undefined;
   IdCardPending: CallerParams;
@@ -351,8 +355,13 @@ export type LoggedInStackParamList = {
   GuaranteedBrandsList: { categoryId?: string } | undefined;
   GuaranteedCustomerList: { partnerId?: string } | undefined;
   GuaranteedLeadList: { leadsType?: string } | undefined;
-  MyNetworkListing: CallerParams;
-  TwoPlusSalesListing: CallerParams;
+  /** The network card hands on its earnings too; the page reads the sales and the tier. */
+  MyNetworkListing:
+    | { noOfSales?: number; tierData?: TierData; fivePercentEarning?: number; lockedEarning?: number }
+    | undefined;
+  TwoPlusSalesListing:
+    | { tierData?: TierData; totalMembers?: number; fivePercentEarning?: number; lockedEarning?: number }
+    | undefined;
   LoyaltyDetailedFaqPage: { faqKey?: string; faqTitle?: string } | undefined;
   LoyaltyGiftsAndRewards: undefined;
   /** `redeem` present and not empty: the redeem sheet opens at once. */

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import {
   VALTRO_ADVISOR,
   type AppName,
   type LeadDetails,
+  type ScreenProps,
   type UserContext,
 } from '@kiv/core';
 import { LeadStatusCard } from '@kiv/feature-leads';
@@ -204,8 +204,8 @@ export function LeadsHelpContent({
 }
 
 /** Help about one lead: where it stands, the FAQs of its status and, in the main edition, the help desk. */
-export function LeadsHelp() {
-  const params = (useRoute().params ?? {}) as LeadsHelpParams;
+export function LeadsHelp({ route }: ScreenProps<'LeadsHelp'>) {
+  const params = route.params ?? {};
   return <LeadsHelpContent item={params.item} brandName={params.brandName ?? ''} />;
 }
 

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, Header, toCapitalize } from '@kiv/common';
-import type { EarningsStackParamList } from '@kiv/core';
+import type { ScreenProps } from '@kiv/core';
 
 import type { EarningStatusKey } from '../../api/types';
 import { AmountByStatus } from '../../components/AmountByStatus';
@@ -14,10 +13,8 @@ import { EARNINGS_PAGE_BACKGROUND, TransactionList } from '../../components/Tran
 import { useEarningsByPartner, useEarningsSummaryByPartner } from '../../queries/earningsHistory';
 
 /** What the agent earned with one partner: the sums by status and the payouts under the status chips. */
-export function BrandEarnings() {
-  const { partnerId, partnerName } = (useRoute().params ?? {}) as NonNullable<
-    EarningsStackParamList['BrandEarnings']
-  >;
+export function BrandEarnings({ route }: ScreenProps<'BrandEarnings'>) {
+  const { partnerId, partnerName } = route.params ?? {};
   const [selection, setSelection] = useState<EarningStatusKey[]>(['all']);
   const summary = useEarningsSummaryByPartner(partnerId);
   const list = useEarningsByPartner(checkForAllStatus(selection), partnerId);

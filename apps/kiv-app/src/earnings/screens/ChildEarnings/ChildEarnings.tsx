@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, TransparentHeader } from '@kiv/common';
-import { DEVICE_HEIGHT, type EarningsStackParamList } from '@kiv/core';
+import { DEVICE_HEIGHT, type ScreenProps } from '@kiv/core';
 
 import type { EarningStatusKey } from '../../api/types';
 import { QuickFilters } from '../../components/QuickFilters';
@@ -13,10 +12,8 @@ import { EARNINGS_PAGE_BACKGROUND, TransactionList } from '../../components/Tran
 import { useEarningsByNetworkChild } from '../../queries/earningsHistory';
 
 /** The transactions through which the agent earned from one network member. */
-export function ChildEarnings() {
-  const { childId, childName } = (useRoute().params ?? {}) as NonNullable<
-    EarningsStackParamList['ChildEarnings']
-  >;
+export function ChildEarnings({ route }: ScreenProps<'ChildEarnings'>) {
+  const { childId, childName } = route.params ?? {};
   const [selection, setSelection] = useState<EarningStatusKey[]>(['all']);
   const list = useEarningsByNetworkChild(checkForAllStatus(selection), childId);
   return (

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, TransparentHeader } from '@kiv/common';
-import { DEVICE_HEIGHT, type EarningsStackParamList } from '@kiv/core';
+import { DEVICE_HEIGHT, type ScreenProps } from '@kiv/core';
 
 import type { EarningStatusKey } from '../../api/types';
 import { QuickFilters } from '../../components/QuickFilters';
@@ -13,8 +12,8 @@ import { EARNINGS_PAGE_BACKGROUND, TransactionList } from '../../components/Tran
 import { useEarningsHistory } from '../../queries/earningsHistory';
 
 /** The agent's whole payment history under the status chips; a link may choose the statuses. */
-export function History() {
-  const { status } = (useRoute().params ?? {}) as NonNullable<EarningsStackParamList['History']>;
+export function History({ route }: ScreenProps<'History'>) {
+  const { status } = route.params ?? {};
   const [selection, setSelection] = useState<EarningStatusKey[]>(
     () => selectionFromStatusParam(status) ?? ['all'],
   );

@@ -1,20 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { toCapitalize } from '@kiv/common';
-import { type EarningsStackParamList, useTotalEarning } from '@kiv/core';
+import { useNavigation, useTotalEarning } from '@kiv/core';
 
 import { EarningsTabList } from '../../components/EarningsTabList';
 import { useMyEarnings, useNetworkEarnings } from '../../queries/earningsHistory';
-
-type StackNavigation = NativeStackNavigationProp<EarningsStackParamList>;
 
 const idText = (id: string | number | undefined) =>
   id === undefined || id === null ? undefined : String(id);
 
 /** The agent's own earnings by partner. */
 export function EarningsList() {
-  const navigation = useNavigation<StackNavigation>();
+  const navigation = useNavigation();
   const totals = useTotalEarning();
   const rows = useMyEarnings();
   return (
@@ -39,7 +35,7 @@ export function EarningsList() {
 
 /** The earnings through the referral network, by member. */
 export function NetworkEarnings() {
-  const navigation = useNavigation<StackNavigation>();
+  const navigation = useNavigation();
   const totals = useTotalEarning();
   const rows = useNetworkEarnings();
   return (

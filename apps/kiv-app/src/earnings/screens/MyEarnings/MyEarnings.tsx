@@ -1,17 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B5, colors, Icon, LazyHOC, Pressable, TopBarTabs, TransparentHeader } from '@kiv/common';
-import type { EarningsStackParamList } from '@kiv/core';
+import { type ScreenProps, useNavigation } from '@kiv/core';
 
 import { EarningsList, NetworkEarnings } from './EarningsTabs';
 
 const TAB_NAMES = ['YourEarnings', 'NetworkEarnings'];
 
 function PaymentHistoryLink() {
-  const navigation = useNavigation<NativeStackNavigationProp<EarningsStackParamList>>();
+  const navigation = useNavigation();
   return (
     <Pressable
       onPress={() => navigation.navigate('History', {})}
@@ -27,8 +25,8 @@ function PaymentHistoryLink() {
 }
 
 /** The older earnings home: totals and rows in two tabs, own earnings and network earnings. */
-export function MyEarnings() {
-  const { routeName } = (useRoute().params ?? {}) as NonNullable<EarningsStackParamList['MyEarnings']>;
+export function MyEarnings({ route }: ScreenProps<'MyEarnings'>) {
+  const { routeName } = route.params ?? {};
   const first = routeName && TAB_NAMES.includes(routeName) ? routeName : 'YourEarnings';
   return (
     <View style={styles.screen} testID="my-earnings">

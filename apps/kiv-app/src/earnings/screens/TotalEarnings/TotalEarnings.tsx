@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@kiv/common';
-import { loadNextPage, publishScreenView, type LoggedInStackParamList } from '@kiv/core';
+import { loadNextPage, publishScreenView, type ScreenProps } from '@kiv/core';
 
 import { emptyFilterSelection, type EarningsFilterSelection } from '../../api/earningsTypes';
 import { EarningsFilter } from '../../components/filters/EarningsFilter';
@@ -13,8 +12,8 @@ import { TotalEarningsSection } from '../../components/total/TotalEarningsSectio
 import { transactionsOf, useFetchTotalEarnings } from '../../queries/earnings';
 
 /** The earnings of one type, narrowed by brand, status and time, with their total. */
-export function TotalEarnings() {
-  const params = useRoute().params as LoggedInStackParamList['TotalEarnings'];
+export function TotalEarnings({ route }: ScreenProps<'TotalEarnings'>) {
+  const { params } = route;
   const earningType = typeof params?.earningType === 'string' ? params.earningType : '';
   const [filter, setFilter] = useState<EarningsFilterSelection>(emptyFilterSelection);
   const [startDate, setStartDate] = useState('');

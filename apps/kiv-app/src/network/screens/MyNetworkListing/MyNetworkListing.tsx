@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { B3, B4, colors, H5, Icon, Pressable, SH1, View, XStack } from '@kiv/common';
 import {
-  type LoggedInStackParamList,
+  type ScreenProps,
   publishClick,
   publishScreenView,
   type TierData,
@@ -35,10 +34,9 @@ function screenNameOf({ noOfSales, tierData }: MyNetworkListingParams) {
 }
 
 /** The agent's network in detail: his referral earnings, the number switch for all, and the members without an eligible sale. */
-export function MyNetworkListing() {
+export function MyNetworkListing({ route }: ScreenProps<'MyNetworkListing'>) {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<LoggedInStackParamList, 'MyNetworkListing'>>();
-  const params = (route.params ?? {}) as MyNetworkListingParams;
+  const params = route.params ?? {};
   const { data: user } = useUserContext();
   const kivCode = user?.kivCode;
   const { data: summary } = useNetworkSummary();

@@ -1,9 +1,8 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors, H6, View } from '@kiv/common';
-import { type LoggedInStackParamList, publishScreenView } from '@kiv/core';
+import { publishScreenView, type ScreenProps } from '@kiv/core';
 
 import { TwoPlusSalesHeader, type TwoPlusSalesHeaderProps } from './TwoPlusSalesHeader';
 import { ListFallback } from '../../../components/ListFallback';
@@ -13,9 +12,8 @@ import { useNetworkSales } from '../../queries/networkQueries';
 import { isBeginner } from '../../tierRule';
 
 /** The agent's 5 % earnings from the members with two or more sales, locked members first. */
-export function TwoPlusSalesListing() {
-  const route = useRoute<RouteProp<LoggedInStackParamList, 'TwoPlusSalesListing'>>();
-  const params = (route.params ?? {}) as TwoPlusSalesHeaderProps;
+export function TwoPlusSalesListing({ route }: ScreenProps<'TwoPlusSalesListing'>) {
+  const params: TwoPlusSalesHeaderProps = route.params ?? {};
   const sales = useNetworkSales('', 'alphabetical', 'asc', 'NAME', 3);
 
   useEffect(() => {
