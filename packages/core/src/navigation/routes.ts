@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LeadDetails } from '../leads/types';
-import type { TierData } from '../loyalty/tier';
+import type { TierData } from '../loyalty/tierData';
 
 /*
  * Parameters of every route of the app, declared once so that any package can
