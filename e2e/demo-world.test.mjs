@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { E2E_EDITION, exactly, startDemoAndBrowser, walkToOtp } from './harness.mjs';
+import { E2E_EDITION, exactly, startDemoAndBrowser, walkToOtp, untilStill } from './harness.mjs';
 
 /*
  * The demo as a newcomer walks it, by pressing what the screens show: she
@@ -72,7 +72,7 @@ const unanswered = (record) => [
 
 async function shot(name) {
   await demo.page.waitForLoadState('networkidle').catch(() => {});
-  await demo.page.waitForTimeout(700);
+  await untilStill(demo.page);
   await demo.page.screenshot({ path: `${SCREENSHOTS}${PREFIX}${name}.png` });
 }
 
@@ -117,7 +117,8 @@ async function home() {
     );
     if (!(await back.isVisible().catch(() => false))) break;
     await back.click();
-    await demo.page.waitForTimeout(500);
+    // The screen the back press leaves slides out before the next one is looked at.
+    await untilStill(demo.page);
   }
   // A screen whose header has scrolled away: the home's address, as a person would type it.
   if (!(await homeTab.isVisible().catch(() => false))) await demo.page.goto(`${demo.webUrl}home`);
@@ -164,7 +165,7 @@ road('sign-up: her occupation and experience, then My Account shows them', async
   await bottomContinue().click();
   await see(page.getByText(exactly('Your Work Experience')));
   await press(text('02'));
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot('02-work-experience');
   await bottomContinue().click();
   await see(page.getByText(exactly('Your KIV code')));
