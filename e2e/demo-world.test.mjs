@@ -401,6 +401,18 @@ road(
   },
 );
 
+road('trainings: a module’s video, named by its title', async () => {
+  await home();
+  await press(seen(demo.page.getByTestId('tab-Trainings')));
+  await press(id('training-module-11'), 30_000);
+  await press(id('training-video-110'), 30_000);
+  const panel = await see(id('video-player-kivCard1En'), 30_000);
+  await see(seen(panel.getByText('Credit card basics', { exact: true })));
+  assert.equal(await panel.getByText(/kivCard1En/).count(), 0, 'the panel shows no raw id');
+  await shot('20-training-video');
+  await press(id('video-close'));
+});
+
 test('the whole walk: the fake server answered every request', async (t) => {
   assert.deepEqual(errors, []);
   const record = await serverRecord();

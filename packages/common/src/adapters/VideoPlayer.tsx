@@ -19,6 +19,8 @@ export interface VideoPlayerProps {
   onStateChange?: (state: string) => void;
   /** A script run in the player's page once it has loaded. */
   injectedScript?: string;
+  /** The video's name, for a player that shows none of its own (the web review build's panel). */
+  title?: string;
 }
 
 // The player's page is built in the app from the library's own markup rather than fetched from the

@@ -8,11 +8,12 @@ export type { VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer';
 
 /*
  * The web build shows the screens, not the videos: the player is a dark
- * panel of the player's size naming the video; it never reaches its end and
- * reports the start as its position.
+ * panel of the player's size naming the video (by its title when it has one,
+ * else by its id); it never reaches its end and reports the start as its
+ * position.
  */
 export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function VideoPlayer(
-  { videoId, width, height },
+  { videoId, width, height, title },
   ref,
 ) {
   useImperativeHandle(ref, () => ({
@@ -22,7 +23,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   if (!isPlayableVideoId(videoId)) return null;
   return (
     <View style={[styles.panel, { width, height }]} testID={`video-player-${videoId}`}>
-      <Text style={styles.text}>Video {videoId}</Text>
+      <Text style={styles.text}>{title?.trim() ? title : `Video ${videoId}`}</Text>
     </View>
   );
 });

@@ -70,6 +70,7 @@ export function TrainingVideoPlayer({ route }: ScreenProps<'TraingVideoPlayer'>)
         ref={playerRef}
         key={selectedLanguageVideo.videoId}
         videoId={selectedLanguageVideo.videoId}
+        title={title}
         width={window.width}
         height={height}
         onStateChange={onStateChange}
