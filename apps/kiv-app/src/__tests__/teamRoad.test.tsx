@@ -8,7 +8,7 @@ import { fakeServer, renderWithProviders } from '@kiv/test-utils';
 import Root from '../navigation/Root';
 
 // The sheet facility draws natively; its own test stand-in renders the content in place.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 // The whole app is drawn from its root and its screens load on first use: each step may take a while.
 const LONG = { timeout: 15_000 };
