@@ -195,6 +195,24 @@ describe('registration', () => {
     expect(notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
     notifications.getPermissionsAsync.mockResolvedValue(permission('granted'));
   });
+
+  it.each([
+    [31, 0],
+    [32, 0],
+    [33, 1],
+  ])('on API level %i with notifications not allowed: %i prompts', async (level, prompts) => {
+    setApiLevel(level);
+    notifications.getPermissionsAsync.mockResolvedValue(permission('undetermined'));
+    notifications.requestPermissionsAsync.mockResolvedValue(permission('granted'));
+
+    const token = await registerForPushNotificationsAsync();
+
+    expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(prompts);
+    expect(nativeHandler.getNotificationPermissionCount.mock.calls).toEqual(prompts ? [[1]] : []);
+    expect(token).toBe(prompts ? 'test-push-token' : undefined);
+    expect(nativeHandler.getNotificationPermission.mock.calls).toEqual([[prompts === 1]]);
+    notifications.getPermissionsAsync.mockResolvedValue(permission('granted'));
+  });
 });
 
 describe('registration runs', () => {
