@@ -107,6 +107,7 @@ export type { ParsedLink } from './links/parseLink';
 export {
   navigateBack,
   navigateTo,
+  navigateToNamed,
   navigationRef,
   resetNavigation,
   runPendingMove,

@@ -13,7 +13,7 @@ export function focusedRouteOf(state: AnyState | undefined): FocusedRoute | unde
   let focused: FocusedRoute | undefined;
   while (current && current.routes.length > 0) {
     const route = current.routes[current.index ?? current.routes.length - 1];
-    focused = { name: route.name, params: route.params as Record<string, unknown> | undefined };
+    focused = { name: route.name, params: route.params ? { ...route.params } : undefined };
     current = route.state as AnyState | undefined;
   }
   return focused;

@@ -1,4 +1,4 @@
-import { isRootRoute, navigateTo, type RootRouteName } from '@kiv/core';
+import { isRootRoute, navigateToNamed } from '@kiv/core';
 
 export interface TestNavigation {
   /** Opens a route of the app's lists with the given parameters; false for a name the app does not have. */
@@ -12,7 +12,7 @@ export function exposeTestNavigation(): void {
   const navigation: TestNavigation = {
     navigate(name, params) {
       if (!isRootRoute(name)) return false;
-      navigateTo(name as RootRouteName, params as never);
+      navigateToNamed(name, params);
       return true;
     },
   };

@@ -18,7 +18,19 @@ let pendingMove: ReturnType<typeof CommonActions.navigate> | undefined;
  * at an offline start), the move is kept and carried out once it is.
  */
 export function navigateTo<Name extends RootRouteName>(...[name, params]: NavigateArgs<Name>): void {
-  const move = CommonActions.navigate(name, params ?? {});
+  carryOut(CommonActions.navigate(name, params ?? {}));
+}
+
+/**
+ * Opens a route whose name arrives at run time from outside the app's code
+ * (the browser tests' hook) with the record that came with it: only the
+ * name is known to be the app's. Everything else moves through `navigateTo`.
+ */
+export function navigateToNamed(name: RootRouteName, params?: object): void {
+  carryOut(CommonActions.navigate(name, params ?? {}));
+}
+
+function carryOut(move: ReturnType<typeof CommonActions.navigate>): void {
   if (!navigationRef.isReady()) {
     pendingMove = move;
     return;

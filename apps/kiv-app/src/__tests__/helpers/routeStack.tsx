@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 
@@ -241,12 +241,12 @@ export function drawnBy(screenName: string) {
 }
 
 /** Renders every route of the app's stack, starting from the given navigation state, under the toast host as in the app. */
-export function renderStack(initialState: object, queryClient = createTestQueryClient()) {
+export function renderStack(initialState: InitialState, queryClient = createTestQueryClient()) {
   return render(
     <EnvProvider env={env}>
       <ToastProvider>
         <QueryClientProvider client={queryClient}>
-          <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
             <RootStack.Navigator>
               {SignUp()}
               {LoggedIn()}

@@ -12,7 +12,7 @@ function renderTutorial() {
     stubRoutes: ['Onboarding', 'TraingVideoPlayer', 'HomeView'],
     screens: { EarningTutorial },
     routes: [{ name: 'Onboarding' }, { name: 'EarningTutorial' }],
-    navigationRef: navigationRef as never,
+    navigationRef,
   });
 }
 

@@ -28,8 +28,8 @@ it.each(everyRoute)('%s shows its own screen with the parameters it reads', asyn
   const route = navigationRef.getRootState()?.routes[0];
   expect(route?.name).toBe(name);
   expect(route?.params).toEqual(params);
-  const nested = (params as { screen?: string } | undefined)?.screen;
-  if (nested) expect(navigationRef.getCurrentRoute()?.name).toBe(nested);
+  const nested = params && 'screen' in params ? params.screen : undefined;
+  if (typeof nested === 'string') expect(navigationRef.getCurrentRoute()?.name).toBe(nested);
   // Its own screen, and that screen draws something (a deferred one once the opening has settled).
   await waitFor(() => expect(drawnBy(screenByRoute[name]).length).toBeGreaterThan(0));
   expect(errors).not.toHaveBeenCalled();

@@ -1,3 +1,5 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import { focusedRouteOf, screenViewEventFor } from '../screenViewEvent';
 
 describe("the navigator's own screen-view events", () => {
@@ -16,7 +18,7 @@ describe("the navigator's own screen-view events", () => {
   });
 
   it('looks into nested navigators for the focused route', () => {
-    const state = {
+    const state: PartialState<NavigationState> = {
       index: 1,
       routes: [
         { key: 'a', name: 'Onboarding' },
@@ -33,6 +35,6 @@ describe("the navigator's own screen-view events", () => {
         },
       ],
     };
-    expect(focusedRouteOf(state as never)?.name).toBe('Leads');
+    expect(focusedRouteOf(state)?.name).toBe('Leads');
   });
 });

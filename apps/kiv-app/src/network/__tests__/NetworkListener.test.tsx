@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
@@ -71,7 +71,7 @@ function renderApp() {
       <NetworkListener />
     </NavigationContainer>,
   );
-  act(() => navigationRef.navigate('Home' as never));
+  act(() => navigationRef.dispatch(CommonActions.navigate('Home')));
 }
 
 const focused = () => navigationRef.getCurrentRoute()?.name;
