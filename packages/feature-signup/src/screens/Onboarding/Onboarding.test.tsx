@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage, kivApi, useSplashScreenStore } from '@kiv/core';
-import { fakeServer } from '@kiv/test-utils';
+import { fakeServer, requestsSettled } from '@kiv/test-utils';
 
 import { Onboarding } from './Onboarding';
 import { renderSignupStack } from '../../__tests__/helpers/signupStack';
@@ -56,9 +56,8 @@ describe('the launch screen', () => {
 describe('the resume', () => {
   it('sends nothing and leaves the splash alone on a fresh install', async () => {
     renderLaunch();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
+    // A resume would be on its way (and then answered) by the time the app has nothing in flight.
+    await requestsSettled();
     expect(resumes()).toHaveLength(0);
     expect(splashVisible()).toBe(true);
   });
