@@ -159,7 +159,9 @@ describe('adding an e-mail', () => {
     const field = within(sheet).getByTestId('add-email-field');
     fireEvent.changeText(field, typed);
     expect(within(sheet).queryByText(message)).toBeNull();
-    fireEvent(field, 'blur');
+    await act(async () => {
+      fireEvent(field, 'blur');
+    });
     expect(within(sheet).getByText(message)).toBeOnTheScreen();
     expect(within(sheet).getByTestId('add-email-done')).toBeDisabled();
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -8,15 +8,18 @@ import {
   BottomSheetInput,
   Button,
   colors,
+  FormField,
   Icon,
   IconButton,
   SH1,
   View,
+  useRulesPass,
   XStack,
+  zodResolver,
 } from '@kiv/common';
 import { publishEvent, type ServerErrorRecord, useToastStore, useUserEmailId } from '@kiv/core';
 
-import { emailMessage } from './emailRules';
+import { addEmailSchema, type AddEmailValues } from './emailRules';
 
 const TOAST_MS = 3000;
 
@@ -35,16 +38,17 @@ function refusalText(error: unknown): string | undefined {
 /** Asks for the agent's e-mail address; a refusal keeps the sheet and what he typed. */
 export function AddEmailSheet({ visible, sheetName, onClose }: AddEmailSheetProps) {
   const { t } = useTranslation();
-  const [email, setEmail] = useState('');
-  const [message, setMessage] = useState<string | undefined>();
+  // The message comes once the field is left (or Done is pressed), then follows every change.
+  const form = useForm({
+    resolver: zodResolver(addEmailSchema),
+    mode: 'onTouched',
+    defaultValues: { email: '' } satisfies AddEmailValues,
+  });
+  const isValid = useRulesPass(form.control, addEmailSchema);
   const addEmail = useUserEmailId();
-  const isValid = emailMessage(email) === undefined;
 
-  const submit = () => {
-    const checked = emailMessage(email);
-    setMessage(checked);
-    if (checked) return;
-    addEmail.mutate(email.trim(), {
+  const send = ({ email }: { email: string }) => {
+    addEmail.mutate(email, {
       onSuccess: () => {
         useToastStore.getState().showToast({
           intent: 'success',
@@ -80,17 +84,22 @@ export function AddEmailSheet({ visible, sheetName, onClose }: AddEmailSheetProp
             }}
           />
         </XStack>
-        <BottomSheetInput
+        <FormField
+          control={form.control}
+          name="email"
           label={t('idComponent.EmailId')}
-          placeholder="yourname@example.com"
-          value={email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          type={message ? 'error' : 'primary'}
-          onChangeText={setEmail}
-          onBlur={() => setMessage(emailMessage(email))}
-          showErrorText={message}
-          testID="add-email-field"
+          render={({ value, onChange, onBlur, look }) => (
+            <BottomSheetInput
+              placeholder="yourname@example.com"
+              value={value}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              type={look}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              testID="add-email-field"
+            />
+          )}
         />
         <XStack style={styles.note}>
           <Icon type="InfoOutlined" size={16} color={colors.warning[150]} />
@@ -101,7 +110,7 @@ export function AddEmailSheet({ visible, sheetName, onClose }: AddEmailSheetProp
           size="lg"
           disabled={!isValid}
           loading={addEmail.isPending}
-          onPress={submit}
+          onPress={() => void form.handleSubmit(send)()}
           eventName="click_action"
           eventPayload={{ item_name: `${sheetName}_done` }}
           testID="add-email-done"
