@@ -52,10 +52,13 @@ async function enterCode(code: string) {
 }
 
 async function typeNewNumber(number: string, confirm = number) {
-  fireEvent.changeText(screen.getByTestId('new-number-field'), number);
-  fireEvent(screen.getByTestId('new-number-field'), 'blur');
-  fireEvent.changeText(screen.getByTestId('confirm-number-field'), confirm);
-  fireEvent(screen.getByTestId('confirm-number-field'), 'blur');
+  // The fields' checks settle a moment after each change and blur.
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('new-number-field'), number);
+    fireEvent(screen.getByTestId('new-number-field'), 'blur');
+    fireEvent.changeText(screen.getByTestId('confirm-number-field'), confirm);
+    fireEvent(screen.getByTestId('confirm-number-field'), 'blur');
+  });
 }
 
 describe('the new-number rules', () => {

@@ -1,18 +1,22 @@
-import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
+import * as z from 'zod/mini';
 
 import {
   BottomSheetInput,
   Button,
   colors,
+  FormField,
   Icon,
   IconButton,
   MOBILE_NUMBER_REGEX,
   NAME_FIELD_EMPTY,
   SH1,
+  useRulesPass,
   View,
   XStack,
+  zodResolver,
 } from '@kiv/common';
 import { publishClick } from '@kiv/core';
 
@@ -21,26 +25,50 @@ import { useChangePhoneNumber } from './useChangePhoneNumber';
 export const INVALID_PHONE_NUMBER = 'Invalid Phonenumber';
 export const NUMBERS_DIFFER = 'Phone number is not same as above';
 
+const trimmed = () => z.string().check(z.overwrite((typed) => typed.trim()), z.minLength(1, NAME_FIELD_EMPTY));
+
+/**
+ * The new number and its confirmation, both checked without surrounding spaces;
+ * the confirmation must be the same number, whatever the first one's own message.
+ */
+export const newNumberSchema = z
+  .object({
+    newNumber: trimmed().check(z.regex(MOBILE_NUMBER_REGEX, INVALID_PHONE_NUMBER)),
+    confirm: trimmed(),
+  })
+  .check(
+    z.refine((values) => values.confirm === '' || values.confirm === values.newNumber, {
+      path: ['confirm'],
+      error: NUMBERS_DIFFER,
+      when: () => true,
+    }),
+  );
+
+type NewNumberValues = z.input<typeof newNumberSchema>;
+
+function messageOf(values: NewNumberValues, field: keyof NewNumberValues): string | undefined {
+  return newNumberSchema.safeParse(values).error?.issues.find((issue) => issue.path[0] === field)?.message;
+}
+
 export function newNumberMessage(typed: string): string | undefined {
-  const number = typed.trim();
-  if (number === '') return NAME_FIELD_EMPTY;
-  return MOBILE_NUMBER_REGEX.test(number) ? undefined : INVALID_PHONE_NUMBER;
+  return messageOf({ newNumber: typed, confirm: typed }, 'newNumber');
 }
 
 export function confirmNumberMessage(typed: string, newNumber: string): string | undefined {
-  const number = typed.trim();
-  if (number === '') return NAME_FIELD_EMPTY;
-  return number === newNumber.trim() ? undefined : NUMBERS_DIFFER;
+  return messageOf({ newNumber, confirm: typed }, 'confirm');
 }
 
 /** The new number, typed twice; Continue asks for a code on it. */
 export function EnterNewNumberBottomSheet() {
   const { t } = useTranslation();
   const { onClickContiue, verifyingPhoneNumber, setActiveBottomSheet } = useChangePhoneNumber();
-  const [newNumber, setNewNumber] = useState('');
-  const [confirm, setConfirm] = useState('');
-  const [messages, setMessages] = useState<{ newNumber?: string; confirm?: string }>({});
-  const isValid = !newNumberMessage(newNumber) && !confirmNumberMessage(confirm, newNumber);
+  // A field's message comes once it is left (or Continue is pressed), then follows its changes.
+  const form = useForm({
+    resolver: zodResolver(newNumberSchema),
+    mode: 'onTouched',
+    defaultValues: { newNumber: '', confirm: '' } satisfies NewNumberValues,
+  });
+  const isValid = useRulesPass(form.control, newNumberSchema);
 
   return (
     <View style={styles.sheet} testID="enter-new-number">
@@ -51,33 +79,41 @@ export function EnterNewNumberBottomSheet() {
         </XStack>
         <IconButton type="Close" accessibilityLabel="Close" onPress={() => setActiveBottomSheet(null)} />
       </XStack>
-      <BottomSheetInput
+      <FormField
+        control={form.control}
+        name="newNumber"
         label={t('editProfile.newPhoneNumber')}
         isRequired
-        placeholder="9090909090"
-        keyboardType="phone-pad"
-        maxLength={10}
-        value={newNumber}
-        onChangeText={setNewNumber}
-        onBlur={() => setMessages((shown) => ({ ...shown, newNumber: newNumberMessage(newNumber) }))}
-        type={messages.newNumber ? 'error' : 'primary'}
-        showErrorText={messages.newNumber}
-        testID="new-number-field"
+        render={({ value, onChange, onBlur, look }) => (
+          <BottomSheetInput
+            placeholder="9090909090"
+            keyboardType="phone-pad"
+            maxLength={10}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            type={look}
+            testID="new-number-field"
+          />
+        )}
       />
-      <BottomSheetInput
+      <FormField
+        control={form.control}
+        name="confirm"
         label={t('editProfile.confirmNewNumber')}
         isRequired
-        placeholder="9090909090"
-        keyboardType="phone-pad"
-        maxLength={10}
-        value={confirm}
-        onChangeText={setConfirm}
-        onBlur={() =>
-          setMessages((shown) => ({ ...shown, confirm: confirmNumberMessage(confirm, newNumber) }))
-        }
-        type={messages.confirm ? 'error' : 'primary'}
-        showErrorText={messages.confirm}
-        testID="confirm-number-field"
+        render={({ value, onChange, onBlur, look }) => (
+          <BottomSheetInput
+            placeholder="9090909090"
+            keyboardType="phone-pad"
+            maxLength={10}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            type={look}
+            testID="confirm-number-field"
+          />
+        )}
       />
       <Button
         size="lg"
@@ -87,7 +123,7 @@ export function EnterNewNumberBottomSheet() {
         onPress={() => {
           publishClick('verify_phonenumber_continue');
           Keyboard.dismiss();
-          onClickContiue(newNumber.trim());
+          void form.handleSubmit(({ newNumber }) => onClickContiue(newNumber))();
         }}
         testID="new-number-continue"
       >
