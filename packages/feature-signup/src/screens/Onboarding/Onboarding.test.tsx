@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { appStorage, kivApi, useSplashScreenStore } from '@kiv/core';
+import { appReload, appStorage, kivApi, useSplashScreenStore } from '@kiv/core';
 import { fakeServer, requestsSettled } from '@kiv/test-utils';
 
 import { Onboarding } from './Onboarding';
 import { renderSignupStack } from '../../__tests__/helpers/signupStack';
 import { NEXT_STATE_PATH } from '../../api/nextState';
+
+// The sheet facility draws natively; its test stand-in draws a sheet's content only while it is presented.
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
 const splashVisible = () => useSplashScreenStore.getState().isVisible;
 const resumes = () => fakeServer.requestsTo('POST', NEXT_STATE_PATH);
@@ -44,6 +47,32 @@ describe('the launch screen', () => {
       fireEvent.press(screen.getByText('How to earn on KIV?'));
     });
     await waitFor(() => expect(stack.topRoute().name).toBe('EarningTutorial'));
+  });
+
+  it('opens the language sheet only on its button, and keeps Hindi once picked in it', async () => {
+    const reload = jest.fn();
+    const restoreReload = appReload.setImplementation(reload);
+    try {
+      renderLaunch();
+      expect(screen.queryByText('Select your Preferred Language')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('language-option-hi')).not.toBeOnTheScreen();
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('change-language'));
+      });
+      expect(screen.getByText('Select your Preferred Language')).toBeOnTheScreen();
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('language-option-hi'));
+      });
+      expect(appStorage.rawStore.getString('locale')).toBe('"hi"');
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('language-option-hi')).not.toBeOnTheScreen();
+      expect(screen.getByTestId('change-language')).toHaveTextContent(/हिन्दी/);
+    } finally {
+      restoreReload();
+      kivApi.changeLocaleInHeader('en');
+    }
   });
 
   it('names the language in use, in Hindi too', async () => {
