@@ -1,4 +1,9 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { openNotificationLink } from '../../openLink';
@@ -165,7 +170,7 @@ describe('the link table', () => {
   it('passes the container the same guard', () => {
     const linking = createLinking(signedOut, settings);
     expect(linking.prefixes).toEqual(['kiv://', 'https://kiv.example.com', 'https://app.kiv.example.com']);
-    expect(target(linking.getStateFromPath?.('lead/details?leadId=1', linking.config as never))).toEqual({
+    expect(target(linking.getStateFromPath?.('lead/details?leadId=1', linking.config))).toEqual({
       chain: ['VerifyPhone'],
       params: undefined,
     });
@@ -197,8 +202,8 @@ describe('a start without a link', () => {
 
   it('gives the container nothing for the bare address, and still the screen of a link', () => {
     const linking = createLinking(signedIn, settings);
-    expect(linking.getStateFromPath?.('/', linking.config as never)).toBeUndefined();
-    expect(target(linking.getStateFromPath?.('/lead/details?leadId=7', linking.config as never))).toEqual({
+    expect(linking.getStateFromPath?.('/', linking.config)).toBeUndefined();
+    expect(target(linking.getStateFromPath?.('/lead/details?leadId=7', linking.config))).toEqual({
       chain: ['LeadProgress'],
       params: { leadId: '7' },
     });
@@ -486,8 +491,9 @@ describe('parameters by kind', () => {
       .map((name) => ({ route, name, kind: params[name], path: paths.get(route) })),
   );
 
-  function paramsOf(url: string) {
-    return target(resolveLink(url, signedIn, settings)).params as Record<string, unknown> | undefined;
+  function paramsOf(url: string): Record<string, unknown> | undefined {
+    const { params } = target(resolveLink(url, signedIn, settings));
+    return params ? { ...params } : undefined;
   }
 
   it('sweeps every id and phone number that a link may carry', () => {
@@ -644,8 +650,8 @@ describe('the web address of a screen', () => {
   const linking = createLinking(signedIn, settings);
   // The container's own way when the app gives none.
   const toPath = linking.getPathFromState ?? getPathFromState;
-  const address = (routes: { name: string; params?: object; state?: object }[]) =>
-    decodeURIComponent(toPath({ routes } as never, linking.config as never));
+  const address = (routes: PartialState<NavigationState>['routes']) =>
+    decodeURIComponent(toPath({ routes }, linking.config));
 
   it.each([
     ['a creative', 'MaketingContentDetails', { data: { id: 9, name: 'Festive offers' } }, 'data'],
