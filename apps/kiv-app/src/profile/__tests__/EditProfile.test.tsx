@@ -53,17 +53,19 @@ it('shows a field’s message when it loses focus', async () => {
   await openProfileEditor();
   fireEvent.changeText(field('pincode'), '960100');
   expect(screen.queryByText('Invalid Pincode')).toBeNull();
-  fireEvent(field('pincode'), 'blur');
+  await act(async () => {
+    fireEvent(field('pincode'), 'blur');
+  });
   expect(screen.getByText('Invalid Pincode')).toBeTruthy();
   expect(save()).toBeDisabled();
-  typeInField('district', 'B');
+  await typeInField('district', 'B');
   expect(screen.getByText('Field is required!')).toBeTruthy();
 });
 
 it('saves a new district once, thanks the agent, reads the record again and goes back', async () => {
   fakeServer.on('POST', EDIT_PROFILE_PATH, { body: { data: { message: 'success' } } });
   const view = await openProfileEditor();
-  typeInField('district', '  Mysore ');
+  await typeInField('district', '  Mysore ');
   await press(save());
   await waitFor(() => expect(view.topRoute().name).toBe('MyAccount'));
   expect(sentBodies()).toEqual([
@@ -101,7 +103,7 @@ it.each([
 ])('after %s stays with what was typed', async (_case, answer, toast) => {
   fakeServer.on('POST', EDIT_PROFILE_PATH, answer);
   const view = await openProfileEditor();
-  typeInField('district', 'Mysore');
+  await typeInField('district', 'Mysore');
   await press(save());
   await waitFor(() => expect(sentBodies()).toHaveLength(1));
   if (toast)
@@ -177,7 +179,7 @@ it.each([
   await openProfileEditor({ ...EDITED_AGENT, occupation: stored });
   expect(screen.getByDisplayValue(label)).toBeTruthy();
   expect(screen.queryByTestId('field-otherOccupation')).toBeNull();
-  typeInField('district', 'Mysore');
+  await typeInField('district', 'Mysore');
   await press(save());
   await waitFor(() => expect(sentBodies()).toHaveLength(1));
   expect(sentBodies()[0]).toMatchObject({ occupation: sent });
@@ -199,6 +201,6 @@ it('in Hindi sends the Hindi label of the chosen occupation', async () => {
 
 it('names the e-mail rule’s message under the field', async () => {
   await openProfileEditor();
-  typeInField('email', 'asha.example.com');
+  await typeInField('email', 'asha.example.com');
   expect(within(screen.getByTestId('edit-profile-screen')).getByText('Not a valid Email')).toBeTruthy();
 });

@@ -12,7 +12,7 @@ beforeEach(() => useToastStore.setState({ toast: null }));
 async function openAndType(name: string, text: string) {
   fakeServer.on('POST', EDIT_PROFILE_PATH, { body: { data: { ...EDITED_AGENT } } });
   await openProfileEditor(EDITED_AGENT);
-  typeInField(name, text);
+  await typeInField(name, text);
 }
 
 const save = () => screen.getByTestId('edit-profile-save');

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import {
   alphabetsRegExp,
   EMAIL_FIELD_VALIDATION,
@@ -103,10 +105,39 @@ export const CHECKED_FIELDS: readonly FieldName[] = [
   'addressLine2',
 ];
 
+/**
+ * The editor's form rules: each checked field carries its own message (as
+ * `fieldMessage` gives it, the occupation deciding the work-experience rule);
+ * the other occupation must be told while "others" is chosen, without a message.
+ * The values pass through unchanged: the body trims what it sends.
+ */
+export const profileSchema = z
+  .object({
+    fullName: z.string(),
+    email: z.string(),
+    occupation: z.string(),
+    otherOccupation: z.string(),
+    workExperience: z.string(),
+    pincode: z.string(),
+    district: z.string(),
+    state: z.string(),
+    addressLine1: z.string(),
+    addressLine2: z.string(),
+  })
+  .check(
+    z.superRefine((form, ctx) => {
+      for (const field of CHECKED_FIELDS) {
+        const message = fieldMessage(field, form);
+        if (message) ctx.issues.push({ code: 'custom', message, path: [field], input: form[field] });
+      }
+      if (form.occupation === OTHERS && form.otherOccupation.trim() === '')
+        ctx.issues.push({ code: 'custom', message: '', path: ['otherOccupation'], input: form.otherOccupation });
+    }),
+  );
+
 /** Save is offered for a changed form whose every field passes, with the other occupation told. */
 export function canSave(form: ProfileForm, start: ProfileForm): boolean {
   const changed = (Object.keys(form) as FieldName[]).some((field) => form[field] !== start[field]);
   if (!changed) return false;
-  if (CHECKED_FIELDS.some((field) => fieldMessage(field, form) !== undefined)) return false;
-  return form.occupation !== OTHERS || form.otherOccupation.trim() !== '';
+  return profileSchema.safeParse(form).success;
 }

@@ -92,7 +92,10 @@ export async function openProfileEditor(user: object = EDITED_AGENT) {
 }
 
 /** Types into an editor field and leaves it, as the agent does. */
-export function typeInField(name: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`field-${name}`), text);
-  fireEvent(screen.getByTestId(`field-${name}`), 'blur');
+/** Types into an editor field and leaves it; its check settles a moment after. */
+export async function typeInField(name: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(`field-${name}`), text);
+    fireEvent(screen.getByTestId(`field-${name}`), 'blur');
+  });
 }

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -7,16 +8,20 @@ import {
   B5,
   Button,
   capText,
+  chooseValue,
   colors,
+  type FieldLookState,
   type FieldType,
+  FormField,
+  type FormFieldProps,
   Header,
   Icon,
-  Input,
   KeyBoardWrapper,
   LINE_TEXT_MAX_LENGTH,
   LoadFailed,
   Textarea,
   View,
+  zodResolver,
 } from '@kiv/common';
 import {
   type ApiEnvelope,
@@ -34,11 +39,10 @@ import { PickerField } from '../../editProfile/PickerField';
 import { profileBody } from '../../editProfile/profileBody';
 import {
   canSave,
-  CHECKED_FIELDS,
   type FieldName,
-  fieldMessage,
   formOfUser,
   OTHERS,
+  profileSchema,
   type ProfileForm,
   STUDENT,
 } from '../../editProfile/profileForm';
@@ -77,42 +81,40 @@ function EditProfileForm({ user }: { user: UserContext }) {
   const queryClient = useQueryClient();
   // The form starts from the record held when the screen opened; it is not reloaded while open.
   const [start] = useState(() => formOfUser(user));
-  const [form, setForm] = useState<ProfileForm>(start);
-  const [messages, setMessages] = useState<Partial<Record<FieldName, string>>>({});
+  // A field's message comes once it is left (or Save is pressed), then follows its changes.
+  const profileForm = useForm<ProfileForm>({
+    resolver: zodResolver(profileSchema),
+    mode: 'onTouched',
+    defaultValues: start,
+  });
+  const { control } = profileForm;
+  const form = { ...start, ...useWatch({ control }) } as ProfileForm;
   const [sheet, setSheet] = useState<Sheet>(null);
   const save = useUpdateUserProfileDetails();
 
   // A pasted page is cut to what the field may hold.
-  const setField = (field: FieldName, value: string) =>
-    setForm((current) => ({
-      ...current,
-      [field]: capText(value, field === 'otherOccupation' ? OTHER_OCCUPATION_MAX : LINE_TEXT_MAX_LENGTH),
-    }));
-  const check = (field: FieldName, checked: ProfileForm = form) =>
-    setMessages((shown) => ({ ...shown, [field]: fieldMessage(field, checked) }));
-  const typeOf = (field: FieldName): FieldType =>
-    messages[field] ? 'error' : form[field] !== start[field] ? 'success' : 'primary';
+  const cap = (field: FieldName) => (typed: string) =>
+    capText(typed, field === 'otherOccupation' ? OTHER_OCCUPATION_MAX : LINE_TEXT_MAX_LENGTH);
+  const lookOf =
+    (field: FieldName) =>
+    ({ message }: FieldLookState): FieldType =>
+      message ? 'error' : form[field] !== start[field] ? 'success' : 'primary';
 
   const chooseOccupation = (key: string) => {
     setSheet(null);
     // The other-occupation text lives only while "others" is chosen.
-    const next = { ...form, occupation: key, otherOccupation: '' };
-    setForm(next);
-    check('occupation', next);
+    profileForm.setValue('otherOccupation', '');
+    chooseValue(profileForm, 'occupation', key);
   };
   const chooseWorkExperience = (key: string) => {
     setSheet(null);
-    const next = { ...form, workExperience: key };
-    setForm(next);
-    check('workExperience', next);
+    chooseValue(profileForm, 'workExperience', key);
   };
 
-  const onSave = () => {
-    const shown = Object.fromEntries(CHECKED_FIELDS.map((field) => [field, fieldMessage(field, form)]));
-    setMessages(shown);
-    if (!canSave(form, start)) return;
+  const send = (values: ProfileForm) => {
+    if (!canSave(values, start)) return;
     save.mutate(
-      profileBody(form, user, (key) => t(key)),
+      profileBody(values, user, (key) => t(key)),
       {
         onSuccess: (answer: ApiEnvelope) => {
           const data = answer?.data as { message?: unknown } | undefined;
@@ -140,16 +142,15 @@ function EditProfileForm({ user }: { user: UserContext }) {
     field: FieldName,
     label: string,
     placeholder: string,
-    extra: Partial<React.ComponentProps<typeof Input>> = {},
+    extra: Partial<FormFieldProps<ProfileForm, FieldName>> = {},
   ) => (
-    <Input
+    <FormField
+      control={control}
+      name={field}
       label={label}
       placeholder={placeholder}
-      value={form[field]}
-      onChangeText={(value) => setField(field, value)}
-      onBlur={() => check(field)}
-      type={typeOf(field)}
-      showErrorText={messages[field]}
+      format={cap(field)}
+      look={lookOf(field)}
       testID={`field-${field}`}
       {...extra}
     />
@@ -166,7 +167,7 @@ function EditProfileForm({ user }: { user: UserContext }) {
               fullWidth
               disabled={!canSave(form, start)}
               loading={save.isPending}
-              onPress={onSave}
+              onPress={() => void profileForm.handleSubmit(send)()}
               eventName="click_action"
               eventPayload={{ item_name: 'profile_edit_details_save_changes' }}
               testID="edit-profile-save"
@@ -190,35 +191,45 @@ function EditProfileForm({ user }: { user: UserContext }) {
             iconLeft: <Icon type="LocationPointerOutlined" size={20} color={colors.grays[60]} />,
           })}
           <PickerField
+            control={control}
+            name="occupation"
             label={t('myAccount.occupation')}
             placeholder="Eg: Bank Employee"
-            value={occupationLabel}
+            shown={occupationLabel}
             icon="WorkOutlined"
-            type={typeOf('occupation')}
-            message={messages.occupation}
+            look={lookOf('occupation')}
             onPress={() => setSheet('occupation')}
             testID="occupation-field"
           />
           {form.occupation === OTHERS ? (
             <View>
-              <Textarea
-                placeholder={t('occupation.otherPlaceholder')}
-                value={form.otherOccupation}
-                maxLength={OTHER_OCCUPATION_MAX}
-                onChangeText={(value) => setField('otherOccupation', value)}
-                testID="field-otherOccupation"
+              <FormField
+                control={control}
+                name="otherOccupation"
+                noMessage
+                render={({ value, onChange, onBlur }) => (
+                  <Textarea
+                    placeholder={t('occupation.otherPlaceholder')}
+                    value={value}
+                    maxLength={OTHER_OCCUPATION_MAX}
+                    onChangeText={(typed) => onChange(cap('otherOccupation')(typed))}
+                    onBlur={onBlur}
+                    testID="field-otherOccupation"
+                  />
+                )}
               />
               <B5 style={styles.counter}>{`${form.otherOccupation.length}/${OTHER_OCCUPATION_MAX}`}</B5>
             </View>
           ) : null}
           {form.occupation !== STUDENT ? (
             <PickerField
+              control={control}
+              name="workExperience"
               label={t('myAccount.workExp')}
               placeholder="Eg: 02"
-              value={form.workExperience ? `${form.workExperience} Years` : ''}
+              shown={form.workExperience ? `${form.workExperience} Years` : ''}
               icon="CalenderOutlined"
-              type={typeOf('workExperience')}
-              message={messages.workExperience}
+              look={lookOf('workExperience')}
               onPress={() => setSheet('workExperience')}
               testID="work-experience-field"
             />
