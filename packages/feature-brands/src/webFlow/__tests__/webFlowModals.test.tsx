@@ -148,6 +148,38 @@ describe('the selector card', () => {
     expect(useAddCustomerStore.getState().webFlowLocale).toBe('hi');
   });
 
+  it.each([
+    ['hi', 'English', 'Hindi', 'en'],
+    ['en', 'Hindi', 'English', 'hi'],
+  ] as const)(
+    'language: in %s, a press on %s marks it alone, and Continue keeps that language for the flow and the catalogue',
+    async (from, pressed, other, kept) => {
+      await act(async () => {
+        await i18n.changeLanguage(from);
+      });
+      useAddCustomerStore.getState().setWebFlowLocale(from);
+      show('WebFlowSelectorModal', {
+        criteriaName: 'languageModal',
+        title: 'Choose Language',
+        options: ['English', 'Hindi'],
+      });
+      expect(screen.getByRole('radio', { name: other })).toBeSelected();
+
+      fireEvent.press(screen.getByText(pressed));
+
+      expect(screen.getByRole('radio', { name: pressed })).toBeSelected();
+      expect(screen.getByRole('radio', { name: other })).not.toBeSelected();
+      expect(events).toContainEqual([
+        'click_action',
+        { item_name: 'add_customer_change_language', language: pressed },
+      ]);
+      await act(async () => fireEvent.press(screen.getByText(i18n.t('reconsent.continue'))));
+      expect(useAddCustomerStore.getState().webFlowLocale).toBe(kept);
+      expect(i18n.language).toBe(kept);
+      expect(isOpen()).toBe(false);
+    },
+  );
+
   it('missing details: the button opens the partner’s page and the card stays; the close icon publishes its event', () => {
     show('WebFlowSelectorModal', {
       criteriaName: 'applyModal',
