@@ -63,7 +63,7 @@ async function firstScreen(entries: number): Promise<Sample> {
     stubRoutes: [],
     screens: { Home: MeasuredHome },
     routes: [{ name: 'Home' }],
-    navigationRef: navigationRef as never,
+    navigationRef,
   });
   const deadline = started + 120_000;
   let slots = 0;

@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
-  useRoute,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -16,7 +15,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { type AppRouteName, env, EnvProvider, type ScreenProps } from '@kiv/core';
+import { type AppRouteName, env, EnvProvider, type ScreenProps, useAppRoute } from '@kiv/core';
 
 import { createTestQueryClient } from './render';
 
@@ -24,7 +23,8 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** A screen that only shows its route's name and parameters. */
 export function RouteStub() {
-  const route = useRoute();
+  // Stands for any route, the test's own names included.
+  const route = useAppRoute<AppRouteName>();
   return (
     <Text testID={`screen-${route.name}`}>
       {route.name} {JSON.stringify(route.params ?? {})}
