@@ -22,12 +22,12 @@ afterEach(() => {
 const CROSS_SELLING_PATH = '/cross-selling/creditcard';
 const SELL_TO_RAVI = /^Sell .* to Ravi Kumar$/;
 
-function serve({ onHold = false, flags = {} as Record<string, boolean>, offer = false } = {}) {
+function serve({ onHold = false, flags = {} as Record<string, boolean>, offer = false, brandId = '240' } = {}) {
   appStorage.saveObject('experiments', flags);
   fakeServer.on('POST', 'getBrandComms/updated', {
     body: {
       data: {
-        240: {
+        [brandId]: {
           version: 1,
           content: JSON.stringify({
             name: 'Card A',
@@ -116,6 +116,25 @@ describe('a brand on hold', () => {
     open(CATEGORY);
     expect(await screen.findByText(i18n.t('shareCardLink.sellNow'))).toBeOnTheScreen();
     expect(screen.queryByText(i18n.t('brandPage.onHold'))).toBeNull();
+  });
+});
+
+describe('the payout line', () => {
+  it.each(['173', '242', '243', '244', '257', '259', '260', '264', '272', '273', '274', '205', '235', '277'])(
+    'of partner %s is paid on activation',
+    async (brandId) => {
+      serve({ brandId });
+      open({ brandId });
+      expect(await screen.findByText('Profit on Successful Activation')).toBeOnTheScreen();
+      expect(screen.queryByText('Profit on Successful Sale')).toBeNull();
+    },
+  );
+
+  it.each(['240', '241', '174', '278'])('of partner %s is paid on the sale', async (brandId) => {
+    serve({ brandId });
+    open({ brandId });
+    expect(await screen.findByText('Profit on Successful Sale')).toBeOnTheScreen();
+    expect(screen.queryByText('Profit on Successful Activation')).toBeNull();
   });
 });
 
