@@ -1,11 +1,4 @@
-import {
-  type DefaultOptions,
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-} from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
 import { useLocaleStore } from '@kiv/catalogue';
 import { devLog } from '@kiv/core';
@@ -31,7 +24,6 @@ import {
   getTamselBenefits,
   getTrainingForBrands,
   nextEligibleCustomersOffset,
-  RecommendationNotReady,
 } from '../api/brands';
 
 type Id = string | number | null | undefined;
@@ -97,50 +89,16 @@ export function useBestBrands() {
   return useQuery({ queryKey: brandKeys.bestBrands(), queryFn: getBestBrands });
 }
 
-type QueryDefaults = NonNullable<DefaultOptions['queries']>;
-
-/** TanStack's own retry and delay, for a client that sets none. */
-const LIBRARY_RETRIES = 3;
-const libraryDelay = (failureCount: number) => Math.min(1000 * 2 ** failureCount, 30_000);
-
-/**
- * The server asks for patience while it prepares a customer's offers: such
- * answers are asked again at its pace. Any other failure (an error status, an
- * answer that cannot be read) gets the cache's usual retry, so the list shows
- * its failure and retry at once instead of after the whole patient wait.
- */
-function useRecommendationRetry() {
-  const defaults: QueryDefaults | undefined = useQueryClient().getDefaultOptions().queries;
-  return useMemo(
-    () => ({
-      retry: (failureCount: number, error: Error): boolean => {
-        if (error instanceof RecommendationNotReady) return failureCount < RECOMMENDATION_RETRIES;
-        const usual = defaults?.retry ?? LIBRARY_RETRIES;
-        if (typeof usual === 'function') return usual(failureCount, error);
-        return typeof usual === 'number' ? failureCount < usual : usual;
-      },
-      retryDelay: (failureCount: number, error: Error): number => {
-        if (error instanceof RecommendationNotReady) return RECOMMENDATION_RETRY_DELAY_MS;
-        const usual = defaults?.retryDelay;
-        if (typeof usual === 'function') return usual(failureCount, error);
-        return typeof usual === 'number' ? usual : libraryDelay(failureCount);
-      },
-    }),
-    [defaults],
-  );
-}
-
-/** A customer's recommendations; "not ready" answers are asked again, 3 s apart. */
+/** A customer's recommendations; a failed ask ("not ready" answers among them) is asked again five times, 3 s apart. */
 export function useRecommendation(customerId: Id, partnerIdForSortingCategory?: Id) {
-  const { retry, retryDelay } = useRecommendationRetry();
   return useQuery({
     queryKey: brandKeys.recommendation(customerId, partnerIdForSortingCategory),
     queryFn: () => getRecommendation(customerId, partnerIdForSortingCategory),
     enabled: isGiven(customerId),
     staleTime: 0,
     gcTime: 0,
-    retry,
-    retryDelay,
+    retry: RECOMMENDATION_RETRIES,
+    retryDelay: RECOMMENDATION_RETRY_DELAY_MS,
   });
 }
 

@@ -360,8 +360,13 @@ it.each([
     serveBrands();
     serveCustomer();
     fakeServer.on('GET', 'customer/getRecommendation/v2', answer);
-    await open({ customerId: '55', partnerId: '241' });
-    expect(await screen.findByTestId('product-list-load-failed')).toBeOnTheScreen();
+    draw({ customerId: '55', partnerId: '241' });
+    // The recommendation is asked six times, 3 s apart, before the failure shows.
+    expect(await screen.findByTestId('product-list-load-failed', {}, { timeout: 25_000 })).toBeOnTheScreen();
+    const recommendationAsks = fakeServer
+      .requestsTo('GET', 'customer/getRecommendation/v2')
+      .filter((request) => request.query.partnerIdForSortingCategory === '241');
+    expect(recommendationAsks).toHaveLength(6);
     expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
     expect(screen.queryByTestId('cards-animation')).toBeNull();
 
@@ -370,6 +375,8 @@ it.each([
     expect(await screen.findByText('Ineligible Credit Card Brands')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-list-load-failed')).toBeNull();
   },
+  // Long by its work: five retries 3 s apart.
+  40_000,
 );
 
 it('a category whose PIN check fails shows the retry too, and the retry brings the partners', async () => {
