@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { TourProvider } from '@kiv/common';
+import { TourProvider, useTour } from '@kiv/common';
 import { type ScreenProps, subscribeToEvents, type EventPayload, useNavigation } from '@kiv/core';
 import { renderRouteStack } from '@kiv/test-utils';
 
@@ -85,4 +86,56 @@ it('ends a showing tour when the screen closes', () => {
   act(() => stack.navigationRef.goBack());
   expect(stack.topRoute().name).toBe('HomeView');
   expect(published.map(([name]) => name)).toEqual(['screen_view', 'click_action']);
+});
+
+function TourControls() {
+  const tour = useTour();
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => tour.start()}>
+        <Text>Start tour</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => tour.stop()}>
+        <Text>Stop tour</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function LoyaltyHomeWithToggle() {
+  const [shown, setShown] = useState(true);
+  return (
+    <TourProvider>
+      {shown ? (
+        <LoyaltyCoachMarkProvider displayCoachmark={false} onViewGift={() => undefined}>
+          <Text>View Rewards</Text>
+        </LoyaltyCoachMarkProvider>
+      ) : null}
+      <Pressable accessibilityRole="button" onPress={() => setShown(false)}>
+        <Text>Hide rewards</Text>
+      </Pressable>
+      <TourControls />
+    </TourProvider>
+  );
+}
+
+it('reports nothing of a tour that starts or stops after the control has left the screen', () => {
+  renderRouteStack({
+    stubRoutes: ['HomeView'],
+    screens: { LoyaltyProgramLevelScreen: LoyaltyHomeWithToggle },
+    routes: [{ name: 'HomeView' }, { name: 'LoyaltyProgramLevelScreen', params: {} }],
+  });
+  fireEvent.press(screen.getByText('Start tour'));
+  fireEvent.press(screen.getByText('Stop tour'));
+  expect(published).toEqual([
+    ['screen_view', { itemName: 'view_rewards_coach_marks' }],
+    ['click_action', { itemName: 'view_rewards_coach_marks_close' }],
+  ]);
+
+  fireEvent.press(screen.getByText('Hide rewards'));
+  expect(screen.queryByText('View Rewards')).toBeNull();
+  published.length = 0;
+  fireEvent.press(screen.getByText('Start tour'));
+  fireEvent.press(screen.getByText('Stop tour'));
+  expect(published).toEqual([]);
 });
