@@ -138,6 +138,19 @@ describe('the payout line', () => {
   });
 });
 
+describe('the payout row', () => {
+  it.each([
+    ['in the category flow', CATEGORY, 'category'],
+    ['for a customer', CUSTOMER, 'forCustomerFlow'],
+  ])('%s opens the terms page with the flow it came from', async (_what, params, routeName) => {
+    serve();
+    const { topRoute } = open(params);
+    fireEvent.press(await screen.findByText('Profit on Successful Sale'));
+    await waitFor(() => expect(topRoute().name).toBe('BrandTermsConditions'));
+    expect(topRoute().params).toMatchObject({ brandId: '240', routeName });
+  });
+});
+
 describe('an assisted partner for a customer', () => {
   it('offers "Fill Application" beside "Share Link", and no cross-selling banner even with an offer', async () => {
     serve({ flags: { UI_ASSISTED_JOURNEY_240: true, UI_isCreditCardCrossSelling: true }, offer: true });
