@@ -57,10 +57,31 @@ const declaredImports = workspaces.flatMap((dir) => {
   ];
 });
 
+// Metro bundles every export of a module it loads: icons and font weights come one module each.
+const RESTRICTED_LIBRARY_ENTRIES = [
+  {
+    name: 'lucide-react-native',
+    allowTypeImports: true,
+    message: "Import each glyph from its own module: 'lucide-react-native/icons/<name>'.",
+  },
+  {
+    name: '@expo-google-fonts/poppins',
+    message: "Import each weight from its own module: '@expo-google-fonts/poppins/<weight>'.",
+  },
+];
+
+/** Components move and read their route through core's typed hooks, checked against the route lists. */
+const NAVIGATION_HOOKS = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation', 'useRoute'],
+  message: "Use core's useNavigation(), useAppRoute() or the screen's ScreenProps from '@kiv/core'.",
+};
+
 module.exports = defineConfig([
   globalIgnores([
     '**/node_modules/**',
     '**/dist-web/**',
+    '**/dist-web-valtro/**',
     '**/dist-android/**',
     '**/.expo/**',
     'artifacts/**',
@@ -74,23 +95,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      // Metro bundles every export of a module it loads: icons come one module each.
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'lucide-react-native',
-              allowTypeImports: true,
-              message: "Import each glyph from its own module: 'lucide-react-native/icons/<name>'.",
-            },
-            {
-              name: '@expo-google-fonts/poppins',
-              message: "Import each weight from its own module: '@expo-google-fonts/poppins/<weight>'.",
-            },
-          ],
-        },
+        { paths: [...RESTRICTED_LIBRARY_ENTRIES, NAVIGATION_HOOKS] },
       ],
+    },
+  },
+  {
+    // Core's own navigation hooks are the ones that wrap the library's.
+    files: ['packages/core/src/navigation/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: RESTRICTED_LIBRARY_ENTRIES }],
     },
   },
   {

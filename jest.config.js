@@ -14,7 +14,14 @@ module.exports = {
   // Tests that read every source file from disk are told apart, so changed-file runs still pick them.
   dependencyExtractor: '<rootDir>/test/jest/dependencyExtractor.js',
   // `*.types.ts` files hold type checks that only the type check reads.
-  testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/dist-android/', '/__tests__/helpers/', '\\.types\\.ts$'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/dist-web/',
+    '/dist-web-valtro/',
+    '/dist-android/',
+    '/__tests__/helpers/',
+    '\\.types\\.ts$',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|@gorhom/.*|@shopify/.*|react-native-mmkv|react-native-nitro-modules|@lottiefiles/.*|lottie-react-native))',
   ],
