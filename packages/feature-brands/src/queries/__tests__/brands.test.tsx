@@ -73,13 +73,19 @@ it('asks for nothing without a partner id', async () => {
   expect(fakeServer.requests).toHaveLength(0);
 });
 
-it('asks six times in all, 3000 ms apart, while the recommendation is not ready, then fails', async () => {
+it.each([
+  ['the recommendation is not ready', { body: { error: { code: 2022, message: 'Preparing' } } }],
+  ['the server fails', { status: 500, body: {} }],
+  ['the answer is empty', { status: 200, rawBody: '' }],
+])('asks six times in all, 3000 ms apart, while %s, then fails', async (_what, answer) => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  fakeServer.on('GET', 'customer/getRecommendation/v2', {
-    body: { error: { code: 2022, message: 'Preparing' } },
-  });
-  const { wrapper } = wrapperWith();
-  const { result } = renderHook(() => useRecommendation(55), { wrapper });
+  fakeServer.on('GET', 'customer/getRecommendation/v2', answer);
+  const queryClient = createAppQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  // Spread, so the hook re-renders on every member and not only on those read so far.
+  const { result } = renderHook(() => ({ ...useRecommendation(55) }), { wrapper });
   const asked = () => fakeServer.requestsTo('GET', 'customer/getRecommendation/v2').length;
   const settle = async () => {
     for (let i = 0; i < 40; i += 1) {
@@ -103,68 +109,22 @@ it('asks six times in all, 3000 ms apart, while the recommendation is not ready,
     await settle();
     expect(asked()).toBe(attempt);
   }
+  // The last answer travels over real HTTP while the clock stands still; the zero-delay
+  // step hands the cache's batched notice on to the hook.
+  for (let round = 0; round < 20 && !result.current.isError; round += 1) {
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+  }
+  expect(result.current.isError).toBe(true);
   await act(async () => {
-    jest.advanceTimersByTime(10_000);
+    jest.advanceTimersByTime(20_000);
   });
   await settle();
   expect(asked()).toBe(6);
-  expect(result.current.isError).toBe(true);
+  queryClient.clear();
 });
-
-it.each([
-  ['a server error', { status: 500, body: {} }],
-  ['an empty body', { status: 200, rawBody: '' }],
-])(
-  '%s is asked six times in all, 3000 ms apart, as a not-ready answer is, and then fails',
-  async (_what, answer) => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    fakeServer.on('GET', 'customer/getRecommendation/v2', answer);
-    const queryClient = createAppQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    );
-    // Spread, so the hook re-renders on every member and not only on those read so far.
-    const { result } = renderHook(() => ({ ...useRecommendation(55) }), { wrapper });
-    const asked = () => fakeServer.requestsTo('GET', 'customer/getRecommendation/v2').length;
-    const settle = async () => {
-      for (let i = 0; i < 40; i += 1) {
-        await act(async () => {
-          await new Promise((resolve) => setImmediate(resolve));
-        });
-      }
-    };
-
-    await settle();
-    expect(asked()).toBe(1);
-    for (let attempt = 2; attempt <= 6; attempt += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(2999);
-      });
-      await settle();
-      expect(asked()).toBe(attempt - 1);
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-      });
-      await settle();
-      expect(asked()).toBe(attempt);
-    }
-    // The last answer travels over real HTTP while the clock stands still; the zero-delay
-    // step hands the cache's batched notice on to the hook.
-    for (let round = 0; round < 20 && !result.current.isError; round += 1) {
-      await settle();
-      await act(async () => {
-        jest.advanceTimersByTime(0);
-      });
-    }
-    expect(result.current.isError).toBe(true);
-    await act(async () => {
-      jest.advanceTimersByTime(20_000);
-    });
-    await settle();
-    expect(asked()).toBe(6);
-    queryClient.clear();
-  },
-);
 
 it('pages the eligible customers of a partner until the count is reached', async () => {
   fakeServer.on('GET', 'customer/getList/v2', (request) => ({
