@@ -30,10 +30,12 @@ import { LIBRARY_FLOOR_APP, libraryModulesOfBundle, writeLibraryFloor } from './
  *   left out, the pictures were packed tighter and the animations' data went
  *   in as text: budget 8.82 MB.
  * - 8.78 MB once the catalogue's Hindi texts were kept as written again (their
- *   one-byte form saved 0.048 MB, too little for a private text encoding):
- *   budget 8.88 MB.
+ *   one-byte form saved 0.048 MB, too little for a private text encoding).
+ * - 8.87 MB once every form ran on the form library with its resolver and
+ *   the common field, and dates, failure views, search and the dialler each
+ *   had one module of their own: budget 8.97 MB.
  */
-const HERMES_BUDGET_BYTES = 8_880_000;
+const HERMES_BUDGET_BYTES = 8_970_000;
 /** The most the Hermes bundle should weigh against the library floor (below). */
 const FLOOR_RATIO_GOAL = 1.3;
 const TOP = 15;
