@@ -166,6 +166,33 @@ describe('adding an e-mail', () => {
     expect(within(sheet).getByTestId('add-email-done')).toBeDisabled();
   });
 
+  it('changes the message only when the field is left again, not while typing', async () => {
+    serveUser({ fullName: 'Asha Verma', phoneNumber: '9876543210' });
+    const sheet = await openSheet();
+    const field = within(sheet).getByTestId('add-email-field');
+    const leave = () =>
+      act(async () => {
+        fireEvent(field, 'blur');
+      });
+    const type = (text: string) =>
+      act(async () => {
+        fireEvent.changeText(field, text);
+      });
+    await type('asha.example.com');
+    await leave();
+    expect(within(sheet).getByText('Not a valid Email')).toBeOnTheScreen();
+    await type('asha@example.com');
+    expect(within(sheet).getByText('Not a valid Email')).toBeOnTheScreen();
+    expect(within(sheet).getByTestId('add-email-done')).toBeEnabled();
+    await leave();
+    expect(within(sheet).queryByText('Not a valid Email')).toBeNull();
+    await type('asha@');
+    expect(within(sheet).queryByText('Not a valid Email')).toBeNull();
+    expect(within(sheet).getByTestId('add-email-done')).toBeDisabled();
+    await leave();
+    expect(within(sheet).getByText('Not a valid Email')).toBeOnTheScreen();
+  });
+
   it('a refusal with code 2034 shows its message and keeps the sheet and the text', async () => {
     serveUser({ fullName: 'Asha Verma', phoneNumber: '9876543210' });
     fakeServer.on('POST', 'user/addEmail', {

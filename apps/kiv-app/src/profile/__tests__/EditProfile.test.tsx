@@ -62,6 +62,26 @@ it('shows a field’s message when it loses focus', async () => {
   expect(screen.getByText('Field is required!')).toBeTruthy();
 });
 
+it('changes a field’s message only when the field is left again, while Save follows every change', async () => {
+  await openProfileEditor();
+  const settle = (run: () => void) =>
+    act(async () => {
+      run();
+    });
+  await typeInField('pincode', '960100');
+  expect(screen.getByText('Invalid Pincode')).toBeTruthy();
+  await settle(() => fireEvent.changeText(field('pincode'), '560101'));
+  expect(screen.getByText('Invalid Pincode')).toBeTruthy();
+  expect(save()).toBeEnabled();
+  await settle(() => fireEvent(field('pincode'), 'blur'));
+  expect(screen.queryByText('Invalid Pincode')).toBeNull();
+  await settle(() => fireEvent.changeText(field('pincode'), '56010'));
+  expect(screen.queryByText('Invalid Pincode')).toBeNull();
+  expect(save()).toBeDisabled();
+  await settle(() => fireEvent(field('pincode'), 'blur'));
+  expect(screen.getByText('Invalid Pincode')).toBeTruthy();
+});
+
 it('saves a new district once, thanks the agent, reads the record again and goes back', async () => {
   fakeServer.on('POST', EDIT_PROFILE_PATH, { body: { data: { message: 'success' } } });
   const view = await openProfileEditor();

@@ -256,6 +256,42 @@ describe('the whole change', () => {
     expect(recorder.clicks()).toContain('login_signup_resend_otp');
   });
 
+  it('a new-number message changes only when its field is left again; Continue follows every change', async () => {
+    fakeServer.on('GET', SEND, { body: { data: { data: 'OTP sent' } } });
+    fakeServer.on('PUT', CHECK, { body: { data: {} } });
+    await openEditor();
+    await press(screen.getByText('Edit Phone Number'));
+    await screen.findByText('Verify your Existing Number');
+    await enterCode('1234');
+    await screen.findByTestId('enter-new-number');
+    const first = screen.getByTestId('new-number-field');
+    const confirm = screen.getByTestId('confirm-number-field');
+    const continueButton = screen.getByTestId('new-number-continue');
+    const settle = (run: () => void) =>
+      act(async () => {
+        run();
+      });
+    await settle(() => fireEvent.changeText(first, '5090909090'));
+    await settle(() => fireEvent(first, 'blur'));
+    expect(screen.getByText('Invalid Phonenumber')).toBeTruthy();
+    await settle(() => fireEvent.changeText(first, '9090909090'));
+    expect(screen.getByText('Invalid Phonenumber')).toBeTruthy();
+    await settle(() => fireEvent(first, 'blur'));
+    expect(screen.queryByText('Invalid Phonenumber')).toBeNull();
+
+    await settle(() => fireEvent.changeText(confirm, '9090909091'));
+    await settle(() => fireEvent(confirm, 'blur'));
+    expect(screen.getByText('Phone number is not same as above')).toBeTruthy();
+    await settle(() => fireEvent.changeText(confirm, '9090909090'));
+    expect(continueButton).toBeEnabled();
+    expect(screen.getByText('Phone number is not same as above')).toBeTruthy();
+    await settle(() => fireEvent(confirm, 'blur'));
+    expect(screen.queryByText('Phone number is not same as above')).toBeNull();
+    await settle(() => fireEvent.changeText(confirm, ''));
+    expect(continueButton).toBeDisabled();
+    expect(screen.queryByText('Field is required!')).toBeNull();
+  });
+
   it('the new-number sheet’s cross ends the change without a request', async () => {
     fakeServer.on('GET', SEND, { body: { data: { data: 'OTP sent' } } });
     fakeServer.on('PUT', CHECK, { body: { data: {} } });

@@ -38,10 +38,11 @@ function refusalText(error: unknown): string | undefined {
 /** Asks for the agent's e-mail address; a refusal keeps the sheet and what he typed. */
 export function AddEmailSheet({ visible, sheetName, onClose }: AddEmailSheetProps) {
   const { t } = useTranslation();
-  // The message comes once the field is left (or Done is pressed), then follows every change.
+  // The message shows or goes away only when the field is left, not while he types.
   const form = useForm({
     resolver: zodResolver(addEmailSchema),
-    mode: 'onTouched',
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
     defaultValues: { email: '' } satisfies AddEmailValues,
   });
   const isValid = useRulesPass(form.control, addEmailSchema);

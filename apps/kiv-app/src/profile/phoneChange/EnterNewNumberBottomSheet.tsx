@@ -62,10 +62,11 @@ export function confirmNumberMessage(typed: string, newNumber: string): string |
 export function EnterNewNumberBottomSheet() {
   const { t } = useTranslation();
   const { onClickContiue, verifyingPhoneNumber, setActiveBottomSheet } = useChangePhoneNumber();
-  // A field's message comes once it is left (or Continue is pressed), then follows its changes.
+  // A field's message shows or goes away only when that field is left; Continue follows every change.
   const form = useForm({
     resolver: zodResolver(newNumberSchema),
-    mode: 'onTouched',
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
     defaultValues: { newNumber: '', confirm: '' } satisfies NewNumberValues,
   });
   const isValid = useRulesPass(form.control, newNumberSchema);

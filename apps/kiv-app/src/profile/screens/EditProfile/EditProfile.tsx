@@ -81,10 +81,12 @@ function EditProfileForm({ user }: { user: UserContext }) {
   const queryClient = useQueryClient();
   // The form starts from the record held when the screen opened; it is not reloaded while open.
   const [start] = useState(() => formOfUser(user));
-  // A field's message comes once it is left (or Save is pressed), then follows its changes.
+  // A field's message shows or goes away when it is left or chosen in a sheet, not while he types;
+  // Save follows every change.
   const profileForm = useForm<ProfileForm>({
     resolver: zodResolver(profileSchema),
-    mode: 'onTouched',
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
     defaultValues: start,
   });
   const { control } = profileForm;
