@@ -159,13 +159,23 @@ export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: Registe
             name="fullName"
             label={t('visitingCard.yourName')}
             isRequired
-            testID="register-name"
-            format={(text) => capText(text, LINE_TEXT_MAX_LENGTH)}
-            placeholder={t('visitingCard.placeName')}
-            autoCapitalize="words"
-            spellCheck={false}
+            render={({ value, onChange, onBlur, look }) => (
+              <>
+                <Input
+                  testID="register-name"
+                  value={value}
+                  onChangeText={(text) => onChange(capText(text, LINE_TEXT_MAX_LENGTH))}
+                  onBlur={onBlur}
+                  placeholder={t('visitingCard.placeName')}
+                  autoCapitalize="words"
+                  spellCheck={false}
+                  type={look}
+                />
+                {/* The PAN note sits between the field and its message. */}
+                <B5 style={[styles.grey, styles.note]}>{t('visitingCard.nameMentioned')}</B5>
+              </>
+            )}
           />
-          <B5 style={styles.grey}>{t('visitingCard.nameMentioned')}</B5>
 
           <FormField
             control={control}
@@ -256,6 +266,7 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 8 },
   center: { textAlign: 'center' },
   grey: { color: colors.grays[60] },
+  note: { marginTop: 8 },
   error: { color: colors.error[100] },
   rule: {
     height: StyleSheet.hairlineWidth,

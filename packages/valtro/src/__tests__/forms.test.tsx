@@ -33,6 +33,20 @@ describe('the advisor form', () => {
     expect(screen.getByText('Continue')).toBeDisabled();
   });
 
+  it('draws the phone number’s message right under its field, above the e-mail field', async () => {
+    await showAdvisorForm();
+    await openAdvisor();
+    typeInto('Advisor Phone Number', '5123456789');
+    const message = await screen.findByText('Not a valid Mobile Number');
+    // The smallest part of the form that holds both the message and the phone field.
+    let column = message.parent;
+    while (column && !within(column).queryByLabelText('Advisor Phone Number')) column = column.parent;
+    expect(column).toBeTruthy();
+    expect(within(column!).queryByLabelText('Advisor Email Address')).toBeNull();
+    expect(within(column!).queryByLabelText('Advisor Name')).toBeNull();
+    expect(screen.getByLabelText('Advisor Email Address')).toBeOnTheScreen();
+  });
+
   it('sends the categories in the order chosen, the name as typed and no e-mail when untouched', async () => {
     fakeServer.on('POST', 'enterprise/dsa/subagent/create', {
       body: { data: { subAgent: { name: 'Ravi & Sons', phoneNumber: '9876543210' } } },

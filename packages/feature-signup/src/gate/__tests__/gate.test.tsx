@@ -135,6 +135,19 @@ describe('PressableWithIntent', () => {
   });
 });
 
+/** Every text on the screen, in the order it is drawn (top to bottom). */
+function shownTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON> | string): void => {
+    if (node === null) return;
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else node.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
 describe('a guest at a HIGH control', () => {
   async function registerAs(name: string, number: string) {
     fireEvent.changeText(screen.getByTestId('register-name'), name);
@@ -220,6 +233,18 @@ describe('a guest at a HIGH control', () => {
     fireEvent.press(screen.getByText('Create Profile'));
     await act(async () => {});
     expect(fakeServer.requestsTo('POST', CREATE_PROFILE_PATH)).toHaveLength(0);
+  });
+
+  it('draws the name’s message under the PAN-card note, above the number field', async () => {
+    renderControl('SellNow', 'GUEST');
+    fireEvent.press(screen.getByTestId('control'));
+    await registerAs('Asha 2', '9876543210');
+    const texts = shownTexts();
+    const note = texts.indexOf('As mentioned on PAN Card');
+    const message = texts.indexOf('Not a valid Name');
+    expect(note).toBeGreaterThan(-1);
+    expect(message).toBe(note + 1);
+    expect(texts.indexOf('Your Phone Number')).toBeGreaterThan(message);
   });
 
   it('fills the referrer from the install referrer and sends it with the Lum@ prefix', async () => {

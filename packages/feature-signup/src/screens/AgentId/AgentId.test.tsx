@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { subscribeToEvents } from '@kiv/core';
 import { fakeServer, requestsSettled, setInstallReferrer } from '@kiv/test-utils';
@@ -128,6 +128,19 @@ it('refuses special characters before any check', async () => {
   expect(screen.getByTestId('kiv-code-done')).toBeDisabled();
   await press(screen.getByText('Done'));
   expect(ownChecks()).toHaveLength(0);
+});
+
+it('draws the new code’s message under the field, beside Cancel and Done rather than under them', async () => {
+  renderAgentId();
+  await press(screen.getByTestId('kiv-code-box'));
+  await type('kiv-code', 'ASHA-1');
+  // The smallest part of the screen that holds both the message and the field.
+  let column = screen.getByText('Special characters not allowed').parent;
+  while (column && within(column).queryAllByTestId('kiv-code').length === 0) column = column.parent;
+  expect(column).toBeTruthy();
+  expect(within(column!).queryByTestId('kiv-code-done')).toBeNull();
+  expect(within(column!).queryByTestId('kiv-code-cancel')).toBeNull();
+  expect(screen.getByTestId('kiv-code-done')).toBeOnTheScreen();
 });
 
 it('keeps the old code after Cancel, in the box and in the step event', async () => {
