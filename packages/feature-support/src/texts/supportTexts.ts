@@ -62,8 +62,12 @@ export const supportTextsHi: DeepPartialTexts<SupportTexts> = {
   closeConversation: { title: 'बातचीत बंद हो गई है' },
   viewMore: 'और देखें',
   descriptionNeedsWords: 'कृपया अपनी समस्या शब्दों में लिखें',
-  // The four photo-sheet texts the sign-up sheet shares stay the main catalogue's, so both sheets read alike.
+  // These four replace the main catalogue's Hindi photo-sheet texts, in the sign-up sheet too.
   profilePic: {
+    add: 'प्रोफ़ाइल फोटो जोड़ें ',
+    description: 'KIV को अपने डिवाइस पर फोटो और गैलरी एक्सेस लेने की अनुमति दें',
+    upload: 'गैलरी से अपलोड करें',
+    take: 'फोटो लें',
     uploadVideo: 'वीडियो अपलोड करें',
     uploadDocument: 'डॉक्यूमेंट से अपलोड करें',
   },

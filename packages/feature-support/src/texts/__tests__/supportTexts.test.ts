@@ -13,8 +13,7 @@ it('adds every support text in both languages, under the same keys', async () =>
     Object.entries(tree).flatMap(([key, value]) =>
       typeof value === 'string' ? [`${prefix}${key}`] : paths(value as object, `${prefix}${key}.`),
     );
-  const shared = ['profilePic.add', 'profilePic.description', 'profilePic.upload', 'profilePic.take'];
-  expect([...paths(supportTextsHi), ...shared].sort()).toEqual(paths(supportTextsEn).sort());
+  expect(paths(supportTextsHi).sort()).toEqual(paths(supportTextsEn).sort());
   for (const path of paths(supportTextsEn)) {
     expect(i18n.t(path as never, { lng: 'en' })).not.toBe(path);
   }
@@ -30,9 +29,10 @@ it('switches every support text with the language', async () => {
 });
 
 it.each(['add', 'description', 'upload', 'take'] as const)(
-  'keeps the photo-sheet text %s the same in Hindi for the sign-up sheet and the support sheets',
+  "under Hindi gives the photo-sheet text %s in the support feature's own Hindi wording",
   async (key) => {
     await i18n.changeLanguage('hi');
+    expect(i18n.t(`profilePic.${key}`)).toBe(supportTextsHi.profilePic?.[key]);
     expect(i18n.t(`profilePic.${key}`)).not.toBe(en.profilePic[key]);
     expect(i18n.t(`profilePic.${key}`)).not.toBe(supportTextsEn.profilePic[key]);
   },
