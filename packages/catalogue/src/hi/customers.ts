@@ -137,7 +137,7 @@ export const customersHi = {
     },
     otpScreen: {
       terms: 'सेवा की शर्तों',
-      privacy: 'प्राइवेसी पॉलिसी।',
+      privacy: 'प्राइवेसी पॉलिसी से सहमत हो रहे हैं',
       weHave: 'हमने आपके नंबर पर OTP भेजा है',
       fillThe: 'OTP भरें',
       didNot: 'OTP नहीं मिला?',

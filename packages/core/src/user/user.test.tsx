@@ -234,6 +234,24 @@ describe('hooks', () => {
     expect(client.getQueryState(userKeys.context())?.isInvalidated).toBe(true);
   });
 
+  it('sends an e-mail refused with code 2034 twice, then hands the refusal to the caller', async () => {
+    fakeServer.on('POST', 'user/addEmail', {
+      body: { error: { code: 2034, message: 'Email already registered' } },
+    });
+    const { client, wrapper } = withClient(createAppQueryClient());
+    client.setQueryData(userKeys.context(), { id: 7 });
+    const { result } = renderHook(() => useUserEmailId(), { wrapper });
+    let refusal: unknown;
+    await act(() =>
+      result.current.mutateAsync('a@example.com').catch((error: unknown) => {
+        refusal = error;
+      }),
+    );
+    expect(refusal).toMatchObject({ code: 2034, message: 'Email already registered' });
+    expect(fakeServer.requestsTo('POST', 'user/addEmail')).toHaveLength(2);
+    expect(client.getQueryState(userKeys.context())?.isInvalidated).toBe(false);
+  });
+
   it('resets to the account-blocked screen once, however many screens hold a blocked context', async () => {
     fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 9, isAccBlocked: true } } });
     const Stack = createNativeStackNavigator();

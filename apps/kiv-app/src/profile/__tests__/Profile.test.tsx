@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
+import { i18n } from '@kiv/catalogue';
+import { Avatar } from '@kiv/common';
 import {
   appStorage,
   getAppVersion,
@@ -63,6 +66,22 @@ describe('identity and code', () => {
     expect(
       within(screen.getByTestId('app-version')).getByText(`version: ${getAppVersion()}`.trim()),
     ).toBeOnTheScreen();
+  });
+
+  it('draws the initials in the kit avatar’s large size', () => {
+    const widthOf = (size: 'large' | 'maxLarge') => {
+      const reference = render(<Avatar name="Asha Verma" size={size} testID="reference" />);
+      const { width } = StyleSheet.flatten(reference.getByTestId('reference').props.style) as {
+        width?: unknown;
+      };
+      reference.unmount();
+      return width;
+    };
+    const large = widthOf('large');
+    expect(large).not.toEqual(widthOf('maxLarge'));
+    return openProfile().then(() =>
+      expect(screen.getByTestId('profile-initials')).toHaveStyle({ width: large }),
+    );
   });
 
   it('shows the photo when the agent has one', async () => {
@@ -132,6 +151,18 @@ describe('the menu', () => {
     // Nothing is left in flight for the next test.
     answer();
     await answersSettled(view.queryClient);
+  });
+
+  it('in Hindi the privacy row reads as the end of the consent sentence', async () => {
+    await act(() => i18n.changeLanguage('hi'));
+    try {
+      await openProfile();
+      expect(
+        within(screen.getByTestId('menu-profile_privacy_policy')).getByText('प्राइवेसी पॉलिसी से सहमत हो रहे हैं'),
+      ).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('the language row opens the language sheet and goes nowhere', async () => {

@@ -75,7 +75,7 @@ export function Profile() {
                 {user?.profilePicURL ? (
                   <Image source={{ uri: user.profilePicURL }} style={styles.photo} testID="profile-photo" />
                 ) : (
-                  <Avatar name={user?.fullName ?? ''} size="maxLarge" />
+                  <Avatar name={user?.fullName ?? ''} size="large" testID="profile-initials" />
                 )}
                 <H5 style={styles.centred}>{user?.fullName ?? ''}</H5>
                 <B2 style={styles.phone}>{user?.phoneNumber ?? ''}</B2>
