@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
@@ -71,9 +71,7 @@ describe('identity and code', () => {
   it('draws the initials in the kit avatar’s large size', () => {
     const widthOf = (size: 'large' | 'maxLarge') => {
       const reference = render(<Avatar name="Asha Verma" size={size} testID="reference" />);
-      const { width } = StyleSheet.flatten(reference.getByTestId('reference').props.style) as {
-        width?: unknown;
-      };
+      const { width } = StyleSheet.flatten(reference.getByTestId('reference').props.style) as ViewStyle;
       reference.unmount();
       return width;
     };
