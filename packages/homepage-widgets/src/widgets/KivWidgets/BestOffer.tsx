@@ -9,10 +9,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '@kiv/common';
 import { CoinRupee } from '@kiv/illustrations';
 
-/** The best-offers tile's icon: a rupee coin that keeps bobbing in its light-blue box. */
+/** The box's own pale blue, a shade lighter than the palette's lightest primary. */
+const BOX_BACKGROUND = '#F2F7FF';
+
+/** The best-offers tile's icon: a band of rupee coins, 243 by 48, that keeps bobbing in its light-blue box. */
 export function BestOffer() {
   const lift = useSharedValue(0);
   useEffect(() => {
@@ -22,7 +24,7 @@ export function BestOffer() {
   const bob = useAnimatedStyle(() => ({ transform: [{ translateY: -4 * lift.get() }] }));
   return (
     <View style={styles.box} testID="best-offer-icon">
-      <Animated.View style={bob}>
+      <Animated.View style={[styles.animation, bob]} testID="best-offer-animation">
         <CoinRupee width={32} height={32} />
       </Animated.View>
     </View>
@@ -34,9 +36,10 @@ const styles = StyleSheet.create({
     height: 48,
     width: 48,
     borderRadius: 8,
-    backgroundColor: colors.primary[10],
+    backgroundColor: BOX_BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  animation: { width: 243, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { userKeys } from '@kiv/core';
 import { fakeServer, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
 import { parentDialDigits, CallParentCard } from '../CallParentCard/CallParentCard';
+import { BestOffer } from '../KivWidgets/BestOffer';
 import { CongratulationsBottomSheet } from '../CongratulationsBottomSheet/CongratulationsBottomSheet';
 import { CONTEST_PLAY_MS, CONTEST_REPLAY_PAUSE_MS, ContestBanner } from '../ContestBanner/ContestBanner';
 
@@ -42,6 +43,17 @@ describe('ContestBanner', () => {
     // A replay due after the banner has gone would update an unmounted banner.
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('BestOffer', () => {
+  it('draws its 243 by 48 animation centred in a 48-point box of pale blue #F2F7FF', () => {
+    renderWithProviders(<BestOffer />);
+    const box = StyleSheet.flatten(screen.getByTestId('best-offer-icon').props.style);
+    expect(box).toMatchObject({ height: 48, backgroundColor: '#F2F7FF' });
+    expect(box.borderRadius).toBeGreaterThan(0);
+    const animation = StyleSheet.flatten(screen.getByTestId('best-offer-animation').props.style);
+    expect(animation).toMatchObject({ width: 243, height: 48 });
   });
 });
 
