@@ -76,7 +76,7 @@ export const homeCatalogueHi: typeof homeCatalogueEn = {
     clear: 'Clear Filters',
     apply: 'Apply Filters',
   },
-  proTip: 'प्रो टिप: खुद को ग्राहक के रूप में जोड़ें',
+  proTip: 'टिप: अपने आप को ग्राहक ऐड करें',
   callParent: {
     needHelp: 'बिक्री में मदद चाहिए?',
     talkTo: '',

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { i18n } from '@kiv/catalogue';
 import { colors } from '@kiv/common';
 import { navigationRef } from '@kiv/core';
 import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
@@ -93,6 +94,16 @@ describe('the step cards', () => {
     renderTasks([step({}), step({})]);
     expect(card(0).getByText('Pro Tip: Add yourself as a customer')).toBeOnTheScreen();
     expect(card(1).queryByText('Pro Tip: Add yourself as a customer')).toBeNull();
+  });
+
+  it('in Hindi the first card’s tip reads the home catalogue’s Hindi text', async () => {
+    await i18n.changeLanguage('hi');
+    try {
+      renderTasks([step({}), step({})]);
+      expect(card(0).getByText('टिप: अपने आप को ग्राहक ऐड करें')).toBeOnTheScreen();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it.each([
