@@ -107,6 +107,7 @@ export { ThumbsDownFilled, ThumbsDownOutlined, ThumbsUpFilled, ThumbsUpOutlined 
 export { EmptyTasksArt } from './EmptyTasksArt';
 export { SpotlightBottomSheetSvg } from './SpotlightBottomSheetSvg';
 export { SpotlightPlaceholderSvg } from './SpotlightPlaceholderSvg';
+export { CreditCard, LockSvg, PendingTasksDefaultCardBlurImage, SpotlightUser } from './spotlightCardArt';
 export { loadSharePictures } from './sharePicturesOnRequest';
 export type { SharePictures } from './sharePicturesOnRequest';
 export { cardsLottie } from './animations/cardsLottie';

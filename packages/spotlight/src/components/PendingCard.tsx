@@ -2,6 +2,7 @@ import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-re
 
 import { B2, B5, colors, H5, Icon, Pressable, SH3, View } from '@kiv/common';
 import { publishClick, publishEvent, useUserContext } from '@kiv/core';
+import { CreditCard, SpotlightUser } from '@kiv/illustrations';
 
 import type { SetTaskActionOptions } from './taskActionOptions';
 import type { SpotlightTask } from '../api/types';
@@ -77,7 +78,7 @@ export function PendingCard({
           </View>
           {text(item.customerName) !== '' ? (
             <View className="mt-2 flex-row items-center">
-              <Icon type="UserOutlined" color={colors.grays[70]} size={16} />
+              <SpotlightUser testID="spotlight-task-customer-mark" />
               <B5 className="ml-1 text-grays-80" numberOfLines={1}>
                 {text(item.customerName)}
               </B5>
@@ -85,7 +86,7 @@ export function PendingCard({
           ) : null}
           {text(item.partnerName) !== '' ? (
             <View className="mt-1 flex-row items-center">
-              <Icon type="CreditCardOutlined" color={colors.grays[70]} size={16} />
+              <CreditCard testID="spotlight-task-partner-mark" />
               <B5 className="ml-1 text-grays-80" numberOfLines={1}>
                 {text(item.partnerName)}
               </B5>

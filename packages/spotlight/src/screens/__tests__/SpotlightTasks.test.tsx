@@ -75,6 +75,21 @@ describe('the pending tab', () => {
     );
   });
 
+  it('marks the customer and the partner with their drawings, and shows the locked card on its blurred picture with the padlock', async () => {
+    serveTasks();
+    openTasks();
+    const ravi = within(await screen.findByTestId('spotlight-task-1'));
+    expect(ravi.getByTestId('spotlight-task-customer-mark')).toBeTruthy();
+    expect(ravi.queryByTestId('spotlight-task-partner-mark')).toBeNull();
+    const axis = within(screen.getByTestId('spotlight-task-2'));
+    expect(axis.getByTestId('spotlight-task-partner-mark')).toBeTruthy();
+    expect(axis.queryByTestId('spotlight-task-customer-mark')).toBeNull();
+    const locked = within(screen.getByTestId('spotlight-locked-card'));
+    expect(locked.getByTestId('spotlight-locked-card-picture')).toBeTruthy();
+    expect(locked.getByTestId('spotlight-locked-card-lock')).toBeTruthy();
+    expect(locked.getByText('Complete above to see more suggestions')).toBeTruthy();
+  });
+
   it('places the rating widget third and counts it, and numbers the tasks after it on', async () => {
     serveTasks(TASKS, { isShow: true, position: 'MIDDLE' });
     openTasks();
