@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { B1, colors, Icon, Pressable, View } from '@kiv/common';
+import { B1, colors, Icon, Pressable, useToast, View } from '@kiv/common';
 import { publishClick, useUserContext } from '@kiv/core';
 
 import { CLOSED_TASK_ACTIONS, type SetTaskActionOptions } from './taskActionOptions';
@@ -26,12 +26,17 @@ export function SpotlightPendingFeedbackOptions({
 }: SpotlightPendingFeedbackOptionsProps) {
   const { data: user } = useUserContext();
   const showOutcome = useShowTaskOutcome();
+  const toast = useToast();
 
   if (isFeedbackLoading) {
     return <ActivityIndicator testID="spotlight-reasons-loading" size="large" color={colors.primary[100]} />;
   }
 
-  const undo = () => giveFeedback({ id, undoAction: true });
+  // The undo goes out and its toast goes at once, whatever the answer will be.
+  const undo = () => {
+    giveFeedback({ id, undoAction: true });
+    toast?.hide();
+  };
 
   return (
     <View className="py-2">

@@ -151,6 +151,23 @@ describe('the pending tab', () => {
     });
   });
 
+  it('takes the toast away as soon as Undo is pressed, also when the undo then fails', async () => {
+    serveTasks();
+    fakeServer.on('POST', 'sp/spotlight/feedback', (request) =>
+      (request.body as { undoAction?: boolean }).undoAction
+        ? { status: 500, body: { error: { message: 'not undone' } } }
+        : { body: { status: 200 } },
+    );
+    openTasks();
+    await closeTask(2, 'Customer not interested');
+    expect(await screen.findByText('Task Cancelled')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Undo'));
+    await waitFor(() => expect(screen.queryByText('Task Cancelled')).toBeNull());
+    expect(screen.queryByText('Undo')).toBeNull();
+    await waitFor(() => expect(fakeServer.requestsTo('POST', 'sp/spotlight/feedback').length).toBeGreaterThan(1));
+  });
+
   it('confirms a completed task without Undo, in the words the server chose', async () => {
     serveTasks();
     fakeServer.on('POST', 'sp/spotlight/feedback', { body: { status: 200, toastMessage: 'Great work!' } });
