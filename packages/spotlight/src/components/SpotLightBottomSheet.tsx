@@ -35,7 +35,9 @@ export function SpotLightBottomSheet({
         <Button
           testID="spotlight-tell-me-more"
           fullWidth
-          outlined
+          textOnly
+          style={{ backgroundColor: colors.primary[10] }}
+          textStyle="text-primary-100"
           iconLeft={<Icon type="VideoFilled" color={colors.primary[100]} size={20} />}
           onPress={() => {
             openYoutubeModal();

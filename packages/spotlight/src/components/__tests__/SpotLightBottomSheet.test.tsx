@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
+import { colors } from '@kiv/common';
 import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import { SpotLightBottomSheet } from '../../index';
@@ -19,6 +20,12 @@ it('opens the video on "Tell me more" and keeps the sheet open without answering
   expect(published.map(([, payload]) => payload.item_name)).toContain('spotlight_tell_me_more');
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(fakeServer.requestsTo('POST', '/prompts')).toHaveLength(0);
+});
+
+it('draws "Tell me more" in the primary colour on a light primary ground', () => {
+  renderWithProviders(<SpotLightBottomSheet closeBottomSheet={jest.fn()} />);
+  expect(screen.getByTestId('spotlight-tell-me-more')).toHaveStyle({ backgroundColor: colors.primary[10] });
+  expect(screen.getByText('Tell me more')).toHaveStyle({ color: colors.primary[100] });
 });
 
 it('answers the prompt with "continue" and closes on "Get Started Now"', async () => {
