@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
-import { StyleSheet } from 'react-native';
 
 import { SH3, View } from '@kiv/common';
 import { LockSvg, PendingTasksDefaultCardBlurImage } from '@kiv/illustrations';

@@ -6,9 +6,9 @@ import { userKeys } from '@kiv/core';
 import { fakeServer, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
 import { parentDialDigits, CallParentCard } from '../CallParentCard/CallParentCard';
-import { BestOffer } from '../KivWidgets/BestOffer';
 import { CongratulationsBottomSheet } from '../CongratulationsBottomSheet/CongratulationsBottomSheet';
 import { CONTEST_PLAY_MS, CONTEST_REPLAY_PAUSE_MS, ContestBanner } from '../ContestBanner/ContestBanner';
+import { BestOffer } from '../KivWidgets/BestOffer';
 
 function serveUser(user: object) {
   fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 4, fullName: 'Ravi Kumar', ...user } } });
