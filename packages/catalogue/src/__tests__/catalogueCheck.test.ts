@@ -59,6 +59,8 @@ const NOT_IN_HINDI = new Set([
   'earnings.failure',
   'tierBenefits.enjoyExpertBenefits',
   'levelledUp.genius',
+  // The Hindi payout terms are one shorter: they leave out the tier condition.
+  'termsOfPayout.10',
 ]);
 
 // Hindi sentences that show fewer of the values their callers pass.

@@ -10,7 +10,6 @@ export const profileHi = {
   termsOfPayout: [
     'आपके द्वारा रेफर किए गए हर एजेंट की पहली सफल सेल पर फ्लैट ₹700 कमाएँ।',
     'केवल Credit Cards, Personal Loans, Gold Loans, Business Loans, Pay Later प्रोडक्ट्स और Tamsel secured Credit Card की सेल्स गिनी जाती हैं।',
-    'रेफरल कमाई पाने के लिए आपका Pro, Expert या Rodedo एजेंट होना ज़रूरी है।',
     'पहली सेल तभी गिनी जाती है जब आपके रेफर किए गए एजेंट ने उस पर कम से कम ₹199 कमाए हों।',
     'आपके रेफर किए गए एजेंट ने अपनी पेमेंट अकाउंट डिटेल्स ऐड की होनी चाहिए।',
     'केवल आपके रेफर किए गए एजेंट की सीधी सेल्स गिनी जाती हैं, उसकी Valtro टीम की सेल्स नहीं।',
@@ -206,7 +205,7 @@ export const profileHi = {
     thirdSale: `बहुत बढ़िया, {{name}}🥳🥳!\nऔर सेल्स करें और अपनी कमाई बढ़ते देखें!\n\n${SLOGAN}\n\n*अभी सेल करें*\n${catalogueSettings.networkWebAppUrl}`,
   },
   networkHeaderText: 'सभी रेफरल्स पर ₹700!',
-  followUpAndEarn: 'फॉलो अप करें और ₹700 तक कमाएँ',
+  followUpAndEarn: 'फॉलो अप करें और ₹600 तक कमाएँ',
   '5percentEarning': '5% कमाई',
   makeYourNetwork: 'अपने नेटवर्क की कमाई का {{percent}} तक + हर महीने फ्लैट ₹{{amount}} कमाएँ',
   unlockAndEarn: 'अपनी 5% कमाई अनलॉक करें',

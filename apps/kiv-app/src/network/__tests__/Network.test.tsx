@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Dimensions } from 'react-native';
 import Share from 'react-native-share';
 
+import { i18n } from '@kiv/catalogue';
 import { ToastProvider } from '@kiv/common';
 import { navigationRef } from '@kiv/core';
 import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
@@ -197,4 +198,18 @@ it('opens the steps and the terms in their sheets, and closes them', async () =>
     { item_name: 'steps_stages_payout' },
     { item_name: 'terms_conditions' },
   ]);
+});
+
+it('in Hindi offers up to ₹600 for a follow-up and states ten payout terms, without the tier condition', async () => {
+  await act(() => i18n.changeLanguage('hi'));
+  try {
+    open(summary());
+    expect(await screen.findByText('फॉलो अप करें और ₹600 तक कमाएँ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('terms-row'));
+    const sheet = await screen.findByTestId('terms-sheet');
+    expect(within(sheet).getAllByText('●')).toHaveLength(10);
+    expect(within(sheet).queryByText(/Rodedo/)).toBeNull();
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
 });
