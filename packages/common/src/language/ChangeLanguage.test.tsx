@@ -21,7 +21,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   restoreReload();
-  reload.mockClear();
+  reload.mockReset();
   setVisible.mockClear();
   setQueryClient(null);
   useAuthStore.setState({ isAuthenticated: false });
@@ -83,15 +83,34 @@ describe('ChangeLanguage', () => {
     expect(fakeServer.requestsTo('GET', 'getBrandComms/v6')).toHaveLength(0);
   });
 
-  it('signed in, fetches the server content again in the new language', async () => {
+  it('signed in, fetches the server content in the new language before it invalidates and reloads', async () => {
     useAuthStore.setState({ isAuthenticated: true });
+    fakeServer.on('GET', 'getBrandComms/v6', {
+      body: { data: { content: JSON.stringify({ appVideos: { kivHowToEarn: { hi: { videoId: 'v-hi' } } } }) } },
+    });
     const { queryClient } = renderSheet();
+    const atReload: { contentRequests: number; hindiContent: unknown; leadsInvalidated: boolean | undefined }[] = [];
+    reload.mockImplementation(() =>
+      atReload.push({
+        contentRequests: fakeServer.requestsTo('GET', 'getBrandComms/v6').length,
+        hindiContent: queryClient.getQueryData(appCommsKeys.forLocale('hi')),
+        leadsInvalidated: queryClient.getQueryState(['leads', 'list'])?.isInvalidated,
+      }),
+    );
 
     pressLanguage('हिन्दी');
 
-    await waitFor(() => expect(fakeServer.requestsTo('GET', 'getBrandComms/v6')).toHaveLength(1));
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(fakeServer.requestsTo('GET', 'getBrandComms/v6')).toHaveLength(1);
     expect(fakeServer.requestsTo('GET', 'getBrandComms/v6')[0]?.headers.locale).toBe('hi');
-    expect(reload).toHaveBeenCalledTimes(1);
+    // The content had arrived before the cache was marked stale and the app reloaded.
+    expect(atReload).toEqual([
+      {
+        contentRequests: 1,
+        hindiContent: { appVideos: { kivHowToEarn: { hi: { videoId: 'v-hi' } } } },
+        leadsInvalidated: true,
+      },
+    ]);
     // The Hindi document is kept as the Hindi entry, never as the English one.
     await waitFor(() =>
       expect(queryClient.getQueryState(appCommsKeys.forLocale('hi'))?.status).toBe('success'),

@@ -46,9 +46,11 @@ export function ChangeLanguage({ isBottomSheetVisible, setIsBottomSheetVisible }
       state: selection,
       dispatch: (action: Parameters<typeof select>[0]) => {
         select(action);
-        const { changed, language } = changeLanguage(languageOfName(String(action.item)));
-        // The server content is fetched only on request; signed out there is none to fetch.
-        if (changed && isAuthenticated) fetchAppCommsFor(queryClient, language).catch(() => undefined);
+        // The server content is fetched only on request, before the reload; signed out there is none to fetch.
+        changeLanguage(
+          languageOfName(String(action.item)),
+          isAuthenticated ? (language) => fetchAppCommsFor(queryClient, language) : undefined,
+        );
         setIsBottomSheetVisible(false);
       },
     }),

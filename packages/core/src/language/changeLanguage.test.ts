@@ -81,6 +81,40 @@ describe('changeLanguage', () => {
     expect(fakeServer.requestsTo('GET', '/ping')[0].headers.locale).toBe('hi');
   });
 
+  it('runs the fetch it is given first and invalidates and reloads once it has answered', async () => {
+    const { http, queryClient, reload, restoreReload, changeLanguage } = setUp();
+    restore = restoreReload;
+    queryClient.setQueryData(['leads', 'list'], { leads: [] });
+    fakeServer.on('GET', '/content', { body: { data: 'hindi' } });
+    const seenAtReload: (boolean | undefined)[] = [];
+    reload.mockImplementation(() => seenAtReload.push(queryClient.getQueryState(['leads', 'list'])?.isInvalidated));
+    let answered = false;
+
+    changeLanguage('hi', async (language) => {
+      await http.get('content', { params: { language } });
+      answered = true;
+    });
+
+    expect(reload).not.toHaveBeenCalled();
+    expect(queryClient.getQueryState(['leads', 'list'])?.isInvalidated).toBe(false);
+    await waitFor(() => reload.mock.calls.length === 1);
+    expect(answered).toBe(true);
+    expect(seenAtReload).toEqual([true]);
+    expect(fakeServer.requestsTo('GET', '/content')[0].headers.locale).toBe('hi');
+  });
+
+  it('still invalidates and reloads when the fetch before the reload fails', async () => {
+    const { http, queryClient, reload, restoreReload, changeLanguage } = setUp();
+    restore = restoreReload;
+    queryClient.setQueryData(['leads', 'list'], { leads: [] });
+    fakeServer.on('GET', '/content', { status: 500, body: {} });
+
+    changeLanguage('hi', () => http.get('content'));
+
+    await waitFor(() => reload.mock.calls.length === 1);
+    expect(queryClient.getQueryState(['leads', 'list'])?.isInvalidated).toBe(true);
+  });
+
   it('goes on with the switch when the choice cannot be stored', () => {
     const { http, queryClient, reload, restoreReload } = setUp();
     restore = restoreReload;
