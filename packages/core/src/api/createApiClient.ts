@@ -220,10 +220,15 @@ export function createApiClient(options: ApiClientOptions): KivApi {
       config &&
       session &&
       !isRefreshCall(config.url) &&
-      config.kivRequest?.sessionAuth &&
-      !config.kivRequest.resent &&
+      !config.kivRequest?.resent &&
       session.getUserToken()
     ) {
+      // A request that went without the session's token (the content server's
+      // calls) still starts a renewal, but is not sent again with the token.
+      if (!config.kivRequest?.sessionAuth) {
+        if (!session.pendingRefresh()) session.refreshToken().catch(() => undefined);
+        throw failure;
+      }
       const sent = config.headers.get('Authorization') ?? undefined;
       const current = commonAuthorization();
       // Sent with a token that has been renewed since: only the resend is needed.
@@ -231,7 +236,7 @@ export function createApiClient(options: ApiClientOptions): KivApi {
       // A renewal has finished since this request was issued and brought no
       // newer token: the refused token is the one it was for, so another
       // renewal would only be refused (or hang) again.
-      const refreshedSince = session.finishedRefreshes() > (config.kivRequest.refreshesBefore ?? 0);
+      const refreshedSince = session.finishedRefreshes() > (config.kivRequest?.refreshesBefore ?? 0);
       if (!refreshedSince) {
         const renewed = await session.refreshToken();
         // The renewal ended the session (a refused refresh logs out): never resend under another.

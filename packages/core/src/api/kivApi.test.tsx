@@ -279,6 +279,18 @@ describe('renewing a refused token', () => {
     expect(fakeServer.requestsTo('GET', 'content/trainings')[0].headers.authorization).toBeUndefined();
   });
 
+  it('renews the token when a request sent without it is refused with 401, and does not send that request again', async () => {
+    fakeServer.on('GET', 'content/trainings', { status: 401, body: {} });
+    fakeServer.on('POST', 'user/refreshToken', { body: { data: { accessToken: NEW_TOKEN } } });
+    const failure = await failureOf(kivApi.get('content/trainings', { headers: { Authorization: null } }));
+    expect(failure.status).toBe(401);
+    await waitFor(() => expect(fakeServer.requestsTo('POST', 'user/refreshToken')).toHaveLength(1));
+    await waitFor(() => expect(kivApi.getCommonHeader('Authorization')).toBe(`Bearer ${NEW_TOKEN}`));
+    const sent = fakeServer.requestsTo('GET', 'content/trainings');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.authorization).toBeUndefined();
+  });
+
   it.each([
     ['refuses the refresh with 401', { status: 401, body: {} }],
     ['refuses the refresh with 400', { status: 400, body: { error: { code: 400, message: 'bad token' } } }],
