@@ -20,6 +20,7 @@ import {
 import { userKeys } from './userKeys';
 import {
   useCustomerCount,
+  useLeadCount,
   useSetToken,
   useUpdateUserProfileDetails,
   useUserContext,
@@ -329,11 +330,16 @@ describe('profile update', () => {
   });
 });
 
-it('asks again for the customer counts each time a reader mounts', async () => {
-  fakeServer.on('GET', 'customer/getCustomerCount/v2', { body: { data: { verified: 2 } } });
-  const { wrapper } = withClient();
-  const first = renderHook(() => useCustomerCount(), { wrapper });
-  await waitFor(() => expect(first.result.current.data).toEqual({ verified: 2 }));
-  renderHook(() => useCustomerCount(), { wrapper });
-  await waitFor(() => expect(fakeServer.requestsTo('GET', 'customer/getCustomerCount/v2')).toHaveLength(2));
+it.each([
+  ['customer counts', () => useCustomerCount(), 'customer/getCustomerCount/v2', { verified: 2 }],
+  ['lead counts', () => useLeadCount(), 'userForm/getLeadCount/v2', { count: 4 }],
+] as const)('keeps the %s fresh for an hour: a reader that mounts later asks nothing', async (_what, hook, path, data) => {
+  fakeServer.on('GET', path, { body: { data } });
+  const { client, wrapper } = withClient();
+  const first = renderHook(hook, { wrapper });
+  await waitFor(() => expect(first.result.current.data).toEqual(data));
+  const second = renderHook(hook, { wrapper });
+  expect(second.result.current.data).toEqual(data);
+  await answersSettled(client);
+  expect(fakeServer.requestsTo('GET', path)).toHaveLength(1);
 });

@@ -73,11 +73,15 @@ export function useSetToken() {
 }
 
 export function useCustomerCount() {
-  return useQuery({ queryKey: userKeys.customerCount(), queryFn: getCustomerCount });
+  return useQuery({
+    queryKey: userKeys.customerCount(),
+    queryFn: getCustomerCount,
+    staleTime: PROFILE_COUNTS_FRESH_MS,
+  });
 }
 
 export function useLeadCount() {
-  return useQuery({ queryKey: userKeys.leadCount(), queryFn: getLeadCount });
+  return useQuery({ queryKey: userKeys.leadCount(), queryFn: getLeadCount, staleTime: PROFILE_COUNTS_FRESH_MS });
 }
 
 export function useCreditReportLink() {
