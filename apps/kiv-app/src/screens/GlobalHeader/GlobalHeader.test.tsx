@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { i18n } from '@kiv/catalogue';
 import { B2 } from '@kiv/common';
 import { experimentKeys, navigationRef, type RootStackParamList, userKeys } from '@kiv/core';
-import { createTestQueryClient, fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { answersSettled, createTestQueryClient, fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { GlobalHeader } from './GlobalHeader';
 
@@ -139,35 +139,38 @@ describe('campaign header', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeView');
   });
 
-  it('asks for the agent’s record again when tapped after it failed, then follows its link', async () => {
+  it('does nothing when tapped after the agent’s record failed to load, and asks for it no more', async () => {
     jest.useRealTimers();
-    let failing = true;
-    fakeServer.on('GET', 'app/kivUser', () =>
-      failing
-        ? { delayMs: 300, status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }
-        : { body: { data: { id: 1, onClickUrl: '/customers' } } },
-    );
+    fakeServer.on('GET', 'app/kivUser', {
+      status: 500,
+      rawBody: '<html><body>Internal Server Error</body></html>',
+    });
     const { queryClient } = renderHeader({ flags: { UI_isCampaignLive: true }, withoutUser: true });
     await screen.findByText('Home screen');
     // The failure must have reached the header, not only the request the server: a slow machine answers late.
     await waitFor(() => expect(queryClient.getQueryState(userKeys.context())?.status).toBe('error'));
     const asked = fakeServer.requestsTo('GET', 'app/kivUser').length;
-    failing = false;
+    fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 1, onClickUrl: '/customers' } } });
     fireEvent.press(screen.getByTestId('campaign-header'));
-    expect(await screen.findByText('Customers screen')).toBeOnTheScreen();
-    expect(fakeServer.requestsTo('GET', 'app/kivUser').length).toBeGreaterThan(asked);
+    await answersSettled(queryClient);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeView');
+    expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(asked);
   });
 
-  it('follows the link of the agent’s record once it comes when tapped while it is on its way, asking once', async () => {
+  it('does nothing when tapped while the agent’s record is on its way, and follows the link once it has come', async () => {
     jest.useRealTimers();
-    fakeServer.on('GET', 'app/kivUser', {
-      delayMs: 300,
+    const release = fakeServer.hold('GET', 'app/kivUser', {
       body: { data: { id: 1, onClickUrl: '/customers' } },
     });
-    renderHeader({ flags: { UI_isCampaignLive: true }, withoutUser: true });
+    const { queryClient } = renderHeader({ flags: { UI_isCampaignLive: true }, withoutUser: true });
     await screen.findByText('Home screen');
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('campaign-header'));
+    await act(async () => release());
+    await answersSettled(queryClient);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeView');
+    expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('campaign-header'));
     expect(await screen.findByText('Customers screen')).toBeOnTheScreen();
-    expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(1);
   });
 });

@@ -49,29 +49,17 @@ function useAlternatingLine(): { index: number; offset: Animated.Value; opacity:
   return { index: counter % flotingButtonChildText.length, offset, opacity };
 }
 
-function CampaignBanner({
-  onClickUrl,
-  loadOnClickUrl,
-}: {
-  onClickUrl?: string;
-  /** Waits for the agent's record when it has not come (asking again after a failure); gives its link. */
-  loadOnClickUrl?: () => Promise<string | undefined>;
-}) {
+function CampaignBanner({ onClickUrl }: { onClickUrl?: string }) {
   const { i18n } = useTranslation();
   const linkTo = useLinkTo();
   const { index, offset, opacity } = useAlternatingLine();
   const line = flotingButtonChildText[index];
   const text = i18n.language === 'hi' ? line?.hi : line?.en;
 
-  const follow = (url: string | undefined) => {
-    const path = inAppPathOf(url);
-    if (path) linkTo(path);
-  };
+  // Without the agent's record (still on its way, or failed) there is no link and a tap does nothing.
   const onPress = () => {
-    // The link comes with the agent's record: a tap after it failed to load
-    // asks again and follows the link once it has come.
-    if (loadOnClickUrl) void loadOnClickUrl().then(follow);
-    else follow(onClickUrl);
+    const path = inAppPathOf(onClickUrl);
+    if (path) linkTo(path);
   };
 
   return (
@@ -94,11 +82,7 @@ export function GlobalHeader() {
   const { data: flags } = useExperiments();
   const live = flags?.UI_isCampaignLive === true;
   // The tap target is only needed while the banner shows.
-  const { data: user, refetch } = useUserContext(live);
+  const { data: user } = useUserContext(live);
   if (!live) return null;
-  // Without the record (still on its way, or failed) a tap waits for it: the one on its way, else a new ask.
-  const loadOnClickUrl = user
-    ? undefined
-    : async () => (await refetch({ cancelRefetch: false })).data?.onClickUrl;
-  return <CampaignBanner onClickUrl={user?.onClickUrl} loadOnClickUrl={loadOnClickUrl} />;
+  return <CampaignBanner onClickUrl={user?.onClickUrl} />;
 }
