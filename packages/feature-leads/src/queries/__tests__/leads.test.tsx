@@ -7,7 +7,6 @@ import {
   resetLeadFilterState,
   setLeadFilterGroups,
   useBrandLeads,
-  useQuickFilterStore,
 } from '@kiv/core';
 import { createTestQueryClient, fakeServer, type RecordedRequest } from '@kiv/test-utils';
 
@@ -97,7 +96,7 @@ describe('useLeads', () => {
     expect(fakeServer.requestsTo('GET', 'leads')[0]?.query.type).toBe('guaranteed');
   });
 
-  it('keeps each filter selection in an entry of its own and starts a new selection from its first page', async () => {
+  it('keeps its pages under the search text and type alone: a written filter waits for the refetch, which asks every loaded page again from offset 0', async () => {
     serveLeads('leads', 30);
     const { queryClient, wrapper } = wrapperWith();
     const { result } = renderHook(() => useLeads(''), { wrapper });
@@ -105,18 +104,27 @@ describe('useLeads', () => {
     await act(async () => {
       await result.current.fetchNextPage();
     });
-    const unfiltered = useQuickFilterStore.getState().filter;
+    const pagesOfList = () => queryClient.getQueryData<{ pages: unknown[] }>(['leads', { searchText: '' }])?.pages;
+    expect(pagesOfList()).toHaveLength(2);
 
     act(() => setLeadFilterGroups({ category: ['15'] }));
-    await waitFor(() => expect(fakeServer.requestsTo('GET', 'leads')).toHaveLength(3));
-    const last = fakeServer.requestsTo('GET', 'leads')[2] as RecordedRequest;
-    expect(sentFilter(last).pagination.offset).toBe(0);
-    expect(sentFilter(last).filters[3]).toEqual({ name: 'category', value: ['15'] });
+    // Writing the filter alone leaves the list as it was.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(fakeServer.requestsTo('GET', 'leads')).toHaveLength(2);
+    expect(pagesOfList()).toHaveLength(2);
 
-    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
-    // The unfiltered pages stay under their own key, untouched by the filtered list.
-    const earlier = queryClient.getQueryData<{ pages: unknown[] }>(leadKeys.list('', undefined, unfiltered));
-    expect(earlier?.pages).toHaveLength(2);
+    await act(async () => {
+      await result.current.refetch();
+    });
+    const again = fakeServer.requestsTo('GET', 'leads').slice(2);
+    expect(again.map((request) => sentFilter(request).pagination.offset)).toEqual([0, 10]);
+    expect(again.map((request) => sentFilter(request).filters[3])).toEqual([
+      { name: 'category', value: ['15'] },
+      { name: 'category', value: ['15'] },
+    ]);
+    expect(pagesOfList()).toHaveLength(2);
   });
 
   it('gives a new search text its own first page', async () => {

@@ -38,7 +38,7 @@ import { LeadReportDownload } from '../../components/LeadReportDownload';
 import { LeadSearch } from '../../components/LeadSearch';
 import { LeadsSummary } from '../../components/LeadsSummary';
 import { useFetchFilterFields, useLeadCount, useLeads } from '../../queries/leads';
-import { refreshLeadLists } from '../../queries/refreshLeadLists';
+import { refetchLeadList, refreshLeadLists } from '../../queries/refreshLeadLists';
 
 type LeadsParams = NonNullable<HomeTabParamList['Leads']>;
 
@@ -91,7 +91,12 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
   const { data: fields } = useFetchFilterFields(leadsType);
   const { data: count } = useLeadCount();
 
-  const refresh = useCallback(() => refreshLeadLists(queryClient), [queryClient]);
+  // The writers that refetch this list ask its loaded pages again under the filters now in force.
+  const listKeyRef = useRef(leadKeys.list(searchText, listType));
+  useEffect(() => {
+    listKeyRef.current = leadKeys.list(searchText, listType);
+  });
+  const refresh = useCallback(() => refetchLeadList(queryClient, listKeyRef.current), [queryClient]);
 
   const resetFilters = useCallback(() => {
     resetLeadFilterState();
@@ -121,7 +126,7 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
       if (tabPressRunning.current) return;
       tabPressRunning.current = true;
       resetFilters();
-      void queryClient.invalidateQueries({ queryKey: leadKeys.all() });
+      void refreshLeadLists(queryClient);
       setTabPresses((presses) => presses + 1);
     });
   }, [navigation, queryClient, resetFilters]);
