@@ -27,6 +27,10 @@ export interface VideoBannerProps {
   eventName?: string;
   eventPayload?: EventPayload;
   imageStyle?: StyleProp<ImageStyle>;
+  /** Drawn in place of the play picture. */
+  icon?: ReactNode;
+  /** The banner's height; 208 unless told. */
+  height?: number;
 }
 
 interface FrameProps extends VideoBannerProps {
@@ -68,6 +72,8 @@ export function VideoBannerFrame({
   eventName,
   eventPayload,
   imageStyle,
+  icon,
+  height,
   background,
   playColor,
   drawsWithoutPicture,
@@ -88,7 +94,7 @@ export function VideoBannerFrame({
   }
 
   return (
-    <View style={styles.banner} testID="video-banner">
+    <View style={[styles.banner, height === undefined ? null : { height }]} testID="video-banner">
       {picture}
       <RNPressable
         accessibilityRole="button"
@@ -96,7 +102,7 @@ export function VideoBannerFrame({
         onPress={play}
         style={styles.play}
       >
-        <PlayImage color={playColor} />
+        {icon ?? <PlayImage color={playColor} />}
       </RNPressable>
       {isPressable ? <BackOverVideo /> : null}
     </View>

@@ -79,7 +79,12 @@ export function EmptyLeads({ isFromBrand, withFilter = false, clearFilters }: Em
       <EmptyLeadButton withFilter={withFilter} clearFilters={clearFilters} isFromBrand={isFromBrand} />
       {!isValtro ? (
         <View style={styles.video}>
-          <VideoBanner videoId={appVideos.kivHowToEarn.videoId} videoData={videos?.kivHowToEarn} />
+          <VideoBanner
+            height={168}
+            icon={<Icon type="VideoFilled" size={53} color={colors.error[100]} />}
+            videoId={appVideos.kivHowToEarn.videoId}
+            videoData={videos?.kivHowToEarn}
+          />
         </View>
       ) : null}
       <PressableWithIntent

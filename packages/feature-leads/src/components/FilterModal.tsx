@@ -97,7 +97,13 @@ export function FilterModal({
         />
       </Select>
       <View style={styles.footer}>
-        <Button intent="primary" outlined style={styles.button} textStyle="text-primary-100" onPress={clear}>
+        <Button
+          textOnly
+          className="bg-grays-20"
+          style={styles.button}
+          textStyle="text-primary-100"
+          onPress={clear}
+        >
           {i18n.t('myLeads.clear')}
         </Button>
         <Button style={styles.button} onPress={apply}>

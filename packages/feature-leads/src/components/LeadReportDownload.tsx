@@ -72,11 +72,11 @@ export function LeadReportDownload({ isVisible, hideBottomSheet, sheetName }: Le
       const report = await fetchReport({ from: startDate, to: toDayText(new Date()) }, false);
       if (mine !== request.current) return;
       hideBottomSheet();
+      setRequested(false);
       if (report.SignedUrl) {
         void downloadFile(report.SignedUrl);
         return;
       }
-      setRequested(false);
       openModal('NoRequestedDataFoundModal', { message: i18n.t('noDataForSelected') });
     } catch (error) {
       if (mine !== request.current) return;
@@ -124,7 +124,7 @@ export function LeadReportDownload({ isVisible, hideBottomSheet, sheetName }: Le
         </Select>
       </View>
       <View style={styles.footer}>
-        <Button intent="primary" outlined style={styles.button} onPress={onCancel}>
+        <Button textOnly className="bg-grays-20" style={styles.button} onPress={onCancel}>
           {i18n.t('buttonGroup.cancel')}
         </Button>
         <Button

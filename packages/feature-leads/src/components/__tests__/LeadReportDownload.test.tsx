@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import {
@@ -38,6 +38,17 @@ beforeEach(() => {
   useModalStackStore.setState({ stack: [] });
   blobUtil.config.mockClear();
 });
+
+
+/** The background of the nearest drawn box around a text. */
+function backgroundAround(text: ReturnType<typeof screen.getByText>): unknown {
+  for (let node: typeof text | null = text; node; node = node.parent) {
+    const background = (StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined)
+      ?.backgroundColor;
+    if (background !== undefined) return background;
+  }
+  return undefined;
+}
 
 const download = () => screen.getByText('Download');
 
@@ -101,4 +112,24 @@ it('sends nothing until a period is chosen', async () => {
   // A report asked for would still be on its way here; wait for it before counting.
   await answersSettled(client);
   expect(fakeServer.requestsTo('GET', 'lead/getLeadsByDate/v2')).toHaveLength(0);
+});
+
+it('draws Cancel as a grey button beside Download', async () => {
+  renderSheet();
+  expect(backgroundAround(await screen.findByText('Cancel'))).toBe('#F5F7FB');
+});
+
+it('hands the file to the download manager and is ready for another period at once, while the file still downloads', async () => {
+  fakeServer.on('GET', 'lead/getLeadsByDate/v2', {
+    body: { data: { SignedUrl: 'https://files.kiv.example.com/reports/leads.xlsx?sig=1' } },
+  });
+  // The download manager is still at work.
+  blobUtil.config.mockReturnValueOnce({ fetch: () => new Promise(() => undefined) });
+  const hide = renderSheet();
+  fireEvent.press(screen.getByText('Last 1 Week'));
+  fireEvent.press(download());
+  await waitFor(() => expect(blobUtil.config).toHaveBeenCalled());
+  expect(hide).toHaveBeenCalled();
+  // The button reads Download again, not a spinner.
+  await waitFor(() => expect(screen.getByText('Download')).toBeOnTheScreen());
 });

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetLeadFilterState, useLeadFilterStore } from '@kiv/core';
 import { recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
@@ -22,6 +23,17 @@ function renderModal(count: number, close = jest.fn()) {
     />,
   );
   return close;
+}
+
+
+/** The background of the nearest drawn box around a text. */
+function backgroundAround(text: ReturnType<typeof screen.getByText>): unknown {
+  for (let node: typeof text | null = text; node; node = node.parent) {
+    const background = (StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined)
+      ?.backgroundColor;
+    if (background !== undefined) return background;
+  }
+  return undefined;
 }
 
 afterEach(() => resetLeadFilterState());
@@ -58,5 +70,11 @@ describe('the filter sheet of a group with many options', () => {
     renderModal(5);
     fireEvent.press(await screen.findByText('Clear Filter'));
     await waitFor(() => expect(useLeadFilterStore.getState().leadFilters.brands).toEqual([]));
+  });
+
+  it('draws Clear Filter as a grey button with primary text beside Apply', async () => {
+    renderModal(3);
+    expect(backgroundAround(await screen.findByText('Clear Filter'))).toBe('#F5F7FB');
+    expect(StyleSheet.flatten(screen.getByText('Clear Filter').props.style)).toMatchObject({ color: '#2075F0' });
   });
 });

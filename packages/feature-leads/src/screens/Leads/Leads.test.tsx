@@ -130,6 +130,18 @@ it('invites the agent to sell when there are no leads', async () => {
   expect(screen.getAllByText('Start Selling').length).toBeGreaterThan(0);
 });
 
+it('the empty list’s video banner is 168 high with the red video icon as its play button', async () => {
+  serveLeads([]);
+  renderTabs();
+  expect(await screen.findByText('No Lead Added Yet')).toBeTruthy();
+  expect(screen.getByTestId('video-banner')).toHaveStyle({ height: 168 });
+  const play = screen.getByRole('button', { name: 'Play video' });
+  // The play button is the video icon, 53 wide, in the error colour.
+  await waitFor(() =>
+    expect(play.findAll((node) => node.props.color === '#FC7361' && node.props.size === 53).length).toBeGreaterThan(0),
+  );
+});
+
 it('a guest who presses a selling button gets the registration sheet, not the add-customer flow', async () => {
   serveLeads([]);
   const queryClient = createTestQueryClient();
