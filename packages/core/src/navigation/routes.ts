@@ -300,7 +300,8 @@ export type LoggedInStackParamList = {
   MyAccount: CallerParams;
   EditProfile: CallerParams;
   Valtro: NavigatorScreenParams<ValtroStackParamList> | undefined;
-  LeadProgress: { leadId?: string; hideBottomView?: RouteFlag } | undefined;
+  /** The lists give the id as a number, links as text. */
+  LeadProgress: { leadId?: string | number; hideBottomView?: RouteFlag } | undefined;
   BrandEarnings: { partnerId?: string; partnerName?: string } | undefined;
   MyRewards: CallerParams;
   OfferLetter: PdfViewerParams;

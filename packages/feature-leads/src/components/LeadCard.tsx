@@ -11,6 +11,7 @@ import {
   type EventPayload,
 } from '@kiv/core';
 import { useBrandDetailsById } from '@kiv/feature-brands';
+import { BlueGiftBox } from '@kiv/illustrations';
 
 import { crossSellingWidgetName, TamselCrossSellingStrip } from './CrossSellingStrip';
 import { LeadAlertChips } from './LeadAlertChips';
@@ -76,7 +77,7 @@ export function LeadCard(props: LeadCardProps) {
   const box = statusBoxContent({ ...props, status, brandName: brand?.name });
 
   const onPress = () => {
-    navigation.navigate('LeadProgress', { leadId: String(id) });
+    navigation.navigate('LeadProgress', { leadId: id });
     if (!eventName) return;
     publishEvent(eventName, {
       ...eventPayload,
@@ -96,6 +97,7 @@ export function LeadCard(props: LeadCardProps) {
         {isBonusLead ? (
           <LeadTag
             colors={[colors.tag.shade1, colors.tag.shade2]}
+            icon={<BlueGiftBox width={20} height={20} />}
             title={i18n.t('myLeads.bonus')}
             style={styles.bonusTag}
           />

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -6,8 +7,8 @@ import { colors, Icon, Image, SH4 } from '@kiv/common';
 export interface LeadTagProps extends ViewProps {
   /** The two colours of the gradient, left to right. */
   colors: [string, string];
-  /** The address of the small picture before the title. */
-  icon?: string;
+  /** The small picture before the title: an address, or a drawing. */
+  icon?: string | ReactNode;
   title: string;
   infoIcon?: boolean;
 }
@@ -25,7 +26,8 @@ export function LeadTag({ colors: shades, icon, title, infoIcon = false, style, 
         </Defs>
         <Rect width={100} height={100} fill="url(#leadTag)" />
       </Svg>
-      {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
+      {typeof icon === 'string' && icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
+      {icon && typeof icon !== 'string' ? <View style={styles.icon}>{icon}</View> : null}
       <SH4 style={styles.title}>{title}</SH4>
       {infoIcon ? <Icon type="InfoOutlined" size={16} color={colors.grays[80]} /> : null}
     </View>

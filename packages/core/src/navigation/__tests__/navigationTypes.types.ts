@@ -14,13 +14,14 @@ export function screenMoves(navigation: AppNavigation) {
   // @ts-expect-error a required parameter left out
   navigation.replace('VerifyOtp', {});
   // @ts-expect-error a parameter of the wrong kind
-  navigation.navigate('LeadProgress', { leadId: 7 });
+  navigation.navigate('LeadProgress', { leadId: true });
   // @ts-expect-error a parameter the route does not take
   navigation.navigate('ClaimReward', { giftId: 3, tier: 'gold' });
   // @ts-expect-error a route without parameters given some
   navigation.navigate('BestOffers', { brandId: '1' });
 
   navigation.navigate('LeadProgress', { leadId: '7', hideBottomView: true });
+  navigation.navigate('LeadProgress', { leadId: 7 });
   navigation.navigate('LeadProgress');
   navigation.replace('VerifyOtp', { mobileNumber: '9876543210' });
   navigation.navigate('HomeView', { screen: 'Leads', params: { leadStatus: 'total' } });
@@ -58,8 +59,8 @@ export function movesOutsideScreens() {
   navigateTo('BrandDetails', { brandId: 12 });
 }
 
-export function routeParams({ route }: ScreenProps<'LeadProgress'>): string | undefined {
-  const leadId: string | undefined = route.params?.leadId;
+export function routeParams({ route }: ScreenProps<'LeadProgress'>): string | number | undefined {
+  const leadId: string | number | undefined = route.params?.leadId;
   // @ts-expect-error a parameter the route does not take
   return route.params?.brandId ?? leadId;
 }

@@ -39,7 +39,6 @@ beforeEach(() => {
   blobUtil.config.mockClear();
 });
 
-
 /** The background of the nearest drawn box around a text. */
 function backgroundAround(text: ReturnType<typeof screen.getByText>): unknown {
   for (let node: typeof text | null = text; node; node = node.parent) {

@@ -25,7 +25,6 @@ function renderModal(count: number, close = jest.fn()) {
   return close;
 }
 
-
 /** The background of the nearest drawn box around a text. */
 function backgroundAround(text: ReturnType<typeof screen.getByText>): unknown {
   for (let node: typeof text | null = text; node; node = node.parent) {
@@ -75,6 +74,8 @@ describe('the filter sheet of a group with many options', () => {
   it('draws Clear Filter as a grey button with primary text beside Apply', async () => {
     renderModal(3);
     expect(backgroundAround(await screen.findByText('Clear Filter'))).toBe('#F5F7FB');
-    expect(StyleSheet.flatten(screen.getByText('Clear Filter').props.style)).toMatchObject({ color: '#2075F0' });
+    expect(StyleSheet.flatten(screen.getByText('Clear Filter').props.style)).toMatchObject({
+      color: '#2075F0',
+    });
   });
 });

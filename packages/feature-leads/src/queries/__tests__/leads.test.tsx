@@ -2,12 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import {
-  leadKeys,
-  resetLeadFilterState,
-  setLeadFilterGroups,
-  useBrandLeads,
-} from '@kiv/core';
+import { leadKeys, resetLeadFilterState, setLeadFilterGroups, useBrandLeads } from '@kiv/core';
 import { createTestQueryClient, fakeServer, type RecordedRequest } from '@kiv/test-utils';
 
 import { fetchAdvisorLeads } from '../../api/leads';
@@ -104,7 +99,8 @@ describe('useLeads', () => {
     await act(async () => {
       await result.current.fetchNextPage();
     });
-    const pagesOfList = () => queryClient.getQueryData<{ pages: unknown[] }>(['leads', { searchText: '' }])?.pages;
+    const pagesOfList = () =>
+      queryClient.getQueryData<{ pages: unknown[] }>(['leads', { searchText: '' }])?.pages;
     expect(pagesOfList()).toHaveLength(2);
 
     act(() => setLeadFilterGroups({ category: ['15'] }));

@@ -138,7 +138,9 @@ it('the empty list’s video banner is 168 high with the red video icon as its p
   const play = screen.getByRole('button', { name: 'Play video' });
   // The play button is the video icon, 53 wide, in the error colour.
   await waitFor(() =>
-    expect(play.findAll((node) => node.props.color === '#FC7361' && node.props.size === 53).length).toBeGreaterThan(0),
+    expect(
+      play.findAll((node) => node.props.color === '#FC7361' && node.props.size === 53).length,
+    ).toBeGreaterThan(0),
   );
 });
 

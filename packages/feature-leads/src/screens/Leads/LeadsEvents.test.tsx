@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Text, ToastProvider } from '@kiv/common';
 import { resetLeadFilterState, userKeys, type HomeTabParamList } from '@kiv/core';
+import { BlueGiftBox } from '@kiv/illustrations';
 import {
   createTestQueryClient,
   fakeServer,
@@ -161,4 +162,17 @@ describe('what each press on the leads tab publishes', () => {
     await press();
     await waitFor(() => expect(events.slice(before)).toEqual(published));
   });
+});
+
+it('a tap on a lead card opens its page with the lead id as a number', async () => {
+  renderTabs([LEAD]);
+  fireEvent.press(await screen.findByTestId('lead-card-31'));
+  expect(await screen.findByTestId('screen-LeadProgress')).toHaveTextContent('LeadProgress {"leadId":31}');
+});
+
+it('a bonus lead’s card carries the BONUS LEAD tag with the gift drawing', async () => {
+  renderTabs([{ ...LEAD, isBonusLead: true }]);
+  const card = await screen.findByTestId('lead-card-31');
+  expect(within(card).getByText('BONUS LEAD')).toBeOnTheScreen();
+  expect(card.findAllByType(BlueGiftBox)).toHaveLength(1);
 });
