@@ -1,4 +1,4 @@
-import { dragOffset, dragOpacity, releaseTarget } from './panToCloseMath';
+import { dragOffset, dragOpacity, releaseTarget, SPRING_CONFIG } from './panToCloseMath';
 
 describe('drag offset', () => {
   it.each([
@@ -45,4 +45,10 @@ describe('release', () => {
       expect(releaseTarget(offset, translation, velocity, direction)).toBeCloseTo(target);
     },
   );
+});
+
+describe('snap spring', () => {
+  it('sets only the mass, 0.3, and leaves stiffness and damping to the animation library', () => {
+    expect(SPRING_CONFIG).toEqual({ mass: 0.3 });
+  });
 });

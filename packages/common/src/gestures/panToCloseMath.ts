@@ -11,7 +11,7 @@ export const DRAG_TOSS = 0.4;
 export const AGAINST_DIRECTION_FACTOR = 0.2;
 
 /** The spring of every snap of a swiped card. */
-export const SPRING_CONFIG = { mass: 0.3, stiffness: 120, damping: 12 } as const;
+export const SPRING_CONFIG = { mass: 0.3 } as const;
 
 /** Where the card is drawn for a vertical drag of `translation` points (positive downwards). */
 export function dragOffset(translation: number, direction: PanCloseDirection): number {
