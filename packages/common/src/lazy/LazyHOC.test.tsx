@@ -42,3 +42,23 @@ it('leaves no pending work behind when the screen goes within the 50 ms', () => 
   view.unmount();
   expect(jest.getTimerCount()).toBe(0);
 });
+
+it('draws the content on a thread that is never idle, once the idle wait has run out', () => {
+  // A browser drawing an animation frame after frame: the idle callback only ever comes by its time-out.
+  const never = (task: () => void, options?: { timeout?: number }) =>
+    options?.timeout === undefined ? 0 : (setTimeout(task, options.timeout) as unknown as number);
+  const saved = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
+  global.requestIdleCallback = never as unknown as typeof requestIdleCallback;
+  global.cancelIdleCallback = ((id: number) => clearTimeout(id)) as typeof cancelIdleCallback;
+  try {
+    const view = render(<LazyHOC>{content}</LazyHOC>);
+    wait(300);
+    expect(screen.queryByText('Brand details')).toBeNull();
+    wait(60);
+    expect(screen.getByText('Brand details')).toBeOnTheScreen();
+    view.unmount();
+  } finally {
+    global.requestIdleCallback = saved.request;
+    global.cancelIdleCallback = saved.cancel;
+  }
+});
