@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import {
   B2,
   Button,
-  colors,
   H6,
   Icon,
+  legacyPalette,
   ScrollView,
   shareToApp,
   useToast,
@@ -86,7 +86,7 @@ export function CreditScore() {
             loading={waiting}
             disabled={waiting}
             onPress={() => void share()}
-            iconLeft={<Icon type="Share" size={20} color={colors.neutral.white100} />}
+            iconLeft={<Icon type="Share" size={20} color={legacyPalette.neutral.white100} />}
           >
             {t('creditScore.shareLinkWithCustomer')}
           </Button>
@@ -96,7 +96,7 @@ export function CreditScore() {
           <XStack className="mt-4">
             {BENEFITS.map(({ icon, key }) => (
               <YStack key={key} className="flex-1 items-center px-1" testID={`credit-score-benefit-${icon}`}>
-                <Icon type={icon} size={40} />
+                <Icon type={icon} size={40} color={legacyPalette.grays[80]} />
                 <B2 className="mt-2 text-center text-grays-80">{t(key)}</B2>
               </YStack>
             ))}

@@ -142,3 +142,15 @@ it('opening the screen again within the hour sends no new link request', async (
   await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
   expect(fakeServer.requestsTo('GET', LINK_PATH)).toHaveLength(1);
 });
+
+it('draws the three benefit icons in the older palette’s dark grey', async () => {
+  fakeServer.on('GET', LINK_PATH, { body: { data: { link: LINK } } });
+  open();
+  await screen.findByText('Lower Interest Rates');
+  for (const icon of ['LowInterestRates', 'InstantLoans', 'CreditCardOptions']) {
+    const tile = screen.getByTestId(`credit-score-benefit-${icon}`);
+    const coloured = tile.findAll((node) => typeof node.props.color === 'string').map((node) => node.props.color);
+    expect(coloured.length).toBeGreaterThan(0);
+    expect(new Set(coloured)).toEqual(new Set(['#36383F']));
+  }
+});
