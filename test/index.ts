@@ -2,6 +2,8 @@ export { createTestQueryClient, renderWithProviders } from './render';
 export type { RenderWithProvidersOptions } from './render';
 export { answersSettled } from './answersSettled';
 export { requestsSettled } from './requestsSettled';
+export { startTestClock, stopTestClock } from './testClock';
+export type { TestClock } from './testClock';
 export {
   FakeServer,
   fakeServer,

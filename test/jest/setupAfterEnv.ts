@@ -6,6 +6,7 @@ import { resetFileSystemStandIn } from './fileSystem';
 import { resetNativeStandIns } from './nativeStandIns';
 import { resetVendorMocks } from './vendor';
 import { fakeServer, startFakeServer } from '../fake-server/shared';
+import { stopTestClock } from '../testClock';
 
 // How long a find or waitFor waits for the screen by default. Testing Library's own second is
 // too short for an answer on its way on a machine whose cores are all taken twice over (a first
@@ -25,6 +26,7 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
+  stopTestClock();
   fakeServer.reset();
   publishRound();
   resetVendorMocks();

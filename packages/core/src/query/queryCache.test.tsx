@@ -4,7 +4,7 @@ import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeServer } from '@kiv/test-utils';
+import { fakeServer, startTestClock, stopTestClock, type TestClock } from '@kiv/test-utils';
 
 import { clearCachedData } from './clearCachedData';
 import { SNAPSHOT_THROTTLE_MS } from './persistence';
@@ -44,6 +44,7 @@ function renderSummary() {
 }
 
 afterEach(async () => {
+  stopTestClock();
   getQueryClient()?.clear();
   await wait(SNAPSHOT_THROTTLE_MS + 50);
   appStorage.rawStore.clearAll();
@@ -58,6 +59,7 @@ describe('QueryCacheProvider', () => {
   });
 
   it('writes the successful queries no sooner than 1000 ms after a change, leaving out the excluded keys', async () => {
+    const clock = startTestClock();
     render(
       <QueryCacheProvider>
         <Fetch queryKey={['userSummary']} path="user/summary" />
@@ -66,10 +68,12 @@ describe('QueryCacheProvider', () => {
         <Fetch queryKey={['getSwapAgentDetails']} path="cs/swap-agent" />
       </QueryCacheProvider>,
     );
-    await screen.findByText(/\["userSummary"\]: success/);
-    await screen.findByText(/\["getSwapAgentDetails"\]: success/);
+    await clock.until(() => expect(screen.getByText(/\["userSummary"\]: success/)).toBeTruthy());
+    await clock.until(() => expect(screen.getByText(/\["getSwapAgentDetails"\]: success/)).toBeTruthy());
+    await clock.advance(999);
     expect(readSnapshot()).toBeNull();
-    await waitFor(() => expect(snapshotKeys()).toEqual([['userSummary']]));
+    await clock.advance(1);
+    expect(snapshotKeys()).toEqual([['userSummary']]);
     expect(appStorage.rawStore.getString(StorageKeys.queryCacheSnapshot)).not.toContain('other-agent-token');
   });
 
@@ -87,10 +91,12 @@ describe('QueryCacheProvider', () => {
   });
 
   it('empties the cache and the snapshot on logout and does not write the old answers back', async () => {
+    const clock = startTestClock();
     appStorage.saveObject('token', 'own-a');
     renderSummary();
-    await screen.findByText(/\["userSummary"\]: success/);
-    await waitFor(() => expect(snapshotKeys()).toEqual([['userSummary']]));
+    await clock.until(() => expect(screen.getByText(/\["userSummary"\]: success/)).toBeTruthy());
+    await clock.advance(SNAPSHOT_THROTTLE_MS);
+    expect(snapshotKeys()).toEqual([['userSummary']]);
 
     // A change just before the logout leaves a write pending.
     act(() => getQueryClient()?.setQueryData(['leads', 'count'], 3));
@@ -98,7 +104,9 @@ describe('QueryCacheProvider', () => {
     const client = getQueryClient() as QueryClient;
     expect(client.getQueryCache().findAll({ queryKey: ['leads'] })).toEqual([]);
     expect(client.getQueryData(['userSummary'])).toBeUndefined();
-    await wait(SNAPSHOT_THROTTLE_MS + 200);
+    // Past the pending write, and past any write that the clearing itself asked for.
+    await clock.advance(SNAPSHOT_THROTTLE_MS);
+    await clock.advance(SNAPSHOT_THROTTLE_MS);
     expect(appStorage.rawStore.getAllKeys()).toEqual([]);
   });
 
@@ -133,15 +141,20 @@ describe('retries', () => {
   }
 
   it('fetches a failed query once more after 500 ms', async () => {
+    const clock = startTestClock();
     fakeServer.script('GET', 'user/summary', [{ status: 500, body: {} }, { body: { data: { ok: true } } }]);
     renderSummary();
-    await wait(300);
+    const summary = () => getQueryClient()?.getQueryCache().find({ queryKey: ['userSummary'] })?.state;
+    await clock.until(() => expect(summary()?.fetchFailureCount).toBe(1));
+    await clock.advance(499);
     expect(fakeServer.requestsTo('GET', 'user/summary')).toHaveLength(1);
-    expect(await screen.findByText(/\["userSummary"\]: success/)).toBeTruthy();
+    await clock.advance(1);
+    await clock.until(() => expect(screen.getByText(/\["userSummary"\]: success/)).toBeTruthy());
     expect(fakeServer.requestsTo('GET', 'user/summary')).toHaveLength(2);
   });
 
   it('sends a failed mutation once more after 500 ms', async () => {
+    const clock = startTestClock();
     fakeServer.script('POST', 'user/addEmail', [{ status: 500, body: {} }, { body: { data: 'saved' } }]);
     render(
       <QueryCacheProvider>
@@ -149,16 +162,20 @@ describe('retries', () => {
       </QueryCacheProvider>,
     );
     act(() => screen.getByText('mutation idle').props.onPress());
-    await wait(300);
+    const failures = () => getQueryClient()?.getMutationCache().getAll()[0]?.state.failureCount;
+    await clock.until(() => expect(failures()).toBe(1));
+    await clock.advance(499);
     expect(fakeServer.requestsTo('POST', 'user/addEmail')).toHaveLength(1);
-    expect(await screen.findByText('mutation success')).toBeTruthy();
+    await clock.advance(1);
+    await clock.until(() => expect(screen.getByText('mutation success')).toBeTruthy());
     expect(fakeServer.requestsTo('POST', 'user/addEmail')).toHaveLength(2);
   });
 
   it('sends a mutation that turns retries off only once', async () => {
     fakeServer.on('POST', 'loyalty/convert-points-to-cash', { status: 500, body: {} });
+    // The mutation shows its failure only once it has given up, a retry included.
     await mutateUntilFailed('loyalty/convert-points-to-cash', false);
-    await wait(700);
+    expect(getQueryClient()?.getMutationCache().getAll()[0]?.state.failureCount).toBe(1);
     expect(fakeServer.requestsTo('POST', 'loyalty/convert-points-to-cash')).toHaveLength(1);
   });
 
@@ -207,21 +224,33 @@ describe('account status 423', () => {
     );
   }
 
+  /** Draws the app on the test's clock until the summary has failed for good (its retry too). */
+  async function failedForGood(clock: TestClock, body: object) {
+    render(<App body={body} />);
+    const summary = () => getQueryClient()?.getQueryCache().find({ queryKey: ['userSummary'] })?.state;
+    await clock.until(() => expect(summary()?.fetchFailureCount).toBe(1));
+    await clock.advance(500);
+    await clock.until(() => expect(screen.getByText(/\["userSummary"\]: error/)).toBeTruthy());
+  }
+
   it.each([
     ['BLOCKED', 'BlockedAccountScreen'],
     ['DELETED', 'DeletedAccountScreen'],
   ])('with user status %s leads to %s 500 ms after the retry failed', async (userStatus, screenName) => {
-    render(<App body={{ userStatus }} />);
-    await screen.findByText(/\["userSummary"\]: error/);
+    const clock = startTestClock();
+    await failedForGood(clock, { userStatus });
     expect(fakeServer.requestsTo('GET', 'user/summary')).toHaveLength(2);
+    await clock.advance(499);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(await screen.findByText(`screen ${screenName}`, {}, { timeout: 1500 })).toBeTruthy();
+    await clock.advance(1);
+    await clock.until(() => expect(screen.getByText(`screen ${screenName}`)).toBeTruthy());
   });
 
   it('without a user status changes nothing', async () => {
-    render(<App body={{}} />);
-    await screen.findByText(/\["userSummary"\]: error/);
-    await wait(700);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    const clock = startTestClock();
+    await failedForGood(clock, {});
+    await clock.advance(10_000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByText(/\["userSummary"\]: error/)).toBeTruthy();
   });
 });

@@ -180,9 +180,12 @@ describe('the work-experience step', () => {
     const wheel = screen.getByTestId('scroll-picker');
     fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { y: offset / 2 } } });
     fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { y: offset } } });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, SETTLE_SNAP_DELAY_MS + 50));
-    });
+    // Once the wheel has stood still it snaps, and shows the row it stopped on as chosen.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: wheelText(sent) }).props.accessibilityState).toEqual({
+        selected: true,
+      }),
+    );
     const body = await continueStep();
     expect(body.data.eventData).toEqual({ workExperience: { key: sent } });
   });
