@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeServer, type RecordedRequest, recordPublishedEvents } from '@kiv/test-utils';
+import { fakeServer, type RecordedRequest, recordPublishedEvents, startTestClock } from '@kiv/test-utils';
 
 import { ApiFailure } from './ApiFailure';
 import { appInfo } from './appInfo';
@@ -200,13 +200,15 @@ describe('server down', () => {
   it('resets to the server-down screen 500 ms after a 502, once for two 502s close together', async () => {
     render(<App />);
     await screen.findByText('Home');
+    const clock = startTestClock();
     fakeServer.on('GET', 'brand/list', { status: 502, body: {} });
-    const answeredAt = Date.now();
     await Promise.all([failureOf(kivApi.get('brand/list')), failureOf(kivApi.get('brand/list'))]);
+    await clock.advance(499);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(await screen.findByText('ServerDownScreen')).toBeTruthy();
-    expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(450);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await clock.advance(1);
+    await clock.until(() => expect(screen.getByText('ServerDownScreen')).toBeTruthy());
+    // Whatever else either failure set off has run by now.
+    await clock.advance(10_000);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ServerDownScreen']);
   });
 });
