@@ -111,16 +111,18 @@ describe('the stored sign-up state', () => {
       await resumeHeld;
       return { status: 404, body: {} };
     });
+    const firstScreenShown = jest.fn();
+    afterFirstScreen(firstScreenShown);
     const { updates, now } = fakeUpdates({ available: false });
     render(<App services={{ updates, now }} />);
     // While the resume runs the sign-up button shows its spinner in place of its label.
     expect(await screen.findByTestId('get-started')).toBeOnTheScreen();
     expect(appStorage.getObject('SIGNUP_SCREEN_NAME')).toBe('SHOW_KIV_ID_SCREEN_V2');
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
-    // The app root has everything it waits for, yet the splash stays for onboarding…
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    // The app root has everything it waits for and has been told which screen came first (the
+    // last thing it waits for), and has drawn what that told it; yet the splash stays for onboarding…
+    await waitFor(() => expect(firstScreenShown).toHaveBeenCalledTimes(1));
+    await act(async () => {});
     expect(splashVisible()).toBe(true);
     // …which hides it once its resume has settled.
     releaseResume();
