@@ -34,4 +34,22 @@ describe('waiting for the app to stop asking', () => {
     await waiting;
     expect(settled).toBe(true);
   });
+
+  it('counts the answers held back on purpose as quiet, and waits for everything else', async () => {
+    const release = fakeServer.hold('GET', 'app/app-info', { body: { data: {} } });
+    const held = axios.get(`${baseURL}app/app-info`);
+    fakeServer.on('GET', 'user/summary', { body: { data: {} }, delayMs: 300 });
+    fakeServer.on('GET', 'user/context', { body: { data: {} } });
+    void axios.get(`${baseURL}user/summary`).then(() => axios.get(`${baseURL}user/context`));
+
+    await requestsSettled({ held: 1 });
+
+    expect(fakeServer.requests.map((request) => request.path).sort()).toEqual([
+      '/app/app-info',
+      '/user/context',
+      '/user/summary',
+    ]);
+    release();
+    await held;
+  });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { isApiFailure, runLogoutResets, useToastStore } from '@kiv/core';
-import { fakeServer, type FakeAnswer, requestsSettled } from '@kiv/test-utils';
+import { fakeServer, type FakeAnswer, heldAnswer, requestsSettled } from '@kiv/test-utils';
 
 import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
 import { type AddCustomerStepInput, NEXT_STATE_PATH } from '../../api/addCustomerNextState';
@@ -349,16 +349,22 @@ describe('re-consent and brands flows', () => {
 
 describe('order of posts and the back step', () => {
   it('a back press waits for a pending step and goes back from the screen that step opened', async () => {
+    const first = heldAnswer(
+      step({ action: 'SHOW_EMPLOYMENT_DETAILS_SCREEN', actionData: { customerId: 41 } }),
+    );
     fakeServer.script('POST', NEXT_STATE_PATH, [
-      step({ action: 'SHOW_EMPLOYMENT_DETAILS_SCREEN', actionData: { customerId: 41 } }, { delayMs: 300 }),
+      first.handler,
       step({ action: 'SHOW_BASIC_DETAILS_SCREEN_V2', actionData: { customerId: 41 } }),
     ]);
     const flow = renderPoster('CustomerBasicDetailsV2');
     await press('post');
+    await waitFor(() => expect(posts()).toHaveLength(1));
     await press('back');
-    // The back step is not sent while the first post is unanswered.
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The back step is not sent while the first post is unanswered: the press has been taken
+    // in, and nothing is on its way but that post.
+    await requestsSettled({ held: 1 });
     expect(posts()).toHaveLength(1);
+    first.release();
     await waitFor(() => expect(posts()).toHaveLength(2));
     expect(posts()[1]?.body).toEqual({ customerPayload: { customerId: 41 }, userState: 'BACK' });
     await waitFor(() => expect(flow.topRoute().name).toBe('CustomerBasicDetailsV2'));
