@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { pickFromLibrary } from '@kiv/common';
@@ -96,9 +96,8 @@ describe('ImageListView', () => {
   it('shows an empty white page for no images', async () => {
     renderViewer('ImageListView', { imageLinks: [] });
     expect(screen.getByTestId('image-list-view')).toBeOnTheScreen();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    // The opening has settled once the list itself is drawn.
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList)).toBeTruthy());
     expect(screen.queryAllByTestId('image-card')).toHaveLength(0);
   });
 });
