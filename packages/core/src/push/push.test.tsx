@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { NativeModules, Platform, Text } from 'react-native';
 
-import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+import { createTestQueryClient, fakeServer, requestsSettled } from '@kiv/test-utils';
 
 import { onNotificationLinkOpened, openNotificationPayload, routeForegroundMessage } from './pushMessages';
 import { PushProvider } from './PushProvider';
@@ -337,8 +337,10 @@ describe('push provider', () => {
     const screen = renderProvider();
     expect(screen.getByText('Home')).toBeTruthy();
     act(() => useAuthStore.getState().setIsAuthenticated(true));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Whatever the sign-in sets off (a token read, its save) has had its turns and come back.
+    await requestsSettled();
     expect(notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    expect(fakeServer.requestsTo('POST', '/user/save/deviceToken')).toHaveLength(0);
 
     act(() => useSplashScreenStore.getState().setIsVisible(false));
     await waitFor(() => expect(fakeServer.requestsTo('POST', '/user/save/deviceToken')).toHaveLength(1));
@@ -346,7 +348,8 @@ describe('push provider', () => {
       deviceToken: 'test-push-token',
     });
     expect(nativeHandler.setupMoengageNotificationChannel).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A run that the save set off would have read the token and saved it again by now.
+    await requestsSettled();
     expect(notifications.getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
     expect(fakeServer.requestsTo('POST', '/user/save/deviceToken')).toHaveLength(1);
     screen.unmount();
@@ -407,7 +410,7 @@ describe('push provider', () => {
       },
     } as unknown as Notifications.Notification;
     for (const [listener] of notifications.addNotificationReceivedListener.mock.calls) listener(push);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await requestsSettled();
     expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
     expect(fakeServer.requestsTo('POST', '/user/save/deviceToken')).toHaveLength(1);
     screen.unmount();
