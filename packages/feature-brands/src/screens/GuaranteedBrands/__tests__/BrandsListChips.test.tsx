@@ -65,8 +65,7 @@ const selectedChips = () =>
     .getAllByRole('button', { selected: true })
     .map((button) => within(button).queryByText(/.+/)?.props.children);
 
-/** Lets the list's animated scroll requests run. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+const LIST_SCROLLED = [expect.objectContaining({ animated: true })];
 
 describe('the category chips', () => {
   it.each([
@@ -80,11 +79,9 @@ describe('the category chips', () => {
     if (name === 'Ongoing') fireEvent.press(chip('Credit Card'));
     scrollTo.mockClear();
     fireEvent.press(chip(name));
-    await settle();
-    expect(selectedChips()).toContain(name);
-    const listScrolls = scrollsOf(false);
-    if (scrolls) expect(listScrolls).toContainEqual([expect.objectContaining({ animated: true })]);
-    else expect(listScrolls).toEqual([]);
+    await waitFor(() => expect(selectedChips()).toContain(name));
+    if (scrolls) await waitFor(() => expect(scrollsOf(false)).toContainEqual(LIST_SCROLLED));
+    else expect(scrollsOf(false)).toEqual([]);
     expect(chipEvents()[chipEvents().length - 1]).toEqual({
       item_name: 'GE_ProductListing_Filters',
       feature: 'guaranteed_earnings',
@@ -98,7 +95,7 @@ describe('the category chips', () => {
     open();
     expect(await screen.findByText('Brand 261')).toBeOnTheScreen();
     fireEvent.press(chip('Personal Loan'));
-    await settle();
+    await waitFor(() => expect(scrollsOf(false)).toContainEqual(LIST_SCROLLED));
     scrollTo.mockClear();
     const list = screen.UNSAFE_getAllByType(ScrollView).find((view) => !view.props.horizontal)!;
 
