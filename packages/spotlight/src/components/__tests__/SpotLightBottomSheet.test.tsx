@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors } from '@kiv/common';
-import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderWithProviders, requestsSettled } from '@kiv/test-utils';
 
 import { SpotLightBottomSheet } from '../../index';
 
@@ -18,7 +18,8 @@ it('opens the video on "Tell me more" and keeps the sheet open without answering
   fireEvent.press(screen.getByText('Tell me more'));
   expect(close).not.toHaveBeenCalled();
   expect(published.map(([, payload]) => payload.item_name)).toContain('spotlight_tell_me_more');
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // A prompt answer the press set off would have been sent, and answered, by now.
+  await requestsSettled();
   expect(fakeServer.requestsTo('POST', '/prompts')).toHaveLength(0);
 });
 
