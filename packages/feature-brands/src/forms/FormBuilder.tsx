@@ -3,7 +3,7 @@ import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-f
 import { Platform } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, Button, getName, YStack } from '@kiv/common';
+import { B3, Button, getName, useRulesPass, YStack } from '@kiv/common';
 import { publishClick, useNavigation, useToastStore } from '@kiv/core';
 
 import { formComponentMap } from './formComponentMap';
@@ -160,7 +160,17 @@ export function FormBuilder({
   const form = useForm<FormValues>({ mode: 'onTouched', resolver });
   const values = useWatch({ control: form.control }) as FormValues;
   const codeValues = toCodeValues(values, names);
-  const { errors, isValid } = form.formState;
+  const { errors } = form.formState;
+  // Submit follows the values as they are now, through the same schema as the messages.
+  const passes = useMemo(
+    () => ({
+      safeParse: (current: unknown) => ({
+        success: schema.ok && schema.validate(toCodeValues(current as FormValues, names)),
+      }),
+    }),
+    [schema, names],
+  );
+  const rulesPass = useRulesPass(form.control, passes);
 
   // Fields the agent changed himself: prefilling never writes over them.
   const edited = useRef(new Set<string>());
@@ -254,7 +264,7 @@ export function FormBuilder({
       <Button
         fullWidth
         size="lg"
-        disabled={blocked || !isValid}
+        disabled={blocked || !rulesPass}
         loading={isWeb && link.isLoading}
         onPress={submit}
       >

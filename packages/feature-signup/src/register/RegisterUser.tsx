@@ -19,6 +19,7 @@ import {
   Pressable,
   ScrollView,
   useForm,
+  useRulesPass,
   useWatch,
   XStack,
   zodResolver,
@@ -52,7 +53,7 @@ export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: Registe
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   // A field's message comes once it is left (a full number leaves by itself), then follows every change.
-  const { control, formState, setValue } = useForm<RegistrationValues>({
+  const { control, setValue } = useForm<RegistrationValues>({
     resolver: zodResolver(registrationSchema),
     mode: 'onTouched',
     defaultValues: { fullName: '', mobileNumber: '' },
@@ -85,7 +86,8 @@ export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: Registe
   }, []);
 
   const referralMessage = referral.message;
-  const canCreate = formState.isValid && referral.state === 'passed' && (!hasReferral || referralCode !== '');
+  const rulesPass = useRulesPass(control, registrationSchema);
+  const canCreate = rulesPass && referral.state === 'passed' && (!hasReferral || referralCode !== '');
 
   const changeReferral = (text: string) => {
     const code = text.trim();

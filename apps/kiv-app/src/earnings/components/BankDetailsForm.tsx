@@ -4,7 +4,17 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { Alert, B5, BottomSheet, capText, colors, FormField, Pressable, zodResolver } from '@kiv/common';
+import {
+  Alert,
+  B5,
+  BottomSheet,
+  capText,
+  colors,
+  FormField,
+  Pressable,
+  useRulesPass,
+  zodResolver,
+} from '@kiv/common';
 import {
   isFlagOn,
   type PaymentDetails,
@@ -89,7 +99,7 @@ export function BankDetailsForm({
   const start = useMemo(() => startValues(record), [record]);
   // A field's message comes once it is left (or a save is asked), then follows every change.
   // Fields the agent has not changed follow the record when it is read again.
-  const { control, handleSubmit, formState, setValue } = useForm<BankFormValues>({
+  const { control, handleSubmit, setValue } = useForm<BankFormValues>({
     resolver: zodResolver(bankDetailsSchema),
     mode: 'onTouched',
     values: start,
@@ -102,7 +112,8 @@ export function BankDetailsForm({
   }, [panOnFile, start.panCard, setValue]);
   const typed = useWatch({ control });
   const changed = FIELDS.some((field) => bankFormText(typed[field] ?? '') !== bankFormText(start[field]));
-  const disabled = !(formState.isValid && changed);
+  const rulesPass = useRulesPass(control, bankDetailsSchema);
+  const disabled = !(rulesPass && changed);
 
   useEffect(() => setIsSubmitDisabled(disabled), [disabled, setIsSubmitDisabled]);
   useEffect(() => setIsSubmitLoading(save.isPending), [save.isPending, setIsSubmitLoading]);

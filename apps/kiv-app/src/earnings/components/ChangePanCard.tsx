@@ -4,7 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import * as z from 'zod/mini';
 
 import { i18n } from '@kiv/catalogue';
-import { Alert, Button, colors, H6, Icon, panCardRegExp, Pressable, zodResolver } from '@kiv/common';
+import {
+  Alert,
+  Button,
+  colors,
+  H6,
+  Icon,
+  panCardRegExp,
+  Pressable,
+  useRulesPass,
+  zodResolver,
+} from '@kiv/common';
 import { publishClick, usePaymentDetails } from '@kiv/core';
 
 import { PanField } from './PanField';
@@ -67,6 +77,7 @@ export function ChangePanCard({
     mode: 'onTouched',
     defaultValues: { newPanCard: '', confirmPanCard: '' },
   });
+  const rulesPass = useRulesPass(control, panChangeSchema);
   const details = usePaymentDetails({ enabled: false });
   const change = useUpdatePanCardDetails(() => {
     void details.refetch();
@@ -117,7 +128,7 @@ export function ChangePanCard({
           intent="primary"
           size="lg"
           fullWidth
-          disabled={!formState.isValid}
+          disabled={!rulesPass}
           loading={change.isPending}
           onPress={submit}
           testID="update-pan"

@@ -135,9 +135,12 @@ export const profileSchema = z
     }),
   );
 
+/** At least one field differs from what the form started with. */
+export function isChanged(form: ProfileForm, start: ProfileForm): boolean {
+  return (Object.keys(form) as FieldName[]).some((field) => form[field] !== start[field]);
+}
+
 /** Save is offered for a changed form whose every field passes, with the other occupation told. */
 export function canSave(form: ProfileForm, start: ProfileForm): boolean {
-  const changed = (Object.keys(form) as FieldName[]).some((field) => form[field] !== start[field]);
-  if (!changed) return false;
-  return profileSchema.safeParse(form).success;
+  return isChanged(form, start) && profileSchema.safeParse(form).success;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useLocaleStore } from '@kiv/catalogue';
@@ -109,6 +110,26 @@ describe('the form', () => {
     expect(screen.getByTestId('arn-input').props.value).toBe('ABCD1234EFGH5678');
     fireEvent.press(screen.getByText('Track Payout'));
     await waitFor(() => expect(fakeServer.requestsTo('POST', SUBMIT)).toHaveLength(2));
+  });
+
+  it('a sound stored number that arrives after the block opened lets the agent track it without typing', async () => {
+    fakeServer.on('POST', SUBMIT, { body: { data: {} } });
+    let showLead: (item: LeadRecord) => void = () => undefined;
+    function LeadArrives() {
+      const [item, setItem] = useState(lead());
+      showLead = setItem;
+      return <HdfcArn item={item} brandComms={content} ask={required} />;
+    }
+    renderOnLeadPage(<LeadArrives />);
+    await waitFor(() => expect(screen.getByText('Track Payout')).toBeDisabled());
+    await act(async () => showLead(lead({ referenceId: 'ABCD1234EFGH5678' })));
+    expect(screen.getByTestId('arn-input').props.value).toBe('ABCD1234EFGH5678');
+    await waitFor(() => expect(screen.getByText('Track Payout')).toBeEnabled());
+    fireEvent.press(screen.getByText('Track Payout'));
+    await waitFor(() => expect(fakeServer.requestsTo('POST', SUBMIT)).toHaveLength(1));
+    expect(fakeServer.requestsTo('POST', SUBMIT)[0]?.body).toMatchObject({
+      payload: { referenceId: 'ABCD1234EFGH5678' },
+    });
   });
 
   it('a number the partner found wrong opens in error without a message until it is changed', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { Button, colors, FormField, Icon, useForm, zodResolver } from '@kiv/common';
+import { Button, colors, FormField, Icon, useForm, useRulesPass, zodResolver } from '@kiv/common';
 import { HDFC_ASKCODES, publishClick, useNavigation, type ApplicationAsk } from '@kiv/core';
 
 import { ArnStatus } from './ArnStatus';
@@ -46,7 +46,8 @@ export function ArnTrackApplication({ item, askCode, ask, eventProperties }: Arn
     if (askCode === HDFC_ASKCODES.$ARN_INCORRECT) setMarkedIncorrect(true);
   }
 
-  const valid = formState.isValid && !markedIncorrect;
+  const rulesPass = useRulesPass(control, arnSchema);
+  const valid = rulesPass && !markedIncorrect;
   const inError = markedIncorrect || getFieldState('referenceId', formState).error !== undefined;
   const track = () => {
     if (!valid || submit.isPending || item?.id === undefined) return;

@@ -15,6 +15,7 @@ import {
   KeyBoardWrapper,
   Pressable,
   TitleCloseBar,
+  useRulesPass,
   View,
   XStack,
   YStack,
@@ -134,9 +135,10 @@ export function ClaimGiftLoyalty({ route }: ScreenProps<'ClaimGiftLoyalty'>) {
   const schema = useMemo(() => claimGiftSchema(showTshirtSize), [showTshirtSize]);
   // A field's message comes when it is left (or set with validation); before any submit the form
   // library re-checks the whole form on every change, which keeps Continue in step with what is typed.
-  const { control, setValue, getValues, resetField, trigger, formState } = useForm({
+  const { control, setValue, getValues, resetField, trigger } = useForm({
     resolver: zodResolver(schema),
   });
+  const rulesPass = useRulesPass(control, schema);
   const [useProfile, setUseProfile] = useState(editAddress);
   const [chosenSize, setChosenSize] = useState('');
   const [submitting, setSubmitting] = useState(false);
@@ -220,7 +222,7 @@ export function ClaimGiftLoyalty({ route }: ScreenProps<'ClaimGiftLoyalty'>) {
               size="lg"
               fullWidth
               testID="claim-gift-continue"
-              disabled={!formState.isValid || submitting}
+              disabled={!rulesPass || submitting}
               loading={submitting}
               onPress={() => void onSubmit()}
             >

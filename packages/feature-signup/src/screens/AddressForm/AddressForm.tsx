@@ -11,6 +11,7 @@ import {
   ScrollView,
   TitleCloseBar,
   useForm,
+  useRulesPass,
   useWatch,
   View,
   zodResolver,
@@ -89,7 +90,7 @@ export function AddressForm() {
   const navigation = useNavigation();
   const [initial] = useState(() => initialAddressValues(useOnboardingUserStore.getState().user?.address));
   // A field's message comes once it is left, then follows every change.
-  const { control, formState, getValues } = useForm<AddressValues>({
+  const { control, getValues } = useForm<AddressValues>({
     resolver: zodResolver(addressSchema),
     mode: 'onTouched',
     defaultValues: initial,
@@ -98,7 +99,7 @@ export function AddressForm() {
   const save = useVerifyAddress();
 
   const changed = ADDRESS_FIELDS.some((field) => values[field] !== initial[field]);
-  const valid = formState.isValid;
+  const valid = useRulesPass(control, addressSchema);
 
   const submit = () => {
     if (!changed || !valid) return;

@@ -16,6 +16,7 @@ import {
   Pressable,
   SH1,
   useForm,
+  useRulesPass,
   useWatch,
   View,
   XStack,
@@ -78,7 +79,8 @@ export function AgentId() {
   }, [referral.state]);
 
   const typedMessage = formState.errors.kivCode?.message;
-  const canFinishEditing = typedCode !== '' && formState.isValid && !typedMessage && !ownCodeCheck.isPending;
+  const rulesPass = useRulesPass(control, kivCodeSchema);
+  const canFinishEditing = typedCode !== '' && rulesPass && !typedMessage && !ownCodeCheck.isPending;
   const referralMessage = referral.message;
   const canContinue = !isEditing && referral.state === 'passed' && !step.isPending;
 

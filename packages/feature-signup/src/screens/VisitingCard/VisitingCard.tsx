@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { B2, colors, H5, useForm, useWatch, View, zodResolver } from '@kiv/common';
+import { B2, colors, H5, useForm, useRulesPass, useWatch, View, zodResolver } from '@kiv/common';
 import { publishEvent } from '@kiv/core';
 
 import { SwitchToggle } from './SwitchToggle';
@@ -27,7 +27,7 @@ export function VisitingCard() {
   });
   const phoneNumber = useOnboardingUserStore((state) => state.user?.phoneNumber);
   // A field's message comes once it is left (or Continue pressed), then follows every change.
-  const { control, formState, getValues, trigger } = useForm<FirstCardValues>({
+  const { control, getValues, trigger } = useForm<FirstCardValues>({
     resolver: zodResolver(firstCardSchema),
     mode: 'onTouched',
     defaultValues: initial,
@@ -40,7 +40,7 @@ export function VisitingCard() {
     publishEvent('login_signup_visiting_card_theme', { card_theme: isDark });
   }, [isDark]);
 
-  const isValid = formState.isValid;
+  const isValid = useRulesPass(control, firstCardSchema);
 
   const toggleTheme = (dark: boolean) => {
     // A press on the chosen chip still counts as a choice.

@@ -17,6 +17,7 @@ import {
   KeyBoardWrapper,
   Pressable,
   useForm,
+  useRulesPass,
   useWatch,
   View,
   XStack,
@@ -92,7 +93,7 @@ export function VisitingCardV2() {
     mode: 'onTouched',
     defaultValues: startingValues(context?.fullName, context?.profileType),
   });
-  const { control, formState, getValues, setValue, trigger } = form;
+  const { control, getValues, setValue, trigger } = form;
   const { name = '', email = '', occupation = '', otherOccupation = '' } = useWatch({ control });
   const [referral, setReferral] = useState<ReferralState>(NO_REFERRAL);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -124,7 +125,7 @@ export function VisitingCardV2() {
     publishScreenView('create_business_card');
   }, [context]);
 
-  const fieldsValid = formState.isValid;
+  const fieldsValid = useRulesPass(control, visitingCardSchema);
   const referralMissing = referral.ticked && !referral.code.trim();
   const canContinue = fieldsValid && !referral.error && !referralMissing && !isPending;
 

@@ -17,6 +17,7 @@ import {
   Pressable,
   SH3,
   useForm,
+  useRulesPass,
   zodResolver,
 } from '@kiv/common';
 import { PLACE_HOLDER_PHONE_NUMBER, useNavigation, useUserContext } from '@kiv/core';
@@ -126,11 +127,12 @@ export function MemberForm({ kind }: { kind: 'admin' | 'advisor' }) {
   const addAdmin = useAddNewAdmin();
   const addAdvisor = useAddNewAdvisor();
   // A field's message comes once it is left (or Continue pressed), then follows every change.
-  const { control, formState, handleSubmit } = useForm<TeamMemberValues>({
+  const { control, handleSubmit } = useForm<TeamMemberValues>({
     resolver: zodResolver(validationSchema),
     mode: 'onTouched',
     defaultValues: { fullName: '', mobileNumber: '' },
   });
+  const rulesPass = useRulesPass(control, validationSchema);
   const [categories, setCategories] = useState<Category[]>([]);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
@@ -247,7 +249,7 @@ export function MemberForm({ kind }: { kind: 'admin' | 'advisor' }) {
         <Button
           fullWidth
           size="lg"
-          disabled={!formState.isValid}
+          disabled={!rulesPass}
           onPress={() => void handleSubmit(send)()}
           eventName="click_action"
           eventPayload={{ item_name: 'valtro_add_advisor_apply' }}

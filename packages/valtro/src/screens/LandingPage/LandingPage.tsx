@@ -14,6 +14,7 @@ import {
   Pressable,
   SH3,
   useForm,
+  useRulesPass,
   zodResolver,
 } from '@kiv/common';
 import { useUserContext } from '@kiv/core';
@@ -35,11 +36,12 @@ export function LandingPage() {
   const { data: members } = useTeamMembersCount();
   const register = useRegisterDSA();
   // The name's message comes once the field is left (or Continue pressed), then follows every change.
-  const { control, formState, handleSubmit } = useForm({
+  const { control, handleSubmit } = useForm({
     resolver: zodResolver(teamNameSchema),
     mode: 'onTouched',
     defaultValues: { teamName: '' },
   });
+  const rulesPass = useRulesPass(control, teamNameSchema);
   const memberCount = Number(members?.count ?? 0);
 
   // Presses while the registration runs are ignored: one team per press.
@@ -66,7 +68,7 @@ export function LandingPage() {
               <B3 style={styles.notice}>{i18n.t('landingPage.teamCount', { count: memberCount })}</B3>
             </Alert>
           ) : null}
-          <Button fullWidth size="lg" disabled={!formState.isValid} onPress={() => void handleSubmit(send)()}>
+          <Button fullWidth size="lg" disabled={!rulesPass} onPress={() => void handleSubmit(send)()}>
             Continue
           </Button>
         </View>

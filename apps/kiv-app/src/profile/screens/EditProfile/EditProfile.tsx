@@ -20,6 +20,7 @@ import {
   LINE_TEXT_MAX_LENGTH,
   LoadFailed,
   Textarea,
+  useRulesPass,
   View,
   zodResolver,
 } from '@kiv/common';
@@ -41,6 +42,7 @@ import {
   canSave,
   type FieldName,
   formOfUser,
+  isChanged,
   OTHERS,
   profileSchema,
   type ProfileForm,
@@ -91,6 +93,7 @@ function EditProfileForm({ user }: { user: UserContext }) {
   });
   const { control } = profileForm;
   const form = { ...start, ...useWatch({ control }) } as ProfileForm;
+  const rulesPass = useRulesPass(control, profileSchema);
   const [sheet, setSheet] = useState<Sheet>(null);
   const save = useUpdateUserProfileDetails();
 
@@ -167,7 +170,7 @@ function EditProfileForm({ user }: { user: UserContext }) {
             <Button
               size="lg"
               fullWidth
-              disabled={!canSave(form, start)}
+              disabled={!(rulesPass && isChanged(form, start))}
               loading={save.isPending}
               onPress={() => void profileForm.handleSubmit(send)()}
               eventName="click_action"
