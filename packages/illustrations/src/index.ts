@@ -108,6 +108,7 @@ export { EmptyTasksArt } from './EmptyTasksArt';
 export { SpotlightBottomSheetSvg } from './SpotlightBottomSheetSvg';
 export { SpotlightPlaceholderSvg } from './SpotlightPlaceholderSvg';
 export { CreditCard, LockSvg, PendingTasksDefaultCardBlurImage, SpotlightUser } from './spotlightCardArt';
+export { OfferCardBackground } from './offerCardArt';
 export { loadSharePictures } from './sharePicturesOnRequest';
 export type { SharePictures } from './sharePicturesOnRequest';
 export { cardsLottie } from './animations/cardsLottie';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { navigationRef } from '@kiv/core';
 import { useSelectedCustomerStore } from '@kiv/customer';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, listsDrawnAsOnAPhone, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { brandCardColours } from '../strips/BrandCard';
 import { BrandsList, toBrandCardItem } from '../strips/BrandsList';
@@ -54,6 +54,13 @@ describe('the offers strip', () => {
     await waitFor(() => expect(view.topRoute().name).toBe('ExclusiveOfferDetails'));
     expect(view.topRoute().params).toEqual({ target: '1' });
     expect(clicks()).toEqual([{ item_name: 'home_page_target2' }]);
+  });
+
+  it('lays the offer on its background picture, covering the block', async () => {
+    serveOffer({ title: 'December target', expiresIn: 5, targetLevels: levels });
+    renderOnHome(OffersList);
+    const block = within(await screen.findByTestId('offers-list'));
+    expect(block.getByTestId('offers-list-background')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
   });
 
   it.each([
@@ -153,6 +160,25 @@ describe('the brands strip', () => {
         brand_name: 'Axis Ace',
       },
     ]);
+  });
+
+  describe('with more brands than a phone’s row holds', () => {
+    listsDrawnAsOnAPhone();
+
+    it('draws the cards a phone’s row holds, not all of them at once', async () => {
+      const many = Array.from({ length: 400 }, (_, index) => ({
+        partnerId: 1000 + index,
+        categoryName: 'Credit Card',
+        commission: '500',
+      }));
+      serveBrands(many);
+      renderOnHome(BrandsList);
+      expect(await screen.findByTestId('brand-card-1')).toBeOnTheScreen();
+      const drawn = screen.queryAllByTestId(/^brand-card-\d+$/).length;
+      expect(drawn).toBeGreaterThan(1);
+      expect(drawn).toBeLessThan(50);
+      expect(screen.queryByTestId('brand-card-400')).toBeNull();
+    });
   });
 
   it('draws nothing when the best brands fail', async () => {

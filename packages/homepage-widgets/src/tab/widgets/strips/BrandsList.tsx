@@ -1,4 +1,5 @@
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, H6, View } from '@kiv/common';
@@ -24,7 +25,15 @@ export function toBrandCardItem(brand: BestBrand): BrandCardItem {
   };
 }
 
-/** The agent's best brands to sell, each with its payout including his tier's extra. */
+function CardGap() {
+  return <View style={styles.gap} />;
+}
+
+/**
+ * The agent's best brands to sell, each with its payout including his tier's
+ * extra. The row draws only the cards a phone's width holds, however many
+ * brands the server sends.
+ */
 export function BrandsList() {
   const navigation = useNavigation();
   const { data: brands, isPending } = useBestBrands();
@@ -40,22 +49,20 @@ export function BrandsList() {
   return (
     <View style={styles.block} testID="brands-list">
       <H6 style={styles.heading}>{i18n.t('sellBrand')}</H6>
-      <ScrollView
+      <FlashList<BestBrand>
         horizontal
+        testID="brands-row"
+        data={brands}
+        keyExtractor={(brand, index) => `${brand.partnerId}-${index}`}
+        renderItem={({ item: brand, index }) => (
+          <BrandCard item={toBrandCardItem(brand)} index={index + 1} tierDetails={tier} onPress={open} />
+        )}
+        extraData={tier}
+        ItemSeparatorComponent={CardGap}
         showsHorizontalScrollIndicator={false}
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.cards}
-      >
-        {brands.map((brand, index) => (
-          <BrandCard
-            key={`${brand.partnerId}-${index}`}
-            item={toBrandCardItem(brand)}
-            index={index + 1}
-            tierDetails={tier}
-            onPress={open}
-          />
-        ))}
-      </ScrollView>
+      />
     </View>
   );
 }
@@ -64,5 +71,6 @@ const styles = StyleSheet.create({
   loading: { marginVertical: 16 },
   block: { backgroundColor: colors.neutral.white100, borderTopWidth: 4, borderTopColor: colors.grays[20], paddingVertical: 16 },
   heading: { paddingHorizontal: 16, color: colors.grays[100] },
-  cards: { paddingHorizontal: 16, gap: 12 },
+  cards: { paddingHorizontal: 16 },
+  gap: { width: 12 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { i18n } from '@kiv/catalogue';
 import { B5, colors, H6, View } from '@kiv/common';
 import { publishClick, useExclusiveOffer, useNavigation } from '@kiv/core';
+import { OfferCardBackground } from '@kiv/illustrations';
 
 import { OfferCard } from './OfferCard';
 
@@ -18,6 +19,9 @@ export function OffersList() {
   const running = typeof expiresIn === 'number' && expiresIn >= 0;
   return (
     <View style={styles.block} testID="offers-list">
+      <View style={StyleSheet.absoluteFill} testID="offers-list-background">
+        <OfferCardBackground width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+      </View>
       <View style={styles.header}>
         <H6 style={styles.title} numberOfLines={2}>
           {offer?.title}
@@ -53,8 +57,7 @@ export function OffersList() {
 
 const styles = StyleSheet.create({
   loading: { marginVertical: 12 },
-  // Stands in for the offer card's background picture.
-  block: { backgroundColor: '#2E2A6B', paddingVertical: 16, marginTop: 8 },
+  block: { paddingVertical: 16, marginTop: 8, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   title: { flex: 1, color: colors.neutral.white100 },
   pill: { backgroundColor: colors.neutral.white100, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
