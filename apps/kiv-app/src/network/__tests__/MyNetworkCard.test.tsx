@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Share from 'react-native-share';
 
 import { ToastProvider } from '@kiv/common';
@@ -82,6 +82,16 @@ it.each<[number, string | null, RegExp, keyof SharePictures | undefined]>([
   expect(sent.url).toBe(picture ? (await loadSharePictures())[picture] : undefined);
   expect(sent.whatsAppNumber).toBe('919876543210');
   expect(events).toContainEqual(['click_action', { item_name: 'Send_follow_up' }]);
+});
+
+it('shows nothing when the follow-up share fails', async () => {
+  jest.mocked(Share.shareSingle).mockRejectedValueOnce(new Error('WhatsApp could not be opened'));
+  renderCard(member({ salesDone: 1 }));
+  fireEvent.press(screen.getByText('Send Follow Up Message'));
+  await waitFor(() => expect(Share.shareSingle).toHaveBeenCalledTimes(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.queryByText('Something went wrong!')).toBeNull();
+  expect(screen.queryByText('Error')).toBeNull();
 });
 
 it('sends a member whose sales count is missing the later message alone, without a picture', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Share from 'react-native-share';
 
+import { colors } from '@kiv/common';
 import { fakeServer } from '@kiv/test-utils';
 
 import { member, press, recordEachTest, renderNetworkScreen, serveAgent, SLOW } from './helpers/networkKit';
@@ -130,6 +131,13 @@ describe('the member card', () => {
     expect(within(card).getByText('₹ 12,34,568')).toBeOnTheScreen();
     expect(within(card).getByText("Only 6 days left to earn 15% of ravi KUMAR's earnings")).toBeOnTheScreen();
     expect(within(card).queryByLabelText(/WhatsApp/)).toBeNull();
+  });
+
+  it('draws the tile icons in the lightest primary step on the light-blue band', async () => {
+    await openListing([member(1)]);
+    const card = await screen.findByTestId('member-sales-card', {}, SLOW);
+    expect(card.findByProps({ type: 'TagOutlined' }).props.color).toBe(colors.primary[10]);
+    expect(card.findByProps({ type: 'RupeeCircleOutlined' }).props.color).toBe(colors.primary[10]);
   });
 
   it('shows the 5 % note in the fifth stage', async () => {

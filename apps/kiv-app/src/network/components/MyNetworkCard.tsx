@@ -2,21 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import {
-  B3,
-  B5,
-  Button,
-  colors,
-  Icon,
-  SH2,
-  shareToApp,
-  showShareFailed,
-  useToast,
-  View,
-  XStack,
-  YStack,
-} from '@kiv/common';
-import { DEVICE_WIDTH, publishClick } from '@kiv/core';
+import { B3, B5, Button, colors, Icon, SH2, shareToApp, View, XStack, YStack } from '@kiv/common';
+import { DEVICE_WIDTH, devLog, publishClick } from '@kiv/core';
 
 import {
   handleBase64Image,
@@ -45,7 +32,6 @@ export function MyNetworkCard({
   isSingleCard = false,
 }: MyNetworkCardProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
-  const toast = useToast();
   const suggestion = handleSuggestedText(referralData.salesDone);
   const width = DEVICE_WIDTH * (scrollviewCard && !isSingleCard ? 0.92 : 0.9);
   const code = memberCode(referralData);
@@ -54,10 +40,10 @@ export function MyNetworkCard({
     const message = handleWhatsAppMsg(referralData.salesDone, referralData.name);
     // Only digits go into the chat address, whatever the server sent.
     const phoneNumber = String(referralData.phoneNumber ?? '').replace(/\D/g, '');
-    handleBase64Image(referralData.salesDone).then(
-      (base64Image) => shareToApp({ isWhatsapp: true, phoneNumber, message, base64Image }, toast),
-      () => showShareFailed(toast),
-    );
+    // The card reports nothing of the share: a failed or abandoned one shows nothing.
+    handleBase64Image(referralData.salesDone)
+      .then((base64Image) => shareToApp({ isWhatsapp: true, phoneNumber, message, base64Image }))
+      .catch((error: unknown) => devLog('The follow-up message was not shared', error));
     publishClick('Send_follow_up');
   };
 

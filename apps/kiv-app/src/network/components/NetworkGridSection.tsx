@@ -44,7 +44,7 @@ export function NetworkGridSection({
   bgColor = '#F2F7FF',
   leftIcon = 'TagOutlined',
   rightIcon = 'RupeeCircleOutlined',
-  iconColor = colors.primary[30],
+  iconColor = colors.primary[10],
 }: NetworkGridSectionProps) {
   return (
     <XStack style={[styles.band, { backgroundColor: bgColor }]}>
