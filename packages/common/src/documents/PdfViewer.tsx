@@ -34,14 +34,14 @@ export function PdfViewer({ route }: ScreenProps<'OfferLetter' | 'BrandPdf'>) {
   const isOfferLetter = route.name !== 'BrandPdf';
   const params = route.params ?? {};
 
-  const userContext = useUserContext(isOfferLetter);
-  const contextUrl = isOfferLetter ? userContext.data?.offerLetterUrl : undefined;
+  const userContext = useUserContext();
+  const contextUrl = userContext.data?.offerLetterUrl;
   const url = isOfferLetter
     ? (allowed(params.offerLetterUrl) ?? allowed(contextUrl))
     : allowed(params.pdfUrl);
 
-  // The letter is generated only while the agent's record holds none.
-  const generation = useGetOfferLetterOnError(url, isOfferLetter && userContext.isFetched);
+  // On both routes the letter is generated while the agent's record holds none, whatever document is shown.
+  const generation = useGetOfferLetterOnError(contextUrl, userContext.isFetched);
   const generated = isOfferLetterGenerated(generation.data);
   const [waitSince, setWaitSince] = useState(() => Date.now());
   const [gaveUp, setGaveUp] = useState(false);

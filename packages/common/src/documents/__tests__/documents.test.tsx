@@ -85,11 +85,20 @@ beforeEach(() => {
 });
 
 describe('OfferLetter', () => {
-  it('opened with an address shows the document at once, without generating one', async () => {
+  it('opened with an address shows the document at once, and asks for the letter while the agent has none', async () => {
     fakeServer.on('GET', '/app/kivUser', agentWith(undefined));
     renderStack({ name: 'OfferLetter', params: { offerLetterUrl: OFFER } });
     expect(await screen.findByText('Your Offer Letter')).toBeOnTheScreen();
     expect(pdfSource()).toBeOnTheScreen();
+    await waitFor(() => expect(fakeServer.requestsTo('GET', '/user/generateOfferletter')).toHaveLength(1));
+    expect(shownDocument()).toEqual({ uri: OFFER, cache: false });
+  });
+
+  it('asks for no letter when the agent already has one', async () => {
+    fakeServer.on('GET', '/app/kivUser', agentWith(OFFER));
+    renderStack({ name: 'OfferLetter', params: { offerLetterUrl: OFFER } });
+    expect(await screen.findByText('Your Offer Letter')).toBeOnTheScreen();
+    await waitFor(() => expect(fakeServer.requestsTo('GET', '/app/kivUser')).toHaveLength(1));
     await act(async () => {});
     expect(fakeServer.requestsTo('GET', '/user/generateOfferletter')).toHaveLength(0);
   });
@@ -198,6 +207,14 @@ describe('BrandPdf', () => {
     expect(shownDocument()).toEqual({ uri: BROCHURE, cache: false });
     expect(screen.getByText('Download Resource')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Share')).toBeNull();
+  });
+
+  it('asks for the agent’s letter to be generated while he has none, and still shows its own document', async () => {
+    fakeServer.on('GET', '/app/kivUser', agentWith(undefined));
+    renderStack({ name: 'BrandPdf', params: { pdfUrl: BROCHURE } }, ['MarketingResource']);
+    expect(await screen.findByText('Marketing Resource')).toBeOnTheScreen();
+    await waitFor(() => expect(fakeServer.requestsTo('GET', '/user/generateOfferletter')).toHaveLength(1));
+    expect(shownDocument()).toEqual({ uri: BROCHURE, cache: false });
   });
 
   it('without a document of its own says so instead of showing the offer letter', async () => {
