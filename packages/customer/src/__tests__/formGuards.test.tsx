@@ -163,16 +163,19 @@ describe('the customer PAN step', () => {
         (request) => (request.body as { userState?: string }).userState === 'SHOWN_PAN_COLLECTION_SCREEN',
       );
 
+  // Past ten characters the length rule speaks first, with the validator's own message.
+  const TOO_LONG = 'Invalid input';
+
   it.each([
-    ['spaces only', V.spacesOnly],
-    ['a zero-width space inside', 'ABCDE\u200b1234F'],
-    ['emoji', V.emoji],
-    ['HTML', V.html],
-    ['100 KB', V.hundredKb],
-    ['a line break inside', 'ABCDE\n1234F'],
-  ])('refuses a PAN of %s with "Invalid PAN" and sends nothing', async (_what, pan) => {
+    ['spaces only', V.spacesOnly, 'Invalid PAN'],
+    ['a zero-width space inside', 'ABCDE\u200b1234F', TOO_LONG],
+    ['emoji', V.emoji, 'Invalid PAN'],
+    ['HTML', V.html, TOO_LONG],
+    ['100 KB', V.hundredKb, TOO_LONG],
+    ['a line break inside', 'ABCDE\n1234F', TOO_LONG],
+  ])('refuses a PAN of %s with %j and sends nothing', async (_what, pan, message) => {
     await typePan(pan);
-    expect(await screen.findByText('Invalid PAN')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Continue')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(panSteps()).toHaveLength(0);

@@ -1,8 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
+import type { Control, FieldPath, FieldValues } from '@kiv/common';
+
+import { DetailField } from './DetailField';
 import { OptionSheet } from './OptionSheet';
 import { SheetField } from './SheetField';
 import type { CriteriaOption } from '../api/customerTypes';
+
+/** A form that holds the named text field. */
+type FormOf<Name extends string> = FieldValues & { [Key in Name]?: string };
 
 /** The employment-type field's control; its press opens `EmploymentTypeSheet`. */
 export function EmploymentTypeField({ value, onPress }: { value: string; onPress: () => void }) {
@@ -53,15 +59,46 @@ export function EmploymentTypeSheet({
   );
 }
 
-/** What the income input shows, for its `FormField`. */
-export function useIncomeFieldLook() {
+/** The employment type: a read-only field whose press opens `EmploymentTypeSheet`. */
+export function EmploymentTypeChoice<
+  Values extends FormOf<'employmentType'>,
+  Context,
+  Output extends FieldValues,
+>({ control, onPress }: { control: Control<Values, Context, Output>; onPress: () => void }) {
   const { t } = useTranslation();
-  return {
-    testID: 'income',
-    label: t('employmentDetails.annual'),
-    isRequired: true,
-    className: 'mt-4',
-    placeholder: t('employmentDetails.eg'),
-    keyboardType: 'number-pad',
-  } as const;
+  return (
+    <DetailField
+      control={control}
+      name={'employmentType' as FieldPath<Values>}
+      label={t('employmentDetails.type')}
+      render={({ value }) => (
+        <EmploymentTypeField value={typeof value === 'string' ? value : ''} onPress={onPress} />
+      )}
+    />
+  );
+}
+
+/** The customer's monthly income, typed on the number pad. */
+export function IncomeField<Values extends FormOf<'income'>, Context, Output extends FieldValues>({
+  control,
+  maxLength,
+}: {
+  control: Control<Values, Context, Output>;
+  maxLength?: number;
+}) {
+  const { t } = useTranslation();
+  return (
+    <DetailField
+      control={control}
+      name={'income' as FieldPath<Values>}
+      label={t('employmentDetails.annual')}
+      {...incomeInput(t('employmentDetails.eg'))}
+      maxLength={maxLength}
+    />
+  );
+}
+
+/** What the income input is: its test id, placeholder and keyboard. */
+export function incomeInput(placeholder: string) {
+  return { testID: 'income', placeholder, keyboardType: 'number-pad' } as const;
 }

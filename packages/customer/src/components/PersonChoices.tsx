@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { colors, Icon, XStack, YStack } from '@kiv/common';
+import { XStack, YStack } from '@kiv/common';
 
 import { ChoiceTile } from './ChoiceTile';
 
 interface TilesProps {
   value: string;
   onChoose: (value: string) => void;
-  /** The `item_name` of the press event. */
-  itemName: string;
+  /** The `item_name` of the press event; no event without it. */
+  itemName?: string;
 }
 
 /** The gender tiles, "Male" and "Female", of a detail form. */
@@ -25,8 +25,8 @@ export function GenderTiles({ value, onChoose, itemName }: TilesProps) {
           icon={gender === 'Male' ? 'ManWithShortHairProfile' : 'GirlWithShortHairProfile'}
           chosen={value === gender}
           onPress={() => onChoose(gender)}
-          eventName="click_action"
-          eventPayload={{ item_name: itemName, gender }}
+          eventName={itemName ? 'click_action' : undefined}
+          eventPayload={itemName ? { item_name: itemName, gender } : undefined}
         />,
       ])}
     </XStack>
@@ -45,8 +45,8 @@ export function IncomeModeTiles({ value, onChoose, itemName }: TilesProps) {
         chosenIcon="BankAccountWithColor"
         chosen={value === 'Bank'}
         onPress={() => onChoose('Bank')}
-        eventName="click_action"
-        eventPayload={{ item_name: itemName, income_type: 'Bank' }}
+        eventName={itemName ? 'click_action' : undefined}
+        eventPayload={itemName ? { item_name: itemName, income_type: 'Bank' } : undefined}
       />
       <YStack className="w-3" />
       <ChoiceTile
@@ -56,24 +56,9 @@ export function IncomeModeTiles({ value, onChoose, itemName }: TilesProps) {
         chosenIcon="CashWithColor"
         chosen={value === 'Cash'}
         onPress={() => onChoose('Cash')}
-        eventName="click_action"
-        eventPayload={{ item_name: itemName, income_type: 'Cash' }}
+        eventName={itemName ? 'click_action' : undefined}
+        eventPayload={itemName ? { item_name: itemName, income_type: 'Cash' } : undefined}
       />
     </XStack>
   );
-}
-
-/** What the customer's PIN code input shows, for its `FormField`. */
-export function usePinCodeFieldLook() {
-  const { t } = useTranslation();
-  return {
-    testID: 'pin-code',
-    label: t('customerDetails.pin'),
-    isRequired: true,
-    className: 'mt-4',
-    placeholder: 'Eg: 560035',
-    keyboardType: 'numeric',
-    maxLength: 6,
-    iconLeft: <Icon type="LocationPointerOutlined" size={20} color={colors.grays[50]} />,
-  } as const;
 }

@@ -161,12 +161,14 @@ describe('the older flow', () => {
     },
   );
 
-  it('a prefilled PAN shows the messages of every field still in fault at once', async () => {
+  it('a prefilled PAN shows the messages of every field still in fault at once, an e-mail never given as missing', async () => {
     fakeServer.on('GET', PREFILL_PATH, { body: { data: { panNo: 'ABCD12345F' } } });
     renderBasicDetails();
     expect(await screen.findByText('Invalid PAN')).toBeTruthy();
     expect(screen.getByText('Please select a Date')).toBeTruthy();
     expect(screen.getByText('Please select a gender')).toBeTruthy();
-    expect(screen.getByText('Invalid email')).toBeTruthy();
+    // The PIN code and the e-mail address: neither was ever given.
+    expect(screen.getAllByText('Field is required!')).toHaveLength(2);
+    expect(screen.queryByText('Invalid email')).toBeNull();
   });
 });

@@ -9,9 +9,8 @@ import {
   Button,
   chooseValue,
   colors,
-  type FieldLookState,
-  type FieldType,
-  FormField,
+  EMAIL_REGEX,
+  FIELD_EMPTY,
   H6,
   Icon,
   KeyBoardWrapper,
@@ -27,40 +26,48 @@ import {
 import { appVideos, contentSettings, publishClick, type ScreenProps, useExperimentFlags } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
-import { GenderTiles, IncomeModeTiles, usePinCodeFieldLook } from '../../components/PersonChoices';
-import { SheetField } from '../../components/SheetField';
+import { useRefusals } from '../../components/DetailField';
+import {
+  BirthDateField,
+  EmailField,
+  GenderField,
+  IncomeModeField,
+  PanField,
+  PinCodeField,
+} from '../../components/DetailFields';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
 import { fieldToDate, fieldToRequestDate, storedToFieldDate, toFieldDate } from '../../forms/dates';
-import { chosenField, emailField, panField, pinCodeField } from '../../forms/detailRules';
+import { chosenField, panField, pinCodeField } from '../../forms/detailRules';
 import { useFetchCustomerDetails, useVerifyCustomerDetails } from '../../queries/customerQueries';
+
+/** An address that was never typed is missing; one typed and emptied again is not an address. */
+const basicEmailField = z.optional(z.string()).check(
+  z.refine((value) => value !== undefined, FIELD_EMPTY),
+  z.refine((value) => value === undefined || EMAIL_REGEX.test(value), 'Invalid email'),
+);
 
 const SHARED_FIELDS = {
   salaryType: chosenField('Please select a type'),
   dob: chosenField('Please select a Date'),
   gender: chosenField('Please select a gender'),
   pinCode: pinCodeField,
-  email: emailField,
+  email: basicEmailField,
 };
 /** The newer flow asks for the PAN on a step of its own. */
 const NEW_FLOW_SCHEMA = z.object({ ...SHARED_FIELDS, panNumber: z.string() });
 const OLD_FLOW_SCHEMA = z.object({ ...SHARED_FIELDS, panNumber: panField });
-type Field = keyof z.input<typeof OLD_FLOW_SCHEMA>;
-const EMPTY: Record<Field, string> = {
+type Values = z.input<typeof OLD_FLOW_SCHEMA>;
+type Field = keyof Values;
+const EMPTY: Values = {
   panNumber: '',
   salaryType: '',
   dob: '',
   gender: '',
   pinCode: '',
-  email: '',
+  email: undefined,
 };
 const PAN_REFUSED_CODES = new Set([2014, 2015, 2016]);
-const PAN_EXISTS = 'PAN already exists';
-
-/** A PAN the server already knows is a warning, not an error. */
-function panLook({ message }: FieldLookState): FieldType {
-  return message === PAN_EXISTS ? 'warning' : message ? 'error' : 'primary';
-}
 
 /** The first basic-details step: income mode, date of birth, gender, PIN code and e-mail; the PAN too in the older flow. */
 export function CustomerBasicDetails({ route }: ScreenProps<'CustomerBasicDetails'>) {
@@ -69,12 +76,13 @@ export function CustomerBasicDetails({ route }: ScreenProps<'CustomerBasicDetail
   const isNewFlow = useExperimentFlags().UI_isAddCustomerNewFlow === true;
   const form = useForm({
     resolver: zodResolver(isNewFlow ? NEW_FLOW_SCHEMA : OLD_FLOW_SCHEMA),
-    mode: 'onTouched',
+    // A field is checked when it is left (a tile or a date when it is chosen), not as it is typed.
+    mode: 'onBlur',
     defaultValues: EMPTY,
   });
   const rulesPass = useRulesPass(form.control, isNewFlow ? NEW_FLOW_SCHEMA : OLD_FLOW_SCHEMA);
   const { setValue, getValues, trigger } = form;
-  const pinCodeLook = usePinCodeFieldLook();
+  const refusals = useRefusals<Field>();
   const prefill = useFetchCustomerDetails(customerId).data;
   const step = useAddCustomerNextState();
   const oldFlowStep = useVerifyCustomerDetails();
@@ -132,7 +140,7 @@ export function CustomerBasicDetails({ route }: ScreenProps<'CustomerBasicDetail
       modeOfIncome: values.salaryType === 'Cash' ? 2 : 1,
       dob: fieldToRequestDate(values.dob),
       pinCode: values.pinCode,
-      email: values.email,
+      email: values.email ?? '',
       gender: values.gender === 'Male' ? 1 : 2,
     };
     if (isNewFlow) {
@@ -145,7 +153,7 @@ export function CustomerBasicDetails({ route }: ScreenProps<'CustomerBasicDetail
         onSuccess: (answer) => {
           const error = answer.error;
           if (error && PAN_REFUSED_CODES.has(Number(error.code)) && error.message) {
-            form.setError('panNumber', { type: 'server', message: error.message });
+            refusals.refuse('panNumber', error.message);
           }
         },
       },
@@ -175,18 +183,7 @@ export function CustomerBasicDetails({ route }: ScreenProps<'CustomerBasicDetail
 
             {!isNewFlow ? (
               <>
-                <FormField
-                  control={form.control}
-                  name="panNumber"
-                  testID="pan"
-                  label={t('customerDetails.pan')}
-                  isRequired
-                  className="mt-4"
-                  placeholder="ABCDE1234F"
-                  autoCapitalize="characters"
-                  maxLength={10}
-                  look={panLook}
-                />
+                <PanField control={form.control} refusals={refusals} testID="pan" placeholder="ABCDE1234F" />
                 <YStack testID="why-pan" className="mt-3 rounded-lg bg-success-10 p-3">
                   <XStack className="items-center">
                     <Icon type="SecureOutlined" size={20} color={colors.success[150]} />
@@ -206,66 +203,19 @@ export function CustomerBasicDetails({ route }: ScreenProps<'CustomerBasicDetail
               </>
             ) : null}
 
-            <FormField
+            <IncomeModeField
               control={form.control}
-              name="salaryType"
-              label={t('customerDetails.income')}
-              isRequired
-              className="mt-4"
-              render={({ value }) => (
-                <IncomeModeTiles
-                  value={value}
-                  onChoose={(mode) => pressTile('salaryType', mode)}
-                  itemName="add_customer_select_income_mode"
-                />
-              )}
+              onChoose={(mode) => pressTile('salaryType', mode)}
+              itemName="add_customer_select_income_mode"
             />
-
-            <FormField
+            <BirthDateField control={form.control} onPress={() => void openDatePicker()} />
+            <GenderField
               control={form.control}
-              name="dob"
-              label={t('customerDetails.dob')}
-              isRequired
-              className="mt-4"
-              render={({ value }) => (
-                <SheetField
-                  testID="dob"
-                  placeholder="Select Date"
-                  icon="DayOutlined"
-                  value={value}
-                  onPress={() => void openDatePicker()}
-                />
-              )}
+              onChoose={(gender) => pressTile('gender', gender)}
+              itemName="add_customer_select_gender"
             />
-
-            <FormField
-              control={form.control}
-              name="gender"
-              label={t('customerDetails.gender')}
-              isRequired
-              className="mt-4"
-              render={({ value }) => (
-                <GenderTiles
-                  value={value}
-                  onChoose={(gender) => pressTile('gender', gender)}
-                  itemName="add_customer_select_gender"
-                />
-              )}
-            />
-            <FormField control={form.control} name="pinCode" {...pinCodeLook} />
-
-            <FormField
-              control={form.control}
-              name="email"
-              testID="email"
-              label={t('customerDetails.email')}
-              isRequired
-              className="mt-4"
-              placeholder="ravi.kumar@example.com"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              format={(typed) => typed.trim()}
-            />
+            <PinCodeField control={form.control} />
+            <EmailField control={form.control} placeholder="ravi.kumar@example.com" />
             <YStack className="h-6" />
           </YStack>
         </KeyBoardWrapper>

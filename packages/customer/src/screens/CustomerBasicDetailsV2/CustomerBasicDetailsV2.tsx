@@ -6,7 +6,6 @@ import * as z from 'zod/mini';
 import {
   Button,
   chooseValue,
-  FormField,
   H6,
   KeyBoardWrapper,
   LazyHOC,
@@ -20,12 +19,9 @@ import {
 import { publishClick, type ScreenProps } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
-import {
-  EmploymentTypeField,
-  EmploymentTypeSheet,
-  useIncomeFieldLook,
-} from '../../components/EmploymentFields';
-import { GenderTiles, IncomeModeTiles, usePinCodeFieldLook } from '../../components/PersonChoices';
+import { useRefusals } from '../../components/DetailField';
+import { GenderField, IncomeModeField, PinCodeField } from '../../components/DetailFields';
+import { EmploymentTypeChoice, EmploymentTypeSheet, IncomeField } from '../../components/EmploymentFields';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
 import {
@@ -59,8 +55,7 @@ export function CustomerBasicDetailsV2({ route }: ScreenProps<'CustomerBasicDeta
   });
   const rulesPass = useRulesPass(form.control, BasicDetailsSchema);
   const employmentType = useWatch({ control: form.control, name: 'employmentType' });
-  const pinCodeLook = usePinCodeFieldLook();
-  const incomeLook = useIncomeFieldLook();
+  const refusals = useRefusals<'pinCode'>();
   const [sheetOpen, setSheetOpen] = useState(false);
   const typeList = useFetchFieldsByCriteria('employmentType');
   const employmentTypes = typeList.data?.fields ?? [];
@@ -102,7 +97,7 @@ export function CustomerBasicDetailsV2({ route }: ScreenProps<'CustomerBasicDeta
       {
         onSuccess: (answer) => {
           if (Number(answer?.code) === FIELD_ERROR_CODE && answer?.message) {
-            form.setError('pinCode', { type: 'server', message: answer.message });
+            refusals.refuse('pinCode', answer.message);
           }
         },
       },
@@ -134,55 +129,25 @@ export function CustomerBasicDetailsV2({ route }: ScreenProps<'CustomerBasicDeta
             }
           >
             <YStack className="px-3">
-              <FormField
+              <GenderField
                 control={form.control}
-                name="gender"
-                label={t('customerDetails.gender')}
-                isRequired
-                className="mt-4"
-                render={({ value }) => (
-                  <GenderTiles
-                    value={value}
-                    onChoose={(gender) => pressTile('gender', gender)}
-                    itemName="new_add_customer_gender"
-                  />
-                )}
+                onChoose={(gender) => pressTile('gender', gender)}
+                itemName="new_add_customer_gender"
               />
-              <FormField control={form.control} name="pinCode" {...pinCodeLook} />
-
-              <FormField
+              <PinCodeField control={form.control} refusals={refusals} />
+              <EmploymentTypeChoice
                 control={form.control}
-                name="employmentType"
-                label={t('employmentDetails.type')}
-                isRequired
-                className="mt-4"
-                render={({ value }) => (
-                  <EmploymentTypeField
-                    value={value}
-                    onPress={() => {
-                      Keyboard.dismiss();
-                      setSheetOpen(true);
-                    }}
-                  />
-                )}
+                onPress={() => {
+                  Keyboard.dismiss();
+                  setSheetOpen(true);
+                }}
               />
-
-              <FormField
+              <IncomeModeField
                 control={form.control}
-                name="salaryType"
-                label={t('customerDetails.income')}
-                isRequired
-                className="mt-4"
-                render={({ value }) => (
-                  <IncomeModeTiles
-                    value={value}
-                    onChoose={(mode) => pressTile('salaryType', mode)}
-                    itemName="new_add_customer_income_mode"
-                  />
-                )}
+                onChoose={(mode) => pressTile('salaryType', mode)}
+                itemName="new_add_customer_income_mode"
               />
-
-              <FormField control={form.control} name="income" {...incomeLook} maxLength={8} />
+              <IncomeField control={form.control} maxLength={8} />
               <YStack className="h-6" />
             </YStack>
           </KeyBoardWrapper>

@@ -46,7 +46,8 @@ it('prefills the stored details and saves them with their codes, then goes back 
   const flow = renderEditCustomerDetails();
   expect(await screen.findByDisplayValue('Ravi Kumar')).toBeTruthy();
   expect(screen.getByDisplayValue('12/04/1990')).toBeTruthy();
-  expect(screen.getByDisplayValue('Salaried')).toBeTruthy();
+  // The type field shows the option's own value, as the form holds it.
+  expect(screen.getByDisplayValue('salaried')).toBeTruthy();
   await waitFor(() => expect(save()).toBeEnabled());
   const refetches = fakeServer.requestsTo('GET', DETAILS_PATH).length;
   // A customer list the book loaded before.
@@ -115,10 +116,11 @@ it.each([
   ['income', '0', 'Income is required'],
   ['income', '', 'Income is required'],
   ['income', '100000000', 'Maximum limit exceeded'],
-])('%s %j shows %s', async (field, value, message) => {
+])('%s %j shows %s once the field is left', async (field, value, message) => {
   renderEditCustomerDetails();
   await screen.findByDisplayValue('Ravi Kumar');
   fireEvent.changeText(screen.getByTestId(field), value);
+  fireEvent(screen.getByTestId(field), 'blur');
   expect(await screen.findByText(message)).toBeTruthy();
   expect(save()).toBeDisabled();
 });

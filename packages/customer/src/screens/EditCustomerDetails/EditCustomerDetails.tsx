@@ -7,8 +7,8 @@ import {
   capText,
   chooseValue,
   colors,
-  FormField,
   H5,
+  Input,
   isPlainName,
   KeyBoardWrapper,
   LazyHOC,
@@ -18,21 +18,16 @@ import {
   useForm,
   useRulesPass,
   useWatch,
-  XStack,
   YStack,
   zodResolver,
 } from '@kiv/common';
 import type { ScreenProps } from '@kiv/core';
 
-import { EditDetailsSchema, type EditField, genderOf } from './editRules';
-import { ChoiceTile } from '../../components/ChoiceTile';
-import {
-  EmploymentTypeField,
-  EmploymentTypeSheet,
-  useIncomeFieldLook,
-} from '../../components/EmploymentFields';
-import { usePinCodeFieldLook } from '../../components/PersonChoices';
-import { SheetField } from '../../components/SheetField';
+import { EditDetailsSchema, type EditField, type EditValues, genderOf } from './editRules';
+import type { CriteriaOption } from '../../api/customerTypes';
+import { DetailField, useRefusals } from '../../components/DetailField';
+import { BirthDateField, GenderField, IncomeModeField, PinCodeField } from '../../components/DetailFields';
+import { EmploymentTypeChoice, EmploymentTypeSheet, incomeInput } from '../../components/EmploymentFields';
 import { showErrorToast } from '../../flow/customerToasts';
 import { routeCustomerId } from '../../flow/routeParams';
 import { fieldToRequestDate, storedToFieldDate, toFieldDate } from '../../forms/dates';
@@ -43,7 +38,7 @@ import {
 } from '../../queries/customerQueries';
 import { latestBirthday } from '../PanDetails/PanDetailsV2';
 
-const EMPTY: Record<EditField, string> = {
+const EMPTY: EditValues = {
   fullName: '',
   salaryType: '',
   dob: '',
@@ -52,6 +47,10 @@ const EMPTY: Record<EditField, string> = {
   employmentType: '',
   income: '',
 };
+
+/** An option's own value, as the form holds the type. */
+const valueOf = (option: CriteriaOption): string =>
+  typeof option.value === 'string' ? option.value : option.key;
 
 /** Server field names of a refusal, as the form calls them. */
 const SERVER_FIELDS: Record<string, EditField> = {
@@ -74,42 +73,39 @@ export function EditCustomerDetails({ route }: ScreenProps<'EditCustomerDetails'
   const loadedOptions = typeList.data?.fields;
   const options = useMemo(() => loadedOptions ?? [], [loadedOptions]);
   const save = useEditedDetails();
-  // The loaded record counts as the agent's: every field is checked at once and on every change.
-  const form = useForm({ resolver: zodResolver(EditDetailsSchema), mode: 'onChange', defaultValues: EMPTY });
+  // A field is checked when it is left (a tile, a date or a type when it is chosen), not as it is typed.
+  const form = useForm({ resolver: zodResolver(EditDetailsSchema), mode: 'onBlur', defaultValues: EMPTY });
   const rulesPass = useRulesPass(form.control, EditDetailsSchema);
+  const refusals = useRefusals<EditField>();
   const { setValue, trigger } = form;
   const employmentType = useWatch({ control: form.control, name: 'employmentType' });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [lastPicked, setLastPicked] = useState<Date | null>(null);
   const record = details.data;
-  const pinCodeLook = usePinCodeFieldLook();
-  const incomeLook = useIncomeFieldLook();
+  // The income box shows the text as typed (at first the stored one); the form holds the number it makes.
+  const [typedIncome, setTypedIncome] = useState<string | null>(null);
+  const incomeText = typedIncome ?? (record?.annualIncome ? String(record.annualIncome) : '');
 
   useEffect(() => {
     if (!record) return;
+    // Each stored value counts as the agent's own entry.
+    const fill = (field: EditField, value: string | number) =>
+      setValue(field, value, { shouldDirty: true, shouldTouch: true });
     if (record.modeOfIncome === 'Cash' || record.modeOfIncome === 'Bank')
-      setValue('salaryType', record.modeOfIncome);
-    if (record.fullName) setValue('fullName', record.fullName);
-    if (record.dob) setValue('dob', storedToFieldDate(record.dob));
+      fill('salaryType', record.modeOfIncome);
+    if (record.fullName) fill('fullName', record.fullName);
+    if (record.dob) fill('dob', storedToFieldDate(record.dob));
     const storedGender = genderOf(record.gender);
-    if (storedGender) setValue('gender', storedGender);
-    if (record.pincode) setValue('pinCode', String(record.pincode));
-    if (record.annualIncome) setValue('income', String(record.annualIncome));
+    if (storedGender) fill('gender', storedGender);
+    if (record.pincode) fill('pinCode', String(record.pincode));
+    if (record.annualIncome) fill('income', record.annualIncome);
+    if (record.employmentType) fill('employmentType', record.employmentType);
     // What the record lacks shows its message at once.
     void trigger();
   }, [record, setValue, trigger]);
 
-  // The stored type names one option; the form shows that option's text.
-  const storedType = record?.employmentType;
-  useEffect(() => {
-    if (!storedType) return;
-    const option = options.find(
-      (entry) => entry.value === storedType || entry.key === storedType || entry.displayValue === storedType,
-    );
-    setValue('employmentType', option?.displayValue ?? storedType, { shouldValidate: true });
-  }, [storedType, options, setValue]);
-
-  const typeKey = options.find((option) => option.displayValue === employmentType)?.key;
+  const chosenOption = options.find((option) => valueOf(option) === employmentType);
+  const typeKey = chosenOption?.key;
   // Without the option lists the type cannot be named to the server: nothing is sent then.
   const canSave = rulesPass && typeKey !== undefined && customerId !== undefined && !save.isPending;
 
@@ -128,7 +124,7 @@ export function EditCustomerDetails({ route }: ScreenProps<'EditCustomerDetails'
       {
         customerId,
         employmentType: typeKey,
-        annualIncome: String(Number(values.income)),
+        annualIncome: String(values.income),
         modeOfIncome: values.salaryType === 'Cash' ? 2 : 1,
         dob: fieldToRequestDate(values.dob),
         pinCode: values.pinCode,
@@ -138,10 +134,8 @@ export function EditCustomerDetails({ route }: ScreenProps<'EditCustomerDetails'
       {
         onSuccess: (answer) => {
           if (answer.edit === true) return;
-          const field = SERVER_FIELDS[(answer as { field?: string }).field ?? ''] ?? 'pinCode';
-          if (answer.message && (answer as { field?: string }).field)
-            form.setError(field, { type: 'server', message: answer.message });
-          else if (answer.message) form.setError('pinCode', { type: 'server', message: answer.message });
+          const named = SERVER_FIELDS[(answer as { field?: string }).field ?? ''];
+          if (answer.message) refusals.refuse(named ?? 'pinCode', answer.message);
           else showErrorToast();
         },
       },
@@ -181,13 +175,12 @@ export function EditCustomerDetails({ route }: ScreenProps<'EditCustomerDetails'
         <YStack className="px-4 pb-5">
           <H5 className="mt-4 text-grays-100">{t('employmentDetails.edit')}</H5>
 
-          <FormField
+          <DetailField
             control={form.control}
             name="fullName"
+            refusals={refusals}
             testID="full-name"
             label={t('knowCustomer.customerName')}
-            isRequired
-            className="mt-4"
             placeholder="Eg: Ravi Kumar"
             // Typing takes letters and spaces only, on one line: a pasted line break changes nothing.
             format={(typed) => {
@@ -195,109 +188,54 @@ export function EditCustomerDetails({ route }: ScreenProps<'EditCustomerDetails'
               return isPlainName(name) ? name : undefined;
             }}
           />
-
-          <FormField
+          <IncomeModeField
             control={form.control}
-            name="salaryType"
-            label={t('customerDetails.income')}
-            isRequired
-            className="mt-4"
-            render={({ value }) => (
-              <XStack className="gap-3">
-                <ChoiceTile
-                  testID="income-bank"
-                  label={t('customerDetails.bank')}
-                  icon="BankAccount"
-                  chosenIcon="BankAccountWithColor"
-                  chosen={value === 'Bank'}
-                  onPress={() => chooseValue(form, 'salaryType', 'Bank')}
-                />
-                <ChoiceTile
-                  testID="income-cash"
-                  label={t('customerDetails.cash')}
-                  icon="Cash"
-                  chosenIcon="CashWithColor"
-                  chosen={value === 'Cash'}
-                  onPress={() => chooseValue(form, 'salaryType', 'Cash')}
-                />
-              </XStack>
-            )}
+            refusals={refusals}
+            onChoose={(mode) => chooseValue(form, 'salaryType', mode)}
           />
-
-          <FormField
+          <BirthDateField control={form.control} noMessage onPress={() => void openDatePicker()} />
+          <GenderField
             control={form.control}
-            name="dob"
-            label={t('customerDetails.dob')}
-            isRequired
-            className="mt-4"
-            noMessage
-            render={({ value }) => (
-              <SheetField
-                testID="dob"
-                placeholder="Select Date"
-                icon="DayOutlined"
-                value={value}
-                onPress={() => void openDatePicker()}
-              />
-            )}
+            refusals={refusals}
+            onChoose={(gender) => chooseValue(form, 'gender', gender)}
           />
-
-          <FormField
+          <PinCodeField control={form.control} refusals={refusals} />
+          <EmploymentTypeChoice
             control={form.control}
-            name="gender"
-            label={t('customerDetails.gender')}
-            isRequired
-            className="mt-4"
-            render={({ value }) => (
-              <XStack className="gap-3">
-                <ChoiceTile
-                  testID="gender-male"
-                  label={t('customerDetails.male')}
-                  icon="ManWithShortHairProfile"
-                  chosen={value === 'Male'}
-                  onPress={() => chooseValue(form, 'gender', 'Male')}
-                />
-                <ChoiceTile
-                  testID="gender-female"
-                  label={t('customerDetails.female')}
-                  icon="GirlWithShortHairProfile"
-                  chosen={value === 'Female'}
-                  onPress={() => chooseValue(form, 'gender', 'Female')}
-                />
-              </XStack>
-            )}
+            onPress={() => {
+              Keyboard.dismiss();
+              setSheetOpen(true);
+            }}
           />
-
-          <FormField control={form.control} name="pinCode" {...pinCodeLook} />
-
-          <FormField
+          <DetailField
             control={form.control}
-            name="employmentType"
-            label={t('employmentDetails.type')}
-            isRequired
-            className="mt-4"
-            render={({ value }) => (
-              <EmploymentTypeField
-                value={value}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  setSheetOpen(true);
+            name="income"
+            refusals={refusals}
+            label={t('employmentDetails.annual')}
+            render={({ onChange, onBlur, look }) => (
+              <Input
+                {...incomeInput(t('employmentDetails.eg'))}
+                value={incomeText}
+                onChangeText={(typed) => {
+                  setTypedIncome(typed);
+                  onChange(typed === '' ? 0 : Number(typed));
                 }}
+                onBlur={onBlur}
+                type={look}
               />
             )}
           />
-
-          <FormField control={form.control} name="income" {...incomeLook} />
         </YStack>
       </KeyBoardWrapper>
       {sheetOpen ? (
         <EmploymentTypeSheet
           sheetName="edit_customer_employment_details_type"
           options={options}
-          chosen={employmentType}
+          chosen={chosenOption?.displayValue ?? ''}
           onChoose={(displayValue) => {
             setSheetOpen(false);
-            chooseValue(form, 'employmentType', displayValue);
+            const option = options.find((entry) => entry.displayValue === displayValue);
+            if (option) chooseValue(form, 'employmentType', valueOf(option));
           }}
           onClose={() => setSheetOpen(false)}
           loadFailed={typeList.isError}

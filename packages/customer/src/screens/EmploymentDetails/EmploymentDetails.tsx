@@ -9,7 +9,6 @@ import {
   Button,
   chooseValue,
   colors,
-  FormField,
   H6,
   Icon,
   type IconType,
@@ -25,11 +24,8 @@ import {
 import { DEVICE_HEIGHT, publishClick, type ScreenProps, useExperimentFlags } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
-import {
-  EmploymentTypeField,
-  EmploymentTypeSheet,
-  useIncomeFieldLook,
-} from '../../components/EmploymentFields';
+import { DetailField } from '../../components/DetailField';
+import { EmploymentTypeChoice, EmploymentTypeSheet, IncomeField } from '../../components/EmploymentFields';
 import { OptionSheet } from '../../components/OptionSheet';
 import { SheetField } from '../../components/SheetField';
 import { routeCustomerId } from '../../flow/routeParams';
@@ -103,7 +99,6 @@ export function EmploymentDetails({ route }: ScreenProps<'EmploymentDetails'>) {
   const step = useAddCustomerNextState();
   const oldFlowStep = useVerifyEmploymentDetails();
   const isLoading = step.isLoading || oldFlowStep.isPending;
-  const incomeLook = useIncomeFieldLook();
 
   const incomeIntoBank = prefill?.modeOfIncome !== 'Cash';
   const { setValue } = form;
@@ -182,24 +177,14 @@ export function EmploymentDetails({ route }: ScreenProps<'EmploymentDetails'>) {
               </YStack>
             ) : null}
 
-            <FormField
-              control={form.control}
-              name="employmentType"
-              label={t('employmentDetails.type')}
-              isRequired
-              className="mt-4"
-              render={({ value }) => <EmploymentTypeField value={value} onPress={() => setSheet('type')} />}
-            />
-
-            <FormField control={form.control} name="income" {...incomeLook} />
+            <EmploymentTypeChoice control={form.control} onPress={() => setSheet('type')} />
+            <IncomeField control={form.control} />
 
             {bankFieldShown ? (
-              <FormField
+              <DetailField
                 control={form.control}
                 name="banks"
                 label={t('employmentDetails.salary')}
-                isRequired
-                className="mt-4"
                 render={({ value }) => (
                   <SheetField
                     testID="bank-names"

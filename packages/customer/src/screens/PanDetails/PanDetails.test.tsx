@@ -7,6 +7,7 @@ import { fakeServer } from '@kiv/test-utils';
 import { PanDetails } from './PanDetails';
 import { latestBirthday } from './PanDetailsV2';
 import { renderPanStep } from '../../__tests__/helpers/customerScreens';
+import { borderOf, ERROR_RED, messageLook, WARNING_ORANGE } from '../../__tests__/helpers/fieldLooks';
 import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
 import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
@@ -106,6 +107,76 @@ it('a PAN the server refuses shows at the field, first as a warning, and the nex
   expect(screen.queryByText('PAN already exists')).toBeNull();
 });
 
+it('a rule message shows under the PAN in the error red at body size, though the field is not yet left', async () => {
+  renderPanStep('PanDetails');
+  fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234');
+  expect(await screen.findByText('Invalid PAN')).toBeTruthy();
+  // As large as the field's label.
+  expect(messageLook('Invalid PAN')).toEqual({
+    color: ERROR_RED,
+    fontSize: messageLook("Customer's PAN Number").fontSize,
+  });
+});
+
+it('"PAN already exists" is a warning on a field never left and an error once it is, its message red both times', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, { body: { error: { code: 400, message: 'PAN already exists' } } });
+  renderPanStep('PanDetails');
+  fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  expect(await screen.findByText('PAN already exists')).toBeTruthy();
+  expect(borderOf('pan-number')).toBe(WARNING_ORANGE);
+  expect(messageLook('PAN already exists').color).toBe(ERROR_RED);
+  await act(async () => fireEvent(screen.getByTestId('pan-number'), 'blur'));
+  expect(screen.getByText('PAN already exists')).toBeTruthy();
+  expect(borderOf('pan-number')).toBe(ERROR_RED);
+  expect(messageLook('PAN already exists').color).toBe(ERROR_RED);
+});
+
+it("the server's message stays under the PAN when Continue is pressed again, and goes at the next change", async () => {
+  fakeServer.script('POST', NEXT_STATE_PATH, [
+    { body: { error: { code: 400, message: 'PAN already exists' } } },
+    // The second press: an answer that names no next step, so the screen stays.
+    { body: { data: {} } },
+  ]);
+  renderPanStep('PanDetails');
+  fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  expect(await screen.findByText('PAN already exists')).toBeTruthy();
+  await act(async () => fireEvent.press(continueButton()));
+  await waitFor(() => expect(posted()).toHaveLength(2));
+  expect(screen.getByText('PAN already exists')).toBeTruthy();
+  await act(async () => fireEvent.changeText(screen.getByTestId('pan-number'), 'ABCDE1234G'));
+  expect(screen.queryByText('PAN already exists')).toBeNull();
+});
+
+it('an empty PAN left without typing shows "Field is required!"', async () => {
+  renderPanStep('PanDetails');
+  const field = await screen.findByTestId('pan-number');
+  await act(async () => fireEvent(field, 'blur'));
+  expect(await screen.findByText('Field is required!')).toBeTruthy();
+  expect(continueButton()).toBeDisabled();
+});
+
+it('a PAN of more than ten characters that the server filled in shows the length message once left', async () => {
+  fakeServer.script('POST', NEXT_STATE_PATH, [{ body: { data: { actionData: { panNo: 'ABCDE1234FGH' } } } }]);
+  renderPanStep('PanDetails');
+  fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  expect(await screen.findByDisplayValue('ABCDE1234FGH')).toBeTruthy();
+  await act(async () => fireEvent(screen.getByTestId('pan-number'), 'blur'));
+  expect(await screen.findByText('Invalid input')).toBeTruthy();
+  expect(screen.queryByText('Invalid PAN')).toBeNull();
+  expect(continueButton()).toBeDisabled();
+});
+
+it('the PAN input takes ten characters at most', async () => {
+  renderPanStep('PanDetails');
+  expect((await screen.findByTestId('pan-number')).props.maxLength).toBe(10);
+});
+
 it('a failed call with a field error in its body shows it at the field as well as the toast', async () => {
   fakeServer.on('POST', NEXT_STATE_PATH, {
     status: 400,
@@ -144,6 +215,35 @@ describe('PanDetailsV2', () => {
       userState: 'SHOWN_PAN_COLLECTION_SCREEN_V2',
       customerPayload: { customerId: 41, panNo: 'ABCDE1234F', email: 'ravi@example.com', dob: '2001-03-05' },
     });
+  });
+
+  it('checks the PAN only once it has been left, then at every change', async () => {
+    renderPanStep('PanDetailsV2');
+    fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234');
+    await act(async () => undefined);
+    expect(screen.queryByText('Invalid PAN')).toBeNull();
+    await act(async () => fireEvent(screen.getByTestId('pan-number'), 'blur'));
+    expect(await screen.findByText('Invalid PAN')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('pan-number'), 'ABCDE1234F');
+    await waitFor(() => expect(screen.queryByText('Invalid PAN')).toBeNull());
+  });
+
+  it('an empty PAN left without typing shows "Field is required!"', async () => {
+    renderPanStep('PanDetailsV2');
+    const field = await screen.findByTestId('pan-number');
+    await act(async () => fireEvent(field, 'blur'));
+    expect(await screen.findByText('Field is required!')).toBeTruthy();
+  });
+
+  it('the date dialog opens on the latest birthday allowed, also after a date was picked', async () => {
+    renderPanStep('PanDetailsV2');
+    fireEvent.press(await screen.findByTestId('dob'));
+    expect(dateDialog().value).toEqual(latestBirthday());
+    await act(async () => dateDialog().onValueChange?.({} as never, new Date(2001, 2, 5)));
+    expect(await screen.findByDisplayValue('05/03/2001')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dob'));
+    expect(dateDialog().value).toEqual(latestBirthday());
+    expect(dateDialog().maximumDate).toEqual(latestBirthday());
   });
 
   it('a dismissed date dialog keeps the field empty and Continue disabled', async () => {

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   B2,
   BottomView,
-  FormField,
   H5,
   KeyBoardWrapper,
   LazyHOC,
@@ -15,9 +14,10 @@ import {
 import type { ScreenProps } from '@kiv/core';
 
 import { PanSchema } from './panSchemas';
-import { usePanFieldLook } from './usePanFieldLook';
 import { usePanStep } from './usePanStep';
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
+import { useRefusals } from '../../components/DetailField';
+import { PanField } from '../../components/DetailFields';
 
 /** The add-customer step that asks for the customer's PAN alone. */
 export function PanDetails({ route }: ScreenProps<'PanDetails'>) {
@@ -25,15 +25,15 @@ export function PanDetails({ route }: ScreenProps<'PanDetails'>) {
   const params = route.params ?? {};
   const afterBasicDetails = params.screenName === 'SHOWN_BASIC_DETAILS_SCREEN';
   const step = afterBasicDetails ? 3 : 4;
-  // The PAN is checked from its first change on, not only once it is left.
+  // The PAN is checked on every change and every time it is left.
   const form = useForm({
     resolver: zodResolver(PanSchema),
-    mode: 'onChange',
+    mode: 'all',
     defaultValues: { panNumber: '' },
   });
   const rulesPass = useRulesPass(form.control, PanSchema);
-  const pan = usePanStep(form);
-  const panField = usePanFieldLook();
+  const refusals = useRefusals<'panNumber'>();
+  const pan = usePanStep(form, refusals);
 
   const submit = form.handleSubmit(({ panNumber }) =>
     pan.send({ screenName: 'SHOWN_PAN_COLLECTION_SCREEN', panNo: panNumber }),
@@ -62,11 +62,11 @@ export function PanDetails({ route }: ScreenProps<'PanDetails'>) {
               <H5 className="text-grays-100">{t('customerDetails.panScreen.heading')}</H5>
             </YStack>
             <B2 className="mt-3 text-grays-60">{t('customerDetails.panScreen.subHeading')}</B2>
-            <FormField
+            <PanField
               control={form.control}
-              name="panNumber"
-              {...panField}
-              onChangeText={() => form.clearErrors('panNumber')}
+              refusals={refusals}
+              testID="pan-number"
+              placeholder="Eg: ABCDE1234F"
             />
           </YStack>
         </KeyBoardWrapper>

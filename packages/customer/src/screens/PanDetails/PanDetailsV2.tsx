@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import {
   Button,
   chooseValue,
-  FormField,
   H5,
   KeyBoardWrapper,
   LazyHOC,
@@ -16,11 +15,11 @@ import {
 } from '@kiv/common';
 
 import { PanWithContactSchema } from './panSchemas';
-import { usePanFieldLook } from './usePanFieldLook';
 import { usePanStep } from './usePanStep';
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
-import { SheetField } from '../../components/SheetField';
-import { fieldToDate, fieldToRequestDate, toFieldDate } from '../../forms/dates';
+import { useRefusals } from '../../components/DetailField';
+import { BirthDateField, EmailField, PanField } from '../../components/DetailFields';
+import { fieldToRequestDate, toFieldDate } from '../../forms/dates';
 
 const YOUNGEST_AGE = 15;
 
@@ -32,22 +31,21 @@ export function latestBirthday(today: Date = new Date()): Date {
 /** The add-customer step that asks for the PAN with the customer's e-mail address and date of birth. */
 export function PanDetailsV2() {
   const { t } = useTranslation();
+  // Each field is checked once it has been left, and from then on at every change.
   const form = useForm({
     resolver: zodResolver(PanWithContactSchema),
     mode: 'onTouched',
     defaultValues: { panNumber: '', email: '', dob: '' },
   });
   const rulesPass = useRulesPass(form.control, PanWithContactSchema);
-  const pan = usePanStep(form);
-  const panField = usePanFieldLook();
+  const refusals = useRefusals<'panNumber'>();
+  const pan = usePanStep(form, refusals);
 
   const openDatePicker = async () => {
     Keyboard.dismiss();
     const latest = latestBirthday();
-    const picked = await pickDate({
-      value: fieldToDate(form.getValues('dob')) ?? latest,
-      maximumDate: latest,
-    });
+    // The dialog opens on the latest birthday allowed, whatever was picked before.
+    const picked = await pickDate({ value: latest, maximumDate: latest });
     // A dismissed dialog keeps whatever the field held.
     if (picked) chooseValue(form, 'dob', toFieldDate(picked));
   };
@@ -87,45 +85,14 @@ export function PanDetailsV2() {
             <YStack className="border-b border-grays-30 py-3">
               <H5 className="text-grays-100">{t('customerDetails.panScreen.heading')}</H5>
             </YStack>
-            <FormField
+            <PanField
               control={form.control}
-              name="panNumber"
-              {...panField}
-              onChangeText={() => {
-                // The PAN is checked from its first change on, not only once it is left.
-                form.clearErrors('panNumber');
-                void form.trigger('panNumber');
-              }}
+              refusals={refusals}
+              testID="pan-number"
+              placeholder="Eg: ABCDE1234F"
             />
-            <FormField
-              control={form.control}
-              name="email"
-              testID="email"
-              label={t('customerDetails.email')}
-              isRequired
-              className="mt-4"
-              placeholder="Eg: ravi.kumar@example.com"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              format={(typed) => typed.trim()}
-            />
-            <FormField
-              control={form.control}
-              name="dob"
-              label={t('customerDetails.dob')}
-              isRequired
-              className="mt-4"
-              noMessage
-              render={({ value }) => (
-                <SheetField
-                  testID="dob"
-                  placeholder="Select Date"
-                  icon="DayOutlined"
-                  value={value}
-                  onPress={() => void openDatePicker()}
-                />
-              )}
-            />
+            <EmailField control={form.control} placeholder="Eg: ravi.kumar@example.com" />
+            <BirthDateField control={form.control} noMessage onPress={() => void openDatePicker()} />
           </YStack>
         </KeyBoardWrapper>
       </AddCustomerBackHandlerHOC>

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { isApiFailure, useAppRoute } from '@kiv/core';
 
 import type { AddCustomerStepInput } from '../../api/addCustomerNextState';
+import type { Refusals } from '../../components/DetailField';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
 
@@ -10,8 +11,6 @@ const FIELD_ERROR_CODE = 400;
 
 interface PanFormHandle {
   setValue: (field: 'panNumber', value: string) => void;
-  setError: (field: 'panNumber', error: { type: string; message: string }) => void;
-  clearErrors: (field: 'panNumber') => void;
 }
 
 /**
@@ -20,19 +19,19 @@ interface PanFormHandle {
  * holds for the customer fills the field. Without a valid customer id in the
  * route (a link with a bad id) nothing is sent.
  */
-export function usePanStep(form: PanFormHandle) {
+export function usePanStep(form: PanFormHandle, refusals: Refusals<'panNumber'>) {
   const customerId = routeCustomerId(useAppRoute<'PanDetails' | 'PanDetailsV2'>().params?.customerId);
   const step = useAddCustomerNextState();
   const knownPan = step.data?.actionData?.panNo;
-  const { setValue, setError, clearErrors } = form;
+  const { setValue } = form;
 
+  // Filled in without being touched or checked.
   useEffect(() => {
     if (typeof knownPan !== 'string' || !knownPan) return;
-    clearErrors('panNumber');
     setValue('panNumber', knownPan);
-  }, [knownPan, setValue, clearErrors]);
+  }, [knownPan, setValue]);
 
-  const refuse = (message: string) => setError('panNumber', { type: 'server', message });
+  const refuse = (message: string) => refusals.refuse('panNumber', message);
 
   const send = (input: AddCustomerStepInput) => {
     if (customerId === undefined || step.isLoading) return;
