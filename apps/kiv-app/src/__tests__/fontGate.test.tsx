@@ -1,8 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type * as ExpoFont from 'expo-font';
 import { useFonts } from 'expo-font';
 
 import { appStorage, useAuthStore, useSplashScreenStore } from '@kiv/core';
+import { requestsSettled } from '@kiv/test-utils';
 
 import App from '../App';
 import type { UpdateService } from '../platform/otaUpdates';
@@ -41,10 +42,8 @@ describe('the font gate', () => {
   it('draws nothing and keeps the splash until the fonts are loaded, then shows the first screen', async () => {
     fontsAnswer.mockReturnValue([false, null]);
     const view = render(<App services={{ updates: noUpdate }} />);
-    // Preparation finishes meanwhile; the gate still holds.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // Preparation finishes meanwhile (its app-info answer has come and been taken in); the gate still holds.
+    await requestsSettled();
     expect(view.toJSON()).toBeNull();
     expect(useSplashScreenStore.getState().isVisible).toBe(true);
 

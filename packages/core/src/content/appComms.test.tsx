@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+import { createTestQueryClient, fakeServer, requestsSettled } from '@kiv/test-utils';
 
 import { appCommsKeys, getAppComms } from './appComms';
 import { useAppComms, useSpecificAppComms } from './useAppComms';
@@ -43,7 +43,7 @@ describe('server content', () => {
   it('fetches only when asked, and splits the document into exactly one entry per block', async () => {
     const { queryClient, wrapper } = setUp();
     const { result } = renderHook(() => useAppComms(), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(fakeServer.requestsTo('GET', '/getBrandComms/v6')).toHaveLength(0);
 
     void result.current.refetch();

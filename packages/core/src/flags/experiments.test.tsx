@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+import { createTestQueryClient, fakeServer, requestsSettled } from '@kiv/test-utils';
 
 import {
   buildExperimentFlags,
@@ -124,7 +124,7 @@ describe('flags for screens', () => {
     appStorage.saveObject(StorageKeys.experiments, { UI_isSpotlight: true });
     const { result } = renderHook(() => useExperimentFlags(), { wrapper });
     expect(result.current).toEqual({ ...DEFAULT_FLAGS, UI_isSpotlight: true });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(fakeServer.requestsTo('GET', '/experiment/evaluate')).toHaveLength(0);
   });
 

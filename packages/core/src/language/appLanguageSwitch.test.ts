@@ -4,7 +4,7 @@ import { reloadAsync } from 'expo-updates';
 import { DevSettings } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { fakeServer } from '@kiv/test-utils';
+import { fakeServer, requestsSettled } from '@kiv/test-utils';
 
 import { changeLanguage } from './appLanguageSwitch';
 import { appReload } from './appReload';
@@ -89,7 +89,7 @@ describe('the restart after a switch, wired as in the app', () => {
 
   it('does not restart when the language in use is picked', async () => {
     expect(changeLanguage('en').changed).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await requestsSettled();
     expect(platformReload).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+import { createTestQueryClient, fakeServer, requestsSettled } from '@kiv/test-utils';
 
 import { getPaymentDetails, hasBankAccount, usePaymentDetails } from './paymentDetails';
 import { getTotalEarning, useTotalEarning } from '../earnings/totalEarnings';
@@ -69,7 +69,7 @@ describe('usePaymentDetails', () => {
     fakeServer.on('GET', PATH, { body: { data: { panNo: 'ABCDE1234F' } } });
     const { wrapper } = wrapperWith();
     const { result } = renderHook(() => usePaymentDetails({ enabled: false }), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await requestsSettled();
     expect(fakeServer.requestsTo('GET', PATH)).toHaveLength(0);
     await result.current.refetch();
     expect(fakeServer.requestsTo('GET', PATH)).toHaveLength(1);

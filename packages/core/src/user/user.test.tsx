@@ -5,7 +5,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { answersSettled, createTestQueryClient, fakeServer } from '@kiv/test-utils';
+import { answersSettled, createTestQueryClient, fakeServer, requestsSettled } from '@kiv/test-utils';
 
 import { formatDataForKivApp, formatDataForValtro, withoutCountryCode } from './shapeUserContext';
 import {
@@ -213,7 +213,7 @@ describe('hooks', () => {
   it('does not fetch while disabled', async () => {
     const { wrapper } = withClient();
     renderHook(() => useUserContext(false), { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(0);
   });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, HOSTILE_VALUES as V } from '@kiv/test-utils';
+import { fakeServer, HOSTILE_VALUES as V, requestsSettled } from '@kiv/test-utils';
 
 import { renderMemberForms, typeInto } from './helpers/memberForms';
 import { lastRequest, serveAgent, serveCounts, serveDetails } from './helpers/teamServer';
@@ -39,7 +39,7 @@ describe('the advisor form', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByText('Continue')).toBeDisabled();
     fireEvent.press(screen.getByText('Continue'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(fakeServer.requestsTo('POST', CREATE)).toHaveLength(0);
   });
 

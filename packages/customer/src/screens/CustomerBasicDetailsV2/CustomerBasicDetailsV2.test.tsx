@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStorage, StorageKeys, subscribeToEvents, useToastStore } from '@kiv/core';
-import { fakeServer, recordBackKey } from '@kiv/test-utils';
+import { fakeServer, recordBackKey, requestsSettled } from '@kiv/test-utils';
 
 import { CustomerBasicDetailsV2 } from './CustomerBasicDetailsV2';
 import { renderFlowStack } from '../../__tests__/helpers/flowStack';
@@ -124,7 +124,7 @@ it('the back key posts "BACK" for the flow customer and shows the step the serve
   });
   const flow = renderScreen();
   await screen.findByTestId('continue');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await requestsSettled();
   let consumed = false;
   await act(async () => {
     consumed = backKey.press();
@@ -139,7 +139,7 @@ it('the back key posts "BACK" for the flow customer and shows the step the serve
 });
 
 async function pressBack() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await requestsSettled();
   let consumed = false;
   await act(async () => {
     consumed = backKey.press();

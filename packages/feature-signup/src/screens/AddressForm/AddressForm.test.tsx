@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { subscribeToEvents, useToastStore } from '@kiv/core';
-import { fakeServer } from '@kiv/test-utils';
+import { fakeServer, requestsSettled } from '@kiv/test-utils';
 
 import { AddressForm } from './AddressForm';
 import { type AddressField, addressSchema } from './addressRules';
@@ -123,7 +123,7 @@ it('shows no toast for another answer and keeps the new address', async () => {
   await fill('pincode', '110001');
   await press(addButton());
   await waitFor(() => expect(saves()).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await requestsSettled();
   expect(shownToast()).toBeNull();
   expect(storedAddress()?.pincode).toBe('110001');
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { useToastStore } from '@kiv/core';
-import { fakeServer, fixtureFileUri } from '@kiv/test-utils';
+import { fakeServer, fixtureFileUri, requestsSettled } from '@kiv/test-utils';
 
 import { IdCard } from './IdCard';
 import { renderSignupStack, shownToast } from '../../__tests__/helpers/signupStack';
@@ -122,7 +122,7 @@ it('sends nothing when the agent cancels the picker', async () => {
   await press(screen.getByText('Add Image'));
   await press(await screen.findByText('Upload from Photos'));
   await waitFor(() => expect(library).toHaveBeenCalled());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await requestsSettled();
   expect(uploads()).toHaveLength(0);
   expect(screen.getByTestId('id-card-placeholder')).toBeOnTheScreen();
 });

@@ -9,7 +9,7 @@ import {
   supportChatRestoreIdListenerCount,
   type UserContext,
 } from '@kiv/core';
-import { fakeServer, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
+import { fakeServer, renderRouteStack, renderWithProviders, requestsSettled } from '@kiv/test-utils';
 
 import {
   CHAT_REDIRECT_DELAY_MS,
@@ -85,7 +85,7 @@ it('keeps one restore-id listener over many renders, and saves one made restore 
   act(() => deliverSupportChatRestoreId('made-by-service'));
   await waitFor(() => expect(fakeServer.requestsTo('PUT', 'user/updateFreshChatId')).toHaveLength(1));
   expect(fakeServer.requestsTo('PUT', 'user/updateFreshChatId')[0]?.rawBody).toBe('made-by-service');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await requestsSettled();
   expect(fakeServer.requestsTo('PUT', 'user/updateFreshChatId')).toHaveLength(1);
 
   view.unmount();

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { kivApi } from '@kiv/core';
-import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+import { createTestQueryClient, fakeServer, requestsSettled } from '@kiv/test-utils';
 
 import { getMarketingCustomerShareLink, getMarketingHome, getMarketingList } from '../../api/marketing';
 import { getTrainings, TRAINING_PAGE_PATH } from '../../api/recordedTrainings';
@@ -137,9 +137,7 @@ describe('the customer-addition link', () => {
       fakeServer.on('GET', LINK, { body: { data: { link: 'https://kiv.example.com/c/9' } } });
       const { wrapper, queryClient } = wrapperFor();
       const { result } = renderHook(() => useLink(partnerId, 9), { wrapper });
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      await requestsSettled();
       expect(fakeServer.requestsTo('GET', LINK)).toHaveLength(0);
       await act(() => result.current.refetch());
       await waitFor(() => expect(result.current.data?.link).toBe('https://kiv.example.com/c/9'));

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+import { createTestQueryClient, fakeServer, requestsSettled } from '@kiv/test-utils';
 
 import { usePreRecordedTraining, usePreRecordedTrainingCategories } from '../recordedTrainings';
 
@@ -52,9 +52,7 @@ it('seeds the home record and each module from one request; a module list asks n
 
   const moduleHook = renderHook(() => useModule(31), { wrapper });
   expect(moduleHook.result.current.data?.categoryVideos?.[0]?.title).toBe('Video A');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await requestsSettled();
   expect(fakeServer.requestsTo('GET', PAGE)).toHaveLength(1);
 
   // Its refresh reruns the whole page and the module entry follows.
@@ -86,9 +84,7 @@ it.each([
 it('a module list opened before any page load shows nothing and is not loading', async () => {
   const { wrapper } = setUp();
   const moduleHook = renderHook(() => useModule(31), { wrapper });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await requestsSettled();
   expect(moduleHook.result.current).toMatchObject({ data: undefined, isLoading: false, error: null });
   expect(fakeServer.requestsTo('GET', PAGE)).toHaveLength(0);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack, requestsSettled } from '@kiv/test-utils';
 
 import { MarketingCategoryList } from '../../MarketingCategoryList/MarketingCategoryList';
 import { MarketingHomeScreen } from '../MarketingHomeScreen';
@@ -104,7 +104,7 @@ describe('the marketing home', () => {
     act(() => navigationRef.navigate('Elsewhere'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(fakeServer.requestsTo('GET', HOME)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(screen.getByText('For you')).toBeTruthy();
     expect(screen.queryByTestId('marketing-error')).toBeNull();
   });
@@ -141,7 +141,7 @@ describe('the category list', () => {
     fireEvent(screen.getByTestId('marketing-category-grid'), 'onEndReached');
     expect(await screen.findByTestId('creative-13')).toBeTruthy();
     fireEvent(screen.getByTestId('marketing-category-grid'), 'onEndReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(fakeServer.requestsTo('GET', path).map((r) => r.query.offset)).toEqual(['0', '10']);
     fireEvent.press(screen.getByTestId('creative-13'));
     expect(events).toContainEqual([

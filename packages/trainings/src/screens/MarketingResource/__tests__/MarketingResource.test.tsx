@@ -3,7 +3,7 @@ import Share from 'react-native-share';
 
 import { ToastProvider } from '@kiv/common';
 import { navigationRef, userKeys } from '@kiv/core';
-import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack, requestsSettled } from '@kiv/test-utils';
 
 import { MarketingResource } from '../MarketingResource';
 
@@ -155,7 +155,7 @@ it('a video id that is not a plain id shares nothing', async () => {
   fakeServer.on('POST', CONTENT, brandAnswer({ videos: [{ videoId: 'x&list=evil' }] }));
   openResources();
   fireEvent.press(await screen.findByTestId('resource-video-share-0'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await requestsSettled();
   expect(Share.open).not.toHaveBeenCalled();
 });
 
@@ -182,7 +182,7 @@ it.each([
 
 it('a brand id from a link that is not digits asks for nothing', async () => {
   openResources('COMPLETED', '52/../../admin');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await requestsSettled();
   expect(fakeServer.requestsTo('POST', CONTENT)).toHaveLength(0);
   expect(screen.getByTestId('marketing-resources')).toBeEmptyElement();
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack, requestsSettled } from '@kiv/test-utils';
 
 import { CategoryTrainingList } from '../../CategoryTrainingList/CategoryTrainingList';
 import { PreRecordedTraining } from '../PreRecordedTraining';
@@ -162,7 +162,7 @@ it('a failed refresh keeps the content on the page and in the module list', asyn
   act(() => navigationRef.navigate('Elsewhere'));
   act(() => navigationRef.goBack());
   await waitFor(() => expect(fakeServer.requestsTo('GET', PAGE)).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await requestsSettled();
   expect(screen.getByText('Credit cards')).toBeTruthy();
   fireEvent.press(screen.getByTestId('training-module-11'));
   expect(await screen.findByText('Card basics')).toBeTruthy();
