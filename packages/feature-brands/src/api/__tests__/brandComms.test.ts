@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { appStorage, BAD_ANSWER_CODE, forceLogout } from '@kiv/core';
-import { fakeServer } from '@kiv/test-utils';
+import { fakeServer, heldAnswer } from '@kiv/test-utils';
 
 import { brandCommsStorageKeys as keys, getBrandDataByPartnerId } from '../brandComms';
 
@@ -171,10 +173,12 @@ describe('brand content cache', () => {
   });
 
   it('keeps nothing of an answer that lands after the agent logged out', async () => {
-    fakeServer.on('POST', PATH, { ...answerWith({ 240: contentEntry(7, 'Card A') }), delayMs: 100 });
+    const late = heldAnswer(answerWith({ 240: contentEntry(7, 'Card A') }));
+    fakeServer.on('POST', PATH, late.handler);
     const fetching = getBrandDataByPartnerId(240, 'en');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(fakeServer.requestsTo('POST', PATH)).toHaveLength(1));
     forceLogout();
+    late.release();
 
     await expect(fetching).rejects.toThrow();
     expect(appStorage.getObject(keys.version(240, 'en'))).toBeNull();

@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastProvider } from '@kiv/common';
@@ -86,8 +87,8 @@ describe('PressableWithIntent', () => {
     // The profile type of the moment of the press decides.
     await act(async () => {
       queryClient.setQueryData(userKeys.context(), { id: 7, profileType: 'GUEST' });
-      // The cache tells its readers on the next tick.
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The cache tells its readers on a later turn of its own; this one is queued behind it.
+      await new Promise<void>((resolve) => notifyManager.schedule(resolve));
     });
     fireEvent.press(screen.getByTestId('control'));
     expect(onPress).toHaveBeenCalledTimes(2);
