@@ -114,8 +114,10 @@ describe('the browser font gate', () => {
     face('Graphie').arrive();
     face('Graphie-Book').arrive();
     face('Graphie-Bold').arrive();
+    // The gate waits on promises alone (its time limit is 12 s away): one turn of the event
+    // loop runs everything the three arrivals set off, however slow the machine.
     await testing.act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await new Promise((resolve) => setImmediate(resolve));
     });
     expect(view.toJSON()).toBeNull();
 
