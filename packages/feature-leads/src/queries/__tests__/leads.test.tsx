@@ -3,7 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { leadKeys, resetLeadFilterState, setLeadFilterGroups, useBrandLeads } from '@kiv/core';
-import { createTestQueryClient, fakeServer, type RecordedRequest } from '@kiv/test-utils';
+import {
+  answersSettled,
+  createTestQueryClient,
+  fakeServer,
+  type RecordedRequest,
+  requestsSettled,
+} from '@kiv/test-utils';
 
 import { fetchAdvisorLeads } from '../../api/leads';
 import { useFetchFilterFields, useLeadCount, useLeadDetails, useLeads } from '../leads';
@@ -104,10 +110,10 @@ describe('useLeads', () => {
     expect(pagesOfList()).toHaveLength(2);
 
     act(() => setLeadFilterGroups({ category: ['15'] }));
-    // Writing the filter alone leaves the list as it was.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // Writing the filter alone leaves the list as it was: nothing is asked, once whatever the
+    // write set off has settled.
+    await answersSettled(queryClient);
+    await requestsSettled();
     expect(fakeServer.requestsTo('GET', 'leads')).toHaveLength(2);
     expect(pagesOfList()).toHaveLength(2);
 
