@@ -25,9 +25,11 @@ export async function getSwapAgentDetails(kivCode?: string, phoneNumber?: number
   return readAnswer(SwapAnswerSchema, await kivApi.get('/cs/swap-agent', { params }));
 }
 
-/** The taken-over agent's session, when the answer carries a usable access token. */
+/** The taken-over agent's session, when the answer carries both of its tokens. */
 export function swapSessionOf(answer: SwapAnswer | undefined): SwapAgentData | null {
   const data = answer?.data;
   if (!data || typeof data.jwtToken !== 'string' || data.jwtToken === '') return null;
+  // Without the other agent's refresh token the first renewal would spend the staff member's own.
+  if (typeof data.refreshToken !== 'string' || data.refreshToken === '') return null;
   return data;
 }

@@ -114,6 +114,7 @@ describe('swapping', () => {
 
   it.each([
     ['a refresh token alone', { data: { refreshToken: 'agent-r' } }],
+    ['an access token alone', { data: { jwtToken: 'agent-a' } }],
     ['an empty access token', { data: { jwtToken: '', refreshToken: 'agent-r' } }],
     ['no data', {}],
   ])('treats an answer with %s as a refused swap: nothing stored, no restart', async (_name, body) => {
