@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B2, colors, Icon, LoadFailed, Pressable, SH3, YStack } from '@kiv/common';
+import { B2, colors, HorizontalGradient, Icon, LoadFailed, Pressable, SH3, YStack } from '@kiv/common';
 import { publishClick, type ScreenProps, useNavigation } from '@kiv/core';
 import { useBrandDetailsById, useBrandsTraining } from '@kiv/feature-brands';
 
@@ -54,9 +54,9 @@ export function BrandTrainings({ route }: ScreenProps<'BrandTrainings'>) {
             brand_category: brand?.subCategory ?? '',
           });
         }}
-        className="mx-4 my-4 flex-row items-center rounded-xl px-4 py-3"
-        style={{ backgroundColor: '#E9F1FE' }}
+        className="mx-4 my-4 flex-row items-center overflow-hidden rounded-xl px-4 py-3"
       >
+        <HorizontalGradient from={colors.primary[20]} to={colors.secondary[10]} radius={12} />
         <Certification />
         <SH3 className="ml-3 flex-1 text-grays-100">{i18n.t('brandDetails.yourCertificates')}</SH3>
         <Icon type="ArrowRight" size={20} color={colors.grays[70]} />

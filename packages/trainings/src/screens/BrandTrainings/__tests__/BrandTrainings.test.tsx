@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { HorizontalGradient } from '@kiv/common';
 import { useToastStore } from '@kiv/core';
 import { fakeServer, listsDrawnAsOnAPhone, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
@@ -67,6 +68,13 @@ it.each([
     'click_action',
     { screen_view: 'brands_list_trainings_view_certificates', brand_name: '', brand_category: '' },
   ]);
+});
+
+it('draws the certificates banner as a gradient strip', async () => {
+  serveBrand({ webinars: [webinar(1)], total: 1 });
+  open();
+  const banner = await screen.findByTestId('certificates-banner');
+  expect(banner.findAllByType(HorizontalGradient)).toHaveLength(1);
 });
 
 it('a brand without webinars shows only the empty state', async () => {
