@@ -192,6 +192,22 @@ describe('prompt sheets on a screen', () => {
 });
 
 describe('acknowledgements', () => {
+  it('offers a prompt again on the next focus when its acknowledgement failed and the server still lists it', async () => {
+    const explore = { name: 'LOYALTY_EXPLORE', screenName: 'HomeView' } as const;
+    servePrompts([explore], [explore]);
+    fakeServer.on('POST', '/prompts', { status: 500, body: {} });
+    renderApp();
+    fireEvent.press(await screen.findByText('Explore the loyalty programme later'));
+    await waitFor(() => expect(acks()).toHaveLength(1));
+    expect(screen.queryByText('Explore the loyalty programme later')).toBeNull();
+
+    act(() => navigationRef.dispatch(CommonActions.navigate('Elsewhere')));
+    await screen.findByText('Elsewhere screen');
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Explore the loyalty programme later')).toBeOnTheScreen();
+    expect(fakeServer.requestsTo('GET', '/prompts')).toHaveLength(2);
+  });
+
   it('acknowledges a sheet dragged down once, as dismissed, under the prompt’s own name', async () => {
     servePrompts([{ name: 'LOYALTY_EXPLORE', screenName: 'HomeView' }]);
     renderApp();
