@@ -2,6 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { BlueGiftBox } from '@kiv/illustrations';
 import { answersSettled, fakeServer } from '@kiv/test-utils';
 
 import {
@@ -135,6 +136,23 @@ describe('the band', () => {
     expect(open).toHaveBeenCalledWith('tel:9876543210');
     expect(eventsNamed('lead_page_dialer_button')).toHaveLength(1);
     open.mockRestore();
+  });
+
+  it('puts no bare text in a view (Android refuses to draw one)', async () => {
+    serveLead({ status: 'actnreqrd', name: 'Ravi Kumar' });
+    renderLeadPage();
+    await leadShown('Ravi Kumar');
+    const bare = screen.UNSAFE_root.findAll(
+      (node) => node.type === 'View' && node.children.some((child) => typeof child === 'string'),
+    );
+    expect(bare).toHaveLength(0);
+  });
+
+  it('the bonus tag shows the gift drawing before BONUS LEAD', async () => {
+    serveLead({ status: 'leadadded', name: 'Ravi Kumar', isBonusLead: true });
+    renderLeadPage();
+    await leadShown('BONUS LEAD');
+    expect(screen.getByTestId('bonus-tag').findAllByType(BlueGiftBox)).toHaveLength(1);
   });
 
   it('a bonus lead explains itself in a sheet that "Got It" closes', async () => {

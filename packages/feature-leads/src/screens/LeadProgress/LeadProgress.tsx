@@ -27,6 +27,7 @@ import {
 } from '@kiv/core';
 import { useBrandDetailsById } from '@kiv/feature-brands';
 import { HelpCTA } from '@kiv/feature-support';
+import { BlueGiftBox } from '@kiv/illustrations';
 
 import { BonusLeadSheet } from './BonusLeadSheet';
 import { expiryText } from './expiryText';
@@ -145,6 +146,7 @@ export function LeadProgress({ route }: ScreenProps<'LeadProgress'>) {
           <Pressable accessibilityRole="button" onPress={openBonus} style={styles.bonus} testID="bonus-tag">
             <LeadTag
               colors={[colors.tag.shade1, colors.tag.shade2]}
+              icon={<BlueGiftBox width={20} height={20} />}
               title={i18n.t('myLeads.bonus')}
               infoIcon
             />
@@ -209,7 +211,6 @@ export function LeadProgress({ route }: ScreenProps<'LeadProgress'>) {
         ) : (
           <>
             <View style={styles.alert}>
-              {' '}
               <ReportAlert item={item} brandName={brandName} brandComms={brandComms} askCode={ask?.askCode} />
             </View>
             {isArnAsk(ask?.askCode) ? (
