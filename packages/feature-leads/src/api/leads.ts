@@ -85,8 +85,10 @@ export async function getLeadsReport(dateRange: ReportDateRange, isValtroReq: bo
   return readAnswer(LeadsReportAnswer, response).data;
 }
 
-/** One lead with its detail fields: the first record of the answer's list, or null when there is none. */
-export async function getLeadDetails(leadId: string | number): Promise<LeadDetails | null> {
+/** One lead with its detail fields: the first record of the answer's list; a list without one fails. */
+export async function getLeadDetails(leadId: string | number): Promise<LeadDetails> {
   const response = await kivApi.get<unknown>('leadDetails', { params: { leadId } });
-  return readAnswer(LeadDetailsAnswer, response).data[0] ?? null;
+  const [lead] = readAnswer(LeadDetailsAnswer, response).data;
+  if (!lead) throw new Error('The lead-details answer holds no lead');
+  return lead;
 }

@@ -5,8 +5,8 @@ import { LeadDetailsSchema, PartnerTransactionSchema, type LeadDetails } from '@
 /** A figure the server sends as a number or as its text. */
 const NumberOrText = z.union([z.number(), z.string()]);
 
-/** The lead-details answer: a list whose first record is the lead; an empty list, no such lead. */
-export const LeadDetailsAnswer = z.object({ data: z.array(LeadDetailsSchema) });
+/** The lead-details answer: a list whose first record is the lead; an answer without a record is a failed call. */
+export const LeadDetailsAnswer = z.object({ data: z.array(LeadDetailsSchema).check(z.minLength(1)) });
 
 /** A lead with its detail fields, as the lead page reads it. */
 export type LeadRecord = LeadDetails;

@@ -179,9 +179,9 @@ describe('reading what the server sent', () => {
     await expect(fetchLeads(0, '', '', getQuickFilter(), 'kiv-app')).rejects.toBeInstanceOf(ApiFailure);
   });
 
-  it('gives null for a lead the server does not have', async () => {
+  it('fails the details call when the answer holds no lead', async () => {
     fakeServer.on('GET', 'leadDetails', { body: { data: [] } });
-    await expect(getLeadDetails(5)).resolves.toBeNull();
+    await expect(getLeadDetails(5)).rejects.toBeInstanceOf(ApiFailure);
   });
 
   it('leaves out a filter group that is not a list of options', async () => {

@@ -196,13 +196,13 @@ describe('the lead details', () => {
     },
   );
 
-  it('an answer without a record gives no lead', async () => {
+  it('an answer without a record counts as a failed fetch', async () => {
     fakeServer.on('GET', 'leadDetails', { body: { data: [] } });
     const { result } = renderHook(() => useLeadDetails('77'), {
       wrapper: wrapperFor(createTestQueryClient()),
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toBeNull();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 });
 
