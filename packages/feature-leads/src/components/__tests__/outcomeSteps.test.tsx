@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useLocaleStore } from '@kiv/catalogue';
+import { i18n, useLocaleStore } from '@kiv/catalogue';
 
 import { renderOnLeadPage, stopRecording } from '../../__tests__/helpers/leadPageHost';
 import type { LeadRecord } from '../../api/types';
@@ -127,6 +127,15 @@ describe('the sale step', () => {
     expect(screen.getByText('Earn upto ₹500 + ₹50 + 20')).toBeTruthy();
     expect(screen.getByText(' Coins')).toBeTruthy();
     act(() => useLocaleStore.setState({ locale: 'hi' }));
+    expect(screen.getByText(`₹500 + ₹50 + 20${i18n.t('leads.earnUpto')}`)).toBeTruthy();
+  });
+
+  it('with the partner content the pending form draws its grey box even when the lead has nothing to earn in it', () => {
+    renderOnLeadPage(
+      <LeadFulFilled item={lead({ status: 'leadadded' })} payoutDetails="Earn on every card" />,
+    );
+    expect(screen.getByTestId('sale-payout-box')).toBeTruthy();
+    expect(screen.queryByTestId('sale-payout')).toBeNull();
   });
 
   it('without the partner content the pending form is only its title', () => {

@@ -61,7 +61,9 @@ export function LeadFulFilled({ item, payoutDetails, brandName = '' }: LeadFulFi
             brand: brandName,
             date: formatDate(item?.lastUpdatedDate, LEAD_DATE, ''),
           }),
-          item?.orderDate ? i18n.t('leads.orderDate', { date: formatDate(item.orderDate, LEAD_DATE, '') }) : undefined,
+          item?.orderDate
+            ? i18n.t('leads.orderDate', { date: formatDate(item.orderDate, LEAD_DATE, '') })
+            : undefined,
         ]}
       />
     );
