@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage, subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack, type FakeAnswer } from '@kiv/test-utils';
+import { createTestQueryClient, fakeServer, renderRouteStack, type FakeAnswer } from '@kiv/test-utils';
 
 import { leadDetailKeys } from '../../queries/leadDetailKeys';
 import { LeadCrossSelling } from '../crossSelling/LeadCrossSelling';
@@ -202,6 +202,26 @@ describe('the secured-card offer', () => {
         },
       }),
     );
+  });
+
+  it('shows the spinner in place of the benefits while their content is fetched, also over cached ones', async () => {
+    fakeServer.on('GET', TAMSEL_CONTENT, {
+      body: { data: { content: JSON.stringify({ cardBenefit: [{ icon: '', title: 'Lifetime free' }] }) } },
+      delayMs: 400,
+    });
+    fakeServer.on('GET', CROSS, answer([tamsel]));
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(['tamselBenefits'], { cardBenefit: [{ icon: '', title: 'Cached benefit' }] });
+    renderRouteStack({
+      stubRoutes: ['BrandDetails'],
+      screens: { Page: () => <LeadCrossSelling leadId={77} customerId={9} /> },
+      routes: [{ name: 'Page' }],
+      queryClient,
+    });
+    expect(await screen.findByTestId('tamsel-benefits-loading')).toBeTruthy();
+    expect(screen.queryByText('Cached benefit')).toBeNull();
+    expect(await screen.findByText('Lifetime free')).toBeTruthy();
+    expect(screen.queryByTestId('tamsel-benefits-loading')).toBeNull();
   });
 
   it('without benefits in its content it shows no tiles, and its button still works', async () => {

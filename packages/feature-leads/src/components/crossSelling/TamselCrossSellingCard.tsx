@@ -118,7 +118,7 @@ export function TamselCrossSellingCard({
             {i18n.t('tamselCrossSelling.FDBasesCC')}
           </GradientText>
         </View>
-        {isFetching && benefits.length === 0 ? (
+        {isFetching ? (
           <ActivityIndicator size="large" color={colors.neutral.white100} testID="tamsel-benefits-loading" />
         ) : (
           <ScrollView horizontal nestedScrollEnabled showsHorizontalScrollIndicator={false}>
