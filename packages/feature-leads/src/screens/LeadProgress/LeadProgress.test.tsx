@@ -143,7 +143,7 @@ describe('the band', () => {
     renderLeadPage();
     await leadShown('Ravi Kumar');
     const bare = screen.UNSAFE_root.findAll(
-      (node) => node.type === 'View' && node.children.some((child) => typeof child === 'string'),
+      (node) => (node.type as unknown) === 'View' && node.children.some((child) => typeof child === 'string'),
     );
     expect(bare).toHaveLength(0);
   });
