@@ -147,7 +147,7 @@ function RatingContent({ answer, save, isSaving }: RatingContentProps) {
         </Button>
       ) : null}
       {choice !== 'sad' ? (
-        <Button fullWidth size="lg" outlined onPress={later}>
+        <Button fullWidth size="lg" outlined textStyle="text-primary-100" onPress={later}>
           {i18n.t('ratings.illdoit')}
         </Button>
       ) : null}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
+import { colors } from '@kiv/common';
 import { playstoreRedirection } from '@kiv/core';
 import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
@@ -48,6 +49,11 @@ function renderIdleSheet() {
 }
 
 const sentRatings = () => fakeServer.requestsTo('POST', '/rating').map((request) => request.body);
+
+it('writes "I’ll do it later" in the primary colour', () => {
+  renderWithProviders(<FeedbackRating closeBottomSheet={jest.fn()} />);
+  expect(screen.getByText(/I'll do it later/)).toHaveStyle({ color: colors.primary[100] });
+});
 
 describe('the idle sheet', () => {
   it.each([
