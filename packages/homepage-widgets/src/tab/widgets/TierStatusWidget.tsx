@@ -16,6 +16,7 @@ import {
   tierLevels,
 } from '@kiv/feature-loyalty';
 import { PressableWithIntent } from '@kiv/feature-signup';
+import { ProgressStartMarker } from '@kiv/illustrations';
 
 const TIER_ORDER = Object.keys(tierLevels);
 
@@ -65,6 +66,7 @@ export function LoyaltyProgressBar({ tier }: { tier: TierData }) {
         <SH3 className="text-white">{nextTierLabel(currentLabel).toUpperCase()}</SH3>
       </View>
       <View className="my-2 flex-row items-center">
+        <ProgressStartMarker testID="tier-bar-start" />
         <View
           className="h-2 flex-1 overflow-hidden rounded-full"
           style={{ backgroundColor: colors.grays[70] }}

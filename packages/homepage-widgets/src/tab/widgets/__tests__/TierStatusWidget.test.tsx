@@ -94,6 +94,14 @@ it.each([
   expect(fillWidth()).toBe(width);
 });
 
+it('starts the bar with its start drawing, left of the track', async () => {
+  serveTier({ cohort: 'PRO', salesDone: 1, salesLeft: 4 });
+  renderWidget();
+  const start = await screen.findByTestId('tier-bar-start');
+  const row = start.parent;
+  expect(row?.children[0]).toBe(start);
+});
+
 it('draws a gold end dot only on a full bar', async () => {
   serveTier({ cohort: 'GENIUS', salesDone: 15, salesLeft: 0 });
   renderWidget();
