@@ -107,7 +107,7 @@ export { ThumbsDownFilled, ThumbsDownOutlined, ThumbsUpFilled, ThumbsUpOutlined 
 export { EmptyTasksArt } from './EmptyTasksArt';
 export { SpotlightBottomSheetSvg } from './SpotlightBottomSheetSvg';
 export { SpotlightPlaceholderSvg } from './SpotlightPlaceholderSvg';
-export { CreditCard, LockSvg, PendingTasksDefaultCardBlurImage, SpotlightUser } from './spotlightCardArt';
+export { CreditCard, LockSvg, PendingTasksDefaultCardBlurImage, SpotlightBg, SpotlightUser } from './spotlightCardArt';
 export { OfferCardBackground } from './offerCardArt';
 export { loadSharePictures } from './sharePicturesOnRequest';
 export type { SharePictures } from './sharePicturesOnRequest';

@@ -52,3 +52,26 @@ export const PendingTasksDefaultCardBlurImage = drawing(
     </>
   ),
 );
+
+/**
+ * The assistant's background picture, shared by the home's assistant widget and the new-user
+ * tasks: a deep blue night with soft glows. Callers stretch it over the whole widget.
+ */
+export const SpotlightBg = drawing({ name: 'SpotlightBg', width: 360, height: 320, viewBox: '0 0 360 320' }, (ids) => (
+  <>
+    <Defs>
+      <LinearGradient id={ids.id('sky')} x1="0" y1="0" x2="0.4" y2="1">
+        <Stop offset="0" stopColor="#0B2A5B" />
+        <Stop offset="0.6" stopColor="#103976" />
+        <Stop offset="1" stopColor="#2075F0" />
+      </LinearGradient>
+    </Defs>
+    <Rect width={360} height={320} fill={ids.url('sky')} />
+    <Circle cx={300} cy={40} r={110} fill="#2075F0" opacity={0.18} />
+    <Circle cx={40} cy={260} r={90} fill="#BAD5FC" opacity={0.1} />
+    <Path d="M70 54l3 8 8 3-8 3-3 8-3-8-8-3 8-3z" fill="#FFFFFF" opacity={0.35} />
+    <Path d="M280 150l2 6 6 2-6 2-2 6-2-6-6-2 6-2z" fill="#FFFFFF" opacity={0.3} />
+    <Circle cx={200} cy={30} r={2} fill="#FFFFFF" opacity={0.5} />
+    <Circle cx={150} cy={110} r={1.5} fill="#FFFFFF" opacity={0.4} />
+  </>
+));

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, colors, H6, Icon, Pressable, useModal, View } from '@kiv/common';
+import { B3, colors, H6, Pressable, useModal, View } from '@kiv/common';
 import { DEVICE_WIDTH } from '@kiv/core';
 
 import { howToEarn } from './howToEarn';
@@ -26,10 +26,6 @@ export function HowToSell() {
           >
             <View style={styles.frame}>
               {video.imgUrl ? <Image source={{ uri: video.imgUrl }} style={styles.thumbnail} resizeMode="cover" /> : null}
-              {/* Over the picture, and in its place when it does not load: the frame still reads as a video. */}
-              <View style={styles.playMark} pointerEvents="none" testID="how-to-video-play">
-                <Icon type="Play" size={20} color={colors.neutral.white100} />
-              </View>
             </View>
             <B3 style={styles.title}>{i18n.t(video.title)}</B3>
           </Pressable>
@@ -55,13 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   thumbnail: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  playMark: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
   title: { marginTop: 6, color: colors.grays[60] },
 });

@@ -1,15 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@kiv/common';
 import { publishScreenView, useUserContext } from '@kiv/core';
+import { SpotlightBg } from '@kiv/illustrations';
 import { ANALYTICS_FEATURE_MAP, SpotlightHomeCard, useSpotlightTasks } from '@kiv/spotlight';
 
 import { HomeHeader } from '../HomeHeader/HomeHeader';
-
-const BACKGROUND = [colors.tertiary[200], colors.primary[200], colors.tertiary[100]] as const;
 
 /** The top of the home in its assistant form: the header in white over the first pending task. */
 export function SpotlightHomePageCards() {
@@ -49,7 +46,10 @@ export function SpotlightHomePageCards() {
 
   return (
     <View style={styles.frame} testID="spotlight-home">
-      <LinearGradient colors={BACKGROUND} style={StyleSheet.absoluteFill} />
+      {/* The assistant's background picture, stretched over the whole widget. */}
+      <View style={StyleSheet.absoluteFill} testID="spotlight-home-background">
+        <SpotlightBg width="100%" height="100%" preserveAspectRatio="none" />
+      </View>
       <HomeHeader wrapperHeader isSpotlightVisible />
       <View style={styles.card}>
         <SpotlightHomeCard

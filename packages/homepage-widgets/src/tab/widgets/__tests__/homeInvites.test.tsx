@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { experimentKeys, navigationRef } from '@kiv/core';
 import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
@@ -133,6 +133,13 @@ describe('the guaranteed-earnings section', () => {
 });
 
 describe('the how-to videos', () => {
+  it('draws each video as its thumbnail and its title, with nothing laid over the thumbnail', () => {
+    renderOnHome(HowToSell);
+    const item = within(screen.getByTestId('how-to-video-howtoEarn'));
+    expect(item.getByText('How to start earning on Kiv?')).toBeOnTheScreen();
+    expect(item.queryByTestId('how-to-video-play')).toBeNull();
+  });
+
   it('lists both videos in order and plays the one tapped, reporting nothing', async () => {
     const view = renderOnHome(HowToSell);
     expect(screen.getByText('Learn how to sell & earn')).toBeOnTheScreen();

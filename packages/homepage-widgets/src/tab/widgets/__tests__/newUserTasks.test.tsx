@@ -90,6 +90,11 @@ describe('the step cards', () => {
     expect(card(1).getByText('BEST OFFERS')).toBeOnTheScreen();
   });
 
+  it('lies on the assistant’s background picture, stretched over the whole widget', () => {
+    renderTasks([step({})]);
+    expect(screen.getByTestId('new-user-tasks-background')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
+  });
+
   it('shows the pro tip on the first card only', () => {
     renderTasks([step({}), step({})]);
     expect(card(0).getByText('Pro Tip: Add yourself as a customer')).toBeOnTheScreen();

@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 
 import { colors, View } from '@kiv/common';
 import { DEVICE_WIDTH } from '@kiv/core';
-import { KivLogo } from '@kiv/illustrations';
+import { KivLogo, SpotlightBg } from '@kiv/illustrations';
 
 import { Card } from './Card';
 import { newUserTaskLook } from './scrollMaps';
@@ -13,9 +12,6 @@ import { Carousel, type CarouselHandle } from '../../../carousel/Carousel';
 import type { HomePageSteps } from '../../../data/homeTypes';
 import { HomeHeader } from '../../../widgets/HomeHeader/HomeHeader';
 import type { HomeWidgetInputs } from '../../widgetTable';
-
-/** Stands in for the assistant's background picture. */
-const BACKGROUND = [colors.primary[150], colors.primary[100]] as const;
 
 /** The new-user steps on their carousel, opened at the first active one and jumped to it on every answer. */
 export function AnimatedCarousel({
@@ -58,7 +54,10 @@ export function NewUserTasks({ scrollPositionY, stepsData }: HomeWidgetInputs) {
 
   return (
     <View style={styles.widget} testID="new-user-tasks">
-      <LinearGradient colors={BACKGROUND} style={StyleSheet.absoluteFill} />
+      {/* The assistant's background picture, stretched over the whole widget. */}
+      <View style={StyleSheet.absoluteFill} testID="new-user-tasks-background">
+        <SpotlightBg width="100%" height="100%" preserveAspectRatio="none" />
+      </View>
       <Animated.View style={[StyleSheet.absoluteFill, styles.white, whiteLayer]} pointerEvents="none" />
       <Animated.View style={headerMove}>
         <HomeHeader

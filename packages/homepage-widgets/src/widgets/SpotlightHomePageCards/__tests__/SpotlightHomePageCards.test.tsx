@@ -60,6 +60,13 @@ it('shows the first of three tasks without its buttons, and a tap opens the task
   ]);
 });
 
+it('draws the header and the task on the assistant’s background picture, stretched over the widget', async () => {
+  fakeServer.on('GET', PATH, pending([task(1)]));
+  open();
+  await screen.findByTestId('spotlight-task-1');
+  expect(screen.getByTestId('spotlight-home-background')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
+});
+
 it('"View All Assistant Tasks" opens the same screen and reports nothing', async () => {
   fakeServer.on('GET', PATH, pending([task(1), task(2)]));
   const view = open();
