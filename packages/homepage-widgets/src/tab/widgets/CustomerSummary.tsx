@@ -30,6 +30,7 @@ export function CustomerSummary() {
           <Pressable
             testID="customers-verified"
             accessibilityRole="button"
+            opacity
             className="flex-1 flex-row items-center p-3"
             onPress={() => {
               navigation.navigate('MyCustomers', { setRoute: 'VerifiedCustomers' });
@@ -48,6 +49,7 @@ export function CustomerSummary() {
           <Pressable
             testID="customers-non-verified"
             accessibilityRole="button"
+            opacity
             className="flex-1 flex-row items-center p-3"
             onPress={() => {
               navigation.navigate('MyCustomers', { setRoute: 'NonVerifiedCustomers' });

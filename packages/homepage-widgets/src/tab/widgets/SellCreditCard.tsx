@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 
 import { B5, colors, Icon, SH1, View } from '@kiv/common';
-import { publishClick, useNavigation } from '@kiv/core';
+import { useNavigation } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 import { AtmCard, MoneyBag } from '@kiv/illustrations';
 
@@ -28,7 +28,9 @@ export function SellCreditCard() {
       accessibilityRole="button"
       className="mx-4 my-2 flex-row items-center rounded-xl border border-grays-40 bg-white p-3"
       onPress={() => navigation.navigate('KnowYourCustomer', { source: 'sellWidget' })}
-      onPressIn={() => publishClick('home_page_sell')}
+      // Every press is reported, a guest's stopped press too; a touch that ends in no press is not.
+      eventName="click_action"
+      eventPayload={{ item_name: 'home_page_sell' }}
     >
       <Animated.View style={style}>
         <Picture width={48} height={48} />

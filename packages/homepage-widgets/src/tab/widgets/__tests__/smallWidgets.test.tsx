@@ -41,6 +41,17 @@ describe('customer summary', () => {
     expect(clicks()).toEqual([['click_action', { item_name: 'home_page_new_customers_non-verified' }]]);
   });
 
+  it('draws each half as a press target that fades while pressed', async () => {
+    fakeServer.on('GET', 'customer/getCustomerCount/v2', {
+      body: { data: { verified: 2, notVerified: 1, customersAddedLastSevenDays: 0 } },
+    });
+    renderOnHome(CustomerSummary);
+    expect(await screen.findByText('Verified')).toBeOnTheScreen();
+    // The fading target carries its own opacity, which a press lowers; a plain one has none.
+    expect(screen.getByTestId('customers-verified')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('customers-non-verified')).toHaveStyle({ opacity: 1 });
+  });
+
   it('leaves the weekly strip out when nobody was added', async () => {
     fakeServer.on('GET', 'customer/getCustomerCount/v2', {
       body: { data: { verified: 1, notVerified: 0, customersAddedLastSevenDays: 0 } },
@@ -109,12 +120,23 @@ describe('sell card', () => {
     expect(clicks()).toEqual([['click_action', { item_name: 'home_page_sell' }]]);
   });
 
+  it('reports nothing for a touch that ends in no press, such as the start of a scroll', async () => {
+    renderOnHome(SellCreditCard);
+    const card = screen.getByTestId('sell-credit-card');
+    fireEvent(card, 'pressIn');
+    fireEvent(card, 'pressOut');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(clicks()).toEqual([]);
+  });
+
   it('stops a guest at the intent sheet, and still counts the press', async () => {
     fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 7, profileType: 'GUEST' } } });
     const view = renderOnHome(SellCreditCard);
     // The gate decides by the agent's record, which the app holds by the time the home shows;
     // before it has arrived no press is stopped.
-    await act(() => view.queryClient.prefetchQuery({ queryKey: userKeys.context(), queryFn: getUserContext }));
+    await act(() =>
+      view.queryClient.prefetchQuery({ queryKey: userKeys.context(), queryFn: getUserContext }),
+    );
     // The cache tells the card on its next tick.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent(screen.getByTestId('sell-credit-card'), 'pressIn');
