@@ -77,6 +77,19 @@ it('draws the certificates banner as a gradient strip', async () => {
   expect(banner.findAllByType(HorizontalGradient)).toHaveLength(1);
 });
 
+it('a failed webinar list shows a retry, and the retry brings the webinars', async () => {
+  let failing = true;
+  fakeServer.on('GET', LIST, () =>
+    failing ? { status: 500, body: {} } : { body: { data: { webinars: [webinar(1)], total: 1 } } },
+  );
+  open();
+  const retry = await screen.findByTestId('screen-load-retry', {}, { timeout: 5000 });
+  expect(screen.queryByTestId('certificates-banner')).toBeNull();
+  failing = false;
+  fireEvent.press(retry);
+  expect(await screen.findByText('Webinar 1')).toBeTruthy();
+});
+
 it('a brand without webinars shows only the empty state', async () => {
   serveBrand({ webinars: [], total: 0 });
   open();
