@@ -11,6 +11,7 @@ import {
   receivedRequests,
   shotWhenStill,
   startStackAndBrowser,
+  untilStill,
 } from './harness.mjs';
 
 /*
@@ -96,14 +97,19 @@ async function storeFrameLoaded(page) {
   return frame;
 }
 
-/** The forms the store received after the first `earlier`, once one came and a second would have followed it. */
-async function formsSince(earlier) {
+/**
+ * The forms the store received after the first `earlier`, once one came, the
+ * frame has loaded the store's answer to it and the page stands still: a page
+ * that posted twice (drawing the store again, or posting on each answer of its
+ * sign-on context) would have sent the second by then.
+ */
+async function formsSince(page, earlier) {
   const deadline = Date.now() + 20_000;
   while ((await storeForms()).length <= earlier && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  // A page that posted twice would do so within moments of the first.
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  await storeFrameLoaded(page);
+  await untilStill(page);
   return (await storeForms()).slice(earlier);
 }
 
@@ -188,7 +194,7 @@ test('the redeem sheet with the store on opens the store home, which posts one f
   await shot(page, 'coins-redeem-sheet-store-on');
   await page.getByTestId('redeem-continue').click();
   await page.getByTestId('kiv-store').waitFor({ state: 'visible', timeout: 15_000 });
-  const sent = await formsSince(earlier);
+  const sent = await formsSince(page, earlier);
   assert.equal(sent.length, 1);
   assert.match(sent[0].type ?? '', /application\/x-www-form-urlencoded/);
   assert.deepEqual([...sent[0].form.keys()], ['token']);
@@ -205,7 +211,7 @@ test('a store card of the ledger opens the order history: one form with the toke
   const earlier = (await storeForms()).length;
   await page.getByText('Open Kiv Store').click({ timeout: 30_000 });
   await page.getByTestId('kiv-store').waitFor({ state: 'visible', timeout: 15_000 });
-  const sent = await formsSince(earlier);
+  const sent = await formsSince(page, earlier);
   assert.equal(sent.length, 1);
   assert.deepEqual([...sent[0].form.keys()], ['token', 'targeturl']);
   assert.equal(sent[0].form.get('token'), TOKEN);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { SCREENSHOTS, openPhonePage } from './browser.mjs';
-import { fakeAnswer, openSignedIn, signIn, startStackAndBrowser } from './harness.mjs';
+import { fakeAnswer, openSignedIn, signIn, startStackAndBrowser, untilStill } from './harness.mjs';
 
 const e2e = startStackAndBrowser();
 const answer = (method, path, body) => fakeAnswer(e2e.stack, method, path, body);
@@ -11,6 +11,33 @@ const answer = (method, path, body) => fakeAnswer(e2e.stack, method, path, body)
 afterEach(async () => {
   await fetch(`${e2e.stack.apiUrl}__fake/reset`, { method: 'POST' });
 });
+
+/** Keeps a list, in the page, of the addresses it hands to a browsing context of their own. */
+async function recordOpenedAddresses(page) {
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    window.__openedAddresses = [];
+    window.open = (url, ...rest) => {
+      window.__openedAddresses.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+}
+
+/**
+ * Presses a call control and waits until the page has handed its "tel:"
+ * address on (to the browser, which asks the computer's calling app); gives
+ * that address.
+ */
+async function dialled(page, press) {
+  await press();
+  const handle = await page.waitForFunction(
+    () => window.__openedAddresses?.find((address) => address.startsWith('tel:')),
+    undefined,
+    { timeout: 15_000 },
+  );
+  return handle.jsonValue();
+}
 
 /** A page whose shares can be read back from the clipboard. */
 async function openWithClipboard(path) {
@@ -23,11 +50,10 @@ async function openWithClipboard(path) {
 
 test('after "Call us" on Help & Support the page still answers its controls', async () => {
   await answer('GET', '/tickets/count', { data: { active: 2, closed: 1 } });
-  const { page, errors } = await openSignedIn(e2e, 'help');
+  const { page, errors } = await openSignedIn(e2e, 'help', { beforeOpening: recordOpenedAddresses });
   const callUs = page.getByText('Call us', { exact: true }).first();
   await callUs.waitFor({ state: 'visible', timeout: 30_000 });
-  await callUs.click();
-  await page.waitForTimeout(800);
+  assert.match(await dialled(page, () => callUs.click()), /^tel:\+?\d+$/);
 
   await page.getByText('FAQs').last().click({ timeout: 5_000 });
   await page.getByText('Frequently Asked Questions').last().waitFor({ state: 'visible', timeout: 10_000 });
@@ -50,10 +76,13 @@ test('after a lead page’s call button the page still answers its controls', as
   });
   const { page, errors } = await openPhonePage(e2e.browser);
   await signIn(page);
+  await recordOpenedAddresses(page);
   await page.goto(`${e2e.stack.webUrl}lead/details?leadId=77`);
   await page.getByText('LEAD PROGRESS').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByLabel('call', { exact: true }).first().click();
-  await page.waitForTimeout(800);
+  assert.equal(
+    await dialled(page, () => page.getByLabel('call', { exact: true }).first().click()),
+    'tel:9876543210',
+  );
 
   await page.getByLabel('Go back').first().click({ timeout: 5_000 });
   await page.waitForURL((url) => !url.pathname.startsWith('/lead/details'), { timeout: 10_000 });
@@ -78,7 +107,10 @@ test('a press on the Leads tab from the home tab shows a lead added meanwhile', 
   await leadsTab.click();
   await page.getByText('Ravi Kumar').first().waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Home', { exact: true }).last().click();
-  await page.waitForTimeout(800);
+  // The home tab is in front, its answers are in, and nothing moves on the page any more.
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForLoadState('networkidle').catch(() => {});
+  await untilStill(page);
 
   // The sale was made elsewhere: the server has the new lead, the kept tab was not told.
   await answer('GET', '/leads', {
