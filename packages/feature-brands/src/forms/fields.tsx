@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import {
   B3,
-  B5,
   colors,
+  FieldMessage,
   Icon,
   Input,
   isIconType,
@@ -118,7 +118,7 @@ export function ToggleField({
           );
         })}
       </XStack>
-      {errorMessage ? <B5 className="mt-1 text-error-100">{errorMessage}</B5> : null}
+      <FieldMessage message={errorMessage} />
     </YStack>
   );
 }

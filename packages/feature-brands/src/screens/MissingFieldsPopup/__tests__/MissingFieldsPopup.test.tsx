@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
@@ -203,6 +203,26 @@ describe('MissingFieldsPopup', () => {
     await waitFor(() => expect(screen.queryByText('must match pattern "^[0-9]{4,7}$"')).toBeNull());
     fireEvent.changeText(income, '7');
     expect(await screen.findByText('must match pattern "^[0-9]{4,7}$"')).toBeOnTheScreen();
+  });
+
+  it('a chip the schema refuses shows the validator’s message under the chip row until an accepted one is chosen', async () => {
+    const schema = FORM.validationSchema as { properties: object };
+    open({
+      ...FORM,
+      validationSchema: {
+        ...schema,
+        properties: { ...schema.properties, employment: { enum: ['SAL'] } },
+      },
+    });
+    const row = await screen.findByTestId('form-field-employment');
+    await act(async () => {
+      fireEvent.press(within(row).getByText('Self employed'));
+    });
+    expect(within(row).getByText('must be equal to one of the allowed values')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(within(row).getByText('Salaried'));
+    });
+    await waitFor(() => expect(screen.queryByText('must be equal to one of the allowed values')).toBeNull());
   });
 
   it('Edit Details draws the whole form and keeps what the agent typed', async () => {
