@@ -4,6 +4,7 @@ import { navigateTo } from '@kiv/core';
 
 import type { ModalName, RegisteredModalName } from './modalRegistry';
 import { useModalStackStore, type OpenModal } from './modalStackStore';
+import { isVideoData } from '../video/VideoData';
 
 export interface ModalStack {
   openModal: (name: ModalName, params?: Record<string, unknown>) => void;
@@ -18,8 +19,8 @@ export interface ModalStack {
 export function openModal(name: ModalName, params: Record<string, unknown> = {}): void {
   if (name === 'YoutubeVideoModal') {
     navigateTo('TraingVideoPlayer', {
-      videoId: params.videoId,
-      youtube_video_details: params.videoData,
+      videoId: typeof params.videoId === 'string' ? params.videoId : undefined,
+      youtube_video_details: isVideoData(params.videoData) ? params.videoData : undefined,
       isGenericVideoPlayer: true,
     });
     return;

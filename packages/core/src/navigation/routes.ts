@@ -158,6 +158,16 @@ export interface RouteLinkRequest {
   brandSpecificPartnerId?: string | number | null;
 }
 
+/** One language variant of a recorded training video. */
+export interface RouteVideoVariant {
+  languageId: string;
+  videoId: string;
+  isPortrait?: boolean;
+}
+
+/** A video in one or both of the app's languages, by the video service's id (or `videoLink`). */
+export type RouteVideoMap = Partial<Record<'en' | 'hi', { videoId?: string; videoLink?: string }>>;
+
 type PdfViewerParams =
   | {
       /** The document address when opened from the marketing resources. */
@@ -185,7 +195,7 @@ export type LoggedInStackParamList = {
   CreditScore: undefined;
   Calculator: undefined;
   EarningTutorial: undefined;
-  TDS: CallerParams;
+  TDS: undefined;
   VerifyCustomerOtp: { customerId?: string; isReconsentFlow?: RouteFlag } | undefined;
   KnowYourCustomer: { name?: string; phoneNumber?: string; source?: string } | undefined;
   PanDetails:
@@ -216,7 +226,18 @@ export type LoggedInStackParamList = {
         [extra: string]: unknown;
       }
     | undefined;
-  BrandShareDetails: CallerParams;
+  /** After a link was shared: whom it went to, and what was sent (the card picture and the message). */
+  BrandShareDetails:
+    | {
+        brandId?: string;
+        customerId?: string | null;
+        customerName?: string;
+        leadId?: string | number | null;
+        /** "category" when no customer was chosen. */
+        routeName?: string;
+        shareConfig?: { imageBase64?: string; message?: string };
+      }
+    | undefined;
   Notifications: undefined;
   BestOffers: undefined;
   Network: undefined;
@@ -245,7 +266,18 @@ export type LoggedInStackParamList = {
         approvalRateTextColor?: string;
       }
     | undefined;
-  BrandFillApplicationLoadingPage: CallerParams;
+  /** The assisted journey's link request; `eventPayload.index` is the card's place in its list. */
+  BrandFillApplicationLoadingPage:
+    | {
+        brandName?: string;
+        brandId?: string;
+        customerId?: string;
+        customerName?: string;
+        leadSource?: string;
+        isEligibleBrand?: boolean;
+        eventPayload?: { index?: number | string };
+      }
+    | undefined;
   InEligibleBrandsList:
     | {
         categoryId?: string;
@@ -294,9 +326,14 @@ export type LoggedInStackParamList = {
    * player plays only what it recognises of either.
    */
   TraingVideoPlayer:
-    | { title?: string; youtube_video_details?: unknown; isGenericVideoPlayer?: boolean; videoId?: unknown }
+    | {
+        title?: string;
+        youtube_video_details?: RouteVideoVariant[] | RouteVideoMap;
+        isGenericVideoPlayer?: boolean;
+        videoId?: string;
+      }
     | undefined;
-  PaymentModes: CallerParams;
+  PaymentModes: undefined;
   MyAccount: CallerParams;
   EditProfile: CallerParams;
   Valtro: NavigatorScreenParams<ValtroStackParamList> | undefined;
@@ -331,7 +368,9 @@ export type LoggedInStackParamList = {
   NetworkListing: CallerParams;
   MonthlyNetworkList: CallerParams;
   PercentageSalesListing: CallerParams;
-  BrandSpecificRecommendationLoader: CallerParams;
+  BrandSpecificRecommendationLoader:
+    | { brandId?: string; customerId?: string; customerName?: string; customerPhoneNumber?: string }
+    | undefined;
   /** The web apply flow passes the brand's and customer's ids as it holds them. */
   CrossSelling:
     | {
@@ -379,7 +418,7 @@ export type LoggedInStackParamList = {
   Contest: undefined;
   /** The ticket just raised, whose chat opens. */
   HelpSupport: { ticketID?: string } | undefined;
-  customerChatRedirect: CallerParams;
+  customerChatRedirect: undefined;
   /** One file of the chat: its address (or the picked file's) and what it is. */
   MediaView: { source?: string; type?: 'IMAGE' | 'PDF' } | undefined;
   ImageCarouselView: { imageLinks?: readonly string[] } | undefined;

@@ -4,7 +4,7 @@ import { kivApi, readAnswer, type RouteLinkRequest } from '@kiv/core';
 
 import { givenParams } from './params';
 import { recordAnswer } from './types';
-import { type LeadSource, LeadSources } from '../constants/leadSources';
+import { type LeadSource, leadSourceOf } from '../constants/leadSources';
 
 /** What a link request is asked with; every member is optional. */
 export interface LinkParams {
@@ -36,8 +36,6 @@ export type ShareLinkResponse = z.infer<typeof ShareLinkResponseSchema>;
 /** The variables of one link request, as the screens fill them. */
 export type ShareLinkRequest = LinkParams;
 
-const LEAD_SOURCE_VALUES: readonly LeadSource[] = Object.values(LeadSources);
-
 /**
  * A request handed back through a route (the partner form returns the one the
  * share screen made): the same request, its lead source one of ours.
@@ -46,7 +44,7 @@ export function linkRequestOf(request: RouteLinkRequest | undefined): ShareLinkR
   if (!request) return undefined;
   const { leadSource, ...rest } = request;
   if (leadSource === undefined || leadSource === null) return { ...rest, leadSource };
-  return { ...rest, leadSource: LEAD_SOURCE_VALUES.find((source) => source === leadSource) };
+  return { ...rest, leadSource: leadSourceOf(leadSource) };
 }
 
 /** The status codes of a link answer. */

@@ -21,3 +21,10 @@ export const LeadSources = {
 } as const;
 
 export type LeadSource = (typeof LeadSources)[keyof typeof LeadSources];
+
+const LEAD_SOURCE_VALUES: readonly LeadSource[] = Object.values(LeadSources);
+
+/** The value when it is one of our lead sources (a route or a link may carry any text). */
+export function leadSourceOf(value: unknown): LeadSource | undefined {
+  return LEAD_SOURCE_VALUES.find((source) => source === value);
+}

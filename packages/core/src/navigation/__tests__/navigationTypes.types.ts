@@ -29,6 +29,24 @@ export function screenMoves(navigation: AppNavigation) {
   navigation.navigate('Leads', { leadStatus: 'total' });
 }
 
+export function handOffMoves(navigation: AppNavigation) {
+  navigation.replace('BrandShareDetails', {
+    brandId: '240',
+    customerId: null,
+    leadId: 7,
+    routeName: 'category',
+    shareConfig: { imageBase64: 'aGVsbG8=', message: 'Apply here' },
+  });
+  // @ts-expect-error the shared message is a text, not a record
+  navigation.replace('BrandShareDetails', { shareConfig: { message: { en: 'Apply here' } } });
+  // @ts-expect-error a route whose screen takes no parameters
+  navigation.navigate('TDS', { brandId: '240' });
+  navigation.navigate('TraingVideoPlayer', { youtube_video_details: [{ languageId: 'en', videoId: 'abc' }] });
+  navigation.navigate('TraingVideoPlayer', { youtube_video_details: { hi: { videoId: 'abc' } } });
+  // @ts-expect-error a video variant without its id
+  navigation.navigate('TraingVideoPlayer', { youtube_video_details: [{ languageId: 'en' }] });
+}
+
 export function ownParams(navigation: AppNavigation<'Home'>) {
   navigation.setParams({ isCreditScore: false });
   const stopListening = navigation.addListener('tabPress', () => undefined);

@@ -7,7 +7,7 @@ import { type ScreenProps, useNavigation, useToastStore } from '@kiv/core';
 
 import { flagParam, idParam, rankParam, textParam } from './handOffParams';
 import type { ShareLinkResponse } from '../../api/shareLink';
-import type { LeadSource } from '../../constants/leadSources';
+import { leadSourceOf } from '../../constants/leadSources';
 import { useGenerateSharableLink } from '../../queries/useGenerateSharableLink';
 
 const ERROR_TOAST_MS = 2000;
@@ -57,7 +57,7 @@ export function BrandFillApplicationLoadingPage({ route }: ScreenProps<'BrandFil
       {
         partnerId: brandId,
         customerId,
-        leadSource: (textParam(params.leadSource) || undefined) as LeadSource | undefined,
+        leadSource: leadSourceOf(params.leadSource),
         isEligibleBrand: flagParam(params.isEligibleBrand),
         uiRankOfPartner: rankParam(payloadIndex(params.eventPayload)),
         brandSpecificPartnerId: brandId,

@@ -58,7 +58,7 @@ export function BrandShareDetails({ route }: ScreenProps<'BrandShareDetails'>) {
   const customerName = textParam(params.customerName);
   const customerId = idParam(params.customerId);
   const leadId = idParam(params.leadId);
-  const shareConfig = (params.shareConfig ?? {}) as { imageBase64?: unknown; message?: unknown };
+  const shareConfig = params.shareConfig ?? {};
   const brand = useBrandDetailsById(brandId).data;
   const setLeadId = useBrandPageStore((state) => state.setLeadId);
   const pdf = useSharePdf();

@@ -5,7 +5,7 @@ import { type ScreenProps, useExperimentFlags } from '@kiv/core';
 
 import { ChangeLanguageBottomSheet } from './ChangeLanguageBottomSheet';
 import { useTrainingVideoPlayer } from './useTrainingVideoPlayer';
-import { hasLanguageChoice, type PlayerVideos } from './videoVariants';
+import { hasLanguageChoice } from './videoVariants';
 
 /** Frees the video from the page's own proportions: it fills the whole area given to the player. */
 export const PLAYER_PAGE_SCRIPT =
@@ -32,7 +32,7 @@ export function TrainingVideoPlayer({ route }: ScreenProps<'TraingVideoPlayer'>)
     setIsBottomSheetVisible,
   } = useTrainingVideoPlayer({
     training_name: title,
-    youtube_video_details: params.youtube_video_details as PlayerVideos,
+    youtube_video_details: params.youtube_video_details,
     isGenericVideoPlayer,
     videoId: typeof params.videoId === 'string' ? params.videoId : undefined,
   });
@@ -77,7 +77,7 @@ export function TrainingVideoPlayer({ route }: ScreenProps<'TraingVideoPlayer'>)
         injectedScript={PLAYER_PAGE_SCRIPT}
       />
       <View style={styles.overlay}>
-        {hasLanguageChoice(params.youtube_video_details as PlayerVideos) ? (
+        {hasLanguageChoice(params.youtube_video_details) ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Change video language"

@@ -64,6 +64,16 @@ it('category flow: Sell Now hands the brand to the share screen with the app lea
   expect(topRoute()).toMatchObject({ name: 'ShareCardLink', params: { brandId: '240', source: 'sellNow' } });
 });
 
+it.each([
+  ['a lead source of ours', 'cross_nonapi_rec_bdp', 'cross_nonapi_rec_bdp'],
+  ['a text that names no lead source', 'partner-mail', 'app'],
+])('Sell Now after opening with %s (%p) takes it as the sale’s lead source only when it is one', async (_case, given, kept) => {
+  serve();
+  open({ brandId: '240', leadSource: given });
+  fireEvent.press(await screen.findByText(i18n.t('shareCardLink.sellNow')));
+  await waitFor(() => expect(useBrandPageStore.getState().leadSource).toBe(kept));
+});
+
 it('an eligible customer: approval chance, eligibility line and the sell button naming him', async () => {
   serve({
     value: true,
