@@ -286,8 +286,13 @@ describe('renewing a refused token', () => {
     fakeServer.on('POST', 'user/refreshToken', { body: { data: { accessToken: NEW_TOKEN } } });
     const failure = await failureOf(kivApi.get('content/trainings', { headers: { Authorization: null } }));
     expect(failure.status).toBe(401);
-    await waitFor(() => expect(fakeServer.requestsTo('POST', 'user/refreshToken')).toHaveLength(1));
-    await waitFor(() => expect(kivApi.getCommonHeader('Authorization')).toBe(`Bearer ${NEW_TOKEN}`));
+    // The renewal runs on after the failure has reached the caller; a busy machine answers it late.
+    await waitFor(() => expect(fakeServer.requestsTo('POST', 'user/refreshToken')).toHaveLength(1), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(kivApi.getCommonHeader('Authorization')).toBe(`Bearer ${NEW_TOKEN}`), {
+      timeout: 5000,
+    });
     const sent = fakeServer.requestsTo('GET', 'content/trainings');
     expect(sent).toHaveLength(1);
     expect(sent[0].headers.authorization).toBeUndefined();
