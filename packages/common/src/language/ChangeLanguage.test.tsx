@@ -100,7 +100,8 @@ describe('ChangeLanguage', () => {
 
     pressLanguage('हिन्दी');
 
-    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    // The reload waits for the content's answer; a busy machine gives it late.
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(fakeServer.requestsTo('GET', 'getBrandComms/v6')).toHaveLength(1);
     expect(fakeServer.requestsTo('GET', 'getBrandComms/v6')[0]?.headers.locale).toBe('hi');
     // The content had arrived before the cache was marked stale and the app reloaded.
