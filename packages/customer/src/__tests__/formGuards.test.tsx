@@ -167,13 +167,13 @@ describe('the customer PAN step', () => {
   const TOO_LONG = 'Invalid input';
 
   it.each([
-    ['spaces only', V.spacesOnly, 'Invalid PAN'],
-    ['a zero-width space inside', 'ABCDE\u200b1234F', TOO_LONG],
-    ['emoji', V.emoji, 'Invalid PAN'],
-    ['HTML', V.html, TOO_LONG],
-    ['100 KB', V.hundredKb, TOO_LONG],
-    ['a line break inside', 'ABCDE\n1234F', TOO_LONG],
-  ])('refuses a PAN of %s with %j and sends nothing', async (_what, pan, message) => {
+    ['spaces only', 'Invalid PAN', V.spacesOnly],
+    ['a zero-width space inside', TOO_LONG, 'ABCDE\u200b1234F'],
+    ['emoji', 'Invalid PAN', V.emoji],
+    ['HTML', TOO_LONG, V.html],
+    ['100 KB', TOO_LONG, V.hundredKb],
+    ['a line break inside', TOO_LONG, 'ABCDE\n1234F'],
+  ])('refuses a PAN of %s with %j and sends nothing', async (_what, message, pan) => {
     await typePan(pan);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Continue')).toBeDisabled();

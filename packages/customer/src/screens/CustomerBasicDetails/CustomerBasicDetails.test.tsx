@@ -5,6 +5,7 @@ import { appStorage, StorageKeys, useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import { renderBasicDetails } from '../../__tests__/helpers/customerScreens';
+import { borderOf, ERROR_RED, messageLook } from '../../__tests__/helpers/fieldLooks';
 import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
 
@@ -119,6 +120,41 @@ it('details the server already holds, all of them good, can be sent as they are'
   });
 });
 
+it('an e-mail field left without ever being filled asks for the address; one typed and emptied is invalid', async () => {
+  renderBasicDetails();
+  const email = await screen.findByTestId('email');
+  await act(async () => fireEvent(email, 'blur'));
+  expect(await screen.findByText('Field is required!')).toBeTruthy();
+  expect(screen.queryByText('Invalid email')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('email'), 'r');
+  fireEvent.changeText(screen.getByTestId('email'), '');
+  await act(async () => fireEvent(screen.getByTestId('email'), 'blur'));
+  expect(await screen.findByText('Invalid email')).toBeTruthy();
+});
+
+it('a field is checked when it is left, not while it is typed', async () => {
+  renderBasicDetails();
+  const pin = await screen.findByTestId('pin-code');
+  fireEvent.changeText(pin, '5600');
+  await act(async () => fireEvent(pin, 'blur'));
+  expect(await screen.findByText('Not a valid PIN code')).toBeTruthy();
+  await act(async () => fireEvent.changeText(screen.getByTestId('pin-code'), '560035'));
+  expect(screen.getByText('Not a valid PIN code')).toBeTruthy();
+  await act(async () => fireEvent(screen.getByTestId('pin-code'), 'blur'));
+  expect(screen.queryByText('Not a valid PIN code')).toBeNull();
+});
+
+it('a field message is written in the error red, as large as the field label', async () => {
+  renderBasicDetails();
+  const pin = await screen.findByTestId('pin-code');
+  await act(async () => fireEvent(pin, 'blur'));
+  expect(await screen.findByText('Field is required!')).toBeTruthy();
+  expect(messageLook('Field is required!')).toEqual({
+    color: ERROR_RED,
+    fontSize: messageLook('Customer PIN Code').fontSize,
+  });
+});
+
 describe('the older flow', () => {
   beforeEach(() => appStorage.saveObject(StorageKeys.experiments, { UI_isAddCustomerNewFlow: false }));
 
@@ -141,6 +177,21 @@ describe('the older flow', () => {
     expect(await screen.findAllByText('PAN already exists')).toHaveLength(1);
     expect(useToastStore.getState().toast?.description).toBe('PAN already exists');
     expect(flow.topRoute().name).toBe('CustomerBasicDetails');
+  });
+
+  it('a PAN the server already knows, refused after the field was left, is drawn as an error in red', async () => {
+    fakeServer.on('POST', '/customer/details/basic', {
+      body: { error: { code: 2015, message: 'PAN already exists' } },
+    });
+    renderBasicDetails();
+    fireEvent.changeText(await screen.findByTestId('pan'), 'ABCDE1234F');
+    await act(async () => fireEvent(screen.getByTestId('pan'), 'blur'));
+    await fillShared();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await act(async () => fireEvent.press(continueButton()));
+    expect(await screen.findByText('PAN already exists')).toBeTruthy();
+    expect(borderOf('pan')).toBe(ERROR_RED);
+    expect(messageLook('PAN already exists').color).toBe(ERROR_RED);
   });
 
   it.each([

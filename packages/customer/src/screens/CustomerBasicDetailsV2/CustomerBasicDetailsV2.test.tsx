@@ -4,6 +4,7 @@ import { appStorage, StorageKeys, subscribeToEvents, useToastStore } from '@kiv/
 import { fakeServer, recordBackKey, requestsSettled } from '@kiv/test-utils';
 
 import { CustomerBasicDetailsV2 } from './CustomerBasicDetailsV2';
+import { ERROR_RED, messageLook } from '../../__tests__/helpers/fieldLooks';
 import { renderFlowStack } from '../../__tests__/helpers/flowStack';
 import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
@@ -115,6 +116,27 @@ it('shows a field error answer under the PIN code and stays', async () => {
   await act(async () => fireEvent.press(continueButton()));
   expect(await screen.findByText('PIN code not serviceable')).toBeTruthy();
   expect(flow.topRoute().name).toBe('CustomerBasicDetailsV2');
+});
+
+it('the PIN code answer shows in the error red at label size, stays through another press and goes when the PIN code changes', async () => {
+  fakeServer.script('POST', NEXT_STATE_PATH, [
+    { body: { error: { code: 400, message: 'PIN code not serviceable' } } },
+    { body: { data: {} } },
+  ]);
+  renderScreen();
+  await fillForm();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  expect(await screen.findByText('PIN code not serviceable')).toBeTruthy();
+  expect(messageLook('PIN code not serviceable')).toEqual({
+    color: ERROR_RED,
+    fontSize: messageLook('Customer PIN Code').fontSize,
+  });
+  await act(async () => fireEvent.press(continueButton()));
+  await waitFor(() => expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(2));
+  expect(screen.getByText('PIN code not serviceable')).toBeTruthy();
+  await act(async () => fireEvent.changeText(screen.getByTestId('pin-code'), '560036'));
+  expect(screen.queryByText('PIN code not serviceable')).toBeNull();
 });
 
 it('the back key posts "BACK" for the flow customer and shows the step the server names', async () => {

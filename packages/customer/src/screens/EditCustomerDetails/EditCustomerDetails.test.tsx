@@ -4,6 +4,7 @@ import { useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import { renderEditCustomerDetails } from '../../__tests__/helpers/customerScreens';
+import { ERROR_RED, messageLook } from '../../__tests__/helpers/fieldLooks';
 import { shownToast } from '../../__tests__/helpers/flowStack';
 import { customerKeys } from '../../queries/customerKeys';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
@@ -133,6 +134,90 @@ it('a record without a PIN code or a known income mode shows what is missing at 
   // The form checks a choice in the promise after it; the act lets that settle.
   await act(async () => fireEvent.press(screen.getByTestId('income-bank')));
   expect(screen.queryByText('Mode of Income is required')).toBeNull();
+});
+
+it('without a stored record the fields say nothing while typed, and check when left', async () => {
+  fakeServer.on('GET', DETAILS_PATH, { body: { data: null } });
+  renderEditCustomerDetails();
+  const pin = await screen.findByTestId('pin-code');
+  await act(async () => fireEvent.changeText(pin, '96003'));
+  expect(screen.queryByText('Invalid Pin code')).toBeNull();
+  await act(async () => fireEvent(screen.getByTestId('pin-code'), 'blur'));
+  expect(await screen.findByText('Invalid Pin code')).toBeTruthy();
+});
+
+it('with a stored record a mended field keeps its message until it is left', async () => {
+  renderEditCustomerDetails();
+  await screen.findByDisplayValue('Ravi Kumar');
+  fireEvent.changeText(screen.getByTestId('pin-code'), '96003');
+  await act(async () => fireEvent(screen.getByTestId('pin-code'), 'blur'));
+  expect(await screen.findByText('Invalid Pin code')).toBeTruthy();
+  await act(async () => fireEvent.changeText(screen.getByTestId('pin-code'), '560036'));
+  expect(screen.getByText('Invalid Pin code')).toBeTruthy();
+  await act(async () => fireEvent(screen.getByTestId('pin-code'), 'blur'));
+  expect(screen.queryByText('Invalid Pin code')).toBeNull();
+});
+
+it('a refusal under the PIN code stays when Save is pressed again, and goes when the PIN code changes', async () => {
+  fakeServer.script('POST', EDIT_PATH, [
+    { body: { error: { code: 400, message: 'PIN code not serviceable' } } },
+    { body: { error: { code: 400 } } },
+  ]);
+  renderEditCustomerDetails();
+  await screen.findByDisplayValue('Ravi Kumar');
+  await waitFor(() => expect(save()).toBeEnabled());
+  await act(async () => fireEvent.press(save()));
+  expect(await screen.findByText('PIN code not serviceable')).toBeTruthy();
+  expect(messageLook('PIN code not serviceable')).toEqual({
+    color: ERROR_RED,
+    fontSize: messageLook('Customer PIN Code').fontSize,
+  });
+  await act(async () => fireEvent.press(save()));
+  await waitFor(() => expect(edits()).toHaveLength(2));
+  expect(screen.getByText('PIN code not serviceable')).toBeTruthy();
+  await act(async () => fireEvent.changeText(screen.getByTestId('pin-code'), '560036'));
+  expect(screen.queryByText('PIN code not serviceable')).toBeNull();
+});
+
+it('a stored income text longer than eight characters keeps Save off without a message', async () => {
+  fakeServer.on('GET', DETAILS_PATH, { body: { data: { ...RECORD, annualIncome: '25000.005' } } });
+  renderEditCustomerDetails();
+  expect(await screen.findByDisplayValue('25000.005')).toBeTruthy();
+  await act(async () => undefined);
+  expect(save()).toBeDisabled();
+  expect(screen.queryByText('Please enter only numbers')).toBeNull();
+  expect(screen.queryByText('Income is required')).toBeNull();
+  expect(screen.queryByText('Maximum limit exceeded')).toBeNull();
+  // Typed in place of it, the same figure is held as a number and can be saved.
+  fireEvent.changeText(screen.getByTestId('income'), '25000.005');
+  await waitFor(() => expect(save()).toBeEnabled());
+});
+
+it('the income typed is held as the number it makes: a leading zero is no fault and is not sent', async () => {
+  fakeServer.on('POST', EDIT_PATH, { body: { data: { edit: true } } });
+  renderEditCustomerDetails();
+  await screen.findByDisplayValue('Ravi Kumar');
+  fireEvent.changeText(screen.getByTestId('income'), '007');
+  await act(async () => fireEvent(screen.getByTestId('income'), 'blur'));
+  expect(screen.getByDisplayValue('007')).toBeTruthy();
+  expect(screen.queryByText('Please enter only numbers')).toBeNull();
+  await waitFor(() => expect(save()).toBeEnabled());
+  await act(async () => fireEvent.press(save()));
+  await waitFor(() => expect(edits()).toHaveLength(1));
+  expect(edits()[0]).toMatchObject({ annualIncome: '7' });
+});
+
+it('the type chosen in the sheet is held and shown as its value and sent as its key', async () => {
+  fakeServer.on('POST', EDIT_PATH, { body: { data: { edit: true } } });
+  renderEditCustomerDetails();
+  await screen.findByDisplayValue('Ravi Kumar');
+  fireEvent.press(screen.getByTestId('employment-type'));
+  fireEvent.press(await screen.findByText('Self Employed'));
+  expect(await screen.findByDisplayValue('selfEmployed')).toBeTruthy();
+  await waitFor(() => expect(save()).toBeEnabled());
+  await act(async () => fireEvent.press(save()));
+  await waitFor(() => expect(edits()).toHaveLength(1));
+  expect(edits()[0]).toMatchObject({ employmentType: 'SELF_EMPLOYED' });
 });
 
 it('a digit typed in the name changes nothing', async () => {
