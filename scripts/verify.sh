@@ -98,23 +98,30 @@ together() {
 # so that a run never stops half way for want of it.
 run "chromium for the browser tests" bash scripts/ensure-chromium.sh
 
+# Cores this run may use (its CPU affinity, as Jest and ESLint count them).
+cores=$(nproc 2>/dev/null || echo 2)
+
 # ESLint spreads its files over worker threads (a fresh clone has no cache to help it).
+# The three exports keep their transforms apart: the cache is keyed by platform
+# and by the EXPO_PUBLIC_* settings (the valtro edition's web export has a
+# folder of its own, dist-web-valtro, which its browser tests serve).
 together \
   "lint=npx eslint . --max-warnings 0 --concurrency ${ESLINT_CONCURRENCY:-auto} && npx depcruise --config .dependency-cruiser.cjs apps packages test" \
   "typecheck=npm run typecheck" \
   "android-export=npm run export:android" \
-  "web-export=npm run export:web"
+  "web-export=npm run export:web" \
+  "valtro-web-export=EXPO_PUBLIC_APP_NAME=valtro WEB_EXPORT_DIR=dist-web-valtro npm run export:web"
 
-# JEST_MAX_WORKERS caps Jest on a machine that others share.
-run "unit and screen tests" npm run test:unit -- --ci --maxWorkers="${JEST_MAX_WORKERS:-50%}"
-run "script tests" npm run test:scripts
+# Jest has the machine to itself: a worker for every core but one.
+# JEST_MAX_WORKERS caps it on a machine that others share.
+run "unit and screen tests" npm run test:unit -- --ci --maxWorkers="${JEST_MAX_WORKERS:-$((cores > 1 ? cores - 1 : 1))}"
+
 # Each browser-test file has servers of its own on free ports (and its own
-# browser, storage and fake server state), so files run side by side.
-run "browser tests" node --test --test-concurrency="${E2E_CONCURRENCY:-2}" e2e/
-run "bundle sizes" npm run bundle:report
-
-# The valtro edition's web export has a folder of its own (dist-web-valtro),
-# which its browser tests serve (E2E_EDITION=valtro).
-run "valtro web export" env EXPO_PUBLIC_APP_NAME=valtro WEB_EXPORT_DIR=dist-web-valtro npm run export:web
-run "valtro browser tests (sign-up road, the demo's roads)" \
-  env E2E_EDITION=valtro node --test --test-concurrency="${E2E_CONCURRENCY:-2}" e2e/signup-road.test.mjs e2e/demo.test.mjs e2e/demo-roads.test.mjs
+# browser, storage and fake server state), so files run side by side, and the
+# valtro edition's files beside the default edition's. The script tests and the
+# bundle report only read the exports above.
+together \
+  "browser tests=node --test --test-concurrency=${E2E_CONCURRENCY:-2} e2e/" \
+  "valtro browser tests (sign-up road, the demo's roads)=E2E_EDITION=valtro node --test --test-concurrency=${E2E_CONCURRENCY:-2} e2e/signup-road.test.mjs e2e/demo.test.mjs e2e/demo-roads.test.mjs" \
+  "script tests=npm run test:scripts" \
+  "bundle sizes=npm run bundle:report"
