@@ -33,6 +33,12 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Every frame stays in its page's process. A sandboxed frame whose form
+      // posts moves to a process of its own, and on a busy machine the frame's
+      // second attach can reach Playwright before its first detach, which
+      // trips Playwright's frame bookkeeping and loses the post.
+      '--disable-site-isolation-trials',
+      '--disable-features=IsolateOrigins,site-per-process',
     ],
   });
 }
