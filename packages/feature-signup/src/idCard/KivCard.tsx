@@ -31,7 +31,7 @@ const EDIT_EVENT = { item_name: 'image_edit' };
 /** The agent-code card of the closing step: photo or initials, name, code and contacts; it slides up as it enters. */
 export function KivCard({ data }: KivCardProps) {
   const { t } = useTranslation();
-  const photo = usePhotoSheet();
+  const photo = usePhotoSheet({ frame: 'card' });
   const [rise] = useState(() => new Animated.Value(80));
   useEffect(() => {
     Animated.spring(rise, { toValue: 0, damping: 13, stiffness: 50, useNativeDriver: true }).start();

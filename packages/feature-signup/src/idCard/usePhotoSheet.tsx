@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { BottomSheet, clickImage, launchPhotoLibrary, type CameraResult } from '@kiv/common';
+import { BottomSheet, CardBottomSheet, clickImage, launchPhotoLibrary, type CameraResult } from '@kiv/common';
 import { devLog } from '@kiv/core';
 
 import { ProfilePicOptions } from './ProfilePicOptions';
@@ -9,8 +9,11 @@ import { useUploadImage } from './useUploadImage';
 /**
  * The photo sheet of the agent's cards: the library or the camera, the
  * picked photo uploaded at once. The sheet is first drawn when first opened.
+ * The ID card shows it in the kit's sheet, which takes the back key; the
+ * agent-code card in the card sheet, which leaves the back key to the screen.
  */
-export function usePhotoSheet() {
+export function usePhotoSheet({ frame = 'kit' }: { frame?: 'kit' | 'card' } = {}) {
+  const Sheet = frame === 'card' ? CardBottomSheet : BottomSheet;
   const [isVisible, setIsVisible] = useState(false);
   const [isDrawn, setIsDrawn] = useState(false);
   const upload = useUploadImage();
@@ -27,7 +30,7 @@ export function usePhotoSheet() {
   };
 
   const sheet = isDrawn ? (
-    <BottomSheet
+    <Sheet
       visible={isVisible}
       sheetName="id_card"
       disableBottomSheet={() => setIsVisible(false)}
@@ -38,7 +41,7 @@ export function usePhotoSheet() {
         pickImage={open(launchPhotoLibrary)}
         clickImage={open(clickImage)}
       />
-    </BottomSheet>
+    </Sheet>
   ) : null;
 
   return {

@@ -4,6 +4,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { recordPublishedEvents } from '@kiv/test-utils';
 
+import { CardBottomSheet } from '../CardBottomSheet';
 import { CommonBottomSheet } from '../CommonBottomSheet';
 import { ModalBottomSheet } from '../ModalBottomSheet';
 
@@ -85,6 +86,32 @@ describe('CommonBottomSheet', () => {
     render(<CommonBottomSheet visible disableBottomSheet={jest.fn()} />);
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
+  });
+});
+
+describe('CardBottomSheet', () => {
+  it('publishes its name followed by the caller’s extra properties, and follows new snap points', () => {
+    const { rerender } = render(
+      <CardBottomSheet visible sheetName="id_card" eventBody={{ screen_name: 'kiv_id' }} disableBottomSheet={jest.fn()}>
+        <Text>Photo</Text>
+      </CardBottomSheet>,
+    );
+    expect(opens()).toEqual([{ sheet_name: 'id_card', screen_name: 'kiv_id' }]);
+    expect(facility().snapPoints).toBeUndefined();
+    rerender(
+      <CardBottomSheet visible sheetName="id_card" snapPoints="40%" disableBottomSheet={jest.fn()}>
+        <Text>Photo</Text>
+      </CardBottomSheet>,
+    );
+    expect(facility().snapPoints).toEqual(['40%']);
+    expect(opens()).toHaveLength(1);
+  });
+
+  it('leaves the back key to the screen below', () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    render(<CardBottomSheet visible sheetName="id_card" disableBottomSheet={jest.fn()} />);
+    expect(listen).not.toHaveBeenCalled();
+    listen.mockRestore();
   });
 });
 

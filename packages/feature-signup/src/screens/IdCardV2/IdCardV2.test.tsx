@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { useToastStore } from '@kiv/core';
-import { fakeServer } from '@kiv/test-utils';
+import { fakeServer, recordBackKey } from '@kiv/test-utils';
 
 import { IdCardV2 } from './IdCardV2';
 import { renderSignupStack, shownToast } from '../../__tests__/helpers/signupStack';
@@ -119,4 +119,24 @@ it('tells the agent when the check cannot be made and stays', async () => {
 it('keeps the phone’s back key from leaving the step', () => {
   renderStep();
   expect(backHandlers.some((handler) => handler({} as never) === true)).toBe(true);
+});
+
+it('leaves the back key to the step while the card’s photo sheet is open, so the sheet stays up', async () => {
+  const backKey = recordBackKey();
+  try {
+    // Opened from the step before, as in the app, so its back rule comes after the navigator's.
+    const { navigationRef } = renderSignupStack({ screens: { IdCardV2 }, routes: [{ name: 'Onboarding' }] });
+    act(() => navigationRef.navigate('IdCardV2'));
+    await press(await screen.findByTestId('kiv-card-photo-edit'));
+    expect(await screen.findByTestId('profile-pic-options')).toBeOnTheScreen();
+    let consumed = false;
+    act(() => {
+      consumed = backKey.press();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.getByTestId('profile-pic-options')).toBeOnTheScreen();
+    expect(screen.getByTestId('kiv-card')).toBeOnTheScreen();
+  } finally {
+    backKey.restore();
+  }
 });
