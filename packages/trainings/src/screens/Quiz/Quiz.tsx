@@ -13,7 +13,6 @@ import {
   ScrollView,
   Select,
   SH1,
-  useToast,
   View,
   XStack,
   YStack,
@@ -27,7 +26,6 @@ import { Retake } from '../../components/quiz/Retake';
 import { Success } from '../../components/quiz/Success';
 import { useQuiz, useSubmitQuiz } from '../../queries/liveTrainings';
 
-const TOAST_MS = 3000;
 const EMPTY_RESPONSE: QuizResponse = { question: '', answer: '', submittedAnswer: '' };
 
 type Result = { view: 'success' | 'retake'; answer: ApiEnvelope<QuizResult> };
@@ -49,7 +47,6 @@ function answerableQuestions(body: ApiEnvelope<QuizQuestion[]> | undefined): Qui
 export function Quiz({ route }: ScreenProps<'TrainingQuiz'>) {
   const params = route.params ?? {};
   const navigation = useNavigation();
-  const toast = useToast();
   const quiz = useQuiz(params.webinarMasterId);
   const submit = useSubmitQuiz();
   const [position, setPosition] = useState(0);
@@ -91,14 +88,9 @@ export function Quiz({ route }: ScreenProps<'TrainingQuiz'>) {
     }
     if (mine !== latestSubmission.current) return;
     const isPassed = answer?.data?.isPassed;
+    // An answer without a verdict is a failed submission: logged, and the card stays for another try.
     if (typeof isPassed !== 'boolean') {
       devLog('The quiz answer carried no verdict');
-      toast?.show({
-        intent: 'error',
-        heading: i18n.t('toastMessages.error'),
-        description: i18n.t('toastMessages.tryAfterSometime'),
-        hideAfter: TOAST_MS,
-      });
       return;
     }
     publishClick(isPassed ? 'trainings_completed_quiz_submit_pass' : 'trainings_completed_quiz_submit_fail', {

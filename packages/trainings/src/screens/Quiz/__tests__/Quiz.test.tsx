@@ -215,22 +215,19 @@ it('shows only the latest submission’s answer when two come back out of order'
 });
 
 it.each([
-  [
-    'without a verdict',
-    { body: { data: { score: 70 } } },
-    'Something went wrong. Please try after some time.',
-  ],
-  ['failing', { status: 500, body: { error: { code: 500 } } }, null],
-])('an answer %s leaves the question card for another try', async (_name, answer, toast) => {
+  ['without a verdict', { body: { data: { score: 70 } } }],
+  ['failing', { status: 500, body: { error: { code: 500 } } }],
+])('an answer %s shows nothing and leaves the question card for another try', async (_name, answer) => {
   fakeServer.on('POST', SUBMIT, answer);
   const { queryClient } = open(QUESTIONS.slice(0, 1));
   fireEvent.press(await screen.findByText('A bank'));
   await waitFor(() => expect(isDisabled(next())).toBe(false));
   fireEvent.press(next());
   await waitFor(() => expect(fakeServer.requestsTo('POST', SUBMIT)).toHaveLength(1));
-  if (toast) expect(await screen.findByText(toast)).toBeTruthy();
   // A failed submission shows nothing of its own: look once it has been taken in.
-  else await answersSettled(queryClient);
+  await answersSettled(queryClient);
+  expect(screen.queryByText('Something went wrong. Please try after some time.')).toBeNull();
+  expect(screen.queryByText('Error')).toBeNull();
   expect(screen.getByTestId('quiz-card')).toBeTruthy();
   expect(screen.queryByText(/undefined%/)).toBeNull();
   expect(isDisabled(next())).toBe(false);
