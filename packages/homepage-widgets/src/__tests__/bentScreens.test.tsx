@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@kiv/core';
 import {
+  answersDrawn,
   bentAnswers,
   BROKEN_VALUE_TEXT,
   fakeServer,
@@ -70,12 +71,14 @@ const CONTEST = {
 describe('the contest page with a bent answer', () => {
   it.each(sampleOf(CONTEST, 3))('with %s draws without a broken value', async (_label, answer) => {
     fakeServer.on('GET', 'contest/current', answer);
-    renderRouteStack({
+    const { queryClient } = renderRouteStack({
       stubRoutes: ['Home'],
       screens: { Contest },
       routes: [{ name: 'Home' }, { name: 'Contest' }],
     });
-    await waitFor(() => expect(screen.queryByTestId('contest-loading')).toBeNull(), SLOW);
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'contest/current').length).toBeGreaterThan(0), SLOW);
+    await answersDrawn(queryClient);
+    expect(screen.queryByTestId('contest-loading')).toBeNull();
     expect(brokenTexts()).toEqual([]);
   });
 });
@@ -101,12 +104,17 @@ const RANKING = {
 describe('the leaderboard with a bent answer', () => {
   it.each(sampleOf(RANKING, 3))('with %s draws without a broken value', async (_label, answer) => {
     fakeServer.on('GET', 'contest/leaderboard', answer);
-    renderRouteStack({
+    const { queryClient } = renderRouteStack({
       stubRoutes: ['Contest'],
       screens: { LeaderBoard },
       routes: [{ name: 'Contest' }, { name: 'LeaderBoard' }],
     });
-    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).toBeNull(), SLOW);
+    await waitFor(
+      () => expect(fakeServer.requestsTo('GET', 'contest/leaderboard').length).toBeGreaterThan(0),
+      SLOW,
+    );
+    await answersDrawn(queryClient);
+    expect(screen.queryByTestId('leaderboard-loading')).toBeNull();
     expect(brokenTexts()).toEqual([]);
   });
 });
@@ -134,7 +142,7 @@ describe('the notifications with a bent answer', () => {
 
   it.each(sampleOf(NOTIFICATIONS, 3))('with %s draws without a broken value', async (_label, answer) => {
     fakeServer.on('GET', 'getNotifications/v2', answer);
-    renderLinkedStack({
+    const { queryClient } = renderLinkedStack({
       screens: { Notifications },
       stubs: ['Home', 'LeadProgress'],
       routes: [{ name: 'Home' }, { name: 'Notifications' }],
@@ -144,11 +152,13 @@ describe('the notifications with a bent answer', () => {
       () => expect(fakeServer.requestsTo('GET', 'getNotifications/v2').length).toBeGreaterThan(0),
       SLOW,
     );
-    const settled = () =>
+    // The answer (or its failure) has been taken in and drawn, whatever it held, an empty list too.
+    await answersDrawn(queryClient);
+    const drawn =
       screen.queryAllByTestId('notification-row').length > 0 ||
       screen.queryByTestId('notifications-load-failed') !== null;
     const emptyList = JSON.stringify(answer.body ?? null).includes('"notifications":[]');
-    if (!emptyList) await waitFor(() => expect(settled()).toBe(true), SLOW);
+    if (!emptyList) expect(drawn).toBe(true);
     expect(brokenTexts()).toEqual([]);
   });
 });

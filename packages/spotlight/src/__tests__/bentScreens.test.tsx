@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { ToastProvider } from '@kiv/common';
 import {
+  answersDrawn,
   bentAnswers,
   BROKEN_VALUE_TEXT,
   fakeServer,
@@ -61,7 +62,7 @@ describe.each(['PENDING', 'COMPLETED'] as const)('the %s tab with a bent tasks a
     'with %s draws without a broken value',
     async (_label, answer) => {
       fakeServer.on('GET', '/sp/spotlight/user-tasks', answer);
-      renderRouteStack({
+      const { queryClient } = renderRouteStack({
         stubRoutes: ['HomeView'],
         screens: { SpotLightTasks: SpotlightTasksScreen },
         routes: [{ name: 'HomeView' }, { name: 'SpotLightTasks', params: { screen: tab } }],
@@ -71,7 +72,9 @@ describe.each(['PENDING', 'COMPLETED'] as const)('the %s tab with a bent tasks a
         () => expect(fakeServer.requestsTo('GET', '/sp/spotlight/user-tasks').length).toBeGreaterThan(0),
         SLOW,
       );
-      await waitFor(() => expect(screen.queryByTestId('spotlight-loading')).toBeNull(), SLOW);
+      // The answer (or its failure) has been taken in and drawn before anything is looked for.
+      await answersDrawn(queryClient);
+      expect(screen.queryByTestId('spotlight-loading')).toBeNull();
       expect(brokenTexts()).toEqual([]);
     },
   );
