@@ -4,6 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { ToastProvider } from '@kiv/common';
 import { resetLeadFilterState, type HomeTabParamList } from '@kiv/core';
 import {
+  answersDrawn,
   bentAnswers,
   BROKEN_VALUE_TEXT,
   fakeServer,
@@ -86,7 +87,7 @@ describe('the leads tab with a bent page answer', () => {
     'with %s draws without a broken value',
     async (_label, answer) => {
       fakeServer.on('GET', 'leads', answer);
-      renderWithProviders(
+      const { queryClient } = renderWithProviders(
         <ToastProvider>
           <Tab.Navigator>
             <Tab.Screen name="Leads" component={Leads} />
@@ -94,7 +95,9 @@ describe('the leads tab with a bent page answer', () => {
         </ToastProvider>,
       );
       await waitFor(() => expect(fakeServer.requestsTo('GET', 'leads').length).toBeGreaterThan(0), SLOW);
-      await waitFor(() => expect(screen.queryByTestId('leads-loading')).toBeNull(), SLOW);
+      // The page (or its failure) has been taken in and drawn before anything is looked for.
+      await answersDrawn(queryClient);
+      expect(screen.queryByTestId('leads-loading')).toBeNull();
       expect(screen.getByTestId('leads-screen')).toBeTruthy();
       expect(shownTexts()).toEqual([]);
     },
