@@ -122,6 +122,12 @@ export {
   CreditScoreProductArt,
   CreditScoreShareArt,
 } from './creditScore/steps';
+export {
+  CreditScoreCardBackground,
+  CreditScoreCardPicture,
+  CreditScoreLoansPicture,
+  CreditScoreOffersPicture,
+} from './creditScore/pictures';
 export { framesOnRequest } from './animations/onRequest';
 export type { AnimationFrames } from './animations/onRequest';
 export type { LottieAnimation } from './animations/types';

@@ -6,6 +6,7 @@ import { B4, BTN, colors, H5, Icon, XStack, YStack } from '@kiv/common';
 import { useAppRoute, useNavigation } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 
+import { creditScoreIMG as CreditScoreBackground } from '../pictures';
 import { CreditScoreBottomSheet } from '../sheet/CreditScoreBottomSheet';
 import { CreditScoreGauge } from '../sheet/CreditScoreGauge';
 
@@ -50,6 +51,9 @@ export function CreditScoreCard() {
         testID="credit-score-card"
         style={styles.card}
       >
+        <View style={StyleSheet.absoluteFill} testID="credit-score-card-background">
+          <CreditScoreBackground width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+        </View>
         <XStack className="items-center">
           <YStack className="flex-1 pr-2">
             <XStack className="items-center self-start rounded-full px-2 py-1" style={styles.tag}>
@@ -79,7 +83,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: colors.primary[200],
+    overflow: 'hidden',
   },
   tag: { backgroundColor: colors.primary[10] },
   cta: {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CreditScoreMeterArt, CreditScoreProductArt, CreditScoreShareArt } from '@kiv/illustrations';
+import { creditCard, loansIMG, offersIMG } from '../pictures';
 
 export interface BenefitTile {
   id: string;
@@ -20,19 +20,19 @@ export function useBenefitsData() {
         id: 'id-1',
         title: t('checkCreditScore.lowerInterestRate.heading'),
         subTitle: t('checkCreditScore.lowerInterestRate.subHeading'),
-        imageSource: CreditScoreMeterArt,
+        imageSource: offersIMG,
       },
       {
         id: 'id-2',
         title: t('checkCreditScore.bestCreditCard.heading'),
         subTitle: t('checkCreditScore.bestCreditCard.subHeading'),
-        imageSource: CreditScoreShareArt,
+        imageSource: creditCard,
       },
       {
         id: 'id-3',
         title: t('checkCreditScore.bestLoans.heading'),
         subTitle: t('checkCreditScore.bestLoans.subHeading'),
-        imageSource: CreditScoreProductArt,
+        imageSource: loansIMG,
       },
     ],
     // `t` changes with the language, so the tiles are rebuilt in the new one.

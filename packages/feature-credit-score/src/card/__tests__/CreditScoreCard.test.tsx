@@ -44,6 +44,15 @@ it('advertises the free check, and a press reports it and opens the checker', as
   expect(events).toContainEqual(['click_action', { item_name: 'homepage_new_credit_score' }]);
 });
 
+it('lays the card on the credit-score background picture, covering it', async () => {
+  open();
+  expect(await screen.findByTestId('credit-score-card-background')).toHaveStyle({
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+  });
+});
+
 it('a home route drawn with isCreditScore opens the checker and keeps the parameter', async () => {
   open({ isCreditScore: true });
   expect(await screen.findByTestId('credit-score-sheet')).toBeTruthy();

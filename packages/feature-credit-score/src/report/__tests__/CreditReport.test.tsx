@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ToastProvider } from '@kiv/common';
+import { CreditScoreCardPicture, CreditScoreLoansPicture, CreditScoreOffersPicture } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { CreditReport } from '../../index';
@@ -171,6 +172,16 @@ it('shows the benefits and the questions, and a question press is reported', asy
     'click_action',
     { item_name: 'homepage_new_credit_score_faqs', question: 'What is a credit score?' },
   ]);
+});
+
+it('draws each benefit with its own picture: offers, a credit card, loans', async () => {
+  serveReport({ credit_score: 700 });
+  open();
+  expect(await screen.findByText('Benefits of Good Credit Score')).toBeTruthy();
+  const pictureOf = (id: string) => within(screen.getByTestId(`credit-benefit-${id}`));
+  expect(pictureOf('id-1').UNSAFE_getByType(CreditScoreOffersPicture)).toBeTruthy();
+  expect(pictureOf('id-2').UNSAFE_getByType(CreditScoreCardPicture)).toBeTruthy();
+  expect(pictureOf('id-3').UNSAFE_getByType(CreditScoreLoansPicture)).toBeTruthy();
 });
 
 it('"Explore Best Products for You" opens the customer’s product list', async () => {
