@@ -1,3 +1,4 @@
+export { SHARE_CANCELLED } from '../adapters/share';
 export { PDF } from './PDF';
 export { PdfDownloadLoader } from './PdfDownloadLoader';
 export { ShareButton } from './ShareButton';

@@ -8,8 +8,9 @@ import {
   H6,
   Icon,
   legacyPalette,
+  nativeShare,
   ScrollView,
-  shareToApp,
+  SHARE_CANCELLED,
   useToast,
   TutorialVideoBanner,
   type IconType,
@@ -64,10 +65,14 @@ export function CreditScore() {
       });
       return;
     }
-    await shareToApp(
-      { message: t('creditScore.shareDescription', { link, name: user?.fullName ?? '' }) },
-      toast,
-    );
+    try {
+      await nativeShare({ message: t('creditScore.shareDescription', { link, name: user?.fullName ?? '' }) });
+    } catch (error) {
+      // A share sheet that failed is only logged; closing it without sharing is no failure.
+      if (!(error instanceof Error && error.message === SHARE_CANCELLED)) {
+        console.warn('The credit-score link could not be shared', error);
+      }
+    }
   };
 
   return (

@@ -129,6 +129,23 @@ it('a failed link call says so, sends no message, and the next press asks again'
   expect(sharedMessages()[0]).toContain(`\n${LINK}\n`);
 });
 
+it('a share sheet that fails is only logged: the agent sees no message', async () => {
+  fakeServer.on('GET', LINK_PATH, { body: { data: { link: LINK } } });
+  (Share.open as jest.Mock).mockRejectedValueOnce(new Error('No app can take it'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    const view = open();
+    await waitFor(() => expect(view.queryClient.getQueryData(['userContext'])).toBeDefined());
+    await waitFor(() => expect(fakeServer.requestsTo('GET', LINK_PATH)).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByText('Share Link with Customer')));
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
+  } finally {
+    warn.mockRestore();
+  }
+});
+
 it('opening the screen again within the hour sends no new link request', async () => {
   fakeServer.on('GET', LINK_PATH, { body: { data: { link: LINK } } });
   const view = open();
