@@ -58,7 +58,12 @@ export function ContestCard({ data, type }: ContestCardProps) {
         ? (data.prizes ?? []).map((prize, index) => (
             <YStack key={`prize-${index}`} className="mt-3 items-center">
               {prize.image ? (
-                <Image source={{ uri: prize.image }} style={styles.prize} resizeMode="contain" />
+                <Image
+                  source={{ uri: prize.image }}
+                  style={styles.prize}
+                  resizeMode="contain"
+                  testID={`contest-prize-image-${index}`}
+                />
               ) : null}
               {prize.name ? (
                 <H5 className="mt-1 text-center" style={contentColor}>
@@ -84,4 +89,5 @@ export function ContestCard({ data, type }: ContestCardProps) {
   );
 }
 
-const styles = StyleSheet.create({ prize: { width: 300, height: 120 } });
+// 120 by 300 points, fitted without cropping.
+const styles = StyleSheet.create({ prize: { width: 120, height: 300 } });

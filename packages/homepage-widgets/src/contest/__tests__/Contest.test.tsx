@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '@kiv/common';
+import { colors, Image } from '@kiv/common';
 import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
 
 import { renderLinkedStack } from '../../__tests__/helpers/linkedStack';
@@ -79,6 +80,18 @@ describe('a full contest', () => {
     expect(screen.getByTestId('contest-bar')).toHaveStyle({ backgroundColor: '#0D47A1' });
     expect(screen.getByText('Sell now')).toHaveStyle({ color: '#0D47A1' });
     expect(named('screen_view')).toEqual([{ screen_name: 'CampaignDetails' }]);
+  });
+
+  it('draws every prize picture 120 by 300 points, fitted, above its name', async () => {
+    serve(FULL);
+    open();
+    expect(await screen.findByText('Smartphone')).toBeTruthy();
+    const pictures = within(screen.getByTestId('contest-card-prize_details')).UNSAFE_getAllByType(Image);
+    expect(pictures).toHaveLength(2);
+    for (const picture of pictures) {
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 120, height: 300 });
+      expect(picture.props.resizeMode).toBe('contain');
+    }
   });
 
   it('opens the terms sheet from the participate card, closes it and opens it again', async () => {
