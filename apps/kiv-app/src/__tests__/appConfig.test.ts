@@ -55,3 +55,35 @@ describe('the app configuration', () => {
     expect(opaque).toBeLessThan((width * height) / 2);
   });
 });
+
+describe('over-the-air updates', () => {
+  const saved = {
+    env: process.env.EXPO_PUBLIC_ENV,
+    certificate: process.env.UPDATES_CODE_SIGNING_CERTIFICATE,
+    keyId: process.env.UPDATES_CODE_SIGNING_KEY_ID,
+  };
+  const put = (name: string, value: string | undefined) => {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  };
+  afterEach(() => {
+    put('EXPO_PUBLIC_ENV', saved.env);
+    put('UPDATES_CODE_SIGNING_CERTIFICATE', saved.certificate);
+    put('UPDATES_CODE_SIGNING_KEY_ID', saved.keyId);
+  });
+
+  it('run only when signed with the key of the named certificate', () => {
+    process.env.UPDATES_CODE_SIGNING_CERTIFICATE = './certs/updates.pem';
+    process.env.UPDATES_CODE_SIGNING_KEY_ID = 'release';
+    expect(appConfig({ config: {} } as never).updates).toEqual({
+      codeSigningCertificate: './certs/updates.pem',
+      codeSigningMetadata: { keyid: 'release', alg: 'rsa-v1_5-sha256' },
+    });
+  });
+
+  it('refuse a production build that names no signing certificate', () => {
+    process.env.EXPO_PUBLIC_ENV = 'PRODUCTION';
+    process.env.UPDATES_CODE_SIGNING_CERTIFICATE = '';
+    expect(() => appConfig({ config: {} } as never)).toThrow('UPDATES_CODE_SIGNING_CERTIFICATE');
+  });
+});
