@@ -1,7 +1,6 @@
 export type {
   AppParamList,
   AppRouteName,
-  CallerParams,
   EarningsStackParamList,
   HomeTabParamList,
   LoggedInRouteName,

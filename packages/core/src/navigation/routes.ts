@@ -16,9 +16,6 @@ import type { TierData } from '../loyalty/tierData';
 /** A yes/no parameter: in-app callers pass booleans, links the texts "true" or "false". */
 export type RouteFlag = boolean | 'true' | 'false';
 
-/** Parameters of a route whose callers pass their own record (no link reaches it). */
-export type CallerParams = Record<string, unknown> | undefined;
-
 /** Tabs of `HomeView`. */
 export type HomeTabParamList = {
   /** `videoId` plays that video over the home tab. */
@@ -307,7 +304,7 @@ export type LoggedInStackParamList = {
   LeadsHelp: { item?: LeadDetails; brandName?: string } | undefined;
   Profile: undefined;
   MimicProfile: undefined;
-  IdCardPending: CallerParams;
+  IdCardPending: undefined;
   TrainingQuiz:
     | {
         webinarMasterId?: number | string;
@@ -317,7 +314,7 @@ export type LoggedInStackParamList = {
       }
     | undefined;
   BrandTraining: { tabName?: string } | undefined;
-  PreRecordedTraining: CallerParams;
+  PreRecordedTraining: undefined;
   /** A training module: its title and id. */
   CategoryTrainingList: { title?: string; id?: number | string } | undefined;
   /**
@@ -334,13 +331,13 @@ export type LoggedInStackParamList = {
       }
     | undefined;
   PaymentModes: undefined;
-  MyAccount: CallerParams;
-  EditProfile: CallerParams;
+  MyAccount: undefined;
+  EditProfile: undefined;
   Valtro: NavigatorScreenParams<ValtroStackParamList> | undefined;
   /** The lists give the id as a number, links as text. */
   LeadProgress: { leadId?: string | number; hideBottomView?: RouteFlag } | undefined;
   BrandEarnings: { partnerId?: string; partnerName?: string } | undefined;
-  MyRewards: CallerParams;
+  MyRewards: undefined;
   OfferLetter: PdfViewerParams;
   BrandPdf: PdfViewerParams;
   ValtroFaqs: undefined;
@@ -365,9 +362,9 @@ export type LoggedInStackParamList = {
   BrandLeads: { brandName?: string } | undefined;
   CustomerLead: { customerPhoneNumber?: string } | undefined;
   PdfScreen: { pdfTitle?: string; pdfUrl?: string } | undefined;
-  NetworkListing: CallerParams;
-  MonthlyNetworkList: CallerParams;
-  PercentageSalesListing: CallerParams;
+  NetworkListing: undefined;
+  MonthlyNetworkList: undefined;
+  PercentageSalesListing: undefined;
   BrandSpecificRecommendationLoader:
     | { brandId?: string; customerId?: string; customerName?: string; customerPhoneNumber?: string }
     | undefined;
@@ -388,7 +385,7 @@ export type LoggedInStackParamList = {
   LoyaltyProgramTierBenefits: { tier?: string; isActiveTier?: RouteFlag; isDone?: RouteFlag } | undefined;
   ClaimGiftLoyalty:
     { showTshirtSize?: boolean; giftIds?: number[]; editAddress?: boolean; tier?: string } | undefined;
-  RedeemThanks: CallerParams;
+  RedeemThanks: undefined;
   MissingFieldsPopup:
     { brandName?: string; generateLinkParams?: RouteLinkRequest; [extra: string]: unknown } | undefined;
   NetworkCallsScreen: undefined;
@@ -424,7 +421,7 @@ export type LoggedInStackParamList = {
   ImageCarouselView: { imageLinks?: readonly string[] } | undefined;
   ImageListView: { imageLinks?: readonly string[] } | undefined;
   ChatHistory: { ticketID?: string } | undefined;
-  TicketsList: CallerParams;
+  TicketsList: undefined;
   Earnings: NavigatorScreenParams<EarningsStackParamList> | undefined;
   TamselBenefits: undefined;
 };
