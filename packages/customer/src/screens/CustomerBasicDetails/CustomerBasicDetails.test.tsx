@@ -1,7 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { appStorage, StorageKeys, useToastStore } from '@kiv/core';
+import { appStorage, StorageKeys, subscribeToEvents, useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import { renderBasicDetails } from '../../__tests__/helpers/customerScreens';
@@ -67,6 +68,27 @@ it('new flow: no PAN, step 2 of 4, the date posted as YYYY-MM-DD and the e-mail 
     },
     userState: 'SHOWN_BASIC_DETAILS_SCREEN',
   });
+});
+
+it('while the step call runs Continue shows its spinner and still takes presses, which send nothing more', async () => {
+  const presses: unknown[] = [];
+  const stop = subscribeToEvents((name, payload) => {
+    if (name === 'click_action' && payload?.item_name === 'add_customer_step_2_continue')
+      presses.push(payload);
+  });
+  const release = fakeServer.hold('POST', NEXT_STATE_PATH, { body: { data: {} } });
+  renderBasicDetails();
+  await fillShared();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  await waitFor(() => expect(screen.queryByText('Continue')).toBeNull());
+  await act(async () => fireEvent.press(screen.UNSAFE_getByType(ActivityIndicator)));
+  expect(presses).toHaveLength(2);
+  expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(1);
+  await act(async () => release());
+  expect(await screen.findByText('Continue')).toBeTruthy();
+  expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(1);
+  stop();
 });
 
 it('a dismissed date dialog stores nothing, and the next dialog opens on the day picked last', async () => {

@@ -173,7 +173,8 @@ export function CustomerBasicDetails({ route }: ScreenProps<'CustomerBasicDetail
               stepCount={2}
               maxCount={isNewFlow ? 4 : 3}
               onPress={onContinue}
-              disabled={!rulesPass || isLoading}
+              // Pressed while a call runs, it reports the press and sends nothing more.
+              disabled={!rulesPass}
               loading={isLoading}
             />
           }

@@ -1,5 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { subscribeToEvents, useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
@@ -188,6 +189,27 @@ it('a failed call with a field error in its body shows it at the field as well a
   await act(async () => fireEvent.press(continueButton()));
   expect(await screen.findByText('PAN is not valid')).toBeTruthy();
   expect(shownToast()?.intent).toBe('error');
+});
+
+it('while the step call runs Continue shows its spinner and still takes presses, which send nothing more', async () => {
+  const presses: unknown[] = [];
+  const stop = subscribeToEvents((name, payload) => {
+    if (name === 'click_action' && payload?.item_name === 'new_add_customer_pan_input_app_step4')
+      presses.push(payload);
+  });
+  const release = fakeServer.hold('POST', NEXT_STATE_PATH, { body: { data: {} } });
+  renderPanStep('PanDetails');
+  fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  await waitFor(() => expect(screen.queryByText('Continue')).toBeNull());
+  await act(async () => fireEvent.press(screen.UNSAFE_getByType(ActivityIndicator)));
+  expect(presses).toHaveLength(2);
+  expect(posted()).toHaveLength(1);
+  await act(async () => release());
+  expect(await screen.findByText('Continue')).toBeTruthy();
+  expect(posted()).toHaveLength(1);
+  stop();
 });
 
 it('without a valid customer id in the route nothing is sent', async () => {

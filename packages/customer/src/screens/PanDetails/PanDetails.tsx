@@ -47,7 +47,8 @@ export function PanDetails({ route }: ScreenProps<'PanDetails'>) {
             <BottomView
               stepCount={step}
               maxCount={4}
-              disabled={!rulesPass || !pan.canSend}
+              // Pressed while the step call runs, it reports the press and sends nothing more.
+              disabled={!rulesPass || !pan.hasCustomer}
               loading={pan.isLoading}
               onPress={() => void submit()}
               buttonEvent={{

@@ -51,5 +51,10 @@ export function usePanStep(form: PanFormHandle, refusals: Refusals<'panNumber'>)
     );
   };
 
-  return { send, isLoading: step.isLoading, canSend: customerId !== undefined && !step.isLoading };
+  return {
+    send,
+    isLoading: step.isLoading,
+    hasCustomer: customerId !== undefined,
+    canSend: customerId !== undefined && !step.isLoading,
+  };
 }
