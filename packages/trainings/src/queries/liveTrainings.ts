@@ -57,12 +57,11 @@ export function useEnrollToTraining() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: enrollToTraining,
-    onSuccess: async () => {
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: liveTrainingKeys.upcomingAll() }),
-        queryClient.invalidateQueries({ queryKey: liveTrainingKeys.trainingsAll() }),
-        queryClient.invalidateQueries({ queryKey: liveTrainingKeys.brandTrainingsAll() }),
-      ]);
+    onSuccess: () => {
+      // Marked stale (those on screen ask again at once); the thanks does not wait for their answers.
+      void queryClient.invalidateQueries({ queryKey: liveTrainingKeys.upcomingAll() });
+      void queryClient.invalidateQueries({ queryKey: liveTrainingKeys.trainingsAll() });
+      void queryClient.invalidateQueries({ queryKey: liveTrainingKeys.brandTrainingsAll() });
       useToastStore.getState().showToast({
         intent: 'success',
         heading: i18n.t('toastMessages.success'),

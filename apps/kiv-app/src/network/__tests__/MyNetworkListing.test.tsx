@@ -150,6 +150,18 @@ describe('the network-wide number switch', () => {
   });
 });
 
+it('closes the number sheet once the change is saved, without waiting for the lists asked again', async () => {
+  fakeServer.on('PUT', VISIBILITY_PATH, { body: { data: true } });
+  await openListing({ zero: { networkSaleDto: [], total: 0, parentDetailsVisible: false } });
+  await waitFor(() => expect(fakeServer.requestsTo('GET', SUMMARY_PATH)).toHaveLength(1));
+  const release = fakeServer.hold('GET', SUMMARY_PATH, { body: { data: { childUserCount: 9 } } });
+  await press(screen.getByTestId('global-show-number'));
+  await press(screen.getByTestId('show-number-done'));
+  await waitFor(() => expect(fakeServer.requestsTo('GET', SUMMARY_PATH)).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByTestId('show-number-sheet')).toBeNull());
+  release();
+});
+
 it('opens the eligible-sale explanation and closes it by its cross', async () => {
   await openListing();
   await press(screen.getByLabelText('Eligible Sale'));

@@ -88,11 +88,10 @@ export function useChangeShowPhoneNumber() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: changeShowPhoneNumber,
-    onSuccess: async () => {
-      await Promise.all([
-        client.invalidateQueries({ queryKey: networkKeys.zeroSales() }),
-        client.invalidateQueries({ queryKey: networkKeys.summary() }),
-      ]);
+    // Marked stale (those on screen ask again at once); the caller's step does not wait for their answers.
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: networkKeys.zeroSales() });
+      void client.invalidateQueries({ queryKey: networkKeys.summary() });
     },
   });
 }

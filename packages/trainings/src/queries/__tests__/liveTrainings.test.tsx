@@ -113,6 +113,27 @@ describe('enrolling', () => {
     });
   });
 
+  it('says it worked once the lists are marked stale, without waiting for their new answers', async () => {
+    fakeServer.on('POST', 'training/register/v2', { body: { data: {} } });
+    fakeServer.on('GET', LIST, { body: { data: { webinars: [], total: 0 } } });
+    const { wrapper, queryClient } = setUp();
+    const { result } = renderHook(
+      () => ({ list: useUpcomingTrainings('upcoming', 'en'), enrol: useEnrollToTraining() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.list.data?.pages).toHaveLength(1));
+    const release = fakeServer.hold('GET', LIST, { body: { data: { webinars: [], total: 0 } } });
+    act(() => result.current.enrol.mutate({ webinarId: 5 }));
+    await waitFor(() => expect(fakeServer.requestsTo('GET', LIST)).toHaveLength(2));
+    await waitFor(() =>
+      expect(useToastStore.getState().toast).toMatchObject({ description: 'Enrolled successfully' }),
+    );
+    // The list's new answer is still held back.
+    expect(result.current.list.isFetching).toBe(true);
+    release();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  });
+
   it.each([
     ['a failed request', { status: 500, body: {} }],
     ['a refusal in a success answer', { body: { error: { code: 7, message: 'Full' } } }],
