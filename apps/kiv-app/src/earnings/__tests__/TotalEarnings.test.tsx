@@ -103,6 +103,30 @@ describe('TotalEarnings', () => {
     expect(screen.getByText('No earnings here')).toBeOnTheScreen();
   });
 
+  it('keeps the refresh indicator running while a next page loads', async () => {
+    const card = (referenceId: string, customerName: string) => ({
+      referenceId,
+      status: 'paid',
+      amount: 100,
+      customerName,
+    });
+    fakeServer.on('GET', LIST, (request) =>
+      request.query.page === '2'
+        ? {
+            body: { data: { transactionList: [card('R2', 'Page Two')], paginationMeta: { nextPage: 0 } } },
+            delayMs: 600,
+          }
+        : { body: { data: { transactionList: [card('R1', 'Page One')], paginationMeta: { nextPage: 2 } } } },
+    );
+    renderTotal();
+    expect(await screen.findByText('Page One')).toBeOnTheScreen();
+    await waitFor(() => expect(lists().filter((request) => request.query.page === '2')).toHaveLength(1));
+    expect(screen.queryByText('Page Two')).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(await screen.findByText('Page Two')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+  });
+
   it('a server filter applied goes out with the list and the total, and clear-all empties every filter', async () => {
     const recorder = recordEvents();
     await openScreen();

@@ -48,7 +48,7 @@ export function EarningsCardList({
       renderItem={({ item }) => <EarningsCard data={item} screenName={screenName} />}
       onEndReachedThreshold={0.5}
       onEndReached={fetchNextPage}
-      refreshControl={<RefreshControl refreshing={isFetching && !isFetchingNextPage} onRefresh={refetch} />}
+      refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refetch} />}
       ListEmptyComponent={
         <ListFallback
           query={query}
