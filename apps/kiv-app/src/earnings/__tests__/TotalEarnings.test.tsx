@@ -647,3 +647,32 @@ describe('loads that fail', () => {
     expect(within(sheet).queryByTestId('page-load-failed')).toBeNull();
   });
 });
+
+describe('the details sheet’s list', () => {
+  it('keeps its refresh indicator running while a next page of payouts loads', async () => {
+    const page = (transactionId: string, nextPage: number) => ({
+      body: {
+        data: {
+          status: 'paid',
+          transactionList: [{ transactionId, amount: 100 }],
+          paginationMeta: { nextPage },
+        },
+      },
+    });
+    fakeServer.on('GET', DETAILS, (request) =>
+      request.query.page === '2' ? { ...page('TXN-2', 0), delayMs: 600 } : page('TXN-1', 2),
+    );
+    await openScreen();
+    fireEvent.press(screen.getAllByTestId('earnings-card')[0]!);
+    const sheet = await screen.findByTestId('transaction-details');
+    expect(await within(sheet).findByText('Transaction Id : TXN-1')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(
+        fakeServer.requestsTo('GET', DETAILS).filter((request) => request.query.page === '2'),
+      ).toHaveLength(1),
+    );
+    expect(within(sheet).queryByText('Transaction Id : TXN-2')).toBeNull();
+    expect(within(sheet).UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(await within(sheet).findByText('Transaction Id : TXN-2')).toBeOnTheScreen();
+  });
+});

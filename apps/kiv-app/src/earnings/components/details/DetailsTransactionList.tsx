@@ -62,7 +62,7 @@ export function DetailsTransactionList({
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.5}
       onEndReached={fetchNextPage}
-      refreshControl={<RefreshControl refreshing={isFetching && !isFetchingNextPage} onRefresh={refetch} />}
+      refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refetch} />}
       ListFooterComponent={
         isFetchingNextPage ? (
           <View style={styles.footer}>
