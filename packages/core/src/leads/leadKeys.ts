@@ -1,12 +1,15 @@
+import type { QuickFilterRecord } from '../constants/quickFilter';
+
 /**
- * Query keys of the lead lists, counts and filter fields. A list's key holds
- * its search text and lead type; the quick-filter selection is read when a
- * page is asked, so whoever writes it invalidates or refetches the lists.
+ * Query keys of the lead lists, counts and filter fields. Every value that
+ * shapes a list (search text, lead type, the quick-filter selection) is in its
+ * key, so pages of two filter sets never mix in one entry.
  */
 export const leadKeys = {
   /** The prefix of every lead list, team-management's included. */
   all: () => ['leads'] as const,
-  list: (searchText: string, leadsType: string | undefined) => ['leads', { searchText, leadsType }] as const,
+  list: (searchText: string, leadsType: string | undefined, filters: QuickFilterRecord) =>
+    ['leads', { searchText, leadsType, filters }] as const,
   filterFieldsAll: () => ['leadFilterFields'] as const,
   filterFields: (type: string | undefined) => ['leadFilterFields', type] as const,
   count: () => ['userLeadCount'] as const,

@@ -29,9 +29,10 @@ export async function fetchGuaranteedLeads(
 
 /** The guaranteed leads, under the same key as the leads list of that type, so both read one cache entry. */
 export function useGuaranteedLeads() {
+  const filters = useQuickFilterStore((state) => state.filter);
   return useInfiniteQuery({
-    queryKey: leadKeys.list('', GUARANTEED_LEADS_TYPE),
-    queryFn: ({ pageParam }) => fetchGuaranteedLeads(pageParam),
+    queryKey: leadKeys.list('', GUARANTEED_LEADS_TYPE, filters),
+    queryFn: ({ pageParam }) => fetchGuaranteedLeads(pageParam, filters),
     initialPageParam: 0,
     getNextPageParam: nextLeadsOffset,
   });

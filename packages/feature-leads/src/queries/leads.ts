@@ -3,9 +3,9 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import {
   APP_NAME,
   getLeadCount,
-  getQuickFilter,
   leadKeys,
   nextLeadsOffset,
+  useQuickFilterStore,
   userKeys,
   VALTRO_ADVISOR,
 } from '@kiv/core';
@@ -13,18 +13,20 @@ import {
 import { fetchAdvisorLeads, fetchfilterFields, fetchLeads, getLeadDetails, toLeadCount } from '../api/leads';
 
 /**
- * The agent's lead list, page by page. Each page is asked under the
- * quick-filter selection in force when it is sent; the selection is not in
- * the key, so its writers invalidate or refetch the list.
+ * The agent's lead list, page by page. The quick-filter selection is part of
+ * the key, so a change of filters starts a list of its own from the first
+ * page and never mixes pages of two selections.
  */
 export function useLeads(searchText: string, leadsType?: string) {
+  const filters = useQuickFilterStore((state) => state.filter);
   const type = leadsType ?? '';
   return useInfiniteQuery({
-    queryKey: leadKeys.list(searchText, leadsType),
+    queryKey: leadKeys.list(searchText, leadsType, filters),
+    // Each page is asked with the selection of its own key.
     queryFn: ({ pageParam }) =>
       APP_NAME === VALTRO_ADVISOR
-        ? fetchAdvisorLeads(pageParam, searchText, type, getQuickFilter())
-        : fetchLeads(pageParam, searchText, type, getQuickFilter()),
+        ? fetchAdvisorLeads(pageParam, searchText, type, filters)
+        : fetchLeads(pageParam, searchText, type, filters),
     initialPageParam: 0,
     getNextPageParam: nextLeadsOffset,
   });

@@ -1,23 +1,25 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { leadKeys } from '@kiv/core';
+import { getQuickFilter, leadKeys } from '@kiv/core';
+
+function holdsSelection(queryKey: readonly unknown[], selection: unknown): boolean {
+  const member = queryKey[1];
+  if (member === null || typeof member !== 'object' || !('filters' in member)) return false;
+  return JSON.stringify((member as { filters: unknown }).filters) === JSON.stringify(selection);
+}
 
 /**
- * The filters are read when a page is sent, so a page already on its way
- * still carries the earlier ones: it is called off before the lists ask again.
+ * After a filter writer: every lead list is marked stale, and the lists on
+ * screen under the selection now in force ask again at once. A list whose
+ * screen still shows the previous selection moves to its new key on the next
+ * draw and asks then, so no page of the old selection is fetched for nothing.
  */
-async function dropRunningPages(queryClient: QueryClient, queryKey: readonly unknown[], exact: boolean) {
-  await queryClient.cancelQueries({ queryKey, exact });
-}
-
-/** After a filter writer: every lead list is marked stale, and those on screen ask again. */
 export async function refreshLeadLists(queryClient: QueryClient): Promise<void> {
-  await dropRunningPages(queryClient, leadKeys.all(), false);
-  await queryClient.invalidateQueries({ queryKey: leadKeys.all() });
-}
-
-/** After a filter writer of one list: that list asks its loaded pages again. */
-export async function refetchLeadList(queryClient: QueryClient, queryKey: readonly unknown[]): Promise<void> {
-  await dropRunningPages(queryClient, queryKey, true);
-  await queryClient.refetchQueries({ queryKey, exact: true });
+  await queryClient.invalidateQueries({ queryKey: leadKeys.all(), refetchType: 'none' });
+  const selection = getQuickFilter();
+  await queryClient.refetchQueries({
+    queryKey: leadKeys.all(),
+    type: 'active',
+    predicate: (query) => holdsSelection(query.queryKey, selection),
+  });
 }

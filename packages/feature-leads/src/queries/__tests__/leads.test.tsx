@@ -2,14 +2,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { leadKeys, resetLeadFilterState, setLeadFilterGroups, useBrandLeads } from '@kiv/core';
 import {
-  answersSettled,
-  createTestQueryClient,
-  fakeServer,
-  type RecordedRequest,
-  requestsSettled,
-} from '@kiv/test-utils';
+  leadKeys,
+  resetLeadFilterState,
+  setLeadFilterGroups,
+  useBrandLeads,
+  useQuickFilterStore,
+} from '@kiv/core';
+import { createTestQueryClient, fakeServer, type RecordedRequest } from '@kiv/test-utils';
 
 import { fetchAdvisorLeads } from '../../api/leads';
 import { useFetchFilterFields, useLeadCount, useLeadDetails, useLeads } from '../leads';
@@ -97,7 +97,7 @@ describe('useLeads', () => {
     expect(fakeServer.requestsTo('GET', 'leads')[0]?.query.type).toBe('guaranteed');
   });
 
-  it('keeps its pages under the search text and type alone: a written filter waits for the refetch, which asks every loaded page again from offset 0', async () => {
+  it('keeps each filter selection in an entry of its own and starts a new selection from its first page', async () => {
     serveLeads('leads', 30);
     const { queryClient, wrapper } = wrapperWith();
     const { result } = renderHook(() => useLeads(''), { wrapper });
@@ -105,28 +105,18 @@ describe('useLeads', () => {
     await act(async () => {
       await result.current.fetchNextPage();
     });
-    const pagesOfList = () =>
-      queryClient.getQueryData<{ pages: unknown[] }>(['leads', { searchText: '' }])?.pages;
-    expect(pagesOfList()).toHaveLength(2);
+    const unfiltered = useQuickFilterStore.getState().filter;
 
     act(() => setLeadFilterGroups({ category: ['15'] }));
-    // Writing the filter alone leaves the list as it was: nothing is asked, once whatever the
-    // write set off has settled.
-    await answersSettled(queryClient);
-    await requestsSettled();
-    expect(fakeServer.requestsTo('GET', 'leads')).toHaveLength(2);
-    expect(pagesOfList()).toHaveLength(2);
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'leads')).toHaveLength(3));
+    const last = fakeServer.requestsTo('GET', 'leads')[2] as RecordedRequest;
+    expect(sentFilter(last).pagination.offset).toBe(0);
+    expect(sentFilter(last).filters[3]).toEqual({ name: 'category', value: ['15'] });
 
-    await act(async () => {
-      await result.current.refetch();
-    });
-    const again = fakeServer.requestsTo('GET', 'leads').slice(2);
-    expect(again.map((request) => sentFilter(request).pagination.offset)).toEqual([0, 10]);
-    expect(again.map((request) => sentFilter(request).filters[3])).toEqual([
-      { name: 'category', value: ['15'] },
-      { name: 'category', value: ['15'] },
-    ]);
-    expect(pagesOfList()).toHaveLength(2);
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    // The unfiltered pages stay under their own key, untouched by the filtered list.
+    const earlier = queryClient.getQueryData<{ pages: unknown[] }>(leadKeys.list('', undefined, unfiltered));
+    expect(earlier?.pages).toHaveLength(2);
   });
 
   it('gives a new search text its own first page', async () => {

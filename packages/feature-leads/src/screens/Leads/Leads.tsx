@@ -38,7 +38,7 @@ import { LeadReportDownload } from '../../components/LeadReportDownload';
 import { LeadSearch } from '../../components/LeadSearch';
 import { LeadsSummary } from '../../components/LeadsSummary';
 import { useFetchFilterFields, useLeadCount, useLeads } from '../../queries/leads';
-import { refetchLeadList, refreshLeadLists } from '../../queries/refreshLeadLists';
+import { refreshLeadLists } from '../../queries/refreshLeadLists';
 
 type LeadsParams = NonNullable<HomeTabParamList['Leads']>;
 
@@ -91,12 +91,7 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
   const { data: fields } = useFetchFilterFields(leadsType);
   const { data: count } = useLeadCount();
 
-  // The writers that refetch this list ask its loaded pages again under the filters now in force.
-  const listKeyRef = useRef(leadKeys.list(searchText, listType));
-  useEffect(() => {
-    listKeyRef.current = leadKeys.list(searchText, listType);
-  });
-  const refresh = useCallback(() => refetchLeadList(queryClient, listKeyRef.current), [queryClient]);
+  const refresh = useCallback(() => refreshLeadLists(queryClient), [queryClient]);
 
   const resetFilters = useCallback(() => {
     resetLeadFilterState();
@@ -126,7 +121,7 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
       if (tabPressRunning.current) return;
       tabPressRunning.current = true;
       resetFilters();
-      void refreshLeadLists(queryClient);
+      void queryClient.invalidateQueries({ queryKey: leadKeys.all() });
       setTabPresses((presses) => presses + 1);
     });
   }, [navigation, queryClient, resetFilters]);
