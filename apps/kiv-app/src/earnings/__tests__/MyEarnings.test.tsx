@@ -149,6 +149,8 @@ describe('MyEarnings', () => {
       screen.getByText('Is there a minimum earnings amount required to transfer the money to my bank?'),
     );
     expect(await screen.findByText(/₹1\(after TDS\)/, {}, SLOW)).toBeTruthy();
+    // The panel is 18 rem high, its rows scrolling inside it.
+    expect(screen.getByTestId('earnings-faqs')).toHaveStyle({ height: 288 });
     const opens = recorder.events.filter((event) => event.name === 'bottom_sheet_open');
     expect(opens.map((event) => event.payload?.sheet_name)).toEqual(['earnings_faqs']);
     recorder.stop();

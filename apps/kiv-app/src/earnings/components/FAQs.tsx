@@ -41,6 +41,7 @@ export function FAQs({ isFaqVisible, setIsFaqVisible, isPlatformFeeEnabled }: FA
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.neutral.white100, minHeight: 288, padding: 16 },
+  // 18 rem.
+  panel: { backgroundColor: colors.neutral.white100, height: 288, padding: 16 },
   title: { textAlign: 'center', marginBottom: 12 },
 });
