@@ -5,6 +5,7 @@ import { B1, colors, ScrollView, View } from '@kiv/common';
 import { EmptyTasksArt } from '@kiv/illustrations';
 
 import type { SpotlightStatus } from '../api/types';
+import { Pulse } from '../home/Pulse';
 
 export interface EmptyTasksProps {
   status: SpotlightStatus;
@@ -31,7 +32,10 @@ export function EmptyTasks({ status, isFetching = false, refetch }: EmptyTasksPr
         ) : undefined
       }
     >
-      <EmptyTasksArt height={145} />
+      {/* The empty-state animation, playing on its own. */}
+      <Pulse testID="spotlight-empty-animation">
+        <EmptyTasksArt height={145} />
+      </Pulse>
       <View className="mt-4">
         <B1 className="text-center text-grays-70">
           {t(status === 'PENDING' ? 'spotlight.emptyScreenPending' : 'spotlight.emptyScreenComplete')}

@@ -114,6 +114,13 @@ describe('the pending tab', () => {
     expect(await screen.findByText('No more items pending')).toBeTruthy();
   });
 
+  it('plays the empty-state animation above its text', async () => {
+    serveTasks([]);
+    openTasks();
+    const empty = within(await screen.findByTestId('spotlight-empty-PENDING'));
+    expect(empty.getByTestId('spotlight-empty-animation')).toBeTruthy();
+  });
+
   it('dismisses a task with a warning toast whose Undo sends only the id and the undo', async () => {
     serveTasks();
     fakeServer.on('POST', 'sp/spotlight/feedback', { body: { status: 200 } });

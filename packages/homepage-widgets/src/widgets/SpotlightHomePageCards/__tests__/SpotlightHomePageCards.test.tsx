@@ -102,6 +102,14 @@ it('with nothing pending shows the empty card, which opens the Completed tab', a
   expect(view.topRoute().params).toMatchObject({ screen: 'COMPLETED' });
 });
 
+it('the empty card plays its two animations, the small one over the large one', async () => {
+  fakeServer.on('GET', PATH, pending([]));
+  open();
+  const card = within(await screen.findByTestId('spotlight-no-tasks'));
+  expect(card.getByTestId('spotlight-no-tasks-large-animation')).toBeTruthy();
+  expect(card.getByTestId('spotlight-no-tasks-small-animation')).toBeTruthy();
+});
+
 it('a failed call says so instead of the empty card, reports no view, and its retry brings the task', async () => {
   fakeServer.on('GET', PATH, { status: 500, body: { error: { code: 'E', message: 'down' } } });
   const view = open();
