@@ -3,13 +3,20 @@ import { maskNamedValues, maskSecretMembers } from './secretText';
 
 /*
  * Masking runs over whatever a server answer, a crash or a typed value holds:
- * its time must grow with the length of the text, never with its square.
- * Each hostile shape is timed at 1 KB, 100 KB and 1 MB, and the time per
+ * its work must grow with the length of the text, never with its square.
+ * Each hostile shape is masked at 1 KB, 100 KB and 1 MB, and the work per
  * character of the long texts is bounded by a ratio to that of the short one.
+ *
+ * Work is counted so that neither the machine's speed nor its load sways the
+ * verdict: in the processor time the masking takes (time spent waiting for a
+ * core is not counted), and in units of one plain pass over the same text
+ * made beside it, which a slower, busier or cache-starved moment slows alike.
+ * Text in step with its length stays near one such unit per character at any
+ * length; text in step with its square takes a thousand times more at 1 MB.
  */
 
 const KB = 1024;
-/** Time per character of a long text, at most this many times that of a 1 KB text. */
+/** Work per character of a long text, at most this many times that of a 1 KB text. */
 const PER_CHARACTER_BOUND = 10;
 
 const SHAPES: [string, (length: number) => string][] = [
@@ -37,25 +44,47 @@ const MASKERS: [string, (text: string) => unknown][] = [
   ],
 ];
 
-/** Milliseconds per character: the best of a few runs, each of enough repeats to be measurable. */
-function msPerCharacter(mask: (text: string) => unknown, text: string): number {
+/** The processor time, in microseconds, this process spends doing `work` `repeats` times. */
+function processorTime(work: () => unknown, repeats: number): number {
+  const before = process.cpuUsage();
+  for (let n = 0; n < repeats; n += 1) work();
+  const used = process.cpuUsage(before);
+  return used.user + used.system;
+}
+
+/** One plain pass over every character of a text: work in step with its length, for a unit. */
+function plainPass(text: string): number {
+  let sum = 0;
+  for (let at = 0; at < text.length; at += 1) sum += text.charCodeAt(at);
+  return sum;
+}
+
+/**
+ * The work of masking `text`, in plain passes over it: the least of a few
+ * tries for a short text (each of enough repeats, about 200 KB of text, to be
+ * measurable), one try for a long one, which is long enough to be steady.
+ */
+function workInPasses(mask: (text: string) => unknown, text: string): number {
   const repeats = Math.max(1, Math.round((200 * KB) / text.length));
-  let best = Infinity;
-  for (let run = 0; run < 3; run += 1) {
-    const startedAt = process.hrtime.bigint();
-    for (let n = 0; n < repeats; n += 1) mask(text);
-    best = Math.min(best, Number(process.hrtime.bigint() - startedAt) / 1e6 / repeats);
+  const tries = text.length <= KB ? 3 : 1;
+  let least = Infinity;
+  for (let run = 0; run < tries; run += 1) {
+    const masking = processorTime(() => mask(text), repeats);
+    // Enough passes to stand well above the clock's microsecond, then counted as one.
+    const passes = processorTime(() => plainPass(text), repeats * 20) / 20;
+    least = Math.min(least, masking / Math.max(passes, 1));
   }
-  return best / text.length;
+  return least;
 }
 
 describe.each(MASKERS)('%s', (_masker, mask) => {
-  it.each(SHAPES)('takes time in step with the length of %s', (_shape, textOf) => {
+  it.each(SHAPES)('takes work in step with the length of %s', (_shape, textOf) => {
     const short = textOf(KB);
     mask(short); // warm-up
-    const perCharacter = msPerCharacter(mask, short);
+    plainPass(short);
+    const perCharacter = workInPasses(mask, short);
     for (const length of [100 * KB, 1024 * KB]) {
-      const ratio = msPerCharacter(mask, textOf(length)) / perCharacter;
+      const ratio = workInPasses(mask, textOf(length)) / perCharacter;
       expect(ratio).toBeLessThan(PER_CHARACTER_BOUND);
     }
   });
