@@ -83,40 +83,37 @@ describe('ChangeLanguage', () => {
     expect(fakeServer.requestsTo('GET', 'getBrandComms/v6')).toHaveLength(0);
   });
 
-  it('signed in, fetches the server content in the new language before it invalidates and reloads', async () => {
+  it('signed in, starts fetching the server content in the new language before it invalidates and reloads', async () => {
     useAuthStore.setState({ isAuthenticated: true });
     fakeServer.on('GET', 'getBrandComms/v6', {
       body: { data: { content: JSON.stringify({ appVideos: { kivHowToEarn: { hi: { videoId: 'v-hi' } } } }) } },
     });
     const { queryClient } = renderSheet();
-    const atReload: { contentRequests: number; hindiContent: unknown; leadsInvalidated: boolean | undefined }[] = [];
+    const atReload: { hindiContentFetching: string | undefined; leadsInvalidated: boolean | undefined }[] = [];
     reload.mockImplementation(() =>
       atReload.push({
-        contentRequests: fakeServer.requestsTo('GET', 'getBrandComms/v6').length,
-        hindiContent: queryClient.getQueryData(appCommsKeys.forLocale('hi')),
+        hindiContentFetching: queryClient.getQueryState(appCommsKeys.forLocale('hi'))?.fetchStatus,
         leadsInvalidated: queryClient.getQueryState(['leads', 'list'])?.isInvalidated,
       }),
     );
 
     pressLanguage('हिन्दी');
 
-    // The reload waits for the content's answer; a busy machine gives it late.
-    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1), { timeout: 5000 });
-    expect(fakeServer.requestsTo('GET', 'getBrandComms/v6')).toHaveLength(1);
+    // The content's fetch was under way when the cache was marked stale and the app reloaded,
+    // which did not wait for its answer.
+    expect(atReload).toEqual([{ hindiContentFetching: 'fetching', leadsInvalidated: true }]);
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'getBrandComms/v6')).toHaveLength(1), { timeout: 5000 });
     expect(fakeServer.requestsTo('GET', 'getBrandComms/v6')[0]?.headers.locale).toBe('hi');
-    // The content had arrived before the cache was marked stale and the app reloaded.
-    expect(atReload).toEqual([
-      {
-        contentRequests: 1,
-        hindiContent: { appVideos: { kivHowToEarn: { hi: { videoId: 'v-hi' } } } },
-        leadsInvalidated: true,
-      },
-    ]);
     // The Hindi document is kept as the Hindi entry, never as the English one.
-    await waitFor(() =>
-      expect(queryClient.getQueryState(appCommsKeys.forLocale('hi'))?.status).toBe('success'),
+    await waitFor(
+      () => expect(queryClient.getQueryState(appCommsKeys.forLocale('hi'))?.status).toBe('success'),
+      { timeout: 5000 },
     );
+    expect(queryClient.getQueryData(appCommsKeys.forLocale('hi'))).toEqual({
+      appVideos: { kivHowToEarn: { hi: { videoId: 'v-hi' } } },
+    });
     expect(queryClient.getQueryData(appCommsKeys.forLocale('en'))).toBeUndefined();
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it.each([

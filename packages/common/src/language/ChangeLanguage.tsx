@@ -46,7 +46,7 @@ export function ChangeLanguage({ isBottomSheetVisible, setIsBottomSheetVisible }
       state: selection,
       dispatch: (action: Parameters<typeof select>[0]) => {
         select(action);
-        // The server content is fetched only on request, before the reload; signed out there is none to fetch.
+        // The server content is fetched only on request, first of the reload's steps; signed out there is none to fetch.
         changeLanguage(
           languageOfName(String(action.item)),
           isAuthenticated ? (language) => fetchAppCommsFor(queryClient, language) : undefined,

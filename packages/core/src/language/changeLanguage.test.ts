@@ -81,38 +81,47 @@ describe('changeLanguage', () => {
     expect(fakeServer.requestsTo('GET', '/ping')[0].headers.locale).toBe('hi');
   });
 
-  it('runs the fetch it is given first and invalidates and reloads once it has answered', async () => {
+  it('starts the fetch it is given first, then invalidates and reloads without waiting for its answer', async () => {
     const { http, queryClient, reload, restoreReload, changeLanguage } = setUp();
     restore = restoreReload;
     queryClient.setQueryData(['leads', 'list'], { leads: [] });
     fakeServer.on('GET', '/content', { body: { data: 'hindi' } });
-    const seenAtReload: (boolean | undefined)[] = [];
-    reload.mockImplementation(() => seenAtReload.push(queryClient.getQueryState(['leads', 'list'])?.isInvalidated));
+    const seenAtReload: { started: boolean; answered: boolean; invalidated: boolean | undefined }[] = [];
+    let started = false;
     let answered = false;
+    reload.mockImplementation(() =>
+      seenAtReload.push({ started, answered, invalidated: queryClient.getQueryState(['leads', 'list'])?.isInvalidated }),
+    );
 
     changeLanguage('hi', async (language) => {
+      started = true;
       await http.get('content', { params: { language } });
       answered = true;
     });
 
-    expect(reload).not.toHaveBeenCalled();
-    expect(queryClient.getQueryState(['leads', 'list'])?.isInvalidated).toBe(false);
-    await waitFor(() => reload.mock.calls.length === 1);
-    expect(answered).toBe(true);
-    expect(seenAtReload).toEqual([true]);
+    expect(seenAtReload).toEqual([{ started: true, answered: false, invalidated: true }]);
+    await waitFor(() => answered);
     expect(fakeServer.requestsTo('GET', '/content')[0].headers.locale).toBe('hi');
   });
 
-  it('still invalidates and reloads when the fetch before the reload fails', async () => {
+  it('invalidates and reloads at once whether the fetch started first answers or fails', async () => {
     const { http, queryClient, reload, restoreReload, changeLanguage } = setUp();
     restore = restoreReload;
     queryClient.setQueryData(['leads', 'list'], { leads: [] });
     fakeServer.on('GET', '/content', { status: 500, body: {} });
+    let failed = false;
 
-    changeLanguage('hi', () => http.get('content'));
+    changeLanguage('hi', () =>
+      http.get('content').catch((error: unknown) => {
+        failed = true;
+        throw error;
+      }),
+    );
 
-    await waitFor(() => reload.mock.calls.length === 1);
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(queryClient.getQueryState(['leads', 'list'])?.isInvalidated).toBe(true);
+    await waitFor(() => failed);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('goes on with the switch when the choice cannot be stored', () => {

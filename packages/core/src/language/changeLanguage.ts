@@ -21,15 +21,16 @@ export type LanguageSwitchResult = { changed: boolean; language: LanguageCode };
  * under "locale" (a failed write is only logged by the store, and the switch
  * goes on), sent in the `locale` header from the next request on and published
  * to the locale store. When the caller has content to fetch in the new
- * language (the server content, while signed in) that fetch runs first; once
- * it has settled, whatever its outcome, every cached query is marked stale and
- * the app reloads so tables and screens are built again in the new language.
+ * language (the server content, while signed in) that fetch is started first;
+ * then every cached query is marked stale and the app reloads, so tables and
+ * screens are built again in the new language. Neither the fetch nor the
+ * invalidation is awaited: the reload does not wait for them.
  * Picking the language in use changes nothing; the sheet closes either way.
  */
 export function createChangeLanguage(dependencies: LanguageSwitchDependencies) {
   return function changeLanguage(
     code: LanguageCode,
-    fetchBeforeReload?: (language: LanguageCode) => Promise<unknown>,
+    fetchFirst?: (language: LanguageCode) => Promise<unknown>,
   ): LanguageSwitchResult {
     const previous = isLanguageCode(i18n.language) ? i18n.language : 'en';
     if (!isLanguageCode(code) || code === previous) return { changed: false, language: previous };
@@ -38,16 +39,10 @@ export function createChangeLanguage(dependencies: LanguageSwitchDependencies) {
     dependencies.storage.saveObject(StorageKeys.locale, code);
     dependencies.http.changeLocaleInHeader(code);
     useLocaleStore.getState().setLocale(code);
-    const invalidateAndReload = () => {
-      // The invalidation is not awaited: the reload does not wait for the refetches.
-      void dependencies.queryClient.invalidateQueries();
-      appReload.reload();
-    };
-    if (fetchBeforeReload) {
-      fetchBeforeReload(code).then(invalidateAndReload, invalidateAndReload);
-    } else {
-      invalidateAndReload();
-    }
+    // A failed fetch only leaves the content to the next start's fetch.
+    fetchFirst?.(code).catch(() => undefined);
+    void dependencies.queryClient.invalidateQueries();
+    appReload.reload();
     return { changed: true, language: code };
   };
 }
