@@ -92,7 +92,10 @@ export function useSubmitQuiz() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: submitQuiz,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: liveTrainingKeys.completed() }),
+    // Marked stale (the list below asks again); the verdict reaches the screen without waiting for it.
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: liveTrainingKeys.completed() });
+    },
     onError: (error) => devLog('The quiz could not be submitted', error),
   });
 }

@@ -9,6 +9,7 @@ import {
   nextWebinarPage,
   useCompletedTrainings,
   useEnrollToTraining,
+  useSubmitQuiz,
   useUpcomingTrainings,
 } from '../liveTrainings';
 
@@ -151,6 +152,30 @@ describe('enrolling', () => {
       description: 'Training enroll failed. Please try after some time.',
     });
   });
+});
+
+it('hands a quiz verdict to the screen at once, while the completed list shown below is asked again', async () => {
+  fakeServer.on('GET', LIST, { body: { data: { webinars: [], total: 0 } } });
+  fakeServer.on('POST', 'api/certificate/submitquiz/v2', { body: { data: { isPassed: true, score: 90 } } });
+  const { wrapper, queryClient } = setUp();
+  const { result } = renderHook(() => ({ completed: useCompletedTrainings(), submit: useSubmitQuiz() }), {
+    wrapper,
+  });
+  await waitFor(() => expect(result.current.completed.data?.pages).toHaveLength(1));
+  const release = fakeServer.hold('GET', LIST, { body: { data: { webinars: [], total: 0 } } });
+  let verdict: unknown;
+  act(() => {
+    void result.current.submit
+      .mutateAsync({ userTrainingCertificateId: 7, quizResponses: [] })
+      .then((answer) => {
+        verdict = answer;
+      });
+  });
+  await waitFor(() => expect(fakeServer.requestsTo('GET', LIST)).toHaveLength(2));
+  await waitFor(() => expect(verdict).toMatchObject({ data: { isPassed: true, score: 90 } }));
+  expect(result.current.completed.isFetching).toBe(true);
+  release();
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 });
 
 it('the completed list is fetched by page index without a language', async () => {
