@@ -54,10 +54,11 @@ describe('the add-customer entry', () => {
     },
   );
 
-  it('clears the message once the name is mended', async () => {
+  it('clears the message once the mended name is left', async () => {
     await enter(V.lineBreak);
     expect(await screen.findByText(NOT_A_NAME)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('customer-name'), 'Ravi Kumar');
+    fireEvent(screen.getByTestId('customer-name'), 'blur');
     await waitFor(() => expect(screen.queryByText(NOT_A_NAME)).toBeNull());
     expect(screen.getByText('Continue')).toBeEnabled();
   });

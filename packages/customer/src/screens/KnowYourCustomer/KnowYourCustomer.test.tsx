@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import Share from 'react-native-share';
 
 import { appStorage, StorageKeys, subscribeToEvents, userKeys, useToastStore } from '@kiv/core';
@@ -7,6 +8,7 @@ import { fakeServer } from '@kiv/test-utils';
 import { KnowCustomerHeader } from './KnowCustomerHeader';
 import { KnowYourCustomer } from './KnowYourCustomer';
 import { OtpAndCustomerDetailsDeepLinkWrapper } from './OtpAndCustomerDetailsDeepLinkWrapper';
+import { ERROR_RED, messageLook } from '../../__tests__/helpers/fieldLooks';
 import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
 import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
@@ -81,6 +83,43 @@ it.each([
   fireEvent.press(screen.getByTestId('interest-CC'));
   expect(await screen.findByText(message)).toBeTruthy();
   expect(continueButton()).toBeDisabled();
+});
+
+it('a field is checked when it is left: a mended name keeps its message, red at label size, until then', async () => {
+  renderEntry();
+  fireEvent.changeText(await screen.findByTestId('customer-name'), 'Ravi K.');
+  await act(async () => fireEvent(screen.getByTestId('customer-name'), 'blur'));
+  expect(await screen.findByText('Not a valid Name')).toBeTruthy();
+  expect(messageLook('Not a valid Name')).toEqual({
+    color: ERROR_RED,
+    fontSize: messageLook('Customer’s Name').fontSize,
+  });
+  await act(async () => fireEvent.changeText(screen.getByTestId('customer-name'), 'Ravi K'));
+  expect(screen.getByText('Not a valid Name')).toBeTruthy();
+  await act(async () => fireEvent(screen.getByTestId('customer-name'), 'blur'));
+  expect(screen.queryByText('Not a valid Name')).toBeNull();
+});
+
+it('while the call runs Continue shows its spinner and still takes presses, which send nothing more', async () => {
+  const presses: unknown[] = [];
+  const stop = subscribeToEvents((name, payload) => {
+    if (name === 'click_action' && payload?.item_name === 'add_customer_step_0_continue')
+      presses.push(payload);
+  });
+  const release = fakeServer.hold('POST', NEXT_STATE_PATH, { body: { data: {} } });
+  renderEntry();
+  await fillForm('Ravi Kumar', '9876543210');
+  fireEvent.press(screen.getByTestId('interest-CC'));
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  await waitFor(() => expect(screen.queryByText('Continue')).toBeNull());
+  await act(async () => fireEvent.press(screen.UNSAFE_getByType(ActivityIndicator)));
+  expect(presses).toHaveLength(2);
+  expect(posted()).toHaveLength(1);
+  await act(async () => release());
+  expect(await screen.findByText('Continue')).toBeTruthy();
+  expect(posted()).toHaveLength(1);
+  stop();
 });
 
 it('prefills only with both a name and a number, and keeps the form when the server locks the number', async () => {

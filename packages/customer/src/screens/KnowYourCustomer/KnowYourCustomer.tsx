@@ -10,7 +10,6 @@ import {
   BottomView,
   capText,
   colors,
-  FormField,
   H5,
   Icon,
   InputGroup,
@@ -42,6 +41,7 @@ import {
 } from '@kiv/core';
 
 import { CustomerInterest } from './CustomerInterest';
+import { DetailField } from '../../components/DetailField';
 import { FieldLabel } from '../../components/FieldLabel';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
 import { useCustomerCount } from '../../queries/customerLists';
@@ -84,7 +84,8 @@ export function KnowYourCustomer({ route }: ScreenProps<'KnowYourCustomer'>) {
   const videos = useSpecificAppComms('appVideos').data as VideoMap | undefined;
   const form = useForm({
     resolver: zodResolver(CustomerEntrySchema),
-    mode: 'onTouched',
+    // A field is checked when it is left (the number also once its tenth digit is typed).
+    mode: 'onBlur',
     defaultValues: { fullName: '', mobileNumber: '' },
   });
   const rulesPass = useRulesPass(form.control, CustomerEntrySchema);
@@ -183,7 +184,8 @@ export function KnowYourCustomer({ route }: ScreenProps<'KnowYourCustomer'>) {
       ) : null}
       <BottomView
         idCardPendingScreen
-        disabled={!canContinue || isLoading}
+        // Pressed while the call runs, it reports the press and sends nothing more.
+        disabled={!canContinue}
         loading={isLoading}
         onPress={() => void submit()}
         buttonEvent={{
@@ -208,23 +210,19 @@ export function KnowYourCustomer({ route }: ScreenProps<'KnowYourCustomer'>) {
             </Pressable>
           ) : null}
 
-          <FormField
+          <DetailField
             control={form.control}
             name="fullName"
             testID="customer-name"
             label={t('knowCustomer.customerName')}
-            isRequired
-            className="mt-4"
             placeholder="Eg: Rahul"
             format={(typed) => capText(typed, LINE_TEXT_MAX_LENGTH)}
           />
 
-          <FormField
+          <DetailField
             control={form.control}
             name="mobileNumber"
             label={t('knowCustomer.customerPhNum')}
-            isRequired
-            className="mt-4"
             render={({ value, onChange, onBlur, look }) => (
               <InputGroup
                 ref={phoneInput}
