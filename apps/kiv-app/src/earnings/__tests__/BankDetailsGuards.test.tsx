@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answersSettled, fakeServer, HOSTILE_VALUES as V, padded } from '@kiv/test-utils';
 
@@ -62,6 +62,25 @@ describe('the bank account form refuses what is no value', () => {
       expect(fakeServer.requestsTo('POST', SAVE)).toHaveLength(0);
     },
   );
+
+  it('checks a field when it is left, not while it is typed in', async () => {
+    await openFilled({ bankName: 'SB' });
+    expect(await screen.findByText(MIN3, {}, SLOW)).toBeTruthy();
+    fireEvent.changeText(field('bankName'), 'SBI1');
+    // Let a check set off by the change run its course (the resolver answers in a later turn).
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    // Still the message of the last check, until the field is left again.
+    expect(screen.getByText(MIN3)).toBeTruthy();
+    expect(screen.queryByText(NOT_A_NAME)).toBeNull();
+    fireEvent(field('bankName'), 'blur');
+    expect(await screen.findByText(NOT_A_NAME, {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText(MIN3)).toBeNull();
+  });
 
   it('clears the message once the name is mended', async () => {
     await openFilled({ bankName: V.spacesOnly });

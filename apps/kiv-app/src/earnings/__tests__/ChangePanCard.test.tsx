@@ -65,14 +65,17 @@ describe('ChangePanCard', () => {
     expect(update()).toBeDisabled();
   });
 
-  it('the mismatch message goes as soon as the new PAN is mended to match the confirmation', async () => {
+  it('fields are checked when they are left: the mismatch message stays while the new PAN is mended, and goes when the confirmation is left', async () => {
     await openSheet();
     type('newPanCard', 'PQRST6789K');
     type('confirmPanCard', 'PQRST6789L');
     expect(await screen.findByText('The pan card did not match', {}, SLOW)).toBeTruthy();
     fireEvent.changeText(pan('newPanCard'), 'PQRST6789L');
-    await waitFor(() => expect(screen.queryByText('The pan card did not match')).toBeNull());
+    // The button follows the values at once; the message waits for a field to be left.
     await waitFor(() => expect(update()).not.toBeDisabled());
+    expect(screen.getByText('The pan card did not match')).toBeTruthy();
+    fireEvent(pan('confirmPanCard'), 'blur');
+    await waitFor(() => expect(screen.queryByText('The pan card did not match')).toBeNull());
   });
 
   it('a change sends the confirm value, toasts, reloads the record and closes; the edit link then goes', async () => {
@@ -104,7 +107,7 @@ describe('ChangePanCard', () => {
     recorder.stop();
   });
 
-  it('a PAN typed in small letters is sent in capitals', async () => {
+  it('the confirmation goes as typed, its letter case unchanged', async () => {
     fakeServer.on('PUT', PAN, { body: { success: { message: 'PAN changed' } } });
     await openSheet();
     type('newPanCard', 'pqrst6789k');
@@ -112,7 +115,7 @@ describe('ChangePanCard', () => {
     await waitFor(() => expect(update()).not.toBeDisabled());
     fireEvent.press(update());
     expect(await screen.findByText('PanCard updated successfully', {}, SLOW)).toBeTruthy();
-    expect(fakeServer.requestsTo('PUT', PAN)[0]?.query).toEqual({ panNumber: 'PQRST6789K' });
+    expect(fakeServer.requestsTo('PUT', PAN)[0]?.query).toEqual({ panNumber: 'pqrst6789k' });
   });
 
   it.each([

@@ -97,11 +97,12 @@ export function BankDetailsForm({
   const [panSheetShown, setPanSheetShown] = useState(false);
 
   const start = useMemo(() => startValues(record), [record]);
-  // A field's message comes once it is left (or a save is asked), then follows every change.
+  // A field is checked when it is left (and when a save is asked), never while it is typed in.
   // Fields the agent has not changed follow the record when it is read again.
   const { control, handleSubmit, setValue } = useForm<BankFormValues>({
     resolver: zodResolver(bankDetailsSchema),
-    mode: 'onTouched',
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
     values: start,
     resetOptions: { keepDirtyValues: true, keepErrors: true, keepTouched: true, keepIsSubmitted: true },
   });

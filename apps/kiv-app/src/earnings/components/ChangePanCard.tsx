@@ -38,20 +38,13 @@ export const panChangeSchema = z.object({ newPanCard: panRule(), confirmPanCard:
 type PanValues = z.infer<typeof panChangeSchema>;
 
 /** The two PAN fields and the one-change note. */
-export function EditPanCardInput({
-  control,
-  onNewPanChange,
-}: {
-  control: Control<PanValues>;
-  onNewPanChange: () => void;
-}) {
+export function EditPanCardInput({ control }: { control: Control<PanValues> }) {
   return (
     <View style={styles.fields}>
       <PanField
         control={control}
         name="newPanCard"
         label={i18n.t('bankDetailsForm.editNewPAN')}
-        onChangeText={onNewPanChange}
         testID="field-newPanCard"
       />
       <PanField
@@ -71,10 +64,11 @@ export function ChangePanCard({
 }: {
   setEditPanCardSheetVisible: (visible: boolean) => void;
 }) {
-  // A field's message comes once it is left (or the update is asked), then follows every change.
-  const { control, handleSubmit, formState, getFieldState, trigger } = useForm<PanValues>({
+  // A field is checked when it is left (and when the update is asked), never while it is typed in.
+  const { control, handleSubmit } = useForm<PanValues>({
     resolver: zodResolver(panChangeSchema),
-    mode: 'onTouched',
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
     defaultValues: { newPanCard: '', confirmPanCard: '' },
   });
   const rulesPass = useRulesPass(control, panChangeSchema);
@@ -89,8 +83,8 @@ export function ChangePanCard({
     if (sending.current) return;
     sending.current = true;
     change.mutate(
-      // A PAN is written in capitals; the fields take either case.
-      { panNo: confirmPanCard.toUpperCase() },
+      // The confirmation goes as typed; its letter case is the agent's.
+      { panNo: confirmPanCard },
       {
         onSettled: () => {
           sending.current = false;
@@ -101,10 +95,6 @@ export function ChangePanCard({
   const submit = () => {
     publishClick('UpdatenewPANdetails');
     void handleSubmit(send)();
-  };
-  // The confirmation's match message follows the new PAN once the confirmation shows messages.
-  const recheckConfirmation = () => {
-    if (getFieldState('confirmPanCard').isTouched || formState.isSubmitted) void trigger('confirmPanCard');
   };
 
   return (
@@ -121,7 +111,7 @@ export function ChangePanCard({
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <EditPanCardInput control={control} onNewPanChange={recheckConfirmation} />
+      <EditPanCardInput control={control} />
       <View style={styles.divider} />
       <View style={styles.footer}>
         <Button
