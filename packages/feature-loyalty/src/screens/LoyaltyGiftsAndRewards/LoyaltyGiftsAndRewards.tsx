@@ -20,7 +20,8 @@ export function LoyaltyGiftsAndRewards() {
     <View style={styles.page}>
       <Header showBackIcon title="Your Rewards" />
       {data ? (
-        <ScrollView showsVerticalScrollIndicator={false}>
+        // More gifts than a screen holds stay within reach.
+        <ScrollView showsVerticalScrollIndicator={false} testID="gifts-list">
           <UnClaimedGiftItem unClaimedGift={data} />
         </ScrollView>
       ) : gifts.isError && !gifts.isFetching ? (

@@ -98,6 +98,17 @@ describe('gift cards by group', () => {
     ).toBeOnTheScreen();
     expect(published).toContainEqual(['screen_view', { screen_name: 'rewards', feature: 'rewards' }]);
   });
+  it('lets the agent scroll to gifts below the first screen', async () => {
+    const many = Array.from({ length: 12 }, (_, index) => ({ ...earphones, giftId: index + 1 }));
+    serveGifts({ kivGifts: { PACKING: { gifts: many }, AVAILABLE_TO_CLAIM: { gifts: [voucher] } } });
+    openGifts();
+    const lastAction = await screen.findByTestId('gift-action-AVAILABLE_TO_CLAIM');
+    const list = screen.getByTestId('gifts-list');
+    // The cards stand inside a vertical scroll view, so the last one can be reached.
+    expect(list.type).toBe('RCTScrollView');
+    expect(within(list).getByTestId('gift-action-AVAILABLE_TO_CLAIM')).toBe(lastAction);
+    expect(within(list).getAllByTestId('gift-card-PACKING')).toHaveLength(12);
+  });
 });
 
 describe('opening the address form', () => {
