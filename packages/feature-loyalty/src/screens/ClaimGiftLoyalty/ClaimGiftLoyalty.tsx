@@ -159,13 +159,14 @@ export function ClaimGiftLoyalty({ route }: ScreenProps<'ClaimGiftLoyalty'>) {
         setChosenSize(context.tshirtSize);
         setValue('tshirtSize', context.tshirtSize, validate);
       }
+      // Every field takes the profile's value, also one the profile lacks: what was typed before goes.
       const address = context?.address;
-      const pincode = address?.pincode || context?.pincode;
-      if (pincode) setValue('pincode', pincode, validate);
-      if (address?.district) setValue('district', address.district, validate);
-      if (address?.state) setValue('state', address.state, validate);
-      if (address?.addressLine1) setValue('addressLine1', address.addressLine1, validate);
-      if (address?.addressLine2) setValue('addressLine2', address.addressLine2);
+      const fromProfile = (value: string | null | undefined) => (value ?? undefined) as string;
+      setValue('pincode', fromProfile(address?.pincode || context?.pincode), validate);
+      setValue('district', fromProfile(address?.district), validate);
+      setValue('state', fromProfile(address?.state), validate);
+      setValue('addressLine1', fromProfile(address?.addressLine1), validate);
+      setValue('addressLine2', fromProfile(address?.addressLine2));
       return;
     }
     // Emptied without a message; Continue follows the emptied form.

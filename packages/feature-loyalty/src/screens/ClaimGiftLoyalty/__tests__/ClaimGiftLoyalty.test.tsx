@@ -267,6 +267,30 @@ describe('the claim form', () => {
     ]);
   });
 
+  it('takes every field from the profile when ticked, also one the profile lacks', async () => {
+    const noDistrict = { ...profile, address: { ...profile.address, district: null } };
+    fakeServer.on('GET', '/app/kivUser', { body: { data: noDistrict } });
+    const stack = renderRouteStack({
+      stubRoutes: ['LoyaltyGiftsAndRewards', 'RedeemThanks'],
+      screens: { ClaimGiftLoyalty },
+      routes: [{ name: 'LoyaltyGiftsAndRewards' }],
+      around: (children) => <ToastProvider>{children}</ToastProvider>,
+    });
+    await act(() =>
+      stack.queryClient.prefetchQuery({ queryKey: userKeys.context(), queryFn: getUserContext }),
+    );
+    act(() =>
+      stack.navigationRef.dispatch(CommonActions.navigate('ClaimGiftLoyalty', { giftIds: [2], tier: 'Pro' })),
+    );
+    await screen.findByTestId('claim-pincode');
+    type('district', 'Mysore');
+    fireEvent.press(screen.getByText('Use Address from my profile'));
+    await waitFor(() => expect(screen.getByTestId('claim-state').props.value).toBe('Karnataka'));
+    expect(screen.getByTestId('claim-district').props.value).toBe('');
+    expect(await screen.findByText(MISSING_VALUE)).toBeOnTheScreen();
+    expect(continueButton()).toBeDisabled();
+  });
+
   it('in edit mode starts from the profile, offers no tick box and saves without a claim', async () => {
     fakeServer.on('POST', '/user/saveAddress', { body: { message: 'Address Added' } });
     const stack = await openWithProfile({ giftIds: [1], editAddress: true, tier: 'Pro' });
