@@ -235,6 +235,30 @@ describe('hooks', () => {
     expect(client.getQueryState(userKeys.context())?.isInvalidated).toBe(true);
   });
 
+  it('hands an added e-mail to the caller at once, while the agent record is asked again', async () => {
+    fakeServer.on('GET', 'app/kivUser', { body: { data: { id: 7 } } });
+    fakeServer.on('POST', 'user/addEmail', { body: { data: 'ok' } });
+    const { client, wrapper } = withClient();
+    const { result } = renderHook(() => ({ user: useUserContext(), addEmail: useUserEmailId() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.user.data).toBeDefined());
+    const release = fakeServer.hold('GET', 'app/kivUser', {
+      body: { data: { id: 7, email: 'a@example.com' } },
+    });
+    let added = false;
+    act(() => {
+      void result.current.addEmail.mutateAsync('a@example.com').then(() => {
+        added = true;
+      });
+    });
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'app/kivUser')).toHaveLength(2));
+    await waitFor(() => expect(added).toBe(true));
+    expect(result.current.user.isFetching).toBe(true);
+    release();
+    await answersSettled(client);
+  });
+
   it('sends an e-mail refused with code 2034 twice, then hands the refusal to the caller', async () => {
     fakeServer.on('POST', 'user/addEmail', {
       body: { error: { code: 2034, message: 'Email already registered' } },
@@ -333,13 +357,16 @@ describe('profile update', () => {
 it.each([
   ['customer counts', () => useCustomerCount(), 'customer/getCustomerCount/v2', { verified: 2 }],
   ['lead counts', () => useLeadCount(), 'userForm/getLeadCount/v2', { count: 4 }],
-] as const)('keeps the %s fresh for an hour: a reader that mounts later asks nothing', async (_what, hook, path, data) => {
-  fakeServer.on('GET', path, { body: { data } });
-  const { client, wrapper } = withClient();
-  const first = renderHook(hook, { wrapper });
-  await waitFor(() => expect(first.result.current.data).toEqual(data));
-  const second = renderHook(hook, { wrapper });
-  expect(second.result.current.data).toEqual(data);
-  await answersSettled(client);
-  expect(fakeServer.requestsTo('GET', path)).toHaveLength(1);
-});
+] as const)(
+  'keeps the %s fresh for an hour: a reader that mounts later asks nothing',
+  async (_what, hook, path, data) => {
+    fakeServer.on('GET', path, { body: { data } });
+    const { client, wrapper } = withClient();
+    const first = renderHook(hook, { wrapper });
+    await waitFor(() => expect(first.result.current.data).toEqual(data));
+    const second = renderHook(hook, { wrapper });
+    expect(second.result.current.data).toEqual(data);
+    await answersSettled(client);
+    expect(fakeServer.requestsTo('GET', path)).toHaveLength(1);
+  },
+);

@@ -81,7 +81,11 @@ export function useCustomerCount() {
 }
 
 export function useLeadCount() {
-  return useQuery({ queryKey: userKeys.leadCount(), queryFn: getLeadCount, staleTime: PROFILE_COUNTS_FRESH_MS });
+  return useQuery({
+    queryKey: userKeys.leadCount(),
+    queryFn: getLeadCount,
+    staleTime: PROFILE_COUNTS_FRESH_MS,
+  });
 }
 
 export function useCreditReportLink() {
@@ -97,7 +101,10 @@ export function useUserEmailId() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (email: string) => updateEmailId(email),
-    onSuccess: () => client.invalidateQueries({ queryKey: userKeys.context() }),
+    // Marked stale (the record is asked again); the caller's thanks does not wait for it.
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: userKeys.context() });
+    },
   });
 }
 
