@@ -41,12 +41,13 @@ it('follows the shared link’s lead from the Leads tab to its page and through 
   expect(within(card).getByText('Sunil Sharma')).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Leads');
 
+  // A list opens the lead's page with the id as a number (a link gives it as text).
   fireEvent.press(card);
   await waitFor(
     () =>
       expect(navigationRef.getCurrentRoute()).toMatchObject({
         name: 'LeadProgress',
-        params: { leadId: '90' },
+        params: { leadId: 90 },
       }),
     LONG,
   );
