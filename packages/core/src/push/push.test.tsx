@@ -27,7 +27,8 @@ let nativeHandler: {
   setupMoengageNotificationChannel: jest.Mock;
 };
 
-function setApiLevel(level: number) {
+/** The level as the system gives it: a number on Android, though typed to be a text too. */
+function setApiLevel(level: number | string) {
   Object.defineProperty(Platform, 'Version', { configurable: true, get: () => level });
 }
 
@@ -200,7 +201,10 @@ describe('registration', () => {
     [31, 0],
     [32, 0],
     [33, 1],
-  ])('on API level %i with notifications not allowed: %i prompts', async (level, prompts) => {
+    ['32', 0],
+    ['33', 1],
+    ['34', 1],
+  ])('on API level %p with notifications not allowed: %i prompts', async (level, prompts) => {
     setApiLevel(level);
     notifications.getPermissionsAsync.mockResolvedValue(permission('undetermined'));
     notifications.requestPermissionsAsync.mockResolvedValue(permission('granted'));

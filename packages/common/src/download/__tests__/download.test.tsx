@@ -53,7 +53,8 @@ function renderDownload(callbacks: DownloadCallbacks) {
   return renderHook(() => useDownloadFile(callbacks), { wrapper });
 }
 
-function setApiLevel(level: number) {
+/** The level as the system gives it: a number on Android, though typed to be a text too. */
+function setApiLevel(level: number | string) {
   Object.defineProperty(Platform, 'Version', { configurable: true, get: () => level });
 }
 
@@ -130,6 +131,20 @@ describe('useDownloadFile', () => {
       buttonPositive: 'Okay',
       buttonNegative: 'Cancel',
     });
+    expect(blobUtil.fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['30', 1],
+    ['34', 0],
+  ])('reads an API level given as the text %j: %i storage permission asks', async (level, asks) => {
+    setApiLevel(level);
+    request.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    const { result } = renderDownload({});
+    await act(async () => {
+      await result.current.downloadFile('https://docs.kiv.example.com/offer.pdf');
+    });
+    expect(request).toHaveBeenCalledTimes(asks);
     expect(blobUtil.fetchMock).toHaveBeenCalledTimes(1);
   });
 
