@@ -19,6 +19,8 @@ const mockPhone = {
   keystore: new Map<string, string>(),
   files: new Map<string, DeviceFile>(),
   filesOpen: true,
+  /** A keystore that takes no new entry (full, or locked away). */
+  keystoreRefusesWrites: false,
 };
 const { keystore, files } = mockPhone;
 
@@ -26,6 +28,7 @@ jest.mock('expo-secure-store', () => ({
   WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
   getItem: (name: string) => mockPhone.keystore.get(name) ?? null,
   setItem: (name: string, value: string) => {
+    if (mockPhone.keystoreRefusesWrites) throw new Error('keystore unavailable');
     mockPhone.keystore.set(name, value);
   },
 }));
@@ -66,6 +69,7 @@ beforeEach(() => {
   keystore.clear();
   files.clear();
   mockPhone.filesOpen = true;
+  mockPhone.keystoreRefusesWrites = false;
 });
 
 describe('the app store across launches', () => {
@@ -87,6 +91,23 @@ describe('the app store across launches', () => {
 
     expect(storage.getObject('userId')).toBe(7);
     expect(files.has('kiv-app-storage')).toBe(true);
+  });
+
+  it('keeps a first launch whose key could not be kept in memory, and keeps a key at the next launch', () => {
+    mockPhone.keystoreRefusesWrites = true;
+    const first = launch();
+    first.saveObject('token', 'abc');
+    expect(first.getObject('token')).toBe('abc');
+    // No file encrypted with a key that nothing keeps: a later launch could never read it.
+    expect(files.size).toBe(0);
+    expect(keystore.size).toBe(0);
+
+    mockPhone.keystoreRefusesWrites = false;
+    const second = launch();
+    expect(second.getObject('token')).toBeNull();
+    expect([...keystore.keys()]).toEqual([KEY_ENTRY]);
+    second.saveObject('userId', 7);
+    expect(launch().getObject('userId')).toBe(7);
   });
 
   it('keeps the values of this run in memory when the device store cannot be opened', () => {
