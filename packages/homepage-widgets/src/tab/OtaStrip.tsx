@@ -24,9 +24,10 @@ export function OtaStrip({ updates = otaUpdates }: OtaStripProps) {
     let mounted = true;
     const look = async () => {
       try {
+        // Ask, have the service fetch, then show the strip by the first answer: an update
+        // that is shown is on the phone, ready to run.
         const { isAvailable } = await updates.checkForUpdate();
-        // Shown only for an update that is on the phone, ready to run.
-        if (isAvailable) await updates.fetchUpdate();
+        await updates.fetchUpdate();
         if (mounted) setShown(isAvailable);
       } catch {
         // No network or no update service: the strip stays as it was.

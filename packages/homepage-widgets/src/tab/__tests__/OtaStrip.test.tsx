@@ -42,6 +42,13 @@ it.each([
   expect(screen.queryByTestId('ota-strip')).toBeNull();
 });
 
+it('has the service fetch after every check, also when the check finds no update', async () => {
+  const updates = updateService({ available: false });
+  renderWithProviders(<OtaStrip updates={updates} />);
+  await waitFor(() => expect(updates.fetchUpdate).toHaveBeenCalledTimes(1));
+  expect(screen.queryByTestId('ota-strip')).toBeNull();
+});
+
 it('looks again at each move between background and foreground, not at a repeated state', async () => {
   const listeners: ((state: AppStateStatus) => void)[] = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
