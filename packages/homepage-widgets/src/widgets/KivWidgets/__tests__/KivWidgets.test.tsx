@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ToastProvider } from '@kiv/common';
 import { getUserContext, userKeys } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
 import { countBadgeText, handleCardTagTop, hasBadge } from '../handleCardTagTop';
 import { viewAllKeys } from '../kivTopWidgets';
+import { KivForMeLoader } from '../KivForMeLoader';
 import { KivWidgets } from '../KivWidgets';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
@@ -92,6 +94,23 @@ describe('badges', () => {
     render(handleCardTagTop('text', 'Earn ₹500')!);
     expect(screen.getByText('Earn ₹500')).toBeTruthy();
     expect(handleCardTagTop(undefined, 'x')).toBeNull();
+  });
+});
+
+describe('KivForMeLoader', () => {
+  it('turns its block from the skeleton’s light grey to white', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(<KivForMeLoader />);
+      const ground = () =>
+        String(StyleSheet.flatten(screen.getByTestId('kiv-for-me-loader').props.style).backgroundColor);
+      const white = /^(#fff(fff)?|rgba\(255, 255, 255, 1\))$/i;
+      expect(ground()).not.toMatch(white);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(ground()).toMatch(white);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
