@@ -7,8 +7,8 @@ import { getUserContext, userKeys } from '@kiv/core';
 import { fakeServer, recordPublishedEvents, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
 import { countBadgeText, handleCardTagTop, hasBadge } from '../handleCardTagTop';
-import { viewAllKeys } from '../kivTopWidgets';
 import { KivForMeLoader } from '../KivForMeLoader';
+import { viewAllKeys } from '../kivTopWidgets';
 import { KivWidgets } from '../KivWidgets';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
