@@ -24,3 +24,5 @@ export { showSystemAlert } from './systemAlert';
 export type { AlertButton } from './systemAlert';
 export { AppWebView } from './AppWebView';
 export type { AppWebViewProps } from './AppWebView';
+export { DocumentWebView } from './DocumentWebView';
+export type { DocumentWebViewProps } from './DocumentWebView';

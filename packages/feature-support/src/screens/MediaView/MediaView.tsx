@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Image, PdfView } from '@kiv/common';
+import { colors, DocumentWebView, Image } from '@kiv/common';
 import type { ScreenProps } from '@kiv/core';
 
 import { viewableSource } from '../../utils/mediaSource';
@@ -16,7 +16,7 @@ export function MediaView({ route }: ScreenProps<'MediaView'>) {
       ) : null}
       {source && params.type === 'PDF' ? (
         <View style={styles.pdf}>
-          <PdfView uri={source} testID="media-view-pdf" />
+          <DocumentWebView uri={source} testID="media-view-pdf" />
         </View>
       ) : null}
     </View>

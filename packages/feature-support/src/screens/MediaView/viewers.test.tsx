@@ -30,6 +30,18 @@ describe('MediaView', () => {
     expect(screen.getByTestId('media-view-pdf')).toBeOnTheScreen();
   });
 
+  it('draws a PDF in a web view that loads afresh every time and browses privately', () => {
+    const pdf = 'https://files.kiv.example.com/a.pdf';
+    renderViewer('MediaView', { source: pdf, type: 'PDF' });
+    const view = screen.getByTestId('media-view-pdf');
+    expect(view).toHaveProp('source', { uri: pdf });
+    expect(view).toHaveProp('cacheEnabled', true);
+    expect(view).toHaveProp('cacheMode', 'LOAD_NO_CACHE');
+    expect(view).toHaveProp('incognito', true);
+    expect(view).toHaveProp('scrollEnabled', true);
+    expect(view).toHaveProp('setBuiltInZoomControls', true);
+  });
+
   it.each([
     ['a video', PHOTO, 'VIDEO'],
     ['an empty PDF address', '', 'PDF'],
