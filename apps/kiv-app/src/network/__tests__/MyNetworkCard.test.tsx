@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Share from 'react-native-share';
 
-import { ToastProvider } from '@kiv/common';
+import { colors, ToastProvider } from '@kiv/common';
 import { loadSharePictures } from '@kiv/illustrations';
 import type { SharePictures } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
@@ -82,6 +82,11 @@ it.each<[number, string | null, RegExp, keyof SharePictures | undefined]>([
   expect(sent.url).toBe(picture ? (await loadSharePictures())[picture] : undefined);
   expect(sent.whatsAppNumber).toBe('919876543210');
   expect(events).toContainEqual(['click_action', { item_name: 'Send_follow_up' }]);
+});
+
+it('draws the follow-up button tinted green', () => {
+  renderCard(member());
+  expect(screen.getByTestId('send-follow-up')).toHaveStyle({ backgroundColor: colors.success[10] });
 });
 
 it('shows nothing when the follow-up share fails', async () => {

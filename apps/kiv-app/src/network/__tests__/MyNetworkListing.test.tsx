@@ -1,6 +1,7 @@
 import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import Share from 'react-native-share';
 
+import { colors } from '@kiv/common';
 import { fakeServer } from '@kiv/test-utils';
 
 import { member, press, recordEachTest, renderNetworkScreen, serveAgent, SLOW } from './helpers/networkKit';
@@ -106,6 +107,13 @@ describe('members without an eligible sale', () => {
       expect(screen.queryByTestId(/^network-card-/)).toBeNull();
     },
   );
+
+  it('draws the empty state’s Refer Now as a light-tinted button', async () => {
+    await openListing({ zero: { networkSaleDto: [], total: 0 } });
+    expect(await screen.findByTestId('eligible-sale-refer', {}, SLOW)).toHaveStyle({
+      backgroundColor: colors.primary[10],
+    });
+  });
 
   it('shares the referral message from the header and from the empty state', async () => {
     await openListing({ zero: { networkSaleDto: [], total: 0 } });

@@ -74,6 +74,7 @@ export function MyNetworkCard({
           intent="success"
           iconLeft={<Icon type="Whatsapp" size={18} color={colors.success[100]} />}
           onPress={sendFollowUp}
+          style={styles.followUp}
           testID="send-follow-up"
         >
           {i18n.t('referral.followUp')}
@@ -101,6 +102,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.neutral.white100,
     alignSelf: 'center',
   },
+  // A light green ground under the green label and icon.
+  followUp: { backgroundColor: colors.success[10], borderColor: colors.success[10] },
   joined: {
     borderTopWidth: 1,
     borderStyle: 'dashed',

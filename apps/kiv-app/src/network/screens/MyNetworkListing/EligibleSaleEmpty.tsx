@@ -18,6 +18,8 @@ export function EligibleSaleEmpty({ kivCode }: { kivCode?: string }) {
         outlined
         iconLeft={<Icon type="AddUserOutlined" size={18} color={colors.primary[100]} />}
         onPress={() => sharereferralCode(kivCode)}
+        style={styles.refer}
+        testID="eligible-sale-refer"
       >
         {t('referral.referNow')}
       </Button>
@@ -29,4 +31,6 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 28, paddingHorizontal: 24 },
   heading: { marginTop: 12 },
   text: { color: colors.grays[70], textAlign: 'center', marginVertical: 8 },
+  // A light blue ground under the primary label and drawing.
+  refer: { backgroundColor: colors.primary[10], borderColor: colors.primary[10] },
 });
