@@ -70,11 +70,12 @@ export function LeadFulFilled({ item, payoutDetails, brandName = '' }: LeadFulFi
   }
   const payout = isSet(item.brandCommission) ? salePayoutText(item) : undefined;
   const rejection = rejectionPayoutOf(item, flags.UI_IsNewRecommendation === true);
-  const showBox = Boolean(payoutDetails) && (payout !== undefined || rejection !== undefined);
+  // The box follows the partner content alone, even with no line to draw in it.
+  const showBox = Boolean(payoutDetails);
   return (
     <TimelineStep look="waiting" icon="DoneOutlined" title={i18n.t('leads.saleComplete')}>
       {showBox ? (
-        <View style={styles.box}>
+        <View style={styles.box} testID="sale-payout-box">
           {payout !== undefined ? (
             <View style={styles.line} testID="sale-payout">
               <B5>
