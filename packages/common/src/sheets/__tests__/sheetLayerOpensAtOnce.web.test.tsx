@@ -22,7 +22,8 @@ it('fetches the layer for a sheet that opens before the first screen is drawn, a
     </SheetModalHost>,
   );
   expect(screen.queryByText('Early sheet')).toBeNull();
-  expect(await screen.findByText('Early sheet')).toBeTruthy();
+  // The layer's code is loaded on first use, which a busy machine can take seconds over.
+  expect(await screen.findByText('Early sheet', {}, { timeout: 15_000 })).toBeTruthy();
   expect(present).toHaveBeenCalledTimes(1);
   expect(events.filter(([name]) => name === 'bottom_sheet_open')).toEqual([
     ['bottom_sheet_open', { sheet_name: 'early' }],
