@@ -3,6 +3,7 @@ export type { RenderWithProvidersOptions } from './render';
 export { answersSettled } from './answersSettled';
 export { requestsSettled } from './requestsSettled';
 export { startTestClock, stopTestClock } from './testClock';
+export { drawnSizesIn } from './drawnSizes';
 export type { TestClock } from './testClock';
 export {
   FakeServer,

@@ -2,7 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors } from '@kiv/common';
-import { fakeServer, recordPublishedEvents, renderWithProviders, requestsSettled } from '@kiv/test-utils';
+import {
+  drawnSizesIn,
+  fakeServer,
+  recordPublishedEvents,
+  renderWithProviders,
+  requestsSettled,
+} from '@kiv/test-utils';
 
 import { SpotLightBottomSheet } from '../../index';
 
@@ -53,4 +59,9 @@ it('shows its texts in Hindi, keeping the English words where the Hindi has them
   expect(i18n.t('spotlight.howItWork')).toBe('How it Works');
   expect(i18n.t('spotlight.completeOn', { date: '07-Mar-2024' })).toBe('07-Mar-2024 को पूरा हुआ');
   await i18n.changeLanguage('en');
+});
+
+it('draws the video mark of "Tell me more" at 20 px, beside its label', () => {
+  renderWithProviders(<SpotLightBottomSheet closeBottomSheet={jest.fn()} />);
+  expect(drawnSizesIn(screen.getByTestId('spotlight-tell-me-more'))).toEqual([[20, 20]]);
 });

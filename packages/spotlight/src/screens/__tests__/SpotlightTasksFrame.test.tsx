@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { ToastProvider } from '@kiv/common';
 import { type AppParamList, appStorage, kivApi, navigationRef, StorageKeys } from '@kiv/core';
 import {
+  drawnSizesIn,
   fakeServer,
   recordPublishedEvents,
   renderRouteStack,
@@ -70,6 +71,13 @@ describe('the frame', () => {
     expect(await screen.findByText('Call Ravi')).toBeTruthy();
     expect(screen.getByText('1500+ advisors are using Assistant to earn more every month')).toBeTruthy();
     expect(screen.getByText('How it Works')).toBeTruthy();
+  });
+
+  it('draws its close mark at 22 px', async () => {
+    serveTasks();
+    openTasks({ total: 1 });
+    expect(await screen.findByText('Call Ravi')).toBeTruthy();
+    expect(drawnSizesIn(screen.getByTestId('spotlight-close'))).toEqual([[22, 22]]);
   });
 
   it('opens on the Completed tab when the navigation names it', async () => {
