@@ -6,6 +6,7 @@ import { captureRef } from 'react-native-view-shot';
 import { i18n } from '@kiv/catalogue';
 import { Avatar } from '@kiv/common';
 import {
+  appReload,
   appStorage,
   getAppVersion,
   kivApi,
@@ -173,6 +174,25 @@ describe('the menu', () => {
       name: 'bottom_sheet_open',
       payload: { sheet_name: 'language_selection' },
     });
+  });
+
+  it('the language sheet is closed until its row is pressed; a pick of Hindi is kept and closes it', async () => {
+    const reload = jest.fn();
+    const restoreReload = appReload.setImplementation(reload);
+    try {
+      await openProfile();
+      expect(screen.queryByTestId('language-option-hi')).toBeNull();
+      await press(screen.getByText('App Language'));
+      await press(await screen.findByTestId('language-option-hi'));
+      expect(appStorage.rawStore.getString('locale')).toBe('"hi"');
+      await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+      expect(screen.queryByTestId('language-option-hi')).toBeNull();
+    } finally {
+      restoreReload();
+      appStorage.deleteObject('locale');
+      kivApi.changeLocaleInHeader('en');
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it.each([
