@@ -84,6 +84,25 @@ it('plays the Hindi portrait variant in a Hindi app, and English on its side aft
   expect(lockedOrientations()).toEqual(['PORTRAIT', 'LANDSCAPE_RIGHT']);
 });
 
+it('in an English app the language sheet is closed until asked for, and a pick of Hindi plays the Hindi video', async () => {
+  openPlayer(recorded());
+  expect(await screen.findByTestId('youtube-player-enLand01')).toBeTruthy();
+  expect(screen.queryByTestId('video-language-sheet')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('video-language'));
+  expect(screen.getByRole('radio', { name: 'English' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Hindi' })).not.toBeSelected();
+  fireEvent.press(screen.getByRole('radio', { name: 'Hindi' }));
+  expect(screen.queryByTestId('video-language-sheet')).toBeNull();
+  expect(await screen.findByTestId('youtube-player-hiPort01')).toBeTruthy();
+  expect(screen.queryByTestId('youtube-player-enLand01')).toBeNull();
+  expect(lockedOrientations()).toEqual(['LANDSCAPE_RIGHT', 'PORTRAIT']);
+
+  fireEvent.press(screen.getByTestId('video-language'));
+  expect(screen.getByRole('radio', { name: 'Hindi' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'English' })).not.toBeSelected();
+});
+
 it('closing a recorded video reports whole seconds, locks portrait and goes back', async () => {
   const { topRoute } = openPlayer(recorded());
   await screen.findByTestId('youtube-player-enLand01');
