@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { TourProvider, useTour } from '@kiv/common';
+import { TourProvider, TourStep, useTour } from '@kiv/common';
 import { type ScreenProps, subscribeToEvents, type EventPayload, useNavigation } from '@kiv/core';
 import { renderRouteStack } from '@kiv/test-utils';
 
@@ -136,6 +136,57 @@ it('reports nothing of a tour that starts or stops after the control has left th
   expect(screen.queryByText('View Rewards')).toBeNull();
   published.length = 0;
   fireEvent.press(screen.getByText('Start tour'));
+  fireEvent.press(screen.getByText('Stop tour'));
+  expect(published).toEqual([]);
+});
+
+/** The loyalty home with another control that keeps a step of its own once View Rewards has gone. */
+function LoyaltyHomeWithAnotherStep() {
+  const [shown, setShown] = useState(true);
+  const tour = useTour();
+  return (
+    <>
+      {shown ? (
+        <LoyaltyCoachMarkProvider displayCoachmark={false} onViewGift={() => undefined}>
+          <Text>View Rewards</Text>
+        </LoyaltyCoachMarkProvider>
+      ) : null}
+      <TourStep name="otherControl" order={2} text="Another control of the screen" testID="other-step">
+        <Text>Other</Text>
+      </TourStep>
+      <Pressable accessibilityRole="button" onPress={() => setShown(false)}>
+        <Text>Hide rewards</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => tour.start()}>
+        <Text>Start tour</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => tour.stop()}>
+        <Text>Stop tour</Text>
+      </Pressable>
+    </>
+  );
+}
+
+it('reports no start of a tour of the screen`s other steps once the control has left the screen', () => {
+  renderRouteStack({
+    stubRoutes: ['HomeView'],
+    screens: {
+      LoyaltyProgramLevelScreen: () => (
+        <TourProvider>
+          <LoyaltyHomeWithAnotherStep />
+        </TourProvider>
+      ),
+    },
+    routes: [{ name: 'HomeView' }, { name: 'LoyaltyProgramLevelScreen', params: {} }],
+  });
+  fireEvent.press(screen.getByText('Hide rewards'));
+  expect(screen.queryByText('View Rewards')).toBeNull();
+  published.length = 0;
+
+  // The tour starts on the step that is left: a start is reported only where a listener is left over.
+  fireEvent.press(screen.getByText('Start tour'));
+  expect(screen.getByText('Another control of the screen')).toBeOnTheScreen();
+  expect(published).toEqual([]);
   fireEvent.press(screen.getByText('Stop tour'));
   expect(published).toEqual([]);
 });
