@@ -22,7 +22,13 @@ afterEach(() => {
 const CROSS_SELLING_PATH = '/cross-selling/creditcard';
 const SELL_TO_RAVI = /^Sell .* to Ravi Kumar$/;
 
-function serve({ onHold = false, flags = {} as Record<string, boolean>, offer = false, brandId = '240' } = {}) {
+function serve({
+  onHold = false,
+  flags = {} as Record<string, boolean>,
+  offer = false,
+  brandId = '240',
+  rejection = {} as { brandAmount?: string; customerAmount?: number },
+} = {}) {
   appStorage.saveObject('experiments', flags);
   fakeServer.on('POST', 'getBrandComms/updated', {
     body: {
@@ -34,6 +40,7 @@ function serve({ onHold = false, flags = {} as Record<string, boolean>, offer = 
             subCategory: 'Credit Card',
             categoryId: 15,
             commissionContent: '₹1500',
+            ...(rejection.brandAmount === undefined ? {} : { rejectionPayout: { value: rejection.brandAmount } }),
           }),
         },
       },
@@ -53,7 +60,16 @@ function serve({ onHold = false, flags = {} as Record<string, boolean>, offer = 
   });
   fakeServer.on('GET', 'customer/getRecommendation/v2', {
     body: {
-      data: { value: true, eligiblePartners: { approvalRate: 'High', approvalRateTextColor: 'HIGH' } },
+      data: {
+        value: true,
+        eligiblePartners: {
+          approvalRate: 'High',
+          approvalRateTextColor: 'HIGH',
+          ...(rejection.customerAmount === undefined
+            ? {}
+            : { dynamicRejectionPayout: rejection.customerAmount }),
+        },
+      },
     },
   });
   fakeServer.on('GET', CROSS_SELLING_PATH, {
@@ -202,6 +218,17 @@ describe('an assisted partner for a customer', () => {
     open(CUSTOMER);
     expect(await screen.findByText(SELL_TO_RAVI)).toBeOnTheScreen();
     expect(screen.queryByText(i18n.t('brandDetails.fillApplication'))).toBeNull();
+  });
+});
+
+describe('the rejection payout line', () => {
+  it.each([
+    ['in the category flow gives the general amount', CATEGORY, 'Now earn upto ₹100 even on Rejection'],
+    ['for a customer gives that customer’s own amount', CUSTOMER, 'Now earn ₹60 even on Rejection'],
+  ])('%s', async (_what, params, line) => {
+    serve({ flags: { UI_IsNewRecommendation: true }, rejection: { brandAmount: '₹25', customerAmount: 60 } });
+    open(params);
+    expect(await screen.findByText(line)).toBeOnTheScreen();
   });
 });
 
