@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiFailure, createAppQueryClient, QUERY_RETRY_DELAY_MS } from '@kiv/core';
+import { ApiFailure, createAppQueryClient } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import type { SaveAddressBody } from '../../api/gifts';
@@ -24,14 +24,14 @@ const ADDRESS = {
   tshirtSize: null,
 } as unknown as SaveAddressBody;
 
-/** Runs the mutation against a failing server and waits well past the cache's retry delay. */
+/**
+ * Runs the mutation against a failing server until it gives up: a mutation's
+ * promise settles only after its last try, the one after the cache's retry pause included.
+ */
 async function failedRun(path: string, send: () => Promise<unknown>) {
   fakeServer.on('POST', path, { status: 500, body: {} });
   await act(async () => {
     await send().catch(() => undefined);
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, QUERY_RETRY_DELAY_MS + 200));
   });
   return fakeServer.requestsTo('POST', path).length;
 }

@@ -200,14 +200,13 @@ describe('conversion of coins to cash', () => {
     const { queryClient, wrapper } = seeded();
     const { result } = renderHook(() => useConvertPointsToCash(), { wrapper });
 
+    // The promise settles only once the mutation has given up, after any retry it makes.
     await act(async () => {
       await result.current.mutateAsync().catch(() => undefined);
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, QUERY_RETRY_DELAY_MS + 100));
-    });
 
-    expect(result.current.isError).toBe(true);
+    // The hook is told on the query library's next turn.
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(fakeServer.requestsTo('POST', 'loyalty/convert-points-to-cash')).toHaveLength(1);
     expect(isStale(queryClient, coinBalanceKeys.ledger())).toBe(false);
   });
