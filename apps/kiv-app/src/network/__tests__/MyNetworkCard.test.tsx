@@ -94,7 +94,8 @@ it('shows nothing when the follow-up share fails', async () => {
   renderCard(member({ salesDone: 1 }));
   fireEvent.press(screen.getByText('Send Follow Up Message'));
   await waitFor(() => expect(Share.shareSingle).toHaveBeenCalledTimes(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The refusal is handled on promises alone: one turn of the event loop runs all it sets off.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
   expect(screen.queryByText('Something went wrong!')).toBeNull();
   expect(screen.queryByText('Error')).toBeNull();
 });
