@@ -187,31 +187,22 @@ describe('main edition', () => {
     ]);
   });
 
-  it('asks for the agent again before a complaint when his record failed, never sending a nameless form', async () => {
-    let failing = true;
-    fakeServer.on('GET', 'app/kivUser', () =>
-      failing
-        ? { status: 500, rawBody: '<html><body>Internal Server Error</body></html>' }
-        : { body: { data: { id: 3, kivCode: 'KIV#1', fullName: 'Asha Verma', phoneNumber: '9876543210' } } },
-    );
+  it('opens the dispute form with the agent fields empty when his record failed, asking nothing more', async () => {
+    fakeServer.on('GET', 'app/kivUser', () => ({
+      status: 500,
+      rawBody: '<html><body>Internal Server Error</body></html>',
+    }));
     const view = renderHelp({ item: LEAD, brandName: 'HDFC Bank' });
     await waitFor(() => expect(fakeServer.requestsTo('GET', 'app/kivUser').length).toBeGreaterThan(0));
-    const asked = fakeServer.requestsTo('GET', 'app/kivUser').length;
     fireEvent.press(screen.getByText('Raise a Complaint'));
-    await waitFor(() =>
-      expect(useToastStore.getState().toast).toMatchObject({
-        intent: 'error',
-        description: 'Something went wrong!',
-      }),
-    );
-    expect(fakeServer.requestsTo('GET', 'app/kivUser').length).toBeGreaterThan(asked);
-    expect(view.topRoute().name).toBe('LeadsHelp');
-    failing = false;
-    fireEvent.press(screen.getByText('Raise a Complaint'));
-    await waitFor(() => expect(view.topRoute().name).toBe('WebViewScreen'));
+    expect(view.topRoute().name).toBe('WebViewScreen');
     const url = new URL(String(view.topRoute().params?.url));
-    expect(url.searchParams.get('agentName')).toBe('Asha Verma');
-    expect(url.searchParams.get('lumaret')).toBe('KIV#1');
+    expect(url.searchParams.get('lumaret')).toBe('');
+    expect(url.searchParams.get('agentName')).toBe('');
+    expect(url.searchParams.get('agentNumber')).toBe('');
+    expect(url.searchParams.get('leadID')).toBe('7781');
+    expect(url.searchParams.get('partnerName')).toBe('HDFC Bank');
+    expect(useToastStore.getState().toast).toBeFalsy();
   });
 
   it('opens the chat service, dials, and opens the FAQ screen', async () => {

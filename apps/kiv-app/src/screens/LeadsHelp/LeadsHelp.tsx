@@ -9,7 +9,6 @@ import {
   publishScreenView,
   useEnv,
   useNavigation,
-  useToastStore,
   useUserContext,
   VALTRO_ADVISOR,
   type AppName,
@@ -95,7 +94,7 @@ export function LeadsHelpContent({
 }: LeadsHelpParams & { edition?: AppName }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { data: user, refetch: refetchUser } = useUserContext();
+  const { data: user } = useUserContext();
   const { FRESHDESK_DISPUTE_URL } = useEnv();
   const { showConversations } = useFreshchat();
   const lead: LeadDetails = item ?? ({} as LeadDetails);
@@ -118,29 +117,11 @@ export function LeadsHelpContent({
       complain: () => complain(),
     });
 
-  // The dispute form names the agent: without his record (not come yet, or
-  // failed) it would reach the help desk nameless, so it is asked for first.
-  const openDisputeForm = (agent: UserContext | undefined) =>
+  // Without the agent's record (not come yet, or failed) the form goes with his fields empty.
+  const complain = () =>
     navigation.navigate('WebViewScreen', {
-      url: disputeFormAddress(FRESHDESK_DISPUTE_URL, agent, lead, brandName),
+      url: disputeFormAddress(FRESHDESK_DISPUTE_URL, user, lead, brandName),
     });
-  const complain = () => {
-    if (user) {
-      openDisputeForm(user);
-      return;
-    }
-    void refetchUser().then(({ data: agent }) => {
-      if (agent) openDisputeForm(agent);
-      else {
-        useToastStore.getState().showToast({
-          intent: 'error',
-          heading: t('toastMessages.error'),
-          description: t('toastMessages.somethingWentWrong'),
-          hideAfter: 3000,
-        });
-      }
-    });
-  };
 
   return (
     <View style={styles.screen} testID="leads-help">
