@@ -38,8 +38,13 @@ export function Rating() {
         onSuccess: (answer) => {
           if (answer !== 'saved') return;
           void queryClient.invalidateQueries({ queryKey: ticketKeys.lists() });
-          // The card removes itself, whatever stands first by then.
-          if (card) useChatStore.getState().setConversation([{ type: 'remove', payload: card }]);
+          // The card removes itself, whatever stands first by then; the waiting flag ends off.
+          if (card)
+            useChatStore.getState().setConversation([
+              { type: 'setLoading', payload: true },
+              { type: 'remove', payload: card },
+              { type: 'setLoading', payload: false },
+            ]);
         },
       },
     );

@@ -156,6 +156,22 @@ it('removes the rating card, not a reply input opened before it was submitted', 
   expect(screen.getByTestId('description-text')).toHaveProp('value', 'One more thing');
 });
 
+it('leaves the chat no longer waiting for the bot once the rating is saved', async () => {
+  fakeServer.on(
+    'GET',
+    CHATS_PATH,
+    history([chat(5, 'Resolved')], { status: 'CLOSED', lastUpdateAt: '2025-12-17T11:15:00Z' }),
+  );
+  fakeServer.on('POST', `tickets/${TICKET}/rating`, { body: { data: 'saved' } });
+  renderHistory();
+  await press(await screen.findByTestId('star-4'));
+  // A reply sent earlier from a reply card is still waiting for the bot's answer.
+  act(() => useChatStore.getState().setConversation({ type: 'setLoading', payload: true }));
+  await press(screen.getByTestId('rating-submit'));
+  await waitFor(() => expect(screen.queryByTestId('rating-card')).toBeNull());
+  expect(useChatStore.getState().loading).toBe(false);
+});
+
 it('keeps the card and its choices when the rating is not saved', async () => {
   fakeServer.on('GET', CHATS_PATH, history([chat(5, 'Resolved')], { status: 'CLOSED' }));
   fakeServer.on('POST', `tickets/${TICKET}/rating`, { body: { data: 'not saved' } });
