@@ -1,5 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   FlatList,
   StyleSheet,
   useWindowDimensions,
@@ -14,22 +16,47 @@ import type { ScreenProps } from '@kiv/core';
 import { ImageCard } from './ImageCard';
 import { imageLinksOf } from './imageLinks';
 
+/** How long the carousel takes to scroll to the previous or next image. */
+export const CAROUSEL_SCROLL_MS = 1000;
+
 /** The files picked for a description, one window-wide page each, with previous and next buttons. */
 export function ImageCarouselView({ route }: ScreenProps<'ImageCarouselView'>) {
   const { width } = useWindowDimensions();
   const links = imageLinksOf(route.params);
   const pager = useRef<FlatList<string>>(null);
   const [index, setIndex] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const scrolling = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => {
+    const follow = offset.addListener(({ value }) =>
+      pager.current?.scrollToOffset({ offset: value, animated: false }),
+    );
+    return () => {
+      scrolling.current?.stop();
+      offset.removeListener(follow);
+    };
+  }, [offset]);
 
   // The carousel does not loop: before the first and after the last, the buttons stay put.
   const go = (to: number) => {
     if (to < 0 || to >= links.length) return;
     setIndex(to);
-    pager.current?.scrollToIndex({ index: to, animated: true });
+    scrolling.current?.stop();
+    scrolling.current = Animated.timing(offset, {
+      toValue: to * width,
+      duration: CAROUSEL_SCROLL_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    });
+    scrolling.current.start();
   };
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page >= 0 && page < links.length) setIndex(page);
+    if (page < 0 || page >= links.length) return;
+    setIndex(page);
+    // A swipe moves the pager itself: the buttons' scroll starts from where it ended.
+    offset.setValue(page * width);
   };
 
   return (

@@ -81,6 +81,26 @@ describe('ImageCarouselView', () => {
     expect(position()).toBe('image 3 of 3');
   });
 
+  it('scrolls to the next image over one second', () => {
+    jest.useFakeTimers();
+    try {
+      renderViewer('ImageCarouselView', { imageLinks: links });
+      const pager = screen.UNSAFE_getByType(FlatList);
+      const width = pager.props.getItemLayout(links, 1).offset;
+      const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      fireEvent.press(screen.getByLabelText('next'));
+      act(() => jest.advanceTimersByTime(500));
+      const halfway = scrolled.mock.calls.at(-1)?.[0]?.offset ?? 0;
+      expect(halfway).toBeGreaterThan(0);
+      expect(halfway).toBeLessThan(width);
+      act(() => jest.advanceTimersByTime(600));
+      expect(scrolled.mock.calls.at(-1)?.[0]).toEqual({ offset: width, animated: false });
+      scrolled.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('leaves a single image in place', () => {
     renderViewer('ImageCarouselView', { imageLinks: [links[0]] });
     fireEvent.press(screen.getByLabelText('next'));
