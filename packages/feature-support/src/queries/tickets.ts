@@ -85,7 +85,7 @@ export function useTicketList({
 }) {
   const lead = leadId ? Number(leadId) : undefined;
   return useInfiniteQuery({
-    queryKey: ticketKeys.list(status, customerName, lead, limit),
+    queryKey: ticketKeys.list(status, customerName, lead),
     queryFn: ({ pageParam }) =>
       getTicketList({ offset: pageParam, limit, status, customerName, leadId: lead }),
     initialPageParam: 0,
@@ -136,7 +136,7 @@ export function useLeadsList({
   leadId?: number;
 }) {
   return useInfiniteQuery({
-    queryKey: ticketKeys.leads({ customerName, leadId, status, limit }),
+    queryKey: ticketKeys.leads({ customerName, leadId, status }),
     queryFn: ({ pageParam }) => getLeads({ offset: pageParam, limit, status, customerName, leadId }),
     initialPageParam: 0,
     getNextPageParam: (lastPage, pages) =>

@@ -9,6 +9,7 @@ import { searchFilter } from '../../utils/chatUtils';
 import { ticketKeys } from '../ticketKeys';
 import {
   useChatHistory,
+  useLeadsList,
   useReopenTicket,
   useTicketCount,
   useTicketID,
@@ -101,6 +102,27 @@ it.each([
     status: 'CLOSED',
     ...filter,
   });
+});
+
+it('caches a ticket list under its status, customer name and lead id', async () => {
+  fakeServer.on('GET', 'tickets', pagedTickets(3));
+  const { result, queryClient } = renderQuery(() => useTicketList({ status: 'CLOSED', customerName: 'Asha' }));
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(
+    queryClient.getQueryCache().find({ queryKey: ['ticketList', 'CLOSED', 'Asha', undefined], exact: true }),
+  ).toBeDefined();
+});
+
+it('caches a lead-picker list under its customer name, lead id and status', async () => {
+  fakeServer.on('GET', 'options/leads', { body: { data: { leads: [], total: 0 } } });
+  const { result, queryClient } = renderQuery(() => useLeadsList({ status: 'expired', leadId: 123 }));
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(
+    queryClient.getQueryCache().find({
+      queryKey: ['agentTeam', { customerName: undefined, leadId: 123, status: 'expired' }],
+      exact: true,
+    }),
+  ).toBeDefined();
 });
 
 it('keeps the top two of one lead apart from the top two of all tickets', async () => {
