@@ -189,10 +189,10 @@ describe('saving the bank account', () => {
       'No attempts left',
     ],
     [
-      'code 3315 on a refused status',
+      'code 3315 on a refused status (a failed request: the failure toast, no popup)',
       { error: { code: 3315, message: 'Limit reached' } },
-      'bank-popup-error',
-      'Limit reached',
+      undefined,
+      'Failed to update deafult payment details',
     ],
     ['another error', { error: { code: 4000, message: 'Invalid IFSC' } }, undefined, 'Invalid IFSC'],
   ])('an answer with %s', async (name, body, popup, toast) => {

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { i18n } from '@kiv/catalogue';
 import { useToast } from '@kiv/common';
-import { isApiFailure, paymentModeKeys, userKeys, type ApiEnvelope } from '@kiv/core';
+import { paymentModeKeys, userKeys, type ApiEnvelope } from '@kiv/core';
 
 import {
   updateDefaultPaymentMode,
@@ -24,26 +24,6 @@ export function answerError(
   return typeof error === 'string' ? { message: error } : error;
 }
 
-/**
- * The answer of a refused request, when the server sent one with an error:
- * it is handled as the answer it is (its message, its code), not as a lost request.
- */
-function refusedAnswer<T extends ApiEnvelope>(failure: unknown): T | undefined {
-  if (!isApiFailure(failure) || !failure.body || !answerError(failure.body)) return undefined;
-  return failure.body as T;
-}
-
-/** Runs the save and hands back its answer, turning a refusal that carries the server's error into that answer. */
-async function answerOf<T extends ApiEnvelope>(request: Promise<T>): Promise<T> {
-  try {
-    return await request;
-  } catch (failure) {
-    const answer = refusedAnswer<T>(failure);
-    if (answer) return answer;
-    throw failure;
-  }
-}
-
 function useErrorToast() {
   const toast = useToast();
   return (description: string | undefined) =>
@@ -59,8 +39,7 @@ function useErrorToast() {
 export function useUpdatePaymentDetails() {
   const showError = useErrorToast();
   return useMutation({
-    mutationFn: (args: Parameters<typeof updatePaymentDetails>[0]) =>
-      answerOf<PaymentSaveAnswer>(updatePaymentDetails(args)),
+    mutationFn: (args: Parameters<typeof updatePaymentDetails>[0]) => updatePaymentDetails(args),
     onSuccess: (answer) => {
       const error = answerError(answer);
       if (error) showError(error.message);
@@ -74,7 +53,7 @@ export function useUpdatePanCardDetails(onDone: () => void) {
   const toast = useToast();
   const showError = useErrorToast();
   return useMutation({
-    mutationFn: (args: { panNo: string }) => answerOf<PanChangeAnswer>(updatePanCard(args)),
+    mutationFn: (args: { panNo: string }) => updatePanCard(args),
     onSuccess: (answer) => {
       const error = answerError(answer);
       if (error) {
@@ -104,8 +83,7 @@ export function useUpdateDefaultPaymentMode() {
   const toast = useToast();
   const showError = useErrorToast();
   return useMutation({
-    mutationFn: (mode: Parameters<typeof updateDefaultPaymentMode>[0]) =>
-      answerOf<DefaultModeAnswer>(updateDefaultPaymentMode(mode)),
+    mutationFn: (mode: Parameters<typeof updateDefaultPaymentMode>[0]) => updateDefaultPaymentMode(mode),
     onSuccess: (answer) => {
       const error = answerError(answer);
       if (error) {
