@@ -9,8 +9,6 @@ import {
   updatePanCard,
   updatePaymentDetails,
   type DefaultModeAnswer,
-  type PanChangeAnswer,
-  type PaymentSaveAnswer,
 } from '../api/paymentDetails';
 
 export const PAYMENT_TOAST_MS = 3000;
