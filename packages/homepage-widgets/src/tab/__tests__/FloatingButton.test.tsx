@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { useBlockBottomSheetsStore } from '@kiv/common';
+import { TourProvider, TourStep, useBlockBottomSheetsStore, useTour } from '@kiv/common';
 import { appStorage, navigationRef } from '@kiv/core';
 import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
+import { FloatingButton } from '../FloatingButton';
 import { Home } from '../Home';
 
 const events = recordPublishedEvents();
@@ -143,4 +146,48 @@ it('rotates the word after “Sell ”, keeping “More” two seconds longer', 
   for (const stay of [card, loan, bnpl]) expect(stay).toBeLessThanOrEqual(2600);
   expect((more ?? 0) - (loan ?? 0)).toBeGreaterThanOrEqual(1800);
   expect((more ?? 0) - (loan ?? 0)).toBeLessThanOrEqual(2200);
+});
+
+/** The home's sell button beside another control that keeps a step of its own once the button has gone. */
+function SellButtonBesideAnotherStep() {
+  const [shown, setShown] = useState(true);
+  const tour = useTour();
+  return (
+    <>
+      {shown ? <FloatingButton /> : null}
+      <TourStep name="otherControl" order={2} text="Another control of the home">
+        <Text>Other</Text>
+      </TourStep>
+      <Pressable accessibilityRole="button" onPress={() => setShown(false)}>
+        <Text>Hide the sell button</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => tour.start()}>
+        <Text>Start tour</Text>
+      </Pressable>
+    </>
+  );
+}
+
+it('reports no start of a tour of the home`s other steps once the sell button has gone', async () => {
+  appStorage.saveObject('sellCoachMarkShown', true);
+  renderRouteStack({
+    stubRoutes: ['KnowYourCustomer'],
+    screens: {
+      Home: () => (
+        <TourProvider>
+          <SellButtonBesideAnotherStep />
+        </TourProvider>
+      ),
+    },
+    routes: [{ name: 'Home' }],
+  });
+  expect(await screen.findByTestId('home-sell-button')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Hide the sell button'));
+  expect(screen.queryByTestId('home-sell-button')).toBeNull();
+  events.length = 0;
+
+  // The tour starts on the step that is left: a start is reported only where a listener is left over.
+  fireEvent.press(screen.getByText('Start tour'));
+  expect(screen.getByText('Another control of the home')).toBeOnTheScreen();
+  expect(coachMarkEvents()).toEqual([]);
 });
