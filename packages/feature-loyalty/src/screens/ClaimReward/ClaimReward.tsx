@@ -28,6 +28,7 @@ import { publishClick, publishScreenView, type ScreenProps, useToastStore } from
 import { Copy } from '@kiv/illustrations';
 
 import { isWebAddress, VOUCHER_DATE } from './voucherValues';
+import rewardBackground from '../../../assets/images/rewards/rewardBackground.png';
 import type { RewardVoucher } from '../../api/gifts';
 import { KivGiftSatus } from '../../constants/gifts';
 import { useGetRewardsDetails } from '../../queries/gifts';
@@ -96,7 +97,13 @@ function SetpsToClaimRewards({ data }: { data: RewardVoucher }) {
       <YStack style={styles.card}>
         <StepNumberTag stepNo={2} />
         <B2>{t('redeemRewards.openProductPage', { brand: data.brand, product: data.productName })}</B2>
-        <Button size="medium" fullWidth testID="visit-product-page" onPress={handleNavigateToProductWebsite}>
+        <Button
+          size="medium"
+          fullWidth
+          testID="visit-product-page"
+          style={styles.darkButton}
+          onPress={handleNavigateToProductWebsite}
+        >
           {t('redeemRewards.visitProductPage', { brand: data.brand })}
         </Button>
       </YStack>
@@ -142,6 +149,12 @@ export function ClaimReward({ route }: ScreenProps<'ClaimReward'>) {
 
   return (
     <View style={styles.page}>
+      <Image
+        source={rewardBackground}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        testID="reward-background"
+      />
       <TransparentHeader showCloseIcon iconColor={colors.neutral.black100} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {data?.productLottieUrl ? (
@@ -150,6 +163,7 @@ export function ClaimReward({ route }: ScreenProps<'ClaimReward'>) {
             width={250}
             height={250}
             resizeMode="cover"
+            loop={false}
             testID="reward-animation"
           />
         ) : null}
@@ -190,6 +204,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary[10],
   },
   stepText: { color: colors.primary[100] },
+  darkButton: { backgroundColor: colors.tertiary[100] },
   code: {
     alignItems: 'center',
     justifyContent: 'space-between',

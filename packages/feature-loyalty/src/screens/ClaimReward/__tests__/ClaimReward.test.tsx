@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { formatDate, ToastProvider } from '@kiv/common';
 import { clipboardContent, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
@@ -87,6 +87,24 @@ it('shows the steps of a pending voucher, copies exactly its code and opens the 
     'click_action',
     { item_name: 'rewards_gift_page_redeem', feature: 'rewards', gift_name: 'Shopping voucher' },
   ]);
+});
+
+it('plays the product animation once over the reward background, with a dark button to the brand', async () => {
+  openVoucher({ body: { data: voucher } });
+  await screen.findByText('Wireless Earbuds');
+  const player = screen.getByTestId('reward-animation');
+  expect(player.props).toMatchObject({ autoPlay: true, loop: false, resizeMode: 'cover' });
+  expect(StyleSheet.flatten(player.props.style)).toMatchObject({ width: 250, height: 250 });
+  const background = screen.getByTestId('reward-background');
+  expect(background.props.source).toBeTruthy();
+  expect(StyleSheet.flatten(background.props.style)).toMatchObject({
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+  });
+  expect(StyleSheet.flatten(screen.getByTestId('visit-product-page').props.style)).toMatchObject({
+    backgroundColor: '#0C1F38',
+  });
 });
 
 it('never hands a link that is no web address to the system', async () => {
