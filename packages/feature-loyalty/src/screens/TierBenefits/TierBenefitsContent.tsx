@@ -173,9 +173,7 @@ export function TierBenefitsContent({
                 key={benefit.type}
                 icon={status === TierStatusType.CURRENT ? benefit.icon.active : benefit.icon.inActive}
                 title={t(benefit.title)}
-                isClaimed={
-                  status !== undefined && status !== TierStatusType.SKIPPED && checkGiftStatus(benefit.type, tier, history)
-                }
+                isClaimed={status !== TierStatusType.SKIPPED && checkGiftStatus(benefit.type, tier, history)}
                 isActive={status === TierStatusType.CURRENT}
               />
             ))}

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Button } from '@kiv/common';
+import { KIVLogo, KivLogo } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
 import type { TierHistory } from '../../../api/types';
@@ -221,6 +222,29 @@ describe('the tier benefits screen', () => {
     expect(screen.getByTestId('banner-locked')).toBeOnTheScreen();
     act(() => stack.navigationRef.setParams({ tier: 'Beginner' }));
     expect(await screen.findByText('Level completed')).toBeOnTheScreen();
+  });
+
+  it('marks granted benefits claimed though the history holds no state for the tier', async () => {
+    serve(
+      { cohort: 'PRO', salesLeft: 2, daysLeft: 10 },
+      history({ tierHistory: {}, gifts: ['AUGMONT_SILVER'], maxTier: 'PRO' }),
+    );
+    openBenefits({ tier: 'Pro' });
+    expect(await screen.findByText('5 gm Digital Silver')).toBeOnTheScreen();
+    // The silver and the welcome bonus have been received; no state banner shows.
+    expect(screen.getAllByTestId('benefit-claimed')).toHaveLength(2);
+    expect(screen.queryByTestId('target-line')).toBeNull();
+  });
+
+  it('ends with the word mark over the faint tagline mark and the product line', async () => {
+    serve({ cohort: 'PRO', salesLeft: 2, daysLeft: 10 }, history({}));
+    openBenefits({ tier: 'Pro' });
+    const footer = within(await screen.findByTestId('brand-footer'));
+    expect(footer.UNSAFE_getAllByType(KIVLogo)).toHaveLength(1);
+    const tagline = footer.UNSAFE_getAllByType(KivLogo);
+    expect(tagline).toHaveLength(1);
+    expect(tagline[0]?.props).toMatchObject({ width: 80, opacity: 0.4 });
+    expect(footer.getByText('Bringing financial inclusion to Bharat')).toBeOnTheScreen();
   });
 
   it('without a history shows no state, every card plain', async () => {
