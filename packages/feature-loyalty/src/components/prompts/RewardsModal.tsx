@@ -9,12 +9,12 @@ import {
   H5,
   type ModalComponentProps,
   useShownPrompt,
-  View,
+  VectorAnimation,
   XStack,
   YStack,
 } from '@kiv/common';
 import { navigateTo } from '@kiv/core';
-import { BlueGiftBox, scratchCardArt } from '@kiv/illustrations';
+import { exclusiveOfferGiftLottie, scratchCardArt } from '@kiv/illustrations';
 
 /** A gift is ready: Claim Now leads to the loyalty home and its View Rewards tour. */
 export function RewardsModal({ modal }: ModalComponentProps) {
@@ -32,9 +32,12 @@ export function RewardsModal({ modal }: ModalComponentProps) {
         </Defs>
         <Rect x={0} y={0} width={1} height={1} fill="url(#rewardsModalFade)" />
       </Svg>
-      <View style={styles.art}>
-        <BlueGiftBox width={200} height={200} />
-      </View>
+      <VectorAnimation
+        source={exclusiveOfferGiftLottie}
+        width={250}
+        height={250}
+        testID="rewards-modal-animation"
+      />
       <XStack style={styles.badge}>
         <Gift width={26} height={26} viewBox="0 0 51 51" />
         <B4 style={styles.badgeText}>{t('rewardsModal.yourGiftIsHere')}</B4>
@@ -58,7 +61,6 @@ export function RewardsModal({ modal }: ModalComponentProps) {
 
 const styles = StyleSheet.create({
   panel: { width: 320, alignItems: 'center', gap: 12, padding: 20, borderRadius: 16, overflow: 'hidden' },
-  art: { width: 250, height: 250, alignItems: 'center', justifyContent: 'center' },
   badge: {
     alignItems: 'center',
     gap: 6,

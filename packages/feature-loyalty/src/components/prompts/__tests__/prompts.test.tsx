@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   BottomSheetProvider,
@@ -12,6 +12,7 @@ import {
   useShowBottomSheet,
 } from '@kiv/common';
 import { navigationRef } from '@kiv/core';
+import { exclusiveOfferGiftLottie } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import type { TierHistory } from '../../../api/types';
@@ -215,6 +216,16 @@ describe('the gift modal', () => {
     await waitFor(() =>
       expect(acks()).toEqual([{ name: 'LOYALTY_GIFT_DISCOVERY', acknowledgeType: 'continue' }]),
     );
+  });
+
+  it('plays the gift animation at 250 by 250 by itself', async () => {
+    serve({ name: 'LOYALTY_GIFT_DISCOVERY' });
+    renderHome();
+    await screen.findByTestId('rewards-modal');
+    const player = screen.getByTestId('rewards-modal-animation');
+    expect(player.props.sourceJson).toBe(JSON.stringify(exclusiveOfferGiftLottie));
+    expect(player.props).toMatchObject({ autoPlay: true });
+    expect(StyleSheet.flatten(player.props.style)).toMatchObject({ width: 250, height: 250 });
   });
 
   it('closed by the backdrop leaves the prompt unacknowledged', async () => {
