@@ -7,6 +7,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { cardsAnimation } from './cards';
+import { celebrationAnimation } from './celebration';
 import { giftAnimation } from './gift';
 import { poppins } from './glyphs';
 import { networkEarningsAnimation } from './networkEarnings';
@@ -24,6 +25,7 @@ export function generateAll() {
       otpLessNotificationLottie: otpLessAnimation(),
       exclusiveOfferGiftLottie: giftAnimation(),
       networkEarningsLottie: networkEarningsAnimation(),
+      celebrationLottie: celebrationAnimation(),
     },
     pictures: {
       zeroSaleNetworkShareImage: zeroSalePicture().toDataUri(),

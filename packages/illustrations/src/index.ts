@@ -112,6 +112,7 @@ export { OfferCardBackground } from './offerCardArt';
 export { loadSharePictures } from './sharePicturesOnRequest';
 export type { SharePictures } from './sharePicturesOnRequest';
 export { cardsLottie } from './animations/cardsLottie';
+export { celebrationLottie } from './animations/celebrationLottie';
 export { exclusiveOfferGiftLottie } from './animations/exclusiveOfferGiftLottie';
 export { networkEarningsLottie } from './animations/networkEarningsLottie';
 export { otpLessNotificationLottie } from './animations/otpLessNotificationLottie';

@@ -13,12 +13,13 @@ import {
   type PromptSheetContentProps,
   Text,
   useShownPrompt,
+  VectorAnimation,
   View,
   XStack,
   YStack,
 } from '@kiv/common';
 import { navigateTo, tierKeys, tierLabelOf, type TierData, useTier } from '@kiv/core';
-import { KivCoinFilled } from '@kiv/illustrations';
+import { celebrationLottie, KivCoinFilled } from '@kiv/illustrations';
 
 import { levelUpBenefits } from './levelUpBenefits';
 import { tierLevels } from '../../constants/tierLevels';
@@ -44,6 +45,16 @@ export function LevelledUp({ data, closeBottomSheet }: PromptSheetContentProps) 
 
   return (
     <YStack style={styles.body} testID="levelled-up">
+      {/* The celebration plays once, by itself, behind the top of the sheet. */}
+      <View style={styles.celebration} pointerEvents="none">
+        <VectorAnimation
+          source={celebrationLottie}
+          width={360}
+          height={200}
+          loop={false}
+          testID="levelled-up-celebration"
+        />
+      </View>
       <Image source={level.award.active} style={styles.award} />
       <H5>{tier.toUpperCase()}</H5>
       <B2 style={styles.centred}>
@@ -98,6 +109,7 @@ export function LevelledUp({ data, closeBottomSheet }: PromptSheetContentProps) 
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 12, padding: 16 },
+  celebration: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   award: { width: 96, height: 96 },
   centred: { textAlign: 'center' },
   bold: { fontFamily: 'Graphie-Bold' },

@@ -15,6 +15,7 @@ import {
   zeroSaleNetworkShareImage,
 } from '../../sharePictures';
 import { cardsLottie } from '../cardsLottie';
+import { celebrationLottie } from '../celebrationLottie';
 import { exclusiveOfferGiftLottie } from '../exclusiveOfferGiftLottie';
 import { networkEarningsLottie } from '../networkEarningsLottie';
 import { otpLessNotificationLottie } from '../otpLessNotificationLottie';
@@ -27,6 +28,7 @@ const animations: [string, Json][] = [
   ['otpLessNotificationLottie', otpLessNotificationLottie],
   ['exclusiveOfferGiftLottie', exclusiveOfferGiftLottie],
   ['networkEarningsLottie', networkEarningsLottie],
+  ['celebrationLottie', celebrationLottie],
 ];
 
 const asset = (animation: Json, id: string) => animation.assets.find((entry: Json) => entry.id === id);

@@ -12,7 +12,7 @@ import {
   useShowBottomSheet,
 } from '@kiv/common';
 import { navigationRef } from '@kiv/core';
-import { exclusiveOfferGiftLottie } from '@kiv/illustrations';
+import { celebrationLottie, exclusiveOfferGiftLottie } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import type { TierHistory } from '../../../api/types';
@@ -179,6 +179,15 @@ describe('the levelled-up sheet', () => {
       expect(acks()).toEqual([{ name: 'LOYALTY_LEVELLED_UP', acknowledgeType: 'explore_button' }]),
     );
     expect(events).toContainEqual(['bottom_sheet_open', { sheet_name: 'gifts_unlocked' }]);
+  });
+
+  it('plays the celebration by itself behind the top of the sheet', async () => {
+    serve({ name: 'LOYALTY_LEVELLED_UP', data: { cohortName: 'EXPERT' } });
+    renderHome();
+    await screen.findByTestId('levelled-up');
+    const player = screen.getByTestId('levelled-up-celebration');
+    expect(player.props.sourceJson).toBe(JSON.stringify(celebrationLottie));
+    expect(player.props).toMatchObject({ autoPlay: true, loop: false });
   });
 
   it('shows a Pro reached again two tiles and no coins; later acknowledges', async () => {
