@@ -114,47 +114,41 @@ export function BirthDateField<Values extends FormOf<'dob'>, Context, Output ext
   );
 }
 
-interface TileFieldProps {
+/** The two-tile choices: the form field each sets, its label and its tiles. */
+const TILES = {
+  gender: { name: 'gender', label: 'customerDetails.gender', Tiles: GenderTiles },
+  incomeMode: { name: 'salaryType', label: 'customerDetails.income', Tiles: IncomeModeTiles },
+} as const;
+
+/** The gender ("Male" or "Female") or the income mode ("Bank" or "Cash"), as two tiles. */
+export function TilesField<
+  Values extends FormOf<'gender' | 'salaryType'>,
+  Context,
+  Output extends FieldValues,
+>({
+  control,
+  kind,
+  onChoose,
+  itemName,
+  refusals,
+}: BoundProps<Values, Context, Output> & {
+  kind: keyof typeof TILES;
   onChoose: (value: string) => void;
   /** The `item_name` a tile's press publishes; no event without it. */
   itemName?: string;
   refusals?: Refusals<string>;
-}
-
-/** The gender, "Male" or "Female", as two tiles. */
-export function GenderField<Values extends FormOf<'gender'>, Context, Output extends FieldValues>({
-  control,
-  onChoose,
-  itemName,
-  refusals,
-}: BoundProps<Values, Context, Output> & TileFieldProps) {
+}) {
   const { t } = useTranslation();
+  const { name, label, Tiles } = TILES[kind];
   return (
     <DetailField
       control={control}
-      name={path<Values>('gender')}
-      label={t('customerDetails.gender')}
+      name={path<Values>(name)}
+      label={t(label)}
       refusals={refusals}
-      render={({ value }) => <GenderTiles value={value} onChoose={onChoose} itemName={itemName} />}
-    />
-  );
-}
-
-/** The income mode, "Bank" or "Cash", as two tiles. */
-export function IncomeModeField<Values extends FormOf<'salaryType'>, Context, Output extends FieldValues>({
-  control,
-  onChoose,
-  itemName,
-  refusals,
-}: BoundProps<Values, Context, Output> & TileFieldProps) {
-  const { t } = useTranslation();
-  return (
-    <DetailField
-      control={control}
-      name={path<Values>('salaryType')}
-      label={t('customerDetails.income')}
-      refusals={refusals}
-      render={({ value }) => <IncomeModeTiles value={value} onChoose={onChoose} itemName={itemName} />}
+      render={({ value }) => (
+        <Tiles value={typeof value === 'string' ? value : ''} onChoose={onChoose} itemName={itemName} />
+      )}
     />
   );
 }

@@ -1,12 +1,12 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
 
-import { appStorage, StorageKeys, subscribeToEvents, useToastStore } from '@kiv/core';
+import { appStorage, StorageKeys, useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import { renderBasicDetails } from '../../__tests__/helpers/customerScreens';
 import { borderOf, ERROR_RED, messageLook } from '../../__tests__/helpers/fieldLooks';
+import { pressContinueTwiceWhileRunning } from '../../__tests__/helpers/pressWhileRunning';
 import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
 
@@ -71,24 +71,12 @@ it('new flow: no PAN, step 2 of 4, the date posted as YYYY-MM-DD and the e-mail 
 });
 
 it('while the step call runs Continue shows its spinner and still takes presses, which send nothing more', async () => {
-  const presses: unknown[] = [];
-  const stop = subscribeToEvents((name, payload) => {
-    if (name === 'click_action' && payload?.item_name === 'add_customer_step_2_continue')
-      presses.push(payload);
-  });
-  const release = fakeServer.hold('POST', NEXT_STATE_PATH, { body: { data: {} } });
   renderBasicDetails();
   await fillShared();
   await waitFor(() => expect(continueButton()).toBeEnabled());
-  await act(async () => fireEvent.press(continueButton()));
-  await waitFor(() => expect(screen.queryByText('Continue')).toBeNull());
-  await act(async () => fireEvent.press(screen.UNSAFE_getByType(ActivityIndicator)));
-  expect(presses).toHaveLength(2);
-  expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(1);
-  await act(async () => release());
-  expect(await screen.findByText('Continue')).toBeTruthy();
-  expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(1);
-  stop();
+  const { during, callsAfter } = await pressContinueTwiceWhileRunning('add_customer_step_2_continue');
+  expect(during).toEqual({ presses: 2, calls: 1 });
+  expect(callsAfter).toBe(1);
 });
 
 it('a dismissed date dialog stores nothing, and the next dialog opens on the day picked last', async () => {

@@ -30,10 +30,9 @@ import { useRefusals } from '../../components/DetailField';
 import {
   BirthDateField,
   EmailField,
-  GenderField,
-  IncomeModeField,
   PanField,
   PinCodeField,
+  TilesField,
 } from '../../components/DetailFields';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
@@ -204,13 +203,15 @@ export function CustomerBasicDetails({ route }: ScreenProps<'CustomerBasicDetail
               </>
             ) : null}
 
-            <IncomeModeField
+            <TilesField
+              kind="incomeMode"
               control={form.control}
               onChoose={(mode) => pressTile('salaryType', mode)}
               itemName="add_customer_select_income_mode"
             />
             <BirthDateField control={form.control} onPress={() => void openDatePicker()} />
-            <GenderField
+            <TilesField
+              kind="gender"
               control={form.control}
               onChoose={(gender) => pressTile('gender', gender)}
               itemName="add_customer_select_gender"

@@ -20,7 +20,7 @@ import { publishClick, type ScreenProps } from '@kiv/core';
 
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import { useRefusals } from '../../components/DetailField';
-import { GenderField, IncomeModeField, PinCodeField } from '../../components/DetailFields';
+import { PinCodeField, TilesField } from '../../components/DetailFields';
 import { EmploymentTypeChoice, EmploymentTypeSheet, IncomeField } from '../../components/EmploymentFields';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
@@ -129,7 +129,8 @@ export function CustomerBasicDetailsV2({ route }: ScreenProps<'CustomerBasicDeta
             }
           >
             <YStack className="px-3">
-              <GenderField
+              <TilesField
+                kind="gender"
                 control={form.control}
                 onChoose={(gender) => pressTile('gender', gender)}
                 itemName="new_add_customer_gender"
@@ -142,7 +143,8 @@ export function CustomerBasicDetailsV2({ route }: ScreenProps<'CustomerBasicDeta
                   setSheetOpen(true);
                 }}
               />
-              <IncomeModeField
+              <TilesField
+                kind="incomeMode"
                 control={form.control}
                 onChoose={(mode) => pressTile('salaryType', mode)}
                 itemName="new_add_customer_income_mode"

@@ -26,7 +26,7 @@ import type { ScreenProps } from '@kiv/core';
 import { EditDetailsSchema, type EditField, type EditValues, genderOf } from './editRules';
 import type { CriteriaOption } from '../../api/customerTypes';
 import { DetailField, useRefusals } from '../../components/DetailField';
-import { BirthDateField, GenderField, IncomeModeField, PinCodeField } from '../../components/DetailFields';
+import { BirthDateField, PinCodeField, TilesField } from '../../components/DetailFields';
 import { EmploymentTypeChoice, EmploymentTypeSheet, incomeInput } from '../../components/EmploymentFields';
 import { showErrorToast } from '../../flow/customerToasts';
 import { routeCustomerId } from '../../flow/routeParams';
@@ -188,13 +188,15 @@ export function EditCustomerDetails({ route }: ScreenProps<'EditCustomerDetails'
               return isPlainName(name) ? name : undefined;
             }}
           />
-          <IncomeModeField
+          <TilesField
+            kind="incomeMode"
             control={form.control}
             refusals={refusals}
             onChoose={(mode) => chooseValue(form, 'salaryType', mode)}
           />
           <BirthDateField control={form.control} noMessage onPress={() => void openDatePicker()} />
-          <GenderField
+          <TilesField
+            kind="gender"
             control={form.control}
             refusals={refusals}
             onChoose={(gender) => chooseValue(form, 'gender', gender)}

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
 import Share from 'react-native-share';
 
 import { appStorage, StorageKeys, subscribeToEvents, userKeys, useToastStore } from '@kiv/core';
@@ -10,6 +9,7 @@ import { KnowYourCustomer } from './KnowYourCustomer';
 import { OtpAndCustomerDetailsDeepLinkWrapper } from './OtpAndCustomerDetailsDeepLinkWrapper';
 import { ERROR_RED, messageLook } from '../../__tests__/helpers/fieldLooks';
 import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
+import { pressContinueTwiceWhileRunning } from '../../__tests__/helpers/pressWhileRunning';
 import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
 import { useCustomersStore } from '../../store/useCustomersStore';
@@ -101,25 +101,13 @@ it('a field is checked when it is left: a mended name keeps its message, red at 
 });
 
 it('while the call runs Continue shows its spinner and still takes presses, which send nothing more', async () => {
-  const presses: unknown[] = [];
-  const stop = subscribeToEvents((name, payload) => {
-    if (name === 'click_action' && payload?.item_name === 'add_customer_step_0_continue')
-      presses.push(payload);
-  });
-  const release = fakeServer.hold('POST', NEXT_STATE_PATH, { body: { data: {} } });
   renderEntry();
   await fillForm('Ravi Kumar', '9876543210');
   fireEvent.press(screen.getByTestId('interest-CC'));
   await waitFor(() => expect(continueButton()).toBeEnabled());
-  await act(async () => fireEvent.press(continueButton()));
-  await waitFor(() => expect(screen.queryByText('Continue')).toBeNull());
-  await act(async () => fireEvent.press(screen.UNSAFE_getByType(ActivityIndicator)));
-  expect(presses).toHaveLength(2);
-  expect(posted()).toHaveLength(1);
-  await act(async () => release());
-  expect(await screen.findByText('Continue')).toBeTruthy();
-  expect(posted()).toHaveLength(1);
-  stop();
+  const { during, callsAfter } = await pressContinueTwiceWhileRunning('add_customer_step_0_continue');
+  expect(during).toEqual({ presses: 2, calls: 1 });
+  expect(callsAfter).toBe(1);
 });
 
 it('prefills only with both a name and a number, and keeps the form when the server locks the number', async () => {

@@ -1,6 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
 
 import { subscribeToEvents, useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
@@ -10,6 +9,7 @@ import { latestBirthday } from './PanDetailsV2';
 import { renderPanStep } from '../../__tests__/helpers/customerScreens';
 import { borderOf, ERROR_RED, messageLook, WARNING_ORANGE } from '../../__tests__/helpers/fieldLooks';
 import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
+import { pressContinueTwiceWhileRunning } from '../../__tests__/helpers/pressWhileRunning';
 import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
 import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
@@ -97,13 +97,18 @@ it.each([
   unsubscribe();
 });
 
-it('a PAN the server refuses shows at the field, first as a warning, and the next change clears it', async () => {
-  fakeServer.on('POST', NEXT_STATE_PATH, { body: { error: { code: 400, message: 'PAN already exists' } } });
+/** Types a good PAN and presses Continue; the server's answer (set by the test) says "PAN already exists". */
+async function sendPanTheServerKnows() {
   renderPanStep('PanDetails');
   fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
   await waitFor(() => expect(continueButton()).toBeEnabled());
   await act(async () => fireEvent.press(continueButton()));
   expect(await screen.findByText('PAN already exists')).toBeTruthy();
+}
+
+it('a PAN the server refuses shows at the field, first as a warning, and the next change clears it', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, { body: { error: { code: 400, message: 'PAN already exists' } } });
+  await sendPanTheServerKnows();
   fireEvent.changeText(screen.getByTestId('pan-number'), 'ABCDE1234G');
   expect(screen.queryByText('PAN already exists')).toBeNull();
 });
@@ -121,11 +126,7 @@ it('a rule message shows under the PAN in the error red at body size, though the
 
 it('"PAN already exists" is a warning on a field never left and an error once it is, its message red both times', async () => {
   fakeServer.on('POST', NEXT_STATE_PATH, { body: { error: { code: 400, message: 'PAN already exists' } } });
-  renderPanStep('PanDetails');
-  fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
-  await waitFor(() => expect(continueButton()).toBeEnabled());
-  await act(async () => fireEvent.press(continueButton()));
-  expect(await screen.findByText('PAN already exists')).toBeTruthy();
+  await sendPanTheServerKnows();
   expect(borderOf('pan-number')).toBe(WARNING_ORANGE);
   expect(messageLook('PAN already exists').color).toBe(ERROR_RED);
   await act(async () => fireEvent(screen.getByTestId('pan-number'), 'blur'));
@@ -140,11 +141,7 @@ it("the server's message stays under the PAN when Continue is pressed again, and
     // The second press: an answer that names no next step, so the screen stays.
     { body: { data: {} } },
   ]);
-  renderPanStep('PanDetails');
-  fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
-  await waitFor(() => expect(continueButton()).toBeEnabled());
-  await act(async () => fireEvent.press(continueButton()));
-  expect(await screen.findByText('PAN already exists')).toBeTruthy();
+  await sendPanTheServerKnows();
   await act(async () => fireEvent.press(continueButton()));
   await waitFor(() => expect(posted()).toHaveLength(2));
   expect(screen.getByText('PAN already exists')).toBeTruthy();
@@ -192,24 +189,12 @@ it('a failed call with a field error in its body shows it at the field as well a
 });
 
 it('while the step call runs Continue shows its spinner and still takes presses, which send nothing more', async () => {
-  const presses: unknown[] = [];
-  const stop = subscribeToEvents((name, payload) => {
-    if (name === 'click_action' && payload?.item_name === 'new_add_customer_pan_input_app_step4')
-      presses.push(payload);
-  });
-  const release = fakeServer.hold('POST', NEXT_STATE_PATH, { body: { data: {} } });
   renderPanStep('PanDetails');
   fireEvent.changeText(await screen.findByTestId('pan-number'), 'ABCDE1234F');
   await waitFor(() => expect(continueButton()).toBeEnabled());
-  await act(async () => fireEvent.press(continueButton()));
-  await waitFor(() => expect(screen.queryByText('Continue')).toBeNull());
-  await act(async () => fireEvent.press(screen.UNSAFE_getByType(ActivityIndicator)));
-  expect(presses).toHaveLength(2);
-  expect(posted()).toHaveLength(1);
-  await act(async () => release());
-  expect(await screen.findByText('Continue')).toBeTruthy();
-  expect(posted()).toHaveLength(1);
-  stop();
+  const { during, callsAfter } = await pressContinueTwiceWhileRunning('new_add_customer_pan_input_app_step4');
+  expect(during).toEqual({ presses: 2, calls: 1 });
+  expect(callsAfter).toBe(1);
 });
 
 it('without a valid customer id in the route nothing is sent', async () => {
