@@ -63,6 +63,16 @@ it('the banner selects the customer and opens the sheet, whose open is published
   await waitFor(() => expect(screen.queryByText('Update Customer Details')).toBeNull());
 });
 
+it('the close icon hides the sheet and publishes nothing', async () => {
+  renderList();
+  fireEvent.press(await screen.findByText('Offers Outdated'));
+  expect(await screen.findByText('Update Customer Details')).toBeTruthy();
+  const before = events.length;
+  fireEvent.press(screen.getByTestId('close-reconsent'));
+  await waitFor(() => expect(screen.queryByText('Update Customer Details')).toBeNull());
+  expect(events.slice(before)).toEqual([]);
+});
+
 it('Share Link asks for a new re-consent link each time and shares it; the sheet stays open', async () => {
   fakeServer.on('GET', SHARE_PATH, { body: { data: { link: 'https://kiv.example.com/r/1' } } });
   renderList();

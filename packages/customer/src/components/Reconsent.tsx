@@ -100,8 +100,6 @@ function ReconsentBanner({
                 testID="close-reconsent"
                 className="h-10 w-10 items-center justify-center"
                 onPress={() => setSheetOpen(false)}
-                eventName="cross_button"
-                eventPayload={{ sheet_name: SHEET_NAME }}
               >
                 <Icon type="Close" size={20} color={colors.grays[100]} />
               </Pressable>

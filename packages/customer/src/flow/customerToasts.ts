@@ -13,6 +13,11 @@ export function showErrorToast(description?: string | null, hideAfter = FLOW_TOA
   });
 }
 
+/** An error toast whose heading is the server's own message (a wrong code, say). */
+export function showMessageToast(message: string, hideAfter = FLOW_TOAST_MS): void {
+  useToastStore.getState().showToast({ intent: 'error', heading: message, hideAfter });
+}
+
 export function showSuccessToast(description: string, hideAfter = FLOW_TOAST_MS): void {
   useToastStore.getState().showToast({
     intent: 'success',

@@ -89,7 +89,7 @@ it('a lock answer to a switch is not taken as sent: the view stays and the reaso
   expect(posted()[1]).toMatchObject({ event: 'ASK_OTP_VERIFICATION', triggerSend: true });
 });
 
-it('in code mode Verify needs four digits; a wrong code answer shows the server message', async () => {
+it('in code mode Verify needs four digits; a wrong code answer shows the server message as the toast heading', async () => {
   fakeServer.on('POST', NEXT_STATE_PATH, {
     body: { data: { actionData: { error: { code: 3313, message: 'Wrong OTP entered' } } } },
   });
@@ -99,8 +99,8 @@ it('in code mode Verify needs four digits; a wrong code answer shows the server 
   expect(submit()).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('otp-input'), '9876');
   await act(async () => fireEvent.press(submit()));
-  await waitFor(() => expect(shownToast()?.heading).toBe('Error'));
-  expect(shownToast()?.description).toBe('Wrong OTP entered');
+  await waitFor(() => expect(shownToast()?.heading).toBe('Wrong OTP entered'));
+  expect(shownToast()?.hideAfter).toBe(3000);
   expect(posted()[0]).toEqual({
     userState: 'SHOWN_OTP_SCREEN',
     customerPayload: { customerId: 41, otp: '9876', phoneNumber: '9876543210' },

@@ -18,7 +18,7 @@ import { isFullCode } from '../../consent/OtpCodeField';
 import { ResendWithTimer } from '../../consent/ResendWithTimer';
 import { useConsentLinkShare } from '../../consent/useConsentLinkShare';
 import { useConsentResend } from '../../consent/useConsentResend';
-import { showErrorToast } from '../../flow/customerToasts';
+import { showErrorToast, showMessageToast } from '../../flow/customerToasts';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
 import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
@@ -87,7 +87,7 @@ export function OtpLess({ route }: ScreenProps<'OtpLess'>) {
       onSettled: (answer) => {
         stepBusy.current = false;
         const error = answer?.actionData?.error;
-        if (Number(error?.code) === WRONG_CODE) showErrorToast(error?.message);
+        if (Number(error?.code) === WRONG_CODE && error?.message) showMessageToast(error.message);
       },
     });
     publishClick(mode === 'otp' ? events.submitOtp : events.submitLink);

@@ -175,7 +175,20 @@ describe('with the server-driven flow off, in re-consent', () => {
   });
 
   it.each([
-    [{ error: { code: 2025, message: 'Invalid phonenumber or otp' } }, 'Invalid phonenumber or otp'],
+    [{ error: { code: 2025, message: 'Invalid phonenumber or otp' } }],
+    [{ error: { code: 3313, message: 'OTP expired' } }],
+  ])('a refused code %j shows the server message as the toast heading for 3000 ms', async (body) => {
+    fakeServer.on('POST', '/customer/otp/verify', { body });
+    const flow = renderConsent({ customerId: '41', isReconsentFlow: 'true' });
+    fireEvent.changeText(await screen.findByTestId('otp-input'), '1234');
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(shownToast()?.heading).toBe(body.error.message));
+    expect(shownToast()?.hideAfter).toBe(3000);
+    expect(flow.topRoute().name).toBe('VerifyCustomerOtp');
+  });
+
+  it.each([
+    [{ error: { code: 2001, message: 'Customer not found' } }, 'Customer not found'],
     [{ data: { verified: false } }, 'Something went wrong!'],
   ])('any other answer tells the agent: %j', async (body, message) => {
     fakeServer.on('POST', '/customer/otp/verify', { body });

@@ -23,7 +23,7 @@ import {
 import { isFullCode } from '../../consent/OtpCodeField';
 import { useConsentLinkShare } from '../../consent/useConsentLinkShare';
 import { useConsentResend } from '../../consent/useConsentResend';
-import { showErrorToast } from '../../flow/customerToasts';
+import { showErrorToast, showMessageToast } from '../../flow/customerToasts';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
 import { useVerifyConsentOtp, useVerifyCustomerOtp } from '../../queries/customerQueries';
@@ -121,8 +121,17 @@ export function VerifyCustomerOtp({ route }: ScreenProps<'VerifyCustomerOtp'>) {
               });
               return;
             }
+            const error = answer.error;
+            const code = Number(error?.code);
+            if (
+              error?.message &&
+              ((code === 2025 && error.message === 'Invalid phonenumber or otp') || code === 3313)
+            ) {
+              showMessageToast(error.message);
+              return;
+            }
             // Whatever else the server answers, the agent learns the code was not taken.
-            showErrorToast(answer.error?.message);
+            showErrorToast(error?.message);
           },
           onError: () => showErrorToast(),
           ...settle,
