@@ -18,7 +18,7 @@ import { isFullCode } from '../../consent/OtpCodeField';
 import { ResendWithTimer } from '../../consent/ResendWithTimer';
 import { useConsentLinkShare } from '../../consent/useConsentLinkShare';
 import { useConsentResend } from '../../consent/useConsentResend';
-import { showErrorToast, showMessageToast } from '../../flow/customerToasts';
+import { showMessageToast } from '../../flow/customerToasts';
 import { routeCustomerId } from '../../flow/routeParams';
 import { useAddCustomerNextState } from '../../flow/useAddCustomerNextState';
 import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
