@@ -33,6 +33,19 @@ describe('the advisor form', () => {
     expect(screen.getByText('Continue')).toBeDisabled();
   });
 
+  it('checks a field again only when it is left, not while the agent types in it', async () => {
+    await showAdvisorForm();
+    await openAdvisor();
+    typeInto('Advisor Name', '4 Ravi');
+    expect(await screen.findByText('Not a valid Name')).toBeOnTheScreen();
+    const field = screen.getByLabelText('Advisor Name');
+    fireEvent.changeText(field, 'Ravi');
+    await waitFor(() => expect(screen.getByText('Continue')).toBeDisabled());
+    expect(screen.getByText('Not a valid Name')).toBeOnTheScreen();
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(screen.queryByText('Not a valid Name')).toBeNull());
+  });
+
   it('draws the phone number’s message right under its field, above the e-mail field', async () => {
     await showAdvisorForm();
     await openAdvisor();

@@ -95,10 +95,10 @@ describe('the registration', () => {
   });
 
   it.each([
-    ['a listed code', { code: 2015, message: 'PAN already registered' }, 'PAN already registered'],
-    ['any other code', { code: 4001, message: 'Team name taken' }, 'Team name taken'],
-    ['no message', { code: 4001 }, 'Something went wrong!'],
-  ])('a refusal with %s keeps the page with a toast', async (_case, error, description) => {
+    ['2008', { code: 2008, message: 'PAN not verified' }, 'PAN not verified'],
+    ['2015', { code: 2015, message: 'PAN already registered' }, 'PAN already registered'],
+    ['3311', { code: 3311, message: 'PAN blocked' }, 'PAN blocked'],
+  ])('a refusal with the PAN code %s keeps the page with a toast', async (_case, error, description) => {
     fakeServer.on('POST', 'enterprise/organisation/create', { body: { error } });
     await openRegistration();
     typeName('Sunrise');
@@ -108,6 +108,32 @@ describe('the registration', () => {
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByTestId('team-registration')).toBeOnTheScreen();
     expect(screen.getByLabelText('Team Name')).toHaveDisplayValue('Sunrise');
+  });
+
+  it.each([
+    ['another code with a message', { code: 4001, message: 'Team name taken' }],
+    ['another code without a message', { code: 4001 }],
+    ['an error without a code', { message: 'Team name taken' }],
+  ])('an answer carrying %s counts as done and opens the dashboard', async (_case, error) => {
+    fakeServer.on('POST', 'enterprise/organisation/create', { body: { error } });
+    await openRegistration();
+    typeName('Sunrise');
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByTestId('team-dashboard-route')).toBeOnTheScreen();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it('checks the name again only when the field is left, not while the agent types', async () => {
+    await openRegistration();
+    typeName('9 Sellers');
+    expect(await screen.findByText('Not a valid Name')).toBeOnTheScreen();
+    const field = screen.getByLabelText('Team Name');
+    fireEvent.changeText(field, 'Sunrise');
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
+    expect(screen.getByText('Not a valid Name')).toBeOnTheScreen();
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(screen.queryByText('Not a valid Name')).toBeNull());
   });
 
   it('a failed request keeps the page with the failure toast', async () => {

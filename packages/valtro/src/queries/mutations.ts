@@ -5,6 +5,7 @@ import { userKeys, useNavigation } from '@kiv/core';
 
 import { addNewAdmin, addNewAdvisor, registerDSA } from '../api/team';
 import type { CreateAnswer } from '../api/types';
+import { PAN_ERROR_CODE } from '../constants/team';
 import { i18n } from '../locale';
 import { teamKeys } from './teamKeys';
 
@@ -63,9 +64,16 @@ export function useAddNewAdvisor() {
   return useCreate(addNewAdvisor, [teamKeys.teamsAll()]);
 }
 
+/** Whether a registration answer is refused: only the listed PAN codes are; any other answer is done. */
+export function isRegistrationRefused(answer: CreateAnswer): boolean {
+  const error = answer.error;
+  if (error === undefined || error === null || typeof error === 'string') return false;
+  return (PAN_ERROR_CODE as readonly number[]).includes(Number(error.code));
+}
+
 /**
- * Registering the team. Any answer that carries an `error` is a refusal,
- * shown with its message; only an answer without one opens the dashboard.
+ * Registering the team. An answer whose error carries one of the PAN codes is a
+ * refusal, shown with its message; every other answer opens the dashboard.
  */
 export function useRegisterDSA() {
   const queryClient = useQueryClient();
@@ -74,9 +82,8 @@ export function useRegisterDSA() {
   return useMutation({
     mutationFn: registerDSA,
     onSuccess: (answer) => {
-      const refusal = refusalMessage(answer);
-      if (refusal !== null) {
-        showError(refusal);
+      if (isRegistrationRefused(answer)) {
+        showError(refusalMessage(answer) ?? '');
         return;
       }
       void queryClient.invalidateQueries({ queryKey: userKeys.context() });

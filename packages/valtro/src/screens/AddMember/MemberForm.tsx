@@ -126,10 +126,11 @@ export function MemberForm({ kind }: { kind: 'admin' | 'advisor' }) {
   const { data: user, isFetched } = useUserContext();
   const addAdmin = useAddNewAdmin();
   const addAdvisor = useAddNewAdvisor();
-  // A field's message comes once it is left (or Continue pressed), then follows every change.
+  // A field is checked when it is left and on Continue; the button follows every change.
   const { control, handleSubmit } = useForm<TeamMemberValues>({
     resolver: zodResolver(validationSchema),
-    mode: 'onTouched',
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
     defaultValues: { fullName: '', mobileNumber: '' },
   });
   const rulesPass = useRulesPass(control, validationSchema);

@@ -35,10 +35,11 @@ export function LandingPage() {
   const { data: user } = useUserContext();
   const { data: members } = useTeamMembersCount();
   const register = useRegisterDSA();
-  // The name's message comes once the field is left (or Continue pressed), then follows every change.
+  // The name is checked when the field is left and on Continue; the button follows every change.
   const { control, handleSubmit } = useForm({
     resolver: zodResolver(teamNameSchema),
-    mode: 'onTouched',
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
     defaultValues: { teamName: '' },
   });
   const rulesPass = useRulesPass(control, teamNameSchema);
