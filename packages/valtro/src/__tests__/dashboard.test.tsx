@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import { subscribeToEvents } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
@@ -72,6 +72,13 @@ describe('tabs and summary by role', () => {
     expect(await screen.findByText('Start Building your Team')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(cta));
     expect(await screen.findByTestId(formID)).toBeOnTheScreen();
+  });
+
+  it('the empty team’s invitation is exactly the window’s height less 135 points', async () => {
+    serveMembers([]);
+    await openTeamDashboard({});
+    const invitation = await screen.findByTestId('team-empty-dashboard');
+    expect(invitation).toHaveStyle({ height: Dimensions.get('window').height - 135 });
   });
 
   it('a failed list shows the failure with a retry, and the retry asks again', async () => {

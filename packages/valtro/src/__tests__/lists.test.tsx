@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import { fakeServer } from '@kiv/test-utils';
 
@@ -84,6 +84,14 @@ describe('the members tab', () => {
     serveMembers([]);
     await openTab('Valtro');
     expect(await screen.findByText('No Advisors added yet!')).toBeOnTheScreen();
+  });
+
+  it('draws its empty state as a column half the window high', async () => {
+    serveMembers([]);
+    await openTab('Valtro');
+    expect(await screen.findByTestId('empty-teams')).toHaveStyle({
+      height: Dimensions.get('window').height / 2,
+    });
   });
 });
 

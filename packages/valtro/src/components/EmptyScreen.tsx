@@ -32,7 +32,7 @@ export function EmptyScreen({ type }: { type: EmptyKind }) {
   const { height } = useWindowDimensions();
   const look = LOOKS[type];
   return (
-    <View style={[styles.column, { minHeight: height / 2 }]} testID={`empty-${type}`}>
+    <View style={[styles.column, { height: height / 2 }]} testID={`empty-${type}`}>
       {look.art()}
       <SH1 style={styles.title}>{i18n.t(`emptyDataScreen.${look.group}.title`)}</SH1>
       <B3 style={styles.subTitle}>{i18n.t(`emptyDataScreen.${look.group}.subTitle`)}</B3>

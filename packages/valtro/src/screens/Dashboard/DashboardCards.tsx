@@ -282,7 +282,7 @@ export function EmptyDashboard({ isSuperAdmin }: { isSuperAdmin: boolean }) {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.empty, { minHeight: height - 135 }]} testID="team-empty-dashboard">
+    <View style={[styles.empty, { height: height - 135 }]} testID="team-empty-dashboard">
       <teamArt.SettingsDisabled />
       <H4 style={styles.emptyTitle}>{i18n.t('dashboardHeader.emptyDashboard.heaidng')}</H4>
       <B3 style={styles.emptyText}>{i18n.t('dashboardHeader.emptyDashboard.subHeading')}</B3>
