@@ -57,6 +57,7 @@ export * as namedDrawings from './named';
 export {
   AddCustomerRoundedFilled,
   AddCustomerRoundedOutlined,
+  AddCustomerThumbnail,
   IDCardIcon,
   PanCard,
   PowerPayoutDays,

@@ -36,6 +36,7 @@ const table: [
   ['LoansActive', drawings.LoansActive, 32, 32, undefined],
   ['AddCustomerRoundedOutlined', drawings.AddCustomerRoundedOutlined, 20, 20, undefined],
   ['AddCustomerRoundedFilled', drawings.AddCustomerRoundedFilled, 24, 24, undefined],
+  ['AddCustomerThumbnail', drawings.AddCustomerThumbnail, 340, 170, '0 0 340 170'],
   ['IDCardIcon', drawings.IDCardIcon, 24, 24, undefined],
   ['PanCard', drawings.PanCard, 32, 24, undefined],
   ['PowerPayoutDays', drawings.PowerPayoutDays, 24, 24, undefined],

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
+import { colors } from '@kiv/common';
 import { subscribeToEvents } from '@kiv/core';
+import { teamArt } from '@kiv/illustrations';
 import { fakeServer } from '@kiv/test-utils';
 
 import {
@@ -15,6 +17,8 @@ import {
   serveMembers,
 } from './helpers/teamServer';
 import { useTeamLeadFilterStore } from '../store/useTeamLeadFilterStore';
+
+const { RupeeCircleFilled, ErrorFilled, CircleCloseFilled, CalenderExpiredFilled } = teamArt;
 
 jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
@@ -116,6 +120,21 @@ describe('leads by category', () => {
       'click_action',
       { item_name: 'valtro_dashboard_category_filter', filter_selection: 'Credit Card leads' },
     ]);
+  });
+
+  it.each([
+    ['Completed', RupeeCircleFilled],
+    ['In-Completed', ErrorFilled],
+    ['Rejected', CircleCloseFilled],
+    ['In-Progress', CalenderExpiredFilled],
+  ])('the %s tile draws its status drawing in a grey 40-point box left of its count', async (tile, Art) => {
+    serveMembers([member(0)]);
+    await openTeamDashboard({});
+    const pressable = await screen.findByLabelText(tile);
+    const box = within(pressable).getByTestId('tile-art');
+    expect(box).toHaveStyle({ width: 40, height: 40, backgroundColor: colors.grays[20] });
+    expect(box.findAllByType(Art)).toHaveLength(1);
+    expect(pressable).toHaveStyle({ flexDirection: 'row' });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
+import { BlueGiftBox } from '@kiv/illustrations';
 import { fakeServer } from '@kiv/test-utils';
 
 import {
@@ -264,6 +265,16 @@ describe('the leads tab', () => {
         leadStatus: ['rejected'],
       }),
     );
+  });
+
+  it('a bonus lead’s card carries the BONUS LEAD tag with the gift drawing', async () => {
+    fakeServer.on('GET', 'enterprise/dsa/leads', {
+      body: { data: { leads: [{ id: 12, name: 'Ravi', status: 'leadadded', isBonusLead: true }], count: 1 } },
+    });
+    await openTab('Leads');
+    const card = await screen.findByTestId('team-lead-12');
+    expect(within(card).getByText('BONUS LEAD')).toBeOnTheScreen();
+    expect(card.findAllByType(BlueGiftBox)).toHaveLength(1);
   });
 
   it('asks once for five letters typed in a row, when the typing pauses', async () => {

@@ -12,6 +12,7 @@ import {
   LeadTag,
   PaymentChip,
 } from '@kiv/feature-leads';
+import { BlueGiftBox } from '@kiv/illustrations';
 
 import type { TeamLead } from '../api/types';
 import { setIntent, teamPaymentChip, teamStatusContent } from '../constants/leadCard';
@@ -117,6 +118,7 @@ export function LeadCard(props: LeadCardProps) {
         {isBonusLead ? (
           <LeadTag
             colors={[colors.tag.shade1, colors.tag.shade2]}
+            icon={<BlueGiftBox width={20} height={20} />}
             title={i18n.t('myLeads.bonus')}
             style={styles.bonusTag}
           />

@@ -149,9 +149,13 @@ function Tile({
       accessibilityLabel={label}
       style={styles.tile}
     >
-      {art}
-      <H4 style={styles.tileValue}>{String(value)}</H4>
-      <B3 style={styles.muted}>{label}</B3>
+      <View style={styles.tileArt} testID="tile-art">
+        {art}
+      </View>
+      <View style={styles.tileText}>
+        <H4 style={styles.tileValue}>{String(value)}</H4>
+        <B3 style={styles.muted}>{label}</B3>
+      </View>
     </Pressable>
   );
 }
@@ -329,7 +333,26 @@ const styles = StyleSheet.create({
   countsLoading: { height: 250, alignItems: 'center', justifyContent: 'center' },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tiles: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1, borderWidth: 1, borderColor: colors.grays[30], borderRadius: 8, padding: 12, gap: 4 },
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.grays[30],
+    borderRadius: 8,
+    padding: 12,
+    gap: 8,
+  },
+  // The status drawings have their symbol cut out: the box's grey shows through it.
+  tileArt: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.grays[20],
+  },
+  tileText: { flex: 1 },
   tileValue: { color: colors.grays[100] },
   muted: { color: colors.grays[60] },
   empty: {

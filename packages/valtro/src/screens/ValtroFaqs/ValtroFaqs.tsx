@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { i18n as appI18n, type CatalogueTextKey } from '@kiv/catalogue';
 import { Accordian, B2, colors, Header, Icon, openModal, Pressable, SH2, SH3 } from '@kiv/common';
 import { appVideos, publishClick, useSpecificAppComms } from '@kiv/core';
+import { AddCustomerThumbnail } from '@kiv/illustrations';
 
 /** How a team works, point by point. */
 export const TeamPoints: { icon: string; number: string; content: CatalogueTextKey }[] = [
@@ -21,6 +22,9 @@ export const ValtroFAQS: { question: CatalogueTextKey; answer: CatalogueTextKey[
   { question: 'valtroFAQS.membersKYC', answer: ['valtroFAQS.notRequiredKYC'] },
   { question: 'valtroFAQS.howManyDays', answer: ['valtroFAQS.fewDays'] },
 ];
+
+/** The thumbnail's frame is a little taller than the tile, which clips it. */
+const THUMBNAIL_HEIGHT = 170;
 
 type VideoContent = { kivValtro?: { en?: { videoId?: string }; hi?: { videoId?: string } } };
 
@@ -46,7 +50,15 @@ export function ValtroVideoContainer({ title = appI18n.t('valtro.introTitle') }:
     <View style={styles.videoBlock}>
       <SH2 style={styles.centred}>{title}</SH2>
       <Pressable onPress={play} accessibilityRole="button" accessibilityLabel={title} style={styles.tile}>
-        <Icon type="VideoFilled" size={53} color={colors.error[100]} />
+        <View style={styles.frame} testID="valtro-video-frame">
+          <AddCustomerThumbnail
+            width="100%"
+            height={THUMBNAIL_HEIGHT}
+            preserveAspectRatio="none"
+            style={StyleSheet.absoluteFill}
+          />
+          <Icon type="VideoFilled" size={53} color={colors.error[100]} />
+        </View>
       </Pressable>
     </View>
   );
@@ -82,14 +94,8 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
   videoBlock: { gap: 8 },
   centred: { textAlign: 'center' },
-  tile: {
-    height: 168,
-    borderRadius: 12,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.tertiary[100],
-  },
+  tile: { height: 168, borderRadius: 12, overflow: 'hidden' },
+  frame: { width: '100%', height: THUMBNAIL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   point: { flexDirection: 'row', gap: 6 },
   pointText: { flex: 1 },
   faqs: { backgroundColor: colors.neutral.white100, gap: 4, marginTop: 8 },
