@@ -11,16 +11,6 @@ export const AddCustomerThumbnail = drawing(
   { name: 'AddCustomerThumbnail', width: 340, height: 170, viewBox: '0 0 340 170' },
   ({ id, url }) => (
     <>
-      <Defs>
-        <LinearGradient id={id('sky')} x1={0} y1={0} x2={0} y2={170} gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor="#EAF3FF" />
-          <Stop offset={1} stopColor="#C9DEFF" />
-        </LinearGradient>
-        <LinearGradient id={id('card')} x1={180} y1={40} x2={300} y2={140} gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor="#FFFFFF" />
-          <Stop offset={1} stopColor="#F2F7FF" />
-        </LinearGradient>
-      </Defs>
       <Rect width={340} height={170} fill={url('sky')} />
       <Circle cx={40} cy={30} r={18} fill="#FFFFFF" fillOpacity={0.6} />
       <Circle cx={300} cy={150} r={26} fill="#FFFFFF" fillOpacity={0.5} />
@@ -40,6 +30,16 @@ export const AddCustomerThumbnail = drawing(
       {/* the plus badge */}
       <Circle cx={288} cy={46} r={16} fill="#DCAD70" stroke="#FFFFFF" strokeWidth={3} />
       <Path d="M288 38v16M280 46h16" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+      <Defs>
+        <LinearGradient id={id('sky')} x1={0} y1={0} x2={0} y2={170} gradientUnits="userSpaceOnUse">
+          <Stop offset={0} stopColor="#EAF3FF" />
+          <Stop offset={1} stopColor="#C9DEFF" />
+        </LinearGradient>
+        <LinearGradient id={id('card')} x1={180} y1={40} x2={300} y2={140} gradientUnits="userSpaceOnUse">
+          <Stop offset={0} stopColor="#FFFFFF" />
+          <Stop offset={1} stopColor="#F2F7FF" />
+        </LinearGradient>
+      </Defs>
     </>
   ),
 );

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef, subscribeToEvents } from '@kiv/core';
 import { AddCustomerThumbnail } from '@kiv/illustrations';
@@ -58,5 +58,14 @@ describe('the team FAQ page', () => {
       await screen.findByText('Yes, you need to complete your KYC to add people in your team.'),
     ).toBeOnTheScreen();
     expect(screen.getAllByTestId('faq-answer')).toHaveLength(1);
+  });
+
+  it('stands the questions one under another, without margins above and below', async () => {
+    renderFaqs();
+    const rows = await screen.findAllByTestId('valtro-faq-row');
+    expect(rows).toHaveLength(4);
+    for (const row of rows) expect(row).toHaveStyle({ marginTop: 0, marginBottom: 0 });
+    const section = screen.getByTestId('valtro-faqs-section');
+    expect(StyleSheet.flatten(section.props.style).gap ?? 0).toBe(0);
   });
 });

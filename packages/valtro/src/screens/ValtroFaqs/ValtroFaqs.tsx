@@ -74,11 +74,13 @@ export function ValtroFaqs() {
         {TeamPoints.map((point) => (
           <ValtroPoints key={point.number} number={point.number} content={appI18n.t(point.content)} />
         ))}
-        <View style={styles.faqs}>
+        <View style={styles.faqs} testID="valtro-faqs-section">
           <B2 style={styles.faqHeading}>{appI18n.t('faqs')}</B2>
           {ValtroFAQS.map((faq) => (
             <Accordian
               key={faq.question}
+              style={styles.faqRow}
+              testID="valtro-faq-row"
               title={appI18n.t(faq.question)}
               content={appI18n.t(faq.answer.join('.') as CatalogueTextKey)}
             />
@@ -98,6 +100,8 @@ const styles = StyleSheet.create({
   frame: { width: '100%', height: THUMBNAIL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   point: { flexDirection: 'row', gap: 6 },
   pointText: { flex: 1 },
-  faqs: { backgroundColor: colors.neutral.white100, gap: 4, marginTop: 8 },
-  faqHeading: { color: colors.grays[100] },
+  faqs: { backgroundColor: colors.neutral.white100, marginTop: 8 },
+  faqHeading: { color: colors.grays[100], marginBottom: 8 },
+  // The questions stand one under another, with no space above or below each.
+  faqRow: { marginTop: 0, marginBottom: 0 },
 });
