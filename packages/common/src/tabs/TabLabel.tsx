@@ -18,6 +18,8 @@ export interface TabLabelProps {
   /** A short text (usually a count) in a pill after the title. */
   subText?: string;
   activeTextColor?: string;
+  /** The title's colour while the tab is not focused. */
+  inactiveTextColor?: string;
 }
 
 const partOf = (part: TabLabelPart | undefined, isFocused: boolean) =>
@@ -31,11 +33,12 @@ export function TabLabel({
   labelRightComponent,
   subText,
   activeTextColor = colors.primary[50],
+  inactiveTextColor = colors.grays[50],
 }: TabLabelProps) {
   return (
     <View style={styles.row}>
       {partOf(labelLeftComponent, isFocused)}
-      <SH3 style={{ color: isFocused ? activeTextColor : colors.grays[50] }}>{text}</SH3>
+      <SH3 style={{ color: isFocused ? activeTextColor : inactiveTextColor }}>{text}</SH3>
       {subText !== undefined && subText !== '' ? (
         <View style={[styles.pill, isFocused ? styles.pillFocused : styles.pillIdle]} testID="tab-count">
           <CTN style={{ color: isFocused ? colors.grays[20] : colors.grays[50] }}>{subText}</CTN>

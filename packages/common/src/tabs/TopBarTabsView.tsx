@@ -29,6 +29,14 @@ export interface TopBarTabsProps {
   tabBarScrollEnabled?: boolean;
   /** Handed to every tab's screen as its start parameters. */
   initialParams?: object;
+  /** An unfocused title's colour; grays-50 when absent. */
+  inactiveTextColor?: string;
+  /** The ripple of a pressed tab; white when absent. */
+  pressColor?: string;
+  /** A fixed width for every tab item, the items centred in the bar. */
+  tabItemWidth?: number;
+  /** Keeps the bar's own background also while the pages are transparent. */
+  keepBarBackground?: boolean;
 }
 
 const TopTabs = createMaterialTopTabNavigator<Record<string, object | undefined>>();
@@ -43,15 +51,26 @@ export function TopBarTabs({
   tabBarIndicatorBGColor = colors.primary[100],
   tabBarScrollEnabled = false,
   initialParams,
+  inactiveTextColor,
+  pressColor = colors.neutral.white100,
+  tabItemWidth,
+  keepBarBackground = false,
 }: TopBarTabsProps) {
+  const barBackground = isTransparent && !keepBarBackground ? 'transparent' : backgroundColor;
   return (
     <TopTabs.Navigator
       initialRouteName={initalRouteName ?? tabs[0]?.tabName}
       screenOptions={{
         lazy: true,
         tabBarScrollEnabled,
-        tabBarPressColor: colors.neutral.white100,
-        tabBarStyle: [styles.bar, { backgroundColor: isTransparent ? 'transparent' : backgroundColor }],
+        tabBarPressColor: pressColor,
+        tabBarStyle: [styles.bar, { backgroundColor: barBackground }],
+        ...(tabItemWidth === undefined
+          ? {}
+          : {
+              tabBarItemStyle: { width: tabItemWidth },
+              tabBarContentContainerStyle: { justifyContent: 'center' as const, flexGrow: 1 },
+            }),
         tabBarIndicatorStyle: { height: 3, backgroundColor: tabBarIndicatorBGColor },
         sceneStyle: { backgroundColor: isTransparent ? 'transparent' : colors.neutral.white100 },
       }}
@@ -73,6 +92,7 @@ export function TopBarTabs({
                 labelLeftComponent={tab.labelLeftComponent}
                 labelRightComponent={tab.labelRightComponent}
                 activeTextColor={activeTextColor}
+                inactiveTextColor={inactiveTextColor}
               />
             ),
           }}

@@ -50,6 +50,18 @@ describe('tabs and summary by role', () => {
     expect(screen.getByText('Add New Advisor')).toBeOnTheScreen();
   });
 
+  it('draws the focused tab’s title in primary-50 and the others in grays-40', async () => {
+    serveMembers([member(0)]);
+    await openTeamDashboard({});
+    // The tab bar may draw a label more than once (to measure it); every copy has the colour.
+    const tabTitles = (title: string) => within(screen.getByLabelText(title)).getAllByText(title);
+    await screen.findByTestId('team-summary-card');
+    for (const text of tabTitles('Dashboard')) expect(text).toHaveStyle({ color: colors.primary[50] });
+    for (const title of ['Leads', 'Customers', 'Valtro']) {
+      for (const text of tabTitles(title)) expect(text).toHaveStyle({ color: colors.grays[40] });
+    }
+  });
+
   it('a super admin sees Dashboard and Admins, his admins, and tiles that lead nowhere', async () => {
     serveAdmins([{ fullname: 'Meera Shah', phoneNumber: 919812345678, agents: 2 }], 1);
     await openTeamDashboard({ isSuperAdmin: true });
