@@ -62,7 +62,7 @@ export function BrandLeads({ route }: ScreenProps<'BrandLeads'>) {
         leads={allLeads}
         eventPayloadOf={brandLeadCardEvent}
         pages={leads}
-        isRefreshing={leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading}
+        isRefreshing={leads.isFetching && !leads.isFetchingNextPage}
         onRefresh={() => void leads.refetch()}
         ListEmptyComponent={<LeadListState leads={leads} empty={<EmptyLeads isFromBrand />} />}
       />

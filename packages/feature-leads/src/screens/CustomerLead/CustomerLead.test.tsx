@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { LoggedInStackParamList } from '@kiv/core';
 import { fakeServer, renderWithProviders } from '@kiv/test-utils';
@@ -43,4 +44,18 @@ it('a failed list shows a retry, and the retry brings the customer’s leads', a
   fakeServer.on('GET', 'leads', { body: { data: { leads: [{ id: 5, status: 'rejected' }], count: 1 } } });
   fireEvent.press(screen.getByText('Try Again'));
   expect(await screen.findByText('Application Rejected')).toBeTruthy();
+});
+
+it('runs the refresh indicator while the first page is on its way', async () => {
+  const release = fakeServer.hold('GET', 'leads', {
+    body: {
+      data: { leads: [{ id: 5, name: 'Asha', phoneNumber: '9876543210', status: 'rejected' }], count: 1 },
+    },
+  });
+  renderScreen({ customerPhoneNumber: '9876543210' });
+  await waitFor(() => expect(fakeServer.requestsTo('GET', 'leads')).toHaveLength(1));
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+  await act(async () => release());
+  expect(await screen.findByText('Application Rejected')).toBeTruthy();
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
 });

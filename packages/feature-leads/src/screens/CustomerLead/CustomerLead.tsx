@@ -26,7 +26,7 @@ export function CustomerLead({ route }: ScreenProps<'CustomerLead'>) {
         isCustomerSpecific
         eventPayloadOf={customerLeadCardEvent}
         pages={leads}
-        isRefreshing={leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading}
+        isRefreshing={leads.isFetching && !leads.isFetchingNextPage}
         onRefresh={() => void leads.refetch()}
         ListEmptyComponent={<LeadListState leads={leads} />}
       />

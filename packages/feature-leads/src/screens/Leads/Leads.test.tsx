@@ -265,6 +265,23 @@ it('pages a total that is a multiple of 10 until a page comes back empty', async
   expect(leadRequests()).toHaveLength(3);
 });
 
+it('the refresh indicator runs while the first page is on its way too', async () => {
+  const release = fakeServer.hold('GET', 'leads', {
+    body: {
+      data: {
+        leads: [{ id: 1, name: 'ASHA DEVI', phoneNumber: '9876543210', status: 'leadadded' }],
+        count: 1,
+      },
+    },
+  });
+  renderTabs();
+  await waitFor(() => expect(leadRequests().length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+  await act(async () => release());
+  expect(await screen.findByText('Asha Devi')).toBeTruthy();
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+});
+
 it('a pull shows the indicator until the first page comes back, and none once it has', async () => {
   serveLeads([{ id: 1, name: 'ASHA DEVI', phoneNumber: '9876543210', status: 'leadadded' }]);
   renderTabs();

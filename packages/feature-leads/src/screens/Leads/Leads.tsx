@@ -135,7 +135,7 @@ export function Leads({ showHeader = true, leadsType }: LeadsProps) {
   }, [tabPresses, navigation, refresh]);
 
   const allLeads = leads.data?.pages.flatMap((page) => page.leads ?? []) ?? [];
-  const isRefreshing = leads.isFetching && !leads.isFetchingNextPage && !leads.isLoading;
+  const isRefreshing = leads.isFetching && !leads.isFetchingNextPage;
 
   const openReport = () => {
     setIsReportVisible(true);
