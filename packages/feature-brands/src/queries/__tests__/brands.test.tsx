@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { useLocaleStore } from '@kiv/catalogue';
 import { appStorage, createAppQueryClient, kivApi } from '@kiv/core';
-import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+import { createTestQueryClient, fakeServer, startTestClock } from '@kiv/test-utils';
 
 import { brandKeys } from '../brandKeys';
 import { useBrandDetailsById, useCustomerByPartnerId, useRecommendation } from '../brands';
@@ -78,7 +78,8 @@ it.each([
   ['the server fails', { status: 500, body: {} }],
   ['the answer is empty', { status: 200, rawBody: '' }],
 ])('asks six times in all, 3000 ms apart, while %s, then fails', async (_what, answer) => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  // The pauses between the asks run on the test's clock; the asks travel in real time.
+  const clock = startTestClock();
   fakeServer.on('GET', 'customer/getRecommendation/v2', answer);
   const queryClient = createAppQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -87,41 +88,18 @@ it.each([
   // Spread, so the hook re-renders on every member and not only on those read so far.
   const { result } = renderHook(() => ({ ...useRecommendation(55) }), { wrapper });
   const asked = () => fakeServer.requestsTo('GET', 'customer/getRecommendation/v2').length;
-  const settle = async () => {
-    for (let i = 0; i < 40; i += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
-  };
 
-  await settle();
-  expect(asked()).toBe(1);
+  await clock.until(() => expect(asked()).toBe(1));
+  await clock.settle();
   for (let attempt = 2; attempt <= 6; attempt += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(2999);
-    });
-    await settle();
+    await clock.advance(2999);
     expect(asked()).toBe(attempt - 1);
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-    await settle();
-    expect(asked()).toBe(attempt);
+    await clock.advance(1);
+    await clock.until(() => expect(asked()).toBe(attempt));
+    await clock.settle();
   }
-  // The last answer travels over real HTTP while the clock stands still; the zero-delay
-  // step hands the cache's batched notice on to the hook.
-  for (let round = 0; round < 20 && !result.current.isError; round += 1) {
-    await settle();
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
-  }
-  expect(result.current.isError).toBe(true);
-  await act(async () => {
-    jest.advanceTimersByTime(20_000);
-  });
-  await settle();
+  await clock.until(() => expect(result.current.isError).toBe(true));
+  await clock.advance(20_000);
   expect(asked()).toBe(6);
   queryClient.clear();
 });
