@@ -1,23 +1,23 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { B4, colors, View } from '@kiv/common';
+import { BTN, colors, View } from '@kiv/common';
 import type { GiftLabel } from '@kiv/core';
 
 const LOOKS = {
   plain: { box: undefined, text: { color: colors.primary[100] } },
   neutralPill: { box: { backgroundColor: colors.grays[30] }, text: { color: colors.grays[70] } },
-  transitPill: { box: { backgroundColor: colors.grays[30] }, text: { color: colors.warning[150] } },
+  transitPill: { box: { backgroundColor: colors.grays[30] }, text: { color: colors.warning[100] } },
   successPill: { box: { backgroundColor: colors.success[10] }, text: { color: colors.success[100] } },
 } as const;
 
-/** A gift's state label: plain text or a tinted pill. */
+/** A gift's state label in the button-text style: plain text or a tinted pill. */
 export function StatusTag({ redeemStatus }: { redeemStatus: GiftLabel }) {
   const { t } = useTranslation();
   const look = LOOKS[redeemStatus.look];
   return (
     <View style={[styles.tag, look.box ? styles.pill : undefined, look.box]} testID="gift-status">
-      <B4 style={look.text}>{t(redeemStatus.text as never)}</B4>
+      <BTN style={look.text}>{t(redeemStatus.text as never)}</BTN>
     </View>
   );
 }

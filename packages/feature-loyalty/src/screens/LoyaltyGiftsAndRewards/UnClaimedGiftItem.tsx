@@ -89,12 +89,7 @@ function SilverCard({ silver }: { silver: NonNullable<UnclaimedGifts['augmontGif
       {viewable.length > 0 ? (
         <>
           <CautionNote text={t('loyaltyDetails.silverSignup', { days: SILVER_SIGNUP_DAYS })} />
-          <Button
-            outlined
-            fullWidth
-            testID="silver-view-rewards"
-            onPress={() => void openPartner()}
-          >
+          <Button outlined fullWidth testID="silver-view-rewards" onPress={() => void openPartner()}>
             {t(GiftStatusText.view_rewards?.text as never)}
           </Button>
         </>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { ToastProvider } from '@kiv/common';
+import { BTN, colors, ToastProvider } from '@kiv/common';
 import { appStorage, StorageKeys } from '@kiv/core';
 import { fakeServer, heldAnswer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
@@ -67,6 +68,17 @@ describe('gift cards by group', () => {
     openGifts();
     await screen.findByTestId(`gift-card-${group}`);
     expect(screen.queryByTestId(`gift-action-${group}`)).toBeNull();
+  });
+
+  it('draws the In-Transit label in the warning colour inside a grey pill, in the button-text style', async () => {
+    serveGifts({ kivGifts: { IN_TRANSIT: { gifts: [earphones] } } });
+    openGifts();
+    const card = within(await screen.findByTestId('gift-card-IN_TRANSIT'));
+    const pill = card.getByTestId('gift-status');
+    expect(StyleSheet.flatten(pill.props.style)).toMatchObject({ backgroundColor: colors.grays[30] });
+    const label = within(pill).getByText('In-Transit');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ color: colors.warning[100] });
+    expect(within(pill).UNSAFE_getByType(BTN)).toBeTruthy();
   });
 
   it('keeps the server order of groups, skips empty ones and shows the edit note', async () => {
