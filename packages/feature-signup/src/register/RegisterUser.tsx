@@ -52,10 +52,11 @@ const exampleCode = `Eg: ${catalogueSettings.exampleName.split(' ')[0]}12345`;
 export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: RegisterUserProps) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  // A field's message comes once it is left (a full number leaves by itself), then follows every change.
+  // A field is judged each time it is left (a full number leaves by itself), never while it is typed.
   const { control, setValue } = useForm<RegistrationValues>({
     resolver: zodResolver(registrationSchema),
-    mode: 'onTouched',
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
     defaultValues: { fullName: '', mobileNumber: '' },
   });
   const { fullName, mobileNumber } = useWatch({ control });

@@ -4,17 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { checkReferralKivCode } from '../api/signupCalls';
 
 /** Where the check of the referrer's code stands. */
-export type ReferralCheck = 'passed' | 'checking' | 'invalid' | 'unchecked';
+export type ReferralCheck = 'passed' | 'checking' | 'invalid';
 
 /**
  * Checks the referrer's code as it is typed. Only the answer for the latest
- * text counts; a check that could not be made is "unchecked", never a pass.
+ * text counts; a check that could not be made lets the code through, and
+ * `onCheckFailed` hears of it.
  */
-export function useReferralCheck() {
+export function useReferralCheck({ onCheckFailed }: { onCheckFailed?: () => void } = {}) {
   const { t } = useTranslation();
   const [state, setState] = useState<ReferralCheck>('passed');
   const latest = useRef(0);
   const mounted = useRef(true);
+  const failed = useRef(onCheckFailed);
+  failed.current = onCheckFailed;
   useEffect(
     () => () => {
       mounted.current = false;
@@ -27,17 +30,13 @@ export function useReferralCheck() {
     setState(code ? 'checking' : 'passed');
     if (!code) return;
     const result = await checkReferralKivCode(code);
+    if (typeof result !== 'boolean') failed.current?.();
     if (!mounted.current || ticket !== latest.current) return;
-    setState(result === true ? 'passed' : result === false ? 'invalid' : 'unchecked');
+    setState(result === false ? 'invalid' : 'passed');
   }, []);
 
-  // What the referrer's field says under it: an unknown code, or a check to try again.
-  const message =
-    state === 'invalid'
-      ? t('agentId.invalidId')
-      : state === 'unchecked'
-        ? t('agentId.checkFailed')
-        : undefined;
+  // What the referrer's field says under it while the server does not know the code.
+  const message = state === 'invalid' ? t('agentId.invalidId') : undefined;
 
   return { state, check, message };
 }

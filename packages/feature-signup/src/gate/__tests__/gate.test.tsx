@@ -8,6 +8,7 @@ import {
   fakeServer,
   recordPublishedEvents,
   renderWithProviders,
+  requestsSettled,
   setInstallReferrer,
 } from '@kiv/test-utils';
 
@@ -272,7 +273,7 @@ describe('a guest at a HIGH control', () => {
     ]);
   });
 
-  it('judges the referrer by the answer for the latest text only, and a failed check is no pass', async () => {
+  it('judges the referrer by the answer for the latest text only, and a failed check lets the code through', async () => {
     let releaseFirst: () => void = () => {};
     const firstHeld = new Promise<void>((resolve) => {
       releaseFirst = resolve;
@@ -300,12 +301,47 @@ describe('a guest at a HIGH control', () => {
     // The late pass for the older text changes nothing.
     expect(screen.getByText('Invalid KIV code. Please Re-enter')).toBeOnTheScreen();
 
+    fakeServer.on('POST', CREATE_PROFILE_PATH, { body: {} });
     fireEvent.changeText(screen.getByTestId('register-referral'), 'Other3');
-    await waitFor(() =>
-      expect(screen.getByText('Could not check the code. Please try again.')).toBeOnTheScreen(),
-    );
-    fireEvent.press(screen.getByText('Create Profile'));
-    await act(async () => {});
-    expect(fakeServer.requestsTo('POST', CREATE_PROFILE_PATH)).toHaveLength(0);
+    await waitFor(() => expect(fakeServer.requestsTo('POST', '/user/validate')).toHaveLength(3));
+    await requestsSettled();
+    expect(screen.queryByText('Invalid KIV code. Please Re-enter')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Create Profile'));
+    });
+    await waitFor(() => expect(fakeServer.requestsTo('POST', CREATE_PROFILE_PATH)).toHaveLength(1));
+    expect(fakeServer.requestsTo('POST', CREATE_PROFILE_PATH)[0]?.body).toMatchObject({
+      referralCode: 'Lum@Other3',
+    });
+  });
+
+  it('judges a field each time it is left, never while it is typed', async () => {
+    renderControl('SellNow', 'GUEST');
+    fireEvent.press(screen.getByTestId('control'));
+    const name = () => screen.getByTestId('register-name');
+    await act(async () => {
+      fireEvent.changeText(name(), 'Asha 2');
+    });
+    expect(screen.queryByText('Not a valid Name')).toBeNull();
+    await act(async () => {
+      fireEvent(name(), 'blur');
+    });
+    expect(screen.getByText('Not a valid Name')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.changeText(name(), 'Asha Rao');
+    });
+    expect(screen.getByText('Not a valid Name')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent(name(), 'blur');
+    });
+    expect(screen.queryByText('Not a valid Name')).toBeNull();
+    await act(async () => {
+      fireEvent.changeText(name(), '');
+    });
+    expect(screen.queryByText('Field is required!')).toBeNull();
+    await act(async () => {
+      fireEvent(name(), 'blur');
+    });
+    expect(screen.getByText('Field is required!')).toBeOnTheScreen();
   });
 });

@@ -21,6 +21,12 @@ async function type(testID: string, text: string) {
   });
 }
 
+async function leave(testID: string) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'blur');
+  });
+}
+
 function renderAgentId() {
   return renderSignupStack({
     screens: { AgentId },
@@ -124,6 +130,7 @@ it('refuses special characters before any check', async () => {
   renderAgentId();
   await press(screen.getByTestId('kiv-code-box'));
   await type('kiv-code', 'ASHA-1');
+  await leave('kiv-code');
   expect(screen.getByText('Special characters not allowed')).toBeOnTheScreen();
   expect(screen.getByTestId('kiv-code-done')).toBeDisabled();
   await press(screen.getByText('Done'));
@@ -134,6 +141,7 @@ it('draws the new code’s message under the field, beside Cancel and Done rathe
   renderAgentId();
   await press(screen.getByTestId('kiv-code-box'));
   await type('kiv-code', 'ASHA-1');
+  await leave('kiv-code');
   // The smallest part of the screen that holds both the message and the field.
   let column = screen.getByText('Special characters not allowed').parent;
   while (column && within(column).queryAllByTestId('kiv-code').length === 0) column = column.parent;
@@ -182,21 +190,37 @@ it('blocks Continue on an unknown referrer’s code until it is corrected or cle
   expect(screen.queryByText('Invalid KIV code. Please Re-enter')).toBeNull();
 });
 
-it('never lets a referrer’s code pass when its check fails, and tries again when the field is left', async () => {
+it('lets a referrer’s code through when its check cannot be made, and tells analytics', async () => {
   const events: string[] = [];
   const stop = subscribeToEvents((name) => events.push(name));
-  fakeServer.script('POST', '/user/validate', [{ status: 503, body: {} }, { body: { isValid: true } }]);
+  fakeServer.on('POST', '/user/validate', { status: 503, body: {} });
   renderAgentId();
   await type('referral-code', 'RAVI777');
-  expect(await screen.findByText('Could not check the code. Please try again.')).toBeOnTheScreen();
-  expect(continueButton()).toBeDisabled();
-  expect(events).toContain('login_signup_incorrect_referral_code');
-  await act(async () => {
-    fireEvent(screen.getByTestId('referral-code'), 'blur');
-  });
+  await waitFor(() => expect(events).toContain('login_signup_incorrect_referral_code'));
   await waitFor(() => expect(continueButton()).toBeEnabled());
-  expect(referralChecks()).toHaveLength(2);
+  expect(screen.queryByText('Invalid KIV code. Please Re-enter')).toBeNull();
+  expect(screen.queryByTestId('referral-alert')).toBeNull();
+  await press(continueButton());
+  await waitFor(() => expect(steps()).toHaveLength(1));
+  expect(steps()[0]?.body).toMatchObject({
+    data: { eventData: { kivCode: 'Lum@ASHA10101', referralCode: 'Lum@RAVI777' } },
+  });
   stop();
+});
+
+it('judges a new code when its field is left, not while it is typed', async () => {
+  renderAgentId();
+  await press(screen.getByTestId('kiv-code-box'));
+  await type('kiv-code', 'ASHA-1');
+  expect(screen.queryByText('Special characters not allowed')).toBeNull();
+  expect(screen.getByTestId('kiv-code-done')).toBeDisabled();
+  await leave('kiv-code');
+  expect(screen.getByText('Special characters not allowed')).toBeOnTheScreen();
+  await type('kiv-code', 'ASHA_1');
+  expect(screen.getByText('Special characters not allowed')).toBeOnTheScreen();
+  await leave('kiv-code');
+  expect(screen.queryByText('Special characters not allowed')).toBeNull();
+  expect(screen.getByTestId('kiv-code-done')).toBeEnabled();
 });
 
 it('counts only the answer to the latest referrer’s code when two checks overlap', async () => {

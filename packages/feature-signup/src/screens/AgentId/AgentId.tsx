@@ -44,17 +44,20 @@ export function AgentId() {
   const { t } = useTranslation();
   const kivCode = useOnboardingUserStore((state) => state.user?.kivCode);
   const [isEditing, setIsEditing] = useState(false);
-  // The new code's rule shows as it is typed; the server's refusal shows until the code changes.
+  // The new code's rule is judged when the field is left; the server's refusal shows until then too.
   const { control, formState, getValues, reset, setError } = useForm<KivCodeValues>({
     resolver: zodResolver(kivCodeSchema),
-    mode: 'onChange',
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
     defaultValues: { kivCode: '' },
   });
   const typedCode = useWatch({ control, name: 'kivCode' });
   const [referralCode, setReferralCode] = useState(
     () => updateKivCode(useOnboardingUserStore.getState().user?.referralCode) ?? '',
   );
-  const referral = useReferralCheck();
+  const referral = useReferralCheck({
+    onCheckFailed: () => publishEvent('login_signup_incorrect_referral_code'),
+  });
   const ownCodeCheck = useVerifyReferralCode();
   const step = useVerifyKivId();
 
@@ -73,10 +76,6 @@ export function AgentId() {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (referral.state === 'unchecked') publishEvent('login_signup_incorrect_referral_code');
-  }, [referral.state]);
 
   const typedMessage = formState.errors.kivCode?.message;
   const rulesPass = useRulesPass(control, kivCodeSchema);
@@ -194,9 +193,6 @@ export function AgentId() {
             testID="referral-code"
             value={updateKivCode(referralCode) ?? ''}
             onChangeText={changeReferral}
-            onBlur={() => {
-              if (referral.state === 'unchecked') void referral.check(referralCode);
-            }}
             placeholder={exampleCode}
             autoCapitalize="none"
             autoCorrect={false}
