@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kivApi, runLogoutResets } from '@kiv/core';
-import { fakeServer } from '@kiv/test-utils';
+import { fakeServer, recordBackKey } from '@kiv/test-utils';
 
 import { renderSignupStack } from '../../__tests__/helpers/signupStack';
 import { NEXT_STATE_PATH } from '../../api/nextState';
@@ -11,6 +11,16 @@ import { SkipButton } from '../SkipButton';
 
 const posts = () => fakeServer.requestsTo('POST', NEXT_STATE_PATH);
 const withHeader = { headerShown: true, headerLeft: () => <BackHandlerHeader />, headerTitle: '' };
+
+/** The step reached from the one before it, as in the app, so its back rule comes after the navigator's. */
+function renderReachedStep(route = 'WorkExperience') {
+  const stack = renderSignupStack({
+    routes: [{ name: 'Onboarding' }, { name: 'Occupation' }],
+    options: { [route]: withHeader },
+  });
+  act(() => stack.navigationRef.navigate(route));
+  return stack;
+}
 
 function renderStep(route = 'WorkExperience') {
   return renderSignupStack({
@@ -44,6 +54,56 @@ describe('the sign-up back control', () => {
     });
     await waitFor(() => expect(stack.stackNames()).toEqual(['Onboarding', 'Occupation']));
     expect(posts()[0]?.body).toMatchObject({ data: { event: 'BACK' } });
+  });
+
+  it('sends one BACK request for each of two quick presses, and each answer moves to the step it names', async () => {
+    fakeServer.script('POST', NEXT_STATE_PATH, [
+      { delayMs: 100, body: { action: 'SHOW_WORK_EXPERIENCE_SCREEN' } },
+      { delayMs: 200, body: { action: 'SHOW_OCCUPATION_SCREEN' } },
+    ]);
+    const stack = renderStep('AgentId');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signup-back'));
+      fireEvent.press(screen.getByTestId('signup-back'));
+    });
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    expect(posts().map((request) => (request.body as { data: { event: string } }).data.event)).toEqual([
+      'BACK',
+      'BACK',
+    ]);
+    await waitFor(() => expect(stack.topRoute().name).toBe('WorkExperience'));
+    await waitFor(() => expect(stack.topRoute().name).toBe('Occupation'));
+  });
+
+  it('takes over the back key on a step: BACK is sent and the stack does not pop by itself', async () => {
+    const backKey = recordBackKey();
+    fakeServer.on('POST', NEXT_STATE_PATH, { delayMs: 100, body: { action: 'SHOW_OCCUPATION_SCREEN' } });
+    const stack = renderReachedStep();
+    let consumed = false;
+    await act(async () => {
+      consumed = backKey.press();
+    });
+    expect(consumed).toBe(true);
+    expect(stack.stackNames()).toEqual(['Onboarding', 'Occupation', 'WorkExperience']);
+    await waitFor(() => expect(stack.stackNames()).toEqual(['Onboarding', 'Occupation']));
+    expect(posts().map((request) => (request.body as { data: { event: string } }).data.event)).toEqual([
+      'BACK',
+    ]);
+    backKey.restore();
+  });
+
+  it('swallows the back key while signed out and sends nothing', async () => {
+    const backKey = recordBackKey();
+    kivApi.removeAuthorization();
+    const stack = renderReachedStep();
+    let consumed = false;
+    await act(async () => {
+      consumed = backKey.press();
+    });
+    expect(consumed).toBe(true);
+    expect(posts()).toHaveLength(0);
+    expect(stack.stackNames()).toEqual(['Onboarding', 'Occupation', 'WorkExperience']);
+    backKey.restore();
   });
 
   it('sends nothing while signed out', async () => {
