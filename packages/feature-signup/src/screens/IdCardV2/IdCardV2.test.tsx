@@ -87,6 +87,28 @@ it('stops at a code someone else has, sending nothing', async () => {
   expect(steps()).toHaveLength(0);
 });
 
+it('keeps "Invalid Kiv ID" while a new code is typed, until the field is next left with a code that passes', async () => {
+  fakeServer.script('POST', 'user/validate', [{ body: { isValid: false } }, { body: { isValid: true } }]);
+  renderStep();
+  await press(screen.getByTestId('kiv-id-box'));
+  await typeAndLeave('TAKEN1');
+  await press(startButton());
+  expect(await screen.findByText('Invalid Kiv ID')).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('kiv-id-field'), 'FREE22');
+  });
+  expect(screen.getByText('Invalid Kiv ID')).toBeOnTheScreen();
+  expect(startButton()).toBeDisabled();
+  await act(async () => {
+    fireEvent(screen.getByTestId('kiv-id-field'), 'blur');
+  });
+  expect(screen.queryByText('Invalid Kiv ID')).toBeNull();
+  expect(startButton()).toBeEnabled();
+  await press(startButton());
+  await waitFor(() => expect(steps()).toHaveLength(1));
+  expect(steps()[0]?.body).toMatchObject({ data: { eventData: { kivCode: 'Lum@FREE22' } } });
+});
+
 it('refuses a code with a space inside, and an emptied field falls back to the stored code, never storing it empty', async () => {
   fakeServer.on('POST', NEXT_STATE_PATH, { delayMs: 100, body: { action: 'SHOW_HOME_SCREEN' } });
   renderStep();

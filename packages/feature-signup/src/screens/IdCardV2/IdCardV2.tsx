@@ -43,13 +43,14 @@ export function IdCardV2() {
   const { t } = useTranslation();
   const user = useOnboardingUserStore((state) => state.user);
   const [isEditing, setIsEditing] = useState(false);
-  // The code's rule is checked when the field is left; a code found taken shows so until it changes,
-  // leaving the field included.
-  const { control, formState, getFieldState, getValues, clearErrors, setError, trigger } =
-    useForm<KivCodeValues>({
-      resolver: zodResolver(kivCodeSchema),
-      defaultValues: { kivCode: updateKivCode(useOnboardingUserStore.getState().user?.kivCode) ?? '' },
-    });
+  // The code's rule is judged each time the field is left; a code found taken shows so, typing
+  // included, until the field is next left with a code that passes the rule.
+  const { control, formState, getValues, setError } = useForm<KivCodeValues>({
+    resolver: zodResolver(kivCodeSchema),
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+    defaultValues: { kivCode: updateKivCode(useOnboardingUserStore.getState().user?.kivCode) ?? '' },
+  });
   const check = useVerifyReferralCode();
   const step = useVerifyKivId();
 
@@ -97,12 +98,6 @@ export function IdCardV2() {
               name="kivCode"
               testID="kiv-id-field"
               format={(text) => text.trim()}
-              onChangeText={() => {
-                if (getFieldState('kivCode').error?.type === 'server') clearErrors('kivCode');
-              }}
-              onBlur={() => {
-                if (getFieldState('kivCode').error?.type !== 'server') void trigger('kivCode');
-              }}
               placeholder={exampleCode}
               autoCapitalize="none"
               autoCorrect={false}
