@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { subscribeToEvents } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
@@ -104,6 +104,24 @@ it('shows the rules broken by a field once left, and keeps Continue off', async 
   expect(continueButton()).toBeDisabled();
   await press(continueButton());
   expect(steps()).toHaveLength(0);
+});
+
+it('judges a field each time it is left, not while it is typed', async () => {
+  renderStep();
+  await typeAndLeave('card-pincode', '912345');
+  expect(screen.getByText('Invalid Pin Code')).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('card-pincode'), '560035');
+  });
+  expect(screen.getByText('Invalid Pin Code')).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent(screen.getByTestId('card-pincode'), 'blur');
+  });
+  expect(screen.queryByText('Invalid Pin Code')).toBeNull();
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('card-pincode'), '91234');
+  });
+  expect(screen.queryByText('Invalid Pin Code')).toBeNull();
 });
 
 it('draws the typed name on the card and publishes the theme at opening and at every press', async () => {

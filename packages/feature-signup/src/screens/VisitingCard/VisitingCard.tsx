@@ -26,10 +26,11 @@ export function VisitingCard() {
     return { name: user?.name ?? '', email: user?.email ?? '', pincode: user?.pincode ?? '' };
   });
   const phoneNumber = useOnboardingUserStore((state) => state.user?.phoneNumber);
-  // A field's message comes once it is left (or Continue pressed), then follows every change.
+  // A field is judged each time it is left (and all of them when Continue is pressed), not while typed.
   const { control, getValues, trigger } = useForm<FirstCardValues>({
     resolver: zodResolver(firstCardSchema),
-    mode: 'onTouched',
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
     defaultValues: initial,
   });
   const values = useWatch({ control });
