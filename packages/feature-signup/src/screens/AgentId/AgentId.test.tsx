@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { i18n } from '@kiv/catalogue';
 import { subscribeToEvents } from '@kiv/core';
 import { fakeServer, requestsSettled, setInstallReferrer } from '@kiv/test-utils';
 
@@ -177,6 +178,27 @@ it('shows an error toast when the own-code check cannot be made', async () => {
     }),
   );
   expect(screen.getByTestId('kiv-code')).toBeOnTheScreen();
+});
+
+it('keeps the own-code check’s failure toast in English when Hindi is chosen', async () => {
+  fakeServer.on('POST', '/user/validate', { status: 500, body: {} });
+  await act(async () => {
+    await i18n.changeLanguage('hi');
+  });
+  try {
+    renderAgentId();
+    await press(screen.getByTestId('kiv-code-box'));
+    await type('kiv-code', 'NEWCODE');
+    await leave('kiv-code');
+    await press(screen.getByTestId('kiv-code-done'));
+    await waitFor(() =>
+      expect(shownToast()).toMatchObject({ intent: 'error', heading: 'Error', description: 'Something went wrong' }),
+    );
+  } finally {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  }
 });
 
 it('blocks Continue on an unknown referrer’s code until it is corrected or cleared', async () => {

@@ -101,7 +101,7 @@ export function AgentId() {
           setError('kivCode', { type: 'server', message: answer.message ?? t('agentId.invalidId') });
         }
       },
-      onError: () => showErrorToast(t('toastMessages.error'), 'Something went wrong'),
+      onError: () => showErrorToast('Error', 'Something went wrong'),
     });
   };
 

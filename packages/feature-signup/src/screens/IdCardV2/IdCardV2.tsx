@@ -77,7 +77,7 @@ export function IdCardV2() {
         setIsEditing(false);
         step.mutate({ screenEvent: 'SHOWN_KIV_ID_SCREEN_V2', data: { kivCode: code } });
       },
-      onError: () => showErrorToast(t('toastMessages.error'), 'Something went wrong'),
+      onError: () => showErrorToast('Error', 'Something went wrong'),
     });
   };
 
