@@ -144,6 +144,24 @@ it('shows a broken rule under its field once left and keeps Add Address off', as
   expect(addButton()).toBeDisabled();
 });
 
+it('judges a field each time it is left, not while it is typed', async () => {
+  renderAddressForm();
+  await fill('district', 'Bangalore-1');
+  expect(screen.getByText('Not a valid Input')).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('address-district'), 'Bangalore');
+  });
+  expect(screen.getByText('Not a valid Input')).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent(screen.getByTestId('address-district'), 'blur');
+  });
+  expect(screen.queryByText('Not a valid Input')).toBeNull();
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('address-district'), 'Bangalore 2');
+  });
+  expect(screen.queryByText('Not a valid Input')).toBeNull();
+});
+
 it('starts empty without a stored address, every required field needed', async () => {
   useOnboardingUserStore.setState({ user: null });
   renderAddressForm();

@@ -89,10 +89,11 @@ export function AddressForm() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [initial] = useState(() => initialAddressValues(useOnboardingUserStore.getState().user?.address));
-  // A field's message comes once it is left, then follows every change.
+  // A field is judged each time it is left, not while it is typed.
   const { control, getValues } = useForm<AddressValues>({
     resolver: zodResolver(addressSchema),
-    mode: 'onTouched',
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
     defaultValues: initial,
   });
   const values = useWatch({ control });
