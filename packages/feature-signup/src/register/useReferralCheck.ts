@@ -17,7 +17,9 @@ export function useReferralCheck({ onCheckFailed }: { onCheckFailed?: () => void
   const latest = useRef(0);
   const mounted = useRef(true);
   const failed = useRef(onCheckFailed);
-  failed.current = onCheckFailed;
+  useEffect(() => {
+    failed.current = onCheckFailed;
+  }, [onCheckFailed]);
   useEffect(
     () => () => {
       mounted.current = false;
