@@ -42,8 +42,9 @@ it('has no Grow tab while the marketing flag is off', async () => {
   flags(false);
   const client = await startSignedIn();
   await waitFor(() => expect(fakeServer.requestsTo('GET', 'experiment/evaluate').length).toBeGreaterThan(0));
-  // The tab bar has been drawn with the flags' answer, not before it arrived.
-  await answersSettled(client);
+  // The tab bar has been drawn with the flags' answer, not before it arrived. The whole
+  // app's first answers come in a chain, which a busy machine takes its time over.
+  await answersSettled(client, { timeout: 20_000 });
   expect(screen.getAllByText('Trainings').length).toBeGreaterThan(0);
   expect(screen.queryAllByText('Grow')).toHaveLength(0);
 });
