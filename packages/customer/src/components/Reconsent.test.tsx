@@ -86,6 +86,8 @@ it('Share Link asks for a new re-consent link each time and shares it; the sheet
     bureauReportConsent: 'true',
     subAgentId: '7',
   });
+  // The button is locked until the first request has settled.
+  await waitFor(() => expect(screen.getByTestId('reconsent-share')).toBeEnabled());
   await act(async () => fireEvent.press(screen.getByTestId('reconsent-share')));
   await waitFor(() => expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(2));
   expect(screen.getByText('Update Customer Details')).toBeTruthy();
