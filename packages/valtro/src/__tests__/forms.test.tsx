@@ -154,6 +154,23 @@ describe('the advisor form', () => {
     expect(screen.queryByText('Error')).toBeNull();
   });
 
+  it('sends one advisor however often Continue is pressed while the request runs', async () => {
+    fakeServer.on('POST', 'enterprise/dsa/subagent/create', {
+      body: { data: { subAgent: { name: 'Ravi', phoneNumber: '9876543210' } } },
+      delayMs: 400,
+    });
+    await showAdvisorForm();
+    await openAdvisor();
+    typeInto('Advisor Name', 'Ravi');
+    typeInto('Advisor Phone Number', '9876543210');
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByTestId('add-advisor-success')).toBeOnTheScreen();
+    expect(fakeServer.requestsTo('POST', 'enterprise/dsa/subagent/create')).toHaveLength(1);
+  });
+
   it('a failed request shows the failure toast', async () => {
     fakeServer.on('POST', 'enterprise/dsa/subagent/create', { status: 503, body: {} });
     await showAdvisorForm();
