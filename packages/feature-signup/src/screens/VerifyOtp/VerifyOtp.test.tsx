@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { subscribeToEvents } from '@kiv/core';
+import { appStorage, StorageKeys, subscribeToEvents, useAuthStore } from '@kiv/core';
 import { deliverSms, fakeServer, smsListenerCount } from '@kiv/test-utils';
 
 import { VerifyOtp } from './VerifyOtp';
@@ -35,6 +35,22 @@ describe('the code screen', () => {
     expect(verify).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('otp-field'), '1234');
     expect(verify).toBeEnabled();
+  });
+
+  it('signs nobody in on an answer without a token, and says so', async () => {
+    appStorage.rawStore.clearAll();
+    useAuthStore.setState({ isAuthenticated: false, authToken: '' });
+    fakeServer.on('POST', GENERATE_TOKEN_PATH, { body: { action: 'SHOW_HOME_SCREEN', actionData: {} } });
+    const stack = renderCodeScreen();
+    fireEvent.changeText(screen.getByTestId('otp-field'), '1234');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verify-otp'));
+    });
+    expect(await screen.findByText('Something went wrong. Please try after some time.')).toBeOnTheScreen();
+    expect(appStorage.getObject(StorageKeys.token)).toBeNull();
+    expect(appStorage.getObject(StorageKeys.signupScreenName)).toBeNull();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(stack.topRoute().name).toBe('VerifyOtp');
   });
 
   it('keeps a wrong code in place and publishes the wrong-code event once', async () => {
