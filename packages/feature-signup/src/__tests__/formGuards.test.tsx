@@ -66,10 +66,14 @@ describe('the guest registration form', () => {
     },
   );
 
-  it('clears the message once the name is mended', async () => {
+  it('clears the message once the mended name is left', async () => {
     await openWithName(V.lineBreak);
     expect(screen.getByText(NOT_A_NAME)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('register-name'), 'Asha Verma');
+    await act(async () => {});
+    // The field is judged when it is left, not while it is typed.
+    expect(screen.getByText(NOT_A_NAME)).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('register-name'), 'blur');
     await act(async () => {});
     expect(screen.queryByText(NOT_A_NAME)).toBeNull();
   });
