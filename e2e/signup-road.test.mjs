@@ -110,6 +110,8 @@ function stepsOf(page, texts, prefix) {
         // The own code's editing row, given up again with Cancel.
         await page.getByTestId('kiv-code-box').click();
         await page.getByTestId('kiv-code').fill('ASHA-NEW');
+        // The code is judged when the field is left.
+        await page.getByTestId('kiv-code').blur();
         await page.getByText('Special characters not allowed').waitFor({ state: 'visible' });
         await shot(page, `${prefix}-08-AgentId-editing`);
         await page.getByTestId('kiv-code-cancel').click();
