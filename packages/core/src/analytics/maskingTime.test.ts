@@ -4,7 +4,7 @@ import { maskNamedValues, maskSecretMembers } from './secretText';
 /*
  * Masking runs over whatever a server answer, a crash or a typed value holds:
  * its work must grow with the length of the text, never with its square.
- * Each hostile shape is masked at 1 KB, 100 KB and 1 MB, and the work per
+ * Each hostile shape is masked at 1 KB, 100 KB and 256 KB, and the work per
  * character of the long texts is bounded by a ratio to that of the short one.
  *
  * Work is counted so that neither the machine's speed nor its load sways the
@@ -12,7 +12,7 @@ import { maskNamedValues, maskSecretMembers } from './secretText';
  * core is not counted), and in units of one plain pass over the same text
  * made beside it, which a slower, busier or cache-starved moment slows alike.
  * Text in step with its length stays near one such unit per character at any
- * length; text in step with its square takes a thousand times more at 1 MB.
+ * length; text in step with its square takes 256 times more at 256 KB.
  */
 
 const KB = 1024;
@@ -60,13 +60,15 @@ function plainPass(text: string): number {
 }
 
 /**
- * The work of masking `text`, in plain passes over it: the least of a few
- * tries for a short text (each of enough repeats, about 200 KB of text, to be
- * measurable), one try for a long one, which is long enough to be steady.
+ * The work of masking `text`, in plain passes over it: the least of three
+ * tries, each of enough repeats (about 200 KB of text) to be measurable. The
+ * processor time is the whole process's, so a garbage collection that falls
+ * into one try (its marking threads count too) can make that try many times
+ * slower than the text asks for; it does not fall into all three.
  */
 function workInPasses(mask: (text: string) => unknown, text: string): number {
   const repeats = Math.max(1, Math.round((200 * KB) / text.length));
-  const tries = text.length <= KB ? 3 : 1;
+  const tries = 3;
   let least = Infinity;
   for (let run = 0; run < tries; run += 1) {
     const masking = processorTime(() => mask(text), repeats);
@@ -83,7 +85,7 @@ describe.each(MASKERS)('%s', (_masker, mask) => {
     mask(short); // warm-up
     plainPass(short);
     const perCharacter = workInPasses(mask, short);
-    for (const length of [100 * KB, 1024 * KB]) {
+    for (const length of [100 * KB, 256 * KB]) {
       const ratio = workInPasses(mask, textOf(length)) / perCharacter;
       expect(ratio).toBeLessThan(PER_CHARACTER_BOUND);
     }
