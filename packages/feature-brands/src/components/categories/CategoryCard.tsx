@@ -8,7 +8,7 @@ import { B5, colors, Pressable, SH2, SH3 } from '@kiv/common';
 import { navigateTo } from '@kiv/core';
 import { useSelectedCustomerStore } from '@kiv/customer';
 
-import { getSvgIcon, OWN_CARD_CATEGORY_ID } from './categoryIllustration';
+import { OWN_CARD_CATEGORY_ID, ownCardIcon } from './categoryIllustration';
 
 export interface CategoryCardProps {
   id: string | number;
@@ -77,7 +77,7 @@ export function CategoryCard({
         })}
         style={styles.content}
       >
-        {isOwnCard ? getSvgIcon(OWN_CARD_CATEGORY_ID) : svgIcon}
+        {isOwnCard ? ownCardIcon() : svgIcon}
         <SH2 className="mt-2 text-center text-grays-100">
           {isOwnCard ? i18n.t('tamselBenefits.tamselCreditCard') : title}
         </SH2>

@@ -17,6 +17,8 @@ import {
   startSellingArt,
 } from '@kiv/illustrations';
 
+import { OwnCardDrawing } from './OwnCardDrawing';
+
 /** The product category of the own secured card. */
 export const OWN_CARD_CATEGORY_ID = 18;
 
@@ -50,16 +52,24 @@ export function categoryDrawingOf(
   return CATEGORY_DRAWINGS[Number(categoryId)] ?? ['Saving', saving as Drawing];
 }
 
-/** The illustration element of a category tile. */
+/** The illustration element of a category tile: the drawing at its own canvas. */
 export function getSvgIcon(
   categoryId: string | number | null | undefined,
   scope: CategoryArtScope = 'tab',
-  size = 56,
 ): ReactElement {
   const [name, Drawing] = categoryDrawingOf(categoryId, scope);
   return (
     <View testID={`category-drawing-${name}`}>
-      <Drawing width={size} height={size} />
+      <Drawing />
+    </View>
+  );
+}
+
+/** The own secured card's tile picture, in place of its category's drawing. */
+export function ownCardIcon(): ReactElement {
+  return (
+    <View testID="category-drawing-OwnCard">
+      <OwnCardDrawing />
     </View>
   );
 }

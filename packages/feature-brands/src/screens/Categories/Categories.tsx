@@ -92,6 +92,7 @@ export function CategoriesSheetGrid({ onCategoryPress }: { onCategoryPress?: (()
           categories={data}
           isFetched={isFetched}
           withSubtitles
+          scope="sheet"
           onCategoryPress={onCategoryPress}
         />
       ) : (

@@ -33,7 +33,7 @@ export function SellCreditCard() {
       eventPayload={{ item_name: 'home_page_sell' }}
     >
       <Animated.View style={style}>
-        <Picture width={48} height={48} />
+        <Picture />
       </Animated.View>
       <View className="ml-3 flex-1">
         <View className="flex-row">

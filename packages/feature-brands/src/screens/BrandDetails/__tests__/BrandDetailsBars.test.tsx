@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@kiv/catalogue';
 import { appStorage, userKeys } from '@kiv/core';
 import { useCustomersStore } from '@kiv/customer';
+import { OnHold } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
@@ -109,6 +110,8 @@ describe('a brand on hold', () => {
     if (shared) useBrandPageStore.getState().setIsLinkShared('240', '55', true);
     const { topRoute } = open(params);
     const bar = await screen.findByText(i18n.t('brandPage.onHold'));
+    // The on-hold hand stands beside the words.
+    expect(screen.UNSAFE_getAllByType(OnHold)).toHaveLength(1);
     // The body is drawn (the payout block), so the bar is the whole bottom area and not a moment of loading.
     expect(await screen.findByText(i18n.t('brandDetails.profitText'))).toBeOnTheScreen();
     for (const action of [

@@ -1,8 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { experimentKeys, navigationRef } from '@kiv/core';
 import { useSelectedCustomerStore } from '@kiv/customer';
+import { categoriesTabArt, GoldBar, SecurePayment, startSellingArt } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { Categories, CategoriesSheetGrid } from '../Categories';
@@ -83,6 +85,64 @@ describe('the Products tab', () => {
     act(() => ref.dispatch(CommonActions.navigate('Elsewhere')));
     act(() => ref.goBack());
     await waitFor(() => expect(fakeServer.requestsTo('GET', CATEGORIES)).toHaveLength(2));
+  });
+});
+
+/** The canvas of the drawing shown on a category's tile. */
+function tileCanvas(id: number | string) {
+  const svg = within(screen.getByTestId(`category-${String(id)}`)).UNSAFE_getAllByType(Svg)[0];
+  return { width: svg.props.width as unknown, height: svg.props.height as unknown };
+}
+
+describe('the drawings of the tiles', () => {
+  const MIXED = [
+    { categoryId: 2, categoryName: 'Digital Gold', earnUpto: '' },
+    { categoryId: 15, categoryName: 'Credit Card', earnUpto: '' },
+    { categoryId: 13, categoryName: 'Insurance', earnUpto: '' },
+    { categoryId: 18, categoryName: 'Secured Card', earnUpto: '' },
+  ];
+
+  it('each shows at its own canvas: the gold bar smaller than the tiled cards', async () => {
+    fakeServer.on('GET', CATEGORIES, { body: { data: MIXED } });
+    open(Categories, { UI_SHOW_TAMSEL_BANNER: true });
+    expect(await screen.findByText('Digital Gold')).toBeTruthy();
+    expect(tileCanvas(2)).toEqual({ width: 35, height: 36 });
+    expect(tileCanvas(15)).toEqual({ width: 48, height: 48 });
+    expect(tileCanvas(13)).toEqual({ width: 49, height: 48 });
+    expect(within(screen.getByTestId('category-2')).UNSAFE_getAllByType(GoldBar)).toHaveLength(1);
+  });
+
+  it('the Products tab draws another id as the money bag, the start-selling sheet as the piggy bank', async () => {
+    fakeServer.on('GET', CATEGORIES, { body: { data: MIXED } });
+    const view = open();
+    expect(await screen.findByText('Insurance')).toBeTruthy();
+    const onTab = within(screen.getByTestId('category-13'));
+    expect(onTab.UNSAFE_getAllByType(categoriesTabArt.Saving)).toHaveLength(1);
+    expect(onTab.UNSAFE_queryAllByType(startSellingArt.Saving)).toHaveLength(0);
+    view.unmount();
+
+    open(() => <CategoriesSheetGrid />);
+    expect(await screen.findByText('Insurance')).toBeTruthy();
+    const inSheet = within(screen.getByTestId('category-13'));
+    expect(inSheet.UNSAFE_getAllByType(startSellingArt.Saving)).toHaveLength(1);
+    expect(inSheet.UNSAFE_queryAllByType(categoriesTabArt.Saving)).toHaveLength(0);
+    expect(tileCanvas(13)).toEqual({ width: 39, height: 39 });
+    // The sheet has no own card: its tile 18 keeps the secured-card drawing.
+    expect(within(screen.getByTestId('category-18')).UNSAFE_getAllByType(SecurePayment)).toHaveLength(1);
+  });
+
+  it('the own-card tile shows the own card’s drawing, not the secured-card one; with the banner on, tile 18 shows the secured card', async () => {
+    fakeServer.on('GET', CATEGORIES, { body: { data: MIXED } });
+    const view = open();
+    expect(await screen.findByText('Tamsel Credit Card')).toBeTruthy();
+    const ownTile = within(screen.getByTestId('category-18'));
+    expect(ownTile.getByTestId('category-drawing-OwnCard')).toBeTruthy();
+    expect(ownTile.UNSAFE_queryAllByType(SecurePayment)).toHaveLength(0);
+    view.unmount();
+
+    open(Categories, { UI_SHOW_TAMSEL_BANNER: true });
+    expect(await screen.findByText('Secured Card')).toBeTruthy();
+    expect(within(screen.getByTestId('category-18')).UNSAFE_getAllByType(SecurePayment)).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getUserContext, navigationRef, userKeys } from '@kiv/core';
+import { AtmCard, MoneyBag } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
 import { CustomerSummary } from '../CustomerSummary';
@@ -118,6 +119,25 @@ describe('sell card', () => {
     await waitFor(() => expect(view.topRoute().name).toBe('KnowYourCustomer'));
     expect(view.topRoute().params).toEqual({ source: 'sellWidget' });
     expect(clicks()).toEqual([['click_action', { item_name: 'home_page_sell' }]]);
+  });
+
+  it('shows the card drawing beside "Credit Card" and the money bag beside "Loans", each at its own canvas', () => {
+    jest.useFakeTimers();
+    renderOnHome(SellCreditCard);
+    const word = () => screen.getByTestId('sell-card-word').props.children as string;
+    const picture = () => {
+      const cards = screen.UNSAFE_queryAllByType(AtmCard);
+      const bags = screen.UNSAFE_queryAllByType(MoneyBag);
+      expect(cards.length + bags.length).toBe(1);
+      const [shown] = [...cards, ...bags];
+      expect(shown.props).toEqual({});
+      return cards.length === 1 ? 'AtmCard' : 'MoneyBag';
+    };
+    expect([word(), picture()]).toEqual(['Credit Card', 'AtmCard']);
+    act(() => jest.advanceTimersByTime(3100));
+    expect([word(), picture()]).toEqual(['Loans', 'MoneyBag']);
+    act(() => jest.advanceTimersByTime(3000));
+    expect([word(), picture()]).toEqual(['Credit Card', 'AtmCard']);
   });
 
   it('reports nothing for a touch that ends in no press, such as the start of a scroll', async () => {
