@@ -40,7 +40,7 @@ export function EmptyBrandsList() {
   );
 }
 
-/** The offers took longer than the wait: come back later. */
+/** The offers took longer than the wait: the words and a way home, nothing drawn. */
 export function TryLaterSection() {
   const navigation = useNavigation();
   useEffect(() => {
@@ -48,8 +48,7 @@ export function TryLaterSection() {
   }, []);
   return (
     <YStack className="items-center bg-neutral-white100 px-6 py-6" testID="guaranteed-try-later">
-      <Icon type="ClockOutlined" size={64} color={colors.primary[100]} />
-      <B3 className="mt-3 text-center text-grays-70">{i18n.t('guaranteed.takingLongerTime')}</B3>
+      <B3 className="text-center text-grays-70">{i18n.t('guaranteed.takingLongerTime')}</B3>
       <Button
         className="mt-4"
         outlined

@@ -21,6 +21,15 @@ describe('a guaranteed brand’s figure by category', () => {
       '2.5%',
       'Earnings Opportunity',
     ],
+    [
+      'a card brand paid in rupees and paise: no floating-point tail',
+      15,
+      3,
+      '₹1.1',
+      undefined,
+      '₹3.3',
+      'Earnings Opportunity',
+    ],
     ['a card brand whose content has not arrived', 15, 3, '', undefined, '', 'Earnings Opportunity'],
     ['a loan brand without a feature record', 9, 3, '₹500', undefined, 'upto ₹1,00,000', 'Loan Amount'],
     [

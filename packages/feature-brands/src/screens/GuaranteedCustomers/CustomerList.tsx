@@ -97,19 +97,17 @@ export function CustomerList({ route }: ScreenProps<'GuaranteedCustomerList'>) {
           }}
         />
       </LazyHOC>
-      {/* Mounted while shown; the tabs live here, so a reopened sheet shows the tab last chosen. */}
-      {isBottomSheetVisible ? (
-        <BrandDetailsBottomSheet
-          isBottomSheetVisible={isBottomSheetVisible}
-          setIsBottomSheetVisible={setIsBottomSheetVisible}
-          brandId={partnerId}
-          sheetName="GE_CustomerListing_MoreDetails"
-          feature={GUARANTEED_FEATURE}
-          tabBarPressEventName="GE_CustomerListing_MoreDetails_Tab"
-          tabs={tabs}
-          setTabs={setTabs}
-        />
-      ) : null}
+      {/* Mounted with the screen and shown on its flag; the tabs live here too, so a reopened sheet shows the tab last chosen. */}
+      <BrandDetailsBottomSheet
+        isBottomSheetVisible={isBottomSheetVisible}
+        setIsBottomSheetVisible={setIsBottomSheetVisible}
+        brandId={partnerId}
+        sheetName="GE_CustomerListing_MoreDetails"
+        feature={GUARANTEED_FEATURE}
+        tabBarPressEventName="GE_CustomerListing_MoreDetails_Tab"
+        tabs={tabs}
+        setTabs={setTabs}
+      />
     </YStack>
   );
 }

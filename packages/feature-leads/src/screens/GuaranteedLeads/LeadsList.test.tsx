@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { colors } from '@kiv/common';
 import { getQuickFilter, resetLeadFilterState, useLeadFilterStore } from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
@@ -40,6 +42,14 @@ it('lists the leads of its type under its own header, without the leads tab’s 
   expect(screen.queryByLabelText('Search by Name or Number')).toBeNull();
   expect(leadRequests()[0]?.query.type).toBe('guaranteed');
   expect(fakeServer.requestsTo('GET', 'leads/filters')[0]?.query.type).toBe('guaranteed');
+});
+
+it('draws its header and leads on the dark primary colour', async () => {
+  open();
+  expect(await screen.findByText('Asha Devi')).toBeOnTheScreen();
+  expect(StyleSheet.flatten(screen.getByTestId('guaranteed-leads').props.style)).toMatchObject({
+    backgroundColor: colors.primary[200],
+  });
 });
 
 it('without a type it asks for all leads', async () => {

@@ -39,4 +39,5 @@ export function LeadsList({ route }: ScreenProps<'GuaranteedLeadList'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.tertiary[100] } });
+// The guaranteed screens sit on the dark primary colour.
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.primary[200] } });

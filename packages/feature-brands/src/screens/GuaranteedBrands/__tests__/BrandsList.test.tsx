@@ -213,7 +213,7 @@ it('the empty state’s Add Customer button is outlined and carries the add-user
   expect(iconsIn('guaranteed-add-customer')).toEqual(['AddUserFilled']);
 });
 
-it('the try-later button is outlined and leaves for the home screen', async () => {
+it('the try-later block is its words and an outlined button, nothing drawn, and leaves for the home screen', async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   try {
     serve({ eligible: false });
@@ -228,6 +228,9 @@ it('the try-later button is outlined and leaves for the home screen', async () =
       });
     }
     const buttons = await screen.findAllByTestId('guaranteed-try-later-button');
+    for (const block of screen.getAllByTestId('guaranteed-try-later')) {
+      expect(within(block).UNSAFE_queryAllByType(Icon)).toHaveLength(0);
+    }
     for (const button of buttons) {
       expect(StyleSheet.flatten(button.props.style)).toMatchObject({
         backgroundColor: 'transparent',

@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -98,6 +99,28 @@ it('the details sheet opens from the block and keeps the tab last chosen', async
   fireEvent.press(screen.getByLabelText('Close'));
   fireEvent.press(screen.getByTestId('guaranteed-brand-block'));
   expect(screen.getByRole('tab', { name: 'Payout Details', selected: true })).toBeTruthy();
+});
+
+it('the details sheet stays with the screen: its close dismisses the sheet, which slides away, and it opens again', async () => {
+  serve({
+    categoryId: 15,
+    commissionContent: '₹1,000',
+    benefits: [{ heading: 'Lifetime free', subText: [] }],
+  });
+  const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+  try {
+    open();
+    fireEvent.press(await screen.findByTestId('guaranteed-brand-block'));
+    expect(await screen.findByText('Lifetime free')).toBeTruthy();
+    dismiss.mockClear();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.queryByText('Lifetime free')).toBeNull();
+    fireEvent.press(screen.getByTestId('guaranteed-brand-block'));
+    expect(await screen.findByText('Lifetime free')).toBeTruthy();
+  } finally {
+    dismiss.mockRestore();
+  }
 });
 
 it('a customer’s share sends the brand’s guaranteed message with the guaranteed lead source', async () => {
