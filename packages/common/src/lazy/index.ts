@@ -8,7 +8,7 @@ export type { PageLoadFailedProps } from './PageLoadFailed';
 export { NextPageFooter } from './NextPageFooter';
 export type { NextPageFooterProps, NextPageQuery } from './NextPageFooter';
 export type { LazyHOCProps } from './LazyHOC';
-export { SkeletonBar } from '../motion/motionEntry';
+export { FadeToWhite, SkeletonBar } from '../motion/motionEntry';
 export { SKELETON_HEIGHT } from './skeletonBox';
 export type { SkeletonBarProps } from './skeletonBox';
 export { Spacer } from './Spacer';

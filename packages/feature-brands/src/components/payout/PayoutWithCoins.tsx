@@ -34,12 +34,12 @@ export function PayoutWithCoins({
   const withExtra = Boolean(commission) && earnsLoyaltyExtra(tier, categoryId);
   return (
     <XStack className="flex-wrap items-center">
-      <H4 className="text-success-100">{`${commission || '₹0'}${withExtra ? ` + ${getExtraPayout()}` : ''}`}</H4>
+      <H4 className="text-success-100">{`${commission || '₹0'} ${withExtra ? ` + ${getExtraPayout()}` : ''}`}</H4>
       {coins !== undefined ? (
         <XStack className="items-center">
-          <SH2 className="text-warning-150">{` + ${coins} `}</SH2>
+          <SH2 className="text-warning-100">{` + ${coins} `}</SH2>
           <CoinDrawing size={20} />
-          <SH2 className="ml-1 text-warning-150">{i18n.t('payoutBreakoutLoyalty.kivCoins')}</SH2>
+          <SH2 className="ml-1 text-warning-100">{i18n.t('payoutBreakoutLoyalty.kivCoins')}</SH2>
         </XStack>
       ) : null}
     </XStack>

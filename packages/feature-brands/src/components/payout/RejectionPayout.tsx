@@ -1,5 +1,5 @@
 import { i18n } from '@kiv/catalogue';
-import { B2, colors, Icon, XStack } from '@kiv/common';
+import { Alert, B2, colors, Icon, XStack } from '@kiv/common';
 import { useExperimentFlags } from '@kiv/core';
 
 import { getRejectionAmount } from './rejectionAmount';
@@ -18,10 +18,9 @@ export function RejectionPayout({ isShowRejectionPayout, amount, routeName }: Re
   const flags = useExperimentFlags();
   if (isShowRejectionPayout) {
     return (
-      <XStack className="items-center rounded-md bg-warning-10 px-3 py-2">
-        <Icon type="InfoOutlined" size={20} color={colors.warning[150]} />
-        <B2 className="ml-2 flex-1 text-warning-200">{i18n.t('rejectionPayout.noPayout')}</B2>
-      </XStack>
+      <Alert intent="warning" iconLeft={{ name: 'InfoOutlined', color: colors.warning[100] }}>
+        {i18n.t('rejectionPayout.noPayout')}
+      </Alert>
     );
   }
   const text = getRejectionAmount(routeName, amount, flags.UI_IsNewRecommendation === true);

@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
+import { Alert, colors } from '@kiv/common';
 import { appStorage } from '@kiv/core';
 import { renderWithProviders } from '@kiv/test-utils';
 
@@ -37,6 +39,14 @@ describe('rejection payout line', () => {
     expect(screen.getByText(i18n.t('rejectionPayout.noPayout'))).toBeTruthy();
     expect(screen.queryByText(earnText('upto ₹100'))).toBeNull();
   });
+
+  it('draws the notice as the warning notice row with the info icon in the warning colour', () => {
+    renderWithProviders(<RejectionPayout isShowRejectionPayout routeName="category" />);
+    const notice = screen.UNSAFE_getByType(Alert);
+    expect(notice.props.intent).toBe('warning');
+    expect(notice.props.iconLeft).toEqual({ name: 'InfoOutlined', color: colors.warning[100] });
+    expect(notice.props.children).toBe(i18n.t('rejectionPayout.noPayout'));
+  });
 });
 
 describe('payout line with coins', () => {
@@ -63,5 +73,28 @@ describe('payout line with coins', () => {
     renderWithProviders(<PayoutWithCoins categoryId={15} />);
     expect(screen.getByText('₹0')).toBeTruthy();
     expect(screen.queryByText(i18n.t('payoutBreakoutLoyalty.kivCoins'))).toBeNull();
+  });
+});
+
+describe('payout line spacing and colours', () => {
+  const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+  it.each([
+    ['PRO', '₹1500  + ₹150'],
+    ['BEGINNER', '₹1500 '],
+  ])('keeps a blank after the commission for a %s agent', (tier, payout) => {
+    renderWithProviders(
+      <PayoutWithCoins commission="₹1500" tier={tier} extraPayoutPercentage={10} categoryId={15} />,
+    );
+    expect(screen.getByText(payout, exact)).toBeTruthy();
+  });
+
+  it('draws the coins and their label in the warning colour', () => {
+    renderWithProviders(
+      <PayoutWithCoins commission="₹1500" tier="PRO" extraPayoutPercentage={10} categoryId={15} />,
+    );
+    for (const text of [' + 750 ', i18n.t('payoutBreakoutLoyalty.kivCoins')]) {
+      expect(StyleSheet.flatten(screen.getByText(text, exact).props.style).color).toBe(colors.warning[100]);
+    }
   });
 });

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
+import { SKELETON_HEIGHT } from '@kiv/common';
 import {
   appStorage,
   resetLeadFilterState,
@@ -15,6 +16,7 @@ import {
 import { EligibilityCreteria, HelpSupport, TrainingAndEarning } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
+import { BrandDetailsLoader } from './BrandDetailsLoader';
 import { BrandHighlight } from './BrandHighlight';
 import { BrandTermsCondition } from './BrandTermsCondition';
 import { BrandTile } from './BrandTile';
@@ -208,5 +210,15 @@ describe('terms and highlights', () => {
     expect(
       screen.getByText('Lifetime free card with a long description over lines').props.numberOfLines,
     ).toBe(2);
+  });
+});
+
+describe('brand page skeleton', () => {
+  it('draws eleven skeleton bars, the third at the skeleton’s own height', () => {
+    renderWithProviders(<BrandDetailsLoader />);
+    const heights = screen
+      .getAllByTestId('skeleton-bar')
+      .map((bar) => StyleSheet.flatten(bar.props.style).height);
+    expect(heights).toEqual([150, 16, SKELETON_HEIGHT, 44, 30, 12, 20, 44, 16, 50, 24]);
   });
 });
