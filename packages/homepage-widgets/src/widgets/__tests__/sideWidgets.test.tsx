@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { userKeys } from '@kiv/core';
-import { fakeServer, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
+import { answersSettled, fakeServer, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
 import { parentDialDigits, CallParentCard } from '../CallParentCard/CallParentCard';
 import { CongratulationsBottomSheet } from '../CongratulationsBottomSheet/CongratulationsBottomSheet';
@@ -108,6 +108,8 @@ describe('CallParentCard', () => {
     serveUser(user);
     const { queryClient } = renderWithProviders(<CallParentCard />);
     await waitFor(() => expect(queryClient.getQueryState(userKeys.context())?.status).toBe('success'));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(queryClient);
     expect(screen.queryByTestId('call-parent-card')).toBeNull();
   });
 

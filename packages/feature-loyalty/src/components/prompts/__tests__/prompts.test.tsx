@@ -13,7 +13,7 @@ import {
 } from '@kiv/common';
 import { navigationRef } from '@kiv/core';
 import { celebrationLottie, exclusiveOfferGiftLottie } from '@kiv/illustrations';
-import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import type { TierHistory } from '../../../api/types';
 import { GeniusProgram } from '../GeniusProgram';
@@ -138,6 +138,8 @@ describe('the discovery sheet', () => {
       ]),
     );
     await waitFor(() => expect(queryClient.getQueryState(['fetchTier'])?.status).toBe('success'));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(queryClient);
     fireEvent.press(screen.getByTestId('genius-explore'));
     await waitFor(() => expect(current()?.name).toBe('LoyaltyProgramLevelScreen'));
     expect(current()?.params).toEqual({ tierData: tier });
@@ -151,6 +153,8 @@ describe('the discovery sheet', () => {
     serve({ name: 'LOYALTY_EXPLORE' });
     const { queryClient } = renderHome();
     await waitFor(() => expect(queryClient.getQueryState(['fetchTier'])?.status).toBe('success'));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(queryClient);
     fireEvent.press(await screen.findByTestId('genius-later'));
     await waitFor(() =>
       expect(acks()).toEqual([{ name: 'LOYALTY_EXPLORE', acknowledgeType: 'later_button' }]),

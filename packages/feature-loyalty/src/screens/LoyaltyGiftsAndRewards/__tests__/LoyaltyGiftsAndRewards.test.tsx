@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BTN, colors, ToastProvider } from '@kiv/common';
 import { appStorage, StorageKeys } from '@kiv/core';
-import { fakeServer, heldAnswer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, heldAnswer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import type { UnclaimedGifts } from '../../../api/gifts';
 import { addressFormParams } from '../giftNavigation';
@@ -158,6 +158,8 @@ describe('opening the address form', () => {
     });
     const stack = openGifts();
     await waitFor(() => expect(stack.queryClient.getQueryState(['fetchTier'])?.status).toBe('success'));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(stack.queryClient);
     fireEvent.press(await screen.findByTestId('gift-action-AVAILABLE_TO_CLAIM'));
     expect(stack.topRoute()).toEqual(
       expect.objectContaining({

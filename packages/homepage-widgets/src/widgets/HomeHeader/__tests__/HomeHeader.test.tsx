@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { colors } from '@kiv/common';
 import { getUserContext, userKeys } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { HomeScreenScrollLayout } from '../../HomeScreenScrollLayout/HomeScreenScrollLayout';
 import { handleColor } from '../homeConstants';
@@ -81,6 +81,8 @@ describe('HomeHeader', () => {
     serve({ fullName });
     const view = renderHeader();
     await waitFor(() => expect(view.queryClient.getQueryState(userKeys.context())?.status).toBe('success'));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(view.queryClient);
     expect(screen.getByTestId('home-avatar-initials')).toHaveTextContent(initials, { exact: true });
     expect(screen.getByText('Hello')).toBeTruthy();
   });
