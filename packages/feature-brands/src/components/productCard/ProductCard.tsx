@@ -128,7 +128,7 @@ function ProductCardBody(props: ProductCardProps) {
   const isValtro = APP_NAME === VALTRO_ADVISOR;
   // The web build applies from the card itself.
   const isWeb = Platform.OS === 'web';
-  const showRejectionRow = !isValtro && isListed(rejectionPayoutCategoryList, content.categoryId);
+  const showRejectionRow = !isWeb && !isValtro && isListed(rejectionPayoutCategoryList, content.categoryId);
   const rejectionAmount = isRecommendationFlow
     ? given(dynamicRejectionPayout)
       ? `₹${dynamicRejectionPayout}`
@@ -151,8 +151,9 @@ function ProductCardBody(props: ProductCardProps) {
         : { dynamicRejectionPayout, approvalRate, approvalRateTextColor }),
     });
 
+  // In the web build the apply button does the work: a press on the card is only counted.
   const pressCard = () => {
-    openDetails();
+    if (!isWeb) openDetails();
     publishClick(isRecommendationFlow ? 'brands_list_recommendation_brand_card' : 'brands_list_brand_card', {
       brand_name: content.name,
       brand_category: content.subCategory,
@@ -219,10 +220,16 @@ function ProductCardBody(props: ProductCardProps) {
                 <B3 className="flex-1 text-grays-70">{feature}</B3>
               </XStack>
             ))}
-            <Pressable accessibilityRole="link" onPress={openDetails} className="mt-1 flex-row items-center">
-              <Icon type="InfoOutlined" size={16} color={colors.primary[100]} />
-              <B5 className="ml-1 text-primary-100">{i18n.t('recommendationCard.benefitsAndDetails')}</B5>
-            </Pressable>
+            {!isWeb ? (
+              <Pressable
+                accessibilityRole="link"
+                onPress={openDetails}
+                className="mt-1 flex-row items-center"
+              >
+                <Icon type="InfoOutlined" size={16} color={colors.primary[100]} />
+                <B5 className="ml-1 text-primary-100">{i18n.t('recommendationCard.benefitsAndDetails')}</B5>
+              </Pressable>
+            ) : null}
             {showRejectionRow ? (
               <XStack className="mt-2 items-center border-t border-dashed border-grays-40 pt-2">
                 <Icon type="RupeeCircleOutlined" size={20} color={colors.error[100]} />

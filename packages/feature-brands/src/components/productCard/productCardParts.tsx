@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { i18n } from '@kiv/catalogue';
 import { B5, colors, Icon, Image, SH1, SH4, XStack, YStack } from '@kiv/common';
 import { OnHold } from '@kiv/illustrations';
@@ -56,7 +58,7 @@ export interface GradientViewProps {
   isHighApproval?: boolean;
 }
 
-/** The card's coloured band: the logo, and with `isRenderTag` the tag and the payout chip. */
+/** The card's coloured band: the logo, and with `isRenderTag` the tag and, in the app, the payout chip. */
 export function GradientView({
   onHold,
   isRenderTag,
@@ -96,12 +98,12 @@ export function GradientView({
               {tag.kind === 'HOLD' ? (
                 <OnHold />
               ) : tag.iconName ? (
-                <Icon type={tag.iconName} size={14} color={colors.neutral.white100} />
+                <Icon type={tag.iconName} size={20} color={colors.neutral.white100} />
               ) : null}
               <SH4 className="ml-1 text-neutral-white100">{tag.title}</SH4>
             </XStack>
           ) : null}
-          {content.commission ? (
+          {content.commission && Platform.OS !== 'web' ? (
             <AnimatedChip title={payout} tier={tier} categoryId={content.categoryId} />
           ) : null}
         </YStack>

@@ -2,8 +2,8 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView as RNScrollView } from 'react-native';
 
-import { LazyHOC, LoadFailed, YStack } from '@kiv/common';
-import { type ScreenProps, useBrandLeads, useTier, type Lead } from '@kiv/core';
+import { LazyHOC, LoadFailed, Pressable, YStack } from '@kiv/common';
+import { type ScreenProps, useBrandLeads, useNavigation, useTier, type Lead } from '@kiv/core';
 import { useFetchCustomerDetails } from '@kiv/customer';
 
 import { BrandListHeader } from './BrandListHeader';
@@ -45,19 +45,39 @@ const ProductListView = memo(function ProductListView({
   tier: Tier | undefined;
   route: CardRoute;
 }) {
+  const navigation = useNavigation();
   const content = useBrandDetailsById(partnerId).data;
   return (
-    <ProductCard
-      partnerId={partnerId}
-      isRecommendationFlow={false}
-      isRenderTag
-      onHold={onHold}
-      index={index}
-      tier={tier?.cohort}
-      extraPayoutPercentage={tier?.extraPayoutPercentage}
-      route={route}
-      key={content?.name ?? String(partnerId)}
-    />
+    <Pressable
+      testID={`product-frame-${partnerId}`}
+      className="pt-3"
+      onPress={() =>
+        navigation.navigate('BrandDetails', {
+          isEligible: true,
+          brandDetails: true,
+          brandId: String(partnerId),
+          routeName: 'category',
+        })
+      }
+      eventName="click_action"
+      eventPayload={{
+        item_name: 'brands_list_brand_card',
+        brand_name: content?.name,
+        brand_category: content?.subCategory,
+      }}
+    >
+      <ProductCard
+        partnerId={partnerId}
+        isRecommendationFlow={false}
+        isRenderTag
+        onHold={onHold}
+        index={index}
+        tier={tier?.cohort}
+        extraPayoutPercentage={tier?.extraPayoutPercentage}
+        route={route}
+        key={content?.name ?? String(partnerId)}
+      />
+    </Pressable>
   );
 });
 
@@ -283,15 +303,13 @@ export function ProductList({ route }: ScreenProps<'BrandPage' | 'recommendation
     if (item.kind === 'partner') {
       return item.partner ? (
         <LazyHOC isShimmerVisible>
-          <YStack className="pt-3">
-            <ProductListView
-              partnerId={item.partner.partnerId}
-              onHold={item.partner.onHold}
-              index={index}
-              tier={tier ?? undefined}
-              route={route}
-            />
-          </YStack>
+          <ProductListView
+            partnerId={item.partner.partnerId}
+            onHold={item.partner.onHold}
+            index={index}
+            tier={tier ?? undefined}
+            route={route}
+          />
         </LazyHOC>
       ) : null;
     }

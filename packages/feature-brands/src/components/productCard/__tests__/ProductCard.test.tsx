@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
+import { colors, Icon } from '@kiv/common';
 import { appStorage } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { ProductCard, type ProductCardProps } from '../ProductCard';
 
@@ -40,6 +41,8 @@ function showCard(props: Partial<ProductCardProps>, routeParams: Record<string, 
   });
   return { ...stack, setProps: (next: Partial<ProductCardProps>) => act(() => setProps(next)) };
 }
+
+const events = recordPublishedEvents();
 
 afterEach(() => appStorage.rawStore.clearAll());
 
@@ -182,6 +185,46 @@ describe('in the web build', () => {
     expect(screen.queryByText('Congrats, you are eligible for this brand!') !== null).toBe(box);
     if (label) expect(screen.getByTestId('web-apply-240')).toHaveTextContent(label);
     else expect(screen.queryByTestId('web-apply-240')).toBeNull();
+  });
+
+  it('a press on the card only counts it: the apply button does the work', async () => {
+    serve();
+    const { topRoute } = showCard({ customerId: 55, isRecommendationFlow: true, index: 0 });
+    await screen.findByText('Card A');
+    events.length = 0;
+    fireEvent.press(screen.getByText('Card A'));
+    expect(topRoute().name).toBe('Host');
+    expect(events).toEqual([
+      [
+        'click_action',
+        {
+          item_name: 'brands_list_recommendation_brand_card',
+          brand_name: 'Card A',
+          brand_category: 'Credit Card',
+          isLeadPageCrossSelling: undefined,
+        },
+      ],
+    ]);
+  });
+
+  it('shows no details link, no rejection payout and no payout chip, only the tag', async () => {
+    serve(BRAND, { isNewBrand: true });
+    showCard({ isRenderTag: true, tier: 'PRO', extraPayoutPercentage: 5 });
+    expect(await screen.findByText('Card A')).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t('recommendationCard.brandLive'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('payout-chip')).toBeNull();
+    expect(screen.queryByText(i18n.t('recommendationCard.benefitsAndDetails'))).toBeNull();
+    expect(screen.queryByText('Get upto ₹100 Rejection Payout')).toBeNull();
+  });
+});
+
+it('draws the tag’s icon in white at 20 points', async () => {
+  serve(BRAND, { isNewBrand: true });
+  showCard({ isRenderTag: true });
+  const tag = await screen.findByTestId('brand-tag');
+  expect(within(tag).UNSAFE_getByType(Icon).props).toMatchObject({
+    size: 20,
+    color: colors.neutral.white100,
   });
 });
 

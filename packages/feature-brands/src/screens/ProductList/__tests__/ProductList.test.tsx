@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { i18n } from '@kiv/catalogue';
 import { appStorage } from '@kiv/core';
 import { cardsLottie, OnHold } from '@kiv/illustrations';
-import { answersSettled, fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
 import { callAddress, whatsappChatAddress } from '../BrandListHeader';
@@ -330,6 +330,30 @@ describe('ProductList', () => {
       name: 'BrandDetails',
       params: { brandId: '240', routeName: 'category' },
     });
+  });
+});
+
+describe('the frame around a category card', () => {
+  const events = recordPublishedEvents();
+
+  it('opens the brand’s page as a category brand, then publishes its press with the brand', async () => {
+    serveBrands();
+    fakeServer.on('GET', 'kiv/getBrands/15', { body: { data: [{ partnerId: 240 }] } });
+    fakeServer.on('GET', 'customer/brands', { body: { data: { brands: ['240'], count: 1 } } });
+    const { topRoute } = await open({ categoryId: '15' });
+    await screen.findByText('Card A');
+    events.length = 0;
+    fireEvent.press(screen.getByTestId('product-frame-240'));
+    expect(topRoute()).toMatchObject({
+      name: 'BrandDetails',
+      params: { isEligible: true, brandDetails: true, brandId: '240', routeName: 'category' },
+    });
+    expect(events).toEqual([
+      [
+        'click_action',
+        { item_name: 'brands_list_brand_card', brand_name: 'Card A', brand_category: 'Credit Card' },
+      ],
+    ]);
   });
 });
 
