@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import {
@@ -14,14 +15,18 @@ import {
   SH3,
   shareToApp,
   useSharePdf,
+  VectorAnimation,
   XStack,
   YStack,
 } from '@kiv/common';
 import { contentSettings, devLog, publishClick, type ScreenProps, useNavigation } from '@kiv/core';
+import { celebrationLottie } from '@kiv/illustrations';
 
 import { idParam, textParam } from './handOffParams';
 import { useBrandDetailsById } from '../../queries/brands';
 import { useBrandPageStore } from '../../store/useBrandPageStore';
+
+const ANIMATION_HEIGHT = 250;
 
 /** The video platform's page of one video, its id put in as a query value. */
 export function videoWatchAddress(videoId: string): string {
@@ -62,6 +67,7 @@ export function BrandShareDetails({ route }: ScreenProps<'BrandShareDetails'>) {
   const brand = useBrandDetailsById(brandId).data;
   const setLeadId = useBrandPageStore((state) => state.setLeadId);
   const pdf = useSharePdf();
+  const { width } = useWindowDimensions();
 
   // The brand page's "check lead status" reads it.
   useEffect(() => {
@@ -84,8 +90,15 @@ export function BrandShareDetails({ route }: ScreenProps<'BrandShareDetails'>) {
   return (
     <YStack className="flex-1 bg-neutral-white100">
       <ScrollView contentContainerStyle={{ padding: 16 }}>
-        <YStack className="items-center justify-center" style={{ height: 250 }}>
-          <Icon type="ApplicationDoneFilled" size={160} color={colors.success[100]} />
+        {/* Played once, as the page opens. */}
+        <YStack className="items-center justify-center" style={{ height: ANIMATION_HEIGHT }}>
+          <VectorAnimation
+            source={celebrationLottie}
+            width={width - 32}
+            height={ANIMATION_HEIGHT}
+            loop={false}
+            testID="share-details-animation"
+          />
         </YStack>
         <SH1 className="text-center text-grays-100">
           {customerName

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Share from 'react-native-share';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage, useToastStore } from '@kiv/core';
 import { useCustomersStore } from '@kiv/customer';
+import { celebrationLottie } from '@kiv/illustrations';
 import { fakeServer, renderRouteStack, type TestScreen } from '@kiv/test-utils';
 
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
@@ -221,6 +223,15 @@ describe('BrandShareDetails', () => {
     expect(screen.queryByText(/LEAD ID/)).toBeNull();
     expect(screen.queryByText(i18n.t('brandShareDetails.process.video'))).toBeNull();
     expect(screen.queryByText(i18n.t('brandDetails.viewLead'))).toBeNull();
+  });
+
+  it('opens with an animation 250 points high that plays once', async () => {
+    serveBrand();
+    openAt('BrandShareDetails', BrandShareDetails, { brandId: '240', leadId: '', routeName: 'category' });
+    const player = await screen.findByTestId('share-details-animation');
+    expect(player.props.sourceJson).toBe(JSON.stringify(celebrationLottie));
+    expect(player.props).toMatchObject({ autoPlay: true, loop: false });
+    expect(StyleSheet.flatten(player.props.style)).toMatchObject({ height: 250 });
   });
 
   it('builds the video address with the id as a query value', () => {
