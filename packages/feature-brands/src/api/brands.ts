@@ -54,12 +54,16 @@ async function editionGet(
   return kivApi.request<unknown>({
     url: `${endpoint}${pathSuffix}`,
     method,
-    params: params ? givenParams(params) : undefined,
+    params,
   });
 }
 
+/**
+ * A GET whose query values are sent as they stand (an absent one is left out);
+ * calls whose values go only when given pass them through `givenParams` first.
+ */
 function get(path: string, params?: Record<string, QueryValue>): Promise<AxiosResponse<unknown>> {
-  return kivApi.get<unknown>(path, { params: params ? givenParams(params) : undefined });
+  return kivApi.get<unknown>(path, { params });
 }
 
 /** The categories of the Products tab; an answer without its list fails, so the tab can offer a retry. */
@@ -116,7 +120,10 @@ export async function getRecommendation(
   customerId: string | number | null | undefined,
   partnerIdForSortingCategory?: string | number | null,
 ): Promise<CustomerRecommendation> {
-  const response = await get('customer/getRecommendation/v2', { customerId, partnerIdForSortingCategory });
+  const response = await get(
+    'customer/getRecommendation/v2',
+    givenParams({ customerId, partnerIdForSortingCategory }),
+  );
   const answer = readAnswer(RecommendationAnswer, response);
   if (answer.error && Number(answer.error.code) === RECOMMENDATION_NOT_READY_CODE) {
     throw new RecommendationNotReady(answer.error.message);
@@ -131,7 +138,7 @@ export async function getFilteredRecommendationPartnerSpecific({
   customerId?: string | number | null;
   partnerId?: string | number | null;
 }): Promise<PartnerRecommendation> {
-  const response = await get('customer/getRecommendation/v2', { partnerId, customerId });
+  const response = await get('customer/getRecommendation/v2', givenParams({ partnerId, customerId }));
   return readAnswer(recordAnswer(PartnerRecommendationSchema), response).data ?? {};
 }
 
@@ -144,7 +151,10 @@ export async function getFilteredRecommendationCategorySpecific({
   categoryId?: string | number | null;
   type?: string | null;
 }): Promise<CategoryRecommendation> {
-  const response = await get('customer/getRecommendation/v2', { categoryId, customerId, filterType: type });
+  const response = await get(
+    'customer/getRecommendation/v2',
+    givenParams({ categoryId, customerId, filterType: type }),
+  );
   return readAnswer(recordAnswer(CategoryRecommendationSchema), response).data ?? {};
 }
 
@@ -156,7 +166,7 @@ export async function getCustomerByPartnerId(
   const response = await kivApi.get<unknown>('customer/getList/v2', {
     params: {
       status: 'eligible',
-      ...givenParams({ partnerId }),
+      partnerId,
       limit: ELIGIBLE_CUSTOMERS_PAGE_SIZE,
       offset,
       searchString: searchText ?? '',

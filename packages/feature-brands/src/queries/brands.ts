@@ -154,7 +154,6 @@ export function useShareCreative(partnerId: Id, language: string) {
   return useQuery({
     queryKey: brandKeys.shareCreative(partnerId, language),
     queryFn: () => getShareCreative(partnerId, language),
-    enabled: isGiven(partnerId),
   });
 }
 

@@ -7,7 +7,9 @@ import {
   getPartnerIdsV2,
   getPincodeCheck,
   getRecommendation,
+  getShareCreative,
   getTamselBenefits,
+  getTrainingForBrands,
   nextEligibleCustomersOffset,
   RecommendationNotReady,
 } from '../brands';
@@ -25,6 +27,43 @@ describe('brand endpoints', () => {
     });
     expect(fakeServer.requestsTo('GET', 'customer/brands')).toHaveLength(1);
     expect(lastQuery('GET', 'customer/brands')).toEqual({ pincode: '560045/../x', categoryId: '15' });
+  });
+
+  it.each([
+    [
+      'the PIN check with no PIN code chosen',
+      'customer/brands',
+      () => getPincodeCheck({ pincode: '', categoryId: 15 }),
+      { pincode: '', categoryId: '15' },
+    ],
+    [
+      'the dashboard of partner 0',
+      'brand/getAgentDashboard',
+      () => getAgentDashboardForBrands(0),
+      { partnerId: '0' },
+    ],
+    [
+      'the trainings of an empty partner id',
+      'training/getTrainings/v2',
+      () => getTrainingForBrands(''),
+      { type: 'upcoming', partnerId: '' },
+    ],
+    [
+      'the creative of an empty partner id',
+      'user/generateCreative/v2',
+      () => getShareCreative('', 'hi'),
+      { partnerId: '', language: 'hi' },
+    ],
+    [
+      'eligible customers of an empty partner id',
+      'customer/getList/v2',
+      () => getCustomerByPartnerId('', undefined),
+      { status: 'eligible', partnerId: '', limit: '10', offset: '0', searchString: '' },
+    ],
+  ] as const)('sends the values of %s as they stand, empty or zero', async (_what, path, call, query) => {
+    fakeServer.on('GET', path, { body: { data: {} } });
+    await call().catch(() => undefined);
+    expect(lastQuery('GET', path)).toEqual(query);
   });
 
   it('puts the category id into one encoded path segment', async () => {

@@ -7,7 +7,7 @@ import { appStorage, createAppQueryClient, kivApi } from '@kiv/core';
 import { createTestQueryClient, fakeServer, startTestClock } from '@kiv/test-utils';
 
 import { brandKeys } from '../brandKeys';
-import { useBrandDetailsById, useCustomerByPartnerId, useRecommendation } from '../brands';
+import { useBrandDetailsById, useCustomerByPartnerId, useRecommendation, useShareCreative } from '../brands';
 
 function wrapperWith() {
   const queryClient = createTestQueryClient();
@@ -71,6 +71,16 @@ it('asks for nothing without a partner id', async () => {
   await act(async () => undefined);
   expect(result.current.fetchStatus).toBe('idle');
   expect(fakeServer.requests).toHaveLength(0);
+});
+
+it('asks for the share creative even before a partner id is known', async () => {
+  fakeServer.on('GET', 'user/generateCreative/v2', { body: { data: 'https://cdn.example/creative.png' } });
+  const { wrapper } = wrapperWith();
+  const { result } = renderHook(() => useShareCreative(undefined, 'en'), { wrapper });
+  await waitFor(() => expect(result.current.data).toBe('https://cdn.example/creative.png'));
+  expect(fakeServer.requestsTo('GET', 'user/generateCreative/v2').map((r) => r.query)).toEqual([
+    { language: 'en' },
+  ]);
 });
 
 it.each([
