@@ -68,7 +68,8 @@ const V4_PATH = 'integration/customer/generateLink/v4';
  * left out, and so is a `reopen` that is off. The eligibility and the list
  * position are facts the server ranks by: a customer found not eligible is
  * sent as `isEligibleBrand=false` and the first place of a list as
- * `uiRankOfPartner=0`, never dropped.
+ * `uiRankOfPartner=0`, never dropped. An eligibility passed as null is not
+ * known, and goes unsent; only one not given at all defaults to true.
  */
 export function linkQuery(params: LinkParams, version: 3 | 4): Record<string, string | number | boolean> {
   const { brandSpecificPartnerId, ...rest } = params;
@@ -79,7 +80,8 @@ export function linkQuery(params: LinkParams, version: 3 | 4): Record<string, st
     leadSource: rest.leadSource ?? DEFAULT_LINK_LEAD_SOURCE,
     [version === 4 ? 'leadSourcePartnerId' : 'brandSpecificPartnerId']: brandSpecificPartnerId,
   });
-  query.isEligibleBrand = rest.isEligibleBrand === false ? false : true;
+  const eligible = rest.isEligibleBrand === undefined ? true : rest.isEligibleBrand;
+  if (typeof eligible === 'boolean') query.isEligibleBrand = eligible;
   const rank = rest.uiRankOfPartner;
   if (typeof rank === 'number' && Number.isFinite(rank)) query.uiRankOfPartner = rank;
   return query;
@@ -111,7 +113,8 @@ export async function getGlobalShareBrandURL({
   customerAdditionSource?: string | null;
 }): Promise<GlobalShareLink> {
   const response = await kivApi.get<unknown>('customer/generateShareLink/v2', {
-    params: givenParams({ linkType: 'partnerShareLink', partnerId, customerAdditionSource }),
+    // Only absent values are left out (the client drops undefined and null).
+    params: { linkType: 'partnerShareLink', partnerId, customerAdditionSource },
   });
   return readAnswer(recordAnswer(GlobalShareLinkSchema), response).data ?? {};
 }

@@ -148,6 +148,23 @@ describe('brand endpoints', () => {
     expect(lastQuery('GET', 'cross-selling/creditcard')).toEqual({ customerId: '55' });
   });
 
+  it('asks the global share link with an empty source as given, leaving out only absent values', async () => {
+    fakeServer.on('GET', 'customer/generateShareLink/v2', {
+      body: { data: { link: 'https://x.example/l' } },
+    });
+    await getGlobalShareBrandURL({ partnerId: 240, customerAdditionSource: '' });
+    expect(lastQuery('GET', 'customer/generateShareLink/v2')).toEqual({
+      linkType: 'partnerShareLink',
+      partnerId: '240',
+      customerAdditionSource: '',
+    });
+    await getGlobalShareBrandURL({ partnerId: 240, customerAdditionSource: null });
+    expect(lastQuery('GET', 'customer/generateShareLink/v2')).toEqual({
+      linkType: 'partnerShareLink',
+      partnerId: '240',
+    });
+  });
+
   it('asks the global share link without an absent source', async () => {
     fakeServer.on('GET', 'customer/generateShareLink/v2', {
       body: { data: { link: 'https://x.example/l' } },
@@ -171,12 +188,7 @@ describe('link request query', () => {
       3,
       { leadSource: 'appBrand', isEligibleBrand: false },
     ],
-    [
-      'eligibility not given',
-      { isEligibleBrand: null },
-      3,
-      { leadSource: 'appBrand', isEligibleBrand: true },
-    ],
+    ['eligibility passed as null', { isEligibleBrand: null }, 3, { leadSource: 'appBrand' }],
     [
       'every option, version 3',
       {
