@@ -106,17 +106,23 @@ export function applyAddCustomerAnswer(
     if (isBack) leaveFlow(ctx);
     return;
   }
-  const route = routeOfAction(answer.action);
-  if (!answer.action || !route) {
+  if (!answer.action) {
     if (isBack) leaveFlow(ctx);
     return;
   }
 
+  // Any step the server names carries the flow's customer, even one this app has no screen for.
   const addStore = useAddCustomerStore.getState();
   const heldId = addStore.customerId;
   const answeredId = typeof actionData?.customerId === 'number' ? actionData.customerId : undefined;
   if (answeredId !== undefined) addStore.setCustomerId(answeredId);
   const customerId = String(answeredId ?? heldId);
+
+  const route = routeOfAction(answer.action);
+  if (!route) {
+    if (isBack) leaveFlow(ctx);
+    return;
+  }
 
   if (!ctx.moves.isFlowOnTop()) return;
 
@@ -165,7 +171,28 @@ function failureMessage(error: unknown): string | undefined {
   return isApiFailure(error) ? error.serverMessage : undefined;
 }
 
-/** Posts one step and applies its answer, not queued; see `runAddCustomerStep`. */
+/** Failures of posts whose session has ended since: nobody is told of them. */
+const endedSessionFailures = new WeakSet<object>();
+
+export function isEndedSessionFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && endedSessionFailures.has(error);
+}
+
+/**
+ * Tells the agent that a post failed for good (after its one retry) and, for
+ * a "BACK", lets him leave the flow all the same.
+ */
+export function reportStepFailure(error: unknown, input: AddCustomerStepInput, ctx: StepContext): void {
+  if (isEndedSessionFailure(error)) return;
+  showErrorToast(failureMessage(error));
+  if (input.screenName === 'BACK') leaveFlow(ctx);
+}
+
+/**
+ * Posts one step and applies its answer, not queued; see `runAddCustomerStep`.
+ * A failed post rejects without a word: the failure is reported once the one
+ * retry has failed too (`reportStepFailure`).
+ */
 export async function postAndApplyStep(
   input: AddCustomerStepInput,
   ctx: StepContext,
@@ -177,14 +204,15 @@ export async function postAndApplyStep(
     answer = await getNextStateAddCustomerState(input);
   } catch (error) {
     // An answer for a session that has ended since is not the agent's any more.
-    if (generation !== customerSessionGeneration()) throw error;
+    if (generation !== customerSessionGeneration()) {
+      if (typeof error === 'object' && error !== null) endedSessionFailures.add(error);
+      throw error;
+    }
     const body = isApiFailure(error) ? error.body?.error : undefined;
     if (body && typeof body === 'object' && isCanNotGoBack(body as AddCustomerNextStateResponse)) {
       applyAddCustomerAnswer(body as AddCustomerNextStateResponse, input, ctx);
       return body as AddCustomerNextStateResponse;
     }
-    showErrorToast(failureMessage(error));
-    if (input.screenName === 'BACK') leaveFlow(ctx);
     throw error;
   }
   if (generation === customerSessionGeneration()) applyAddCustomerAnswer(answer, input, ctx);

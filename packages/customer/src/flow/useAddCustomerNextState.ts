@@ -5,7 +5,12 @@ import { useContext, useMemo } from 'react';
 import { useNavigation } from '@kiv/core';
 
 import { flowMovesFrom } from './flowMoves';
-import { navigateToCustomerFlow, runAddCustomerStep, type StepContext } from './replyHandling';
+import {
+  navigateToCustomerFlow,
+  reportStepFailure,
+  runAddCustomerStep,
+  type StepContext,
+} from './replyHandling';
 import type { AddCustomerNextStateResponse, AddCustomerStepInput } from '../api/addCustomerNextState';
 
 /** The poster's navigation and cache, for the reply handling. */
@@ -23,13 +28,16 @@ export function useStepContext(): StepContext {
 /**
  * The one step call of the add-customer flow. Its reply handling (toasts,
  * stored customer, the move the server names) runs before the caller's own
- * handlers, which receive the same answer. Posts run one after another, in
+ * handlers, which receive the same answer; a failed post is tried once more
+ * before the agent is told. Posts run one after another, in
  * the order asked, across every screen of the flow.
  */
 export function useAddCustomerNextState() {
   const context = useStepContext();
   const mutation = useMutation<AddCustomerNextStateResponse | undefined, Error, AddCustomerStepInput>({
     mutationFn: (input) => runAddCustomerStep(input, context),
+    // After the shared cache's one retry: a post that then succeeds shows nothing.
+    onError: (error, input) => reportStepFailure(error, input, context),
   });
   return { ...mutation, isLoading: mutation.isPending };
 }

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { useToastStore } from '@kiv/core';
 import { renderRouteStack, type TestScreens } from '@kiv/test-utils';
@@ -21,6 +22,8 @@ export interface FlowStackOptions {
   /** The stack at the start, bottom first. */
   routes: { name: string; params?: object }[];
   options?: Record<string, NativeStackNavigationOptions>;
+  /** The app's own query client, where a test needs its retry; a test client otherwise. */
+  queryClient?: QueryClient;
 }
 
 /** Renders a stack of the flow's routes (stubs unless given) in the app's providers. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { isApiFailure, runLogoutResets, useToastStore } from '@kiv/core';
+import { createAppQueryClient, isApiFailure, runLogoutResets, useToastStore } from '@kiv/core';
 import { fakeServer, type FakeAnswer, heldAnswer, requestsSettled } from '@kiv/test-utils';
 
 import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
@@ -49,10 +49,11 @@ function step(data: object, extra: Partial<FakeAnswer> = {}): FakeAnswer {
   return { body: { data }, ...extra };
 }
 
-function renderPoster(routeName = 'KnowYourCustomer') {
+function renderPoster(routeName = 'KnowYourCustomer', queryClient?: ReturnType<typeof createAppQueryClient>) {
   return renderFlowStack({
     screens: { [routeName]: Poster },
     routes: [{ name: 'HomeView' }, { name: routeName }],
+    queryClient,
   });
 }
 
@@ -116,6 +117,17 @@ describe('the action table', () => {
       await screen.findByText(/^post$/i);
       expect(flow.stackNames()).toEqual(['HomeView', 'KnowYourCustomer']);
       expect(shownToast()).toBeNull();
+    },
+  );
+
+  it.each(['SHOW_PHONE_CALL_SCREEN', 'SHOW_SOMETHING_NEW'])(
+    '%s still keeps the customer the answer names',
+    async (action) => {
+      useAddCustomerStore.getState().setCustomerId(4);
+      fakeServer.on('POST', NEXT_STATE_PATH, step({ action, actionData: { customerId: 5 } }));
+      renderPoster();
+      await press('post');
+      await waitFor(() => expect(useAddCustomerStore.getState().customerId).toBe(5));
     },
   );
 
@@ -221,6 +233,34 @@ describe('special answers', () => {
     await waitFor(() => expect(shownToast()?.description).toBe('Server busy'));
     expect(flow.stackNames()).toEqual(['HomeView', 'KnowYourCustomer']);
     expect(useAddCustomerStore.getState().customerId).toBe(12);
+  });
+
+  it('a post refused once and answered on its retry moves on and shows no toast', async () => {
+    fakeServer.script('POST', NEXT_STATE_PATH, [
+      { status: 500, body: { error: { code: 1, message: 'Server busy' } } },
+      step({ action: 'SHOW_EMPLOYMENT_DETAILS_SCREEN', actionData: { customerId: 41 } }),
+    ]);
+    // The app's own client: it sends a failed post once more after 500 ms.
+    const flow = renderPoster('CustomerBasicDetailsV2', createAppQueryClient());
+    await press('post');
+    await waitFor(() => expect(flow.topRoute().name).toBe('EmploymentDetails'));
+    expect(posts()).toHaveLength(2);
+    expect(shownToast()).toBeNull();
+  });
+
+  it('a "BACK" refused once is sent again and shows the step the server names, without a toast', async () => {
+    useAddCustomerStore.getState().setCustomerId(41);
+    fakeServer.script('POST', NEXT_STATE_PATH, [
+      { status: 500, body: {} },
+      step({ action: 'SHOW_PAN_COLLECTION_SCREEN', actionData: {} }),
+    ]);
+    const flow = renderPoster('EmploymentDetails');
+    await press('back');
+    await waitFor(() => expect(flow.topRoute().name).toBe('PanDetails'));
+    expect(flow.stackNames()).toEqual(['HomeView', 'PanDetails']);
+    expect(posts()).toHaveLength(2);
+    expect(posts()[1]?.body).toEqual({ customerPayload: { customerId: 41 }, userState: 'BACK' });
+    expect(shownToast()).toBeNull();
   });
 
   it('the central handling sees a refused post with its status', async () => {
