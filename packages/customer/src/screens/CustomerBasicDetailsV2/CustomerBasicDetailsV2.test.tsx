@@ -96,14 +96,26 @@ it.each([
   expect(continueButton()).toBeDisabled();
 });
 
-it('clearing a valid field disables Continue again', async () => {
+it('clearing a valid field disables Continue again; its message shows once the field is left', async () => {
   renderScreen();
   await fillForm();
   await waitFor(() => expect(continueButton()).toBeEnabled());
   // The form checks a change in the promise after it; the act lets that settle.
   await act(async () => fireEvent.changeText(screen.getByTestId('income'), ''));
   expect(continueButton()).toBeDisabled();
+  expect(screen.queryByText('Income is required')).toBeNull();
+  await act(async () => fireEvent(screen.getByTestId('income'), 'blur'));
   expect(screen.getByText('Income is required')).toBeTruthy();
+});
+
+it('a field message stays while the field is mended and goes once it is left', async () => {
+  renderScreen();
+  await fillForm({ pin: '56003' });
+  expect(await screen.findByText('Not a valid PIN code')).toBeTruthy();
+  await act(async () => fireEvent.changeText(screen.getByTestId('pin-code'), '560035'));
+  expect(screen.getByText('Not a valid PIN code')).toBeTruthy();
+  await act(async () => fireEvent(screen.getByTestId('pin-code'), 'blur'));
+  expect(screen.queryByText('Not a valid PIN code')).toBeNull();
 });
 
 it('shows a field error answer under the PIN code and stays', async () => {

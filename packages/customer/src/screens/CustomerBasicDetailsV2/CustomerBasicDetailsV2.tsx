@@ -50,7 +50,9 @@ export function CustomerBasicDetailsV2({ route }: ScreenProps<'CustomerBasicDeta
   const customerId = routeCustomerId(route.params?.customerId);
   const form = useForm({
     resolver: zodResolver(BasicDetailsSchema),
-    mode: 'onTouched',
+    // A field is checked when it is left (a tile or a sheet choice when it is made), not as it is typed.
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
     defaultValues: { gender: '', pinCode: '', employmentType: '', salaryType: '', income: '' },
   });
   const rulesPass = useRulesPass(form.control, BasicDetailsSchema);

@@ -143,19 +143,32 @@ it('a customer paid in cash has no bank field, whatever the type', async () => {
   await waitFor(() => expect(screen.queryByTestId('bank-names')).toBeNull());
 });
 
-it('unticking every bank asks for one; a long list shows its first 35 characters', async () => {
+it('unticking every bank asks for one; the field shows the banks joined by "," cut to 35 characters', async () => {
   renderScreen();
   await chooseType('Salaried');
   openBanks();
   fireEvent.press(screen.getByText('State Bank of India'));
   fireEvent.press(screen.getByText('HDFC Bank'));
   expect(screen.getByTestId('bank-names')).toBeTruthy();
-  expect(screen.getByDisplayValue('State Bank of India, HDFC Bank'.slice(0, 35))).toBeTruthy();
+  expect(screen.getByDisplayValue('State Bank of India,HDFC Bank')).toBeTruthy();
   fireEvent.press(screen.getByText('ICICI Bank'));
-  expect(screen.getByDisplayValue('State Bank of India, HDFC Bank, ICICI Bank'.slice(0, 35))).toBeTruthy();
+  expect(screen.getByDisplayValue('State Bank of India,HDFC Bank,ICICI Bank'.slice(0, 35))).toBeTruthy();
   for (const bank of ['State Bank of India', 'HDFC Bank', 'ICICI Bank'])
     fireEvent.press(screen.getAllByText(bank)[0]!);
   expect(await screen.findByText('Bank name is required')).toBeTruthy();
+});
+
+it('the income message waits until the field is left, and stays while it is mended until then', async () => {
+  renderScreen();
+  await chooseType('Salaried');
+  await act(async () => fireEvent.changeText(screen.getByTestId('income'), '0'));
+  expect(screen.queryByText('Income is required')).toBeNull();
+  await act(async () => fireEvent(screen.getByTestId('income'), 'blur'));
+  expect(screen.getByText('Income is required')).toBeTruthy();
+  await act(async () => fireEvent.changeText(screen.getByTestId('income'), '25000'));
+  expect(screen.getByText('Income is required')).toBeTruthy();
+  await act(async () => fireEvent(screen.getByTestId('income'), 'blur'));
+  expect(screen.queryByText('Income is required')).toBeNull();
 });
 
 it.each([

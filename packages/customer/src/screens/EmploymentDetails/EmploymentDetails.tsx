@@ -90,7 +90,9 @@ export function EmploymentDetails({ route }: ScreenProps<'EmploymentDetails'>) {
   const bankOptions = bankList.data?.fields ?? [];
   const form = useForm({
     resolver: zodResolver(EmploymentSchema),
-    mode: 'onTouched',
+    // A field is checked when it is left (a tile or a sheet choice when it is made), not as it is typed.
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
     defaultValues: { employmentType: '', income: '', banks: [] as string[], incomeIntoBank: true },
   });
   const rulesPass = useRulesPass(form.control, EmploymentSchema);
@@ -190,7 +192,7 @@ export function EmploymentDetails({ route }: ScreenProps<'EmploymentDetails'>) {
                     testID="bank-names"
                     placeholder={t('employmentDetails.egSBI')}
                     icon="BankOutlined"
-                    value={value.join(', ').slice(0, BANK_TEXT_SHOWN)}
+                    value={value.join(',').slice(0, BANK_TEXT_SHOWN)}
                     holdCursorAtStart
                     onPress={() => setSheet('bank')}
                     eventName="click_action"
