@@ -83,3 +83,4 @@ export { CompleteProfile } from './gate/CompleteProfile';
 export { useGuestTabGate } from './gate/useGuestTabGate';
 export type { GuestTabGate } from './gate/useGuestTabGate';
 export { RegisterUser } from './register/RegisterUser';
+export { hostedLegalPage } from './components/TermsAndConditions';

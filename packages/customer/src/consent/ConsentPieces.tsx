@@ -14,10 +14,13 @@ import {
   openModal,
   OTP_REGEX,
   Pressable,
+  VectorAnimation,
   XStack,
   YStack,
 } from '@kiv/common';
 import { APP_NAME, contentSettings, publishClick, useNavigation, VALTRO_ADVISOR } from '@kiv/core';
+import { hostedLegalPage } from '@kiv/feature-signup';
+import { otpLessNotificationLottie } from '@kiv/illustrations';
 
 import { OtpCodeField } from './OtpCodeField';
 import { ResendWithTimer } from './ResendWithTimer';
@@ -69,6 +72,7 @@ export function CodeEntryView({
   resendEventItem,
   resendText,
   resendInText,
+  legalPages = 'appRoutes',
 }: {
   testID: string;
   phoneNumber: string;
@@ -81,6 +85,7 @@ export function CodeEntryView({
   resendEventItem: string;
   resendText: string;
   resendInText: string;
+  legalPages?: LegalPagesIn;
 }) {
   const { t } = useTranslation();
   return (
@@ -101,7 +106,7 @@ export function CodeEntryView({
         timerOnText={resendInText}
       />
       <WhyOtpNotice />
-      <AgreementLine />
+      <AgreementLine pagesIn={legalPages} />
     </YStack>
   );
 }
@@ -138,15 +143,24 @@ export function WhyOtpNotice() {
   );
 }
 
+/** Where the agreement's links open: the app's own legal screens, or the hosted pages in the web view. */
+export type LegalPagesIn = 'appRoutes' | 'hostedPages';
+
 /** "By clicking Continue, you are agreeing to the Terms of Use and Privacy Policy." */
-export function AgreementLine() {
+export function AgreementLine({ pagesIn }: { pagesIn: LegalPagesIn }) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const suffix = t('verifyPhNum.agreeSuffix', {
     continue: i18n.language === 'en' ? '' : t('verifyPhNum.continue'),
   });
   const open = (route: 'TermsOfUse' | 'PrivacyPolicy', itemName: string) => {
-    navigation.navigate(route);
+    if (pagesIn === 'hostedPages') {
+      navigation.navigate('WebViewScreen', {
+        url: hostedLegalPage(route === 'TermsOfUse' ? 'terms' : 'privacy'),
+      });
+    } else {
+      navigation.navigate(route);
+    }
     publishClick(itemName);
   };
   return (
@@ -164,13 +178,11 @@ export function AgreementLine() {
   );
 }
 
-/** The picture of the link views. */
-export function LinkPicture() {
+/** The link view's animation, playing by itself from its first frame each time the view opens. */
+export function LinkAnimation() {
   return (
     <YStack className="mt-6 items-center">
-      <YStack className="h-24 w-24 items-center justify-center rounded-full bg-primary-10">
-        <Icon type="MessageFilled" size={48} color={colors.primary[100]} />
-      </YStack>
+      <VectorAnimation source={otpLessNotificationLottie} width={192} height={192} testID="link-animation" />
     </YStack>
   );
 }

@@ -48,5 +48,12 @@ export function useConsentLinkShare(customerId: number, isReconsentFlow: boolean
     return true;
   };
 
-  return { fetchLink, share, isFetching: query.isFetching, hasLink: () => lastLink.current !== undefined };
+  return {
+    fetchLink,
+    share,
+    isFetching: query.isFetching,
+    /** The first ask for a link is on its way (none has come back yet). */
+    isFirstFetch: query.isLoading,
+    hasLink: () => lastLink.current !== undefined,
+  };
 }

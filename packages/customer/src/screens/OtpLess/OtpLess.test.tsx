@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Share from 'react-native-share';
 
-import { useToastStore } from '@kiv/core';
+import { contentSettings, useToastStore } from '@kiv/core';
 import { otpLessNotificationLottie } from '@kiv/illustrations';
-import { fakeServer } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
 
 import { OtpLess } from './OtpLess';
-import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
+import { RouteStub, renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
 import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
 import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
@@ -32,6 +32,10 @@ function renderOtpLess(params: object = { customerId: '41' }) {
 }
 
 const submit = () => screen.getByTestId('submit');
+
+const published = recordPublishedEvents();
+const clicked = () =>
+  published.filter(([name]) => name === 'click_action').map(([, payload]) => payload.item_name);
 const switchMode = () => screen.getByTestId('switch-mode');
 
 it('opens in link mode; Check Permission Status posts the link state and the answer moves the flow on', async () => {
@@ -150,6 +154,49 @@ it('in re-consent link mode a resend restarts the countdown and sends nothing', 
   fireEvent.press(await screen.findByTestId('resend'));
   expect(await screen.findByTestId('resend-countdown')).toHaveTextContent('Resend Link in 00:30');
   expect(fakeServer.requestsTo('POST', RESEND_PATH)).toHaveLength(0);
+});
+
+describe('the agreement line of code mode', () => {
+  it.each([
+    ['terms-link', '/terms-of-use', 'add_customer_terms_of_use'],
+    ['privacy-link', '/privacy-policy', 'add_customer_privacy_policy'],
+  ])('%s opens the hosted page in the web view and names itself', async (testID, path, item) => {
+    const flow = renderFlowStack({
+      screens: { OtpLess, WebViewScreen: RouteStub },
+      routes: [{ name: 'HomeView' }, { name: 'OtpLess', params: { customerId: '41', isOtpLessLinkShared: 'false' } }],
+    });
+    fireEvent.press(await screen.findByTestId(testID));
+    await waitFor(() => expect(flow.topRoute().name).toBe('WebViewScreen'));
+    expect(flow.topRoute().params).toEqual({
+      url: `${contentSettings.MAKER_WEBSITE_URL.replace(/\/+$/, '')}${path}`,
+    });
+    expect(clicked()).toEqual([item]);
+  });
+});
+
+describe('the switch button while a step call runs', () => {
+  it('in link mode shows its spinner while Check Permission Status is on its way', async () => {
+    const release = fakeServer.hold('POST', NEXT_STATE_PATH, { body: { data: {} } });
+    renderOtpLess();
+    await screen.findByTestId('link-mode');
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(screen.queryByText('Ask Verification OTP from Customer')).toBeNull());
+    await act(async () => release());
+    expect(await screen.findByText('Ask Verification OTP from Customer')).toBeTruthy();
+  });
+
+  it('in code mode keeps its text, a small spinner in place of its icon, while Verify is on its way', async () => {
+    const release = fakeServer.hold('POST', NEXT_STATE_PATH, { body: { data: {} } });
+    renderOtpLess({ customerId: '41', isOtpLessLinkShared: 'false' });
+    await screen.findByTestId('otp-mode');
+    expect(screen.queryByTestId('switch-mode-spinner')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '9876');
+    await act(async () => fireEvent.press(submit()));
+    expect(await screen.findByTestId('switch-mode-spinner')).toBeTruthy();
+    expect(switchMode()).toHaveTextContent('Share Verification Link with Customer');
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('switch-mode-spinner')).toBeNull());
+  });
 });
 
 describe('the link animation', () => {

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator } from 'react-native';
 
 import { Button, colors, Icon, VectorAnimation, YStack } from '@kiv/common';
 import { publishClick, type ScreenProps } from '@kiv/core';
@@ -68,7 +69,7 @@ export function OtpLess({ route }: ScreenProps<'OtpLess'>) {
   const [sent, setSent] = useState({ otp: !openedWithLink, verificationLink: openedWithLink });
   const [linkShared, setLinkShared] = useState(false);
   const [sharing, setSharing] = useState(false);
-  const { secondsLeft, locked, resend } = useConsentResend(isReconsentFlow);
+  const { secondsLeft, locked, resend } = useConsentResend(isReconsentFlow, 'confirm');
   const link = useConsentLinkShare(customerId, isReconsentFlow);
   const step = useAddCustomerNextState();
   const switcher = useAddCustomerNextState();
@@ -146,6 +147,8 @@ export function OtpLess({ route }: ScreenProps<'OtpLess'>) {
     }
   };
 
+  // The switch shows any step call of this screen at work, its own or the bottom button's.
+  const stepCallsRunning = step.isLoading || switcher.isLoading;
   const canSubmit = mode === 'link' || linkShared || isFullCode(code);
   const submitLabel = isReconsentFlow
     ? t('reconsent.continue')
@@ -208,6 +211,7 @@ export function OtpLess({ route }: ScreenProps<'OtpLess'>) {
           resendEventItem={events.resend}
           resendText={t('otpInput.resend')}
           resendInText={t('otpInput.resendOtpIn')}
+          legalPages="hostedPages"
         />
       )}
       <OrDivider />
@@ -217,7 +221,7 @@ export function OtpLess({ route }: ScreenProps<'OtpLess'>) {
           textOnly
           fullWidth
           disabled={switcher.isLoading}
-          loading={switcher.isLoading}
+          loading={stepCallsRunning}
           iconLeft={<Icon type="MessageFilled" size={18} color={colors.primary[100]} />}
           onPress={() => switchTo('otp')}
           eventName="click_action"
@@ -231,8 +235,13 @@ export function OtpLess({ route }: ScreenProps<'OtpLess'>) {
           textOnly
           fullWidth
           disabled={switcher.isLoading || sharing}
-          loading={switcher.isLoading || (sharing && link.isFetching)}
-          iconLeft={<Icon type="Share" size={18} color={colors.primary[100]} />}
+          iconLeft={
+            stepCallsRunning || link.isFirstFetch ? (
+              <ActivityIndicator testID="switch-mode-spinner" size="small" color={colors.primary[100]} />
+            ) : (
+              <Icon type="Share" size={18} color={colors.primary[100]} />
+            )
+          }
           onPress={() => (isReconsentFlow ? void shareReconsentLink() : switchTo('link'))}
           eventName="click_action"
           eventPayload={{ item_name: events.share }}

@@ -159,6 +159,68 @@ it('a locked resend shows its reason and keeps offering the resend', async () =>
   expect(screen.queryByTestId('resend-countdown')).toBeNull();
 });
 
+it('a resend sends the code as the entry step does and opens the step his status names, with no toast of its own', async () => {
+  const start = Date.now();
+  const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+  fakeServer.on('POST', RESEND_PATH, { body: { data: { customerStatus: 1, customerId: 55 } } });
+  const flow = renderConsent();
+  await screen.findByTestId('resend-countdown');
+  now.mockReturnValue(start + 31_000);
+  fireEvent.press(await screen.findByTestId('resend'));
+  await waitFor(() => expect(flow.topRoute().params).toMatchObject({ customerId: '55' }));
+  expect(flow.stackNames()).toEqual(['HomeView', 'VerifyCustomerOtp']);
+  expect(fakeServer.requestsTo('POST', RESEND_PATH)[0]).toMatchObject({
+    query: { otpLess: 'false' },
+    body: { fullName: 'Ravi Kumar', phoneNumber: '9876543210' },
+  });
+  expect(shownToast()).toBeNull();
+});
+
+it('the link view plays its animation', async () => {
+  renderConsent();
+  expect(screen.queryByTestId('link-animation')).toBeNull();
+  fireEvent.press(await screen.findByTestId('share-link'));
+  await screen.findByTestId('link-view');
+  expect(screen.getByTestId('link-animation').props.autoPlay).toBe(true);
+});
+
+it('while the first link is on its way the share button keeps its text, a small spinner in place of its icon', async () => {
+  const release = fakeServer.hold('GET', SHARE_PATH, {
+    body: { data: { link: 'https://kiv.example.com/v/1' } },
+  });
+  renderConsent();
+  fireEvent.press(await screen.findByTestId('share-link'));
+  expect(await screen.findByTestId('share-link-spinner')).toBeTruthy();
+  expect(screen.getByTestId('share-link')).toHaveTextContent('Share OTP Verification Link with Customer');
+  await act(async () => release());
+  await screen.findByTestId('link-view');
+});
+
+describe('the way back to the code in the link view', () => {
+  it('shows its spinner while a step call runs', async () => {
+    const release = fakeServer.hold('POST', NEXT_STATE_PATH, { body: { data: {} } });
+    renderConsent();
+    fireEvent.press(await screen.findByTestId('share-link'));
+    await screen.findByTestId('link-view');
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(screen.queryByText('Enter OTP for Verification')).toBeNull());
+    await act(async () => release());
+    expect(await screen.findByText('Enter OTP for Verification')).toBeTruthy();
+  });
+
+  it('with the server-driven flow off, in re-consent, keeps its text while the consent check runs', async () => {
+    appStorage.saveObject(StorageKeys.experiments, { UI_isAddCustomerNewFlow: false });
+    const release = fakeServer.hold('POST', '/customer/otp/verify', { body: { data: { verified: false } } });
+    renderConsent({ customerId: '41', isReconsentFlow: 'true' });
+    fireEvent.press(await screen.findByTestId('share-link'));
+    await screen.findByTestId('link-view');
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(fakeServer.requestsTo('POST', '/customer/otp/verify')).toHaveLength(1));
+    expect(screen.getByTestId('enter-otp')).toHaveTextContent('Enter OTP for Verification');
+    await act(async () => release());
+  });
+});
+
 describe('with the server-driven flow off, in re-consent', () => {
   beforeEach(() => appStorage.saveObject(StorageKeys.experiments, { UI_isAddCustomerNewFlow: false }));
 
@@ -212,6 +274,7 @@ describe('what each press publishes', () => {
       [
         'add_customer_share_otp',
         'add_customer_verify_otp_share',
+        'add_customer_verify_otp_share',
         'add_customer_message_customer',
         'add_customer_call_customer',
         'add_customer_otp_manually',
@@ -227,7 +290,7 @@ describe('what each press publishes', () => {
         'brands_list_recommendation_reconsent_enter_otp_manually',
       ],
     ],
-  ])('in the %s mode, share, message, call and back to the code', async (_mode, params, items) => {
+  ])('in the %s mode, share, message (the share sheet named each time it opens in the ordinary mode), call and back to the code', async (_mode, params, items) => {
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderConsent(params);
     fireEvent.press(await screen.findByTestId('share-link'));

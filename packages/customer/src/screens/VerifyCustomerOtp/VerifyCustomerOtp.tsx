@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator } from 'react-native';
 
 import { Button, colors, Icon, XStack, YStack } from '@kiv/common';
 import {
@@ -16,7 +17,7 @@ import {
   CodeEntryView,
   ConsentFrame,
   ConsentSubmitBar,
-  LinkPicture,
+  LinkAnimation,
   NumberSentence,
   OrDivider,
 } from '../../consent/ConsentPieces';
@@ -67,12 +68,14 @@ export function VerifyCustomerOtp({ route }: ScreenProps<'VerifyCustomerOtp'>) {
   const [code, setCode] = useState('');
   const [linkView, setLinkView] = useState(false);
   const [sharing, setSharing] = useState(false);
-  const { secondsLeft, locked, resend } = useConsentResend(isReconsentFlow);
+  const { secondsLeft, locked, resend } = useConsentResend(isReconsentFlow, 'statusStep');
   const link = useConsentLinkShare(customerId, isReconsentFlow);
   const step = useAddCustomerNextState();
   const codeCheck = useVerifyCustomerOtp(customerId);
   const consentCheck = useVerifyConsentOtp();
   const checking = step.isLoading || codeCheck.isPending || consentCheck.isPending;
+  // The way back to the code shows a check of the code or a step call at work.
+  const stepOrCodeCheck = step.isLoading || codeCheck.isPending;
 
   useEffect(() => {
     if (isReconsentFlow) {
@@ -148,12 +151,17 @@ export function VerifyCustomerOtp({ route }: ScreenProps<'VerifyCustomerOtp'>) {
     try {
       const fetched = await link.fetchLink();
       if (!fetched) return;
-      if (!isReconsentFlow) publishClick('add_customer_verify_otp_share');
-      await link.share(fetched);
-      setLinkView(true);
+      await openShareSheet(fetched);
     } finally {
       setSharing(false);
     }
+  };
+
+  /** The share sheet with a link; once it has closed, shared or not, the link view. */
+  const openShareSheet = async (fetched?: string) => {
+    if (!isReconsentFlow) publishClick('add_customer_verify_otp_share');
+    if (!(await link.share(fetched))) return;
+    setLinkView(true);
   };
 
   const callCustomer = () => {
@@ -162,7 +170,7 @@ export function VerifyCustomerOtp({ route }: ScreenProps<'VerifyCustomerOtp'>) {
   };
 
   const messageCustomer = () => {
-    void link.share();
+    if (link.hasLink()) void openShareSheet();
     publishClick(events.message);
   };
 
@@ -180,7 +188,7 @@ export function VerifyCustomerOtp({ route }: ScreenProps<'VerifyCustomerOtp'>) {
     <ConsentFrame isReconsentFlow={isReconsentFlow} bottom={bottom}>
       {linkView ? (
         <YStack testID="link-view">
-          <LinkPicture />
+          <LinkAnimation />
           <NumberSentence
             before={t('customerDetails.sentVerificationLink')}
             phoneNumber={phoneNumber}
@@ -226,7 +234,7 @@ export function VerifyCustomerOtp({ route }: ScreenProps<'VerifyCustomerOtp'>) {
           testID="enter-otp"
           textOnly
           fullWidth
-          loading={checking}
+          loading={stepOrCodeCheck}
           iconLeft={<Icon type="SecureOutlined" size={18} color={colors.primary[100]} />}
           onPress={() => {
             setLinkView(false);
@@ -241,8 +249,13 @@ export function VerifyCustomerOtp({ route }: ScreenProps<'VerifyCustomerOtp'>) {
           textOnly
           fullWidth
           disabled={sharing}
-          iconLeft={<Icon type="Share" size={18} color={colors.primary[100]} />}
-          loading={sharing && link.isFetching}
+          iconLeft={
+            link.isFirstFetch ? (
+              <ActivityIndicator testID="share-link-spinner" size="small" color={colors.primary[100]} />
+            ) : (
+              <Icon type="Share" size={18} color={colors.primary[100]} />
+            )
+          }
           onPress={() => void shareLink()}
         >
           {t('customerDetails.shareOtp')}
