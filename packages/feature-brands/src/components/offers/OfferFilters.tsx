@@ -177,7 +177,7 @@ export function OffersFiltersList({
         )}
       />
       <XStack className="mt-4" style={styles.buttons}>
-        <Button className="flex-1" textOnly size="lg" onPress={clear}>
+        <Button className="flex-1 bg-grays-20" textOnly size="lg" onPress={clear} testID="offer-filter-clear">
           {i18n.t('bestOffers.clear')}
         </Button>
         <Button className="flex-1" size="lg" onPress={apply}>
@@ -210,9 +210,9 @@ export function OfferFilterTab({ filters, filterName, filterIcon, type, setFilte
         <Chip
           type="outlined"
           primaryIconType={filterIcon}
-          primaryIconColor={colors.grays[100]}
+          primaryIconColor={colors.neutral.black100}
           secondaryIconType="ArrowDown"
-          secondaryIconColor={colors.grays[100]}
+          secondaryIconColor={colors.neutral.black100}
         >
           <B2 className="text-grays-100">{filterName}</B2>
         </Chip>

@@ -60,7 +60,8 @@ export function BestOffers() {
         ListEmptyComponent={
           offersQuery.isError && !offersQuery.isFetching ? (
             <LoadFailed testID="offers-load-failed" onRetry={() => void offersQuery.refetch()} />
-          ) : offersQuery.isFetched && !offersQuery.isFetching ? (
+          ) : offersQuery.isFetched && !offersQuery.isError ? (
+            // Once the first answer is in, an empty list stays the empty state while it is asked again.
             <EmptyScreen />
           ) : (
             <ActivityIndicator size="large" color={colors.primary[100]} testID="offers-loading" />

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '@kiv/common';
+import { colors, Icon } from '@kiv/common';
 import { appStorage } from '@kiv/core';
 import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
@@ -129,6 +130,23 @@ it('shows the spinner until the first answer, then the empty state', async () =>
   expect(screen.queryByTestId('offers-loading')).toBeNull();
 });
 
+it('an empty list asked again keeps its empty state, without the spinner', async () => {
+  fakeServer.on('GET', OFFERS, { body: { data: { offers: [], total: 0 } } });
+  fakeServer.on('GET', FILTER_OPTIONS, { body: { data: { filter: [], total: 0 } } });
+  const { queryClient } = open();
+  expect(await screen.findByText('No offers to show as of now')).toBeTruthy();
+  fakeServer.on('GET', OFFERS, { delayMs: 400, body: { data: { offers: [], total: 0 } } });
+  fireEvent.press(screen.getByLabelText('Category'));
+  await act(async () => {
+    fireEvent.press(await screen.findByText('Clear Filters'));
+  });
+  await waitFor(() => expect(fakeServer.requestsTo('GET', OFFERS)).toHaveLength(2));
+  expect(screen.getByText('No offers to show as of now')).toBeTruthy();
+  expect(screen.queryByTestId('offers-loading')).toBeNull();
+  await answersSettled(queryClient);
+  expect(screen.getByText('No offers to show as of now')).toBeTruthy();
+});
+
 describe('filters', () => {
   beforeEach(() => {
     serveBrand();
@@ -179,6 +197,34 @@ describe('filters', () => {
         { key: 'customer', value: [56, 55] },
         { key: 'brand', value: [240] },
       ],
+    });
+  });
+
+  it('each chip draws its type icon and the down arrow in black', async () => {
+    open();
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+    for (const [chip, icon] of [
+      ['Category', 'MoreOutlined'],
+      ['Customers', 'UserGroupOutlined'],
+      ['Brand', 'TagOutlined'],
+    ] as const) {
+      const drawn = within(screen.getByLabelText(chip))
+        .UNSAFE_queryAllByType(Icon)
+        .map((entry) => [entry.props.type, entry.props.color]);
+      expect(drawn).toEqual([
+        [icon, colors.neutral.black100],
+        ['ArrowDown', colors.neutral.black100],
+      ]);
+    }
+  });
+
+  it('the sheet’s Clear Filters is a grey text-style button', async () => {
+    open();
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Customers'));
+    expect(await screen.findByText('Clear Filters')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('offer-filter-clear').props.style)).toMatchObject({
+      backgroundColor: colors.grays[20],
     });
   });
 
