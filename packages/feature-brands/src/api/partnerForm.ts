@@ -48,7 +48,8 @@ export type PartnerForm = z.infer<typeof PartnerFormSchema>;
 /** One item of the save body. */
 export interface PartnerFormEntry {
   fieldCode: string;
-  fieldValue: string | number | null;
+  /** What the form holds: the text entered, a chip's option id, or the server's own value left unchanged. */
+  fieldValue: unknown;
 }
 
 export async function getMissingFields(

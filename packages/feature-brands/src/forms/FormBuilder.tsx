@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { Platform } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, Button, getName, useRulesPass, YStack } from '@kiv/common';
-import { publishClick, useNavigation, useToastStore } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 import { formComponentMap } from './formComponentMap';
 import {
@@ -25,7 +25,7 @@ import { useApplyLink } from '../webFlow/useApplyLink';
 export interface FormBuilderProps {
   /** The fields to draw, in order. */
   ocFields: PartnerFormField[];
-  /** Every field of the partner's form: only their codes may hold a value. */
+  /** Every field of the partner's form. */
   formFields: PartnerFormField[];
   fieldValues?: Record<string, unknown>;
   validationSchema?: object;
@@ -44,16 +44,18 @@ export interface FormBuilderProps {
 type FormValues = Record<string, unknown>;
 
 /**
- * The form's own names for its fields. Server codes never become keys of the
- * form library (a code like "a.b" or "__proto__" would mean something there);
- * each known code gets a plain name of its own.
+ * The form's own names for the codes it may hold: every field of the partner's
+ * form and every code the server holds a value for. Server codes never become
+ * keys of the form library (a code like "a.b" or "__proto__" would mean
+ * something there); each code gets a plain name of its own.
  */
-function fieldNames(formFields: PartnerFormField[]) {
+function fieldNames(formFields: PartnerFormField[], fieldValues: Record<string, unknown> | undefined) {
   const byCode = new Map<string, string>();
-  formFields.forEach((field, position) => {
-    const code = field.code ?? '';
-    if (!byCode.has(code)) byCode.set(code, `field${position}`);
-  });
+  const add = (code: string) => {
+    if (!byCode.has(code)) byCode.set(code, `field${byCode.size}`);
+  };
+  formFields.forEach((field) => add(field.code ?? ''));
+  Object.keys(fieldValues ?? {}).forEach(add);
   return byCode;
 }
 
@@ -66,17 +68,12 @@ function toCodeValues(values: FormValues, names: Map<string, string>): CodeValue
   return byCode;
 }
 
-const SAVE_FAILED_TOAST_MS = 3000;
-
 function FormController({
   field,
-  name,
   values,
   control,
-  onShown,
 }: {
   field: PartnerFormField;
-  name: string;
   values: CodeValues;
   control: {
     value: unknown;
@@ -84,14 +81,9 @@ function FormController({
     onChange: (value: unknown) => void;
     onBlur: () => void;
   };
-  onShown: (name: string, shown: boolean) => void;
 }) {
   const rules = field.rules?.[0]?.rules;
   const shown = useRules(rules, values);
-  useEffect(() => {
-    onShown(name, shown);
-    return () => onShown(name, false);
-  }, [name, shown, onShown]);
   const draw = field.type ? formComponentMap[field.type] : undefined;
   if (!shown || !draw) return null;
   return draw(field, { ...control, testID: `form-field-${field.code ?? ''}` });
@@ -134,7 +126,7 @@ export function FormBuilder({
     // Routed once per final answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [final.run]);
-  const names = useMemo(() => fieldNames(formFields), [formFields]);
+  const names = useMemo(() => fieldNames(formFields, fieldValues), [formFields, fieldValues]);
   const schema = useMemo(() => compileFormSchema(validationSchema), [validationSchema]);
 
   // The server's schema is checked here rather than through the resolver package's JSON-schema resolver:
@@ -172,32 +164,30 @@ export function FormBuilder({
   );
   const rulesPass = useRulesPass(form.control, passes);
 
-  // Fields the agent changed himself: prefilling never writes over them.
-  const edited = useRef(new Set<string>());
-  const shownNames = useRef(new Set<string>());
-  const onShown = useCallback((name: string, shown: boolean) => {
-    if (shown) shownNames.current.add(name);
-    else shownNames.current.delete(name);
-  }, []);
-
+  // The server's values go in whenever the fields to draw change (editing included), over what the
+  // agent typed, whether or not their field is drawn.
   useEffect(() => {
     if (ocFields.length === 0) return;
     for (const [code, name] of names) {
       const value = fieldValues?.[code];
-      if (value === null || value === undefined || edited.current.has(name)) continue;
+      if (value === null || value === undefined) continue;
       // A prefilled field counts as left: its message may show at once.
       form.setValue(name, value, { shouldValidate: true, shouldTouch: true, shouldDirty: true });
     }
   }, [ocFields, names, fieldValues, form]);
 
-  const [saving, setSaving] = useState(false);
+  // Every field the form draws is bound to it, shown by its rule or not.
+  const boundNames = new Set(ocFields.map((field) => names.get(field.code ?? '')));
   const submit = () => {
     publishClick('missing_details_form_submit', { brand_name: brandName });
-    if (saving) return;
-    // Only what the agent can see on the form goes to the server.
+    // Every value the form holds goes to the server: prefilled ones, drawn or not, hidden fields' values,
+    // and null for a drawn field that never got one.
+    const held = form.getValues();
     const sent = emptyValues();
-    for (const [code, name] of names) if (shownNames.current.has(name)) sent[code] = codeValues[code] ?? null;
-    setSaving(true);
+    for (const [code, name] of names) {
+      if (held[name] !== undefined) sent[code] = held[name];
+      else if (boundNames.has(name)) sent[code] = null;
+    }
     save.mutate(
       { formData: convertFormDataToPayload(sent)?.data ?? null, customerId },
       {
@@ -217,14 +207,6 @@ export function FormBuilder({
             customerId,
           });
         },
-        onError: () =>
-          useToastStore.getState().showToast({
-            intent: 'error',
-            heading: i18n.t('toastMessages.error'),
-            description: i18n.t('toastMessages.somethingWentWrong'),
-            hideAfter: SAVE_FAILED_TOAST_MS,
-          }),
-        onSettled: () => setSaving(false),
       },
     );
   };
@@ -239,19 +221,15 @@ export function FormBuilder({
           <FormController
             key={field.code ?? `unlisted${position}`}
             field={field}
-            name={name}
             values={codeValues}
-            onShown={onShown}
             control={{
               value: values[name],
               // A field's message shows once it was left or prefilled, and then follows every change.
               errorMessage: form.getFieldState(name, form.formState).isTouched
                 ? (errors[name]?.message as string | undefined)
                 : undefined,
-              onChange: (value) => {
-                edited.current.add(name);
-                void form.register(name).onChange({ target: { name, value }, type: 'change' });
-              },
+              onChange: (value) =>
+                void form.register(name).onChange({ target: { name, value }, type: 'change' }),
               onBlur: () =>
                 void form
                   .register(name)

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import {
   B3,
@@ -17,9 +18,6 @@ import {
 } from '@kiv/common';
 
 import type { PartnerFormOption } from '../api/partnerForm';
-
-/** Long enough for any detail a partner asks for; longer input is cut before any check runs. */
-export const MAX_FIELD_LENGTH = 256;
 
 export interface FieldProps {
   value: unknown;
@@ -66,9 +64,8 @@ export function TextField({
         type={errorMessage ? 'error' : 'primary'}
         value={textOf(value)}
         placeholder={placeholder}
-        onChangeText={(text) => onChange(text.slice(0, MAX_FIELD_LENGTH))}
+        onChangeText={(text) => onChange(text)}
         onBlur={onBlur}
-        maxLength={MAX_FIELD_LENGTH}
         keyboardType={keyboardType}
         isEditable={!(code && READ_ONLY_CODES.has(code))}
         showErrorText={errorMessage}
@@ -138,6 +135,7 @@ export function SelectDropDown({
 }: FieldProps & { options?: PartnerFormOption[]; isSearchable?: boolean }) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
+  const { height } = useWindowDimensions();
   const shown = options.find((option) => textOf(option.optionId) === textOf(value) && textOf(value) !== '');
   const query = search.length > 2 ? search.toLowerCase() : '';
   const listed = query
@@ -171,13 +169,13 @@ export function SelectDropDown({
             <Input
               placeholder="search"
               value={search}
-              onChangeText={(text) => setSearch(text.slice(0, MAX_FIELD_LENGTH))}
+              onChangeText={setSearch}
               autoCapitalize="none"
               autoCorrect={false}
             />
           </YStack>
         ) : null}
-        <ScrollView style={{ maxHeight: 480 }}>
+        <ScrollView style={{ maxHeight: height * 0.8 }}>
           {listed.map((option, position) => {
             const chosen = textOf(option.optionValue) === textOf(value);
             return (
@@ -208,19 +206,15 @@ const pad = (part: number) => String(part).padStart(2, '0');
 export const toDayText = (date: Date) =>
   `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 
-function fromDayText(text: string): Date | null {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  if (!match) return null;
-  const date = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/** A day as "DD/MM/YYYY" from the system picker; no later than today. */
+/** A day as "DD/MM/YYYY" from the system picker, which opens at the day last chosen here; no later than today. */
 export function DateSelector({ value, onChange, label, testID }: FieldProps) {
+  const [lastChosen, setLastChosen] = useState<Date | null>(null);
   const open = async () => {
     const today = new Date();
-    const picked = await pickDate({ value: fromDayText(textOf(value)) ?? today, maximumDate: today });
-    if (picked) onChange(toDayText(picked));
+    const picked = await pickDate({ value: lastChosen ?? today, maximumDate: today });
+    if (!picked) return;
+    setLastChosen(picked);
+    onChange(toDayText(picked));
   };
   return (
     <YStack className="mb-4">

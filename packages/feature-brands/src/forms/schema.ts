@@ -67,7 +67,7 @@ export function errorsByCode(errors: ErrorObject[] | null | undefined): Map<stri
   return byCode;
 }
 
-/** The save body: one entry per value; null when there are none. */
+/** The save body: one entry per value, as the form holds it (null for none); nothing when there are no values. */
 export function convertFormDataToPayload(values: CodeValues): { data: PartnerFormEntry[] } | null {
   const codes = Object.keys(values);
   if (codes.length === 0) return null;
@@ -76,8 +76,7 @@ export function convertFormDataToPayload(values: CodeValues): { data: PartnerFor
       const value = values[code];
       return {
         fieldCode: code,
-        fieldValue:
-          value === undefined || value === null ? null : typeof value === 'number' ? value : String(value),
+        fieldValue: value === undefined ? null : value,
       };
     }),
   };

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, B5, colors, Icon, Pressable, ScrollView, SH3, XStack, YStack } from '@kiv/common';
-import { publishClick, type ScreenProps } from '@kiv/core';
+import { B3, B5, colors, Icon, LoadFailed, Pressable, ScrollView, SH3, XStack, YStack } from '@kiv/common';
+import { publishClick, ScreenViewEventWrapper, type ScreenProps } from '@kiv/core';
 
 import { fieldsToShow, knownDetails } from './fieldsToShow';
 import { linkRequestOf } from '../../api/shareLink';
@@ -19,6 +19,16 @@ function webLeadSourceOf(value: unknown): LeadSource | undefined {
 
 /** The partner's missing customer details, on a form the server describes. */
 export function MissingFieldsPopup({ route }: ScreenProps<'MissingFieldsPopup'>) {
+  const brandName = textParam(route.params?.brandName);
+  // The app's navigator reports this screen's views; the web build's page reports its own, once.
+  return (
+    <ScreenViewEventWrapper screenName="MissingFieldsPopup" eventPayload={{ brand_name: brandName }}>
+      <MissingFieldsBody route={route} />
+    </ScreenViewEventWrapper>
+  );
+}
+
+function MissingFieldsBody({ route }: Pick<ScreenProps<'MissingFieldsPopup'>, 'route'>) {
   const params = route.params ?? {};
   const brandId = idParam(params.brandId);
   const customerId = idParam(params.customerId);
@@ -37,15 +47,33 @@ export function MissingFieldsPopup({ route }: ScreenProps<'MissingFieldsPopup'>)
     );
   }
 
+  const subHeading = (
+    <SH3 className="mb-4 text-grays-100">{i18n.t('missingFieldsPopup.subHeading', { customerName })}</SH3>
+  );
+  // A form that could not be fetched is a failure with a retry, never an empty form to save.
+  if (query.isError && !form) {
+    return (
+      <ScrollView className="flex-1 bg-neutral-white100" contentContainerStyle={{ padding: 16 }}>
+        {subHeading}
+        <LoadFailed
+          size="block"
+          testID="partner-form-load-failed"
+          retryTestID="partner-form-retry"
+          onRetry={() => void query.refetch()}
+        />
+      </ScrollView>
+    );
+  }
+
   return (
     <ScrollView className="flex-1 bg-neutral-white100" contentContainerStyle={{ padding: 16 }}>
-      <SH3 className="mb-4 text-grays-100">{i18n.t('missingFieldsPopup.subHeading', { customerName })}</SH3>
+      {subHeading}
       <FormBuilder
         ocFields={shown}
         formFields={form?.formFields ?? []}
         fieldValues={form?.values}
         validationSchema={form?.validationSchema}
-        formFailed={query.isError || !brandId || !customerId}
+        formFailed={!brandId || !customerId}
         customerId={customerId ?? ''}
         brandId={brandId ?? ''}
         customerName={customerName}

@@ -1,6 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Dimensions, Linking, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { DEFAULT_MODAL_OPTIONS, ModalStackProvider, useModalStackStore } from '@kiv/common';
@@ -151,7 +151,7 @@ describe('the schema', () => {
 });
 
 describe('MissingFieldsPopup', () => {
-  it('checks the form by the server’s schema and saves only the fields on screen, then asks for the link again', async () => {
+  it('checks the form by the server’s schema and saves every value the form holds, then asks for the link again', async () => {
     const { topRoute } = open();
     expect(
       await screen.findByText('Enter details to check loan eligibility for ravi kumar'),
@@ -177,9 +177,15 @@ describe('MissingFieldsPopup', () => {
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(topRoute().name).toBe('ShareCardLink'));
     expect(fakeServer.requestsTo('POST', SAVE_PATH)[0]?.query).toEqual({ customerId: '55' });
+    // The prefilled values go too, drawn or not (the city, and the PAN code the form has no field for),
+    // with the hidden company field that never got a value.
     expect(fakeServer.requestsTo('POST', SAVE_PATH)[0]?.body).toEqual([
+      { fieldCode: 'name', fieldValue: 'Ravi Kumar' },
       { fieldCode: 'income', fieldValue: '25000' },
       { fieldCode: 'employment', fieldValue: 'SELF' },
+      { fieldCode: 'company', fieldValue: null },
+      { fieldCode: 'city', fieldValue: 'Pune' },
+      { fieldCode: 'pan', fieldValue: 0 },
     ]);
     expect(topRoute().params).toEqual({
       generateLinkParams: params.generateLinkParams,
@@ -270,28 +276,134 @@ describe('MissingFieldsPopup', () => {
     ]);
   });
 
-  it('a failed form fetch says so and keeps Submit off', async () => {
+  it('a failed form fetch shows the failure with a retry, and the retry brings the form', async () => {
     fakeServer.on('GET', FORM_PATH, { status: 500, body: { error: { message: 'down' } } });
     renderRouteStack({
       stubRoutes: ['ShareCardLink'],
       screens: { MissingFieldsPopup },
       routes: [{ name: 'MissingFieldsPopup', params }],
     });
-    expect(
-      await screen.findByText(i18n.t('toastMessages.somethingWentWrong')),
-    ).toBeOnTheScreen();
-    expect(screen.getByText('Submit')).toBeDisabled();
+    expect(await screen.findByTestId('partner-form-load-failed')).toBeOnTheScreen();
+    expect(screen.getByText('Enter details to check loan eligibility for ravi kumar')).toBeOnTheScreen();
+    expect(screen.queryByText('Submit')).toBeNull();
+    fakeServer.on('GET', FORM_PATH, { body: { data: FORM } });
+    fireEvent.press(screen.getByTestId('partner-form-retry'));
+    expect(await screen.findByTestId('form-field-income')).toBeOnTheScreen();
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
   });
 
-  it('a failed save says so and leaves the form as it was', async () => {
+  it('a failed save shows nothing and leaves the form as it was, with Submit still on', async () => {
     const { topRoute } = open({ ...FORM, missingFields: [{ code: 'income' }], validationSchema: {} });
     fakeServer.on('POST', SAVE_PATH, { status: 500, body: { error: { message: 'down' } } });
     fireEvent.changeText(await screen.findByTestId('form-field-income'), '25000');
     await waitFor(() => expect(screen.getByText('Submit')).toBeEnabled());
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(useToastStore.getState().toast).toMatchObject({ intent: 'error' }));
+    await waitFor(() => expect(fakeServer.requestsTo('POST', SAVE_PATH)).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(useToastStore.getState().toast).toBeNull();
     expect(topRoute().name).toBe('MissingFieldsPopup');
     expect(screen.getByTestId('form-field-income').props.value).toBe('25000');
+    expect(screen.getByText('Submit')).toBeEnabled();
+  });
+
+  it('sets every server value into the form, also for codes it has no field for, and checks them', async () => {
+    open({
+      ...FORM,
+      missingFields: [{ code: 'income' }],
+      values: { income: '25000', pan: 0 },
+      validationSchema: { type: 'object', properties: { pan: { type: 'string' } } },
+    });
+    expect(await screen.findByDisplayValue('25000')).toBeOnTheScreen();
+    // The PAN the server holds is a number where the schema wants a text: the form holds it, so it cannot be sent.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByText('Submit')).toBeDisabled();
+  });
+
+  it('sends a prefilled value the agent left alone as the server gave it', async () => {
+    const { topRoute } = open({
+      ...FORM,
+      missingFields: [{ code: 'income' }],
+      values: { income: '25000', consent: false },
+      validationSchema: {},
+    });
+    expect(await screen.findByDisplayValue('25000')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(topRoute().name).toBe('ShareCardLink'));
+    expect(fakeServer.requestsTo('POST', SAVE_PATH)[0]?.body).toEqual([
+      { fieldCode: 'income', fieldValue: '25000' },
+      { fieldCode: 'consent', fieldValue: false },
+    ]);
+  });
+
+  it('Edit Details puts the server’s value back into a field the agent changed', async () => {
+    open({ ...FORM, missingFields: [{ code: 'income' }], values: { income: '20000' }, validationSchema: {} });
+    const income = await screen.findByTestId('form-field-income');
+    await waitFor(() => expect(income.props.value).toBe('20000'));
+    fireEvent.changeText(income, '25000');
+    expect(screen.getByTestId('form-field-income').props.value).toBe('25000');
+    fireEvent.press(screen.getByText(i18n.t('missingFieldsPopup.editDetails')));
+    await waitFor(() => expect(screen.getByTestId('form-field-income').props.value).toBe('20000'));
+  });
+
+  it('a long text goes to the server as typed', async () => {
+    const { topRoute } = open({
+      ...FORM,
+      missingFields: [{ code: 'company' }],
+      values: { employment: 'SAL' },
+      validationSchema: {},
+    });
+    const long = 'Acme '.repeat(60);
+    fireEvent.changeText(await screen.findByTestId('form-field-company'), long);
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(topRoute().name).toBe('ShareCardLink'));
+    expect(fakeServer.requestsTo('POST', SAVE_PATH)[0]?.body).toEqual([
+      { fieldCode: 'employment', fieldValue: 'SAL' },
+      { fieldCode: 'company', fieldValue: long },
+    ]);
+  });
+
+  it('each press of Submit sends the save', async () => {
+    open({ ...FORM, missingFields: [{ code: 'income' }], values: {}, validationSchema: {} });
+    fakeServer.on('POST', SAVE_PATH, { body: { data: null }, delayMs: 300 });
+    fireEvent.changeText(await screen.findByTestId('form-field-income'), '25000');
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(fakeServer.requestsTo('POST', SAVE_PATH)).toHaveLength(2));
+  });
+
+  it('the date picker opens at the day last chosen in the field, today at first, whatever the server held', async () => {
+    open({ ...FORM, missingFields: [{ code: 'dob' }], values: { dob: '01/01/1990' }, validationSchema: {} });
+    const open_ = jest.mocked(DateTimePickerAndroid.open);
+    open_.mockClear();
+    expect(await screen.findByDisplayValue('01/01/1990')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('form-field-dob'));
+    const first = open_.mock.calls[0]?.[0].value as Date;
+    expect(first.toDateString()).toBe(new Date().toDateString());
+    await act(async () =>
+      open_.mock.calls[0]?.[0].onValueChange?.(
+        { nativeEvent: { timestamp: 0, utcOffset: 0 } } as never,
+        new Date(2024, 2, 5),
+      ),
+    );
+    expect(await screen.findByDisplayValue('05/03/2024')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('form-field-dob'));
+    expect((open_.mock.calls[1]?.[0].value as Date).toDateString()).toBe(new Date(2024, 2, 5).toDateString());
+  });
+
+  it('the option list of a drop-down is at most four fifths of the window high', async () => {
+    open({ ...FORM, missingFields: [{ code: 'city' }], values: {}, validationSchema: {} });
+    fireEvent.press(await screen.findByTestId('form-field-city'));
+    await screen.findByText('Delhi');
+    const { height } = Dimensions.get('window');
+    const limits = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .map((list) => StyleSheet.flatten(list.props.style)?.maxHeight)
+      .filter((limit) => limit !== undefined);
+    expect(limits).toEqual([height * 0.8]);
   });
 });
 
