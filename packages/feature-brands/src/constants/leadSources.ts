@@ -20,11 +20,14 @@ export const LeadSources = {
   crossWeb: 'cross-web',
 } as const;
 
-export type LeadSource = (typeof LeadSources)[keyof typeof LeadSources];
+type KnownLeadSource = (typeof LeadSources)[keyof typeof LeadSources];
 
-const LEAD_SOURCE_VALUES: readonly LeadSource[] = Object.values(LeadSources);
+/** One of our lead sources, or the text a brand page was opened with (a link may name its own). */
+export type LeadSource = KnownLeadSource | (string & {});
+
+const LEAD_SOURCE_VALUES: readonly KnownLeadSource[] = Object.values(LeadSources);
 
 /** The value when it is one of our lead sources (a route or a link may carry any text). */
-export function leadSourceOf(value: unknown): LeadSource | undefined {
+export function leadSourceOf(value: unknown): KnownLeadSource | undefined {
   return LEAD_SOURCE_VALUES.find((source) => source === value);
 }

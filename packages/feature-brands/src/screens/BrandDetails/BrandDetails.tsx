@@ -64,7 +64,7 @@ import { BrandHighlight } from '../../components/tiles/BrandHighlight';
 import { BrandTermsCondition } from '../../components/tiles/BrandTermsCondition';
 import { BrandTile } from '../../components/tiles/BrandTile';
 import { BrandTiles } from '../../components/tiles/BrandTiles';
-import { leadSourceOf, LeadSources } from '../../constants/leadSources';
+import { LeadSources } from '../../constants/leadSources';
 import { isListed, PROFIT_ON_ACTIVATION_BRAND_IDS, REASON_LIST } from '../../constants/payout';
 import {
   useBrandDetailsById,
@@ -189,7 +189,7 @@ export function BrandDetails({ route }: ScreenProps<'BrandDetails'>) {
 
   const handlePress = () => {
     setLeadId(null);
-    setLeadSource(leadSourceOf(params.leadSource) ?? LeadSources.brandPage);
+    setLeadSource(params.leadSource || LeadSources.brandPage);
     navigation.navigate('ShareCardLink', {
       brandId,
       source: 'sellNow',

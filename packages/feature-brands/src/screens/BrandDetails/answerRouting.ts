@@ -1,4 +1,4 @@
-import { isAllowedAddress, parseLink } from '@kiv/core';
+import { parseLink } from '@kiv/core';
 
 import { ALREADY_APPLIED_STATUS, ShareLinkStatusCode, type ShareLinkResponse } from '../../api/shareLink';
 
@@ -24,8 +24,10 @@ export function routeAnswer(answer: ShareLinkResponse | null | undefined): Answe
   if (
     (statusCode === ShareLinkStatusCode.missingDetails ||
       statusCode === ShareLinkStatusCode.missingDetailsAlt) &&
-    isAllowedAddress(url)
+    typeof url === 'string' &&
+    url !== ''
   ) {
+    // The sheet's button opens the address in the in-app web view, which loads allowed hosts only.
     return { to: 'sheet', kind: 'missingDetails' };
   }
   if (status === ALREADY_APPLIED_STATUS) return { to: 'sheet', kind: 'alreadyApplied' };

@@ -66,8 +66,8 @@ it('category flow: Sell Now hands the brand to the share screen with the app lea
 
 it.each([
   ['a lead source of ours', 'cross_nonapi_rec_bdp', 'cross_nonapi_rec_bdp'],
-  ['a text that names no lead source', 'partner-mail', 'app'],
-])('Sell Now after opening with %s (%p) takes it as the sale’s lead source only when it is one', async (_case, given, kept) => {
+  ['a text that names no lead source of ours', 'partner-mail', 'partner-mail'],
+])('Sell Now after opening with %s (%p) takes it as the sale’s lead source', async (_case, given, kept) => {
   serve();
   open({ brandId: '240', leadSource: given });
   fireEvent.press(await screen.findByText(i18n.t('shareCardLink.sellNow')));
@@ -160,9 +160,9 @@ describe('apply answers', () => {
     ['3308 with an allowed url', { statusCode: 3308, url: allowed }, { to: 'sheet', kind: 'missingDetails' }],
     ['3307 without a url: nothing', { statusCode: 3307 }, { to: 'nothing' }],
     [
-      '3307 on a host off the list opens no page',
+      '3307 with a url off the host list: the missing-details sheet all the same, never opened outside',
       { statusCode: 3307, url: 'https://evil.example.org/x' },
-      { to: 'openOutside', url: 'https://evil.example.org/x' },
+      { to: 'sheet', kind: 'missingDetails' },
     ],
     [
       'status 409 and 3323: already applied',

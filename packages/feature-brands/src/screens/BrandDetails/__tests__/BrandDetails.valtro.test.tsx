@@ -83,3 +83,14 @@ it('an apply address in the answer is opened outside the app', async () => {
   await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://apply.partner.example/form'));
   openURL.mockRestore();
 });
+
+it('missing details with an address off the host list: the missing-details sheet, nothing opened outside', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  serve({ statusCode: 3307, url: 'https://forms.partner.example/missing' });
+  open();
+  fireEvent.press(await screen.findByText(i18n.t('brandPage.applyNow')));
+  expect(await screen.findByText(i18n.t('shareCardLink.missingDetails'))).toBeOnTheScreen();
+  expect(screen.getByText(i18n.t('shareCardLink.fill'))).toBeOnTheScreen();
+  expect(openURL).not.toHaveBeenCalled();
+  openURL.mockRestore();
+});
