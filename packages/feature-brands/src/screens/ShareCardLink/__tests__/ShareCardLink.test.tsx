@@ -4,7 +4,8 @@ import Share from 'react-native-share';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage, useToastStore } from '@kiv/core';
-import { fakeServer, type FakeAnswer, renderRouteStack } from '@kiv/test-utils';
+import { useCustomersStore } from '@kiv/customer';
+import { fakeServer, type FakeAnswer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
 import { ShareCardLink } from '../ShareCardLink';
@@ -56,6 +57,8 @@ const forCustomer = { brandId: '240', customerId: '55', customerPhoneNumber: '90
 async function pressShare() {
   fireEvent.press(await screen.findByText(i18n.t('shareCardLink.shareCta', { name: 'Ravi Kumar' })));
 }
+
+const events = recordPublishedEvents();
 
 beforeEach(() => {
   share.isPackageInstalled.mockResolvedValue({ isInstalled: false, message: '' });
@@ -318,6 +321,39 @@ describe('ShareCardLink', () => {
     expect(topRoute().params).toMatchObject({ customerId: null, leadId: '', routeName: 'category' });
     expect(fakeServer.requestsTo('POST', LINK)).toHaveLength(0);
     expect(useBrandPageStore.getState().linkShared).toEqual([]);
+  });
+
+  it('right after adding a customer: congratulates, counts the screen, ends the brands flow and shares with its own event', async () => {
+    serve();
+    useCustomersStore.getState().setIsBrandsFlow(true);
+    fakeServer.on('POST', LINK, { body: { data: { url: APPLY_URL, leadId: 8 } } });
+    open({ ...forCustomer, customerName: 'Ravi', showScratchCard: true });
+    expect(
+      await screen.findByText(
+        i18n.t('shareCardLink.headerForBrandsDlow', { name: 'Ravi', partnerName: 'Card A' }),
+      ),
+    ).toBeOnTheScreen();
+    expect(events).toContainEqual(['screen_view', { screen_name: 'share_card_link_by_adding_customer' }]);
+    expect(useCustomersStore.getState().isBrandsFlow).toBe(false);
+    await screen.findByText(/^Apply for Card A/);
+    fireEvent.press(screen.getByText(i18n.t('shareCardLink.hindi')));
+    expect(events).toContainEqual([
+      'click_action',
+      { item_name: 'share_card_link_change_language', language: 'Hindi' },
+    ]);
+    await screen.findByText('कार्ड A के लिए आवेदन करें: ');
+    await pressShare();
+    await waitFor(() =>
+      expect(events).toContainEqual([
+        'click_action',
+        {
+          item_name: 'brands_list_share_after_adding_customer',
+          brand_name: 'Card A',
+          brand_category: 15,
+          language: 'hi',
+        },
+      ]),
+    );
   });
 
   it('a failed link request shows the error toast and leaves the screen to try again', async () => {
