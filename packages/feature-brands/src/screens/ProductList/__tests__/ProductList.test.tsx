@@ -279,6 +279,16 @@ describe('ProductList', () => {
     });
   });
 
+  it('a category link that says the bureau report expired draws no re-consent banner: there is no customer to ask', async () => {
+    serveBrands();
+    fakeServer.on('GET', 'kiv/getBrands/15', { body: { data: [{ partnerId: 240 }] } });
+    fakeServer.on('GET', 'customer/brands', { body: { data: { brands: ['240'], count: 1 } } });
+    await open({ categoryId: '15', isBureauReportExpired: 'true' });
+    expect(await screen.findByText('Card A')).toBeOnTheScreen();
+    expect(screen.queryByText('Offers Outdated')).toBeNull();
+    expect(fakeServer.requestsTo('GET', 'customer/generateShareLink/v2')).toHaveLength(0);
+  });
+
   it('a customer: the card stack plays while the recommendations load, then the rows take its place', async () => {
     serveBrands();
     serveCustomer();
