@@ -201,7 +201,8 @@ export type LoggedInStackParamList = {
   /** `nameAsPan` and `panNo`: what the basic-details step was answered with; the step reads only its customer. */
   EmploymentDetails:
     { customerId?: string; screenName?: string; nameAsPan?: string; panNo?: string } | undefined;
-  EditCustomerDetails: { customerId?: string } | undefined;
+  /** The product list's header passes the customer as a number, a link as its digits. */
+  EditCustomerDetails: { customerId?: string | number } | undefined;
   CustomerBasicDetails: { customerId?: string } | undefined;
   ShareCardLink:
     | {

@@ -81,7 +81,7 @@ export const BrandListHeader = memo(function BrandListHeader({
                 size="small"
                 textStyle="text-neutral-white100"
                 onPress={() =>
-                  navigation.navigate('EditCustomerDetails', { customerId: String(Number(customerId)) })
+                  navigation.navigate('EditCustomerDetails', { customerId: Number(customerId) })
                 }
                 eventName="click_action"
                 eventPayload={{ item_name: 'brands_list_recommendation_edit_customer' }}

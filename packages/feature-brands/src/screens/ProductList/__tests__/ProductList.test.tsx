@@ -83,6 +83,8 @@ async function open(params: object) {
   return drawn;
 }
 
+const events = recordPublishedEvents();
+
 afterEach(() => {
   resetBrandPageStore();
   appStorage.rawStore.clearAll();
@@ -344,8 +346,6 @@ describe('ProductList', () => {
 });
 
 describe('the frame around a category card', () => {
-  const events = recordPublishedEvents();
-
   it('opens the brand’s page as a category brand, then publishes its press with the brand', async () => {
     serveBrands();
     fakeServer.on('GET', 'kiv/getBrands/15', { body: { data: [{ partnerId: 240 }] } });
@@ -437,6 +437,16 @@ it('a customer’s ongoing sales name the first word of each brand and open his 
   expect(await screen.findByText('Card and Loan')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('ongoing-sales'));
   expect(topRoute()).toMatchObject({ name: 'CustomerLead', params: { customerPhoneNumber: '9876543210' } });
+});
+
+it('the customer header’s Edit Details opens the customer’s edit screen with his id as a number', async () => {
+  serveBrands();
+  serveCustomer();
+  fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
+  const { topRoute } = await open({ customerId: '55' });
+  fireEvent.press(await screen.findByText(i18n.t('editCustomer.editDetails')));
+  expect(topRoute()).toMatchObject({ name: 'EditCustomerDetails', params: { customerId: 55 } });
+  expect(events).toContainEqual(['click_action', { item_name: 'brands_list_recommendation_edit_customer' }]);
 });
 
 it('the customer header’s call button dials the customer', async () => {
