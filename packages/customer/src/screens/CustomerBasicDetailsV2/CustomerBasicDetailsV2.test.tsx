@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appStorage, StorageKeys, subscribeToEvents, useToastStore } from '@kiv/core';
-import { fakeServer, recordBackKey, requestsSettled } from '@kiv/test-utils';
+import { fakeServer, heldAnswer, recordBackKey, requestsSettled } from '@kiv/test-utils';
 
 import { CustomerBasicDetailsV2 } from './CustomerBasicDetailsV2';
 import { ERROR_RED, messageLook } from '../../__tests__/helpers/fieldLooks';
@@ -116,6 +117,24 @@ it('a field message stays while the field is mended and goes once it is left', a
   expect(screen.getByText('Not a valid PIN code')).toBeTruthy();
   await act(async () => fireEvent(screen.getByTestId('pin-code'), 'blur'));
   expect(screen.queryByText('Not a valid PIN code')).toBeNull();
+});
+
+const continueColour = () => StyleSheet.flatten(continueButton().props.style)?.backgroundColor;
+
+it('Continue is grey until the form is valid, then blue, and stays blue with "Verifying" while the step runs', async () => {
+  const answer = heldAnswer({ body: { data: { action: 'SHOW_EMPLOYMENT_DETAILS_SCREEN', actionData: {} } } });
+  fakeServer.on('POST', NEXT_STATE_PATH, answer.handler);
+  renderScreen();
+  await screen.findByTestId('gender-female');
+  expect(continueColour()).toBe('#8691A8');
+  await fillForm();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  expect(continueColour()).toBe('#2075F0');
+  await act(async () => fireEvent.press(continueButton()));
+  expect(await screen.findByText('Verifying')).toBeTruthy();
+  expect(continueButton()).toBeDisabled();
+  expect(continueColour()).toBe('#2075F0');
+  answer.release();
 });
 
 it('shows a field error answer under the PIN code and stays', async () => {

@@ -121,6 +121,8 @@ export function CustomerBasicDetailsV2({ route }: ScreenProps<'CustomerBasicDeta
                   size="lg"
                   fullWidth
                   disabled={!rulesPass || isLoading}
+                  // The colour follows the form alone: a running step keeps the valid form's blue.
+                  className={rulesPass ? 'bg-primary-100 opacity-100' : 'bg-grays-50 opacity-100'}
                   loading={isLoading}
                   loaderText={t('customerDetails.verifying')}
                   onPress={() => void onContinue()}
