@@ -54,6 +54,13 @@ async function fillForm({ pin = '560035', income = '25000.75' } = {}) {
 
 const continueButton = () => screen.getByTestId('continue');
 
+it('draws nothing in place of the form until the screen has settled', async () => {
+  renderScreen();
+  expect(screen.queryByTestId('gender-female')).toBeNull();
+  expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0);
+  expect(await screen.findByTestId('gender-female')).toBeTruthy();
+});
+
 it('posts the five facts, the income as yearly rupees, and moves where the server says', async () => {
   const events: unknown[] = [];
   const stop = subscribeToEvents((name, payload) => events.push([name, payload]));

@@ -107,7 +107,7 @@ export function CustomerBasicDetailsV2({ route }: ScreenProps<'CustomerBasicDeta
   });
 
   return (
-    <LazyHOC isShimmerVisible>
+    <LazyHOC>
       <AddCustomerBackHandlerHOC isSheetOpen={sheetOpen}>
         <YStack className="flex-1 bg-neutral-white100">
           <YStack className="border-b border-grays-30 bg-neutral-white100 px-3 py-3">

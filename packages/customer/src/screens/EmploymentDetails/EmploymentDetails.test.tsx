@@ -136,6 +136,13 @@ it('Continue publishes its press with the customer and the chosen type', async (
   ]);
 });
 
+it('draws nothing in place of the form until the screen has settled', async () => {
+  renderScreen();
+  expect(screen.queryByTestId('employment-type')).toBeNull();
+  expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0);
+  expect(await screen.findByTestId('employment-type')).toBeTruthy();
+});
+
 it('a customer paid in cash has no bank field, whatever the type', async () => {
   prefill({ ...PREFILL, modeOfIncome: 'Cash' });
   renderScreen();

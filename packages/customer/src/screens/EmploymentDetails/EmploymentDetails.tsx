@@ -151,7 +151,7 @@ export function EmploymentDetails({ route }: ScreenProps<'EmploymentDetails'>) {
     ? { count: params?.screenName === 'SHOWN_BASIC_DETAILS_SCREEN' ? 3 : 4, of: 4 }
     : { count: 3, of: 3 };
   return (
-    <LazyHOC isShimmerVisible>
+    <LazyHOC>
       <AddCustomerBackHandlerHOC isSheetOpen={sheet !== null}>
         <KeyBoardWrapper
           BottomSheet={
