@@ -34,9 +34,22 @@ export function categoryGridItems(
   }));
 }
 
+/**
+ * Reports a grid left without categories once they count as fetched, after an
+ * answer or a failure alike, and again on each change while that holds.
+ */
+export function useReportEmptyCategories(
+  categories: readonly BrandCategory[] | undefined,
+  isFetched: boolean,
+): void {
+  const count = categories?.length ?? 0;
+  useEffect(() => {
+    if (isFetched && count === 0) publishEvent('category_empty', { item_name: 'category_no_loading' });
+  }, [isFetched, count]);
+}
+
 export interface CategoryGridProps {
   categories: readonly BrandCategory[] | undefined;
-  isFetched: boolean;
   withSubtitles: boolean;
   scope?: CategoryArtScope;
   showTamsel?: boolean;
@@ -46,10 +59,9 @@ export interface CategoryGridProps {
   footer?: ReactElement | null;
 }
 
-/** Two tiles to a row under the sub-heading; a fetched but empty list is reported. */
+/** Two tiles to a row under the sub-heading. */
 export function CategoryGrid({
   categories,
-  isFetched,
   withSubtitles,
   scope = 'tab',
   showTamsel = false,
@@ -58,11 +70,6 @@ export function CategoryGrid({
   footer = null,
 }: CategoryGridProps) {
   const items = categoryGridItems(categories, withSubtitles, scope);
-  const isEmpty = items.length === 0;
-
-  useEffect(() => {
-    if (isFetched && isEmpty) publishEvent('category_empty', { item_name: 'category_no_loading' });
-  }, [isFetched, isEmpty, items.length]);
 
   return (
     <FlashList

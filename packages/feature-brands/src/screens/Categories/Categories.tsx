@@ -1,12 +1,21 @@
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { colors, Icon, LazyHOC, LoadFailed, Pressable, SH2, Spacer, useFetchRef, YStack } from '@kiv/common';
+import { colors, LazyHOC, LoadFailed, Pressable, Spacer, useFetchRef, YStack } from '@kiv/common';
 import { APP_NAME, useExperimentFlags, useNavigation, VALTRO_ADVISOR } from '@kiv/core';
 
-import { CategoriesHeading, CategoryGrid } from '../../components/categories/CategoryGrid';
+import {
+  CategoriesHeading,
+  CategoryGrid,
+  useReportEmptyCategories,
+} from '../../components/categories/CategoryGrid';
+import {
+  OWN_CARD_BANNER_RATIO,
+  OwnCardBannerPicture,
+} from '../../components/categories/OwnCardBannerPicture';
 import { useCategories } from '../../queries/brands';
 
+/** The own secured card's banner: its picture across the list's width, at the picture's own proportions. */
 function OwnCardBanner() {
   const navigation = useNavigation();
   return (
@@ -15,12 +24,11 @@ function OwnCardBanner() {
       accessibilityLabel={i18n.t('tamselBenefits.tamselCreditCard')}
       testID="own-card-banner"
       onPress={() => navigation.navigate('TamselBenefits')}
-      className="mx-2 mb-3 flex-row items-center rounded-xl p-4"
-      style={{ backgroundColor: colors.tamsel.primary[10] }}
+      className="mx-2 mb-3"
     >
-      <Icon type="SecuredCard" size={48} color={colors.primary[100]} />
-      <SH2 className="ml-3 flex-1 text-grays-100">{i18n.t('tamselBenefits.tamselCreditCard')}</SH2>
-      <Icon type="ArrowRight" size={20} color={colors.grays[70]} />
+      <View style={styles.banner} testID="own-card-banner-picture">
+        <OwnCardBannerPicture width="100%" height="100%" />
+      </View>
     </Pressable>
   );
 }
@@ -57,6 +65,7 @@ export function Categories({ onCategoryPress = null }: CategoriesProps = {}) {
 
   // Every return to the tab asks again, whatever the categories' freshness.
   useFetchRef(refetch);
+  useReportEmptyCategories(data, isFetched);
 
   return (
     <YStack className="flex-1 bg-neutral-white100" testID="categories-screen">
@@ -65,7 +74,6 @@ export function Categories({ onCategoryPress = null }: CategoriesProps = {}) {
         {data ? (
           <CategoryGrid
             categories={data}
-            isFetched={isFetched}
             withSubtitles={!isValtro}
             showTamsel={showTamsel}
             onCategoryPress={onCategoryPress}
@@ -84,20 +92,17 @@ export function Categories({ onCategoryPress = null }: CategoriesProps = {}) {
 export function CategoriesSheetGrid({ onCategoryPress }: { onCategoryPress?: (() => void) | null }) {
   const categories = useCategories();
   const { data, isFetched } = categories;
+  useReportEmptyCategories(data, isFetched);
   return (
     <YStack className="flex-1 bg-neutral-white100">
       <CategoriesHeading />
       {data ? (
-        <CategoryGrid
-          categories={data}
-          isFetched={isFetched}
-          withSubtitles
-          scope="sheet"
-          onCategoryPress={onCategoryPress}
-        />
+        <CategoryGrid categories={data} withSubtitles scope="sheet" onCategoryPress={onCategoryPress} />
       ) : (
         <CategoriesLoadState categories={categories} />
       )}
     </YStack>
   );
 }
+
+const styles = StyleSheet.create({ banner: { width: '100%', aspectRatio: OWN_CARD_BANNER_RATIO } });

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { experimentKeys, navigationRef } from '@kiv/core';
@@ -58,6 +59,20 @@ describe('the Products tab', () => {
     expect(topRoute()).toMatchObject({
       name: 'BrandPage',
       params: { categories: 'Secured Card', routeName: 'category', categoryId: '18' },
+    });
+  });
+
+  it('the banner is a picture of the own card across the width, at its own proportions, with no words drawn', async () => {
+    fakeServer.on('GET', CATEGORIES, { body: { data: LIST } });
+    open(Categories, { UI_SHOW_TAMSEL_BANNER: true });
+    expect(await screen.findByText('Secured Card')).toBeTruthy();
+    const banner = screen.getByTestId('own-card-banner');
+    expect(within(banner).queryAllByText(/.+/)).toHaveLength(0);
+    const picture = screen.getByTestId('own-card-banner-picture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%', aspectRatio: 328 / 96 });
+    expect(within(picture).UNSAFE_getAllByType(Svg)[0]?.props).toMatchObject({
+      width: '100%',
+      height: '100%',
     });
   });
 
@@ -181,6 +196,16 @@ describe('categories that could not be fetched', () => {
       expect(screen.queryByTestId('categories-load-failed')).toBeNull();
     },
   );
+
+  it.each([
+    ['the Products tab', Categories],
+    ['the start-selling sheet', CategoriesSheetGrid],
+  ])('%s reports the grid left without categories after a failure', async (_label, screenComponent) => {
+    fakeServer.on('GET', CATEGORIES, { status: 500, body: {} });
+    open(screenComponent as typeof Categories);
+    expect(await screen.findByTestId('categories-load-failed')).toBeTruthy();
+    expect(events).toContainEqual(['category_empty', { item_name: 'category_no_loading' }]);
+  });
 
   it('an answer without its list is a failure too, not an empty grid', async () => {
     fakeServer.on('GET', CATEGORIES, { body: { data: null } });
