@@ -23,7 +23,10 @@ export interface ExtraPayout {
   getTotalPayoutValue: () => string;
 }
 
-/** Whether a commission of this category earns the tier's loyalty extra. */
+/**
+ * Whether a brand's payout line adds the tier's loyalty extra: only once a tier
+ * is known, and not for a Beginner, in the categories that earn it.
+ */
 export function earnsLoyaltyExtra(
   tier: string | null | undefined,
   categoryId: string | number | null | undefined,
@@ -49,7 +52,9 @@ export function computeExtraPayout(
   const rawExtra = percentOf(base ?? { units: 0n, scale: 0 }, rate);
   const extra = isPercentage ? roundHalfUp(rawExtra, 2) : floorToWhole(rawExtra);
   const asText = (value: Decimal) => (isPercentage ? `${formatDecimal(value)}%` : `₹${formatDecimal(value)}`);
-  const eligible = base !== null && earnsLoyaltyExtra(tier, categoryId);
+  // Every tier but Beginner earns the extra, a tier not yet known included (its extra is then 0).
+  const eligible =
+    base !== null && tier !== BEGINNER && isListed(extraLoyaltyPayoutEligibleCategory, categoryId);
 
   return {
     getExtraPayout: () => asText(extra),

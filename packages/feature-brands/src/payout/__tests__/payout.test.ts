@@ -31,8 +31,11 @@ describe('loyalty extra on a commission', () => {
     expect(payout.getTotalPayoutValue()).toBe('Variable');
   });
 
-  it('gives no extra without a tier', () => {
-    expect(computeExtraPayout('₹1,500', undefined, 10, 9).getTotalPayoutValue()).toBe('₹1,500');
+  it('adds the extra for every tier but Beginner, a tier not yet known included', () => {
+    expect(computeExtraPayout('₹1,500', undefined, 10, 9).getTotalPayoutValue()).toBe('₹1650');
+    const noTierRecord = computeExtraPayout('₹1,500', undefined, undefined, 9);
+    expect(noTierRecord.getTotalPayoutText()).toBe('₹1500 + ₹0');
+    expect(noTierRecord.getTotalPayoutValue()).toBe('₹1500');
   });
 });
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { i18n } from '@kiv/catalogue';
-import { appStorage, useToastStore } from '@kiv/core';
+import { appStorage, createAppQueryClient, useToastStore } from '@kiv/core';
 import { createTestQueryClient, fakeServer, type FakeAnswer } from '@kiv/test-utils';
 
 import { useGenerateSharableLink } from '../useGenerateSharableLink';
@@ -155,6 +155,36 @@ it('a failed request ends the run with the error toast', async () => {
   await advance(5000);
   await settle();
   expect(fakeServer.requestsTo('POST', V3)).toHaveLength(2);
+});
+
+it('a failed request is sent once more after 500 ms before the run ends with the error toast', async () => {
+  fakeServer.on('POST', V3, { status: 500, body: { error: { message: 'down' } } });
+  const queryClient = createAppQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const { result } = renderHook(() => useGenerateSharableLink(), { wrapper });
+
+  act(() => result.current.mutate(params));
+  await waitForRequests(V3, 1);
+  expect(result.current.isLoading).toBe(true);
+  expect(useToastStore.getState().toast).toBeNull();
+  await advance(499);
+  await settle();
+  expect(fakeServer.requestsTo('POST', V3)).toHaveLength(1);
+  await advance(1);
+  await waitForRequests(V3, 2);
+
+  expect(result.current).toMatchObject({ isLoading: false, isError: true });
+  expect(useToastStore.getState().toast).toMatchObject({
+    intent: 'error',
+    heading: i18n.t('toastMessages.error'),
+    description: i18n.t('toastMessages.somethingWentWrong'),
+  });
+  await advance(5000);
+  await settle();
+  expect(fakeServer.requestsTo('POST', V3)).toHaveLength(2);
+  queryClient.clear();
 });
 
 it('a second press during a run sends nothing; a press after the final answer sends again', async () => {
