@@ -19,6 +19,7 @@ import {
   ScrollView,
   SH3,
   VideoBanner,
+  type VideoData,
   XStack,
   YStack,
 } from '@kiv/common';
@@ -82,6 +83,11 @@ const TONE_CLASSES: Record<Tone, { bg: string; text: string; icon: string }> = {
   warning: { bg: 'bg-warning-10', text: 'text-warning-200', icon: colors.warning[150] },
   error: { bg: 'bg-error-10', text: 'text-error-200', icon: colors.error[150] },
 };
+
+/** The thick grey band between the page's sections. */
+function ThickDivider({ className = '' }: { className?: string }) {
+  return <YStack testID="thick-divider" className={`h-2 bg-grays-20 ${className}`.trim()} />;
+}
 
 const flagOf = (value: unknown): boolean | undefined =>
   value === true || value === 'true' ? true : value === false || value === 'false' ? false : undefined;
@@ -337,6 +343,8 @@ export function BrandDetails({ route }: ScreenProps<'BrandDetails'>) {
             <VideoBanner
               image={brand.applicationProcess?.thumbnail}
               videoId={brand.applicationProcess?.videoLink}
+              videoData={brand.applicationProcess?.videoContent as VideoData | undefined}
+              imageStyle={{ borderRadius: 0 }}
               isPressable
               eventName="click_action"
               eventPayload={clickEvent(brief, 'brands_list_banner')}
@@ -389,7 +397,7 @@ export function BrandDetails({ route }: ScreenProps<'BrandDetails'>) {
               ) : null}
               {!isCustomerFlow ? (
                 <YStack>
-                  <YStack className="h-2 bg-grays-20" />
+                  <ThickDivider />
                   <ChangePinCode
                     categoryId={brand.categoryId}
                     brandId={brandId}
@@ -419,16 +427,17 @@ export function BrandDetails({ route }: ScreenProps<'BrandDetails'>) {
               ) : null}
               {isCustomerFlow && eligible !== true && recommendation?.inEligiblePartners?.reason ? (
                 <YStack>
-                  <YStack className="mt-3 h-2 bg-grays-20" />
+                  <ThickDivider className="mt-3" />
                   <YStack className="mx-4 my-4 rounded-lg bg-error-10 p-3">
                     <B3 className="text-error-200">{recommendation.inEligiblePartners.reason}</B3>
                   </YStack>
                 </YStack>
               ) : null}
+              {!isValtro ? <ThickDivider className="mt-3" /> : null}
               {!isValtro ? (
                 <Pressable
                   accessibilityRole="button"
-                  className="mt-3 border-t border-grays-40 p-4"
+                  className="p-4"
                   onPress={() =>
                     navigation.navigate('BrandTermsConditions', {
                       isEligible: eligible,
@@ -472,43 +481,50 @@ export function BrandDetails({ route }: ScreenProps<'BrandDetails'>) {
           )}
         </YStack>
       </ScrollView>
+      {/* While the customer's recommendation loads there is no bottom area and no sheet. */}
       {!waitingForRecommendation && !isListed(REASON_LIST, criteria) ? (
         <LazyHOC>{bottomView()}</LazyHOC>
       ) : null}
-      <AnswerSheet
-        visible={answer.open}
-        kind={answer.kind}
-        answer={answer.data}
-        onClose={() => setAnswer((now) => ({ ...now, open: false }))}
-      />
-      <ModalBottomSheet
-        visible={emiOpen}
-        onDismiss={() => setEmiOpen(false)}
-        sheetName="brand_emi_calculater"
-      >
-        <XStack className="items-center bg-tertiary-150 p-3">
-          <Icon type="Keypad" size={20} color={colors.neutral.white100} />
-          <SH3 className="ml-2 flex-1 text-neutral-white100">{i18n.t('calculater.calculator_heading')}</SH3>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => setEmiOpen(false)}
-            eventName="cross_button"
-            eventPayload={{ screen_name: 'brand_page_emi_calculator' }}
+      {!waitingForRecommendation ? (
+        <>
+          <AnswerSheet
+            visible={answer.open}
+            kind={answer.kind}
+            answer={answer.data}
+            onClose={() => setAnswer((now) => ({ ...now, open: false }))}
+          />
+          <ModalBottomSheet
+            visible={emiOpen}
+            onDismiss={() => setEmiOpen(false)}
+            sheetName="brand_emi_calculater"
           >
-            <Icon type="Close" size={20} color={colors.neutral.white100} />
-          </Pressable>
-        </XStack>
-        <ScrollView style={{ maxHeight: windowHeight - 200 }}>
-          <EmiCalculator />
-        </ScrollView>
-      </ModalBottomSheet>
-      {tierSheetOpen ? (
-        <TierBenefitBottomSheet
-          isVisible
-          setIsVisible={setTierSheetOpen}
-          tier={tier?.cohort ? AgentTiers[tier.cohort as AgentTierCode] : undefined}
-        />
+            <XStack className="items-center bg-tertiary-150 p-3">
+              <Icon type="Keypad" size={20} color={colors.neutral.white100} />
+              <SH3 className="ml-2 flex-1 text-neutral-white100">
+                {i18n.t('calculater.calculator_heading')}
+              </SH3>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={() => setEmiOpen(false)}
+                eventName="cross_button"
+                eventPayload={{ screen_name: 'brand_page_emi_calculator' }}
+              >
+                <Icon type="Close" size={20} color={colors.neutral.white100} />
+              </Pressable>
+            </XStack>
+            <ScrollView style={{ maxHeight: windowHeight - 200 }}>
+              <EmiCalculator />
+            </ScrollView>
+          </ModalBottomSheet>
+          {tierSheetOpen ? (
+            <TierBenefitBottomSheet
+              isVisible
+              setIsVisible={setTierSheetOpen}
+              tier={tier?.cohort ? AgentTiers[tier.cohort as AgentTierCode] : undefined}
+            />
+          ) : null}
+        </>
       ) : null}
     </YStack>
   );

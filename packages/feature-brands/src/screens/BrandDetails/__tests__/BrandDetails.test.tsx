@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { appStorage } from '@kiv/core';
+import { appStorage, navigationRef } from '@kiv/core';
 import { useCustomersStore } from '@kiv/customer';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
@@ -39,7 +40,15 @@ function serve(recommendation?: object) {
 
 const open = (params: object) =>
   renderRouteStack({
-    stubRoutes: ['ShareCardLink', 'KnowYourCustomer', 'BrandTermsConditions', 'LeadProgress'],
+    // The video player opens through the app's own navigation reference.
+    navigationRef: navigationRef as never,
+    stubRoutes: [
+      'ShareCardLink',
+      'KnowYourCustomer',
+      'BrandTermsConditions',
+      'LeadProgress',
+      'TraingVideoPlayer',
+    ],
     screens: { BrandDetails },
     routes: [{ name: 'BrandDetails', params }],
   });
@@ -134,6 +143,69 @@ it('the tier badge opens the benefits of the agent’s tier', async () => {
   expect(await screen.findByText(i18n.t('tierBenefits.salesGeniusBenefit'))).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('tier-benefit-sheet-close'));
   await waitFor(() => expect(screen.queryByText(i18n.t('tierBenefits.salesGeniusBenefit'))).toBeNull());
+});
+
+it('the tier sheet waits for the customer’s recommendation: while it loads the page has no sheets', async () => {
+  serve();
+  const release = fakeServer.hold('GET', 'customer/getRecommendation/v2', {
+    body: { data: { value: true } },
+  });
+  open({ brandId: '240', customerId: '55' });
+  fireEvent.press(await screen.findByTestId('tier-badge'));
+  await waitFor(() => expect(fakeServer.requestsTo('GET', 'customer/getRecommendation/v2')).toHaveLength(1));
+  expect(screen.queryByText(i18n.t('tierBenefits.salesGeniusBenefit'))).toBeNull();
+
+  release();
+  expect(await screen.findByText(i18n.t('tierBenefits.salesGeniusBenefit'))).toBeOnTheScreen();
+});
+
+it('the banner plays the brand’s process video with both languages, on a picture with square corners', async () => {
+  const videoContent = { en: { videoId: 'process-en' }, hi: { videoId: 'process-hi' } };
+  fakeServer.on('POST', 'getBrandComms/updated', {
+    body: {
+      data: {
+        240: {
+          version: 1,
+          content: JSON.stringify({
+            ...BRAND,
+            applicationProcess: {
+              thumbnail: 'https://cdn.example/process.png',
+              videoLink: 'process-en',
+              videoContent,
+            },
+          }),
+        },
+      },
+    },
+  });
+  fakeServer.on('GET', 'loyalty/getTier', { body: { data: { cohort: 'PRO', extraPayoutPercentage: 10 } } });
+  fakeServer.on('GET', 'kiv/getBrands', { body: { data: [{ partnerId: 240, onHold: false }] } });
+  const { topRoute } = open({ brandId: '240' });
+
+  const banner = await screen.findByTestId('video-banner');
+  const picture = within(banner).UNSAFE_getByType(Image);
+  expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ borderRadius: 0 });
+  fireEvent.press(within(banner).getByLabelText('Play video'));
+  await waitFor(() => expect(topRoute()?.name).toBe('TraingVideoPlayer'));
+  expect(topRoute()?.params).toEqual({
+    videoId: 'process-en',
+    youtube_video_details: videoContent,
+    isGenericVideoPlayer: true,
+  });
+});
+
+it.each([
+  ['the category flow: under the PIN check and above the payout block', { brandId: '240' }, 2],
+  [
+    'an ineligible customer: above the reason and above the payout block',
+    { brandId: '240', customerId: '55' },
+    2,
+  ],
+])('thick dividers in %s', async (_what, params, count) => {
+  serve({ value: false, inEligiblePartners: { criteria: 'MIN_INCOME', reason: 'Income below the minimum' } });
+  open(params);
+  expect(await screen.findByText(i18n.t('brandDetails.termsCondition'), { exact: false })).toBeOnTheScreen();
+  expect(screen.getAllByTestId('thick-divider')).toHaveLength(count);
 });
 
 it('no tier badge for a beginner', async () => {
