@@ -1,7 +1,12 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
 import { i18n } from '@kiv/catalogue';
 import { colors, type IconType } from '@kiv/common';
 import { APP_NAME, VALTRO_ADVISOR } from '@kiv/core';
+import { OnHold } from '@kiv/illustrations';
 
+import { TamselCardTag } from './TamselCardTag';
 import type { BrandComms } from '../api/types';
 import { TAMSEL } from '../constants/payout';
 
@@ -25,8 +30,10 @@ export const RecommendationCriteria = {
 
 export interface BrandTag {
   kind: BrandTagKind | null;
-  /** The icon drawn in the pill; empty for none. */
-  iconName: IconType | '';
+  /** The icon drawn in the pill: a name of the icon set, "svg" when `icon` carries a drawing, or empty. */
+  iconName: IconType | 'svg' | '';
+  /** A drawing shown instead of a named icon. */
+  icon?: ComponentType;
   title: string;
   bgColor: string;
   /** The tag, and the payout chip with it, stay hidden. */
@@ -47,14 +54,22 @@ export function getTagType(
   if (partnerId !== null && partnerId !== undefined && String(partnerId) === TAMSEL) {
     return {
       kind: 'TAMSEL',
-      iconName: 'SecuredCard',
+      iconName: '',
+      icon: TamselCardTag,
       title: i18n.t('brandPage.lifeTimeFree'),
       bgColor: GOLD,
       ...(isValtro() ? { hideTag: true } : {}),
     };
   }
-  if (onHold)
-    return { kind: 'HOLD', iconName: 'Pause', title: i18n.t('brandPage.onHold'), bgColor: '#7E89A1' };
+  if (onHold) {
+    return {
+      kind: 'HOLD',
+      iconName: 'svg',
+      icon: OnHold,
+      title: i18n.t('brandPage.onHold'),
+      bgColor: '#7E89A1',
+    };
+  }
   if (isHighApproval) {
     return {
       kind: 'HIGH_APPROVAL',
@@ -90,26 +105,36 @@ export function getApprovalChanceColor(code: string | null | undefined): string 
   return 'mt-1 text-error-100';
 }
 
-/** Why a customer is not eligible for a partner, as the agent reads it. */
+/**
+ * Why a customer is not eligible for a partner: in the app as the agent reads
+ * it about his customer, in the web build as the customer reads it.
+ */
 export function getRecommendationReason(
   criteria: string | null | undefined,
   reason: string | null | undefined,
   name: string | null | undefined,
   partnerName: string | null | undefined,
 ): string {
+  const isWeb = Platform.OS === 'web';
   switch (criteria) {
     case RecommendationCriteria.LEAD_EXISTS:
-      return i18n.t('recommendationBottomSheet.alreadyStartedWithBrand', {
-        name: name || ' ',
-        partnerName: partnerName || ' ',
-      });
+      return isWeb
+        ? i18n.t('recommendationBottomSheet.applicationStartedByDiffAdvisor')
+        : i18n.t('recommendationBottomSheet.alreadyStartedWithBrand', {
+            name: name || ' ',
+            partnerName: partnerName || ' ',
+          });
     case RecommendationCriteria.MIN_INCOME:
-      return i18n.t('recommendationBottomSheet.customerSpecificSalaryCriteria', {
-        name: name ?? '',
-        partnerName: partnerName ?? '',
-      });
+      return isWeb
+        ? i18n.t('recommendationBottomSheet.salaryCriteriaNotMeet')
+        : i18n.t('recommendationBottomSheet.customerSpecificSalaryCriteria', {
+            name: name ?? '',
+            partnerName: partnerName ?? '',
+          });
     case RecommendationCriteria.PINCODE:
-      return i18n.t('recommendationBottomSheet.approvalChancePinCode');
+      return isWeb
+        ? i18n.t('recommendationBottomSheet.brandNotAvlAtPinCode')
+        : i18n.t('recommendationBottomSheet.approvalChancePinCode');
     default:
       return reason ?? '';
   }

@@ -43,13 +43,17 @@ const CATEGORY_DRAWINGS: Record<number, [name: string, drawing: Drawing]> = {
  */
 export type CategoryArtScope = 'tab' | 'sheet';
 
-/** The drawing of a category, by its id read as a number; any id outside the table gets the savings drawing. */
+/**
+ * The drawing of a category, by its id as a number; any other id, and an id
+ * given as text, gets the savings drawing.
+ */
 export function categoryDrawingOf(
   categoryId: string | number | null | undefined,
   scope: CategoryArtScope = 'tab',
 ): [name: string, drawing: Drawing] {
   const saving = scope === 'tab' ? categoriesTabArt.Saving : startSellingArt.Saving;
-  return CATEGORY_DRAWINGS[Number(categoryId)] ?? ['Saving', saving as Drawing];
+  const listed = typeof categoryId === 'number' ? CATEGORY_DRAWINGS[categoryId] : undefined;
+  return listed ?? ['Saving', saving as Drawing];
 }
 
 /** The illustration element of a category tile: the drawing at its own canvas. */

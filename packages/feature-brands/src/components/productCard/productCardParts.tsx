@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B5, colors, Icon, Image, SH1, SH4, XStack, YStack } from '@kiv/common';
-import { OnHold } from '@kiv/illustrations';
 
 import type { BrandComms } from '../../api/types';
 import { extraLoyaltyPayoutEligibleCategory, isListed } from '../../constants/payout';
@@ -95,9 +94,9 @@ export function GradientView({
               className="items-center rounded-full px-2 py-[2]"
               style={{ backgroundColor: tag.bgColor }}
             >
-              {tag.kind === 'HOLD' ? (
-                <OnHold />
-              ) : tag.iconName ? (
+              {tag.icon ? (
+                <tag.icon />
+              ) : tag.iconName && tag.iconName !== 'svg' ? (
                 <Icon type={tag.iconName} size={20} color={colors.neutral.white100} />
               ) : null}
               <SH4 className="ml-1 text-neutral-white100">{tag.title}</SH4>

@@ -1,6 +1,12 @@
-import { i18n } from '@kiv/catalogue';
+import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { i18n } from '@kiv/catalogue';
+import { OnHold } from '@kiv/illustrations';
+
+import { getSvgIcon } from '../../components/categories/categoryIllustration';
 import { getApprovalChanceColor, getRecommendationReason, getTagType } from '../display';
+import { TamselCardTag } from '../TamselCardTag';
 
 describe('getTagType', () => {
   it.each([
@@ -22,12 +28,23 @@ describe('getTagType', () => {
     expect(getTagType(content, onHold, isHighApproval, partnerId).kind).toBe(kind);
   });
 
-  it('names the tag in the current language, with its colour', () => {
+  it('names the tag in the current language, with its colour; a partner on hold shows the on-hold drawing', () => {
     expect(getTagType(null, true, false, 240)).toEqual({
       kind: 'HOLD',
-      iconName: 'Pause',
+      iconName: 'svg',
+      icon: OnHold,
       title: i18n.t('brandPage.onHold'),
       bgColor: '#7E89A1',
+    });
+  });
+
+  it('the own card’s tag carries the card drawing and no icon name', () => {
+    expect(getTagType(null, false, false, 193)).toEqual({
+      kind: 'TAMSEL',
+      iconName: '',
+      icon: TamselCardTag,
+      title: i18n.t('brandPage.lifeTimeFree'),
+      bgColor: '#B78A34',
     });
   });
 });
@@ -60,5 +77,34 @@ describe('getRecommendationReason', () => {
 
   it('keeps an empty server reason empty', () => {
     expect(getRecommendationReason('ETB', '', 'Ravi', 'Card A')).toBe('');
+  });
+
+  describe('in the web build, addressed to the customer', () => {
+    const actual = Platform.OS;
+    beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
+    afterEach(() => Object.defineProperty(Platform, 'OS', { value: actual, configurable: true }));
+
+    it.each([
+      ['LEAD_EXISTS', 'Application already started with a different advisor'],
+      ['MIN_INCOME', 'Salary eligibility criteria is not met by you'],
+      ['PINCODE', 'Brand not available in your PIN code'],
+      ['ETB', 'Server reason'],
+    ])('%p', (criteria, text) => {
+      expect(getRecommendationReason(criteria, 'Server reason', 'Ravi', 'Card A')).toBe(text);
+    });
+  });
+});
+
+describe('getSvgIcon', () => {
+  it.each([
+    [9, 'MoneyBag'],
+    [15, 'AtmCard'],
+    ['9', 'Saving'],
+    ['15', 'Saving'],
+    [13, 'Saving'],
+    [undefined, 'Saving'],
+  ])('the category %p draws %s', (categoryId, name) => {
+    render(getSvgIcon(categoryId));
+    expect(screen.getByTestId(`category-drawing-${name}`)).toBeOnTheScreen();
   });
 });
