@@ -151,9 +151,9 @@ function ProductCardBody(props: ProductCardProps) {
         : { dynamicRejectionPayout, approvalRate, approvalRateTextColor }),
     });
 
-  // In the web build the apply button does the work: a press on the card is only counted.
+  // The web build opens the brand's page too, so that the sale can be walked there as on the phone.
   const pressCard = () => {
-    if (!isWeb) openDetails();
+    openDetails();
     publishClick(isRecommendationFlow ? 'brands_list_recommendation_brand_card' : 'brands_list_brand_card', {
       brand_name: content.name,
       brand_category: content.subCategory,
@@ -220,16 +220,10 @@ function ProductCardBody(props: ProductCardProps) {
                 <B3 className="flex-1 text-grays-70">{feature}</B3>
               </XStack>
             ))}
-            {!isWeb ? (
-              <Pressable
-                accessibilityRole="link"
-                onPress={openDetails}
-                className="mt-1 flex-row items-center"
-              >
-                <Icon type="InfoOutlined" size={16} color={colors.primary[100]} />
-                <B5 className="ml-1 text-primary-100">{i18n.t('recommendationCard.benefitsAndDetails')}</B5>
-              </Pressable>
-            ) : null}
+            <Pressable accessibilityRole="link" onPress={openDetails} className="mt-1 flex-row items-center">
+              <Icon type="InfoOutlined" size={16} color={colors.primary[100]} />
+              <B5 className="ml-1 text-primary-100">{i18n.t('recommendationCard.benefitsAndDetails')}</B5>
+            </Pressable>
             {showRejectionRow ? (
               <XStack className="mt-2 items-center border-t border-dashed border-grays-40 pt-2">
                 <Icon type="RupeeCircleOutlined" size={20} color={colors.error[100]} />

@@ -187,13 +187,16 @@ describe('in the web build', () => {
     else expect(screen.queryByTestId('web-apply-240')).toBeNull();
   });
 
-  it('a press on the card only counts it: the apply button does the work', async () => {
+  it('a press on the card opens the brand’s page as on the phone, then counts the press', async () => {
     serve();
     const { topRoute } = showCard({ customerId: 55, isRecommendationFlow: true, index: 0 });
     await screen.findByText('Card A');
     events.length = 0;
     fireEvent.press(screen.getByText('Card A'));
-    expect(topRoute().name).toBe('Host');
+    expect(topRoute()).toMatchObject({
+      name: 'BrandDetails',
+      params: { brandId: '240', customerId: '55', routeName: 'forCustomerFlow', index: 1 },
+    });
     expect(events).toEqual([
       [
         'click_action',
@@ -207,13 +210,12 @@ describe('in the web build', () => {
     ]);
   });
 
-  it('shows no details link, no rejection payout and no payout chip, only the tag', async () => {
+  it('shows no rejection payout and no payout chip, only the tag', async () => {
     serve(BRAND, { isNewBrand: true });
     showCard({ isRenderTag: true, tier: 'PRO', extraPayoutPercentage: 5 });
     expect(await screen.findByText('Card A')).toBeOnTheScreen();
     expect(screen.getByText(i18n.t('recommendationCard.brandLive'))).toBeOnTheScreen();
     expect(screen.queryByTestId('payout-chip')).toBeNull();
-    expect(screen.queryByText(i18n.t('recommendationCard.benefitsAndDetails'))).toBeNull();
     expect(screen.queryByText('Get upto ₹100 Rejection Payout')).toBeNull();
   });
 });
