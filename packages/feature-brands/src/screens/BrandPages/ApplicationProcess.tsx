@@ -4,6 +4,7 @@ import {
   colors,
   Icon,
   nativeShare,
+  PDF,
   PdfDownloadLoader,
   Pressable,
   ScrollView,
@@ -15,15 +16,7 @@ import {
   YStack,
   type VideoData,
 } from '@kiv/common';
-import {
-  APP_NAME,
-  BUTTON_TYPE,
-  devLog,
-  type ScreenProps,
-  useNavigation,
-  useToastStore,
-  VALTRO_ADVISOR,
-} from '@kiv/core';
+import { APP_NAME, BUTTON_TYPE, devLog, navigateTo, type ScreenProps, VALTRO_ADVISOR } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 
 import { BrandContentLoad } from '../../components/BrandContentLoad';
@@ -37,15 +30,6 @@ export function watchAddress(videoId: string): string {
 }
 
 const SHARE_CONTROL = 'ApplicationProcessShare';
-
-function showBookletShareFailed() {
-  useToastStore.getState().showToast({
-    intent: 'error',
-    heading: i18n.t('toastMessages.error'),
-    description: i18n.t('toastMessages.somethingWentWrong'),
-    hideAfter: 3000,
-  });
-}
 
 export interface ApplicationProcessContentProps {
   brandId: string | number | undefined;
@@ -61,7 +45,6 @@ export function ApplicationProcessContent({
   isFixedHeight = false,
   setIsBottomSheetVisible,
 }: ApplicationProcessContentProps) {
-  const navigation = useNavigation();
   const { data: brand } = useBrandDetailsById(brandId);
   const { share, isLoading } = useSharePdf();
   const bankName = brand?.name ?? '';
@@ -83,11 +66,12 @@ export function ApplicationProcessContent({
   };
   const shareBooklet = () => {
     const booklet = process?.pdfLink;
-    if (booklet) share(booklet).catch(showBookletShareFailed);
+    if (booklet) share(booklet).catch((error: unknown) => devLog('could not share the booklet', error));
   };
   const openBooklet = () => {
     setIsBottomSheetVisible?.(false);
-    navigation.navigate('PdfScreen', { pdfTitle: bankName, pdfUrl: process?.pdfLink });
+    // Through the app's reference: the brand sheet draws this outside the screen's navigator.
+    navigateTo('PdfScreen', { pdfTitle: bankName, pdfUrl: process?.pdfLink });
   };
 
   return (
@@ -138,7 +122,7 @@ export function ApplicationProcessContent({
                 : 'brands_list_application_process_pdf',
             }}
           >
-            <Icon type="DocumentFilled" size={62} color={colors.error[150]} />
+            <PDF />
             <YStack className="ml-3 flex-1">
               <SH3 className="text-grays-100">{i18n.t('applicationProcess.process_booklet')}</SH3>
               <B3 className="text-grays-70">{i18n.t('applicationProcess.process_step', { bankName })}</B3>

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { i18n } from '@kiv/catalogue';
 import { B3, ScrollView, SH1, YStack } from '@kiv/common';
 import { APP_NAME, type ScreenProps, VALTRO_ADVISOR } from '@kiv/core';
@@ -65,7 +67,7 @@ export function BrandBenefits({ route }: ScreenProps<'BrandBenefits'>) {
         {APP_NAME !== VALTRO_ADVISOR ? (
           <YStack className="items-center pb-5" testID="brand-footer">
             <KIVLogo width={80} height={30} />
-            <KivLogo width={80} height={32} opacity={0.4} />
+            <KivLogo width={80} height={32} opacity={0.4} style={styles.underLogo} />
             <B3 className="text-center text-grays-60">
               {i18n.t('brandBenifits.bringingFinancialProductsForBharat')}
             </B3>
@@ -75,3 +77,8 @@ export function BrandBenefits({ route }: ScreenProps<'BrandBenefits'>) {
     </BrandContentLoad>
   );
 }
+
+const styles = StyleSheet.create({
+  // The tagline word mark overlaps the logo's lower edge.
+  underLogo: { marginTop: -8 },
+});

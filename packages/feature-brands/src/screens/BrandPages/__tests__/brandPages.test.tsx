@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
 
 import { i18n, useLocaleStore } from '@kiv/catalogue';
-import { ToastProvider } from '@kiv/common';
-import { appStorage, userKeys } from '@kiv/core';
+import { PDF, ToastProvider } from '@kiv/common';
+import { appStorage, navigationRef, userKeys } from '@kiv/core';
+import { KIVLogo, KivLogo } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderRouteStack, type TestScreen } from '@kiv/test-utils';
 
 import { ApplicationProcess, ApplicationProcessContent, watchAddress } from '../ApplicationProcess';
@@ -41,6 +42,8 @@ const page = (name: string, screen: TestScreen, params: object = { brandId: '240
     stubRoutes: ['PdfScreen', 'BrandDetails'],
     screens: { [name]: screen },
     routes: [{ name, params }],
+    // The booklet row moves through the app's own reference.
+    navigationRef,
     around: (children) => <ToastProvider>{children}</ToastProvider>,
   });
 
@@ -65,6 +68,16 @@ describe('brand benefits', () => {
     expect(first).toBeTruthy();
     expect(screen.getByTestId('brand-footer')).toBeTruthy();
     expect(screen.getByText(i18n.t('brandBenifits.bringingFinancialProductsForBharat'))).toBeTruthy();
+  });
+
+  it('draws the footer’s word mark overlapping the logo above it, both 80 wide', async () => {
+    serveBrand({ benefits: [{ heading: 'Lifetime free', subText: [] }] });
+    page('BrandBenefits', BrandBenefits);
+    expect(await screen.findByText('Lifetime free')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(KIVLogo).props.width).toBe(80);
+    const wordMark = screen.UNSAFE_getByType(KivLogo);
+    expect(wordMark.props.width).toBe(80);
+    expect(StyleSheet.flatten(wordMark.props.style).marginTop).toBeLessThan(0);
   });
 
   it('content that cannot be fetched shows a retry instead of an empty page, and the retry draws the cards', async () => {
@@ -323,15 +336,49 @@ describe('application process', () => {
     expect(await screen.findByText(i18n.t('applicationProcess.process_booklet'))).toBeTruthy();
   });
 
-  it('tells the agent when the booklet cannot be downloaded', async () => {
+  it('leaves a booklet that cannot be downloaded to the share hook: no toast, the page comes back', async () => {
     serveBrand({ applicationProcess: { pdfLink: BOOKLET } });
     blobUtil.fetchMock.mockRejectedValueOnce(new Error('timed out'));
     page('ApplicationProcess', ApplicationProcess);
     await act(async () => {
       fireEvent.press(await screen.findByTestId('share-booklet'));
     });
-    expect(await screen.findByText(i18n.t('toastMessages.somethingWentWrong'))).toBeTruthy();
+    await waitFor(() => expect(blobUtil.fetchMock).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText(i18n.t('applicationProcess.process_booklet'))).toBeTruthy();
+    expect(screen.queryByText(i18n.t('toastMessages.somethingWentWrong'))).toBeNull();
     expect(share.open).not.toHaveBeenCalled();
+  });
+
+  it('draws the booklet row with the PDF file drawing', async () => {
+    serveBrand({ applicationProcess: { pdfLink: BOOKLET } });
+    page('ApplicationProcess', ApplicationProcess);
+    expect(await screen.findByText(i18n.t('applicationProcess.process_booklet'))).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(PDF)).toHaveLength(1);
+  });
+
+  it('drawn outside the screens’ navigator, as a sheet host draws it, opens the booklet through the app’s reference', async () => {
+    serveBrand({ applicationProcess: { pdfLink: BOOKLET } });
+    const setIsBottomSheetVisible = jest.fn();
+    const { topRoute } = renderRouteStack({
+      stubRoutes: ['Host', 'PdfScreen'],
+      routes: [{ name: 'Host' }],
+      navigationRef,
+      around: (children) => (
+        <ToastProvider>
+          {children}
+          <ApplicationProcessContent
+            brandId="240"
+            isRecommendationFlow
+            setIsBottomSheetVisible={setIsBottomSheetVisible}
+          />
+        </ToastProvider>
+      ),
+    });
+    fireEvent.press(await screen.findByText(i18n.t('applicationProcess.process_booklet')));
+    expect(setIsBottomSheetVisible).toHaveBeenCalledWith(false);
+    await waitFor(() =>
+      expect(topRoute()).toMatchObject({ name: 'PdfScreen', params: { pdfTitle: 'Card A', pdfUrl: BOOKLET } }),
+    );
   });
 
   it('stops a guest at either share with the intent sheet, and still counts the press', async () => {
