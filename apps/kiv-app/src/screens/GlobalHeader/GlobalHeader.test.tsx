@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B2 } from '@kiv/common';
 import { experimentKeys, navigationRef, type RootStackParamList, userKeys } from '@kiv/core';
+import { KIVLogo } from '@kiv/illustrations';
 import { answersSettled, createTestQueryClient, fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { GlobalHeader } from './GlobalHeader';
@@ -70,6 +71,9 @@ describe('campaign header', () => {
   it('takes turns with the two lines: 2.5 s still, then half a second moving away', async () => {
     renderHeader({ flags: { UI_isCampaignLive: true } });
     expect(await screen.findByText(EN[0] as string)).toBeOnTheScreen();
+    // The product logo leads the strip, at its own size.
+    const [logo] = within(screen.getByTestId('campaign-header')).UNSAFE_getAllByType(KIVLogo);
+    expect(logo?.props).toEqual({});
     act(() => jest.advanceTimersByTime(2900));
     expect(screen.getByText(EN[0] as string)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(200));

@@ -5,6 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type EventPayload, subscribeToEvents, useToastStore } from '@kiv/core';
+import { AddCustomerRoundedOutlined } from '@kiv/illustrations';
 import { fakeServer } from '@kiv/test-utils';
 
 import { CustomerCard } from './CustomerCard';
@@ -107,7 +108,12 @@ describe('the add-customer button', () => {
 
   it('opens the add-customer flow for an agent with a profile', async () => {
     const flow = renderBook();
-    fireEvent.press(await screen.findByTestId('add-customer'));
+    const button = await screen.findByTestId('add-customer');
+    // The white add-customer drawing stands left of the label.
+    expect(within(button).getByText('Add Customer to Start Earning')).toBeOnTheScreen();
+    const [drawn] = within(button).UNSAFE_getAllByType(AddCustomerRoundedOutlined);
+    expect(drawn?.props).toEqual({ color: '#fff' });
+    fireEvent.press(button);
     await waitFor(() =>
       expect(flow.topRoute()).toMatchObject({ name: 'KnowYourCustomer', params: { source: 'myCustomer' } }),
     );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BTN, colors, ToastProvider } from '@kiv/common';
 import { appStorage, StorageKeys } from '@kiv/core';
+import { Earphones, Gold } from '@kiv/illustrations';
 import { answersSettled, fakeServer, heldAnswer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import type { UnclaimedGifts } from '../../../api/gifts';
@@ -274,6 +275,21 @@ describe('claiming a voucher', () => {
 });
 
 describe('the digital silver card', () => {
+  it('draws earphones in the silver block with the app’s gold bars, and on a gift card with the earphones drawing', async () => {
+    serveGifts({
+      kivGifts: { AVAILABLE_TO_CLAIM: { gifts: [earphones] } },
+      augmontGifts: { AVAILABLE_TO_CLAIM: { gifts: [{ giftName: 'EAR_PHONES' }] } },
+    });
+    openGifts();
+    const silver = within(await screen.findByTestId('silver-card'));
+    expect(silver.getByText('Earphones')).toBeOnTheScreen();
+    expect(silver.UNSAFE_getAllByType(Gold)).toHaveLength(1);
+    expect(silver.UNSAFE_queryAllByType(Earphones)).toHaveLength(0);
+    const card = within(screen.getByTestId('gift-card-AVAILABLE_TO_CLAIM'));
+    expect(card.UNSAFE_getAllByType(Earphones)).toHaveLength(1);
+    expect(card.UNSAFE_queryAllByType(Gold)).toHaveLength(0);
+  });
+
   it('shows processed and processing silver with their notes, and opens the partner with the encoded code', async () => {
     fakeServer.on('GET', '/app/kivUser', { body: { data: { id: 101, kivCode: 'Lum@AS 101&x=1' } } });
     serveGifts({
