@@ -11,6 +11,7 @@ import {
   useModalStackStore,
 } from '@kiv/common';
 import { useAddCustomerStore } from '@kiv/customer';
+import { RegistrationForm, RegistrationFormCheck } from '@kiv/illustrations';
 import { recordPublishedEvents } from '@kiv/test-utils';
 
 import { moveCurrentPage, openInNewWindow } from '../browserWindow.web';
@@ -179,6 +180,25 @@ describe('the selector card', () => {
       expect(isOpen()).toBe(false);
     },
   );
+
+  it.each([
+    ['not eligible', 'notEligible'],
+    ['missing details', 'missingDetails'],
+    ['lead already there', 'leadAlready'],
+    ['a generic message', 'generic'],
+  ])('the apply outcome "%s" is headed by the warning form, never the check form', (_label, type) => {
+    show('WebFlowSelectorModal', {
+      criteriaName: 'applyModal',
+      type,
+      link: APPLY_URL,
+      description: 'Something to say',
+      brandName: 'Card A',
+      brandCategoryId: 15,
+    });
+    const [drawn] = screen.UNSAFE_getAllByType(RegistrationForm);
+    expect(drawn?.props).toEqual({});
+    expect(screen.UNSAFE_queryAllByType(RegistrationFormCheck)).toHaveLength(0);
+  });
 
   it('missing details: the button opens the partner’s page and the card stays; the close icon publishes its event', () => {
     show('WebFlowSelectorModal', {
