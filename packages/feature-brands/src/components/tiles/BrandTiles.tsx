@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { colors, Icon, TileTag, XStack, YStack } from '@kiv/common';
+import { TileTag, XStack, YStack } from '@kiv/common';
 import { APP_NAME, useNavigation, VALTRO_ADVISOR } from '@kiv/core';
 
 import { tilesFor, type BrandInfoTile } from './tileTable';
@@ -26,13 +26,7 @@ export function BrandTiles({ brandId }: BrandTilesProps) {
         key={entry.id}
         cardName={title}
         textClass="-mt-1 pt-2 text-center text-grays-80"
-        CardIcon={
-          entry.drawing ?? (
-            <YStack className="items-center justify-center rounded-full bg-primary-10" style={styles.drawing}>
-              <Icon type={entry.icon} size={28} color={colors.primary[100]} />
-            </YStack>
-          )
-        }
+        CardIcon={entry.drawing}
         onPress={() => navigation.navigate(entry.navigationScreen, { brandId: idText(brandId) })}
         eventName="click_action"
         eventPayload={{
@@ -55,5 +49,4 @@ export function BrandTiles({ brandId }: BrandTilesProps) {
 
 const styles = StyleSheet.create({
   block: { borderTopWidth: 8, borderBottomWidth: 8 },
-  drawing: { width: 56, height: 56 },
 });

@@ -13,7 +13,14 @@ import {
   useQuickFilterStore,
   userKeys,
 } from '@kiv/core';
-import { EligibilityCreteria, HelpSupport, TrainingAndEarning } from '@kiv/illustrations';
+import {
+  ApplicationProcessArt,
+  BrandBenefitsArt,
+  EligibilityCreteria,
+  HelpSupport,
+  MarketingResourcesArt,
+  TrainingAndEarning,
+} from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import { BrandDetailsLoader } from './BrandDetailsLoader';
@@ -100,6 +107,24 @@ describe('information tiles', () => {
     for (const picture of [EligibilityCreteria, TrainingAndEarning, HelpSupport]) {
       expect(screen.UNSAFE_getAllByType(picture)).toHaveLength(1);
     }
+  });
+
+  it('every tile carries a drawing of its own, shown with no props, in the table’s order', async () => {
+    const { queryClient } = renderOnStack(() => <BrandTiles brandId={240} />);
+    await brandLoaded(queryClient);
+    const order = [
+      BrandBenefitsArt,
+      ApplicationProcessArt,
+      EligibilityCreteria,
+      TrainingAndEarning,
+      MarketingResourcesArt,
+      HelpSupport,
+    ];
+    for (const picture of order) {
+      const [drawn] = screen.UNSAFE_getAllByType(picture);
+      expect(drawn?.props).toEqual({});
+    }
+    expect(tilesFor(false).map((tile) => tile.drawing.type)).toEqual(order);
   });
 
   it.each([

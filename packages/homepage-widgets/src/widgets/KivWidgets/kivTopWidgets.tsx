@@ -8,8 +8,8 @@ import {
   MyCustomerSVG,
   MyLeadsSVG,
   ReferAndEarnSVG,
-  RegistrationForm,
-  TrainingAndEarning,
+  OfferLetterArt,
+  TrainingTileArt,
   Valtro,
   VisitingCardSmallSVG,
 } from '@kiv/illustrations';
@@ -46,7 +46,7 @@ export const kivTopWidgets: Readonly<Record<string, HomeTile>> = Object.freeze({
     eventName: 'home_page_my_leads',
   },
   training: {
-    cardIcon: <TrainingAndEarning width={48} height={48} />,
+    cardIcon: <TrainingTileArt />,
     cardTitle: 'navigationHeading.training',
     cardTagTop: 'new',
     navigation: 'PreRecordedTraining',
@@ -66,7 +66,7 @@ export const kivTopWidgets: Readonly<Record<string, HomeTile>> = Object.freeze({
     eventName: 'home_page_visiting_card',
   },
   offerLetter: {
-    cardIcon: <RegistrationForm width={48} height={48} />,
+    cardIcon: <OfferLetterArt />,
     cardTitle: 'joiningKit.offerLetter',
     navigation: 'OfferLetter',
     eventName: 'home_page_offer_letter',

@@ -4,6 +4,19 @@ import { StyleSheet } from 'react-native';
 
 import { ToastProvider } from '@kiv/common';
 import { getUserContext, userKeys } from '@kiv/core';
+import {
+  CardSVG,
+  CreditScoreCheck,
+  MyCustomerSVG,
+  MyLeadsSVG,
+  OfferLetterArt,
+  ReferAndEarnSVG,
+  RegistrationForm,
+  TrainingAndEarning,
+  TrainingTileArt,
+  Valtro,
+  VisitingCardSmallSVG,
+} from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
 import { countBadgeText, handleCardTagTop, hasBadge } from '../handleCardTagTop';
@@ -155,6 +168,28 @@ describe('KivWidgets', () => {
     expect(events.filter(([name]) => name === 'widget_view')).toEqual([
       ['widget_view', { widget_name: 'leads,myCustomer,cibilCheck,referAndEarn' }],
     ]);
+  });
+
+  it('draws each tool’s own picture with no props: training and offer letter are not the brand or apply-sheet drawings', async () => {
+    const keys = [
+      ['myCustomer', MyCustomerSVG],
+      ['leads', MyLeadsSVG],
+      ['training', TrainingTileArt],
+      ['idCard', CardSVG],
+      ['businessCard', VisitingCardSmallSVG],
+      ['offerLetter', OfferLetterArt],
+      ['cibilCheck', CreditScoreCheck],
+      ['valtro', Valtro],
+      ['referAndEarn', ReferAndEarnSVG],
+    ] as const;
+    renderGrid({ sortedList: keys.map(([key]) => key) });
+    await screen.findByTestId('kiv-widgets');
+    for (const [key, picture] of keys) {
+      const [drawn] = within(screen.getByTestId(`home-tile-${key}`)).UNSAFE_getAllByType(picture);
+      expect(drawn?.props).toEqual({});
+    }
+    expect(screen.UNSAFE_queryAllByType(RegistrationForm)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(TrainingAndEarning)).toHaveLength(0);
   });
 
   it('draws the summary’s badges by tile kind', async () => {
