@@ -66,7 +66,7 @@ function Face({
       onPress={onPress}
       style={[styles.face, { borderColor: chosen ? colors.warning[100] : colors.grays[30] }]}
     >
-      {chosen ? <Chosen width={48} height={48} /> : <Plain width={48} height={48} />}
+      {chosen ? <Chosen /> : <Plain />}
     </Pressable>
   );
 }

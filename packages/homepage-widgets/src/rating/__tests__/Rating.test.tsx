@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { colors } from '@kiv/common';
 import { playstoreRedirection } from '@kiv/core';
+import { HappyEmojiColor, HappyEmojiGrey, SadEmojiColor, SadEmojiGrey } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import { FeedbackRating, Rating } from '../Rating';
@@ -53,6 +54,57 @@ const sentRatings = () => fakeServer.requestsTo('POST', '/rating').map((request)
 it('writes "I’ll do it later" in the primary colour', () => {
   renderWithProviders(<FeedbackRating closeBottomSheet={jest.fn()} />);
   expect(screen.getByText(/I'll do it later/)).toHaveStyle({ color: colors.primary[100] });
+});
+
+/** Which drawing each face tile shows, and whether it still takes presses. */
+function faces() {
+  const face = (testID: string) => {
+    const tile = screen.getByTestId(testID);
+    const drawn = [SadEmojiColor, SadEmojiGrey, HappyEmojiColor, HappyEmojiGrey].flatMap((Face) =>
+      within(tile)
+        .UNSAFE_queryAllByType(Face)
+        .map((node) => [Face.displayName, node.props]),
+    );
+    expect(drawn).toHaveLength(1);
+    const [[name, props]] = drawn as [[string, object]];
+    expect(props).toEqual({});
+    return {
+      name,
+      border: StyleSheet.flatten(tile.props.style)?.borderColor,
+      pressable: !tile.props.accessibilityState?.disabled,
+    };
+  };
+  return { sad: face('rating-sad'), happy: face('rating-happy') };
+}
+
+describe.each([
+  ['the idle sheet', () => renderIdleSheet()],
+  ['the "FEEDBACK" prompt', () => renderWithProviders(<FeedbackRating closeBottomSheet={jest.fn()} />)],
+])('the faces of %s', (_sheet, open) => {
+  const GREY = colors.grays[30];
+  const AMBER = colors.warning[100];
+
+  it('start grey and pressable; the chosen one turns to colour in an amber tile that takes no press, the other goes grey', () => {
+    open();
+    expect(faces()).toEqual({
+      sad: { name: 'SadEmojiGrey', border: GREY, pressable: true },
+      happy: { name: 'HappyEmojiGrey', border: GREY, pressable: true },
+    });
+    fireEvent.press(screen.getByTestId('rating-happy'));
+    expect(faces()).toEqual({
+      sad: { name: 'SadEmojiGrey', border: GREY, pressable: true },
+      happy: { name: 'HappyEmojiColor', border: AMBER, pressable: false },
+    });
+    fireEvent.press(screen.getByTestId('rating-sad'));
+    expect(faces()).toEqual({
+      sad: { name: 'SadEmojiColor', border: AMBER, pressable: false },
+      happy: { name: 'HappyEmojiGrey', border: GREY, pressable: true },
+    });
+    const before = clicks();
+    fireEvent.press(screen.getByTestId('rating-sad'));
+    expect(clicks()).toEqual(before);
+    expect(faces().sad.name).toBe('SadEmojiColor');
+  });
 });
 
 describe('the idle sheet', () => {
