@@ -2,7 +2,7 @@ import { type InitialState, NavigationContainer } from '@react-navigation/native
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 
-import { ToastProvider } from '@kiv/common';
+import { SheetModalHost, ToastProvider } from '@kiv/common';
 import { env, EnvProvider, LOGGED_IN_ROUTE_NAMES, navigationRef, SIGNUP_ROUTE_NAMES } from '@kiv/core';
 import { createTestQueryClient } from '@kiv/test-utils';
 
@@ -240,18 +240,20 @@ export function drawnBy(screenName: string) {
   return instance ? instance.findAll((node) => typeof node.type === 'string') : [];
 }
 
-/** Renders every route of the app's stack, starting from the given navigation state, under the toast host as in the app. */
+/** Renders every route of the app's stack, starting from the given navigation state, under the toast and sheet hosts as in the app. */
 export function renderStack(initialState: InitialState, queryClient = createTestQueryClient()) {
   return render(
     <EnvProvider env={env}>
       <ToastProvider>
         <QueryClientProvider client={queryClient}>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <RootStack.Navigator>
-              {SignUp()}
-              {LoggedIn()}
-            </RootStack.Navigator>
-          </NavigationContainer>
+          <SheetModalHost>
+            <NavigationContainer ref={navigationRef} initialState={initialState}>
+              <RootStack.Navigator>
+                {SignUp()}
+                {LoggedIn()}
+              </RootStack.Navigator>
+            </NavigationContainer>
+          </SheetModalHost>
         </QueryClientProvider>
       </ToastProvider>
     </EnvProvider>,
