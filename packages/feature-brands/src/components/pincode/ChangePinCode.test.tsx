@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
+import { colors } from '@kiv/common';
 import { appStorage, useToastStore } from '@kiv/core';
 import { answersSettled, fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
@@ -64,6 +66,34 @@ it.each(['012345', '56O045'])('refuses %p with the flow’s message and sends no
   expect(screen.getByText(i18n.t('brandDetails.bottomSheet.detailsFlowError'))).toBeTruthy();
   expect(events).toContainEqual(['log_event', { item_name: 'brands_list_change_pincode_error' }]);
   expect(fakeServer.requestsTo('GET', CHECK)).toHaveLength(0);
+});
+
+it('draws the field in its error look only once it has been left', () => {
+  openDetailsSheet();
+  fireEvent.changeText(field(), '012345');
+  fireEvent.press(checkButton());
+  expect(screen.getByText(i18n.t('brandDetails.bottomSheet.detailsFlowError'))).toBeTruthy();
+  expect(StyleSheet.flatten(field().props.style).borderColor).not.toBe(colors.error[100]);
+  fireEvent(field(), 'blur');
+  expect(StyleSheet.flatten(field().props.style).borderColor).toBe(colors.error[100]);
+});
+
+it('without recent codes or suggestions, a suggestions request under way draws nothing in the chips’ place', async () => {
+  fakeServer.on('GET', SUGGEST, { delayMs: 400, body: { data: { pincodes: [] } } });
+  openDetailsSheet();
+  fireEvent.changeText(field(), '5600');
+  await waitFor(() => expect(fakeServer.requestsTo('GET', SUGGEST)).toHaveLength(1));
+  expect(screen.queryByTestId('pincode-suggestions-loading')).toBeNull();
+  expect(screen.queryByText(i18n.t('pincode.recentPincodes'))).toBeNull();
+});
+
+it('with recent codes, a suggestions request under way draws the spinner in the chips’ place', async () => {
+  appStorage.saveObject('recentPincodes', ['560045']);
+  fakeServer.on('GET', SUGGEST, { delayMs: 400, body: { data: { pincodes: [{ code: '560046' }] } } });
+  openDetailsSheet();
+  fireEvent.changeText(field(), '5600');
+  expect(await screen.findByTestId('pincode-suggestions-loading')).toBeTruthy();
+  expect(await screen.findByText('560046')).toBeTruthy();
 });
 
 it('keeps Check and Reset off until six characters are typed', () => {

@@ -131,7 +131,6 @@ export function ChangePinCode({
             : 'brandDetails.bottomSheet.offerFlowError',
         ),
       );
-      setWasLeft(true);
       if (code.length > 5) publishEvent('log_event', { item_name: 'brands_list_change_pincode_error' });
       return;
     }
@@ -176,6 +175,8 @@ export function ChangePinCode({
 
   const showSuggestions = (suggestions.data?.length ?? 0) > 0 && typedText.length > 3;
   const chips = showSuggestions ? (suggestions.data ?? []) : recent;
+  // The chip block stands while either list has codes; a suggestions request under way only takes the chips' place.
+  const showChips = (suggestions.data?.length ?? 0) > 0 || recent.length > 0;
   const notServed =
     isDetailsFlow &&
     submitted &&
@@ -245,7 +246,7 @@ export function ChangePinCode({
                 iconLeft={<Icon type="LocationOutlined" size={20} color={colors.grays[60]} />}
                 type={error && wasLeft ? 'error' : 'primary'}
               />
-              {suggestions.isFetching || chips.length > 0 ? (
+              {showChips ? (
                 <PinCodeTags
                   pincodes={chips}
                   loading={suggestions.isFetching}
