@@ -407,6 +407,83 @@ describe('MissingFieldsPopup', () => {
   });
 });
 
+describe('the fields', () => {
+  it('marks a drop-down required unless it says otherwise, a text or chip field only when it says so, a date always', async () => {
+    open({
+      missingFields: [
+        { code: 'note' },
+        { code: 'kind' },
+        { code: 'city' },
+        { code: 'town' },
+        { code: 'dob' },
+      ],
+      formFields: [
+        { code: 'note', name: 'Note', type: 'text' },
+        {
+          code: 'kind',
+          name: 'Kind',
+          type: 'toggle',
+          fieldOptions: [{ id: 1, optionId: 'A', optionValue: 'A' }],
+        },
+        { code: 'city', name: 'City', type: 'dropdown', fieldOptions: [] },
+        { code: 'town', name: 'Town', type: 'dropdown', fieldOptions: [], config: { required: false } },
+        { code: 'dob', name: 'Birthday', type: 'date', config: { required: false } },
+      ],
+      values: {},
+    });
+    const marked = async (text: string) =>
+      within(await screen.findByText(new RegExp(`^${text}`))).queryAllByText(/^\s*\*$/).length > 0;
+    expect(await marked('Note')).toBe(false);
+    expect(await marked('Kind')).toBe(false);
+    expect(await marked('City')).toBe(true);
+    expect(await marked('Town')).toBe(false);
+    expect(await marked('Birthday')).toBe(true);
+  });
+
+  it('pressing the option already chosen leaves the sheet open; a hidden field keeps its value in the save', async () => {
+    const { topRoute } = open({
+      ...FORM,
+      missingFields: [{ code: 'company' }, { code: 'employment' }, { code: 'city' }],
+      values: { company: 'Acme', city: 'Pune' },
+      validationSchema: {},
+    });
+    fireEvent.press(await screen.findByTestId('form-field-city'));
+    fireEvent.press(await screen.findByText('Delhi'));
+    expect(await screen.findByDisplayValue('Delhi')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('form-field-city'));
+    fireEvent.press(within(screen.getByRole('radio', { selected: true })).getByText('Delhi'));
+    // The sheet is still up: its options can still be pressed.
+    const pune = screen.getAllByRole('radio').find((option) => within(option).queryByText('Pune'));
+    expect(pune).toBeDefined();
+    fireEvent.press(pune!);
+    expect(await screen.findByDisplayValue('Pune')).toBeOnTheScreen();
+    // The company field waits for "Salaried", so it is hidden, but the server's value is still sent.
+    expect(labels()).toEqual(['city', 'employment']);
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(topRoute().name).toBe('ShareCardLink'));
+    expect(fakeServer.requestsTo('POST', SAVE_PATH)[0]?.body).toEqual([
+      { fieldCode: 'employment', fieldValue: null },
+      { fieldCode: 'company', fieldValue: 'Acme' },
+      { fieldCode: 'city', fieldValue: 'Pune' },
+    ]);
+  });
+
+  it('a hidden field the schema requires, without a value, keeps Submit off', async () => {
+    open({
+      ...FORM,
+      missingFields: [{ code: 'company' }, { code: 'employment' }],
+      values: {},
+      validationSchema: { type: 'object', required: ['company'] },
+    });
+    fireEvent.press(await screen.findByText('Self employed'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(labels()).toEqual(['employment']);
+    expect(screen.getByText('Submit')).toBeDisabled();
+  });
+});
+
 describe('in the web build', () => {
   const actual = Platform.OS;
   beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
