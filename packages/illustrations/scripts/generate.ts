@@ -8,6 +8,7 @@ import { join, relative } from 'node:path';
 
 import { cardsAnimation } from './cards';
 import { celebrationAnimation } from './celebration';
+import { crossSellingSearchAnimation } from './crossSellingSearch';
 import { giftAnimation } from './gift';
 import { poppins } from './glyphs';
 import { networkEarningsAnimation } from './networkEarnings';
@@ -26,6 +27,7 @@ export function generateAll() {
       exclusiveOfferGiftLottie: giftAnimation(),
       networkEarningsLottie: networkEarningsAnimation(),
       celebrationLottie: celebrationAnimation(),
+      crossSellingSearchLottie: crossSellingSearchAnimation(),
     },
     pictures: {
       zeroSaleNetworkShareImage: zeroSalePicture().toDataUri(),

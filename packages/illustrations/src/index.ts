@@ -62,6 +62,7 @@ export {
   PanCard,
   PowerPayoutDays,
 } from './named';
+export { CardSuggestionArt } from './crossSelling/CardSuggestionArt';
 export { RegistrationForm } from './applyOutcome/RegistrationForm';
 export { RegistrationFormCheck } from './applyOutcome/RegistrationFormCheck';
 export { ShareFilled } from './applyOutcome/ShareFilled';
@@ -119,6 +120,7 @@ export { loadSharePictures } from './sharePicturesOnRequest';
 export type { SharePictures } from './sharePicturesOnRequest';
 export { cardsLottie } from './animations/cardsLottie';
 export { celebrationLottie } from './animations/celebrationLottie';
+export { crossSellingSearchLottie } from './animations/crossSellingSearchLottie';
 export { exclusiveOfferGiftLottie } from './animations/exclusiveOfferGiftLottie';
 export { networkEarningsLottie } from './animations/networkEarningsLottie';
 export { otpLessNotificationLottie } from './animations/otpLessNotificationLottie';

@@ -42,6 +42,7 @@ const table: [
   ['PowerPayoutDays', drawings.PowerPayoutDays, 24, 24, undefined],
   ['KIVLogo', drawings.KIVLogo, 64, 24, undefined],
   ['MadeInBharat', drawings.MadeInBharat, 360, 96, '0 0 360 96'],
+  ['CardSuggestionArt', drawings.CardSuggestionArt, 40, 40, '0 0 40 40'],
   ['RegistrationForm', drawings.RegistrationForm, 69, 70, undefined],
   ['RegistrationFormCheck', drawings.RegistrationFormCheck, 68, 75, undefined],
   ['ShareFilled', drawings.ShareFilled, 18, 19, undefined],

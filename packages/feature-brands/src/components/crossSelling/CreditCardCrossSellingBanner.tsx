@@ -4,6 +4,7 @@ import { i18n } from '@kiv/catalogue';
 import { B3, colors, HorizontalGradient, Icon, XStack, YStack } from '@kiv/common';
 import { BUTTON_TYPE, publishClick, publishWidgetView, useAppRoute } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
+import { CardSuggestionArt } from '@kiv/illustrations';
 
 import { CrossSellingBottomSheet } from './CrossSellingBottomSheet';
 import type { CreditCardCrossSellingData } from '../../api/crossSelling';
@@ -57,8 +58,8 @@ export function CreditCardCrossSellingBanner({
       >
         <HorizontalGradient from={colors.primary[200]} to={colors.primary[100]} radius={8} />
         <XStack className="items-center p-3">
-          <YStack className="mr-3 h-10 w-10 items-center justify-center rounded-full bg-primary-150">
-            <Icon type="CreditCardFilled" size={20} color={colors.neutral.white100} />
+          <YStack className="mr-3">
+            <CardSuggestionArt />
           </YStack>
           <B3 className="flex-1 text-neutral-white100">
             {i18n.t('creditCardCrossSelling.brandPageBannerDescription', {

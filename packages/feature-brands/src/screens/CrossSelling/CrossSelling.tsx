@@ -1,23 +1,20 @@
-import { ActivityIndicator } from 'react-native';
-
 import { i18n } from '@kiv/catalogue';
 import {
   B2,
   B3,
   Button,
-  colors,
   getName,
-  Icon,
   Image,
   LoadFailed,
   ScrollView,
   SH1,
   SH3,
+  VectorAnimation,
   XStack,
   YStack,
 } from '@kiv/common';
 import { env, type ScreenProps, useNavigation } from '@kiv/core';
-import { RegistrationForm } from '@kiv/illustrations';
+import { crossSellingSearchLottie, LoansActive, RegistrationForm } from '@kiv/illustrations';
 
 import { idText } from '../../api/params';
 import { ProductCard } from '../../components/productCard/ProductCard';
@@ -90,7 +87,7 @@ export function CrossSelling({ route }: ScreenProps<'CrossSelling'>) {
       {payload ? (
         <YStack className="mx-4 mb-6">
           <XStack className="items-center">
-            <Icon type="LoansCategories" size={36} color={colors.primary[100]} />
+            <LoansActive width={36} height={36} viewBox="0 0 32 32" />
             <YStack className="ml-3 flex-1">
               <SH3 className="text-grays-100">
                 {i18n.t('crossSelling.eligibleBrandsFor', { customerName })}
@@ -116,9 +113,13 @@ export function CrossSelling({ route }: ScreenProps<'CrossSelling'>) {
       ) : (
         <YStack className="mx-4 items-center">
           <B2 className="text-center text-grays-70">{i18n.t('crossSelling.suitableBrands')}</B2>
-          <YStack className="w-full items-center justify-center" style={{ height: 200 }}>
-            <ActivityIndicator size="large" color={colors.primary[100]} />
-          </YStack>
+          <VectorAnimation
+            source={crossSellingSearchLottie}
+            loop
+            height={200}
+            style={{ width: '100%' }}
+            testID="cross-selling-wait-animation"
+          />
         </YStack>
       )}
     </ScrollView>

@@ -16,6 +16,7 @@ import {
 } from '../../sharePictures';
 import { cardsLottie } from '../cardsLottie';
 import { celebrationLottie } from '../celebrationLottie';
+import { crossSellingSearchLottie } from '../crossSellingSearchLottie';
 import { exclusiveOfferGiftLottie } from '../exclusiveOfferGiftLottie';
 import { networkEarningsLottie } from '../networkEarningsLottie';
 import { otpLessNotificationLottie } from '../otpLessNotificationLottie';
@@ -29,6 +30,7 @@ const animations: [string, Json][] = [
   ['exclusiveOfferGiftLottie', exclusiveOfferGiftLottie],
   ['networkEarningsLottie', networkEarningsLottie],
   ['celebrationLottie', celebrationLottie],
+  ['crossSellingSearchLottie', crossSellingSearchLottie],
 ];
 
 const asset = (animation: Json, id: string) => animation.assets.find((entry: Json) => entry.id === id);
@@ -612,5 +614,47 @@ describe('the generator', () => {
     const run = spawnSync(process.execPath, [tsx, script, '--check'], { cwd: root, encoding: 'utf8' });
     expect(run.stderr).toBe('');
     expect(run.status).toBe(0);
+  });
+});
+
+describe('the cross-selling search animation', () => {
+  const layers = crossSellingSearchLottie.layers as Json[];
+  const byName = (nm: string) => layers.find((layer) => layer.nm === nm);
+
+  it('has the top-level values of a small shapes-only loop', () => {
+    const { layers: _layers, ...top } = crossSellingSearchLottie as Json;
+    expect(top).toEqual({
+      v: '5.5.8',
+      fr: 30,
+      ip: 0,
+      op: 90,
+      w: 240,
+      h: 120,
+      nm: 'Finding offers',
+      ddd: 0,
+      assets: [],
+      markers: [],
+    });
+    expect(JSON.stringify(crossSellingSearchLottie).length).toBeLessThan(10_000);
+  });
+
+  it('draws the glass over three cards, all through the loop', () => {
+    expect(layers.map((layer) => [layer.ind, layer.nm, layer.ty, layer.ip, layer.op])).toEqual(
+      ['Glass', 'Card 1', 'Card 2', 'Card 3'].map((nm, index) => [index + 1, nm, 4, 0, 90]),
+    );
+  });
+
+  it('ends each loop where it starts: the glass back at the left, every card at rest', () => {
+    const glass = frames(byName('Glass').ks.p);
+    expect(glass.map(([t]: [number]) => t)).toEqual([0, 45, 90]);
+    expect(glass[2][1]).toEqual(glass[0][1]);
+    expect(glass[1][1][0]).toBeGreaterThan(glass[0][1][0]);
+    for (const nm of ['Card 1', 'Card 2', 'Card 3']) {
+      const card = frames(byName(nm).ks.p);
+      expect(card.at(-1)).toEqual([90, card[0][1]]);
+      // Each card lifts (a smaller y) at some key, and every key is its own frame.
+      expect(Math.min(...card.map(([, at]: [number, number[]]) => at[1]))).toBe(card[0][1][1] - 6);
+      expect(new Set(card.map(([t]: [number]) => t)).size).toBe(card.length);
+    }
   });
 });

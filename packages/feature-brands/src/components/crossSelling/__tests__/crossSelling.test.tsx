@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStorage, userKeys } from '@kiv/core';
+import { CardSuggestionArt } from '@kiv/illustrations';
 import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { CROSS_SELLING_PATH, serve } from './helpers/crossSellingServer';
@@ -35,7 +36,10 @@ describe('on the brand page of a customer', () => {
   it('the banner offers the suggested card; its sheet has one way on, to that card’s page', async () => {
     serve();
     const { topRoute } = openBrandPage();
-    fireEvent.press(await screen.findByText(BANNER_TEXT));
+    const banner = await screen.findByText(BANNER_TEXT);
+    // The banner's own drawing before its text.
+    expect(screen.UNSAFE_getAllByType(CardSuggestionArt)).toHaveLength(1);
+    fireEvent.press(banner);
     expect(named('widget_view')).toContainEqual({ widget_name: 'credit_card_cross_selling' });
     expect(named('click_action')).toContainEqual({
       item_name: 'cross-nonapi-widget',

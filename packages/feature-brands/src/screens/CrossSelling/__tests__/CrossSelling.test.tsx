@@ -2,11 +2,12 @@
 import { SOCKET_PORT } from './helpers/socketAddress';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { env } from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
-import { RegistrationForm } from '@kiv/illustrations';
+import { crossSellingSearchLottie, LoansActive, RegistrationForm } from '@kiv/illustrations';
 
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
 import { startSocketServer, type SocketServer } from '../../../socket/__tests__/helpers/socketServer';
@@ -66,6 +67,23 @@ it('waits with the reason, then shows the partner the server found and shares it
   const top = topRoute();
   expect(top.name).toBe('ShareCardLink');
   expect(top.params).toEqual({ brandId: '300', customerName: 'Ravi Kumar', customerId: '55' });
+});
+
+it('waits under a looping animation 200 high across the width; the partner found comes under the loans drawing', async () => {
+  serveBrands();
+  open({ brandId: '240', customerId: '55', customerName: 'ravi kumar', notEligibleReason: 'Income too low' });
+  const player = screen.getByTestId('cross-selling-wait-animation');
+  expect(player.props.sourceJson).toBe(JSON.stringify(crossSellingSearchLottie));
+  expect(player.props).toMatchObject({ autoPlay: true, loop: true });
+  expect(StyleSheet.flatten(player.props.style)).toMatchObject({ height: 200, width: '100%' });
+
+  await waitFor(() => expect(server.open()).toHaveLength(1));
+  server.joined[0]!.emit('cross-selling-done', { eligiblePartnerId: 300 });
+  expect(await screen.findByText('Card B')).toBeTruthy();
+  expect(screen.queryByTestId('cross-selling-wait-animation')).toBeNull();
+  // The eligible-brands row opens with the loans drawing, 36 across.
+  const [loans] = screen.UNSAFE_getAllByType(LoansActive);
+  expect(loans?.props).toMatchObject({ width: 36, height: 36 });
 });
 
 it('shows the instruction alone without a reason, and opens the partner’s page from its card', async () => {
