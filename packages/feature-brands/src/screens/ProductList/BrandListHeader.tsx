@@ -80,9 +80,7 @@ export const BrandListHeader = memo(function BrandListHeader({
                 textOnly
                 size="small"
                 textStyle="text-neutral-white100"
-                onPress={() =>
-                  navigation.navigate('EditCustomerDetails', { customerId: Number(customerId) })
-                }
+                onPress={() => navigation.navigate('EditCustomerDetails', { customerId: Number(customerId) })}
                 eventName="click_action"
                 eventPayload={{ item_name: 'brands_list_recommendation_edit_customer' }}
               >

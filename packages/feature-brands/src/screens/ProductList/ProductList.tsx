@@ -192,8 +192,10 @@ export function ProductList({ route }: ScreenProps<'BrandPage' | 'recommendation
 
   const { data: tier } = useTier();
   const customer = useFetchCustomerDetails(customerId === undefined ? undefined : Number(customerId)).data;
-  const customerName = params.customerName || customer?.fullName || '';
-  const customerPhoneNumber = params.customerPhoneNumber || customer?.phoneNumber || '';
+  // The header and the cards are given the customer as the server holds him; a card still prefers the route's.
+  const customerName = customer?.fullName ?? '';
+  const customerPhoneNumber =
+    customer?.phoneNumber === undefined || customer.phoneNumber === null ? '' : String(customer.phoneNumber);
   const recommendation = useRecommendation(customerId, brandFlowPartnerId);
   const leads = useBrandLeads(
     String(customer?.phoneNumber ?? ''),

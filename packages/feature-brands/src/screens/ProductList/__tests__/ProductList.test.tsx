@@ -449,6 +449,17 @@ it('the customer header’s Edit Details opens the customer’s edit screen with
   expect(events).toContainEqual(['click_action', { item_name: 'brands_list_recommendation_edit_customer' }]);
 });
 
+it('the customer header names the customer and his number as the server holds them, not as the route gives them', async () => {
+  serveBrands();
+  serveCustomer();
+  fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
+  await open({ customerId: '55', customerName: 'R K', customerPhoneNumber: '9000000000' });
+  expect(await screen.findByText('Ravi Kumar')).toBeOnTheScreen();
+  expect(screen.getByText('9876543210')).toBeOnTheScreen();
+  expect(screen.queryByText('R K')).toBeNull();
+  expect(screen.queryByText('9000000000')).toBeNull();
+});
+
 it('the customer header’s call button dials the customer', async () => {
   serveBrands();
   serveCustomer([{ id: 1, partnerId: 240 }]);
