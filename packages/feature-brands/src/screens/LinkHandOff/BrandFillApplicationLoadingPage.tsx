@@ -29,7 +29,8 @@ export function BrandFillApplicationLoadingPage({ route }: ScreenProps<'BrandFil
   const sent = useRef(false);
 
   useEffect(() => {
-    if (sent.current || !customerId || !brandId) return;
+    // A customer is what the request needs; the partner goes with it as the route gives it.
+    if (sent.current || !customerId) return;
     sent.current = true;
     const handleApiError = () => {
       useToastStore.getState().showToast({

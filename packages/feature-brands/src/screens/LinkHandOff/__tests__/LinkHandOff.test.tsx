@@ -172,6 +172,19 @@ describe('BrandFillApplicationLoadingPage', () => {
       heading: i18n.t('toastMessages.somethingWentWrong'),
     });
   });
+  it('asks for the link for a customer also when the route names no partner, and goes back on an answer without a link', async () => {
+    fakeServer.on('POST', LINK, { body: { data: { statusCode: 3323, message: 'No partner' } } });
+    const { topRoute } = openAt('BrandFillApplicationLoadingPage', BrandFillApplicationLoadingPage, {
+      customerId: '55',
+      customerName: 'Ravi',
+    });
+    await waitFor(() => expect(topRoute().name).toBe('BrandDetails'));
+    expect(fakeServer.requestsTo('POST', LINK)[0]?.query).toEqual({
+      customerId: '55',
+      leadSource: 'appBrand',
+      isEligibleBrand: 'true',
+    });
+  });
 });
 
 describe('BrandShareDetails', () => {
