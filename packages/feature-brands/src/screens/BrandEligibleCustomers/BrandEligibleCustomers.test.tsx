@@ -8,12 +8,18 @@ import { FlashList } from '@shopify/flash-list';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
-import { Linking } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { Text } from '@kiv/common';
 import { appStorage, type AppRouteName, subscribeToEvents, useAppRoute } from '@kiv/core';
-import { answersSettled, createTestQueryClient, fakeServer, listsDrawnAsOnAPhone } from '@kiv/test-utils';
+import {
+  answersSettled,
+  createTestQueryClient,
+  fakeServer,
+  heldAnswer,
+  listsDrawnAsOnAPhone,
+} from '@kiv/test-utils';
 
 import { BrandEligibleCustomers } from './BrandEligibleCustomers';
 import { useBrandPageStore } from '../../store/useBrandPageStore';
@@ -169,6 +175,33 @@ it('a brand on hold: share is off, the call still dials the customer', async () 
   open.mockRestore();
 });
 
+it('any non-empty isHold text of a link, "false" too, puts the brand on hold', async () => {
+  fakeServer.on('GET', LIST_PATH, { body: { data: { allCustomers: [customer(7)] } } });
+  const flow = renderScreen({ brandId: '240', isHold: 'false' });
+  fireEvent.press(await screen.findByText('Share Link'));
+  await act(async () => undefined);
+  expect(flow.routes()?.map(([name]) => name)).toEqual(['BrandDetails', 'BrandCustomers']);
+});
+
+it('the next page\'s spinner stands 18 points below the last card', async () => {
+  const later = heldAnswer({ body: { data: { allCustomers: [customer(3)], hasNextOffset: false } } });
+  fakeServer.script('GET', LIST_PATH, [
+    { body: { data: { allCustomers: [customer(1)], hasNextOffset: true, nextOffset: 10 } } },
+    later.handler,
+  ]);
+  renderScreen();
+  expect(await screen.findByText('Customer Number1')).toBeTruthy();
+  await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  const spinner = await waitFor(() => screen.UNSAFE_getByType(ActivityIndicator));
+  expect(spinner.props.size).toBe('large');
+  // The view the spinner stands in.
+  let holder = spinner.parent;
+  while (holder && typeof holder.type !== 'string') holder = holder.parent;
+  expect(StyleSheet.flatten(holder?.props.style)).toMatchObject({ marginTop: 18 });
+  later.release();
+  expect(await screen.findByText('Customer Number3')).toBeTruthy();
+});
+
 it('appends later pages in page order', async () => {
   fakeServer.script('GET', LIST_PATH, [
     { body: { data: { allCustomers: [customer(1), customer(2)], hasNextOffset: true, nextOffset: 10 } } },
@@ -193,6 +226,14 @@ it('customers that could not be fetched show a retry instead of "no data", and t
   fakeServer.on('GET', LIST_PATH, { body: { data: { allCustomers: [customer(3)], count: 1 } } });
   fireEvent.press(screen.getByText('Try Again'));
   expect(await screen.findByText('Customer Number3')).toBeTruthy();
+});
+
+it('customers that could not be fetched still leave the add-customer button', async () => {
+  fakeServer.on('GET', LIST_PATH, { status: 500, body: {} });
+  renderScreen();
+  expect(await screen.findByTestId('eligible-load-failed')).toBeTruthy();
+  fireEvent.press(await screen.findByText('Add New Customer'));
+  expect(await screen.findByText(/^KnowYourCustomer/)).toBeTruthy();
 });
 
 it('a failed later page offers its retry under the customers; the retry brings the page', async () => {

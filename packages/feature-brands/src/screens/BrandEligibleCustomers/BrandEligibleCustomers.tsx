@@ -26,6 +26,8 @@ import type { EligibleCustomer } from '../../api/types';
 import { EligibleCustomerCard } from '../../components/eligibleCustomers/EligibleCustomerCard';
 
 const SKELETON_CARDS = [0, 1, 2, 3];
+/** The next page's spinner stands 18 points below the last card. */
+const FOOTER_GAP = { marginTop: 18 };
 
 /** One row of the list: a section's heading or a customer's card. */
 type Row =
@@ -115,9 +117,7 @@ export function BrandEligibleCustomers() {
           />
         </YStack>
       </YStack>
-      {loadFailed ? (
-        <LoadFailed testID="eligible-load-failed" onRetry={retry} />
-      ) : isLoading ? (
+      {isLoading ? (
         <YStack testID="eligible-skeletons">
           {SKELETON_CARDS.map((index) => (
             <BrandEligible key={index} />
@@ -126,7 +126,9 @@ export function BrandEligibleCustomers() {
       ) : (
         <LazyHOC>
           <YStack className="flex-1">
-            {isEmpty ? (
+            {loadFailed ? (
+              <LoadFailed testID="eligible-load-failed" onRetry={retry} />
+            ) : isEmpty ? (
               <YStack className="flex-1 items-center justify-center">
                 <B1 className="text-grays-80">{t('noData')}</B1>
                 {searchText ? (
@@ -153,7 +155,7 @@ export function BrandEligibleCustomers() {
                   <NextPageFooter
                     query={{ isFetchingNextPage, isFetchNextPageError, fetchNextPage }}
                     loading={
-                      <YStack className="mt-3 items-center">
+                      <YStack className="items-center" style={FOOTER_GAP}>
                         <ActivityIndicator size="large" color={colors.primary[100]} />
                       </YStack>
                     }

@@ -16,8 +16,8 @@ function routeBrandId(value: unknown): number | undefined {
 export function useBrandEligibleCustomers() {
   const params = useAppRoute<'BrandCustomers'>().params ?? {};
   const brandId = routeBrandId(params.brandId);
-  // Any truthy value, a link's text included, means the brand is on hold.
-  const isHold = Boolean(params.isHold) && params.isHold !== 'false';
+  // Any truthy value, any non-empty text of a link included, means the brand is on hold.
+  const isHold = Boolean(params.isHold);
   const navigation = useNavigation();
   const [searchText, setSearchText] = useState('');
   const brand = useBrandDetailsById(brandId).data;
