@@ -202,6 +202,16 @@ it('the next page\'s spinner stands 18 points below the last card', async () => 
   expect(await screen.findByText('Customer Number3')).toBeTruthy();
 });
 
+it('a number that is not ten digits is never handed to the dialler', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  fakeServer.on('GET', LIST_PATH, { body: { data: { allCustomers: [customer(7, { phoneNumber: '*#06#' })] } } });
+  renderScreen();
+  fireEvent.press(await screen.findByLabelText('Call customer'));
+  await act(async () => undefined);
+  expect(open).not.toHaveBeenCalled();
+  open.mockRestore();
+});
+
 it('appends later pages in page order', async () => {
   fakeServer.script('GET', LIST_PATH, [
     { body: { data: { allCustomers: [customer(1), customer(2)], hasNextOffset: true, nextOffset: 10 } } },
