@@ -74,7 +74,8 @@ export function useFetchCustomerDetails(customerId: number | undefined) {
     queryKey: customerKeys.details(customerId ?? 0),
     queryFn: () => fetchCustomerDetails(customerId ?? 0),
     enabled: Boolean(customerId),
-    retry: (failures, error) => failures < 1 && missingCustomerMessage(error) === null,
+    // Asked once more, like every query, before a failure counts (a missing customer too).
+    retry: (failures) => failures < 1,
   });
   const missing = missingCustomerMessage(query.error);
   useEffect(() => {
@@ -232,13 +233,17 @@ export function useShareAddCustomerLink({
   onSuccess,
   customerAdditionSource,
 }: ShareLinkOptions & { customerAdditionSource?: string }) {
-  return useOnDemandShareLink(
-    customerKeys.shareAddCustomerLink(),
-    () => shareAddCustomerLink(customerAdditionSource),
-    {
-      onSuccess,
+  // Asked for only when its owner refetches, but otherwise an ordinary query: the shared cache's
+  // freshness, keeping and one retry.
+  return useQuery({
+    queryKey: customerKeys.shareAddCustomerLink(),
+    queryFn: async () => {
+      const answer = await shareAddCustomerLink(customerAdditionSource);
+      onSuccess?.(answer);
+      return answer;
     },
-  );
+    enabled: false,
+  });
 }
 
 /** Saves an edited customer; on success the lists and recommendations fetch again and the screen closes. */

@@ -227,6 +227,17 @@ it('a digit typed in the name changes nothing', async () => {
   expect(screen.getByDisplayValue('Ravi Kumar')).toBeTruthy();
 });
 
+it('a customer the server no longer knows (4004) is asked for once more, then leaves for the home view with the server\'s message', async () => {
+  fakeServer.on('GET', DETAILS_PATH, {
+    status: 400,
+    body: { error: { code: 4004, message: 'Customer not found' } },
+  });
+  const flow = renderEditCustomerDetails();
+  await waitFor(() => expect(flow.topRoute().name).toBe('HomeView'), { timeout: 5000 });
+  expect(fakeServer.requestsTo('GET', DETAILS_PATH)).toHaveLength(2);
+  expect(shownToast()).toMatchObject({ intent: 'error', heading: 'Customer not found', hideAfter: 2000 });
+});
+
 it('details that could not be fetched show a retry instead of a blank form, and the retry brings them', async () => {
   fakeServer.on('GET', DETAILS_PATH, {
     status: 500,

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Share from 'react-native-share';
 
-import { appStorage, StorageKeys, subscribeToEvents, userKeys, useToastStore } from '@kiv/core';
+import {
+  appStorage,
+  createAppQueryClient,
+  StorageKeys,
+  subscribeToEvents,
+  userKeys,
+  useToastStore,
+} from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
 import { KnowCustomerHeader } from './KnowCustomerHeader';
@@ -27,11 +34,16 @@ beforeEach(() => {
 });
 afterEach(() => appStorage.deleteObject(StorageKeys.experiments));
 
-function renderEntry(params: object = { source: 'sellButton' }, below = [{ name: 'HomeView' }]) {
+function renderEntry(
+  params: object = { source: 'sellButton' },
+  below = [{ name: 'HomeView' }],
+  queryClient?: ReturnType<typeof createAppQueryClient>,
+) {
   return renderFlowStack({
     screens: { KnowYourCustomer },
     routes: [...below, { name: 'KnowYourCustomer', params }],
     options: { KnowYourCustomer: { header: () => <KnowCustomerHeader /> } },
+    queryClient,
   });
 }
 
@@ -151,6 +163,20 @@ it('shares the self-registration form with the agent name, or the brand form whe
     partnerId: '240',
     customerAdditionSource: 'sellButton',
   });
+});
+
+it('a self-registration link refused once is asked for again, like any query, and then shared', async () => {
+  fakeServer.script('GET', SHARE_PATH, [
+    { status: 500, body: {} },
+    { body: { data: { link: 'https://kiv.example.com/r/abc' } } },
+  ]);
+  // The app's own client: it asks for a failed query once more after 500 ms.
+  const flow = renderEntry(undefined, undefined, createAppQueryClient());
+  await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  fireEvent.press(await screen.findByTestId('share-form'));
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
+  expect(jest.mocked(Share.open).mock.calls[0]?.[0]?.message).toContain('https://kiv.example.com/r/abc');
+  expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(2);
 });
 
 it('keeps the brands flow only when opened from a brand page, and reports whether the agent has customers', async () => {
