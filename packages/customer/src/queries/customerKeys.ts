@@ -13,8 +13,8 @@ export const customerKeys = {
     subAgentId: string | undefined,
   ) => ['customers', searchText, sortType, type, statuses, subAgentId] as const,
   details: (customerId: number) => ['fetchedCustomerDetails', customerId] as const,
-  /** The option lists of the detail forms, in one language. */
-  fields: (locale: string) => ['fetchFieldDetails', locale] as const,
+  /** The option lists of the detail forms, in the language of their last fetch. */
+  fields: () => ['fetchFieldDetails'] as const,
   shareVerificationLink: () => ['shareVerificationLink'] as const,
   shareReconsentOtpVerificationLink: () => ['shareReconsentOtpVerificationLink'] as const,
   shareReconsentGlobalOtpVerificationLink: () => ['shareReconsentGlobalOtpVerificationLink'] as const,

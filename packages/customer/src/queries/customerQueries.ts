@@ -88,12 +88,15 @@ export function useFetchCustomerDetails(customerId: number | undefined) {
   return query;
 }
 
-/** One option list of the detail forms, in the current language; null until the lists arrive. */
+/**
+ * One option list of the detail forms; null until the lists arrive. All the
+ * lists are one query whose key holds no language: the language is read when
+ * the lists are fetched, and a language switch marks every query stale.
+ */
 export function useFetchFieldsByCriteria(criteriaName: string) {
-  const locale = useLocaleStore((state) => state.locale);
   return useQuery({
-    queryKey: customerKeys.fields(locale),
-    queryFn: () => fetchFields(locale),
+    queryKey: customerKeys.fields(),
+    queryFn: () => fetchFields(useLocaleStore.getState().locale),
     select: (criteria: CustomerCriteria): Criteria | null =>
       criteria.find((entry) => entry?.criteriaName === criteriaName) ?? null,
   });

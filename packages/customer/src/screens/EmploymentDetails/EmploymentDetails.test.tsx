@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useLocaleStore } from '@kiv/catalogue';
 import { appStorage, StorageKeys, useToastStore } from '@kiv/core';
 import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
 
@@ -141,6 +142,25 @@ it('draws nothing in place of the form until the screen has settled', async () =
   expect(screen.queryByTestId('employment-type')).toBeNull();
   expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0);
   expect(await screen.findByTestId('employment-type')).toBeTruthy();
+});
+
+it('the option lists are one query without the language: a switch fetches them again in Hindi under the same key', async () => {
+  const flow = renderScreen();
+  await chooseType('Salaried');
+  expect(flow.queryClient.getQueryData(['fetchFieldDetails'])).toEqual(CRITERIA);
+  const before = useLocaleStore.getState().locale;
+  try {
+    await act(async () => {
+      useLocaleStore.setState({ locale: 'hi' });
+      await flow.queryClient.invalidateQueries();
+    });
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', '/customer/getCriterialIndexes').at(-1)?.query).toEqual({ locale: 'hi' }),
+    );
+    expect(flow.queryClient.getQueryCache().findAll({ queryKey: ['fetchFieldDetails'] })).toHaveLength(1);
+  } finally {
+    useLocaleStore.setState({ locale: before });
+  }
 });
 
 it('a customer paid in cash has no bank field, whatever the type', async () => {
