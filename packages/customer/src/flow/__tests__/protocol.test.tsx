@@ -425,6 +425,18 @@ describe('order of posts and the back step', () => {
     expect(useAddCustomerStore.getState().customerId).toBe(2);
   });
 
+  it('an answer that arrives after the agent left the flow for another screen moves nothing', async () => {
+    const answer = heldAnswer(step({ action: 'SHOW_PAN_COLLECTION_SCREEN', actionData: { customerId: 41 } }));
+    fakeServer.on('POST', NEXT_STATE_PATH, answer.handler);
+    const flow = renderPoster('CustomerBasicDetailsV2');
+    await press('post');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    act(() => flow.navigationRef.navigate('BrandDetails'));
+    answer.release();
+    await requestsSettled();
+    expect(flow.stackNames()).toEqual(['HomeView', 'CustomerBasicDetailsV2', 'BrandDetails']);
+  });
+
   it('one back press sends one request while it runs', async () => {
     useAddCustomerStore.getState().setCustomerId(41);
     fakeServer.on(
