@@ -6,6 +6,7 @@ import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
 
 import { EmploymentDetails } from './EmploymentDetails';
 import { renderFlowStack } from '../../__tests__/helpers/flowStack';
+import { pressContinueTwiceWhileRunning } from '../../__tests__/helpers/pressWhileRunning';
 import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
 import { useCustomersStore } from '../../store/useCustomersStore';
@@ -161,6 +162,17 @@ it('the option lists are one query without the language: a switch fetches them a
   } finally {
     useLocaleStore.setState({ locale: before });
   }
+});
+
+it('while the step call runs Continue shows its spinner and still takes presses, which publish but send nothing more', async () => {
+  newFlow(true);
+  renderScreen();
+  await chooseType('Not Working');
+  typeIncome('10000');
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  const { during, callsAfter } = await pressContinueTwiceWhileRunning('add_customer_step_3_continue');
+  expect(during).toEqual({ presses: 2, calls: 1 });
+  expect(callsAfter).toBe(1);
 });
 
 it('a customer paid in cash has no bank field, whatever the type', async () => {

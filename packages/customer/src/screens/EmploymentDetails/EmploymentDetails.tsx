@@ -159,7 +159,7 @@ export function EmploymentDetails({ route }: ScreenProps<'EmploymentDetails'>) {
               stepCount={stepCount.count}
               maxCount={stepCount.of}
               onPress={onContinue}
-              disabled={!rulesPass || isLoading}
+              disabled={!rulesPass}
               loading={isLoading}
             />
           }
