@@ -125,6 +125,44 @@ it('Start Verification marks the re-consent, posts the phone step and opens the 
   expect(clicks()).toContain('brands_list_recommendation_reconsent_proceed');
 });
 
+it('Start Verification hides the sheet at once and posts the phone step with the bureau consent, no source and one empty interest', async () => {
+  const release = fakeServer.hold('POST', NEXT_STATE_PATH, { body: { data: {} } });
+  renderList();
+  fireEvent.press(await screen.findByText('Offers Outdated'));
+  fireEvent.press(await screen.findByTestId('reconsent-start'));
+  await waitFor(() => expect(screen.queryByText('Update Customer Details')).toBeNull());
+  await waitFor(() => expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(1));
+  expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)[0]?.body).toEqual({
+    userState: 'SHOWN_PHONE_NUMBER_SCREEN',
+    customerPayload: { fullName: 'Ravi Kumar', phoneNumber: '9876543210', customerIntentList: [null] },
+    bureauReportConsent: true,
+  });
+  // While the call runs the banner still opens the sheet.
+  fireEvent.press(screen.getByText('Offers Outdated'));
+  expect(await screen.findByText('Update Customer Details')).toBeTruthy();
+  await act(async () => release());
+});
+
+it('without a sub-agent the link request leaves the sub-agent out', async () => {
+  fakeServer.on('GET', SHARE_PATH, { body: { data: { link: 'https://kiv.example.com/r/1' } } });
+  renderFlowStack({
+    screens: {
+      BrandPage: () => (
+        <Reconsent customerName="Ravi Kumar" customerPhoneNumber="9876543210" customerId={41} isReconsentFlow />
+      ),
+    },
+    routes: [{ name: 'BrandPage' }],
+  });
+  fireEvent.press(await screen.findByText('Offers Outdated'));
+  await act(async () => fireEvent.press(await screen.findByTestId('reconsent-share')));
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
+  expect(fakeServer.requestsTo('GET', SHARE_PATH)[0]?.query).toEqual({
+    linkType: 'globalShareLink',
+    customerId: '41',
+    bureauReportConsent: 'true',
+  });
+});
+
 it('a lock answer shows its reason and opens nothing', async () => {
   fakeServer.on('POST', NEXT_STATE_PATH, {
     body: {
