@@ -16,6 +16,8 @@ export interface TopBarTab {
   subTitle?: string;
   labelLeftComponent?: TabLabelPart;
   labelRightComponent?: TabLabelPart;
+  /** Runs at every press on the tab's label, mounted or not yet. */
+  onTabPress?: () => void;
 }
 
 export interface TopBarTabsProps {
@@ -82,6 +84,7 @@ export function TopBarTabs({
           name={tab.tabName}
           component={tab.TabComponent}
           initialParams={initialParams}
+          listeners={tab.onTabPress ? { tabPress: tab.onTabPress } : undefined}
           options={{
             tabBarAccessibilityLabel: tab.tabTitle,
             tabBarLabel: ({ focused }) => (

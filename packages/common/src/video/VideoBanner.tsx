@@ -7,7 +7,7 @@ export function VideoBanner(props: VideoBannerProps) {
   return (
     <VideoBannerFrame
       {...props}
-      background={<GeneralVideoBackground />}
+      background={props.drawing ?? <GeneralVideoBackground />}
       playColor={colors.primary[100]}
       drawsWithoutPicture
     />
@@ -19,7 +19,7 @@ export function TutorialVideoBanner(props: VideoBannerProps) {
   return (
     <VideoBannerFrame
       {...props}
-      background={<EarningVideoBackground />}
+      background={props.drawing ?? <EarningVideoBackground />}
       playColor="#1B7F5A"
       drawsWithoutPicture={false}
     />

@@ -20,6 +20,8 @@ import { colors } from '../tokens/colors';
 export interface VideoBannerProps {
   /** A picture shipped with the app or the address of one; left out, the banner's own background. */
   image?: ImageSourcePropType | string | null;
+  /** A drawing in place of the banner's own background, when no picture is given. */
+  drawing?: ReactNode;
   videoId?: string;
   videoData?: VideoData;
   /** Adds a back arrow at the top left. */

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -16,7 +16,7 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { publishClick, type ScreenProps, useNavigation } from '@kiv/core';
+import { publishClick, type ScreenProps } from '@kiv/core';
 
 import { CustomerList } from './CustomerList';
 import { chipIndexOf, InitialFilter } from './customerTexts';
@@ -24,20 +24,12 @@ import { useCustomersStore } from '../../store/useCustomersStore';
 
 const NO_STATUSES: readonly number[] = [];
 
-/** Tells the sort sheet which tab is in view, and reports presses on the tab's label. */
-function useTabBookkeeping(sortingOptions: 'verified' | 'nonverified', ctaName: string) {
-  const navigation = useNavigation();
+/** Tells the sort sheet which tab is in view (the book publishes the presses on the tab labels). */
+function useTabBookkeeping(sortingOptions: 'verified' | 'nonverified') {
   useFocusEffect(
     useCallback(() => {
       useCustomersStore.getState().setSortingOptions(sortingOptions);
     }, [sortingOptions]),
-  );
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () =>
-        publishClick('add_customer_tab_navbar', { cta_name: ctaName }),
-      ),
-    [ctaName, navigation],
   );
 }
 
@@ -90,7 +82,7 @@ export function VerifiedCustomers() {
   const { t } = useTranslation();
   const sortType = useCustomersStore((state) => state.sortType);
   const [rangesOpen, setRangesOpen] = useState(false);
-  useTabBookkeeping('verified', 'verified');
+  useTabBookkeeping('verified');
   const text = (key: string) => String(t(key as never));
   return (
     <YStack className="flex-1">
@@ -139,7 +131,7 @@ export function NonVerifiedCustomers({ route }: ScreenProps<'NonVerifiedCustomer
   const sortType = useCustomersStore((state) => state.nonVerifiedSortType);
   // The route's chip applies once, when the tab first mounts.
   const [chip, setChip] = useState(() => chipIndexOf(status));
-  useTabBookkeeping('nonverified', 'non-verified');
+  useTabBookkeeping('nonverified');
   const chosen = InitialFilter[chip] ?? InitialFilter[0];
   return (
     <YStack className="flex-1">

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { B3, colors, Icon, VideoBanner, YStack } from '@kiv/common';
 import { APP_NAME, useSpecificAppComms, VALTRO_ADVISOR } from '@kiv/core';
+import { AddCustomerThumbnail } from '@kiv/illustrations';
 
 /** What an empty customer list shows. */
 export function EmptyCustomers() {
@@ -18,6 +19,14 @@ export function EmptyCustomers() {
               videoData={videos?.kivMyCustomers as never}
               eventName="click_action"
               eventPayload={{ item_name: 'add_customer_watch_video' }}
+              drawing={
+                <AddCustomerThumbnail
+                  testID="add-customer-thumbnail"
+                  width="100%"
+                  height="100%"
+                  preserveAspectRatio="xMidYMid slice"
+                />
+              }
             />
           </YStack>
         </>

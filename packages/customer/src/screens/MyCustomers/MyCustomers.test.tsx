@@ -5,7 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type EventPayload, subscribeToEvents, useToastStore } from '@kiv/core';
-import { AddCustomerRoundedOutlined } from '@kiv/illustrations';
+import { AddCustomerRoundedOutlined, AddCustomerThumbnail } from '@kiv/illustrations';
 import { fakeServer } from '@kiv/test-utils';
 
 import { CustomerCard } from './CustomerCard';
@@ -185,6 +185,115 @@ it('an empty list shows the empty view, whose video press is counted', async () 
   }
 });
 
+it("the empty view's video banner shows the add-customer thumbnail", async () => {
+  fakeServer.on('GET', LIST_PATH, (request) => pageOf(request.query, 0));
+  renderBook();
+  const empty = await screen.findByTestId('empty-customers');
+  const banner = within(empty).getByTestId('video-banner');
+  expect(within(banner).UNSAFE_getAllByType(AddCustomerThumbnail)).toHaveLength(1);
+});
+
+describe('what the tabs, chips, score notice and cards publish', () => {
+  const published: [string, EventPayload][] = [];
+  let stop = () => {};
+  beforeEach(() => {
+    published.length = 0;
+    stop = subscribeToEvents((name, payload) => published.push([name, payload]));
+  });
+  afterEach(() => stop());
+
+  it('every press on a tab label names its tab, a tab not yet shown included', async () => {
+    renderBook();
+    await screen.findByText('Customer 1');
+    fireEvent.press(screen.getByLabelText('Verified'));
+    fireEvent.press(screen.getByLabelText('Non-Verified'));
+    await screen.findByTestId('status-chip-0');
+    fireEvent.press(screen.getByLabelText('Verified'));
+    await screen.findByTestId('credit-score-info');
+    const tab = (cta_name: string) => ['click_action', { item_name: 'add_customer_tab_navbar', cta_name }];
+    expect(published.filter(([, payload]) => payload?.item_name === 'add_customer_tab_navbar')).toEqual([
+      tab('verified'),
+      tab('non-verified'),
+      tab('verified'),
+    ]);
+  });
+
+  it('a status chip press names the chip', async () => {
+    renderBook({ setRoute: 'NonVerifiedCustomers' });
+    fireEvent.press(await screen.findByTestId('status-chip-2'));
+    fireEvent.press(screen.getByTestId('status-chip-1'));
+    expect(
+      published.filter(([, payload]) => payload?.item_name === 'add_customer_non_verified_filter'),
+    ).toEqual([
+      ['click_action', { item_name: 'add_customer_non_verified_filter', filter_name: 'application pending' }],
+      [
+        'click_action',
+        { item_name: 'add_customer_non_verified_filter', filter_name: 'OTP Verification Pending' },
+      ],
+    ]);
+  });
+
+  it('the credit-score notice opens its sheet of ranges under its name', async () => {
+    renderBook();
+    fireEvent.press(await screen.findByTestId('credit-score-info'));
+    expect(await screen.findByText('750+')).toBeTruthy();
+    expect(published).toContainEqual(['bottom_sheet_open', { sheet_name: 'my_customers_credit_score' }]);
+    for (const text of [
+      '700 - 750',
+      '500 - 700',
+      '<500',
+      'No credit score generated',
+      'Credit score recheck is required',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    [['HDFC Card'], 'yes'],
+    [[], 'No'],
+  ])(
+    'a card press names the agent, the score and whether a brand is pre-approved (%j)',
+    async (brands, guarantee) => {
+      fakeServer.on('GET', LIST_PATH, () => ({
+        body: {
+          data: {
+            customerList: [customer(3, { creditScoreLevel: 'High', preapprovedBrands: brands })],
+            customerCount: 1,
+          },
+        },
+      }));
+      renderBook();
+      fireEvent.press(await screen.findByTestId('customer-3'));
+      const [event] = published.filter(([, payload]) => payload?.item_name === 'add_customer_card');
+      expect(event?.[1]).toEqual({
+        item_name: 'add_customer_card',
+        lumaret: expect.any(String),
+        credit_score: 'High',
+        high_gaurantee: guarantee,
+      });
+    },
+  );
+});
+
+it.each([
+  [10, ['0', '10']],
+  [9, ['0']],
+])('with %i customers in all the list asks for the pages %j', async (total, offsets) => {
+  fakeServer.on('GET', LIST_PATH, (request) => pageOf(request.query, total));
+  renderBook();
+  expect(await screen.findByText('Customer 1')).toBeTruthy();
+  await waitFor(() => expect(listRequests('verified').length).toBeGreaterThan(0));
+  const list = screen.UNSAFE_getByType(FlashList);
+  await act(async () => list.props.onEndReached());
+  await act(async () => list.props.onEndReached());
+  // Time for a page asked for wrongly to reach the server.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await waitFor(() =>
+    expect(listRequests('verified').map((request) => request.query.offset)).toEqual(offsets),
+  );
+});
+
 describe('a list that could not be loaded', () => {
   it.each([
     ['a 404', { status: 404, body: { error: { code: 404, message: 'Not found' } } }],
@@ -267,6 +376,7 @@ it('a card of a customer not yet verified resumes his addition through the serve
   });
   await act(async () => fireEvent.press(screen.getByTestId('customer-5')));
   await waitFor(() => expect(flow.topRoute().name).toBe('VerifyCustomerOtp'));
+  expect(flow.stackNames()).toEqual(['HomeView', 'VerifyCustomerOtp']);
   expect(useSelectedCustomerStore.getState().selectedCustomer).toEqual({
     name: 'Asha',
     phoneNumber: '9123456789',

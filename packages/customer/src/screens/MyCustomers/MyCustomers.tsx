@@ -110,6 +110,7 @@ export function MyCustomers({ route }: ScreenProps<'MyCustomers'>) {
                 TabComponent: VerifiedCustomers,
                 tabTitle: String(t('myCustomers.verified')),
                 subTitle: String(counts?.verified ?? 0),
+                onTabPress: () => publishClick('add_customer_tab_navbar', { cta_name: 'verified' }),
                 labelLeftComponent: {
                   activeComponent: <Icon type="SecureFilled" size={18} color={colors.primary[100]} />,
                   inActiveComponent: <Icon type="SecureOutlined" size={18} color={colors.grays[60]} />,
@@ -120,6 +121,7 @@ export function MyCustomers({ route }: ScreenProps<'MyCustomers'>) {
                 TabComponent: NonVerifiedCustomers,
                 tabTitle: String(t('myCustomers.nonVerified')),
                 subTitle: String(counts?.notVerified ?? 0),
+                onTabPress: () => publishClick('add_customer_tab_navbar', { cta_name: 'non-verified' }),
                 labelLeftComponent: {
                   activeComponent: (
                     <Icon type="VerificationPendingFilled" size={18} color={colors.primary[100]} />
