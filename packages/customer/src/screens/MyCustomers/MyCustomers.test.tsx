@@ -161,6 +161,35 @@ it('the sort sheet writes the sort of the tab in view, and the list asks again w
   await waitFor(() => expect(listRequests('verified').at(-1)?.query.sortType).toBe('name'));
 });
 
+it('the verified list opens sorted by credit score whatever was chosen before; the non-verified list keeps its last sort', async () => {
+  useCustomersStore.getState().setSortType('name');
+  useCustomersStore.getState().setNonVerifiedSortType('name');
+  renderBook();
+  await screen.findByText('Customer 1');
+  expect(listRequests('verified').map((request) => request.query.sortType)).not.toContain('name');
+  expect(listRequests('verified')[0]?.query.sortType).toBe('creditReport');
+  fireEvent.press(screen.getByLabelText('Non-Verified'));
+  await waitFor(() => expect(listRequests('notVerified').length).toBeGreaterThan(0));
+  expect(listRequests('notVerified')[0]?.query.sortType).toBe('name');
+});
+
+it.each([
+  ['VerifiedCustomers', 'credit-score-info'],
+  ['Elsewhere', 'credit-score-info'],
+  ['NonVerifiedCustomers', 'status-chip-0'],
+])('setRoute %j opens the tab holding %s; counts that never came read 0', async (setRoute, shown) => {
+  fakeServer.on('GET', COUNT_PATH, {
+    status: 500,
+    rawBody: '<html><body>Internal Server Error</body></html>',
+  });
+  renderBook({ setRoute });
+  expect(await screen.findByTestId(shown)).toBeTruthy();
+  await waitFor(() => expect(fakeServer.requestsTo('GET', COUNT_PATH).length).toBeGreaterThan(0));
+  expect(screen.getByLabelText('Verified')).toHaveTextContent(/0/);
+  expect(screen.getByLabelText('Non-Verified')).toHaveTextContent(/0/);
+  expect(screen.queryByText('Something went wrong!')).toBeNull();
+});
+
 it('leaving the book empties its search and sub-agent', async () => {
   const flow = renderBook({ subAgentId: '77', subAgentName: 'MEENA' });
   expect(await screen.findByText('Meena customers')).toBeTruthy();
