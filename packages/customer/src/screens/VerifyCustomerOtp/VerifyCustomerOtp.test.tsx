@@ -221,6 +221,26 @@ describe('the way back to the code in the link view', () => {
   });
 });
 
+it('in re-consent a resend asks for the consent code again; a lock answer locks the resend and shows its reason', async () => {
+  const start = Date.now();
+  const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+  fakeServer.on('POST', RESEND_PATH, {
+    body: { data: { lockedTill: '2026-12-27T10:00:00Z', reason: 'Too many attempts' } },
+  });
+  const flow = renderConsent({ customerId: '41', isReconsentFlow: true });
+  await screen.findByTestId('resend-countdown');
+  now.mockReturnValue(start + 31_000);
+  fireEvent.press(await screen.findByTestId('resend'));
+  await waitFor(() => expect(shownToast()?.description).toBe('Too many attempts'));
+  expect(fakeServer.requestsTo('POST', RESEND_PATH)[0]).toMatchObject({
+    query: { bureauReportConsent: 'true' },
+    body: { fullName: 'Ravi Kumar', phoneNumber: '9876543210' },
+  });
+  expect(screen.getByTestId('resend')).toBeTruthy();
+  expect(screen.queryByTestId('resend-countdown')).toBeNull();
+  expect(flow.topRoute().params).toMatchObject({ customerId: '41' });
+});
+
 describe('with the server-driven flow off, in re-consent', () => {
   beforeEach(() => appStorage.saveObject(StorageKeys.experiments, { UI_isAddCustomerNewFlow: false }));
 
