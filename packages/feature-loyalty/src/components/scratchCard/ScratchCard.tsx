@@ -64,8 +64,9 @@ export function ScratchCard({
         style={[{ width, height }, modalScreen ? styles.turned : null]}
         accessibilityState={{ expanded: revealed }}
       >
-        <View style={styles.layer}>{maskImage}</View>
         <Svg width={width} height={height} style={styles.layer}>
+          {/* The cover is the canvas's first layer, at its origin and cut to its bounds. */}
+          {maskImage}
           <Defs>
             <Mask id={maskId} x={0} y={0} width={width} height={height} maskUnits="userSpaceOnUse">
               {strokes.map((points, index) => (

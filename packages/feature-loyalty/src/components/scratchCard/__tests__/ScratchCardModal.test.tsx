@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Children, type ReactElement } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import Svg from 'react-native-svg';
 
 import {
   DEFAULT_MODAL_OPTIONS,
@@ -10,6 +12,7 @@ import {
   useModalStackStore,
 } from '@kiv/common';
 import { totalEarningKeys } from '@kiv/core';
+import { Reward } from '@kiv/illustrations';
 import { fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { recordPublishedEvents } from '../../../__tests__/helpers/publishedEvents';
@@ -50,6 +53,17 @@ const revealCalls = () => fakeServer.requestsTo('POST', 'scratchCard/open/v2');
 const isRevealed = () => screen.getByTestId('scratch-card').props.accessibilityState?.expanded === true;
 
 describe('the scratch card modal', () => {
+  it('draws the unscratched face, size 170, as the first layer of the 155-unit scratch canvas', async () => {
+    renderModal({ scratchCardId: 41, amount: 20 });
+    const surface = await screen.findByTestId('scratch-card');
+    // The surface's own canvas: the outermost vector canvas inside it.
+    const [canvas] = within(surface).UNSAFE_getAllByType(Svg);
+    expect(canvas?.props).toMatchObject({ width: 155, height: 155 });
+    const [first] = Children.toArray(canvas?.props.children) as ReactElement[];
+    expect(first?.type).toBe(Reward);
+    expect(first?.props).toEqual({ size: 170 });
+  });
+
   it('reveals after enough strokes, tells the server once and refreshes the list and earnings', async () => {
     fakeServer.on('POST', 'scratchCard/open/v2', { body: { success: true } });
     const { queryClient } = renderModal({ scratchCardId: 41, amount: 20 });

@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { DEFAULT_MODAL_OPTIONS, ModalStackProvider, ToastProvider, useModalStackStore } from '@kiv/common';
+import { Reward, RewardReveal, scratchCardArt } from '@kiv/illustrations';
 import { answersSettled, fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { recordPublishedEvents } from '../../../__tests__/helpers/publishedEvents';
@@ -43,6 +44,21 @@ const endOfList = async () => {
 };
 
 describe('the rewards list', () => {
+  it('draws the gift emblem beside the total, scratched cards’ faces and cards still to scratch, both at size 170', async () => {
+    serveCards([[revealed(1, 20), hidden(2, 5)]], 2);
+    openRewards();
+    const won = await screen.findByTestId('reward-revealed');
+    const [total] = within(screen.getByTestId('rewards-total')).UNSAFE_getAllByType(scratchCardArt.Gift);
+    expect(total?.props).toEqual({});
+    const [face] = within(won).UNSAFE_getAllByType(RewardReveal);
+    expect(face?.props).toEqual({ size: 170 });
+    expect(within(won).getByText('You won ₹20')).toBeOnTheScreen();
+    const toScratch = screen.getByTestId('reward-unrevealed');
+    const [cover] = within(toScratch).UNSAFE_getAllByType(Reward);
+    expect(cover?.props).toEqual({ size: 170 });
+    expect(within(toScratch).UNSAFE_queryAllByType(RewardReveal)).toHaveLength(0);
+  });
+
   it('asks newest first with the filter, and shows the total as received', async () => {
     serveCards([[revealed(1, 20), revealed(2, 0)]], 2, 1234.5);
     openRewards();
