@@ -41,7 +41,7 @@ function serve(recommendation?: object) {
 const open = (params: object) =>
   renderRouteStack({
     // The video player opens through the app's own navigation reference.
-    navigationRef: navigationRef as never,
+    navigationRef,
     stubRoutes: [
       'ShareCardLink',
       'KnowYourCustomer',
