@@ -468,6 +468,25 @@ describe('the fields', () => {
     ]);
   });
 
+  it('a text field the agent emptied sends the empty text, a number field its digits as text', async () => {
+    const { topRoute } = open({
+      ...FORM,
+      missingFields: [{ code: 'income' }, { code: 'company' }],
+      values: { employment: 'SAL' },
+      validationSchema: {},
+    });
+    fireEvent.changeText(await screen.findByTestId('form-field-company'), 'Acme');
+    fireEvent.changeText(screen.getByTestId('form-field-company'), '');
+    fireEvent.changeText(screen.getByTestId('form-field-income'), '040000');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(topRoute().name).toBe('ShareCardLink'));
+    expect(fakeServer.requestsTo('POST', SAVE_PATH)[0]?.body).toEqual([
+      { fieldCode: 'income', fieldValue: '040000' },
+      { fieldCode: 'employment', fieldValue: 'SAL' },
+      { fieldCode: 'company', fieldValue: '' },
+    ]);
+  });
+
   it('a hidden field the schema requires, without a value, keeps Submit off', async () => {
     open({
       ...FORM,
