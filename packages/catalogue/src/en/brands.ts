@@ -82,7 +82,8 @@ export const brandsEn = {
     availableOffer: 'Total {{value}} Offers Available',
     oneAvailableOffer: '1 Offer Available',
     heading: 'Rejection Payout',
-    condition_one: 'Applicable only on rejection by the bank',
+    condition_one:
+      'Applicable only on Credit Card, Instant Loan, Personal Loan and Business Loan applications completed through your Kiv link',
   },
   loansBrand: {
     getOnRejectioj: 'Get ₹25 even on rejection',
@@ -204,7 +205,8 @@ export const brandsEn = {
   dummyPayoutTexts: [
     {
       id: 'index-1',
-      payoutText: 'Applicable only on rejection by the bank',
+      payoutText:
+        'Applicable only on Credit Card, Instant Loan, Personal Loan and Business Loan applications completed through your Kiv link',
     },
     {
       id: 'index-2',

@@ -85,7 +85,8 @@ export const brandsHi = {
     availableOffer: 'कुल {{value}} ऑफ़र उपलब्ध हैं',
     oneAvailableOffer: '1 ऑफर उपलब्ध है',
     heading: 'रिजेक्शन पेआउट',
-    condition_one: 'केवल बैंक द्वारा रिजेक्शन पर लागू',
+    condition_one:
+      'केवल आपके Kiv लिंक से पूरी हुई Credit Card, Instant Loan, Personal Loan और Business Loan एप्लिकेशन पर लागू',
   },
   loansBrand: {
     getOnRejectioj: 'रिजेक्शन पर भी ₹25 पाएं',
@@ -204,7 +205,8 @@ export const brandsHi = {
   dummyPayoutTexts: [
     {
       id: 'index-1',
-      payoutText: 'केवल बैंक द्वारा रिजेक्शन पर लागू',
+      payoutText:
+        'केवल आपके Kiv लिंक से पूरी हुई Credit Card, Instant Loan, Personal Loan और Business Loan एप्लिकेशन पर लागू',
     },
     {
       id: 'index-2',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage } from '@kiv/core';
@@ -157,5 +157,39 @@ describe('rejection payout notice', () => {
     expect(await screen.findByText('Terms line')).toBeTruthy();
     expect(Boolean(screen.queryByText(noPayout()))).toBe(notice);
     expect(screen.getByText(i18n.t('rejectionPayout.condition_eight'))).toBeTruthy();
+  });
+});
+
+describe('payout conditions', () => {
+  it('opens with the condition that payout is only for the four products applied for through the agent’s link', async () => {
+    serveBrand({ categoryId: 15, termsAndConditions: ['Terms line'] });
+    serveTier('PRO', 10);
+    renderWithProviders(<TermsAndConditions brandId={240} />);
+    expect(await screen.findByText('Terms line')).toBeTruthy();
+    const first = i18n.t('dummyPayoutTexts')[0]?.payoutText;
+    expect(first).toBe(
+      'Applicable only on Credit Card, Instant Loan, Personal Loan and Business Loan applications completed through your Kiv link',
+    );
+    expect(first).toBe(i18n.t('rejectionPayout.condition_one'));
+    expect(screen.getByText(first!)).toBeTruthy();
+  });
+});
+
+describe('a tier that arrives after the content', () => {
+  it('fills the loyalty and coins rows with the tier once it is known', async () => {
+    serveBrand({ categoryId: 15, payoutDetails: { Classic: [{ type: 'payout', value: '₹1,500' }] } });
+    const releaseTier = fakeServer.hold('GET', 'loyalty/getTier', {
+      body: { data: { cohort: 'PRO', extraPayoutPercentage: 5 } },
+    });
+    renderWithProviders(<TermsAndConditions brandId={240} />);
+    expect((await screen.findAllByText('₹1,500')).length).toBeGreaterThan(0);
+    await act(async () => releaseTier());
+    await waitFor(() =>
+      expect(rowTexts()).toEqual([
+        ['₹1,500', '₹1,500'],
+        ['₹75', '5% extra PRO payout'],
+        ['750 Coins', 'Extra PRO benefit'],
+      ]),
+    );
   });
 });
