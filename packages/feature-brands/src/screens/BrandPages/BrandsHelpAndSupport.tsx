@@ -107,8 +107,12 @@ export function BrandsHelpAndSupport({ route }: ScreenProps<'BrandsHelpAndSuppor
   const startsInHindi = useLocaleStore((state) => state.locale) === 'hi';
   const [toggleAccountType, setToggleAccountType] = useState(startsInHindi);
   const [isDisabled, setIsDisabled] = useState(startsInHindi);
+  // Content without questions leaves the list as it was: the last questions received stay.
   const faqs = brand?.helpAndSupportFaqs;
-  const list = faqs ? faqsOf(toggleAccountType ? faqs.hi : faqs.en) : [];
+  const [lastFaqs, setLastFaqs] = useState(faqs);
+  if (faqs && faqs !== lastFaqs) setLastFaqs(faqs);
+  const shown = faqs ?? lastFaqs;
+  const list = shown ? faqsOf(toggleAccountType ? shown.hi : shown.en) : [];
   const phone = catalogueSettings.supportPhone;
 
   const call = () =>

@@ -9,6 +9,7 @@ import { appStorage, navigationRef, userKeys } from '@kiv/core';
 import { KIVLogo, KivLogo } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderRouteStack, type TestScreen } from '@kiv/test-utils';
 
+import { brandKeys } from '../../../queries/brandKeys';
 import { ApplicationProcess, ApplicationProcessContent, watchAddress } from '../ApplicationProcess';
 import { BrandBenefits } from '../BrandBenefits';
 import { BrandsHelpAndSupport } from '../BrandsHelpAndSupport';
@@ -199,6 +200,23 @@ describe('help and support', () => {
       { item_name: 'brands_list_help_and_support_language_select', selected_language: 'Hindi' },
       { item_name: 'brands_list_help_and_support_language_select', selected_language: 'English' },
     ]);
+  });
+
+  it('keeps the questions shown when the content comes again without questions', async () => {
+    serveBrand(FAQS);
+    const { queryClient } = page('BrandsHelpAndSupport', BrandsHelpAndSupport);
+    expect(await screen.findByText('How long?')).toBeTruthy();
+    act(() =>
+      queryClient.setQueryData(brandKeys.detailsById('240', 'en'), (content: object | undefined) => ({
+        ...content,
+        helpAndSupportFaqs: undefined,
+      })),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('How long?')).toBeTruthy();
+    expect(screen.getByText(i18n.t('brandHelpAndSupport.fAQs'))).toBeTruthy();
   });
 
   it('starts in Hindi for a Hindi agent, with the Hindi button disabled and English ready', async () => {
