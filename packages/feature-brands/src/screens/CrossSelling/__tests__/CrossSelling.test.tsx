@@ -97,6 +97,22 @@ it('shows the instruction alone without a reason, and opens the partner’s page
     name: 'BrandDetails',
     params: { brandId: '300', customerId: '55' },
   });
+  // No lead source of its own: a sale from that page carries the brand page's "app".
+  expect((topRoute().params as { leadSource?: string }).leadSource).toBeUndefined();
+});
+
+it('a message without a partner ends the wait with the eligible-brands row and an empty card', async () => {
+  serveBrands();
+  open({ brandId: '240', customerId: '55', customerName: 'Ravi' });
+  await waitFor(() => expect(server.open()).toHaveLength(1));
+  server.joined[0]!.emit('cross-selling-done', {});
+  expect(
+    await screen.findByText(i18n.t('crossSelling.eligibleBrandsFor', { customerName: 'Ravi' })),
+  ).toBeTruthy();
+  expect(screen.getByText(i18n.t('crossSelling.brandMatch'))).toBeTruthy();
+  expect(screen.getByText(i18n.t('crossSelling.share'))).toBeTruthy();
+  expect(screen.queryByTestId('cross-selling-wait-animation')).toBeNull();
+  expect(screen.queryByText('Card B')).toBeNull();
 });
 
 it('does not connect for a customer id that is not a number', async () => {
