@@ -156,6 +156,21 @@ describe('on a card of the brand’s eligible customers', () => {
     );
   });
 
+  it('the product card in that sheet opens the suggested card with the recommendation’s lead source', async () => {
+    serve();
+    const { topRoute } = openList();
+    await offerOnTheCard();
+    fireEvent.press(await screen.findByText('Share Link'));
+    await screen.findByText('View Card B');
+    fireEvent.press(await screen.findByText('Card B'));
+    await waitFor(() => expect(topRoute().name).toBe('BrandDetails'));
+    expect(topRoute().params).toMatchObject({
+      brandId: '241',
+      customerId: '55',
+      leadSource: 'cross_nonapi_rec_bdp',
+    });
+  });
+
   it('with the experiment off the share goes straight to the share screen', async () => {
     serve({ flag: false });
     const { queryClient, topRoute } = openList();
