@@ -6,6 +6,7 @@ import { appStorage, navigationRef } from '@kiv/core';
 import { useCustomersStore } from '@kiv/customer';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
+import { BrandDetailsLoader } from '../../../components/tiles/BrandDetailsLoader';
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
 import { routeAnswer } from '../answerRouting';
 import { BrandDetails } from '../BrandDetails';
@@ -143,6 +144,40 @@ it('the tier badge opens the benefits of the agent’s tier', async () => {
   expect(await screen.findByText(i18n.t('tierBenefits.salesGeniusBenefit'))).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('tier-benefit-sheet-close'));
   await waitFor(() => expect(screen.queryByText(i18n.t('tierBenefits.salesGeniusBenefit'))).toBeNull());
+});
+
+it('for a customer, while the recommendation loads: banner, logo and skeleton only; then the rows and the bar', async () => {
+  serve();
+  fakeServer.on('POST', 'getBrandComms/updated', {
+    body: {
+      data: {
+        240: { version: 1, content: JSON.stringify({ ...BRAND, logoUrl: 'https://cdn.example/a.png' }) },
+      },
+    },
+  });
+  const release = fakeServer.hold('GET', 'customer/getRecommendation/v2', {
+    body: {
+      data: { value: true, eligiblePartners: { approvalRate: 'High', approvalRateTextColor: 'HIGH' } },
+    },
+  });
+  open({ brandId: '240', customerId: '55' });
+  expect(await screen.findByTestId('video-banner')).toBeOnTheScreen();
+  await waitFor(() => expect(fakeServer.requestsTo('GET', 'customer/getRecommendation/v2')).toHaveLength(1));
+  expect(screen.UNSAFE_getAllByType(BrandDetailsLoader)).toHaveLength(1);
+  expect(
+    screen
+      .UNSAFE_getAllByType(Image)
+      .filter((image) => image.props.source?.uri === 'https://cdn.example/a.png'),
+  ).toHaveLength(1);
+  expect(screen.queryByText(i18n.t('brandDetails.profitText'))).toBeNull();
+  expect(screen.queryByText(/ Ravi Kumar$/)).toBeNull();
+
+  release();
+  expect(await screen.findByText(/ Ravi Kumar$/)).toBeOnTheScreen();
+  expect(
+    screen.getByText(i18n.t('recommendationCard.approvalChance', { initialText: 'High' })),
+  ).toBeOnTheScreen();
+  expect(screen.UNSAFE_queryAllByType(BrandDetailsLoader)).toHaveLength(0);
 });
 
 it('the tier sheet waits for the customer’s recommendation: while it loads the page has no sheets', async () => {
