@@ -24,6 +24,8 @@ import {
 import { BrandEligibleCustomers } from './BrandEligibleCustomers';
 import { useBrandPageStore } from '../../store/useBrandPageStore';
 
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 const LIST_PATH = 'customer/getList/v2';
 
@@ -210,6 +212,47 @@ it('a number that is not ten digits is never handed to the dialler', async () =>
   await act(async () => undefined);
   expect(open).not.toHaveBeenCalled();
   open.mockRestore();
+});
+
+describe('a card the customer is more likely to get', () => {
+  function serveOffer(flagOn: boolean) {
+    appStorage.saveObject('experiments', { UI_isCreditCardCrossSelling: flagOn });
+    fakeServer.on('POST', 'getBrandComms/updated', {
+      body: {
+        data: {
+          240: { version: 1, content: '{"name":"Axis Card","subCategory":"Credit Card"}' },
+          241: { version: 1, content: '{"name":"Card B","subCategory":"Credit Card"}' },
+        },
+      },
+    });
+    fakeServer.on('GET', 'loyalty/getTier', { body: { data: { cohort: 'PRO' } } });
+    fakeServer.on('GET', '/cross-selling/creditcard', {
+      body: { data: { partner: { partnerId: 241, approvalRate: 'High' } } },
+    });
+    fakeServer.on('GET', LIST_PATH, { body: { data: { allCustomers: [customer(7)] } } });
+  }
+
+  it('with the experiment on, Share first offers it; carrying on shares this brand\'s link', async () => {
+    serveOffer(true);
+    const flow = renderScreen();
+    await screen.findByText('Customer Number7');
+    await waitFor(() => expect(fakeServer.requestsTo('GET', '/cross-selling/creditcard')).toHaveLength(1));
+    await answersSettled(flow.queryClient);
+    fireEvent.press(screen.getByText('Share Link'));
+    fireEvent.press(await screen.findByText('Continue with Axis Card'));
+    await waitFor(() => expect(flow.routes()?.map(([name]) => name)).toEqual(['BrandDetails', 'ShareCardLink']));
+    expect(useBrandPageStore.getState().leadSource).toBe('eligibleBrand');
+  });
+
+  it('with the experiment off, Share goes straight to the share screen', async () => {
+    serveOffer(false);
+    const flow = renderScreen();
+    await screen.findByText('Customer Number7');
+    await answersSettled(flow.queryClient);
+    fireEvent.press(screen.getByText('Share Link'));
+    await waitFor(() => expect(flow.routes()?.map(([name]) => name)).toEqual(['BrandDetails', 'ShareCardLink']));
+    expect(screen.queryByText('Continue with Axis Card')).toBeNull();
+  });
 });
 
 it('appends later pages in page order', async () => {
