@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView as RNScrollView } from 'react-native';
 
 import { LazyHOC, LoadFailed, Pressable, YStack } from '@kiv/common';
@@ -184,11 +184,17 @@ export function ProductList({ route }: ScreenProps<'BrandPage' | 'recommendation
   const isRecommendation = customerId !== undefined;
 
   const setUserPincode = useBrandPageStore((state) => state.setUserPincode);
-  const userPincode = useBrandPageStore((state) => state.userPincode);
   // Every visit to a category starts without a PIN code.
   useLayoutEffect(() => {
     if (!isRecommendation) setUserPincode('');
   }, [isRecommendation, setUserPincode]);
+  // The visit's own PIN code: none at first, then each one the header's strip sets. The first
+  // check of a visit therefore never asks with the code held before it.
+  const [visitPincode, setVisitPincode] = useState('');
+  useEffect(() => {
+    if (isRecommendation) return undefined;
+    return useBrandPageStore.subscribe((state) => setVisitPincode(state.userPincode));
+  }, [isRecommendation]);
 
   const { data: tier } = useTier();
   const customer = useFetchCustomerDetails(customerId === undefined ? undefined : Number(customerId)).data;
@@ -202,7 +208,7 @@ export function ProductList({ route }: ScreenProps<'BrandPage' | 'recommendation
     Boolean(customerId && customer?.phoneNumber),
   );
   const pincode = useCheckPincodeV2(
-    isRecommendation ? undefined : userPincode,
+    isRecommendation ? undefined : visitPincode,
     isRecommendation ? undefined : categoryId,
   );
   const partners = usePartnerIdsForBrand(isRecommendation ? undefined : categoryId);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
@@ -336,6 +336,17 @@ describe('ProductList', () => {
     expect(screen.UNSAFE_getAllByType(OnHold)).toHaveLength(1);
     expect(useBrandPageStore.getState().userPincode).toBe('');
     expect(fakeServer.requestsTo('GET', 'customer/brands')[0]?.query).toMatchObject({ categoryId: '15' });
+    // The visit starts without the PIN code held before: no check is made with it.
+    expect(fakeServer.requestsTo('GET', 'customer/brands').map((request) => request.query.pincode)).toEqual([
+      '',
+    ]);
+    // A code the header's strip accepts is checked at once.
+    act(() => useBrandPageStore.getState().setUserPincode('560001'));
+    await waitFor(() =>
+      expect(fakeServer.requestsTo('GET', 'customer/brands').map((request) => request.query.pincode)).toEqual(
+        ['', '560001'],
+      ),
+    );
     // Each card draws once its own brand's details arrive: Card A may still be on its way after Card B.
     fireEvent.press(await screen.findByText('Card A'));
     expect(topRoute()).toMatchObject({
