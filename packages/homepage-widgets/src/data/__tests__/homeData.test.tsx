@@ -13,7 +13,7 @@ import {
   usePaymentDetails,
   useTotalEarning as useEarningsPageTotal,
 } from '@kiv/core';
-import { createTestQueryClient, fakeServer } from '@kiv/test-utils';
+import { answersSettled, createTestQueryClient, fakeServer } from '@kiv/test-utils';
 
 import { useSaveRating } from '../../rating/ratingQueries';
 import {
@@ -224,15 +224,19 @@ describe('useGetRouteForPayments', () => {
     const { wrapper, queryClient } = wrapperWith();
     const { result } = renderHook(() => useGetRouteForPayments(), { wrapper });
     await waitFor(() => expect(queryClient.getQueryData(paymentDetailsKeys.details())).toBeTruthy());
+    // Its watchers are told on a later turn: look once the hook has the answer.
+    await answersSettled(queryClient);
     expect(result.current.isBankAccountAdded).toBe(added);
     expect(result.current.getRouteName()).toBe(route);
   });
 
   it('without an answer leads to the bank form', async () => {
     fakeServer.on('GET', 'user/getPaymentDetails', { status: 500, body: {} });
-    const { wrapper } = wrapperWith();
+    const { wrapper, queryClient } = wrapperWith();
     const { result } = renderHook(() => useGetRouteForPayments(), { wrapper });
     await waitFor(() => expect(fakeServer.requestsTo('GET', 'user/getPaymentDetails')).toHaveLength(1));
+    // The hook says "no account" before any answer too: look once it has the failure.
+    await answersSettled(queryClient);
     expect(result.current.isBankAccountAdded).toBe(false);
     expect(result.current.getRouteName()).toBe('AddBankAccount');
   });

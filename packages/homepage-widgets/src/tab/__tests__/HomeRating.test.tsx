@@ -3,7 +3,7 @@ import { Alert, DeviceEventEmitter } from 'react-native';
 
 import { useBlockBottomSheetsStore } from '@kiv/common';
 import { appStorage, navigationRef } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { Home } from '../Home';
 import { RATING_IDLE_MS } from '../HomeV2';
@@ -40,6 +40,8 @@ async function renderIdleHome(wanted: boolean) {
   });
   await screen.findByTestId('home-slot-0');
   await waitFor(() => expect(view.queryClient.getQueryData(['isRatingTriggerRequired'])).toBe(wanted));
+  // Its watchers are told on a later turn: look once the screen has the answer.
+  await answersSettled(view.queryClient);
   return view;
 }
 

@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { i18n } from '@kiv/catalogue';
 import { colors } from '@kiv/common';
 import { navigationRef } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { registerHomeCatalogue } from '../../../catalogue/homeCatalogue';
 import type { HomeStep } from '../../../data/homeTypes';
@@ -149,6 +149,8 @@ describe('the step cards', () => {
   it('stops a guest at the action: nothing is reported and nothing opens', async () => {
     const view = renderTasks([step({})], true);
     await waitFor(() => expect(view.queryClient.getQueryData(['userContext'])).toMatchObject({ profileType: 'GUEST' }));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(view.queryClient);
     fireEvent.press(card(0).getByTestId('step-card-action'));
     expect(events.filter(([name]) => name === 'click_action')).toEqual([]);
     expect(view.stackNames()).toEqual(['Home']);

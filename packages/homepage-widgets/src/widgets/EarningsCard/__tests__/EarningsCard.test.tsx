@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { paymentDetailsKeys } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { EarningsCard } from '../EarningsCard';
 
@@ -166,6 +166,8 @@ describe('the payout notice', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     // The route follows the payout account once it has arrived.
     await waitFor(() => expect(view.queryClient.getQueryData(paymentDetailsKeys.details())).toBeDefined());
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(view.queryClient);
     fireEvent.press(screen.getByTestId('payout-notice'));
     await waitFor(() => expect(view.topRoute().name).toBe(route));
   });

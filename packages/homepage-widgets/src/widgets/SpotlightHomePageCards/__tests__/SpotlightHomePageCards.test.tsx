@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeServer, renderRouteStack, type FakeHandler, recordPublishedEvents } from '@kiv/test-utils';
+import { answersSettled, fakeServer, renderRouteStack, type FakeHandler, recordPublishedEvents } from '@kiv/test-utils';
 
 import { SpotlightHomePageCards } from '../SpotlightHomePageCards';
 
@@ -45,6 +45,8 @@ it('shows the first of three tasks without its buttons, and a tap opens the task
   expect(screen.queryByTestId('spotlight-task-action-1')).toBeNull();
   expect(screen.queryByTestId('spotlight-task-more-1')).toBeNull();
   await waitFor(() => expect(view.queryClient.getQueryData(['userContext'])).toBeDefined());
+  // Its watchers are told on a later turn: look once the screen has the answer.
+  await answersSettled(view.queryClient);
 
   fireEvent.press(screen.getByTestId('spotlight-home-card'));
   await waitFor(() => expect(view.topRoute().name).toBe('SpotLightTasks'));
