@@ -9,7 +9,7 @@ import {
   userKeys,
   useToastStore,
 } from '@kiv/core';
-import { fakeServer } from '@kiv/test-utils';
+import { answersSettled, fakeServer } from '@kiv/test-utils';
 
 import { KnowCustomerHeader } from './KnowCustomerHeader';
 import { KnowYourCustomer } from './KnowYourCustomer';
@@ -146,6 +146,8 @@ it('shares the self-registration form with the agent name, or the brand form whe
   const flow = renderEntry();
   // The agent's record is loaded long before this screen in the app.
   await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  // Its watchers are told on a later turn: look once the screen has the answer.
+  await answersSettled(flow.queryClient);
   fireEvent.press(await screen.findByTestId('share-form'));
   await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
   expect(jest.mocked(Share.open).mock.calls[0]?.[0]?.message).toContain('Asha Verma');

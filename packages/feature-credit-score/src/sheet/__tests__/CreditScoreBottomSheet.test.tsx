@@ -6,7 +6,7 @@ import Share from 'react-native-share';
 import { i18n } from '@kiv/catalogue';
 import { Button, ToastProvider } from '@kiv/common';
 import { appVideos, navigationRef } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { CreditScoreBottomSheet, creditScoreShareMessage } from '../CreditScoreBottomSheet';
 
@@ -82,6 +82,8 @@ describe('CreditScoreBottomSheet', () => {
     const view = renderHost();
     await openSheet();
     await waitFor(() => expect(view.queryClient.getQueryData(['creditScoreUrl'])).toBeDefined());
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(view.queryClient);
     const before = events.length;
     fireEvent.press(screen.getByText('Check Now'));
     expect(open).toHaveBeenCalledWith(LINK);
@@ -97,6 +99,8 @@ describe('CreditScoreBottomSheet', () => {
     const view = renderHost();
     await openSheet();
     await waitFor(() => expect(view.queryClient.getQueryData(['creditScoreUrl'])).toBeDefined());
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(view.queryClient);
     fireEvent.press(screen.getByText('Check Now'));
     expect(open).not.toHaveBeenCalled();
   });
@@ -107,6 +111,8 @@ describe('CreditScoreBottomSheet', () => {
     await openSheet();
     await waitFor(() => expect(view.queryClient.getQueryData(['creditScoreUrl'])).toBeDefined());
     await waitFor(() => expect(view.queryClient.getQueryData(['userContext'])).toBeDefined());
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(view.queryClient);
     fireEvent.press(screen.getByText('Share Link with Customers'));
     await waitFor(() => expect(Share.open).toHaveBeenCalled());
     const { message } = (Share.open as jest.Mock).mock.calls.at(-1)[0] as { message: string };

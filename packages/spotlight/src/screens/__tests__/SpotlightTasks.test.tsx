@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { ToastProvider } from '@kiv/common';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { SpotlightTasksScreen } from '../../index';
 
@@ -435,6 +435,8 @@ describe('a task card’s buttons', () => {
     const view = openTasks();
     await screen.findByText('Share a card link');
     await waitFor(() => expect(view.queryClient.getQueryData(['userContext'])).toBeDefined());
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(view.queryClient);
     const task = { user_ID: AGENT_ID, task_ID: 2, task_order: 2, task_type: 'SHARE', feature: 'spotlight' };
     fireEvent.press(screen.getByTestId('spotlight-task-more-2'));
     expect(screen.getByText('Select a reason to dismiss')).toBeTruthy();

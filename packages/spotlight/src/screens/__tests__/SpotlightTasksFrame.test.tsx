@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { ToastProvider } from '@kiv/common';
 import { type AppParamList, appStorage, kivApi, navigationRef, StorageKeys } from '@kiv/core';
 import {
+  answersSettled,
   drawnSizesIn,
   fakeServer,
   recordPublishedEvents,
@@ -94,6 +95,8 @@ describe('the frame', () => {
     serveTasks();
     const view = openTasks(params);
     await waitFor(() => expect(view.queryClient.getQueryData(['userContext'])).toBeDefined());
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(view.queryClient);
     fireEvent.press(await screen.findByText('How it Works'));
     await waitFor(() => expect(view.topRoute().name).toBe('TraingVideoPlayer'));
     expect(clicks()).toContainEqual({
@@ -109,6 +112,8 @@ describe('the frame', () => {
     const view = openTasks({ total: 3 });
     await screen.findByText('Call Ravi');
     await waitFor(() => expect(view.queryClient.getQueryData(['userContext'])).toBeDefined());
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(view.queryClient);
     fireEvent.press(screen.getByTestId('spotlight-close'));
     await waitFor(() => expect(view.topRoute().name).toBe('HomeView'));
     expect(clicks()).toContainEqual({

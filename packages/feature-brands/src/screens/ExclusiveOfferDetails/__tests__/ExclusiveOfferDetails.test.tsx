@@ -71,9 +71,11 @@ it.each([
   ['a target past the last level', { target: '2' }],
   ['a target that is not a position', { target: '-1' }],
 ])('%s: an empty title, the rest of the page complete', async (_what, params) => {
-  open(params, { content: { agentTargets: {} } });
+  const { queryClient } = open(params, { content: { agentTargets: {} } });
   expect(await screen.findByText('November Offer')).toBeOnTheScreen();
   await waitFor(() => expect(fakeServer.requestsTo('GET', 'crm/target/list/v2')).toHaveLength(1));
+  // The title is empty before the offer has come too: look once the screen has it.
+  await answersSettled(queryClient);
   expect(screen.getByTestId('exclusive-offer-title')).toHaveTextContent('');
   expect(screen.getByText('Terms And Condition')).toBeOnTheScreen();
   expect(screen.queryByText(/^● /)).toBeNull();
@@ -86,6 +88,8 @@ it('a failed offer leaves the title empty; failed earlier targets offer a retry;
   fakeServer.on('GET', 'crm/target/previousTargets', { status: 500, body: {} });
   const { stackNames, queryClient } = open({ target: '0' });
   await waitFor(() => expect(queryClient.getQueryState(['exclusiveOffer'])?.status).toBe('error'));
+  // Its watchers are told on a later turn: look once the screen has the answer.
+  await answersSettled(queryClient);
   expect(await screen.findByTestId('previous-targets-load-failed')).toBeOnTheScreen();
   expect(screen.getByTestId('exclusive-offer-title')).toHaveTextContent('');
   expect(screen.queryAllByTestId('previous-target')).toHaveLength(0);

@@ -2,7 +2,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { APP_NAME, appStorage, VALTRO_ADVISOR } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { resetBrandPageStore } from '../../../store/useBrandPageStore';
 import { ProductList } from '../ProductList';
@@ -56,6 +56,8 @@ it('a customer’s offers carry no tier coins in the Valtro edition, whatever th
   });
   expect(await screen.findByText('1 Credit Card Offers')).toBeOnTheScreen();
   await waitFor(() => expect(queryClient.getQueryData(['fetchTier'])).toMatchObject({ cohort: 'PRO' }));
+  // Its watchers are told on a later turn: look once the screen has the answer.
+  await answersSettled(queryClient);
   expect(screen.queryByTestId('tier-benefit-alert')).toBeNull();
   expect(screen.queryByText(/Benefit: Earn/)).toBeNull();
 });

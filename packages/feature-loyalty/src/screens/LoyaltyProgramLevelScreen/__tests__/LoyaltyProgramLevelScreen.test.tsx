@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { i18n } from '@kiv/catalogue';
 import { experimentKeys } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { handleSubTitle, ladderSteps } from '../ladder';
 import { LoyaltyProgramLevelScreen } from '../LoyaltyProgramLevelScreen';
@@ -216,6 +216,8 @@ describe('the loyalty home', () => {
     serve({ tier: { cohort: 'PRO', salesLeft: 1 }, coins });
     const stack = openHome();
     await waitFor(() => expect(stack.queryClient.getQueryState(['kivCoins'])?.status).toBe('success'));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(stack.queryClient);
     const card = within(await screen.findByTestId('coins-card'));
     expect(card.getByText(caption)).toBeOnTheScreen();
     if (figure) expect(card.getByText(figure)).toBeOnTheScreen();
