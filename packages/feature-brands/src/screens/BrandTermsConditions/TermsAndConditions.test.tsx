@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage } from '@kiv/core';
-import { fakeServer, renderWithProviders } from '@kiv/test-utils';
+import { fakeServer, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
-import { TermsAndConditions, type PayoutTermsParams } from './TermsAndConditions';
+import { BrandTermsConditions, TermsAndConditions, type PayoutTermsParams } from './TermsAndConditions';
 import { buildPayoutLevels } from './usePayoutBreakdown';
 
 afterEach(() => appStorage.rawStore.clearAll());
@@ -191,5 +191,21 @@ describe('a tier that arrives after the content', () => {
         ['750 Coins', 'Extra PRO benefit'],
       ]),
     );
+  });
+});
+
+describe('the payout terms page', () => {
+  it('shows a retry when the brand content cannot be fetched, and the retry draws the terms', async () => {
+    fakeServer.on('POST', 'getBrandComms/updated', { status: 500, body: {} });
+    serveTier('PRO', 10);
+    renderRouteStack({
+      stubRoutes: [],
+      screens: { BrandTermsConditions },
+      routes: [{ name: 'BrandTermsConditions', params: { brandId: '240', routeName: 'category' } }],
+    });
+    expect(await screen.findByTestId('brand-content-load-failed')).toBeTruthy();
+    serveBrand({ categoryId: 15, termsAndConditions: ['Terms line'] });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Terms line')).toBeTruthy();
   });
 });
