@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useLocaleStore } from '@kiv/catalogue';
-import { appStorage, StorageKeys, useToastStore } from '@kiv/core';
+import { appStorage, isApiFailure, StorageKeys, useToastStore } from '@kiv/core';
 import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
 
 import { EmploymentDetails } from './EmploymentDetails';
@@ -222,6 +222,33 @@ it.each([
 
 describe('the older flow', () => {
   beforeEach(() => newFlow(false));
+
+  it('a brands mark without a brand ends on the home view under the customer\'s product list', async () => {
+    useCustomersStore.setState({ isBrandsFlow: true, partnerId: null });
+    fakeServer.on('POST', EMPLOYMENT_PATH, { body: { data: { customerStatus: 7 } } });
+    const flow = renderScreen({ customerId: '41' });
+    await chooseType('Not Working');
+    typeIncome('10000');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await act(async () => fireEvent.press(continueButton()));
+    await waitFor(() => expect(flow.stackNames()).toEqual(['HomeView', 'BrandPage']));
+    expect(fakeServer.requestsTo('POST', EMPLOYMENT_PATH)[0]?.query).toEqual({});
+  });
+
+  it('a refused call still reaches the central handling with its status', async () => {
+    fakeServer.on('POST', EMPLOYMENT_PATH, { status: 454, body: { error: { code: 454, message: 'mimic' } } });
+    const flow = renderScreen({ customerId: '41' });
+    const seen: (number | undefined)[] = [];
+    flow.queryClient.getMutationCache().config.onError = (error) => {
+      seen.push(isApiFailure(error) ? error.status : undefined);
+    };
+    await chooseType('Not Working');
+    typeIncome('10000');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await act(async () => fireEvent.press(continueButton()));
+    await waitFor(() => expect(seen).toEqual([454]));
+    expect(useToastStore.getState().toast?.description).toBe('Something went wrong');
+  });
 
   it('shows the PAN facts and, from a brand, ends on the brand page under its recommendation loader', async () => {
     useCustomersStore.setState({ isBrandsFlow: true, partnerId: 240 });
