@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { colors } from '@kiv/common';
 import { appStorage, userKeys } from '@kiv/core';
 import { CardSuggestionArt } from '@kiv/illustrations';
 import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
@@ -154,6 +157,22 @@ describe('on a card of the brand’s eligible customers', () => {
     expect(named('click_action')).toContainEqual(
       expect.objectContaining({ item_name: 'cross-nonapi-continue-secondary' }),
     );
+  });
+
+  it('from the card the sheet’s first button has the light look and the second the filled one', async () => {
+    serve();
+    openList();
+    await offerOnTheCard();
+    fireEvent.press(await screen.findByText('Share Link'));
+    /** The colour of the nearest ground under a button's label. */
+    const background = (label: string) => {
+      let node: ReactTestInstance | null = screen.getByText(label);
+      while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+      return node ? StyleSheet.flatten(node.props.style).backgroundColor : undefined;
+    };
+    await screen.findByText('View Card B');
+    expect(background('View Card B')).toBe(colors.primary[10]);
+    expect(background('Continue with Card A')).toBe(colors.primary[100]);
   });
 
   it('the product card in that sheet opens the suggested card with the recommendation’s lead source', async () => {
