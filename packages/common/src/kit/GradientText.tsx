@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { H2, SH2 } from '../tokens/typography';
+import { H2, SH2, SH4 } from '../tokens/typography';
 
 interface Kind {
-  Text: typeof H2 | typeof SH2;
+  Text: typeof H2 | typeof SH2 | typeof SH4;
   fontSize: number;
   /** Set where the kind's size is not the kit text's own. */
   lineHeight?: number;
@@ -15,6 +15,7 @@ interface Kind {
 const KINDS = {
   H2: { Text: H2, fontSize: 32 },
   SH2: { Text: SH2, fontSize: 14 },
+  SH4: { Text: SH4, fontSize: 12, lineHeight: 16 },
   // A programme's title in a sheet: bolder and larger than H3, smaller than H2.
   title: { Text: H2, fontSize: 26, lineHeight: 35 },
 } as const satisfies Record<string, Kind>;
@@ -24,6 +25,8 @@ export interface GradientTextProps {
   /** Left-to-right colour stops: where (0 to 1) and which colour. */
   stops: readonly (readonly [offset: number, color: string])[];
   kind?: keyof typeof KINDS;
+  /** Placement of the text's box (a shift off the line, margins). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -31,7 +34,7 @@ export interface GradientTextProps {
  * laid out (and read by screen readers) invisibly; the drawing follows its
  * measured size.
  */
-export function GradientText({ children, stops, kind = 'H2' }: GradientTextProps) {
+export function GradientText({ children, stops, kind = 'H2', style }: GradientTextProps) {
   const { Text, fontSize, lineHeight }: Kind = KINDS[kind];
   const id = `gradient-text-${useId().replace(/:/g, '')}`;
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -40,7 +43,7 @@ export function GradientText({ children, stops, kind = 'H2' }: GradientTextProps
     setSize({ width, height });
   };
   return (
-    <View>
+    <View style={style}>
       <Text
         onLayout={onLayout}
         style={[styles.measure, lineHeight !== undefined && { fontSize, lineHeight }]}

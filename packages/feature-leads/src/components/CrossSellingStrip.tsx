@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { i18n } from '@kiv/catalogue';
-import { B5, colors, Icon, SH4 } from '@kiv/common';
+import { B5, colors, GradientText, Icon, SH4 } from '@kiv/common';
 import { publishWidgetView } from '@kiv/core';
 
 /** The strip's analytics name, which the card's tap payload repeats. */
@@ -27,9 +27,32 @@ function Backdrop({ id, stops }: { id: string; stops: [string, string, number] }
   );
 }
 
-/** The maker's own card name, in gold. */
+/** Gold, left to right, spread evenly over the card name. */
+const TAMSEL_GOLD = [
+  [0, '#E38B08'],
+  [1 / 3, '#FFCB42'],
+  [2 / 3, '#FFECBA'],
+  [1, '#E79A26'],
+] as const;
+
+/**
+ * The maker's own card name, filled with the gold gradient and set a little
+ * below the line. A drawn text drops surrounding blanks, so those stay plain text.
+ */
 export function TamselTextComp() {
-  return <SH4 style={styles.gold}>{i18n.t('tamselCrossSelling.tamselOnListing.tamselCreditCard')}</SH4>;
+  const text = String(i18n.t('tamselCrossSelling.tamselOnListing.tamselCreditCard'));
+  const name = text.trim();
+  const before = text.slice(0, text.indexOf(name));
+  const after = text.slice(text.indexOf(name) + name.length);
+  return (
+    <>
+      {before ? <SH4>{before}</SH4> : null}
+      <GradientText kind="SH4" stops={TAMSEL_GOLD} style={styles.lowered}>
+        {name}
+      </GradientText>
+      {after ? <SH4>{after}</SH4> : null}
+    </>
+  );
 }
 
 export function TamselStrip({ customerName }: { customerName?: string }) {
@@ -131,5 +154,5 @@ const styles = StyleSheet.create({
   sentence: { flex: 1 },
   light: { color: colors.neutral.white100 },
   dark: { color: colors.grays[100] },
-  gold: { color: '#FFCB42' },
+  lowered: { transform: [{ translateY: 4 }] },
 });
