@@ -26,12 +26,12 @@ function shapeCount(json: ReturnType<typeof screen.toJSON>): number {
 }
 
 describe('Icon', () => {
-  it('knows exactly 265 names, each drawn once', () => {
-    expect(new Set(ICON_TYPES).size).toBe(265);
+  it('knows exactly 266 names, each drawn once', () => {
+    expect(new Set(ICON_TYPES).size).toBe(266);
     const own = Object.keys(ownDrawings);
     const fromLucide = Object.keys(lucideDrawings);
     expect(own).toHaveLength(34);
-    expect(fromLucide).toHaveLength(231);
+    expect(fromLucide).toHaveLength(232);
     expect([...own, ...fromLucide].sort()).toEqual([...ICON_TYPES].sort());
   });
 

@@ -29,6 +29,7 @@ export const ICON_TYPES = [
   'BankFilled',
   'BankOutlined',
   'BusinessLoans',
+  'CalenderFilled',
   'CalenderOutlined',
   'CallCancelFilled',
   'CallCancelOutlined',

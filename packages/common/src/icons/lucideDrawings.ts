@@ -51,6 +51,7 @@ const drawingThunks: Partial<Record<IconType, () => LucideDrawing>> = {
   BankFilled: () => solid(glyph(require('lucide-react-native/icons/university'))),
   BankOutlined: () => line(glyph(require('lucide-react-native/icons/university'))),
   BusinessLoans: () => line(glyph(require('lucide-react-native/icons/building-2'))),
+  CalenderFilled: () => solid(glyph(require('lucide-react-native/icons/calendar'))),
   CalenderOutlined: () => line(glyph(require('lucide-react-native/icons/calendar'))),
   CallCancelFilled: () => solid(glyph(require('lucide-react-native/icons/phone-off'))),
   CallCancelOutlined: () => line(glyph(require('lucide-react-native/icons/phone-off'))),

@@ -3,8 +3,9 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
+import Svg from 'react-native-svg';
 
-import { ToastProvider } from '@kiv/common';
+import { colors, ToastProvider } from '@kiv/common';
 import {
   answersSettled,
   clipboardContent,
@@ -370,6 +371,25 @@ describe('the date filter', () => {
     fireEvent.press(within(await screen.findByTestId('date-options')).getByText('Clear Filter'));
     await waitFor(() => expect(rangeOf(lists().at(-1))).toEqual([undefined, undefined]));
     expect(marked('filter-chip-date')).toBe(false);
+  });
+
+  it('draws its calendar filled while a period is applied, and as an outline before and after', async () => {
+    // The chip's first drawing is its calendar; the fill shows whether it is solid.
+    const calendarFill = () =>
+      within(screen.getByTestId('filter-chip-date')).UNSAFE_getAllByType(Svg)[0]!.props.fill as string;
+    await openScreen();
+    expect(calendarFill()).toBe('none');
+
+    fireEvent.press(screen.getByTestId('filter-chip-date'));
+    fireEvent.press(await screen.findByText('Last Week'));
+    fireEvent.press(within(screen.getByTestId('date-options')).getByText('Apply'));
+    await waitFor(() => expect(marked('filter-chip-date')).toBe(true));
+    expect(calendarFill()).toBe(colors.primary[150]);
+
+    fireEvent.press(screen.getByTestId('filter-chip-date'));
+    fireEvent.press(within(await screen.findByTestId('date-options')).getByText('Clear Filter'));
+    await waitFor(() => expect(marked('filter-chip-date')).toBe(false));
+    expect(calendarFill()).toBe('none');
   });
 });
 

@@ -69,7 +69,7 @@ export function DateFilter({ startDate, setStartDate, endDate, setEndDate, scree
   return (
     <View>
       <FilterChip
-        icon="CalenderOutlined"
+        icon={marked ? 'CalenderFilled' : 'CalenderOutlined'}
         label={i18n.t('timePeriod')}
         marked={marked}
         testID="filter-chip-date"
