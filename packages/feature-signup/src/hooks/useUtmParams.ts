@@ -12,7 +12,6 @@ export function parseReferrer(text: string): Record<string, string | undefined> 
   for (const piece of text.split('&')) {
     if (piece === '') continue;
     const [key = '', value] = piece.split('=');
-    if (key === '') continue;
     record[key] = value;
   }
   return record;

@@ -37,6 +37,7 @@ it.each([
   ['a=1=2&a=3', { a: '3' }],
   ['lumaret_referral_code=AS101%40x', { lumaret_referral_code: 'AS101%40x' }],
   ['', {}],
+  ['=abc&utm_source=x', { '': 'abc', utm_source: 'x' }],
 ])('the referrer text %j gives %j', (text, record) => {
   expect(parseReferrer(text)).toEqual(record);
 });
@@ -45,6 +46,14 @@ describe('the phone-number screen', () => {
   it('refuses a number starting with 5 as soon as the tenth digit is typed', async () => {
     renderPhoneScreen();
     await type('5876543210');
+    expect(screen.getByText('Not a valid Mobile Number')).toBeOnTheScreen();
+    expect(screen.getByTestId('verify-phone-continue')).toBeDisabled();
+  });
+
+  it('keeps a stray sign as typed and refuses the number at the tenth character', async () => {
+    renderPhoneScreen();
+    await type('9876-54321');
+    expect(screen.getByTestId('mobile-number')).toHaveDisplayValue('9876-54321');
     expect(screen.getByText('Not a valid Mobile Number')).toBeOnTheScreen();
     expect(screen.getByTestId('verify-phone-continue')).toBeDisabled();
   });

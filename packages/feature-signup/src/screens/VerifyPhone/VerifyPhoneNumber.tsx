@@ -50,13 +50,14 @@ export function VerifyPhoneNumber() {
   const isValid = validateMobileNumber(mobileNumber) === null;
 
   const change = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, 10);
-    typed.current = digits;
-    setMobileNumber(digits);
-    if (digits.length === 10) {
-      // The tenth digit ends the typing: the check runs at once.
+    // Kept as typed (the pattern refuses anything but a mobile number), at most ten characters.
+    const value = text.slice(0, 10);
+    typed.current = value;
+    setMobileNumber(value);
+    if (value.length === 10) {
+      // The tenth character ends the typing: the check runs at once.
       field.current?.blur();
-      setMessage(validateMobileNumber(digits));
+      setMessage(validateMobileNumber(value));
     }
   };
 
