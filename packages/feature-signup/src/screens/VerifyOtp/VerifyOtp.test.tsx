@@ -11,10 +11,10 @@ import { codeInMessage } from '../../hooks/useSmsCode';
 
 const signIns = () => fakeServer.requestsTo('POST', GENERATE_TOKEN_PATH);
 
-function renderCodeScreen() {
+function renderCodeScreen(mobileNumber = '919876543210') {
   return renderSignupStack({
     screens: { VerifyOtp },
-    routes: [{ name: 'VerifyPhone' }, { name: 'VerifyOtp', params: { mobileNumber: '919876543210' } }],
+    routes: [{ name: 'VerifyPhone' }, { name: 'VerifyOtp', params: { mobileNumber } }],
   });
 }
 
@@ -156,6 +156,19 @@ describe('the resend countdown', () => {
     expect(fakeServer.requestsTo('POST', GENERATE_OTP_PATH)[0]?.body).toMatchObject({
       phoneNumber: '919876543210',
     });
+  });
+
+  it('names the number without the route number’s first two characters, and asks again for it', async () => {
+    fakeServer.on('POST', GENERATE_OTP_PATH, { body: { phoneNumber: '9176543210' } });
+    renderCodeScreen('9876543210');
+    expect(screen.getByText('We have sent an OTP to 76543210')).toBeOnTheScreen();
+    await pass(31_000);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Resend OTP'));
+    });
+    jest.useRealTimers();
+    await waitFor(() => expect(fakeServer.requestsTo('POST', GENERATE_OTP_PATH)).toHaveLength(1));
+    expect(fakeServer.requestsTo('POST', GENERATE_OTP_PATH)[0]?.body).toMatchObject({ phoneNumber: '9176543210' });
   });
 
   it('counts the time spent in the background and late ticks, whole minutes too', async () => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { B2, Button, colors, H4, KeyBoardWrapper, OTP_REGEX, View } from '@kiv/common';
-import { type ScreenProps, withoutCountryCode } from '@kiv/core';
+import type { ScreenProps } from '@kiv/core';
 
 import { LoopingMark } from '../../components/LoopingMark';
 import { OtpCells } from '../../components/otp/OtpCells';
@@ -19,6 +19,8 @@ export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
   // Every caller hands the number on; a state restored without it asks for nothing.
   const number: unknown = route.params?.mobileNumber;
   const mobileNumber = typeof number === 'string' ? number : '';
+  // The route number is "91" and the ten digits; the line and the resend use what follows the "91".
+  const localNumber = mobileNumber.slice(2);
   const [otp, setOtp] = useState('');
   const { seconds, restart } = useResendCountdown();
   const { utmParams } = useUtmParams();
@@ -38,7 +40,7 @@ export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
   };
 
   const askAgain = () => {
-    const digits = Number(withoutCountryCode(mobileNumber));
+    const digits = Number(localNumber);
     resend.mutate({ phoneNumber: Number.isFinite(digits) ? digits : 0, utmAttributes: utmParams });
   };
 
@@ -69,7 +71,7 @@ export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>) {
       <View style={styles.page}>
         <LoopingMark icon="MessageOutlined" />
         <H4 style={styles.title}>{t('otpInput.enter')}</H4>
-        <B2 style={styles.sent}>{t('otpInput.sent', { number: withoutCountryCode(mobileNumber) })}</B2>
+        <B2 style={styles.sent}>{t('otpInput.sent', { number: localNumber })}</B2>
         <OtpCells value={otp} onChange={setOtp} />
       </View>
     </KeyBoardWrapper>
