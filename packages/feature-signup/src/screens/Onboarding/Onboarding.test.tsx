@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { appReload, appStorage, kivApi, useSplashScreenStore } from '@kiv/core';
+import { appReload, appStorage, DEVICE_WIDTH, kivApi, useSplashScreenStore } from '@kiv/core';
 import { fakeServer, requestsSettled } from '@kiv/test-utils';
 
 import { Onboarding } from './Onboarding';
@@ -79,6 +79,39 @@ describe('the launch screen', () => {
     await act(async () => i18n.changeLanguage('hi'));
     renderLaunch();
     expect(screen.getByText(/हिन्दी/)).toBeOnTheScreen();
+  });
+
+  it('gives the language button 60% of the device width in English and 40% in Hindi', async () => {
+    const view = renderLaunch();
+    expect(screen.getByTestId('change-language')).toHaveStyle({ width: DEVICE_WIDTH * 0.6 });
+    view.unmount();
+    await act(async () => i18n.changeLanguage('hi'));
+    renderLaunch();
+    expect(screen.getByTestId('change-language')).toHaveStyle({ width: DEVICE_WIDTH * 0.4 });
+  });
+
+  it('keeps each earning line for 2.5 s, then shows the other, in turn', async () => {
+    jest.useFakeTimers();
+    try {
+      renderLaunch();
+      const first = '15 Lakh+ users are using KIV to Increase their Monthly Earning';
+      const second = '20,000 + Agents earning more than ₹15,000/month on KIV';
+      expect(screen.getByTestId('rotating-line')).toHaveTextContent(first);
+      await act(async () => {
+        jest.advanceTimersByTime(2400);
+      });
+      expect(screen.getByTestId('rotating-line')).toHaveTextContent(first);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(screen.getByTestId('rotating-line')).toHaveTextContent(second);
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      expect(screen.getByTestId('rotating-line')).toHaveTextContent(first);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
