@@ -35,7 +35,12 @@ import {
 import { ProfileSetup } from '@kiv/illustrations';
 
 import { useRegisterUser, useResendRegistrationOtp, useVerifyRegistrationOtp } from './registerMutations';
-import { referralCodeOfReferrer, registrationSchema, type RegistrationValues } from './registrationForm';
+import {
+  hasReferrerPart,
+  referralCodeOfReferrer,
+  registrationSchema,
+  type RegistrationValues,
+} from './registrationForm';
 import { useReferralCheck } from './useReferralCheck';
 import { VerifyOtpPanel } from '../components/otp/VerifyOtpPanel';
 
@@ -69,26 +74,23 @@ export function RegisterUser({ isVisible, setIsVisible, handleOnPress }: Registe
   const resend = useResendRegistrationOtp();
   const verify = useVerifyRegistrationOtp();
 
-  // Filled once, from the store's install referrer, when the gated control first shows.
+  // Filled once, from the store's install referrer, when the gated control first shows; the
+  // referrer's code goes in as it came, the server judges it with the profile.
   useEffect(() => {
     let live = true;
     void readInstallReferrer().then((text) => {
-      const code = referralCodeOfReferrer(text);
-      if (!live || !code) return;
-      setReferralCode(code);
+      if (!live || !hasReferrerPart(text)) return;
+      setReferralCode(referralCodeOfReferrer(text) ?? '');
       setHasReferral(true);
-      void referral.check(code);
     });
     return () => {
       live = false;
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const referralMessage = referral.message;
+  const referralMessage = referral.hasError ? t('agentId.invalidId') : undefined;
   const rulesPass = useRulesPass(control, registrationSchema);
-  const canCreate = rulesPass && referral.state === 'passed' && (!hasReferral || referralCode !== '');
+  const canCreate = rulesPass && !referral.hasError && (!hasReferral || referralCode !== '');
 
   const changeReferral = (text: string) => {
     const code = text.trim();

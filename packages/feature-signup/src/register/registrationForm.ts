@@ -33,3 +33,8 @@ export function referralCodeOfReferrer(referrer: string): string | undefined {
   const code = part.split('=')[1];
   return code ? updateKivCode(code) : undefined;
 }
+
+/** Whether the install-referrer text names a referrer at all (its code may still be empty). */
+export function hasReferrerPart(referrer: string): boolean {
+  return referrer.split('&').some((piece) => piece.includes('lumaret_referral_code'));
+}

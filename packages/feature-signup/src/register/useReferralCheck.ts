@@ -14,6 +14,8 @@ export type ReferralCheck = 'passed' | 'checking' | 'invalid';
 export function useReferralCheck({ onCheckFailed }: { onCheckFailed?: () => void } = {}) {
   const { t } = useTranslation();
   const [state, setState] = useState<ReferralCheck>('passed');
+  // The field's error as the last answer for the text it held left it: a new text keeps it until its own answer.
+  const [hasError, setHasError] = useState(false);
   const latest = useRef(0);
   const mounted = useRef(true);
   const failed = useRef(onCheckFailed);
@@ -30,15 +32,19 @@ export function useReferralCheck({ onCheckFailed }: { onCheckFailed?: () => void
   const check = useCallback(async (code: string) => {
     const ticket = ++latest.current;
     setState(code ? 'checking' : 'passed');
-    if (!code) return;
+    if (!code) {
+      setHasError(false);
+      return;
+    }
     const result = await checkReferralKivCode(code);
     if (typeof result !== 'boolean') failed.current?.();
     if (!mounted.current || ticket !== latest.current) return;
     setState(result === false ? 'invalid' : 'passed');
+    setHasError(result === false);
   }, []);
 
   // What the referrer's field says under it while the server does not know the code.
   const message = state === 'invalid' ? t('agentId.invalidId') : undefined;
 
-  return { state, check, message };
+  return { state, hasError, check, message };
 }

@@ -249,7 +249,7 @@ describe('a guest at a HIGH control', () => {
     expect(texts.indexOf('Your Phone Number')).toBeGreaterThan(message);
   });
 
-  it('fills the referrer from the install referrer and sends it with the Lum@ prefix', async () => {
+  it('fills the referrer from the install referrer unchecked and sends it with the Lum@ prefix', async () => {
     setInstallReferrer('utm_source=play&lumaret_referral_code=kiv@Ravi12345&utm_medium=app');
     fakeServer.on('POST', '/user/validate', { body: { isValid: true } });
     fakeServer.on('POST', CREATE_PROFILE_PATH, { body: {} });
@@ -268,9 +268,77 @@ describe('a guest at a HIGH control', () => {
       referralCode: 'Lum@Ravi12345',
       utmAttributes: {},
     });
-    expect(fakeServer.requestsTo('POST', '/user/validate').map((request) => request.body)).toEqual([
-      { key: 'referralCode', value: 'Lum@Ravi12345' },
+    // The filled code is not checked: only a change of the field asks the server.
+    expect(fakeServer.requestsTo('POST', '/user/validate')).toHaveLength(0);
+  });
+
+  it('ticks the box for a referrer part without a code, and waits for one', async () => {
+    setInstallReferrer('utm_source=play&lumaret_referral_code=');
+    renderControl('SellNow', 'GUEST');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('control'));
+    await waitFor(() => expect(screen.getByTestId('register-referral')).toBeOnTheScreen());
+    expect(screen.getByTestId('register-referral').props.value).toBe('');
+    await registerAs('Asha Rao', '9876543210');
+    fireEvent.press(screen.getByText('Create Profile'));
+    await act(async () => {});
+    expect(fakeServer.requestsTo('POST', CREATE_PROFILE_PATH)).toHaveLength(0);
+  });
+
+  it('judges Create Profile by the last answer while a new referrer code is being checked', async () => {
+    let releaseHeld: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      releaseHeld = resolve;
+    });
+    let releaseLast: () => void = () => {};
+    const lastHeld = new Promise<void>((resolve) => {
+      releaseLast = resolve;
+    });
+    fakeServer.script('POST', '/user/validate', [
+      { body: { isValid: false } },
+      async () => {
+        await held;
+        return { body: { isValid: true } };
+      },
+      { body: { isValid: true } },
+      async () => {
+        await lastHeld;
+        return { body: { isValid: true } };
+      },
     ]);
+    fakeServer.on('POST', CREATE_PROFILE_PATH, { body: {} });
+    renderControl('SellNow', 'GUEST');
+    fireEvent.press(screen.getByTestId('control'));
+    await registerAs('Asha Rao', '9876543210');
+    fireEvent.press(screen.getByText('Referral Code?'));
+    fireEvent.changeText(screen.getByTestId('register-referral'), 'Bad22');
+    await waitFor(() => expect(screen.getByText('Invalid KIV code. Please Re-enter')).toBeOnTheScreen());
+    // A new text keeps the error until its own answer comes.
+    fireEvent.changeText(screen.getByTestId('register-referral'), 'Good1');
+    await waitFor(() => expect(fakeServer.requestsTo('POST', '/user/validate')).toHaveLength(2));
+    expect(screen.getByText('Invalid KIV code. Please Re-enter')).toBeOnTheScreen();
+    await act(async () => {
+      releaseHeld();
+      await held;
+    });
+    await waitFor(() => expect(screen.queryByText('Invalid KIV code. Please Re-enter')).toBeNull());
+    fireEvent.changeText(screen.getByTestId('register-referral'), 'Good2');
+    await waitFor(() => expect(fakeServer.requestsTo('POST', '/user/validate')).toHaveLength(3));
+    await act(async () => {});
+    // While a code without an error is checked again, Create Profile stays open.
+    fireEvent.changeText(screen.getByTestId('register-referral'), 'Good3');
+    await waitFor(() => expect(fakeServer.requestsTo('POST', '/user/validate')).toHaveLength(4));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Create Profile'));
+    });
+    await waitFor(() => expect(fakeServer.requestsTo('POST', CREATE_PROFILE_PATH)).toHaveLength(1));
+    expect(fakeServer.requestsTo('POST', CREATE_PROFILE_PATH)[0]?.body).toMatchObject({
+      referralCode: 'Lum@Good3',
+    });
+    await act(async () => {
+      releaseLast();
+      await lastHeld;
+    });
   });
 
   it('judges the referrer by the answer for the latest text only, and a failed check lets the code through', async () => {
