@@ -132,10 +132,10 @@ export function BrandShareDetails({ route }: ScreenProps<'BrandShareDetails'>) {
             icon="VideoOutlined"
             label={i18n.t('brandShareDetails.process.video')}
             onShare={() => {
-              publishClick('brands_share_material_youtube');
               nativeShare({ message: videoWatchAddress(videoId) }).catch((error: unknown) =>
                 devLog('the video could not be shared', error),
               );
+              publishClick('brands_share_material_youtube');
             }}
           />
         ) : null}
@@ -144,8 +144,8 @@ export function BrandShareDetails({ route }: ScreenProps<'BrandShareDetails'>) {
             icon="DocumentOutlined"
             label={i18n.t('brandShareDetails.process.booklet')}
             onShare={() => {
-              publishClick('brands_share_material_pdf');
               pdf.share(pdfLink).catch((error: unknown) => devLog('the booklet could not be shared', error));
+              publishClick('brands_share_material_pdf');
             }}
           />
         ) : null}

@@ -6,7 +6,7 @@ import { i18n } from '@kiv/catalogue';
 import { appStorage, useToastStore } from '@kiv/core';
 import { useCustomersStore } from '@kiv/customer';
 import { celebrationLottie } from '@kiv/illustrations';
-import { fakeServer, renderRouteStack, type TestScreen } from '@kiv/test-utils';
+import { fakeServer, recordPublishedEvents, renderRouteStack, type TestScreen } from '@kiv/test-utils';
 
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
 import { BrandFillApplicationLoadingPage } from '../BrandFillApplicationLoadingPage';
@@ -33,6 +33,8 @@ function openAt(name: string, component: TestScreen, params: object) {
     routes: [{ name: 'BrandDetails' }, { name, params }],
   });
 }
+
+const events = recordPublishedEvents();
 
 beforeEach(() => {
   share.open.mockClear();
@@ -245,6 +247,19 @@ describe('BrandShareDetails', () => {
     expect(player.props.sourceJson).toBe(JSON.stringify(celebrationLottie));
     expect(player.props).toMatchObject({ autoPlay: true, loop: false });
     expect(StyleSheet.flatten(player.props.style)).toMatchObject({ height: 250 });
+  });
+
+  it('the video row shares first and then publishes its press', async () => {
+    serveBrand({ applicationProcess: { videoLink: 'abc123' } });
+    const publishedAtShare: string[][] = [];
+    share.open.mockImplementationOnce(async () => {
+      publishedAtShare.push(events.map(([name, payload]) => `${name}:${String(payload?.item_name)}`));
+    });
+    openAt('BrandShareDetails', BrandShareDetails, { brandId: '240', leadId: '', routeName: 'category' });
+    fireEvent.press(await screen.findByLabelText(`Share ${i18n.t('brandShareDetails.process.video')}`));
+    await waitFor(() => expect(publishedAtShare).toHaveLength(1));
+    expect(publishedAtShare[0]).not.toContain('click_action:brands_share_material_youtube');
+    expect(events).toContainEqual(['click_action', { item_name: 'brands_share_material_youtube' }]);
   });
 
   it('builds the video address with the id as a query value', () => {
