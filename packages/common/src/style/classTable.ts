@@ -468,7 +468,7 @@ colourFamily(
 colourFamily(
   'text-',
   'color',
-  'primary 10, 100, 150, 200; secondary 50, 150; tertiary 20, 150, 200; grays 10, 20, 30, 40, 50, 60, 70, 80, 100; ' +
+  'primary 10, 50, 100, 150, 200; secondary 50, 150; tertiary 20, 150, 200; grays 10, 20, 30, 40, 50, 60, 70, 80, 100; ' +
     'neutral white100, black100; success 100, 150, 200; warning 100, 150, 200; error 50, 100, 150, 200',
   'white, black, blue-500, gray-700, neutral-100, neutral-800, red-500, sky-500, [#000000], [#0D1321], [#2075F0], ' +
     '[#2D1807], [#2F3440], [#310C44], [#36383F], [#596379], [#5E9FFF], [#8691A8], [#8FC7FF], [#9DA3AD], [#FA8E2B], ' +

@@ -13,7 +13,7 @@ afterEach(() => setVariables({ '--rem': 17 }));
 
 describe('style table inventory', () => {
   it('holds exactly the utility classes the screens use', () => {
-    expect(expectedNames).toHaveLength(781);
+    expect(expectedNames).toHaveLength(782);
     expect([...classTable.keys()].sort()).toEqual([...expectedNames].sort());
   });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { colors } from '@kiv/common';
 import { appStorage } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
@@ -44,6 +45,13 @@ describe('the first screen', () => {
 });
 
 describe('the introduction', () => {
+  it('writes "Know how Valtro works" in primary-50 on its outlined video button', async () => {
+    serveAgent({ orgPresent: false });
+    renderTeam(<ValtroStack />);
+    await screen.findByTestId('team-introduction');
+    expect(screen.getByText('Know how Valtro works')).toHaveStyle({ color: colors.primary[50] });
+  });
+
   it.each([
     [false, 'team-registration'],
     [true, 'team-dashboard-route'],

@@ -77,7 +77,7 @@ export function Introduction() {
         <Button
           outlined
           style={styles.video}
-          textStyle="text-secondary-50"
+          textStyle="text-primary-50"
           iconLeft={<Icon type="VideoOutlined" size={20} color={colors.secondary[100]} />}
           onPress={playIntroductionVideo}
         >
