@@ -15,6 +15,8 @@ export interface DateRangePickerProps {
   setEndDate: (day: string) => void;
   /** When the host last drew: the day the dialogs open on and the latest end day. */
   today: Date;
+  /** How a picked date-time becomes the day handed on; the device's calendar day unless the host says otherwise. */
+  dayOf?: (picked: Date) => string;
 }
 
 /**
@@ -31,6 +33,7 @@ export function DateRangePicker({
   setStartDate,
   setEndDate,
   today,
+  dayOf = toDayText,
 }: DateRangePickerProps) {
   // One dialog at a time, also when the host draws again while one is open.
   const open = useRef(false);
@@ -49,7 +52,7 @@ export function DateRangePicker({
       }).then((picked) => {
         done();
         if (picked) {
-          setStartDate(toDayText(picked));
+          setStartDate(dayOf(picked));
         } else {
           setIsModalVisible(false);
           setStartDate('');
@@ -67,8 +70,8 @@ export function DateRangePicker({
       confirmColor: colors.primary[100],
     }).then((picked) => {
       done();
-      setEndDate(picked ? toDayText(picked) : '');
+      setEndDate(picked ? dayOf(picked) : '');
     });
-  }, [isModalVisible, startDate, today, setIsModalVisible, setStartDate, setEndDate]);
+  }, [isModalVisible, startDate, today, setIsModalVisible, setStartDate, setEndDate, dayOf]);
   return null;
 }

@@ -5,6 +5,11 @@ export function toDayText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** The calendar day, in UTC, of a date-time as "YYYY-MM-DD". */
+export function utcDayText(date: Date): string {
+  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+}
+
 /** The local midnight that starts a "YYYY-MM-DD" day; none for another text. */
 export function startOfDayText(day: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);

@@ -1,3 +1,3 @@
 export { DateRangePicker } from './DateRangePicker';
 export type { DateRangePickerProps } from './DateRangePicker';
-export { daysBefore, startOfDayText, toDayText } from './dayText';
+export { daysBefore, startOfDayText, toDayText, utcDayText } from './dayText';

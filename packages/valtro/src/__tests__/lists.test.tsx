@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
+import { colors } from '@kiv/common';
 import { BlueGiftBox } from '@kiv/illustrations';
 import { fakeServer } from '@kiv/test-utils';
 
@@ -123,6 +124,32 @@ describe('the admins tab', () => {
   });
 });
 
+/**
+ * What the system date dialog hands back for a pick made at 01:00 on a phone in India: the
+ * phone's own calendar reads the given day, while in UTC it is still the evening before.
+ */
+function pickedInIndia(year: number, month: number, day: number): Date {
+  const picked = new Date(Date.UTC(year, month, day - 1, 19, 30));
+  return Object.assign(picked, {
+    getFullYear: () => year,
+    getMonth: () => month,
+    getDate: () => day,
+  });
+}
+
+/** The system date dialog, as the test set-up stands it in. */
+const dateDialog = (): jest.Mock =>
+  (jest.requireMock('@react-native-community/datetimepicker') as { DateTimePickerAndroid: { open: jest.Mock } })
+    .DateTimePickerAndroid.open;
+
+/** Confirms the date dialog that is open with the given pick. */
+async function confirmDate(date: Date) {
+  const open = dateDialog().mock.calls.at(-1)?.[0] as
+    | { onValueChange?: (event: unknown, date: Date) => void }
+    | undefined;
+  await act(async () => open?.onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, date));
+}
+
 describe('the customers tab', () => {
   beforeEach(() => {
     serveMembers([member(0)]);
@@ -179,6 +206,19 @@ describe('the customers tab', () => {
     expect(within(screen.getByTestId('team-customer-filter-status')).queryByText('1')).toBeNull();
   });
 
+  it('draws "Clear Filter" as a grey button with primary text, beside the filled Apply', async () => {
+    await openTab('Customers');
+    fireEvent.press(await screen.findByLabelText('Status'));
+    const label = await screen.findByText('Clear Filter');
+    expect(label).toHaveStyle({ color: colors.primary[100] });
+    // The button's frame: the nearest drawn box around the label.
+    let frame = label.parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.backgroundColor === undefined) frame = frame.parent;
+    const look = StyleSheet.flatten(frame?.props.style);
+    expect(look?.backgroundColor).toBe(colors.grays[20]);
+    expect(look?.borderWidth ?? 0).toBe(0);
+  });
+
   it('sends the chosen bureau levels, and an emptied search as ""', async () => {
     await openTab('Customers');
     fireEvent.press(await screen.findByLabelText('Bureau'));
@@ -199,6 +239,24 @@ describe('the customers tab', () => {
         searchString: '',
       }),
     );
+  });
+
+  it('sends the date range as the UTC calendar dates of the picked date-times', async () => {
+    await openTab('Customers');
+    await screen.findByText('Added by Advisor A on 02 Jan 2026');
+    dateDialog().mockClear();
+    fireEvent.press(screen.getByText('All Time'));
+    await confirmDate(pickedInIndia(2026, 11, 20));
+    await confirmDate(pickedInIndia(2026, 11, 22));
+    await waitFor(() =>
+      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/myCustomers'))).toEqual({
+        limit: 10,
+        offset: 0,
+        startDate: '2026-12-19',
+        endDate: '2026-12-21',
+      }),
+    );
+    expect(screen.getByText('Clear & Select Date')).toBeOnTheScreen();
   });
 
   it('shows a customer’s card and his details', async () => {
@@ -263,6 +321,23 @@ describe('the leads tab', () => {
         limit: 10,
         offset: 0,
         leadStatus: ['rejected'],
+      }),
+    );
+  });
+
+  it('sends the date range as the phone’s calendar days, unlike the customers tab', async () => {
+    fakeServer.on('GET', 'enterprise/dsa/leads', { body: { data: { leads: [], count: 0 } } });
+    await openTab('Leads');
+    dateDialog().mockClear();
+    fireEvent.press(await screen.findByText('All Time'));
+    await confirmDate(pickedInIndia(2026, 11, 20));
+    await confirmDate(pickedInIndia(2026, 11, 22));
+    await waitFor(() =>
+      expect(sentFilter(lastRequest('GET', 'enterprise/dsa/leads'), 'filters')).toEqual({
+        limit: 10,
+        offset: 0,
+        startDate: '2026-12-20',
+        endDate: '2026-12-22',
       }),
     );
   });

@@ -16,6 +16,8 @@ export interface DateRangeChipProps {
   range: DateRange;
   onChange: (range: DateRange) => void;
   onPress?: () => void;
+  /** How a picked date-time becomes the day sent; the phone's calendar day unless the list says otherwise. */
+  dayOf?: (picked: Date) => string;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface DateRangeChipProps {
  * asks for a start day (up to today) and an end day (from the start to today).
  * Dismissing the start leaves no range; dismissing the end keeps the start.
  */
-export function DateRangeChip({ range, onChange, onPress }: DateRangeChipProps) {
+export function DateRangeChip({ range, onChange, onPress, dayOf }: DateRangeChipProps) {
   const [isPicking, setIsPicking] = useState(false);
   const [today, setToday] = useState(() => new Date());
   return (
@@ -47,6 +49,7 @@ export function DateRangeChip({ range, onChange, onPress }: DateRangeChipProps) 
         endDate={range.endDate}
         setEndDate={(endDate) => onChange({ ...range, endDate })}
         today={today}
+        dayOf={dayOf}
       />
     </>
   );

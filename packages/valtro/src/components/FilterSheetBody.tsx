@@ -64,7 +64,13 @@ export function FilterSheetBody(props: FilterSheetBodyProps) {
         })}
       </ScrollView>
       <View style={styles.footer}>
-        <Button outlined style={styles.button} textStyle="text-primary-100" onPress={onClear}>
+        <Button
+          textOnly
+          className="bg-grays-20"
+          style={styles.button}
+          textStyle="text-primary-100"
+          onPress={onClear}
+        >
           {i18n.t('myLeads.clear')}
         </Button>
         <Button style={styles.button} onPress={onApply}>

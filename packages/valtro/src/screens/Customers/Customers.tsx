@@ -2,7 +2,17 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { B5, BottomSheet, colors, Icon, LoadFailed, NextPageFooter, SH3, TitleCloseBar } from '@kiv/common';
+import {
+  B5,
+  BottomSheet,
+  colors,
+  Icon,
+  LoadFailed,
+  NextPageFooter,
+  SH3,
+  TitleCloseBar,
+  utcDayText,
+} from '@kiv/common';
 import { loadNextPage, publishClick, type ScreenProps, useNavigation } from '@kiv/core';
 
 import type { TeamCustomer, TeamFilterDTO } from '../../api/types';
@@ -101,6 +111,8 @@ export function Customers({ route }: ScreenProps<'valtroCustomers'>) {
             range={range}
             onChange={changeRange}
             onPress={() => publishClick('valtro_customers_all_time_filter')}
+            // The customers list takes each bound as the UTC date of the picked date-time.
+            dayOf={utcDayText}
           />
           {options.isFetched
             ? chips.map(([name, list]) =>
