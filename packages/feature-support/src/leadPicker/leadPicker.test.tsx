@@ -16,6 +16,7 @@ import {
   renderChat,
   resetChat,
   scriptBot,
+  shownToast,
   signIn,
   TICKET,
 } from '../__tests__/helpers/chat';
@@ -125,6 +126,19 @@ it('opens the lead sheet on View More with the server’s tabs, searches, and se
   ]);
   // The search outlives the sheet.
   expect(useLeadSearchStore.getState().searchString).toBe('ravi');
+});
+
+it('puts the lead step back with an error toast when the picked lead cannot be sent', async () => {
+  serveLeads();
+  scriptBot([leadStep(5), { status: 500, body: { error: { code: 1, message: 'down' } } }]);
+  renderChat();
+  await press(await screen.findByText('View More'));
+  const sheet = await screen.findByTestId('lead-picker');
+  await press(await within(sheet).findByTestId('lead-card-31'));
+  await waitFor(() => expect(shownToast()?.intent).toBe('error'));
+  expect(await screen.findByText('View More')).toBeOnTheScreen();
+  expect(chatPosts()).toHaveLength(2);
+  expect(useChatStore.getState().conversation.map((item) => item.componentKey)).toContain('SELECT_A_LEAD');
 });
 
 it('a later page of leads that fails keeps the leads shown and offers it again under them', async () => {

@@ -122,6 +122,21 @@ describe('answering', () => {
     expect(chatPosts()).toHaveLength(3);
   });
 
+  it('sends one answer for two quick presses on the same choice', async () => {
+    scriptBot([botAnswer(1, 'Hello', CHOICES), botAnswer(2, 'Got it')]);
+    renderChat();
+    const option = await screen.findByText('Lead status');
+    // Both taps land before the chat redraws without the answered step.
+    await act(async () => {
+      fireEvent.press(option);
+      fireEvent.press(option);
+    });
+    expect(await screen.findByText('Got it')).toBeOnTheScreen();
+    await requestsSettled();
+    expect(chatPosts()).toHaveLength(2);
+    expect(screen.getAllByTestId('agent-bubble')).toHaveLength(1);
+  });
+
   it('shows the ticket box of a created ticket under the bot’s message', async () => {
     scriptBot([
       botAnswer(1, 'Hello', CHOICES),

@@ -96,6 +96,20 @@ describe('the description step', () => {
     expect(screen.getByTestId('chat-document')).toBeOnTheScreen();
   });
 
+  it('puts the description step back with an error toast when its send fails', async () => {
+    scriptBot([
+      botAnswer(1, 'Tell us more', DESCRIPTION),
+      { status: 500, body: { error: { code: 1, message: 'down' } } },
+    ]);
+    const { input } = await openDescription();
+    fireEvent.changeText(within(input).getByTestId('description-text'), 'Payout missing for March');
+    await press(within(input).getByTestId('description-send'));
+    await waitFor(() => expect(shownToast()?.intent).toBe('error'));
+    expect(await screen.findByTestId('description-input')).toBeOnTheScreen();
+    expect(chatPosts()).toHaveLength(2);
+    expect(kinds()).not.toContain('ATTACHMENT_LIST');
+  });
+
   it.each([
     [
       'a photo one byte over 25 MB',
