@@ -41,7 +41,8 @@ function showErrorToast(description: string) {
 /**
  * Turns the view attached to `ref` into a PNG of a fixed size, saved to the
  * gallery (`download`) or handed to the share sheet (`share`). A refused
- * gallery right, a failed capture or a failed save is told to the agent.
+ * gallery right, a failed capture or a failed save is told to the agent; a
+ * failed share is only logged.
  */
 export function useDownloadAndShare({
   width = 1080,
@@ -80,8 +81,8 @@ export function useDownloadAndShare({
       const file = await captureViewToPng(ref.current, { width, height });
       await shareImageFile(file);
     } catch (error) {
+      // Only logged: the agent sees no message when the share sheet fails.
       devLog('The card could not be shared', error);
-      showErrorToast(i18n.t('toastMessages.somethingWentWrong'));
     }
   }, [width, height]);
 

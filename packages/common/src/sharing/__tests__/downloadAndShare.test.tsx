@@ -110,3 +110,11 @@ it('shares the captured PNG through the share sheet', async () => {
     }),
   );
 });
+
+it('only logs a failed share: the agent sees no message', async () => {
+  const open = jest.spyOn(Share, 'open').mockRejectedValue(new Error('no share sheet'));
+  const card = renderCard();
+  await act(() => card.current.share());
+  expect(open).toHaveBeenCalled();
+  expect(useToastStore.getState().toast).toBeNull();
+});
