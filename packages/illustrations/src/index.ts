@@ -6,6 +6,7 @@ export { LaunchScene } from './LaunchScene';
 export { KivLogo } from './KivWordMark';
 export { MadeInBharat } from './MadeInBharat';
 export { NetworkIssue } from './NetworkIssue';
+export { KivIdBackground } from './KivIdBackground';
 export { ProfileBackground } from './ProfileBackground';
 export { ProfilePlaceholder } from './ProfilePlaceholder';
 export { ProfileSetup } from './ProfileSetup';

@@ -64,6 +64,12 @@ it('checks the stored code with its prefix and sends it, the store then holding 
   await waitFor(() => expect(screen.getByTestId('screen-HomeView')).toBeOnTheScreen());
 });
 
+it('draws the congratulations over the step’s background picture', () => {
+  renderStep();
+  expect(screen.getByTestId('kiv-id-background')).toBeOnTheScreen();
+  expect(screen.getByText('Congratulations !')).toBeOnTheScreen();
+});
+
 it('sends a new code the server accepts', async () => {
   fakeServer.on('POST', NEXT_STATE_PATH, { delayMs: 100, body: { action: 'SHOW_HOME_SCREEN' } });
   renderStep();

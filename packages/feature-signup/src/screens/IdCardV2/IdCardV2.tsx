@@ -23,6 +23,7 @@ import {
   zodResolver,
 } from '@kiv/common';
 import { onHardwareBack, publishClick, publishScreenView, updateKivCode } from '@kiv/core';
+import { KivIdBackground } from '@kiv/illustrations';
 
 import { showErrorToast } from '../../flow/useNextStateReply';
 import { idCardDataOfSignup } from '../../idCard/idCardData';
@@ -84,6 +85,13 @@ export function IdCardV2() {
   return (
     <KeyBoardWrapper>
       <View style={styles.page}>
+        <KivIdBackground
+          width="100%"
+          height="100%"
+          preserveAspectRatio="xMidYMin slice"
+          style={StyleSheet.absoluteFill}
+          testID="kiv-id-background"
+        />
         <View style={styles.greeting}>
           <H3 style={styles.white}>{t('idCard.congratulations')}</H3>
           <B2 style={[styles.white, styles.center]}>{t('idCard.startEarnings')}</B2>
