@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomSheetProvider, ModalStackProvider, SheetModalHost, ToastProvider } from '@kiv/common';
+import {
+  BottomSheetProvider,
+  ModalStackProvider,
+  SheetModalHost,
+  StatusBarBackdrop,
+  ToastProvider,
+} from '@kiv/common';
 import { env, EnvProvider, PushProvider, QueryCacheProvider } from '@kiv/core';
 
 import { GestureRoot } from './GestureRoot';
@@ -26,6 +32,8 @@ export function AppProviders({ children, onLayout }: AppProvidersProps) {
     <GestureRoot style={styles.fill} onLayout={onLayout}>
       <EnvProvider env={env}>
         <SafeAreaProvider style={styles.fill}>
+          {/* Under the safe area's top padding, so the screen's status-bar colour shows through it. */}
+          <StatusBarBackdrop />
           <SafeAreaView style={styles.fill}>
             <ToastProvider>
               <QueryCacheProvider>

@@ -1,9 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GoBackButton } from './GoBackButton';
 import { darkIconSquare, headerStart } from './headerLook';
+import { ScreenStatusBar } from './statusBarArea';
 import { colors } from '../tokens/colors';
 import { CTN, H5 } from '../tokens/typography';
 
@@ -21,7 +21,10 @@ export interface TransparentHeaderProps {
   badge?: number;
 }
 
-/** The header row of screens on a dark background, with light status-bar content. */
+/** The deep navy behind the status bar of the dark screens. */
+const STATUS_BAR_COLOUR = '#041B3D';
+
+/** The header row of screens on a dark background, with light status-bar content on deep navy. */
 export function TransparentHeader({
   title,
   headerRightButton,
@@ -34,8 +37,7 @@ export function TransparentHeader({
 }: TransparentHeaderProps) {
   return (
     <View style={styles.row} testID="transparent-header">
-      {/* Edge to edge, the bar has no colour of its own: the dark screen shows through it. */}
-      <StatusBar style="light" />
+      <ScreenStatusBar backgroundColor={STATUS_BAR_COLOUR} style="light" />
       <View style={styles.start}>
         {isCloseIcon ? <GoBackButton color={iconColor} style={styles.square} /> : null}
         {showBackIcon ? <GoBackButton color={iconColor} style={styles.square} /> : null}

@@ -11,6 +11,8 @@ export type { HeaderProps } from './Header';
 export { HeaderHeightMargin } from './HeaderHeightMargin';
 export { HeaderIcon } from './HeaderIcon';
 export type { HeaderIconName } from './HeaderIcon';
+export { ScreenStatusBar, StatusBarBackdrop } from './statusBarArea';
+export type { ScreenStatusBarProps } from './statusBarArea';
 export { StackHeader } from './StackHeader';
 export type { StackHeaderProps } from './StackHeader';
 export { TitleCloseBar } from './TitleCloseBar';

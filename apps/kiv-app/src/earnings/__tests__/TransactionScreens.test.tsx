@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { fakeServer } from '@kiv/test-utils';
+import { StatusBarBackdrop } from '@kiv/common';
+import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { recordEvents, renderEarnings, SLOW, statusesSent } from './helpers/earningsKit';
 import { checkForAllStatus, updateFilters } from '../components/statusFilters';
+import { EarningsStack } from '../screens/EarningsStack/EarningsStack';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 
@@ -129,6 +132,23 @@ describe('History', () => {
     renderEarnings('History');
     expect(await screen.findByTestId('list-load-failed', {}, SLOW)).toBeTruthy();
     expect(screen.queryByText('Not Started Yet')).toBeNull();
+  });
+
+  it('colours the area behind the status bar deep navy', async () => {
+    emptyList('user/earnings/v2');
+    renderRouteStack({
+      stubRoutes: ['HomeView'],
+      screens: { Earnings: EarningsStack },
+      routes: [{ name: 'Earnings', params: { screen: 'History', params: {} } }],
+      around: (children: ReactNode) => (
+        <>
+          <StatusBarBackdrop />
+          {children}
+        </>
+      ),
+    });
+    expect(await screen.findByText('Payment History', {}, SLOW)).toBeTruthy();
+    expect(screen.getByTestId('status-bar-backdrop')).toHaveStyle({ backgroundColor: '#041B3D' });
   });
 });
 

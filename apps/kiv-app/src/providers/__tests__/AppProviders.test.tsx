@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { openModal, renderComponent, useBottomSheet } from '@kiv/common';
+import { openModal, renderComponent, TransparentHeader, useBottomSheet } from '@kiv/common';
 import { fakeServer, renderWithProviders } from '@kiv/test-utils';
 
 import { AppProviders } from '../AppProviders';
@@ -43,5 +43,15 @@ describe('AppProviders', () => {
     renderApp(<Text>Leads report</Text>);
     act(() => openModal('NoRequestedDataFoundModal', { message: 'No data found for selected date range' }));
     expect(await screen.findByText('No data found for selected date range')).toBeOnTheScreen();
+  });
+
+  it('paints the area behind the status bar in the colour the screen asks for', async () => {
+    renderApp(<TransparentHeader title="Payment History" />);
+    expect(await screen.findByText('Payment History')).toBeOnTheScreen();
+    expect(screen.getByTestId('status-bar-backdrop')).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      backgroundColor: '#041B3D',
+    });
   });
 });

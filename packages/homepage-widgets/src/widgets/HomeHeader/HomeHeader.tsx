@@ -1,11 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { i18n } from '@kiv/catalogue';
-import { B3, colors, getName, H5, H6, Icon, LoadFailed, textOf } from '@kiv/common';
+import { B3, colors, getName, H5, H6, Icon, LoadFailed, ScreenStatusBar, textOf } from '@kiv/common';
 import { DEVICE_WIDTH, useNavigation, useUserContext } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
 
@@ -70,7 +69,7 @@ export function HomeHeader({
 
   return (
     <View style={styles.row} testID="home-header">
-      <StatusBar style="dark" />
+      <ScreenStatusBar backgroundColor="#fff" style="dark" />
       <PressableWithIntent
         name="UserProfile"
         onPress={() => navigation.navigate('Profile')}

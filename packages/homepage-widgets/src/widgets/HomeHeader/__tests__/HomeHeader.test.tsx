@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { colors } from '@kiv/common';
+import { colors, StatusBarBackdrop } from '@kiv/common';
 import { getUserContext, userKeys } from '@kiv/core';
 import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
@@ -49,6 +49,23 @@ describe('HomeHeader', () => {
     expect(await screen.findByText('Asha Verma')).toBeTruthy();
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.getByText('AS')).toBeTruthy();
+  });
+
+  it('colours the area behind the status bar white', async () => {
+    serve();
+    renderRouteStack({
+      stubRoutes: ['Profile', 'Notifications'],
+      screens: { HomeView: () => <HomeHeader /> },
+      routes: [{ name: 'HomeView' }],
+      around: (children) => (
+        <>
+          <StatusBarBackdrop />
+          {children}
+        </>
+      ),
+    });
+    expect(await screen.findByText('Asha Verma')).toBeTruthy();
+    expect(screen.getByTestId('status-bar-backdrop')).toHaveStyle({ backgroundColor: '#fff' });
   });
 
   it('says the agent could not be loaded, with a retry that brings his name', async () => {
