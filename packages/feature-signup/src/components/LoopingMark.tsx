@@ -4,13 +4,15 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { colors, Icon, View } from '@kiv/common';
 
 export interface LoopingMarkProps {
-  /** Side of the square; 108 on the sign-in screens. */
+  /** Width of the drawing; 108 on the sign-in screens. */
   size?: number;
+  /** Height of the drawing; the width unless given. */
+  height?: number;
   icon?: 'PhoneOutlined' | 'MessageOutlined';
 }
 
 /** The small looping drawing at the top of the sign-in screens: a glyph in a softly breathing ring. */
-export function LoopingMark({ size = 108, icon = 'PhoneOutlined' }: LoopingMarkProps) {
+export function LoopingMark({ size = 108, height = size, icon = 'PhoneOutlined' }: LoopingMarkProps) {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -34,7 +36,7 @@ export function LoopingMark({ size = 108, icon = 'PhoneOutlined' }: LoopingMarkP
   }, [pulse]);
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
   return (
-    <View style={[styles.frame, { width: size, height: size }]} testID="looping-mark">
+    <View style={[styles.frame, { width: size, height }]} testID="looping-mark">
       <Animated.View
         style={[styles.ring, { width: size, height: size, borderRadius: size / 2, transform: [{ scale }] }]}
       />

@@ -28,7 +28,7 @@ export function VerifyOtpHeading({ mobileNumber, heading }: { mobileNumber: stri
   const { t } = useTranslation();
   return (
     <View>
-      <LoopingMark size={85} icon="MessageOutlined" />
+      <LoopingMark size={85} height={88} icon="MessageOutlined" />
       <H4 style={styles.heading}>{heading}</H4>
       <B2 style={styles.sent}>{t('otpInput.sent', { number: mobileNumber.slice(2) })}</B2>
     </View>

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { colors } from '@kiv/common';
 import { subscribeToEvents, useToastStore } from '@kiv/core';
 import { fakeServer, requestsSettled } from '@kiv/test-utils';
 
@@ -142,6 +144,15 @@ it('shows a broken rule under its field once left and keeps Add Address off', as
   await fill('district', 'Bangalore-1');
   expect(screen.getByText('Not a valid Input')).toBeOnTheScreen();
   expect(addButton()).toBeDisabled();
+});
+
+it('keeps the field in its plain look and draws the broken rule’s message in the error colour', async () => {
+  renderAddressForm();
+  await fill('district', 'Bangalore-1');
+  const border = StyleSheet.flatten(screen.getByTestId('address-district').props.style).borderColor;
+  expect(border).not.toBe(colors.error[100]);
+  expect(border).toBe(StyleSheet.flatten(screen.getByTestId('address-state').props.style).borderColor);
+  expect(StyleSheet.flatten(screen.getByText('Not a valid Input').props.style).color).toBe(colors.error[100]);
 });
 
 it('judges a field each time it is left, not while it is typed', async () => {

@@ -8,6 +8,7 @@ import {
   colors,
   FormField,
   Icon,
+  Input,
   ScrollView,
   TitleCloseBar,
   useForm,
@@ -139,11 +140,19 @@ export function AddressForm() {
               name={field}
               label={t(look.labelKey)}
               isRequired={look.required}
-              testID={`address-${field}`}
-              format={(text) => capText(text, look.maxLength)}
-              placeholder={look.placeholder}
-              keyboardType={look.keyboardType}
-              maxLength={look.maxLength}
+              // The input keeps its plain look; only the message under it is in the error colour.
+              render={({ value, onChange, onBlur }) => (
+                <Input
+                  testID={`address-${field}`}
+                  value={typeof value === 'string' ? value : ''}
+                  onChangeText={(text) => onChange(capText(text, look.maxLength))}
+                  onBlur={onBlur}
+                  placeholder={look.placeholder}
+                  keyboardType={look.keyboardType}
+                  maxLength={look.maxLength}
+                  type="primary"
+                />
+              )}
             />
           );
         })}

@@ -92,12 +92,15 @@ export function ScrollPicker<Item>({
   }, []);
 
   const spacer = (height - itemHeight) / 2;
-  const bandWidth = style?.width ?? Dimensions.get('window').width * 0.15;
+  // The style speaks only when it gives a height; then its width is the band's.
+  const styleWidth = style && 'height' in style ? style.width : undefined;
+  const bandWidth = styleWidth ?? Dimensions.get('window').width * 0.15;
 
   return (
     <View style={[styles.box, { height, backgroundColor: wrapperColor }]}>
       <View
         pointerEvents="none"
+        testID="scroll-picker-band"
         style={[
           styles.band,
           {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
 import { fakeServer } from '@kiv/test-utils';
 
@@ -10,10 +11,24 @@ import {
   wheelText,
   wrapperHeightOf,
 } from './pickerMaths';
+import { ScrollPicker } from './ScrollPicker';
 import { WorkExperience } from './WorkExperience';
 import { renderSignupStack } from '../../__tests__/helpers/signupStack';
 import { NEXT_STATE_PATH } from '../../api/nextState';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
+
+describe('the wheel picker band', () => {
+  const windowWidth = Dimensions.get('window').width;
+  it.each([
+    [undefined, windowWidth * 0.15],
+    [{ width: 100 }, windowWidth * 0.15],
+    [{ height: 200, width: 100 }, 100],
+    [{ height: 200 }, windowWidth * 0.15],
+  ])('with style %j is %s wide', (style, width) => {
+    render(<ScrollPicker dataSource={['a', 'b', 'c']} style={style} />);
+    expect(StyleSheet.flatten(screen.getByTestId('scroll-picker-band').props.style).width).toBe(width);
+  });
+});
 
 describe('the wheel picker maths', () => {
   it.each([
@@ -188,6 +203,21 @@ describe('the work-experience step', () => {
     );
     const body = await continueStep();
     expect(body.data.eventData).toEqual({ workExperience: { key: sent } });
+  });
+
+  it('sends the step again on a press while the first request runs', async () => {
+    useOnboardingUserStore.setState({ user: { workExp: '02' } });
+    fakeServer.on('POST', NEXT_STATE_PATH, { body: { action: 'SHOW_KIV_ID_SCREEN' }, delayMs: 300 });
+    renderStep();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Continue'));
+    });
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    // The button shows its spinner in place of the label while the first request runs.
+    await act(async () => {
+      fireEvent.press(screen.UNSAFE_getByType(ActivityIndicator));
+    });
+    await waitFor(() => expect(posts()).toHaveLength(2));
   });
 
   it('sends the year the agent taps, and shows it as chosen', async () => {

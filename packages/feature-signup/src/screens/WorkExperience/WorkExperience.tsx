@@ -10,7 +10,6 @@ import { StepPage } from '../../components/StepPage';
 import { useVerifyExperience } from '../../queries/stepMutations';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
 
-/** The years of work the agent can pick, in wheel order, sent as they stand. */
 /** The onboarding step where the agent picks his years of work on a wheel. */
 export function WorkExperience() {
   const { t } = useTranslation();
@@ -22,8 +21,8 @@ export function WorkExperience() {
   const [chosen, setChosen] = useState<string>(WORK_EXPERIENCE_VALUES[startAt] ?? '< 01');
   const { mutate, isPending } = useVerifyExperience();
 
+  // Continue stays pressable while a request runs; each press sends the step.
   const submit = () => {
-    if (isPending) return;
     mutate({ screenEvent: 'SHOWN_WORK_EXPERIENCE_SCREEN', data: { workExperience: { key: chosen } } });
     const store = useOnboardingUserStore.getState();
     store.setUser({ ...store.user, workExp: chosen });
