@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kivApi } from '@kiv/core';
-import { requestsSettled } from '@kiv/test-utils';
+import { fakeServer, requestsSettled } from '@kiv/test-utils';
 
 import {
   botAnswer,
@@ -63,6 +63,22 @@ describe('the first step', () => {
     await requestsSettled();
     expect(chatPosts()).toHaveLength(1);
   });
+});
+
+describe('a ticket id that is not digits', () => {
+  it.each([['12a'], ['../1'], [' 7']])(
+    'of %p shows the details error and posts nothing',
+    async (ticketID) => {
+      renderChat(ticketID);
+      expect(
+        await screen.findByText(
+          'We faced an issue while getting the details, please close this screen and raise complaint again',
+        ),
+      ).toBeOnTheScreen();
+      await requestsSettled();
+      expect(fakeServer.requests.filter((request) => request.method === 'POST')).toEqual([]);
+    },
+  );
 });
 
 describe('answering', () => {
