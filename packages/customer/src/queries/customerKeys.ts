@@ -15,6 +15,8 @@ export const customerKeys = {
   details: (customerId: number) => ['fetchedCustomerDetails', customerId] as const,
   /** The option lists of the detail forms, in the language of their last fetch. */
   fields: () => ['fetchFieldDetails'] as const,
+  /** One option list, as picked out of the cached lists. */
+  criteria: (criteriaName: string) => ['fetchCriteriaDetails', criteriaName] as const,
   shareVerificationLink: () => ['shareVerificationLink'] as const,
   shareReconsentOtpVerificationLink: () => ['shareReconsentOtpVerificationLink'] as const,
   shareReconsentGlobalOtpVerificationLink: () => ['shareReconsentGlobalOtpVerificationLink'] as const,

@@ -1,5 +1,5 @@
 import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { i18n, useLocaleStore } from '@kiv/catalogue';
 import {
@@ -88,18 +88,49 @@ export function useFetchCustomerDetails(customerId: number | undefined) {
   return query;
 }
 
+function fetchCurrentFields(): Promise<CustomerCriteria> {
+  return fetchFields(useLocaleStore.getState().locale);
+}
+
+function pickCriteria(criteria: CustomerCriteria, criteriaName: string): Criteria | null {
+  return criteria.find((entry) => entry?.criteriaName === criteriaName) ?? null;
+}
+
 /**
  * One option list of the detail forms; null until the lists arrive. All the
- * lists are one query whose key holds no language: the language is read when
- * the lists are fetched, and a language switch marks every query stale.
+ * lists come in one request, cached under a key that holds no language (the
+ * language is read when the lists are fetched, and a language switch marks
+ * every query stale). Each list is then a query of its own, which waits for
+ * the lists and never asks the server itself: while the lists are being
+ * fetched again it waits for that fetch, so it never keeps an older language.
  */
 export function useFetchFieldsByCriteria(criteriaName: string) {
-  return useQuery({
-    queryKey: customerKeys.fields(),
-    queryFn: () => fetchFields(useLocaleStore.getState().locale),
-    select: (criteria: CustomerCriteria): Criteria | null =>
-      criteria.find((entry) => entry?.criteriaName === criteriaName) ?? null,
+  const queryClient = useQueryClient();
+  const lists = useQuery({ queryKey: customerKeys.fields(), queryFn: fetchCurrentFields });
+  const loaded = lists.data !== undefined;
+  const criteria = useQuery({
+    queryKey: customerKeys.criteria(criteriaName),
+    queryFn: async () => {
+      const all = await queryClient.fetchQuery({
+        queryKey: customerKeys.fields(),
+        queryFn: fetchCurrentFields,
+        staleTime: Infinity,
+      });
+      return pickCriteria(all, criteriaName);
+    },
+    enabled: loaded,
   });
+  const { refetch: refetchLists } = lists;
+  const { refetch: refetchCriteria } = criteria;
+  const refetch = useCallback(async () => {
+    await refetchLists();
+    return refetchCriteria();
+  }, [refetchLists, refetchCriteria]);
+  return {
+    data: criteria.data,
+    isError: lists.isError || criteria.isError,
+    refetch,
+  };
 }
 
 function markAgentCountsStale(queryClient: QueryClient): void {

@@ -164,6 +164,48 @@ it('the option lists are one query without the language: a switch fetches them a
   }
 });
 
+const HINDI_CRITERIA = [
+  {
+    criteriaName: 'employmentType',
+    fields: [
+      { key: 'SALARIED', displayValue: 'वेतनभोगी' },
+      { key: 'NOT_WORKING', displayValue: 'काम नहीं करते' },
+    ],
+  },
+  { criteriaName: 'bankName', fields: [{ key: 'SBI', displayValue: 'भारतीय स्टेट बैंक' }] },
+];
+
+it('each option list is cached under its own name, picked out of one request for all the lists, also after a language switch', async () => {
+  fakeServer.on('GET', '/customer/getCriterialIndexes', (request) => ({
+    body: request.query.locale === 'hi' ? HINDI_CRITERIA : CRITERIA,
+  }));
+  const flow = renderScreen();
+  await chooseType('Salaried');
+  const cached = (name: string) => flow.queryClient.getQueryData(['fetchCriteriaDetails', name]);
+  await waitFor(() => expect(cached('bankName')).toEqual(CRITERIA[1]));
+  expect(cached('employmentType')).toEqual(CRITERIA[0]);
+  expect(fakeServer.requestsTo('GET', '/customer/getCriterialIndexes').map((request) => request.query)).toEqual([
+    { locale: 'en' },
+  ]);
+  const before = useLocaleStore.getState().locale;
+  try {
+    await act(async () => {
+      useLocaleStore.setState({ locale: 'hi' });
+      await flow.queryClient.invalidateQueries();
+    });
+    await waitFor(() => expect(cached('employmentType')).toEqual(HINDI_CRITERIA[0]));
+    expect(cached('bankName')).toEqual(HINDI_CRITERIA[1]);
+    expect(fakeServer.requestsTo('GET', '/customer/getCriterialIndexes').map((request) => request.query)).toEqual([
+      { locale: 'en' },
+      { locale: 'hi' },
+    ]);
+    fireEvent.press(screen.getByTestId('employment-type'));
+    expect(await screen.findByText('काम नहीं करते')).toBeTruthy();
+  } finally {
+    useLocaleStore.setState({ locale: before });
+  }
+});
+
 it('while the step call runs Continue shows its spinner and still takes presses, which publish but send nothing more', async () => {
   newFlow(true);
   renderScreen();
