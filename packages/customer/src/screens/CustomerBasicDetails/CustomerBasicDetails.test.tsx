@@ -154,6 +154,32 @@ it('a field is checked when it is left, not while it is typed', async () => {
   expect(screen.queryByText('Not a valid PIN code')).toBeNull();
 });
 
+it('after Continue a field is still checked when it is left, not while it is typed', async () => {
+  fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: {} } });
+  const flow = renderBasicDetails();
+  await fillShared();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  await waitFor(() => expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(1));
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  expect(flow.topRoute().name).toBe('CustomerBasicDetails');
+  await act(async () => fireEvent.changeText(screen.getByTestId('pin-code'), '5600'));
+  expect(screen.queryByText('Not a valid PIN code')).toBeNull();
+  await act(async () => fireEvent(screen.getByTestId('pin-code'), 'blur'));
+  expect(await screen.findByText('Not a valid PIN code')).toBeTruthy();
+  await act(async () => fireEvent.changeText(screen.getByTestId('pin-code'), '560035'));
+  expect(screen.getByText('Not a valid PIN code')).toBeTruthy();
+  await act(async () => fireEvent(screen.getByTestId('pin-code'), 'blur'));
+  expect(screen.queryByText('Not a valid PIN code')).toBeNull();
+});
+
+it('draws nothing in place of the form until the screen has settled', async () => {
+  renderBasicDetails();
+  expect(screen.queryByTestId('pin-code')).toBeNull();
+  expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0);
+  expect(await screen.findByTestId('pin-code')).toBeTruthy();
+});
+
 it('a field message is written in the error red, as large as the field label', async () => {
   renderBasicDetails();
   const pin = await screen.findByTestId('pin-code');

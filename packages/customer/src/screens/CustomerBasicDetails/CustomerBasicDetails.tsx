@@ -75,8 +75,10 @@ export function CustomerBasicDetails({ route }: ScreenProps<'CustomerBasicDetail
   const isNewFlow = useExperimentFlags().UI_isAddCustomerNewFlow === true;
   const form = useForm({
     resolver: zodResolver(isNewFlow ? NEW_FLOW_SCHEMA : OLD_FLOW_SCHEMA),
-    // A field is checked when it is left (a tile or a date when it is chosen), not as it is typed.
+    // A field is checked when it is left (a tile or a date when it is chosen), not as it is typed,
+    // also once Continue has been pressed.
     mode: 'onBlur',
+    reValidateMode: 'onBlur',
     defaultValues: EMPTY,
   });
   const rulesPass = useRulesPass(form.control, isNewFlow ? NEW_FLOW_SCHEMA : OLD_FLOW_SCHEMA);
@@ -164,7 +166,7 @@ export function CustomerBasicDetails({ route }: ScreenProps<'CustomerBasicDetail
   };
 
   return (
-    <LazyHOC isShimmerVisible>
+    <LazyHOC>
       <AddCustomerBackHandlerHOC>
         <KeyBoardWrapper
           BottomSheet={
