@@ -27,6 +27,11 @@ export interface GradientTextProps {
   kind?: keyof typeof KINDS;
   /** Placement of the text's box (a shift off the line, margins). */
   style?: StyleProp<ViewStyle>;
+  /**
+   * Drawn inside a line of text. The box then fits the text and is measured
+   * too: in the browser a text inside a line reports no size of its own.
+   */
+  inline?: boolean;
 }
 
 /**
@@ -34,7 +39,7 @@ export interface GradientTextProps {
  * laid out (and read by screen readers) invisibly; the drawing follows its
  * measured size.
  */
-export function GradientText({ children, stops, kind = 'H2', style }: GradientTextProps) {
+export function GradientText({ children, stops, kind = 'H2', style, inline = false }: GradientTextProps) {
   const { Text, fontSize, lineHeight }: Kind = KINDS[kind];
   const id = `gradient-text-${useId().replace(/:/g, '')}`;
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -43,7 +48,7 @@ export function GradientText({ children, stops, kind = 'H2', style }: GradientTe
     setSize({ width, height });
   };
   return (
-    <View style={style}>
+    <View style={style} onLayout={inline ? onLayout : undefined}>
       <Text
         onLayout={onLayout}
         style={[styles.measure, lineHeight !== undefined && { fontSize, lineHeight }]}

@@ -47,7 +47,7 @@ export function TamselTextComp() {
   return (
     <>
       {before ? <SH4>{before}</SH4> : null}
-      <GradientText kind="SH4" stops={TAMSEL_GOLD} style={styles.lowered}>
+      <GradientText kind="SH4" stops={TAMSEL_GOLD} style={styles.lowered} inline>
         {name}
       </GradientText>
       {after ? <SH4>{after}</SH4> : null}

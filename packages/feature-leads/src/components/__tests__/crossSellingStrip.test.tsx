@@ -46,6 +46,16 @@ it('draws the card name in the four golds, left to right, a little below the lin
   expect(drawn.props.fontSize).toBe(12);
 });
 
+it('draws the gold name once its box in the line has a size, as the browser reports it', () => {
+  renderWithProviders(<TamselStrip customerName="Ravi Kumar" />);
+  expect(screen.UNSAFE_queryAllByType(SvgText)).toHaveLength(0);
+  // In the browser only the box inside the line reports its size, not the text in it.
+  let box = screen.getByText('Tamsel Credit Card').parent;
+  while (box && !StyleSheet.flatten(box.props.style)?.transform) box = box.parent;
+  fireEvent(box!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 16 } } });
+  expect(screen.UNSAFE_getByType(SvgText).props.children).toBe('Tamsel Credit Card');
+});
+
 it('still reads the whole sentence, the card name included, in both languages', async () => {
   renderWithProviders(<TamselStrip customerName="Ravi Kumar" />);
   expect(screen.getByText('Ravi Kumar is eligible for  Tamsel Credit Card')).toBeTruthy();
