@@ -211,6 +211,28 @@ describe('a guest at a HIGH control', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('signs nobody in on a code answer without a token, says so and keeps the OTP sheet', async () => {
+    fakeServer.on('POST', CREATE_PROFILE_PATH, { body: {} });
+    fakeServer.on('POST', GENERATE_TOKEN_PATH, { body: { action: 'SHOW_HOME_SCREEN' } });
+    useAuthStore.setState({ isAuthenticated: false, authToken: 'guest-token' });
+    const { onPress } = renderControl('SellNow', 'GUEST');
+    fireEvent.press(screen.getByTestId('control'));
+    await registerAs('Asha Rao', '9876543210');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Create Profile'));
+    });
+    await waitFor(() => expect(screen.getByText('Enter OTP for Verification')).toBeOnTheScreen());
+    fireEvent.changeText(screen.getByTestId('otp-field'), '1234');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Verify Phone Number'));
+    });
+    expect(await screen.findByText('Something went wrong. Please try after some time.')).toBeOnTheScreen();
+    expect(appStorage.getObject(StorageKeys.token)).toBeNull();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(screen.getByText('Enter OTP for Verification')).toBeOnTheScreen();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('keeps the registration sheet on a refusal, with the server text', async () => {
     fakeServer.on('POST', CREATE_PROFILE_PATH, { body: { error: 'Number already registered' } });
     renderControl('SellNow', 'GUEST');
