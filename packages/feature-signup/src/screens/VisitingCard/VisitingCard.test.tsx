@@ -124,7 +124,7 @@ it('judges a field each time it is left, not while it is typed', async () => {
   expect(screen.queryByText('Invalid Pin Code')).toBeNull();
 });
 
-it('draws the typed name on the card and publishes the theme at opening and at every press', async () => {
+it('draws the typed name on the card and publishes the theme at opening and at every change of it', async () => {
   renderStep();
   await typeAndLeave('card-name', 'Venkatanarasimha Rao');
   expect(screen.getByLabelText('VENKATANARASIM R')).toBeOnTheScreen();
@@ -132,7 +132,7 @@ it('draws the typed name on the card and publishes the theme at opening and at e
   await press(screen.getByTestId('card-theme-light'));
   await press(screen.getByTestId('card-theme-dark'));
   const themes = events.filter((event) => event.name === 'login_signup_visiting_card_theme');
-  expect(themes.map((event) => event.properties.card_theme)).toEqual([true, false, false, true]);
+  expect(themes.map((event) => event.properties.card_theme)).toEqual([true, false, true]);
 });
 
 it('shows the placeholders on the card and "NA" without a phone number', () => {

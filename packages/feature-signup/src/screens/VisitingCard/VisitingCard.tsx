@@ -37,17 +37,13 @@ export function VisitingCard() {
   const [isDark, setIsDark] = useState(true);
   const { mutate, isPending } = useVerifyVisitingCard();
 
+  // Published when the step opens and each time the theme changes; a press on the chosen chip changes nothing.
   useEffect(() => {
     publishEvent('login_signup_visiting_card_theme', { card_theme: isDark });
   }, [isDark]);
 
   const isValid = useRulesPass(control, firstCardSchema);
 
-  const toggleTheme = (dark: boolean) => {
-    // A press on the chosen chip still counts as a choice.
-    if (dark === isDark) publishEvent('login_signup_visiting_card_theme', { card_theme: dark });
-    setIsDark(dark);
-  };
 
   const submit = () => {
     if (!isValid || isPending) {
@@ -85,7 +81,7 @@ export function VisitingCard() {
         />
         <View style={styles.theme}>
           <B2>{t('visitingCard.cardTheme')}</B2>
-          <SwitchToggle isDark={isDark} toggleTheme={toggleTheme} />
+          <SwitchToggle isDark={isDark} toggleTheme={setIsDark} />
         </View>
         <CardField
           control={control}
