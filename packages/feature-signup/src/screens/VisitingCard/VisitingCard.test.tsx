@@ -142,3 +142,13 @@ it('shows the placeholders on the card and "NA" without a phone number', () => {
   expect(screen.getAllByText('Your Email ID').length).toBeGreaterThan(1);
   expect(screen.getByText('NA')).toBeOnTheScreen();
 });
+
+it('draws the placeholders on the card only while a field is empty, not for typed spaces', async () => {
+  useOnboardingUserStore.setState({ user: null });
+  renderStep();
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('card-name'), '  ');
+  });
+  expect(screen.queryByLabelText('YOUR NAME')).toBeNull();
+  expect(screen.getByLabelText('  ')).toBeOnTheScreen();
+});

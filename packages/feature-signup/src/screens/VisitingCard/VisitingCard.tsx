@@ -74,8 +74,8 @@ export function VisitingCard() {
       <View style={styles.page} testID="visiting-card-step">
         <H5>{t('visitingCard.createVisitingCard')}</H5>
         <VisitingCardView
-          name={values.name?.trim() ? values.name : t('visitingCard.yourName')}
-          email={values.email?.trim() ? values.email : t('visitingCard.yourEmail')}
+          name={values.name || t('visitingCard.yourName')}
+          email={values.email || t('visitingCard.yourEmail')}
           phone={cardPhone(phoneNumber) ?? 'NA'}
           isDark={isDark}
         />

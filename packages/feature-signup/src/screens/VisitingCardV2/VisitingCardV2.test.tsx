@@ -197,6 +197,24 @@ it('starts a partly registered agent from his user context, with the referrer th
   });
 });
 
+it('applies the server’s referrer again each time the user context changes, the last code applied standing', async () => {
+  const context = { id: 7, fullName: 'Ravi Kumar', phoneNumber: '9123456789', parentKivCode: 'Lum@ASHA10101' };
+  setInstallReferrer('lumaret_referral_code=Lum@RAVI777');
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(userKeys.context(), context);
+  renderSignupStack({
+    screens: { VisitingCardV2 },
+    routes: [{ name: 'Onboarding' }, { name: 'VisitingCardV2' }],
+    queryClient,
+  });
+  // The install link is read after the opening, so its code is the last applied.
+  await waitFor(() => expect(screen.getByTestId('card-referral').props.value).toBe('RAVI777'));
+  act(() => queryClient.setQueryData(userKeys.context(), { ...context, fullName: 'Ravi K' }));
+  await waitFor(() => expect(screen.getByTestId('card-referral').props.value).toBe('ASHA10101'));
+  expect(screen.getByTestId('card-referral').props.editable).toBe(false);
+  expect(events.filter((event) => event.name === 'screen_view')).toHaveLength(2);
+});
+
 it('takes a typed occupation for "others", at most 50 characters', async () => {
   renderStep();
   await typeAndLeave('card-name', 'Asha Verma');

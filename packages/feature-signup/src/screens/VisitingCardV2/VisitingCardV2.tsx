@@ -113,14 +113,13 @@ export function VisitingCardV2() {
     };
   }, []);
 
-  // The referrer the server knows, whenever the user context names one.
-  const parentCode = context?.parentKivCode || undefined;
-  const [appliedParent, setAppliedParent] = useState<string | undefined>();
-  if (parentCode !== appliedParent) {
-    setAppliedParent(parentCode);
-    setReferral((was) => withAppliedCode(was, parentCode));
+  // At opening and each time the user context's data changes, the referrer the server knows is
+  // applied again (the code applied last stands), and the screen view is published.
+  const [seenContext, setSeenContext] = useState<typeof context | null>(null);
+  if (context !== seenContext) {
+    setSeenContext(context);
+    setReferral((was) => withAppliedCode(was, context?.parentKivCode || undefined));
   }
-
   useEffect(() => {
     publishScreenView('create_business_card');
   }, [context]);
@@ -210,8 +209,8 @@ export function VisitingCardV2() {
         <View style={styles.page} testID="business-card-step">
           <H4>{t('visitingCard.createBusinessCard')}</H4>
           <VisitingCardV2View
-            name={name.trim() ? name : t('visitingCard.yourName')}
-            email={email.trim() ? email : t('visitingCard.yourEmail')}
+            name={name || t('visitingCard.yourName')}
+            email={email || t('visitingCard.yourEmail')}
             phone={cardPhone(signupPhone) ?? context?.phoneNumber ?? 'NA'}
           />
           <CardField
