@@ -111,17 +111,24 @@ export function useFetchFieldsByCriteria(criteriaName: string) {
   const criteria = useQuery({
     queryKey: customerKeys.criteria(criteriaName),
     queryFn: async () => {
-      const all = await queryClient.fetchQuery({
-        queryKey: customerKeys.fields(),
-        queryFn: fetchCurrentFields,
-        staleTime: Infinity,
-      });
+      const state = queryClient.getQueryState<CustomerCriteria>(customerKeys.fields());
+      // The lists being fetched again (a form opening, a language switch) are waited for; a
+      // fetch already on its way is shared, not sent twice.
+      const all =
+        state?.data === undefined || state.isInvalidated || state.fetchStatus === 'fetching'
+          ? await queryClient.fetchQuery({ queryKey: customerKeys.fields(), queryFn: fetchCurrentFields })
+          : state.data;
       return pickCriteria(all, criteriaName);
     },
     enabled: loaded,
   });
   const { refetch: refetchLists } = lists;
   const { refetch: refetchCriteria } = criteria;
+  // Lists newer than the list picked out of them (fetched after it was picked) are picked again.
+  const listsNewer = lists.dataUpdatedAt > criteria.dataUpdatedAt && !criteria.isFetching && criteria.isSuccess;
+  useEffect(() => {
+    if (listsNewer) void refetchCriteria();
+  }, [listsNewer, refetchCriteria]);
   const refetch = useCallback(async () => {
     await refetchLists();
     return refetchCriteria();

@@ -206,6 +206,20 @@ it('each option list is cached under its own name, picked out of one request for
   }
 });
 
+it('a form that opens again asks for the lists again and offers what the server now gives', async () => {
+  const first = renderScreen();
+  await chooseType('Salaried');
+  const queryClient = first.queryClient;
+  first.unmount();
+  const typesNow = [{ ...CRITERIA[0]!, fields: [...CRITERIA[0]!.fields, { key: 'SELF', displayValue: 'Self Employed' }] }];
+  fakeServer.on('GET', '/customer/getCriterialIndexes', { body: [...typesNow, CRITERIA[1]] });
+  const again = renderFlowStack({ screens: { EmploymentDetails }, routes: [{ name: 'HomeView' }], queryClient });
+  act(() => again.navigationRef.navigate('EmploymentDetails', { customerId: '41', screenName: 'SHOWN_PAN_COLLECTION_SCREEN' }));
+  await chooseType('Self Employed');
+  expect(queryClient.getQueryData(['fetchCriteriaDetails', 'employmentType'])).toEqual(typesNow[0]);
+  expect(fakeServer.requestsTo('GET', '/customer/getCriterialIndexes')).toHaveLength(2);
+});
+
 it('while the step call runs Continue shows its spinner and still takes presses, which publish but send nothing more', async () => {
   newFlow(true);
   renderScreen();
