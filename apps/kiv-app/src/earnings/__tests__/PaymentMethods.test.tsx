@@ -78,11 +78,13 @@ describe('PaymentMethods', () => {
   it.each([['a null bank', { bank: null, panNo: 'ABCDE1234F' }]])(
     'with %s the body is empty and header and footer show',
     async (_case, details) => {
-      open({ paymentType: 'BANK_ACCOUNT' }, details);
+      const { queryClient } = open({ paymentType: 'BANK_ACCOUNT' }, details);
       expect(await screen.findByText('Account Details', {}, SLOW)).toBeTruthy();
       await waitFor(() =>
         expect(fakeServer.requestsTo('GET', 'user/getPaymentDetails').length).toBeGreaterThan(0),
       );
+      // Its watchers are told on a later turn: look once the screen has the answer.
+      await answersSettled(queryClient);
       expect(screen.queryByTestId('payment-account')).toBeNull();
       expect(screen.getByTestId('brand-footer')).toBeTruthy();
     },

@@ -2,7 +2,7 @@ import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/
 import Share from 'react-native-share';
 
 import { colors } from '@kiv/common';
-import { fakeServer } from '@kiv/test-utils';
+import { answersSettled, fakeServer } from '@kiv/test-utils';
 
 import { member, press, recordEachTest, renderNetworkScreen, serveAgent, SLOW } from './helpers/networkKit';
 import { MyNetworkListing } from '../screens/MyNetworkListing/MyNetworkListing';
@@ -31,9 +31,10 @@ async function openListing({
     summary === null ? { status: 500, body: {} } : { body: { data: summary } },
   );
   serveZeroSales(zero);
-  renderNetworkScreen('MyNetworkListing', MyNetworkListing, params);
+  const view = renderNetworkScreen('MyNetworkListing', MyNetworkListing, params);
   await screen.findByTestId('my-network-listing', {}, SLOW);
   await waitFor(() => expect(screen.queryByTestId('zero-sales-loading')).toBeNull(), SLOW);
+  return view;
 }
 
 it.each([
@@ -71,8 +72,10 @@ describe('the earnings card', () => {
   });
 
   it('shows a bare rupee sign when the summary fails, and still opens the earnings', async () => {
-    await openListing({ summary: null });
+    const { queryClient } = await openListing({ summary: null });
     await waitFor(() => expect(fakeServer.requestsTo('GET', SUMMARY_PATH).length).toBeGreaterThan(0));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(queryClient);
     expect(screen.getByTestId('referral-earnings-amount')).toHaveTextContent('₹');
     await press(screen.getByTestId('referral-earnings-card'));
     expect(await screen.findByTestId('screen-TotalEarnings')).toBeOnTheScreen();

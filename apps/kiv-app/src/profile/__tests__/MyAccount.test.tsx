@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { appStorage, kivApi, refreshToken, useAuthStore, type UserContext, useToastStore } from '@kiv/core';
-import { fakeServer, fixtureFileUri } from '@kiv/test-utils';
+import { answersSettled, fakeServer, fixtureFileUri } from '@kiv/test-utils';
 
 import { recordEvents, renderProfileScreen, serveUser, SLOW, USER_PATH } from './helpers/profileKit';
 import { accountRows } from '../account/accountRows';
@@ -128,7 +128,7 @@ describe('the photo', () => {
   ])('uploads %s as one part typed %s, and the next request is JSON again', async (file, type) => {
     fakeServer.on('POST', UPLOAD_PATH, { body: { profilePicUrl: STORED_PHOTO } });
     const library = pickFromLibrary(fixtureFileUri(file));
-    await openAccount();
+    const { queryClient } = await openAccount();
     await uploadFromLibrary();
     expect(library).toHaveBeenCalledWith({
       mediaTypes: ['images'],
@@ -146,6 +146,8 @@ describe('the photo', () => {
     expect(upload?.rawBody).toContain('name="userProfilePic"');
     expect(upload?.rawBody).toContain(`Content-Type: ${type}\r\n`);
     await waitFor(() => expect(fakeServer.requestsTo('GET', USER_PATH).length).toBeGreaterThan(1));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(queryClient);
     expect(screen.getByTestId('account-photo-image')).toBeOnTheScreen();
     fakeServer.on('POST', 'user/edit/kivUser', { body: { data: { message: 'success' } } });
     await kivApi.post('user/edit/kivUser', { fullName: 'Asha' });

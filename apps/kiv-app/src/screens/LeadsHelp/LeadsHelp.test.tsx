@@ -12,7 +12,7 @@ import {
   type EventPayload,
   type LeadDetails,
 } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { LeadsHelpContent, type LeadsHelpParams } from './LeadsHelp';
 
@@ -194,6 +194,8 @@ describe('main edition', () => {
     }));
     const view = renderHelp({ item: LEAD, brandName: 'HDFC Bank' });
     await waitFor(() => expect(fakeServer.requestsTo('GET', 'app/kivUser').length).toBeGreaterThan(0));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(view.queryClient);
     fireEvent.press(screen.getByText('Raise a Complaint'));
     expect(view.topRoute().name).toBe('WebViewScreen');
     const url = new URL(String(view.topRoute().params?.url));
