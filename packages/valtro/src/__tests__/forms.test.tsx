@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeServer } from '@kiv/test-utils';
+import { answersSettled, fakeServer } from '@kiv/test-utils';
 
 import { renderMemberForms, typeInto } from './helpers/memberForms';
 import { lastRequest, serveAgent, serveCounts, serveDetails } from './helpers/teamServer';
@@ -16,8 +16,9 @@ beforeEach(() => {
 describe('the advisor form', () => {
   async function showAdvisorForm() {
     serveAgent({ orgPresent: true, isSuperAdmin: false });
-    renderMemberForms();
+    const view = renderMemberForms();
     await screen.findByText('Dashboard stand-in');
+    return view;
   }
 
   it.each([
@@ -141,7 +142,7 @@ describe('the advisor form', () => {
 
   it('an answer with neither data nor error leaves the form as it is', async () => {
     fakeServer.on('POST', 'enterprise/dsa/subagent/create', { body: {} });
-    await showAdvisorForm();
+    const { queryClient } = await showAdvisorForm();
     await openAdvisor();
     typeInto('Advisor Name', 'Ravi');
     typeInto('Advisor Phone Number', '9876543210');
@@ -150,6 +151,8 @@ describe('the advisor form', () => {
     await waitFor(() =>
       expect(fakeServer.requestsTo('POST', 'enterprise/dsa/subagent/create')).toHaveLength(1),
     );
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(queryClient);
     expect(screen.getByTestId('add-advisor')).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();
   });

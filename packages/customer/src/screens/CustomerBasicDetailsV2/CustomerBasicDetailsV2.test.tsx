@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appStorage, StorageKeys, subscribeToEvents, useToastStore } from '@kiv/core';
-import { fakeServer, heldAnswer, recordBackKey, requestsSettled } from '@kiv/test-utils';
+import { answersSettled, fakeServer, heldAnswer, recordBackKey, requestsSettled } from '@kiv/test-utils';
 
 import { CustomerBasicDetailsV2 } from './CustomerBasicDetailsV2';
 import { ERROR_RED, messageLook } from '../../__tests__/helpers/fieldLooks';
@@ -161,7 +161,7 @@ it('the PIN code answer shows in the error red at label size, stays through anot
     { body: { error: { code: 400, message: 'PIN code not serviceable' } } },
     { body: { data: {} } },
   ]);
-  renderScreen();
+  const { queryClient } = renderScreen();
   await fillForm();
   await waitFor(() => expect(continueButton()).toBeEnabled());
   await act(async () => fireEvent.press(continueButton()));
@@ -172,6 +172,8 @@ it('the PIN code answer shows in the error red at label size, stays through anot
   });
   await act(async () => fireEvent.press(continueButton()));
   await waitFor(() => expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)).toHaveLength(2));
+  // Its watchers are told on a later turn: look once the screen has the answer.
+  await answersSettled(queryClient);
   expect(screen.getByText('PIN code not serviceable')).toBeTruthy();
   await act(async () => fireEvent.changeText(screen.getByTestId('pin-code'), '560036'));
   expect(screen.queryByText('PIN code not serviceable')).toBeNull();

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { type EventPayload, subscribeToEvents, useToastStore } from '@kiv/core';
 import { AddCustomerRoundedOutlined, AddCustomerThumbnail } from '@kiv/illustrations';
-import { fakeServer } from '@kiv/test-utils';
+import { answersSettled, fakeServer } from '@kiv/test-utils';
 
 import { CustomerCard } from './CustomerCard';
 import { eligibilityLine, preApprovedLine, statusLabelOf } from './customerTexts';
@@ -182,9 +182,11 @@ it.each([
     status: 500,
     rawBody: '<html><body>Internal Server Error</body></html>',
   });
-  renderBook({ setRoute });
+  const { queryClient } = renderBook({ setRoute });
   expect(await screen.findByTestId(shown)).toBeTruthy();
   await waitFor(() => expect(fakeServer.requestsTo('GET', COUNT_PATH).length).toBeGreaterThan(0));
+  // Its watchers are told on a later turn: look once the screen has the answer.
+  await answersSettled(queryClient);
   expect(screen.getByLabelText('Verified')).toHaveTextContent(/0/);
   expect(screen.getByLabelText('Non-Verified')).toHaveTextContent(/0/);
   expect(screen.queryByText('Something went wrong!')).toBeNull();

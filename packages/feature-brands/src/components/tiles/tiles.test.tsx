@@ -21,7 +21,7 @@ import {
   MarketingResourcesArt,
   TrainingAndEarning,
 } from '@kiv/illustrations';
-import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import { BrandDetailsLoader } from './BrandDetailsLoader';
 import { BrandHighlight } from './BrandHighlight';
@@ -213,8 +213,10 @@ describe('the agent’s figures', () => {
 
   it('keeps the values empty when the figures call fails', async () => {
     fakeServer.on('GET', 'brand/getAgentDashboard', { status: 500, body: {} });
-    renderOnStack(() => <BrandTile brandId={240} />);
+    const { queryClient } = renderOnStack(() => <BrandTile brandId={240} />);
     await waitFor(() => expect(fakeServer.requestsTo('GET', 'brand/getAgentDashboard')).toHaveLength(1));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(queryClient);
     expect(screen.getByText(i18n.t('brandDetails.eligibleCust'))).toBeTruthy();
     expect(screen.queryByText(/undefined/)).toBeNull();
   });

@@ -9,7 +9,7 @@ import {
 } from '@kiv/common';
 import { appStorage } from '@kiv/core';
 import { RegistrationForm } from '@kiv/illustrations';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { brandKeys } from '../../queries/brandKeys';
 import { webFlowAgentKeys } from '../agentDetails';
@@ -154,10 +154,12 @@ describe('WebApplyButton', () => {
   });
 
   it('an ineligible product: hidden for an agent who is not a DSA, "Apply Anyways" for one who is', async () => {
-    open({ isInEligible: true }, { isDsa: false });
+    const { queryClient } = open({ isInEligible: true }, { isDsa: false });
     await waitFor(() =>
       expect(fakeServer.requestsTo('POST', 'getBrandComms/updated').length).toBeGreaterThan(0),
     );
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(queryClient);
     expect(screen.queryByTestId('web-apply-240')).toBeNull();
     screen.unmount();
     open({ isInEligible: true }, { isDsa: true });

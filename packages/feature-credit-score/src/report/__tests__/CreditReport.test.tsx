@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { ToastProvider } from '@kiv/common';
 import { CreditScoreCardPicture, CreditScoreLoansPicture, CreditScoreOffersPicture } from '@kiv/illustrations';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { CreditReport } from '../../index';
 
@@ -138,9 +138,11 @@ it('shows the first three eligible brands of the first product category', async 
 
 it('leaves the brand row out without eligible partners', async () => {
   serveReport({ credit_score: 780 });
-  open();
+  const { queryClient } = open();
   expect(await screen.findByText('Your Credit Score')).toBeTruthy();
   await waitFor(() => expect(fakeServer.requestsTo('GET', RECOMMENDATION)).toHaveLength(1));
+  // Its watchers are told on a later turn: look once the screen has the answer.
+  await answersSettled(queryClient);
   expect(screen.queryByTestId('credit-report-brands')).toBeNull();
 });
 

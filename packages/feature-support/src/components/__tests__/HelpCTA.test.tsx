@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStorage, kivApi, StorageKeys, subscribeToEvents, type EventPayload } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { useChatStore } from '../../store/useChatStore';
 import { HelpCTA } from '../HelpCTA';
@@ -82,8 +82,10 @@ describe('with in-app tickets on', () => {
 it('draws nothing and asks nothing while in-app tickets are off', async () => {
   fakeServer.on('GET', 'experiment/evaluate', { body: { data: { UI_isRaiseComplaint: false } } });
   kivApi.setAuthorization('agent-token');
-  renderLeadPage();
+  const { queryClient } = renderLeadPage();
   await waitFor(() => expect(fakeServer.requestsTo('GET', 'experiment/evaluate')).toHaveLength(1));
+  // Its watchers are told on a later turn: look once the screen has the answer.
+  await answersSettled(queryClient);
   expect(screen.queryByTestId('help-cta')).toBeNull();
   expect(fakeServer.requestsTo('GET', 'tickets')).toHaveLength(0);
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { kivApi } from '@kiv/core';
-import { fakeServer, heldAnswer, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, heldAnswer, renderRouteStack } from '@kiv/test-utils';
 
 import { ChatHistory } from './ChatHistory';
 import {
@@ -175,11 +175,13 @@ it('leaves the chat no longer waiting for the bot once the rating is saved', asy
 it('keeps the card and its choices when the rating is not saved', async () => {
   fakeServer.on('GET', CHATS_PATH, history([chat(5, 'Resolved')], { status: 'CLOSED' }));
   fakeServer.on('POST', `tickets/${TICKET}/rating`, { body: { data: 'not saved' } });
-  renderHistory();
+  const { queryClient } = renderHistory();
   await press(await screen.findByTestId('star-3'));
   await press(screen.getByText('Response Time'));
   await press(screen.getByTestId('rating-submit'));
   await waitFor(() => expect(fakeServer.requestsTo('POST', `tickets/${TICKET}/rating`)).toHaveLength(1));
+  // Its watchers are told on a later turn: look once the screen has the answer.
+  await answersSettled(queryClient);
   expect(screen.getByTestId('rating-card')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByTestId('rating-submit')).toBeEnabled());
   await press(screen.getByTestId('rating-submit'));

@@ -204,6 +204,8 @@ it('marks everything read on every focus, without redrawing the rows as read', a
   const view = open();
   expect(await screen.findByText('Unread one')).toBeTruthy();
   await waitFor(() => expect(fakeServer.requestsTo('POST', MARK)).toHaveLength(1));
+  // Its watchers are told on a later turn: look once the screen has the answer.
+  await answersSettled(view.queryClient);
   expect(screen.getByTestId('notification-row')).toHaveStyle({ backgroundColor: colors.decorative.orange10 });
 
   act(() => view.ref.navigate('Profile'));

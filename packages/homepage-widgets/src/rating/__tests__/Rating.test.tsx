@@ -5,7 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { colors } from '@kiv/common';
 import { playstoreRedirection } from '@kiv/core';
 import { HappyEmojiColor, HappyEmojiGrey, SadEmojiColor, SadEmojiGrey } from '@kiv/illustrations';
-import { fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderWithProviders } from '@kiv/test-utils';
 
 import { FeedbackRating, Rating } from '../Rating';
 import { useIsRatingTriggerRequired } from '../ratingQueries';
@@ -140,7 +140,7 @@ describe('the idle sheet', () => {
       ['ratings_good_rating', 'ratings_do_it_later'],
     ],
   ])('%s, then closes and asks the server again', async (_case, answer, body, itemNames) => {
-    const { onClosed } = renderIdleSheet();
+    const { onClosed, queryClient } = renderIdleSheet();
     expect(screen.getByText('How’s your overall experience with KIV app?')).toBeOnTheScreen();
     expect(events).toContainEqual(['bottom_sheet_open', { sheet_name: 'rating' }]);
     answer();
@@ -149,6 +149,8 @@ describe('the idle sheet', () => {
     expect(clicks()).toEqual(itemNames);
     // Once for the home's subscription, once more after the save.
     await waitFor(() => expect(fakeServer.requestsTo('GET', '/user/shouldTriggerRating/v2')).toHaveLength(2));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(queryClient);
     expect(screen.queryByTestId('rating-content')).toBeNull();
   });
 

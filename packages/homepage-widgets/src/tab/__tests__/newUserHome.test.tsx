@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useBlockBottomSheetsStore } from '@kiv/common';
 import { appStorage, navigationRef } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { Home } from '../Home';
 
@@ -81,9 +81,11 @@ describe('a new agent’s home', () => {
 
   it('draws the header and an empty carousel when the steps fail', async () => {
     fakeServer.on('GET', 'homePage/steps', { status: 500, body: {} });
-    renderHome();
+    const { queryClient } = renderHome();
     expect(await screen.findByTestId('new-user-tasks')).toBeOnTheScreen();
     await waitFor(() => expect(fakeServer.requestsTo('GET', 'homePage/steps').length).toBeGreaterThan(0));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(queryClient);
     expect(within(screen.getByTestId('new-user-tasks')).getByTestId('home-header')).toBeOnTheScreen();
     expect(screen.queryByTestId('step-card-0')).toBeNull();
     expect(cardEvents()).toEqual([]);

@@ -270,11 +270,13 @@ describe('the rating widget', () => {
   it('enables Submit for any character, spaces too', async () => {
     serveTasks(TASKS, { isShow: true, position: 'BOTTOM' });
     fakeServer.on('POST', '/sp/spotlight/feature-feedback', { body: { data: { featureFeedbackId: 5 } } });
-    openTasks();
+    const { queryClient } = openTasks();
     fireEvent.press(await screen.findByTestId('spotlight-like'));
     await waitFor(() =>
       expect(fakeServer.requestsTo('POST', '/sp/spotlight/feature-feedback')).toHaveLength(1),
     );
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(queryClient);
     expect(screen.getByTestId('spotlight-feedback-submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('spotlight-feedback-text'), ' ');
     await waitFor(() => expect(screen.getByTestId('spotlight-feedback-submit')).toBeEnabled());

@@ -7,7 +7,7 @@ import { i18n, useLocaleStore } from '@kiv/catalogue';
 import { PDF, ToastProvider } from '@kiv/common';
 import { appStorage, navigationRef, userKeys } from '@kiv/core';
 import { KIVLogo, KivLogo } from '@kiv/illustrations';
-import { fakeServer, recordPublishedEvents, renderRouteStack, type TestScreen } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack, type TestScreen } from '@kiv/test-utils';
 
 import { brandKeys } from '../../../queries/brandKeys';
 import { ApplicationProcess, ApplicationProcessContent, watchAddress } from '../ApplicationProcess';
@@ -235,9 +235,11 @@ describe('help and support', () => {
   it('hides the whole FAQ block, buttons included, when the language shown has no questions', async () => {
     serveBrand({ helpAndSupportFaqs: { en: [{ question: 'How long?', answer: 'Two days' }] } });
     useLocaleStore.getState().setLocale('hi');
-    page('BrandsHelpAndSupport', BrandsHelpAndSupport);
+    const { queryClient } = page('BrandsHelpAndSupport', BrandsHelpAndSupport);
     expect(await screen.findByText(i18n.t('brandHelpAndSupport.contactUs'))).toBeTruthy();
     await waitFor(() => expect(fakeServer.requestsTo('POST', 'getBrandComms/updated')).toHaveLength(1));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(queryClient);
     expect(screen.queryByText(i18n.t('brandHelpAndSupport.fAQs'))).toBeNull();
     expect(screen.queryByText(i18n.t('brandHelpAndSupport.english'))).toBeNull();
   });

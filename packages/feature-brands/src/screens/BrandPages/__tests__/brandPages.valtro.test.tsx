@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { APP_NAME, appStorage } from '@kiv/core';
-import { fakeServer, renderRouteStack, type TestScreen } from '@kiv/test-utils';
+import { answersSettled, fakeServer, renderRouteStack, type TestScreen } from '@kiv/test-utils';
 
 import { ApplicationProcess } from '../ApplicationProcess';
 import { BrandBenefits } from '../BrandBenefits';
@@ -56,8 +56,10 @@ it('the help page shows the FAQs without the contact block', async () => {
 
 it('the help page of a brand without FAQs is empty', async () => {
   serveBrand({});
-  page('BrandsHelpAndSupport', BrandsHelpAndSupport);
+  const { queryClient } = page('BrandsHelpAndSupport', BrandsHelpAndSupport);
   await waitFor(() => expect(fakeServer.requestsTo('POST', CONTENT_PATH)).toHaveLength(1));
+  // Its watchers are told on a later turn: look once the screen has the answer.
+  await answersSettled(queryClient);
   expect(screen.queryByText(i18n.t('brandHelpAndSupport.contactUs'))).toBeNull();
   expect(screen.queryByText(i18n.t('brandHelpAndSupport.contactPhone'))).toBeNull();
   expect(screen.queryByText(i18n.t('brandHelpAndSupport.fAQs'))).toBeNull();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ToastProvider } from '@kiv/common';
 import { appStorage, navigationRef, StorageKeys } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import { recordPublishedEvents } from '../../../__tests__/helpers/publishedEvents';
 import type { KivCoinsBalance } from '../../../api/coins';
@@ -128,10 +128,12 @@ describe('the first section', () => {
   ])('%s: grey rows that ignore presses, Continue disabled', async (_case, balance, status, reason) => {
     storeFlag(true);
     serveBalance(balance, status);
-    await openSheet();
+    const { queryClient } = await openSheet();
     await waitFor(() =>
       expect(fakeServer.requestsTo('GET', '/loyalty/getAgentPoints/v2').length).toBeGreaterThan(0),
     );
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(queryClient);
     expect(screen.getByTestId('redeem-continue')).toBeDisabled();
     for (const row of ['redeem-choice-store', 'redeem-choice-cash']) {
       expect(screen.getByTestId(row)).toBeDisabled();

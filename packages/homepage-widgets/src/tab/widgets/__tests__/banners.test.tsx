@@ -3,7 +3,7 @@ import { FlatList, Linking } from 'react-native';
 
 import { useLocaleStore } from '@kiv/catalogue';
 import { appStorage, DEVICE_WIDTH, navigationRef, userKeys } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { carouselPosition } from '../../../carousel/Carousel';
 import { BANNER_AUTOPLAY_MS, BANNER_MOVE_MS, BannerCarousel } from '../banners/BannerCarousel';
@@ -219,8 +219,10 @@ describe('the footer', () => {
 
   it('keeps the community links when the stories fail', async () => {
     fakeServer.on('GET', 'getHomePageMeta/v2', { status: 500, body: {} });
-    renderOnHome(FooterHomepage);
+    const { queryClient } = renderOnHome(FooterHomepage);
     await waitFor(() => expect(fakeServer.requestsTo('GET', 'getHomePageMeta/v2').length).toBeGreaterThan(0));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(queryClient);
     expect(screen.queryByTestId('success-story-0')).toBeNull();
     expect(screen.getByTestId('community-whatsapp')).toBeOnTheScreen();
   });

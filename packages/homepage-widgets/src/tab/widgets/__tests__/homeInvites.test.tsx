@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { experimentKeys, navigationRef } from '@kiv/core';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { GuaranteedOfferSection } from '../GuaranteedOfferSection';
 import { HighlightPendingLeadsBanner, pendingLeadsSubtitle } from '../HighlightPendingLeadsBanner';
@@ -108,6 +108,8 @@ describe('the guaranteed-earnings section', () => {
     ]);
     const view = renderOnHome(GuaranteedOfferSection);
     await waitFor(() => expect(fakeServer.requestsTo('GET', '/high-guaranteed/status')).toHaveLength(1));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(view.queryClient);
     expect(screen.queryByTestId('guaranteed-offer-section')).toBeNull();
     const refetch = () => act(() => view.queryClient.refetchQueries({ queryKey: ['HighGuaranteedStatus'] }));
     await refetch();

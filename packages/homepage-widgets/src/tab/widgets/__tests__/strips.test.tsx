@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { navigationRef } from '@kiv/core';
 import { useSelectedCustomerStore } from '@kiv/customer';
-import { fakeServer, listsDrawnAsOnAPhone, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, listsDrawnAsOnAPhone, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { brandCardColours } from '../strips/BrandCard';
 import { BrandsList, toBrandCardItem } from '../strips/BrandsList';
@@ -126,10 +126,12 @@ describe('the brands strip', () => {
 
   it('shows a beginner each commission as the server sends it', async () => {
     serveBrands(brands);
-    renderOnHome(BrandsList);
+    const { queryClient } = renderOnHome(BrandsList);
     expect(await screen.findByText('Higher Earnings on Credit Cards')).toBeOnTheScreen();
     expect(screen.getByText('CREDIT CARD')).toBeOnTheScreen();
     await waitFor(() => expect(fakeServer.requestsTo('GET', '/loyalty/getTier')).toHaveLength(1));
+    // Its watchers are told on a later turn: look once the screen has the answer.
+    await answersSettled(queryClient);
     expect(within(screen.getByTestId('brand-card-1')).getByText('1000')).toBeOnTheScreen();
     expect(within(screen.getByTestId('brand-card-2')).getByText('2%')).toBeOnTheScreen();
   });
