@@ -275,3 +275,12 @@ it('keeps the rule messages English in Hindi', async () => {
     },
   );
 });
+
+it('shows the placeholder e-mail on the card only while the field is empty, not for typed spaces', async () => {
+  renderStep();
+  expect(screen.getByTestId('visiting-card-v2-email')).toHaveTextContent('Your Email ID');
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('card-email'), '  ');
+  });
+  expect(screen.getByTestId('visiting-card-v2-email')).not.toHaveTextContent('Your Email ID');
+});
