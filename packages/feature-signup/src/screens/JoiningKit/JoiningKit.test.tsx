@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { appStorage, subscribeToEvents, useAuthStore, useToastStore } from '@kiv/core';
+import { exclusiveOfferGiftLottie } from '@kiv/illustrations';
 import { answersSettled, fakeServer } from '@kiv/test-utils';
 
 import { addressLine, JoiningKit } from './JoiningKit';
@@ -48,6 +50,14 @@ it('greets the agent and, without a photo, leads the ID-card tile to the pending
   expect(screen.getByText('Your KIV Onboarding Kit is here')).toBeOnTheScreen();
   await press(screen.getByTestId('kit-id-card'));
   await waitFor(() => expect(screen.getByTestId('screen-IdCardPending')).toBeOnTheScreen());
+});
+
+it('plays an animation of 178 × 152 under the greeting by itself', () => {
+  renderKit(AGENT);
+  const animation = screen.getByTestId('joining-kit-animation');
+  expect(animation.props.sourceJson).toBe(JSON.stringify(exclusiveOfferGiftLottie));
+  expect(animation.props.autoPlay).toBe(true);
+  expect(StyleSheet.flatten(animation.props.style)).toMatchObject({ width: 178, height: 152 });
 });
 
 it('with a photo opens the ID-card sheet with the card and Download, and no photo button', async () => {

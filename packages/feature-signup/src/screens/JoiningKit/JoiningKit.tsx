@@ -14,11 +14,12 @@ import {
   Pressable,
   ScrollView,
   SH1,
+  VectorAnimation,
   View,
   XStack,
 } from '@kiv/common';
 import { useNavigation, useUserContext } from '@kiv/core';
-import { OnboardingGiftArt } from '@kiv/illustrations';
+import { exclusiveOfferGiftLottie } from '@kiv/illustrations';
 
 import type { PostalAddress } from '../../api/types';
 import { Card } from '../../components/KitCard';
@@ -121,7 +122,12 @@ export function JoiningKit() {
       <View style={styles.page}>
         <H5 style={styles.greeting}>{`${t('joiningKit.hello')},\n${user?.name ?? ''}`}</H5>
         <View style={styles.art}>
-          <OnboardingGiftArt width={178} height={152} />
+          <VectorAnimation
+            source={exclusiveOfferGiftLottie}
+            width={178}
+            height={152}
+            testID="joining-kit-animation"
+          />
         </View>
         <SH1>{t('joiningKit.kit')}</SH1>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
