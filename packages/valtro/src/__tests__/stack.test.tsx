@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { colors } from '@kiv/common';
 import { appStorage } from '@kiv/core';
+import { Networking2 } from '@kiv/illustrations';
 import { fakeServer } from '@kiv/test-utils';
 
 import { renderTeam, serveAgent, serveCounts, serveDetails, serveMembers } from './helpers/teamServer';
@@ -23,6 +25,14 @@ describe('the first screen', () => {
     expect(await screen.findByTestId('team-introduction')).toBeOnTheScreen();
     expect(screen.getByText('Build your Team in 3 Easy Steps')).toBeOnTheScreen();
     expect(screen.getByText('Step 2: Add Team Members')).toBeOnTheScreen();
+  });
+
+  it('draws its picture over the whole of its 64 by 72 box, scaled from the drawing’s 32 by 36', async () => {
+    serveAgent({ orgPresent: false });
+    renderTeam(<ValtroStack />);
+    await screen.findByTestId('team-introduction');
+    const canvas = screen.UNSAFE_getByType(Networking2).findByType(Svg);
+    expect(canvas.props).toMatchObject({ width: 64, height: 72, viewBox: '0 0 32 36' });
   });
 
   it.each([

@@ -65,7 +65,8 @@ export function Introduction() {
     >
       <View style={styles.body} testID="team-introduction">
         <View style={styles.art}>
-          <Networking2 width={64} height={72} />
+          {/* Twice the drawing's own canvas: its art is scaled to the box, not left in a corner of it. */}
+          <Networking2 width={64} height={72} viewBox="0 0 32 36" />
         </View>
         <H2 style={styles.white}>{i18n.t('introduction.heading')}</H2>
         <View style={styles.line}>
