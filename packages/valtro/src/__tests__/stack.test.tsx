@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Svg from 'react-native-svg';
 
 import { colors } from '@kiv/common';
 import { appStorage } from '@kiv/core';
@@ -31,8 +30,9 @@ describe('the first screen', () => {
     serveAgent({ orgPresent: false });
     renderTeam(<ValtroStack />);
     await screen.findByTestId('team-introduction');
-    const canvas = screen.UNSAFE_getByType(Networking2).findByType(Svg);
-    expect(canvas.props).toMatchObject({ width: 64, height: 72, viewBox: '0 0 32 36' });
+    // The drawing's canvas, as it is handed what to draw.
+    const [canvas] = screen.UNSAFE_getByType(Networking2).children;
+    expect(typeof canvas === 'object' && canvas.props).toMatchObject({ width: 64, height: 72, viewBox: '0 0 32 36' });
   });
 
   it.each([
