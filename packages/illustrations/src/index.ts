@@ -141,3 +141,8 @@ export {
 export { framesOnRequest } from './animations/onRequest';
 export type { AnimationFrames } from './animations/onRequest';
 export type { LottieAnimation } from './animations/types';
+export { LoyaltyExtraArt, PayoutArt } from './brandArt/payoutRows';
+export { SalariedCustomerArt, SelfEmployedCustomerArt } from './brandArt/customers';
+export { AgentBenefitArt } from './brandArt/AgentBenefitArt';
+export { NoOfferArt, NoOfferPinCodeArt } from './brandArt/noOffer';
+export { DetailsLinkArt, FeatureBulletArt, LoyaltyStarArt } from './brandArt/productCard';
