@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { i18n } from '@kiv/catalogue';
+import { Icon } from '@kiv/common';
 import { appStorage } from '@kiv/core';
+import { LoyaltyExtraArt, PayoutArt } from '@kiv/illustrations';
 import { fakeServer, renderRouteStack, renderWithProviders } from '@kiv/test-utils';
 
 import { BrandTermsConditions, TermsAndConditions, type PayoutTermsParams } from './TermsAndConditions';
 import { buildPayoutLevels } from './usePayoutBreakdown';
+import { CoinDrawing } from '../../components/payout/CoinDrawing';
 
 afterEach(() => appStorage.rawStore.clearAll());
 
@@ -88,6 +92,28 @@ describe('payout rows', () => {
       i18n.t('payoutBreakoutLoyalty.coins', { coins: 30 }),
     ]);
     expect(rows[1]?.suffix).toBe('');
+  });
+});
+
+describe('payout row drawings', () => {
+  it('each row draws its own 20 by 20 drawing: the payout note, the loyalty extra, the coin', async () => {
+    serveBrand({ categoryId: 15, payoutDetails: { Classic: [SERVER_ROW] } });
+    serveTier('PRO', 5);
+    renderWithProviders(<TermsAndConditions brandId={240} />);
+    expect(await screen.findByText('Extra PRO benefit')).toBeTruthy();
+    const rows = screen.getAllByTestId('payout-row');
+    const drawn = rows.map((row) =>
+      [PayoutArt, LoyaltyExtraArt, CoinDrawing].map((kind) => row.findAllByType(kind).length),
+    );
+    expect(drawn).toEqual([
+      [1, 0, 0],
+      [0, 1, 0],
+      [0, 0, 1],
+    ]);
+    for (const row of rows) {
+      expect(row.findAllByType(Svg)[0]?.props).toMatchObject({ width: 20, height: 20 });
+      expect(row.findAllByType(Icon)).toHaveLength(0);
+    }
   });
 });
 

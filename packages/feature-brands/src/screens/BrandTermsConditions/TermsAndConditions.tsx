@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { i18n } from '@kiv/catalogue';
 import { B3, colors, Icon, Pressable, ScrollView, SH1, SH3, XStack, YStack } from '@kiv/common';
 import type { ScreenProps } from '@kiv/core';
+import { LoyaltyExtraArt, PayoutArt } from '@kiv/illustrations';
 
 import { usePayoutBreakdown, type PayoutLevel } from './usePayoutBreakdown';
 import type { BrandComms } from '../../api/types';
@@ -49,8 +50,8 @@ const tabsOf = (details: BrandComms['payoutDetails']): PayoutTab[] =>
 
 function RowDrawing({ type }: { type?: string }) {
   if (type === PAYOUT_TYPE.COINS) return <CoinDrawing size={20} />;
-  const icon = type === PAYOUT_TYPE.LOYALTY ? 'GrowFilled' : 'MoneyBagOutlined';
-  return <Icon type={icon} size={20} color={colors.success[150]} />;
+  if (type === PAYOUT_TYPE.LOYALTY) return <LoyaltyExtraArt width={20} height={20} />;
+  return <PayoutArt width={20} height={20} />;
 }
 
 const trimmed = (text: string | undefined) => (text ?? '').replace(/^\s+/, '');
