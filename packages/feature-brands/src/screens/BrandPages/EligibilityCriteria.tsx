@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { i18n } from '@kiv/catalogue';
 import { B3, B5, colors, Icon, ScrollView, SH3, XStack, YStack } from '@kiv/common';
 import type { ScreenProps } from '@kiv/core';
+import { SalariedCustomerArt, SelfEmployedCustomerArt } from '@kiv/illustrations';
 
 import { BrandContentLoad } from '../../components/BrandContentLoad';
 import { useBrandDetailsById } from '../../queries/brands';
@@ -84,7 +85,7 @@ export function EligibilityCard({ type, ageGroup, incomeRange, documentsRequired
   return (
     <YStack className="mx-4 mt-4 rounded-lg bg-neutral-white100 p-4">
       <XStack className="mb-3 items-center">
-        <Icon type={salaried ? 'BankAccount' : 'BusinessLoans'} size={28} color={colors.primary[100]} />
+        {salaried ? <SalariedCustomerArt /> : <SelfEmployedCustomerArt />}
         <SH3 className="ml-2 text-grays-100">
           {salaried ? i18n.t('eligibilityCriteria.salaried') : i18n.t('eligibilityCriteria.selfEmployed')}
         </SH3>

@@ -7,7 +7,6 @@ import {
   colors,
   GoBackButton,
   H4,
-  Icon,
   Image,
   ScrollView,
   SH1,
@@ -16,6 +15,7 @@ import {
   YStack,
 } from '@kiv/common';
 import { useNavigation } from '@kiv/core';
+import { AgentBenefitArt } from '@kiv/illustrations';
 
 import { TAMSEL_PARTNER_ID } from '../../api/brands';
 import { useGetTamselBenefits } from '../../queries/brands';
@@ -101,7 +101,7 @@ export function BenefitCard({
 export function AgentBenefitCard({ title, subTitle }: AgentBenefitEntry) {
   return (
     <XStack className="mb-3 items-center">
-      <Icon type="Gift" size={32} color={colors.primary[100]} />
+      <AgentBenefitArt />
       <YStack className="ml-3 flex-1">
         <SH1 className="text-grays-100">{title ?? ''}</SH1>
         <B5 className="text-grays-70">{subTitle ?? ''}</B5>

@@ -2,11 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, StyleSheet } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { i18n, useLocaleStore } from '@kiv/catalogue';
-import { PDF, ToastProvider } from '@kiv/common';
+import { Icon, PDF, ToastProvider } from '@kiv/common';
 import { appStorage, navigationRef, userKeys } from '@kiv/core';
-import { KIVLogo, KivLogo } from '@kiv/illustrations';
+import {
+  AgentBenefitArt,
+  KIVLogo,
+  KivLogo,
+  SalariedCustomerArt,
+  SelfEmployedCustomerArt,
+} from '@kiv/illustrations';
 import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack, type TestScreen } from '@kiv/test-utils';
 
 import { brandKeys } from '../../../queries/brandKeys';
@@ -47,6 +54,12 @@ const page = (name: string, screen: TestScreen, params: object = { brandId: '240
     navigationRef,
     around: (children) => <ToastProvider>{children}</ToastProvider>,
   });
+
+/** The nearest box around a node that also holds the text. */
+function boxWith(node: ReactTestInstance, text: string): ReactTestInstance | null {
+  for (let box = node.parent; box; box = box.parent) if (within(box).queryByText(text)) return box;
+  return null;
+}
 
 const clicks = () => events.filter(([name]) => name === 'click_action').map(([, payload]) => payload);
 
@@ -130,6 +143,28 @@ describe('eligibility criteria', () => {
     expect(screen.getByText('ITR')).toBeTruthy();
     expect(screen.queryByText('Utility bill')).toBeNull();
     expect(screen.queryByText(i18n.t('eligibilityCriteria.addressProof'))).toBeNull();
+  });
+
+  it('heads each card with its customer drawing beside the title', async () => {
+    serveBrand({
+      eligibilityCriteria: {
+        salaried: { ageGroup: '21-60 years' },
+        selfEmployed: { incomeRange: '₹5 lakh a year' },
+      },
+    });
+    page('EligibilityCriteria', EligibilityCriteria);
+    expect(await screen.findByText(i18n.t('eligibilityCriteria.salaried'))).toBeTruthy();
+    const salaried = screen.UNSAFE_getAllByType(SalariedCustomerArt);
+    const selfEmployed = screen.UNSAFE_getAllByType(SelfEmployedCustomerArt);
+    expect([salaried.length, selfEmployed.length]).toEqual([1, 1]);
+    const salariedHeader = boxWith(salaried[0]!, i18n.t('eligibilityCriteria.salaried'))!;
+    const selfEmployedHeader = boxWith(selfEmployed[0]!, i18n.t('eligibilityCriteria.selfEmployed'))!;
+    // The header row alone, not the whole card or list.
+    expect(within(salariedHeader).queryByText('21-60 years')).toBeNull();
+    expect(within(selfEmployedHeader).queryByText('₹5 lakh a year')).toBeNull();
+    for (const header of [salariedHeader, selfEmployedHeader]) {
+      expect(header.findAllByType(Icon)).toHaveLength(0);
+    }
   });
 
   it('with identity proof shows every document given, salaried first', async () => {
@@ -446,6 +481,23 @@ describe('own-card benefits', () => {
     fireEvent.press(screen.getByText(i18n.t('tamselBenefits.continue')));
     expect(topRoute()).toEqual(expect.objectContaining({ name: 'BrandDetails', params: { brandId: '193' } }));
     expect(clicks()).toEqual([]);
+  });
+
+  it('draws the agent-benefit drawing beside each agent benefit', async () => {
+    serveTamsel({
+      agentBenefit: [
+        { title: 'Earn more', subTitle: 'On every card' },
+        { title: 'Quick payout', subTitle: 'In seven days' },
+      ],
+    });
+    page('TamselBenefits', TamselBenefits, {});
+    expect(await screen.findByText('Quick payout')).toBeTruthy();
+    const drawn = screen.UNSAFE_getAllByType(AgentBenefitArt);
+    expect(drawn).toHaveLength(2);
+    const rows = drawn.map((art, index) => boxWith(art, index === 0 ? 'Earn more' : 'Quick payout')!);
+    expect(within(rows[0]!).queryByText('Quick payout')).toBeNull();
+    expect(within(rows[1]!).getByText('In seven days')).toBeTruthy();
+    expect(rows.flatMap((row) => row.findAllByType(Icon))).toHaveLength(0);
   });
 
   it('without agent benefits shows no agent box; empty content still offers the button', async () => {
