@@ -13,6 +13,7 @@ import {
   useNavigation,
   VALTRO_ADVISOR,
 } from '@kiv/core';
+import { DetailsLinkArt, FeatureBulletArt } from '@kiv/illustrations';
 
 import { AnimatedChip, BrandTitle, CardOnCardText, GradientView } from './productCardParts';
 import type { IneligiblePartner } from '../../api/types';
@@ -216,12 +217,12 @@ function ProductCardBody(props: ProductCardProps) {
           <YStack className="mx-3 mt-2">
             {(content.topFeatures ?? []).slice(0, 2).map((feature) => (
               <XStack key={feature} className="mb-1 items-start">
-                <B3 className="mr-2 text-grays-70">•</B3>
+                <FeatureBulletArt width={12} height={12} style={{ marginTop: 3, marginRight: 8 }} />
                 <B3 className="flex-1 text-grays-70">{feature}</B3>
               </XStack>
             ))}
             <Pressable accessibilityRole="link" onPress={openDetails} className="mt-1 flex-row items-center">
-              <Icon type="InfoOutlined" size={16} color={colors.primary[100]} />
+              <DetailsLinkArt width={16} height={16} />
               <B5 className="ml-1 text-primary-100">{i18n.t('recommendationCard.benefitsAndDetails')}</B5>
             </Pressable>
             {showRejectionRow ? (

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B5, colors, Icon, Image, SH1, SH4, XStack, YStack } from '@kiv/common';
+import { LoyaltyStarArt } from '@kiv/illustrations';
 
 import type { BrandComms } from '../../api/types';
 import { extraLoyaltyPayoutEligibleCategory, isListed } from '../../constants/payout';
@@ -33,7 +34,7 @@ export function AnimatedChip({
       <SH4 numberOfLines={1} className="text-neutral-white100">
         {title}
       </SH4>
-      {star ? <Icon type="Star" size={12} color={colors.decorative.bee[100]} /> : null}
+      {star ? <LoyaltyStarArt width={12} height={12} style={{ marginLeft: 4 }} /> : null}
     </XStack>
   );
 }

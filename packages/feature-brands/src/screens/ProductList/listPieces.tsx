@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { colors, Icon, SH3, YStack } from '@kiv/common';
+import { colors, SH3, YStack } from '@kiv/common';
+import { NoOfferArt, NoOfferPinCodeArt } from '@kiv/illustrations';
 
 import { CardStackAnimation } from '../../components/CardStackAnimation';
 import { useBrandPageStore } from '../../store/useBrandPageStore';
@@ -35,7 +36,7 @@ export function NoOffer() {
   const pincode = useBrandPageStore((state) => state.userPincode);
   return (
     <YStack className="flex-1 items-center justify-center bg-grays-20 p-4">
-      <Icon type={pincode ? 'PinCode' : 'OfferOutlined'} size={140} color={colors.grays[60]} />
+      {pincode ? <NoOfferPinCodeArt width={140} height={140} /> : <NoOfferArt width={140} height={140} />}
       <SH3 className="mt-4 text-center text-grays-80">
         {pincode ? i18n.t('brandPage.noBrandsPincode', { pincode }) : i18n.t('brandPage.noBrands')}
       </SH3>

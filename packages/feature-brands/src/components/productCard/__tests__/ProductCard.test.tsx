@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { i18n } from '@kiv/catalogue';
 import { colors, Icon } from '@kiv/common';
 import { appStorage } from '@kiv/core';
+import { DetailsLinkArt, FeatureBulletArt, LoyaltyStarArt } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { ProductCard, type ProductCardProps } from '../ProductCard';
@@ -228,6 +229,40 @@ it('draws the tag’s icon in white at 20 points', async () => {
     size: 20,
     color: colors.neutral.white100,
   });
+});
+
+it('each feature line starts with the bullet drawing, and the details link with its own drawing', async () => {
+  serve();
+  showCard({ isRenderTag: true, tier: 'PRO', extraPayoutPercentage: 5 });
+  expect(await screen.findByText('Lifetime free')).toBeOnTheScreen();
+  // The text beside each bullet: that of the nearest box around it that holds any.
+  const besides = screen.UNSAFE_getAllByType(FeatureBulletArt).map((bullet) => {
+    let box = bullet.parent;
+    while (box && within(box).queryAllByText(/.+/).length === 0) box = box.parent;
+    return box
+      ? within(box)
+          .getAllByText(/.+/)
+          .map((text) => text.props.children as string)
+      : [];
+  });
+  expect(besides).toEqual([['Lifetime free'], ['Lounge access']]);
+  expect(screen.queryByText('•')).toBeNull();
+  const link = screen.getByRole('link');
+  expect(within(link).getByText(i18n.t('recommendationCard.benefitsAndDetails'))).toBeOnTheScreen();
+  expect(within(link).UNSAFE_getAllByType(DetailsLinkArt)).toHaveLength(1);
+  expect(within(link).UNSAFE_queryAllByType(Icon)).toHaveLength(0);
+});
+
+it.each([
+  ['a Pro agent on a credit card: the star follows the payout', 'PRO', 15, 1],
+  ['a Beginner: no star', 'BEGINNER', 15, 0],
+  ['a category without the loyalty extra: no star', 'PRO', 16, 0],
+] as const)('the payout chip’s loyalty star drawing, %s', async (_case, tier, categoryId, stars) => {
+  serve({ ...BRAND, categoryId }, { isNewBrand: true });
+  showCard({ isRenderTag: true, tier, extraPayoutPercentage: 5 });
+  const chip = await screen.findByTestId('payout-chip');
+  expect(within(chip).UNSAFE_queryAllByType(LoyaltyStarArt)).toHaveLength(stars);
+  expect(within(chip).UNSAFE_queryAllByType(Icon)).toHaveLength(0);
 });
 
 it('on the phone the card has no apply button of its own', async () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage } from '@kiv/core';
-import { cardsLottie, OnHold } from '@kiv/illustrations';
+import { cardsLottie, NoOfferArt, NoOfferPinCodeArt, OnHold } from '@kiv/illustrations';
 import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
@@ -193,6 +194,21 @@ describe('ProductList', () => {
       await screen.findByText(i18n.t('brandPage.noBrandsPincode', { pincode: '560001' })),
     ).toBeOnTheScreen();
     expect(screen.getByText('Ravi Kumar')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['with a PIN code, the PIN-code drawing', '560001', 'brandPage.noBrandsPincode'],
+    ['without one, the plain not-found drawing', '', 'brandPage.noBrands'],
+  ] as const)('the empty state draws, %s, at 140 with its text', async (_case, pincode, text) => {
+    serveBrands();
+    serveCustomer();
+    useBrandPageStore.getState().setUserPincode(pincode);
+    fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: { sortedCategoryList: [] } } });
+    await open({ customerId: '55' });
+    expect(await screen.findByText(i18n.t(text, { pincode }))).toBeOnTheScreen();
+    const [shown, other] = pincode ? [NoOfferPinCodeArt, NoOfferArt] : [NoOfferArt, NoOfferPinCodeArt];
+    expect(screen.UNSAFE_queryAllByType(other)).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(shown).findByType(Svg).props).toMatchObject({ width: 140, height: 140 });
   });
 
   it('the brand-flow partner shows on top as not eligible with the server’s reason', async () => {
