@@ -145,3 +145,32 @@ it.each([
 ])('shows the phone number %s as %s', (number, shown) => {
   expect(cardPhoneNumber(number)).toBe(shown);
 });
+
+it('closes the photo sheet as soon as an option is chosen, before the picker returns', async () => {
+  let answer: (result: ImagePicker.ImagePickerResult) => void = () => undefined;
+  library.mockReturnValue(
+    new Promise<ImagePicker.ImagePickerResult>((resolve) => {
+      answer = resolve;
+    }),
+  );
+  renderIdCard();
+  await press(screen.getByText('Add Image'));
+  await press(await screen.findByText('Upload from Photos'));
+  await waitFor(() => expect(screen.queryByText('Upload from Photos')).toBeNull());
+  await act(async () => answer({ canceled: true, assets: null } as ImagePicker.ImagePickerResult));
+  await requestsSettled();
+  expect(uploads()).toHaveLength(0);
+  expect(screen.getByTestId('id-card-placeholder')).toBeOnTheScreen();
+});
+
+it('shows nothing when the camera cannot be opened', async () => {
+  camera.mockRejectedValue(new Error('Camera permission not granted'));
+  renderIdCard();
+  await press(screen.getByText('Add Image'));
+  await press(await screen.findByText('Take a Picture'));
+  await waitFor(() => expect(camera).toHaveBeenCalled());
+  await requestsSettled();
+  expect(uploads()).toHaveLength(0);
+  expect(useToastStore.getState().toast).toBeNull();
+  expect(screen.getByTestId('id-card-placeholder')).toBeOnTheScreen();
+});
