@@ -120,6 +120,8 @@ async function pressApply() {
   await waitFor(() =>
     expect(lastView?.queryClient.getQueryData(brandKeys.detailsById('240', 'en'))).toBeTruthy(),
   );
+  // Its watchers are told on a later turn: press once the button has the brand.
+  if (lastView) await answersSettled(lastView.queryClient);
   fireEvent.press(button);
 }
 
