@@ -47,6 +47,7 @@ export { GoldBar } from './categories/GoldBar';
 export { MoneyBag } from './categories/MoneyBag';
 export { MyBusiness } from './categories/MyBusiness';
 export { OnHold } from './categories/OnHold';
+export { OWN_CARD_BANNER_RATIO, OwnCardBannerPicture, OwnCardDrawing } from './categories/OwnCard';
 export { PiggyBank } from './categories/PiggyBank';
 export { RechargeBill } from './categories/RechargeBill';
 export { SecurePayment } from './categories/SecurePayment';

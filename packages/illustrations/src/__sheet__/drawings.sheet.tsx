@@ -30,6 +30,8 @@ const rows: [label: string, Component: Drawing, props?: SvgProps & { size?: numb
   ['Saving (Categories tab)', drawings.categoriesTabArt.Saving],
   ['Saving (start selling)', drawings.startSellingArt.Saving],
   ['OnHold', drawings.OnHold],
+  ['OwnCardDrawing', drawings.OwnCardDrawing],
+  ['OwnCardBannerPicture', drawings.OwnCardBannerPicture],
   ['Gold', drawings.Gold],
   ['CreditCrad', drawings.CreditCrad],
   ['CreditCrad at 64', drawings.CreditCrad, { width: 64, height: 64 }],

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { G, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as drawings from '..';
@@ -29,6 +29,8 @@ const table: [
   ['Saving (Categories tab)', drawings.categoriesTabArt.Saving, 49, 48, '0 0 49 48'],
   ['Saving (start selling)', drawings.startSellingArt.Saving, 39, 39, undefined],
   ['OnHold', drawings.OnHold, 29, 28, undefined],
+  ['OwnCardDrawing', drawings.OwnCardDrawing, 56, 40, undefined],
+  ['OwnCardBannerPicture', drawings.OwnCardBannerPicture, 328, 96, '0 0 328 96'],
   ['Gold', drawings.Gold, 39, 38, undefined],
   ['CreditCrad', drawings.CreditCrad, 32, 32, undefined],
   ['CreditCradActive', drawings.CreditCradActive, 32, 32, undefined],
@@ -318,6 +320,52 @@ describe('the team status icons', () => {
       [...drawings.STATUS_SHADES.red],
       [...drawings.STATUS_SHADES.red],
     ]);
+  });
+});
+
+describe('the own secured card', () => {
+  /** A drawing's card shapes and gradients, with each instance's id prefix taken off its references. */
+  const cardOf = (node: ReactTestInstance) => ({
+    shapes: node.findAllByType(Rect).map(({ props }) => ({
+      x: props.x,
+      y: props.y,
+      width: props.width,
+      height: props.height,
+      rx: props.rx,
+      fill: String(props.fill).replace(/^url\(#.*-([^-]+)\)$/, 'url(#$1)'),
+      fillOpacity: props.fillOpacity,
+    })),
+    gradients: node.findAllByType(LinearGradient).map(({ props }) => ({
+      units: props.gradientUnits,
+      vector: [props.x1, props.y1, props.x2, props.y2],
+    })),
+    stops: node.findAllByType(Stop).map(({ props }) => [props.offset, props.stopColor]),
+  });
+
+  it('the banner draws the tile’s card, the same shapes and gradient, scaled onto the right of its band', () => {
+    const { unmount } = render(<drawings.OwnCardDrawing />);
+    const tileCard = cardOf(root());
+    unmount();
+    expect(tileCard.shapes.length).toBeGreaterThanOrEqual(4);
+    expect(tileCard.stops).toHaveLength(2);
+
+    render(<drawings.OwnCardBannerPicture />);
+    const placed = root().findAllByType(G).filter((g) => /scale\(/.test(String(g.props.transform)));
+    expect(placed).toHaveLength(1);
+    expect(cardOf(placed[0])).toEqual(tileCard);
+
+    const [dx, dy, scale] = /^translate\(([\d.]+) ([\d.]+)\) scale\(([\d.]+)\)$/
+      .exec(String(placed[0].props.transform))!
+      .slice(1)
+      .map(Number);
+    const face = tileCard.shapes[0];
+    const [left, top] = [dx + face.x * scale, dy + face.y * scale];
+    const [right, bottom] = [left + face.width * scale, top + face.height * scale];
+    expect(scale).toBeGreaterThan(1);
+    expect(left).toBeGreaterThan(328 / 2);
+    expect(right).toBeLessThanOrEqual(328);
+    expect(top).toBeGreaterThanOrEqual(0);
+    expect(bottom).toBeLessThanOrEqual(96);
   });
 });
 

@@ -11,13 +11,12 @@ import {
   GoldBar,
   MoneyBag,
   MyBusiness,
+  OwnCardDrawing,
   PiggyBank,
   RechargeBill,
   SecurePayment,
   startSellingArt,
 } from '@kiv/illustrations';
-
-import { OwnCardDrawing } from './OwnCardDrawing';
 
 /** The product category of the own secured card. */
 export const OWN_CARD_CATEGORY_ID = 18;

@@ -3,16 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { i18n } from '@kiv/catalogue';
 import { colors, LazyHOC, LoadFailed, Pressable, Spacer, useFetchRef, YStack } from '@kiv/common';
 import { APP_NAME, useExperimentFlags, useNavigation, VALTRO_ADVISOR } from '@kiv/core';
+import { OWN_CARD_BANNER_RATIO, OwnCardBannerPicture } from '@kiv/illustrations';
 
 import {
   CategoriesHeading,
   CategoryGrid,
   useReportEmptyCategories,
 } from '../../components/categories/CategoryGrid';
-import {
-  OWN_CARD_BANNER_RATIO,
-  OwnCardBannerPicture,
-} from '../../components/categories/OwnCardBannerPicture';
 import { useCategories } from '../../queries/brands';
 
 /** The own secured card's banner: its picture across the list's width, at the picture's own proportions. */
