@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
+import { colors } from '@kiv/common';
 import { kivApi } from '@kiv/core';
 import { fakeServer, recordPublishedEvents, setInstallReferrer } from '@kiv/test-utils';
 
@@ -64,6 +66,31 @@ describe('the phone-number screen', () => {
       fireEvent(screen.getByTestId('mobile-number'), 'blur');
     });
     expect(screen.getByText('Field is required!')).toBeOnTheScreen();
+  });
+
+  it('outlines the number in grey, the warning or error colour by its message, and primary while focused', async () => {
+    renderPhoneScreen();
+    let frame = screen.getByTestId('mobile-number').parent;
+    while (frame && typeof frame.type !== 'string') frame = frame.parent;
+    const border = () => StyleSheet.flatten(frame!.props.style).borderColor;
+    const messageColour = () => StyleSheet.flatten(screen.getByTestId('mobile-number-message').props.style).color;
+    expect(border()).toBe(colors.grays[40]);
+    await act(async () => {
+      fireEvent(screen.getByTestId('mobile-number'), 'focus');
+    });
+    expect(border()).toBe(colors.primary[100]);
+    await act(async () => {
+      fireEvent(screen.getByTestId('mobile-number'), 'blur');
+    });
+    expect(border()).toBe(colors.warning[100]);
+    expect(messageColour()).toBe(colors.warning[150]);
+    await type('5876543210');
+    expect(border()).toBe(colors.error[100]);
+    expect(messageColour()).toBe(colors.error[150]);
+    await type('987654321');
+    await type('9876543210');
+    expect(screen.queryByTestId('mobile-number-message')).toBeNull();
+    expect(border()).toBe(colors.grays[40]);
   });
 
   it('sends the number with the install-referrer attributes and opens the code screen', async () => {
