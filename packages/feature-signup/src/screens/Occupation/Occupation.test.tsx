@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
+import { colors } from '@kiv/common';
 import { fakeServer } from '@kiv/test-utils';
 
 import { Occupation } from './Occupation';
@@ -101,6 +103,27 @@ it('drops the typed text on a switch away from Others and keeps Continue off unt
   expect(posts()).toHaveLength(0);
   fireEvent.changeText(screen.getByTestId('other-occupation'), 'x'.repeat(51));
   expect(screen.getByTestId('other-occupation').props.value).toHaveLength(50);
+});
+
+it('draws each choice 56 high, the chosen one in pressed primary with white text, the others light grey with black', async () => {
+  renderOccupation();
+  await press(screen.getByText('Student'));
+  const look = (key: string, label: string) => ({
+    box: StyleSheet.flatten(screen.getByTestId(`occupation-${key}`).props.style),
+    text: StyleSheet.flatten(screen.getByText(label).props.style),
+  });
+  const chosen = look('student', 'Student');
+  expect(chosen.box).toMatchObject({ height: 56, backgroundColor: colors.primary[150] });
+  expect(chosen.text.color).toBe(colors.neutral.white100);
+  for (const [key, label] of [
+    ['bankEmployee', 'Bank Employee'],
+    ['dsa', 'DSA'],
+    ['others', 'Others'],
+  ] as const) {
+    const other = look(key, label);
+    expect(other.box).toMatchObject({ height: 56, backgroundColor: colors.grays[30] });
+    expect(other.text.color).toBe('#000');
+  }
 });
 
 it('shows no choice for a stored key that is not offered', async () => {

@@ -54,7 +54,7 @@ export function Occupation() {
               name={choice.key}
               selectedValue={occupation}
               testID={`occupation-${choice.key}`}
-              optionContainerStyle="w-full h-14 justify-center px-4 mb-3 rounded-lg"
+              optionContainerStyle="w-full h-[56] justify-center px-4 mb-3 rounded-lg"
               optionTextStyle="font-semibold"
             >
               {t(choice.labelKey)}
