@@ -41,6 +41,14 @@ describe('the launch screen', () => {
     expect(resumes()).toHaveLength(0);
   });
 
+  it('stretches the launch picture over the upper part', () => {
+    renderLaunch();
+    const picture = screen.getByTestId('launch-picture');
+    // The drawing's own proportions are given up: no cropping (slice), no letterbox (meet).
+    expect(picture.props.align).toBe('none');
+    expect(picture.props).toMatchObject({ width: '100%', height: '100%' });
+  });
+
   it('opens the how-to-earn video screen', async () => {
     const stack = renderLaunch();
     await act(async () => {

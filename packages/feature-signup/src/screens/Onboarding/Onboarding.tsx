@@ -48,7 +48,8 @@ export function Onboarding() {
   return (
     <View style={styles.page}>
       <View style={styles.picture}>
-        <LaunchScene />
+        {/* Stretched to the upper part's box, whatever the screen's proportions. */}
+        <LaunchScene preserveAspectRatio="none" testID="launch-picture" />
         <Pressable
           style={styles.howToEarn}
           onPress={() => navigation.navigate('EarningTutorial')}
