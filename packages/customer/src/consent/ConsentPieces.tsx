@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator } from 'react-native';
 
 import {
   Alert,
@@ -175,6 +176,15 @@ export function AgreementLine({ pagesIn }: { pagesIn: LegalPagesIn }) {
       </Pressable>
       {suffix ? <B3 className="text-grays-60">{suffix}</B3> : null}
     </XStack>
+  );
+}
+
+/** The share icon of a consent screen's text button, or a small spinner in its place while `busy`. */
+export function ShareIcon({ busy, spinnerTestID }: { busy: boolean; spinnerTestID: string }) {
+  return busy ? (
+    <ActivityIndicator testID={spinnerTestID} size="small" color={colors.primary[100]} />
+  ) : (
+    <Icon type="Share" size={18} color={colors.primary[100]} />
   );
 }
 

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import { Button, colors, Icon, VectorAnimation, YStack } from '@kiv/common';
 import { publishClick, type ScreenProps } from '@kiv/core';
@@ -14,6 +13,7 @@ import {
   ConsentSubmitBar,
   NumberSentence,
   OrDivider,
+  ShareIcon,
 } from '../../consent/ConsentPieces';
 import { isFullCode } from '../../consent/OtpCodeField';
 import { ResendWithTimer } from '../../consent/ResendWithTimer';
@@ -236,11 +236,7 @@ export function OtpLess({ route }: ScreenProps<'OtpLess'>) {
           fullWidth
           disabled={switcher.isLoading || sharing}
           iconLeft={
-            stepCallsRunning || link.isFirstFetch ? (
-              <ActivityIndicator testID="switch-mode-spinner" size="small" color={colors.primary[100]} />
-            ) : (
-              <Icon type="Share" size={18} color={colors.primary[100]} />
-            )
+            <ShareIcon busy={stepCallsRunning || link.isFirstFetch} spinnerTestID="switch-mode-spinner" />
           }
           onPress={() => (isReconsentFlow ? void shareReconsentLink() : switchTo('link'))}
           eventName="click_action"

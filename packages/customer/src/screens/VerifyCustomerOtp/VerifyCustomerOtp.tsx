@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import { Button, colors, Icon, XStack, YStack } from '@kiv/common';
 import {
@@ -20,6 +19,7 @@ import {
   LinkAnimation,
   NumberSentence,
   OrDivider,
+  ShareIcon,
 } from '../../consent/ConsentPieces';
 import { isFullCode } from '../../consent/OtpCodeField';
 import { useConsentLinkShare } from '../../consent/useConsentLinkShare';
@@ -249,13 +249,7 @@ export function VerifyCustomerOtp({ route }: ScreenProps<'VerifyCustomerOtp'>) {
           textOnly
           fullWidth
           disabled={sharing}
-          iconLeft={
-            link.isFirstFetch ? (
-              <ActivityIndicator testID="share-link-spinner" size="small" color={colors.primary[100]} />
-            ) : (
-              <Icon type="Share" size={18} color={colors.primary[100]} />
-            )
-          }
+          iconLeft={<ShareIcon busy={link.isFirstFetch} spinnerTestID="share-link-spinner" />}
           onPress={() => void shareLink()}
         >
           {t('customerDetails.shareOtp')}
