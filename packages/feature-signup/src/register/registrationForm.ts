@@ -23,18 +23,21 @@ export const registrationSchema = z.object({
 
 export type RegistrationValues = z.infer<typeof registrationSchema>;
 
+/** The first "&"-part of the install-referrer text that names lumaret_referral_code. */
+function referrerPart(referrer: string): string | undefined {
+  return referrer.split('&').find((piece) => piece.includes('lumaret_referral_code'));
+}
+
 /**
  * The referrer's code carried by the install-referrer text, in display form:
- * the first "&"-part naming lumaret_referral_code, after its "=".
+ * the referrer's part, after its "=".
  */
 export function referralCodeOfReferrer(referrer: string): string | undefined {
-  const part = referrer.split('&').find((piece) => piece.includes('lumaret_referral_code'));
-  if (!part) return undefined;
-  const code = part.split('=')[1];
+  const code = referrerPart(referrer)?.split('=')[1];
   return code ? updateKivCode(code) : undefined;
 }
 
 /** Whether the install-referrer text names a referrer at all (its code may still be empty). */
 export function hasReferrerPart(referrer: string): boolean {
-  return referrer.split('&').some((piece) => piece.includes('lumaret_referral_code'));
+  return referrerPart(referrer) !== undefined;
 }
