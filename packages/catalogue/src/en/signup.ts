@@ -87,7 +87,6 @@ export const signupEn = {
     enterReferral: 'Enter KIV code of person who referred you',
     yourKivCode: 'Your KIV code',
     invalidId: 'Invalid KIV code. Please Re-enter',
-    checkFailed: 'Could not check the code. Please try again.',
     create: 'Create your KIV ID',
     cancel: 'Cancel',
     done: 'Done',

@@ -84,7 +84,6 @@ export const signupHi = {
     enterReferral: 'जिस व्यक्ति ने आपको रेफर किया है, उसका KIV कोड एंटर करें',
     yourKivCode: 'आपका KIV कोड',
     invalidId: 'गलत KIV कोड! पुनः एंटर करें',
-    checkFailed: 'कोड की जाँच नहीं हो सकी। कृपया फिर से कोशिश करें।',
     create: 'अपना KIV आईडी बनाएँ',
     cancel: 'कैंसिल करें',
     done: 'हो गया',

@@ -44,7 +44,6 @@ export function VisitingCard() {
 
   const isValid = useRulesPass(control, firstCardSchema);
 
-
   const submit = () => {
     if (!isValid || isPending) {
       void trigger();
