@@ -213,6 +213,29 @@ it('reopens a closed, rated ticket and rebuilds it as the server now tells', asy
   expect(fakeServer.requestsTo('PATCH', `tickets/${TICKET}/reopen`)).toHaveLength(1);
 });
 
+it('asks to reopen at every press, the button still reading Reopen while the first is on its way', async () => {
+  fakeServer.script('GET', CHATS_PATH, [
+    history([chat(5, 'Resolved')], {
+      status: 'CLOSED',
+      feedbackGiven: true,
+      lastUpdateAt: '2025-12-17T11:15:00Z',
+    }),
+    history([chat(6, 'Reopened by you'), chat(5, 'Resolved')]),
+  ]);
+  const reopen = heldAnswer({ body: { data: null } });
+  fakeServer.on('PATCH', `tickets/${TICKET}/reopen`, reopen.handler);
+  renderHistory();
+  expect(await screen.findByText('Reopen')).toBeOnTheScreen();
+  await press(screen.getByText('Reopen'));
+  await waitFor(() => expect(fakeServer.requestsTo('PATCH', `tickets/${TICKET}/reopen`)).toHaveLength(1));
+  expect(screen.getByTestId('reopen-ticket')).toHaveTextContent('Reopen');
+  await press(screen.getByText('Reopen'));
+  await waitFor(() => expect(fakeServer.requestsTo('PATCH', `tickets/${TICKET}/reopen`)).toHaveLength(2));
+  reopen.release();
+  expect(await screen.findByText('Reopened by you')).toBeOnTheScreen();
+  expect(screen.queryByText('Reopen')).toBeNull();
+});
+
 it('loads a second page of one chat at 16 chats when the agent scrolls to the top, and no third', async () => {
   const chats = Array.from({ length: 16 }, (_, index) => chat(100 - index, `Chat ${100 - index}`));
   fakeServer.on('GET', CHATS_PATH, (request) => {

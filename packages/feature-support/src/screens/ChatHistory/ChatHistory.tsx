@@ -23,7 +23,6 @@ export function ChatHistory({ route }: ScreenProps<'ChatHistory'>) {
     conversation,
     isTicketReopen,
     handleReopen,
-    isReopening,
     hasNextPage,
     fetchNextPage,
     isFetchingNextPage,
@@ -74,7 +73,7 @@ export function ChatHistory({ route }: ScreenProps<'ChatHistory'>) {
         ListHeaderComponent={
           isTicketReopen ? (
             <View style={styles.reopen}>
-              <Button fullWidth onPress={handleReopen} loading={isReopening} testID="reopen-ticket">
+              <Button fullWidth onPress={handleReopen} testID="reopen-ticket">
                 {t('reopenTicket')}
               </Button>
             </View>

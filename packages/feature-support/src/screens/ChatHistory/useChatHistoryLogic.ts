@@ -118,22 +118,22 @@ export function useChatHistoryLogic({ ticketID }: { ticketID?: string }) {
   }, [history.data]);
 
   const { refetch } = history;
-  const { mutate: reopenTicket, isPending: isReopening } = reopen;
+  const { mutate: reopenTicket } = reopen;
+  // Every press asks again, even while an earlier reopen is on its way.
   const handleReopen = useCallback(() => {
-    if (ticketID === undefined || isReopening) return;
+    if (ticketID === undefined) return;
     reopenTicket(ticketID, {
       onSuccess: () => {
         setTicketReopen(false);
         void refetch();
       },
     });
-  }, [isReopening, refetch, reopenTicket, ticketID]);
+  }, [refetch, reopenTicket, ticketID]);
 
   return {
     conversation,
     isTicketReopen,
     handleReopen,
-    isReopening,
     hasNextPage: history.hasNextPage,
     fetchNextPage: history.fetchNextPage,
     isFetching: history.isFetching,
