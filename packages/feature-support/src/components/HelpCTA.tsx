@@ -22,7 +22,7 @@ export function HelpCTA({ leadId }: HelpCTAProps) {
   const { UI_isRaiseComplaint } = useExperimentFlags();
   const isOn = UI_isRaiseComplaint === true;
   const { data } = useTicketList({ status: TICKET_STATUS.open, leadId, enabled: isOn && Boolean(leadId) });
-  const { raise, isRaising } = useRaiseTicket(leadId);
+  const { raise, isRaising } = useRaiseTicket(leadId, 'onPress');
   if (!isOn) return null;
 
   const totalTickets = Number(data?.pages[0]?.count ?? 0);

@@ -33,7 +33,7 @@ export function HelpDesk({
 }: HelpDeskProps) {
   const navigation = useNavigation();
   const { showConversations } = useFreshchat();
-  const { raise, isRaising } = useRaiseTicket();
+  const { raise, isRaising } = useRaiseTicket(undefined, 'onAnswer');
   if (isRaiseComplaint && type === HelpAndSupportType.CHAT_WITH_US) return null;
 
   const onPress = () => {

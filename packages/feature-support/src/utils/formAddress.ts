@@ -39,5 +39,5 @@ export function complaintFormAddress(user: AgentFields | undefined, now = Date.n
 
 /** Dials the support line. */
 export function callSupport(): void {
-  openDialerAddress(`tel:${supportSettings.phone.replace(/\s+/g, '')}`).catch(() => undefined);
+  openDialerAddress(`tel:${supportSettings.phone}`).catch(() => undefined);
 }

@@ -213,7 +213,7 @@ describe('main edition', () => {
     fireEvent.press(screen.getByText('Chat with Us'));
     expect(supportChatJournal.entries().map((entry) => entry.call)).toEqual(['showConversations']);
     fireEvent.press(screen.getByText('Call Us'));
-    expect(openURL).toHaveBeenCalledWith('tel:+918000000000');
+    expect(openURL).toHaveBeenCalledWith('tel:+91 80000 00000');
     openURL.mockRestore();
     fireEvent.press(screen.getByText('Frequently Asked Questions'));
     await waitFor(() => expect(view.topRoute().name).toBe('FrequentlyAskedQuestions'));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStorage, kivApi, StorageKeys, subscribeToEvents, type EventPayload } from '@kiv/core';
-import { answersSettled, fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, heldAnswer, renderRouteStack } from '@kiv/test-utils';
 
 import { useChatStore } from '../../store/useChatStore';
 import { HelpCTA } from '../HelpCTA';
@@ -66,6 +66,22 @@ describe('with in-app tickets on', () => {
     expect(fakeServer.requestsTo('POST', 'tickets').map((request) => request.body)).toEqual([
       { lead_id: 61 },
     ]);
+  });
+
+  it('empties the conversation as the complaint is pressed, and not again when the ticket answers', async () => {
+    openTicketsOfLead(0);
+    const creation = heldAnswer({ body: { data: { id: 3004 } } });
+    fakeServer.on('POST', 'tickets', creation.handler);
+    useChatStore.setState({ conversation: [{ componentKey: 'SHOW_MESSAGE', message: 'earlier chat' }] });
+    const view = renderLeadPage();
+    fireEvent.press(await screen.findByText('Raise a Complaint'));
+    expect(useChatStore.getState().conversation).toEqual([]);
+    await waitFor(() => expect(fakeServer.requestsTo('POST', 'tickets')).toHaveLength(1));
+    const arrived = { componentKey: 'SHOW_MESSAGE', message: 'arrived while raising' };
+    useChatStore.setState({ conversation: [arrived] });
+    creation.release();
+    await waitFor(() => expect(view.topRoute().name).toBe('HelpSupport'));
+    expect(useChatStore.getState().conversation).toEqual([arrived]);
   });
 
   it('opens nothing when the ticket cannot be raised', async () => {

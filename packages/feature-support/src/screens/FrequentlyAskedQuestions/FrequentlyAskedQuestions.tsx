@@ -26,7 +26,7 @@ export function FrequentlyAskedQuestions() {
           <Accordian
             key={`${index}-${item.question}`}
             title={item.question}
-            content={Array.isArray(item.answer) ? item.answer.join('\n\n') : item.answer}
+            content={item.answer}
             style={styles.row}
           />
         ))}

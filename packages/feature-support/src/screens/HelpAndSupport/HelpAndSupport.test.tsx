@@ -10,7 +10,7 @@ import {
   useUserContext,
   type EventPayload,
 } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, heldAnswer, renderRouteStack } from '@kiv/test-utils';
 
 import { HelpAndSupport } from './HelpAndSupport';
 import { useChatStore } from '../../store/useChatStore';
@@ -92,6 +92,44 @@ describe('with in-app tickets on', () => {
     expect(fakeServer.requestsTo('POST', 'tickets')[0]?.body).toEqual({});
   });
 
+  it('the complaint tile empties the conversation once the ticket has answered, not while it is raised', async () => {
+    fakeServer.on('GET', 'tickets/count', { body: { data: { active: 0, closed: 0 } } });
+    ticketsByStatus([], []);
+    const creation = heldAnswer({ body: { data: { id: 513 } } });
+    fakeServer.on('POST', 'tickets', creation.handler);
+    const view = renderHelp();
+    await waitFor(() => expect(fakeServer.requestsTo('GET', 'tickets/count')).toHaveLength(1));
+    const tile = await screen.findByText('Raise a Complaint');
+    const held = { componentKey: 'SHOW_MESSAGE', message: 'still here' };
+    useChatStore.setState({ conversation: [held] });
+    fireEvent.press(tile);
+    await waitFor(() => expect(fakeServer.requestsTo('POST', 'tickets')).toHaveLength(1));
+    expect(useChatStore.getState().conversation).toEqual([held]);
+    creation.release();
+    await waitFor(() => expect(view.topRoute().name).toBe('HelpSupport'));
+    expect(useChatStore.getState().conversation).toEqual([]);
+  });
+
+  it('the complaint row leaves the conversation to the screen’s own emptying at focus', async () => {
+    fakeServer.on('GET', 'tickets/count', { body: { data: { active: 1, closed: 0 } } });
+    ticketsByStatus([7], []);
+    const creation = heldAnswer({ body: { data: { id: 514 } } });
+    fakeServer.on('POST', 'tickets', creation.handler);
+    useChatStore.setState({ conversation: [{ componentKey: 'SHOW_MESSAGE', message: 'old' }] });
+    const view = renderHelp();
+    expect(await screen.findByText('Ticket ID: #KIV-7')).toBeTruthy();
+    expect(useChatStore.getState().conversation).toEqual([]);
+    const later = { componentKey: 'SHOW_MESSAGE', message: 'later' };
+    useChatStore.setState({ conversation: [later] });
+    fireEvent.press(screen.getByText('Raise a Complaint'));
+    await waitFor(() => expect(fakeServer.requestsTo('POST', 'tickets')).toHaveLength(1));
+    expect(useChatStore.getState().conversation).toEqual([later]);
+    creation.release();
+    await waitFor(() => expect(view.topRoute().name).toBe('HelpSupport'));
+    expect(view.topRoute().params).toEqual({ ticketID: '514' });
+    expect(useChatStore.getState().conversation).toEqual([later]);
+  });
+
   it('lists the first two open tickets in the server’s order, with the complaint and call rows', async () => {
     fakeServer.on('GET', 'tickets/count', { body: { data: { active: 3, closed: 1 } } });
     ticketsByStatus([7, 3], [9]);
@@ -111,7 +149,7 @@ describe('with in-app tickets on', () => {
     const stop = subscribeToEvents((name, payload) => events.push([name, payload]));
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(screen.getByText('Call us'));
-    expect(openURL).toHaveBeenCalledWith('tel:+918000000000');
+    expect(openURL).toHaveBeenCalledWith('tel:+91 80000 00000');
     openURL.mockRestore();
     fireEvent.press(screen.getByText('Ticket ID: #KIV-3'));
     await waitFor(() => expect(view.topRoute()).toEqual(expect.objectContaining({ name: 'ChatHistory' })));
@@ -229,11 +267,11 @@ describe('with in-app tickets off', () => {
     ]);
   });
 
-  it('dials the support line from the call tile', async () => {
+  it('dials the support line from the call tile, the number as its setting writes it', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderHelp();
     fireEvent.press(await screen.findByText('Call Us'));
-    expect(openURL).toHaveBeenCalledWith('tel:+918000000000');
+    expect(openURL).toHaveBeenCalledWith('tel:+91 80000 00000');
     openURL.mockRestore();
   });
 });

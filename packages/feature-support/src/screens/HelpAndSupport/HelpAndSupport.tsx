@@ -56,7 +56,7 @@ export function HelpAndSupport({ route }: ScreenProps<'HelpAndSupport'>) {
   const status = Number(counts?.active) > 0 ? TICKET_STATUS.open : TICKET_STATUS.closed;
   const topList = useTopTicketList({ limit: 2, status, leadId });
   const { data: user } = useUserContext();
-  const { raise, isRaising } = useRaiseTicket();
+  const { raise, isRaising } = useRaiseTicket(undefined, 'never');
 
   useFocusEffect(useCallback(() => clearConversation(), []));
 

@@ -44,7 +44,7 @@ it('"Call us" hands the number to a new browsing context, never the app’s own 
     routes: [{ name: 'HelpAndSupport' }],
   });
   fireEvent.press(await screen.findByText('Call us'));
-  expect(browserOpen).toHaveBeenCalledWith('tel:+918000000000', '_blank', 'noopener');
+  expect(browserOpen).toHaveBeenCalledWith('tel:+91 80000 00000', '_blank', 'noopener');
   expect(pageNavigation).not.toHaveBeenCalled();
   pageNavigation.mockRestore();
 });
