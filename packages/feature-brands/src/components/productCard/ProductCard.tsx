@@ -221,10 +221,12 @@ function ProductCardBody(props: ProductCardProps) {
                 <B3 className="flex-1 text-grays-70">{feature}</B3>
               </XStack>
             ))}
-            <Pressable accessibilityRole="link" onPress={openDetails} className="mt-1 flex-row items-center">
-              <DetailsLinkArt width={16} height={16} />
-              <B5 className="ml-1 text-primary-100">{i18n.t('recommendationCard.benefitsAndDetails')}</B5>
-            </Pressable>
+            {isWeb ? null : (
+              <Pressable accessibilityRole="link" onPress={openDetails} className="mt-1 flex-row items-center">
+                <DetailsLinkArt width={16} height={16} />
+                <B5 className="ml-1 text-primary-100">{i18n.t('recommendationCard.benefitsAndDetails')}</B5>
+              </Pressable>
+            )}
             {showRejectionRow ? (
               <XStack className="mt-2 items-center border-t border-dashed border-grays-40 pt-2">
                 <Icon type="RupeeCircleOutlined" size={20} color={colors.error[100]} />

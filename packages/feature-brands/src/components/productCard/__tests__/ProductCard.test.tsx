@@ -219,6 +219,28 @@ describe('in the web build', () => {
     expect(screen.queryByTestId('payout-chip')).toBeNull();
     expect(screen.queryByText('Get upto ₹100 Rejection Payout')).toBeNull();
   });
+
+  it('shows the features without the details link under them', async () => {
+    serve();
+    showCard({ customerId: 55, isRecommendationFlow: true });
+    expect(await screen.findByText('Lounge access')).toBeOnTheScreen();
+    expect(screen.queryByText('View all Benefits & Details')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(DetailsLinkArt)).toHaveLength(0);
+  });
+});
+
+it('the details link opens the brand’s page as the card does, without counting a card press', async () => {
+  serve();
+  const { topRoute } = showCard({ customerId: 55, isRecommendationFlow: true, index: 0 });
+  await screen.findByText('Card A');
+  events.length = 0;
+  fireEvent.press(screen.getByText('View all Benefits & Details'));
+  expect(topRoute()).toMatchObject({
+    name: 'BrandDetails',
+    params: { brandId: '240', customerId: '55', routeName: 'forCustomerFlow', index: 1 },
+  });
+  expect(events).toEqual([]);
 });
 
 it('draws the tag’s icon in white at 20 points', async () => {
