@@ -243,7 +243,7 @@ export type LoggedInStackParamList = {
   recommendations: ProductListParams;
   BrandDetails:
     | {
-        brandId?: string;
+        brandId?: string | number;
         customerId?: string;
         /** Who the page is opened for, as the caller knows him; the page reads the customer's own record. */
         customerName?: string;

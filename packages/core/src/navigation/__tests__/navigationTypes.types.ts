@@ -74,7 +74,7 @@ export function movesOutsideScreens() {
   // @ts-expect-error a route that needs parameters, opened without them
   navigateTo('VerifyOtp');
   // @ts-expect-error a parameter of the wrong kind
-  navigateTo('BrandDetails', { brandId: 12 });
+  navigateTo('VerifyOtp', { mobileNumber: 9876543210 });
 }
 
 export function routeParams({ route }: ScreenProps<'LeadProgress'>): string | number | undefined {

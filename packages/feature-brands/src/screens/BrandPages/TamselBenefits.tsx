@@ -166,7 +166,7 @@ export function TamselBenefits() {
         <Button
           fullWidth
           size="lg"
-          onPress={() => navigation.navigate('BrandDetails', { brandId: TAMSEL_PARTNER_ID })}
+          onPress={() => navigation.navigate('BrandDetails', { brandId: Number(TAMSEL_PARTNER_ID) })}
         >
           {i18n.t('tamselBenefits.continue')}
         </Button>

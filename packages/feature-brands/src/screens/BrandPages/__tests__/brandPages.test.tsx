@@ -17,6 +17,7 @@ import {
 import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack, type TestScreen } from '@kiv/test-utils';
 
 import { brandKeys } from '../../../queries/brandKeys';
+import { BrandDetails } from '../../BrandDetails/BrandDetails';
 import { ApplicationProcess, ApplicationProcessContent, watchAddress } from '../ApplicationProcess';
 import { BrandBenefits } from '../BrandBenefits';
 import { BrandsHelpAndSupport } from '../BrandsHelpAndSupport';
@@ -479,7 +480,7 @@ describe('own-card benefits', () => {
     expect(screen.getByText('Earn more')).toBeTruthy();
     expect(screen.getByText('On every card')).toBeTruthy();
     fireEvent.press(screen.getByText(i18n.t('tamselBenefits.continue')));
-    expect(topRoute()).toEqual(expect.objectContaining({ name: 'BrandDetails', params: { brandId: '193' } }));
+    expect(topRoute()).toEqual(expect.objectContaining({ name: 'BrandDetails', params: { brandId: 193 } }));
     expect(clicks()).toEqual([]);
   });
 
@@ -509,10 +510,39 @@ describe('own-card benefits', () => {
     expect(screen.queryAllByTestId('benefit-card')).toHaveLength(0);
   });
 
+  it('the button opens the brand page of partner 193, handed the partner as a number', async () => {
+    serveTamsel({ cardBenefit: [{ title: 'Lounge' }] });
+    fakeServer.on('POST', 'getBrandComms/updated', {
+      body: {
+        data: {
+          193: {
+            version: 1,
+            content: JSON.stringify({
+              name: 'Own Secured Card',
+              categoryId: 18,
+              termsAndConditions: ['Backed by a fixed deposit.'],
+            }),
+          },
+        },
+      },
+    });
+    fakeServer.on('GET', 'kiv/getBrands', { body: { data: [{ partnerId: 193, onHold: false }] } });
+    const { topRoute } = renderRouteStack({
+      stubRoutes: ['ShareCardLink', 'KnowYourCustomer', 'BrandTermsConditions'],
+      screens: { TamselBenefits, BrandDetails },
+      routes: [{ name: 'TamselBenefits' }],
+      navigationRef,
+    });
+    fireEvent.press(await screen.findByText(i18n.t('tamselBenefits.continue')));
+    // The brand page draws partner 193's own terms.
+    expect(await screen.findByText('Backed by a fixed deposit.')).toBeTruthy();
+    expect(topRoute()).toEqual(expect.objectContaining({ name: 'BrandDetails', params: { brandId: 193 } }));
+  });
+
   it('a failed content request still leaves the way to the brand details', async () => {
     fakeServer.on('GET', 'getBrandComms/v6', { status: 500, body: {} });
     const { topRoute } = page('TamselBenefits', TamselBenefits, {});
     fireEvent.press(await screen.findByText(i18n.t('tamselBenefits.continue'), {}, { timeout: 5000 }));
-    expect(topRoute()).toMatchObject({ name: 'BrandDetails', params: { brandId: '193' } });
+    expect(topRoute()).toMatchObject({ name: 'BrandDetails', params: { brandId: 193 } });
   });
 });
