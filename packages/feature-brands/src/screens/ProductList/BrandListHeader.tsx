@@ -1,8 +1,21 @@
 import { memo } from 'react';
-import { Linking, StatusBar } from 'react-native';
+import { Linking } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
-import { Avatar, B3, Button, colors, getName, Icon, Pressable, SH1, SH3, XStack, YStack } from '@kiv/common';
+import {
+  Avatar,
+  B3,
+  Button,
+  colors,
+  getName,
+  Icon,
+  Pressable,
+  ScreenStatusBar,
+  SH1,
+  SH3,
+  XStack,
+  YStack,
+} from '@kiv/common';
 import { openDialerAddress, contentSettings, devLog, publishEvent, useNavigation } from '@kiv/core';
 import { Reconsent } from '@kiv/customer';
 
@@ -67,7 +80,7 @@ export const BrandListHeader = memo(function BrandListHeader({
 
   return (
     <YStack>
-      <StatusBar backgroundColor="#041B3D" barStyle="light-content" />
+      <ScreenStatusBar backgroundColor="#041B3D" style="light" />
       <YStack className="bg-tertiary-150 px-4 pb-4 pt-3">
         <XStack className="items-center">
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>

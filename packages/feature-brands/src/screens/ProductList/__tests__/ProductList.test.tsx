@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StatusBar, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { i18n } from '@kiv/catalogue';
+import { StatusBarBackdrop } from '@kiv/common';
 import { appStorage } from '@kiv/core';
 import { cardsLottie, NoOfferArt, NoOfferPinCodeArt, OnHold } from '@kiv/illustrations';
 import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
@@ -332,6 +333,26 @@ describe('ProductList', () => {
     expect(screen.queryByTestId('cards-animation')).toBeNull();
     release();
     expect(await screen.findByText('Card A')).toBeOnTheScreen();
+  });
+
+  it('the band sits under a dark navy status bar with light content', async () => {
+    serveBrands();
+    fakeServer.on('GET', 'kiv/getBrands/15', { body: { data: [{ partnerId: 240 }] } });
+    fakeServer.on('GET', 'customer/brands', { body: { data: { brands: ['240'], count: 1 } } });
+    renderRouteStack({
+      stubRoutes: ['BrandDetails', 'HomeView'],
+      screens: { BrandPage: ProductList },
+      routes: [{ name: 'HomeView' }, { name: 'BrandPage', params: { categoryId: '15' } }],
+      around: (children) => (
+        <>
+          <StatusBarBackdrop />
+          {children}
+        </>
+      ),
+    });
+    expect(await screen.findByText('Card A', {}, FIRST_DRAWING)).toBeOnTheScreen();
+    expect(screen.getByTestId('status-bar-backdrop')).toHaveStyle({ backgroundColor: '#041B3D' });
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle: 'light-content' });
   });
 
   it('a category: the title, the offer count and its partners at the cleared PIN code', async () => {
