@@ -30,11 +30,6 @@ export interface BrandPageState {
   /** The lead of the link just shared; also kept with that link's mark when its brand and customer are given. */
   setLeadId: (id: Id | null, sharedFor?: { brandId: Id; customerId: Id }) => void;
   setUserPincode: (pincode: string) => void;
-  /**
-   * A new sale starts: nothing of the previous sale's source, lead or shared
-   * mark carries over. The PIN code is the agent's, and stays.
-   */
-  beginSale: (leadSource?: LeadSource) => void;
   reset: () => void;
 }
 
@@ -81,7 +76,6 @@ export const useBrandPageStore = create<BrandPageState>()((set, get) => ({
         : state.linkShared,
     })),
   setUserPincode: (userPincode) => set({ userPincode }),
-  beginSale: (leadSource = LeadSources.initial) => set({ leadSource, linkShared: [], leadId: null }),
   reset: () => set(initialState),
 }));
 

@@ -5,23 +5,17 @@ import { resetBrandPageStore, sharedLinkFor, useBrandPageStore } from '../useBra
 
 afterEach(() => resetBrandPageStore());
 
-it('starts a sale without the previous sale’s source, lead or shared mark, keeping the PIN code', () => {
+it('a new sale’s source replaces only the source: the last sale’s lead, shared mark and PIN code stay', () => {
   const store = useBrandPageStore.getState();
   store.setLeadSource(LeadSources.bestOffers);
   store.setLeadId(91);
   store.setIsLinkShared('240', '55', true);
   store.setUserPincode('560045');
 
-  useBrandPageStore.getState().beginSale();
-  expect(useBrandPageStore.getState()).toMatchObject({
-    leadSource: 'appBrand',
-    leadId: null,
-    linkShared: [],
-    userPincode: '560045',
-  });
-
-  useBrandPageStore.getState().beginSale(LeadSources.eligibleBrand);
-  expect(useBrandPageStore.getState().leadSource).toBe('eligibleBrand');
+  useBrandPageStore.getState().setLeadSource(LeadSources.eligibleBrand);
+  const state = useBrandPageStore.getState();
+  expect(state).toMatchObject({ leadSource: 'eligibleBrand', leadId: 91, userPincode: '560045' });
+  expect(state.isLinkShared('240', '55')).toBe(true);
 });
 
 it('a reset returns every field to its start', () => {
