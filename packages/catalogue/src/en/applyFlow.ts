@@ -3,7 +3,7 @@ export const applyFlowEn = {
     approvalChance: '{{initialText}} approval chance',
     offCode: '2% off with coupon code',
     get: 'Get',
-    rejectionPay: 'Rejection Payout',
+    rejectionPay: 'rejection payout',
     cardOnCard: 'Apply using existing card for quick approval',
     payoutChanged: 'Payout Increased',
     brandLive: 'New Brand',

@@ -55,7 +55,7 @@ it('a category card: tag, payout chip with the tier’s extra, two features, rej
   expect(screen.getByText('₹1200 + ₹60')).toBeOnTheScreen();
   expect(screen.getByText('Lounge access')).toBeOnTheScreen();
   expect(screen.queryByText('Third feature')).toBeNull();
-  expect(screen.getByText('Get upto ₹100 Rejection Payout')).toBeOnTheScreen();
+  expect(screen.getByText('Get upto ₹100 rejection payout')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Card A'));
   expect(topRoute()).toMatchObject({
     name: 'BrandDetails',
@@ -92,7 +92,7 @@ it('a recommended partner: approval chance, the customer’s own rejection payou
     { customerId: '55', customerName: 'Ravi Kumar', customerPhoneNumber: '9876543210' },
   );
   expect(await screen.findByText('High approval chance')).toBeOnTheScreen();
-  expect(screen.getByText('Get ₹60 Rejection Payout')).toBeOnTheScreen();
+  expect(screen.getByText('Get ₹60 rejection payout')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Card A'));
   expect(topRoute().params).toMatchObject({
     customerId: '55',
@@ -148,7 +148,7 @@ it('categories outside the rejection-payout list show no rejection payout', asyn
   serve({ ...BRAND, categoryId: 12 });
   showCard({});
   expect(await screen.findByText('Card A')).toBeOnTheScreen();
-  expect(screen.queryByText(/Rejection Payout/)).toBeNull();
+  expect(screen.queryByText(/rejection payout/i)).toBeNull();
 });
 
 it('redraws when a shown prop changes, not only its partner', async () => {
@@ -217,7 +217,7 @@ describe('in the web build', () => {
     expect(await screen.findByText('Card A')).toBeOnTheScreen();
     expect(screen.getByText(i18n.t('recommendationCard.brandLive'))).toBeOnTheScreen();
     expect(screen.queryByTestId('payout-chip')).toBeNull();
-    expect(screen.queryByText('Get upto ₹100 Rejection Payout')).toBeNull();
+    expect(screen.queryByText('Get upto ₹100 rejection payout')).toBeNull();
   });
 
   it('shows the features without the details link under them', async () => {
