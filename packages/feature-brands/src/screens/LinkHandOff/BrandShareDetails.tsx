@@ -69,9 +69,10 @@ export function BrandShareDetails({ route }: ScreenProps<'BrandShareDetails'>) {
   const pdf = useSharePdf();
   const { width } = useWindowDimensions();
 
-  // The brand page's "check lead status" reads it.
+  // The brand page's "check lead status" reads it. A hand-over without a lead (a share without a
+  // customer) stores none, so no earlier sale's lead stays behind.
   useEffect(() => {
-    if (leadId) setLeadId(leadId, brandId && customerId ? { brandId, customerId } : undefined);
+    setLeadId(leadId ?? null, leadId && brandId && customerId ? { brandId, customerId } : undefined);
   }, [leadId, brandId, customerId, setLeadId]);
 
   if (pdf.isLoading) return <PdfDownloadLoader />;

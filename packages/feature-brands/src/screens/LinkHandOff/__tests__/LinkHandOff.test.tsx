@@ -225,6 +225,8 @@ describe('BrandShareDetails', () => {
 
   it('without a customer: no lead line, no material rows and no way to a lead', async () => {
     serveBrand();
+    // An earlier sale's lead does not stay behind for the brand page.
+    useBrandPageStore.getState().setLeadId('77');
     openAt('BrandShareDetails', BrandShareDetails, {
       brandId: '240',
       leadId: '',
@@ -238,6 +240,7 @@ describe('BrandShareDetails', () => {
     expect(screen.queryByText(/LEAD ID/)).toBeNull();
     expect(screen.queryByText(i18n.t('brandShareDetails.process.video'))).toBeNull();
     expect(screen.queryByText(i18n.t('brandDetails.viewLead'))).toBeNull();
+    expect(useBrandPageStore.getState().leadId).toBeNull();
   });
 
   it('opens with an animation 250 points high that plays once', async () => {
