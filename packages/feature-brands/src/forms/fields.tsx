@@ -132,7 +132,12 @@ export function SelectDropDown({
   options = [],
   isSearchable,
   testID,
-}: FieldProps & { options?: PartnerFormOption[]; isSearchable?: boolean }) {
+}: FieldProps & {
+  options?: PartnerFormOption[];
+  isSearchable?: boolean;
+  /** The searchable field's own id; the search itself narrows the options already held. */
+  fieldId?: string | number;
+}) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const { height } = useWindowDimensions();

@@ -49,6 +49,7 @@ export const formComponentMap: Record<string, (field: PartnerFormField, binding:
       placeholder={field.placeholder}
       label={field.name}
       options={field.fieldOptions}
+      fieldId={field.id}
       isSearchable
       isRequired={field.config?.required !== false && field.config?.required !== null}
     />

@@ -8,6 +8,7 @@ import { appStorage, useToastStore } from '@kiv/core';
 import { fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import type { PartnerForm } from '../../../api/partnerForm';
+import { SelectDropDown } from '../../../forms/fields';
 import { compileFormSchema, convertFormDataToPayload, emptyValues } from '../../../forms/schema';
 import { WebFlowApplyModal } from '../../../webFlow/WebFlowApplyModal';
 import { fieldsToShow, knownDetails } from '../fieldsToShow';
@@ -438,6 +439,28 @@ describe('the fields', () => {
     expect(await marked('City')).toBe(true);
     expect(await marked('Town')).toBe(false);
     expect(await marked('Birthday')).toBe(true);
+  });
+
+  it('a searchable drop-down is handed its field’s id, a plain one none', async () => {
+    open({
+      missingFields: [{ code: 'bank' }, { code: 'city' }],
+      formFields: [
+        { code: 'bank', id: 'f-17', name: 'Bank', type: 'search', fieldOptions: [] },
+        { code: 'city', id: 'f-18', name: 'City', type: 'dropdown', fieldOptions: [] },
+      ],
+      values: {},
+    });
+    await screen.findByTestId('form-field-bank');
+    const handed = screen
+      .UNSAFE_getAllByType(SelectDropDown)
+      .map((dropDown) => [dropDown.props.label, dropDown.props.fieldId, dropDown.props.isSearchable]);
+    expect(handed).toEqual(
+      expect.arrayContaining([
+        ['Bank', 'f-17', true],
+        ['City', undefined, undefined],
+      ]),
+    );
+    expect(handed).toHaveLength(2);
   });
 
   it('pressing the option already chosen leaves the sheet open; a hidden field keeps its value in the save', async () => {
