@@ -12,7 +12,7 @@ import { ActivityIndicator, Linking, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { Text } from '@kiv/common';
-import { appStorage, type AppRouteName, subscribeToEvents, useAppRoute } from '@kiv/core';
+import { appStorage, type AppRouteName, subscribeToEvents, useAppRoute, userKeys } from '@kiv/core';
 import {
   answersSettled,
   createTestQueryClient,
@@ -142,6 +142,34 @@ it('no customers and no search: "No Data Found" without "Clear Filter", and the 
     },
   ]);
   stop();
+});
+
+it('a guest pressing "Add New Customer" gets the registration sheet, not the add-customer screen; the press is still counted', async () => {
+  fakeServer.on('GET', LIST_PATH, { body: { data: {} } });
+  const events: unknown[] = [];
+  const stop = subscribeToEvents((name, payload) => events.push([name, payload]));
+  try {
+    const flow = renderScreen();
+    await screen.findByText('No Data Found');
+    // The app's shell holds the signed-in agent's record; the gate reads it from there.
+    act(() => flow.queryClient.setQueryData(userKeys.context(), { id: 7, profileType: 'GUEST' }));
+    await answersSettled(flow.queryClient);
+    fireEvent.press(screen.getByText('Add New Customer'));
+    await waitFor(() =>
+      expect(events).toContainEqual(['bottom_sheet_open', { sheet_name: 'create_your_verified_profile' }]),
+    );
+    expect(events).toContainEqual([
+      'click_action',
+      {
+        item_name: 'brands_list_add_customer_eligible_tab',
+        brand_name: 'Axis Card',
+        brand_category: 'Credit Card',
+      },
+    ]);
+    expect(flow.routes()?.map(([name]) => name)).toEqual(['BrandDetails', 'BrandCustomers']);
+  } finally {
+    stop();
+  }
 });
 
 it('share replaces the list with the share screen for this customer, with the eligible-brand lead source', async () => {
