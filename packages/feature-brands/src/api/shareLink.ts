@@ -58,6 +58,21 @@ export const ShareLinkStatusCode = {
 } as const;
 
 export const ALREADY_APPLIED_STATUS = 409;
+
+/** An address the answer carries: any non-empty text (where it may open is the opener's check). */
+export function hasAnswerUrl(url: unknown): url is string {
+  return typeof url === 'string' && url !== '';
+}
+
+/** An answer asking for the customer's missing details (either of its two codes) with the address to fill them at. */
+export function asksForMissingDetails(answer: Pick<ShareLinkResponse, 'statusCode' | 'url'>): boolean {
+  return (
+    hasAnswerUrl(answer.url) &&
+    (answer.statusCode === ShareLinkStatusCode.missingDetails ||
+      answer.statusCode === ShareLinkStatusCode.missingDetailsAlt)
+  );
+}
+
 export const DEFAULT_LINK_LEAD_SOURCE: LeadSource = 'appBrand';
 
 const V3_PATH = 'integration/customer/generateLink/v3';

@@ -1,4 +1,10 @@
-import { ALREADY_APPLIED_STATUS, ShareLinkStatusCode, type ShareLinkResponse } from '../api/shareLink';
+import {
+  ALREADY_APPLIED_STATUS,
+  asksForMissingDetails,
+  hasAnswerUrl,
+  ShareLinkStatusCode,
+  type ShareLinkResponse,
+} from '../api/shareLink';
 
 export type SelectorOutcome = 'notEligible' | 'missingDetails' | 'generic' | 'leadAlready';
 
@@ -13,8 +19,6 @@ export type WebApplyStep =
 /** The partner whose link always opens at once in the web build. */
 export const REDIRECT_PARTNER_ID = '239';
 
-const hasUrl = (url: unknown): url is string => typeof url === 'string' && url !== '';
-
 export function routeWebApplyAnswer(
   answer: ShareLinkResponse | null | undefined,
   brandId: string | number | undefined,
@@ -27,18 +31,14 @@ export function routeWebApplyAnswer(
   if (statusCode === ShareLinkStatusCode.missingPartnerFields) {
     return { to: 'missingFields', sheetName: 'apply_bottom_sheet_missing_details_popup' };
   }
-  if (
-    hasUrl(url) &&
-    (statusCode === ShareLinkStatusCode.missingDetails ||
-      statusCode === ShareLinkStatusCode.missingDetailsAlt)
-  ) {
+  if (asksForMissingDetails(answer)) {
     return { to: 'selector', type: 'missingDetails', sheetName: 'apply_bottom_sheet_missing_details' };
   }
   if (statusCode === ShareLinkStatusCode.generic) return { to: 'selector', type: 'generic' };
   if (status === ALREADY_APPLIED_STATUS) {
     return { to: 'selector', type: 'leadAlready', sheetName: 'apply_bottom_sheet_leads_already_exists' };
   }
-  if (!hasUrl(url)) return { to: 'nothing' };
+  if (!hasAnswerUrl(url)) return { to: 'nothing' };
   if (answer.shouldRedirect === true || String(brandId) === REDIRECT_PARTNER_ID) {
     return { to: 'apply', modalType: 'redirect', brandLink: url, sheetName: 'apply_bottom_sheet_loading' };
   }

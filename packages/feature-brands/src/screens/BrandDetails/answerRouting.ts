@@ -1,6 +1,11 @@
 import { parseLink } from '@kiv/core';
 
-import { ALREADY_APPLIED_STATUS, ShareLinkStatusCode, type ShareLinkResponse } from '../../api/shareLink';
+import {
+  ALREADY_APPLIED_STATUS,
+  asksForMissingDetails,
+  ShareLinkStatusCode,
+  type ShareLinkResponse,
+} from '../../api/shareLink';
 
 export type AnswerKind = 'notEligible' | 'missingDetails' | 'alreadyApplied' | 'generic';
 
@@ -21,12 +26,7 @@ export function routeAnswer(answer: ShareLinkResponse | null | undefined): Answe
   if (!answer) return { to: 'nothing' };
   const { statusCode, status, url } = answer;
   if (statusCode === ShareLinkStatusCode.notEligible) return { to: 'sheet', kind: 'notEligible' };
-  if (
-    (statusCode === ShareLinkStatusCode.missingDetails ||
-      statusCode === ShareLinkStatusCode.missingDetailsAlt) &&
-    typeof url === 'string' &&
-    url !== ''
-  ) {
+  if (asksForMissingDetails(answer)) {
     // The sheet's button opens the address in the in-app web view, which loads allowed hosts only.
     return { to: 'sheet', kind: 'missingDetails' };
   }

@@ -1,4 +1,10 @@
-import { ALREADY_APPLIED_STATUS, ShareLinkStatusCode, type ShareLinkResponse } from '../../api/shareLink';
+import {
+  ALREADY_APPLIED_STATUS,
+  asksForMissingDetails,
+  hasAnswerUrl,
+  ShareLinkStatusCode,
+  type ShareLinkResponse,
+} from '../../api/shareLink';
 import type { AnswerKind } from '../BrandDetails/answerRouting';
 
 export type ShareCardRoute =
@@ -8,8 +14,6 @@ export type ShareCardRoute =
   | { to: 'share'; url: string }
   | { to: 'nothing' };
 
-const hasUrl = (url: unknown): url is string => typeof url === 'string' && url !== '';
-
 /** Where the share screen sends a final link answer: the first test that matches, in this order. */
 export function routeShareCardAnswer(answer: ShareLinkResponse | null | undefined): ShareCardRoute {
   if (!answer) return { to: 'nothing' };
@@ -17,15 +21,11 @@ export function routeShareCardAnswer(answer: ShareLinkResponse | null | undefine
   if (statusCode === ShareLinkStatusCode.crossSelling) return { to: 'crossSelling' };
   if (statusCode === ShareLinkStatusCode.notEligible) return { to: 'sheet', kind: 'notEligible' };
   if (statusCode === ShareLinkStatusCode.missingPartnerFields) return { to: 'missingFields' };
-  if (
-    hasUrl(url) &&
-    (statusCode === ShareLinkStatusCode.missingDetails ||
-      statusCode === ShareLinkStatusCode.missingDetailsAlt)
-  ) {
+  if (asksForMissingDetails(answer)) {
     return { to: 'sheet', kind: 'missingDetails' };
   }
   if (status === ALREADY_APPLIED_STATUS) return { to: 'sheet', kind: 'alreadyApplied' };
   if (statusCode === ShareLinkStatusCode.generic) return { to: 'sheet', kind: 'generic' };
-  if (hasUrl(url)) return { to: 'share', url };
+  if (hasAnswerUrl(url)) return { to: 'share', url };
   return { to: 'nothing' };
 }
