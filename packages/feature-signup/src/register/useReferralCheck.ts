@@ -7,7 +7,7 @@ import { checkReferralKivCode } from '../api/signupCalls';
 export type ReferralCheck = 'passed' | 'checking' | 'invalid';
 
 /**
- * Checks the referrer's code as it is typed. Only the answer for the latest
+ * Checks the referrer's code when the caller asks. Only the answer for the latest
  * text counts; a check that could not be made lets the code through, and
  * `onCheckFailed` hears of it.
  */
@@ -29,18 +29,20 @@ export function useReferralCheck({ onCheckFailed }: { onCheckFailed?: () => void
     [],
   );
 
-  const check = useCallback(async (code: string) => {
+  /** Resolves with whether the code passed (a check that could not be made passes it). */
+  const check = useCallback(async (code: string): Promise<boolean> => {
     const ticket = ++latest.current;
     setState(code ? 'checking' : 'passed');
     if (!code) {
       setHasError(false);
-      return;
+      return true;
     }
     const result = await checkReferralKivCode(code);
     if (typeof result !== 'boolean') failed.current?.();
-    if (!mounted.current || ticket !== latest.current) return;
+    if (!mounted.current || ticket !== latest.current) return result !== false;
     setState(result === false ? 'invalid' : 'passed');
     setHasError(result === false);
+    return result !== false;
   }, []);
 
   // What the referrer's field says under it while the server does not know the code.

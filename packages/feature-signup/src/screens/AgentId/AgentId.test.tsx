@@ -205,9 +205,11 @@ it('blocks Continue on an unknown referrer’s code until it is corrected or cle
   answerChecks({ unknownReferrers: ['Lum@NOBODY'] });
   renderAgentId();
   await type('referral-code', 'NOBODY');
+  await leave('referral-code');
   expect(await screen.findByText('Invalid KIV code. Please Re-enter')).toBeOnTheScreen();
   expect(continueButton()).toBeDisabled();
   await type('referral-code', '');
+  await leave('referral-code');
   await waitFor(() => expect(continueButton()).toBeEnabled());
   expect(screen.queryByText('Invalid KIV code. Please Re-enter')).toBeNull();
 });
@@ -218,6 +220,7 @@ it('lets a referrer’s code through when its check cannot be made, and tells an
   fakeServer.on('POST', '/user/validate', { status: 503, body: {} });
   renderAgentId();
   await type('referral-code', 'RAVI777');
+  await leave('referral-code');
   await waitFor(() => expect(events).toContain('login_signup_incorrect_referral_code'));
   await waitFor(() => expect(continueButton()).toBeEnabled());
   expect(screen.queryByText('Invalid KIV code. Please Re-enter')).toBeNull();
@@ -245,6 +248,50 @@ it('judges a new code when its field is left, not while it is typed', async () =
   expect(screen.getByTestId('kiv-code-done')).toBeEnabled();
 });
 
+it('checks the referrer’s code when its field is left, not while it is typed', async () => {
+  answerChecks({ unknownReferrers: ['Lum@NOBODY'] });
+  renderAgentId();
+  await type('referral-code', 'NOBODY');
+  await requestsSettled();
+  expect(referralChecks()).toHaveLength(0);
+  expect(screen.queryByText('Invalid KIV code. Please Re-enter')).toBeNull();
+  await leave('referral-code');
+  expect(await screen.findByText('Invalid KIV code. Please Re-enter')).toBeOnTheScreen();
+  expect(referralChecks().map((request) => request.body)).toEqual([{ key: 'referralCode', value: 'Lum@NOBODY' }]);
+  expect(continueButton()).toBeDisabled();
+  // A corrected code leaves the verdict standing until its own check.
+  await type('referral-code', 'RAVI777');
+  expect(screen.getByText('Invalid KIV code. Please Re-enter')).toBeOnTheScreen();
+  await leave('referral-code');
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  expect(screen.queryByText('Invalid KIV code. Please Re-enter')).toBeNull();
+  expect(referralChecks()).toHaveLength(2);
+});
+
+it('checks a referrer’s code typed since the last check before Continue sends the step', async () => {
+  answerChecks({ unknownReferrers: ['Lum@NOBODY'] });
+  renderAgentId();
+  await type('referral-code', 'NOBODY');
+  await press(continueButton());
+  expect(await screen.findByText('Invalid KIV code. Please Re-enter')).toBeOnTheScreen();
+  await requestsSettled();
+  expect(steps()).toHaveLength(0);
+  await type('referral-code', 'RAVI777');
+  await leave('referral-code');
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await type('referral-code', 'MEERA55');
+  await press(continueButton());
+  await waitFor(() => expect(steps()).toHaveLength(1));
+  expect(referralChecks().map((request) => (request.body as { value: string }).value)).toEqual([
+    'Lum@NOBODY',
+    'Lum@RAVI777',
+    'Lum@MEERA55',
+  ]);
+  expect(steps()[0]?.body).toMatchObject({
+    data: { eventData: { kivCode: 'Lum@ASHA10101', referralCode: 'Lum@MEERA55' } },
+  });
+});
+
 it('counts only the answer to the latest referrer’s code when two checks overlap', async () => {
   fakeServer.on('POST', '/user/validate', (request) => {
     const { value } = request.body as { value: string };
@@ -253,7 +300,9 @@ it('counts only the answer to the latest referrer’s code when two checks overl
   });
   renderAgentId();
   await type('referral-code', 'OLDCODE');
+  await leave('referral-code');
   await type('referral-code', 'NEWCODE');
+  await leave('referral-code');
   expect(await screen.findByText('Invalid KIV code. Please Re-enter')).toBeOnTheScreen();
   // The first code's late answer has come and been read.
   await requestsSettled();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -61,15 +61,22 @@ export function AgentId() {
   const ownCodeCheck = useVerifyReferralCode();
   const step = useVerifyKivId();
 
+  // The referrer's code last handed to the check; a changed text is checked when its field is left or at Continue.
+  const checkedReferral = useRef<string | undefined>(undefined);
+  const checkReferral = (code: string) => {
+    checkedReferral.current = code;
+    return referral.check(code);
+  };
+
   // Once on opening: the stored referrer's code is checked, and one from the install referrer takes its place.
   useEffect(() => {
     let live = true;
-    if (referralCode) void referral.check(referralCode);
+    if (referralCode) void checkReferral(referralCode);
     void readInstallReferrer().then((text) => {
       const code = referralCodeOfReferrer(text);
       if (!live || !code) return;
       setReferralCode(code);
-      void referral.check(code);
+      void checkReferral(code);
     });
     return () => {
       live = false;
@@ -106,13 +113,17 @@ export function AgentId() {
   };
 
   const changeReferral = (text: string) => {
-    const code = text.trim();
-    setReferralCode(code);
-    void referral.check(code);
+    setReferralCode(text.trim());
   };
 
-  const submit = () => {
+  const leaveReferral = () => {
+    if (referralCode !== checkedReferral.current) void checkReferral(referralCode);
+  };
+
+  const submit = async () => {
     if (!canContinue) return;
+    // A text typed since the last check is judged before the step goes.
+    if (referralCode !== checkedReferral.current && !(await checkReferral(referralCode))) return;
     const store = useOnboardingUserStore.getState();
     step.mutate({
       screenEvent: 'SHOWN_KIV_ID_SCREEN',
@@ -125,7 +136,7 @@ export function AgentId() {
     <StepPage
       disabled={!canContinue}
       loading={step.isPending}
-      onContinue={submit}
+      onContinue={() => void submit()}
       continueItemName="login_signup_enter_kiv_code_continue"
     >
       <View style={styles.page}>
@@ -193,6 +204,7 @@ export function AgentId() {
             testID="referral-code"
             value={updateKivCode(referralCode) ?? ''}
             onChangeText={changeReferral}
+            onBlur={leaveReferral}
             placeholder={exampleCode}
             autoCapitalize="none"
             autoCorrect={false}
