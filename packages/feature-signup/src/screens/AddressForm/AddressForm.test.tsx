@@ -130,6 +130,14 @@ it('shows no toast for another answer and keeps the new address', async () => {
   expect(storedAddress()?.pincode).toBe('110001');
 });
 
+it('heads the page with its title and a bare Close icon, without a button frame', () => {
+  renderAddressForm();
+  expect(screen.getByText('Your Address')).toBeOnTheScreen();
+  const close = screen.getByTestId('address-close');
+  expect(StyleSheet.flatten(close.props.style)?.backgroundColor).toBeUndefined();
+  expect(StyleSheet.flatten(close.props.style)?.padding).toBeUndefined();
+});
+
 it('leaves store and server alone on Close after typing', async () => {
   renderAddressForm();
   await fill('pincode', '110001');

@@ -9,8 +9,9 @@ import {
   FormField,
   Icon,
   Input,
+  Pressable,
   ScrollView,
-  TitleCloseBar,
+  SH1,
   useForm,
   useRulesPass,
   useWatch,
@@ -124,12 +125,19 @@ export function AddressForm() {
 
   return (
     <View style={styles.page}>
-      <TitleCloseBar
-        icon={<Icon type="LocationOutlined" size={24} color={colors.neutral.black100} />}
-        title={t('addressForm.yourAddress')}
-        onClose={() => navigation.goBack()}
-        closeTestID="address-close"
-      />
+      <View style={styles.header}>
+        <Icon type="LocationOutlined" size={24} color={colors.neutral.black100} />
+        <SH1 style={styles.title}>{t('addressForm.yourAddress')}</SH1>
+        {/* A bare icon: the page closes without saving. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => navigation.goBack()}
+          testID="address-close"
+        >
+          <Icon type="Close" size={24} color={colors.neutral.black100} />
+        </Pressable>
+      </View>
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         {ADDRESS_FIELDS.map((field) => {
           const look = FIELD_LOOKS[field];
@@ -168,6 +176,15 @@ export function AddressForm() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.neutral.white100 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grays[30],
+  },
+  title: { flex: 1 },
   fields: { padding: 16, gap: 20 },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.grays[30] },
 });
