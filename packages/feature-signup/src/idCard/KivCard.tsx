@@ -54,11 +54,13 @@ export function KivCard({ data }: KivCardProps) {
   return (
     <Animated.View style={[styles.card, { transform: [{ translateY: rise }] }]} testID="kiv-card">
       {photo.sheet}
+      {/* Scaled to fit the card's box, its proportions kept. */}
       <ProfileBackground
         width="100%"
         height={320}
-        preserveAspectRatio="none"
+        preserveAspectRatio="xMidYMid meet"
         style={StyleSheet.absoluteFill}
+        testID="kiv-card-background"
       />
       <View style={styles.content}>
         {photo.isUploading ? (

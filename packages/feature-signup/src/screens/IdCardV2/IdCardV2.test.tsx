@@ -70,6 +70,13 @@ it('draws the congratulations over the step’s background picture', () => {
   expect(screen.getByText('Congratulations !')).toBeOnTheScreen();
 });
 
+it('scales the code card’s background to fit the card, keeping its proportions', () => {
+  renderStep();
+  const background = screen.getByTestId('kiv-card-background');
+  // Fitted whole inside the box (meet), neither stretched (none) nor cropped (slice).
+  expect(background.props).toMatchObject({ align: 'xMidYMid', meetOrSlice: 0, width: '100%', height: 320 });
+});
+
 it('sends a new code the server accepts', async () => {
   fakeServer.on('POST', NEXT_STATE_PATH, { delayMs: 100, body: { action: 'SHOW_HOME_SCREEN' } });
   renderStep();
