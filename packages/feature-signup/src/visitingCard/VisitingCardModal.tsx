@@ -53,4 +53,5 @@ export function VisitingCardModal({ data, closeBottomSheet }: VisitingCardModalP
   );
 }
 
-const styles = StyleSheet.create({ sheet: { paddingHorizontal: 16, paddingBottom: 16, gap: 24 } });
+// A full-height column with side margins.
+const styles = StyleSheet.create({ sheet: { flexGrow: 1, marginHorizontal: 16, paddingBottom: 16, gap: 24 } });

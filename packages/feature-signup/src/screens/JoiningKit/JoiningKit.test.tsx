@@ -81,6 +81,13 @@ it('with a photo opens the ID-card sheet with the card and Download, and no phot
   });
 });
 
+it('lays the visiting-card sheet out as a full-height column with side margins', async () => {
+  renderKit(AGENT);
+  await press(screen.getByTestId('kit-visiting-card'));
+  const sheet = await screen.findByTestId('visiting-card-modal');
+  expect(StyleSheet.flatten(sheet.props.style)).toMatchObject({ flexGrow: 1, marginHorizontal: 16 });
+});
+
 it('opens the visiting-card sheet and saves the card at 984 × 600', async () => {
   renderKit(AGENT);
   await press(screen.getByTestId('kit-visiting-card'));
