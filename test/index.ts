@@ -41,7 +41,13 @@ export { renderRouteStack, RouteStub } from './stack';
 export type { RouteStackOptions, TestScreen, TestScreens } from './stack';
 export { recordBackKey } from './jest/backKey';
 export { listsDrawnAsOnAPhone } from './jest/listWindow';
-export { installPickerStandIns, pickerCalls, pickNext, resetPickerStandIns } from './jest/pickers';
+export {
+  holdNextPick,
+  installPickerStandIns,
+  pickerCalls,
+  pickNext,
+  resetPickerStandIns,
+} from './jest/pickers';
 export type { FixturePick, PickerSource } from './jest/pickers';
 export { recordPublishedEvents } from './jest/publishedEvents';
 export { bentAnswers, BROKEN_VALUE_TEXT } from './bentAnswers';

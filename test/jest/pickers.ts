@@ -33,6 +33,28 @@ export function pickNext(source: PickerSource, answer: Answer): void {
   queues[source].push(answer);
 }
 
+/** Picker openings whose answer waits until the test lets it through. */
+const holds: Record<PickerSource, Promise<void>[]> = { camera: [], library: [], document: [] };
+
+/**
+ * Keeps the next opening of this picker open (the agent still choosing)
+ * until the returned function is called; it then answers from the queue.
+ */
+export function holdNextPick(source: PickerSource): () => void {
+  let release: () => void = () => undefined;
+  holds[source].push(
+    new Promise<void>((resolve) => {
+      release = resolve;
+    }),
+  );
+  return () => release();
+}
+
+async function whenChosen(source: PickerSource): Promise<void> {
+  const hold = holds[source].shift();
+  if (hold) await hold;
+}
+
 function take(source: PickerSource): FixturePick[] | undefined {
   const answer = queues[source].shift() ?? 'cancel';
   if (answer instanceof Error) throw answer;
@@ -54,14 +76,17 @@ function imageAnswer(source: PickerSource): ImagePicker.ImagePickerResult {
 export function installPickerStandIns(): void {
   jest.spyOn(ImagePicker, 'launchCameraAsync').mockImplementation(async (options?: unknown) => {
     pickerCalls.camera.push(options);
+    await whenChosen('camera');
     return imageAnswer('camera');
   });
   jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockImplementation(async (options?: unknown) => {
     pickerCalls.library.push(options);
+    await whenChosen('library');
     return imageAnswer('library');
   });
   jest.spyOn(DocumentPicker, 'getDocumentAsync').mockImplementation(async (options?: unknown) => {
     pickerCalls.document.push(options);
+    await whenChosen('document');
     const files = take('document');
     if (!files) return { canceled: true, assets: null };
     return {
@@ -80,6 +105,7 @@ export function installPickerStandIns(): void {
 export function resetPickerStandIns(): void {
   for (const source of Object.keys(queues) as PickerSource[]) {
     queues[source] = [];
+    holds[source] = [];
     pickerCalls[source] = [];
   }
 }

@@ -1,7 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { kivApi } from '@kiv/core';
-import { installPickerStandIns, pickerCalls, pickNext, resetPickerStandIns } from '@kiv/test-utils';
+import { kivApi, runLogoutResets } from '@kiv/core';
+import {
+  holdNextPick,
+  installPickerStandIns,
+  pickerCalls,
+  pickNext,
+  resetPickerStandIns,
+} from '@kiv/test-utils';
 
 import {
   botAnswer,
@@ -241,6 +247,31 @@ describe('single-file steps', () => {
     pickNext('camera', [{ file: 'photo.jpg', size: MAX_ATTACHMENT_BYTES + 1 }]);
     await press(sheetRow('upload-step', 'id-2'));
     await waitFor(() => expect(kinds()).toEqual(['SHOW_MESSAGE', 'DISPLAY_IMAGE']));
+  });
+
+  it('drops a photo picked for a step that left the chat while the picker was open', async () => {
+    scriptBot([botAnswer(1, 'Add a photo of the slip', { type: 'add_photo', place_holder: 'Upload the slip' })]);
+    renderChat();
+    expect(await screen.findByText('Upload the slip')).toBeOnTheScreen();
+    const choose = holdNextPick('library');
+    pickNext('library', [{ file: 'photo.jpg' }]);
+    await press(sheetRow('upload-step', 'id-1'));
+    await waitFor(() => expect(pickerCalls.library).toHaveLength(1));
+    // Signing out empties the chat while the agent is still choosing.
+    await act(async () => {
+      runLogoutResets();
+    });
+    expect(kinds()).toEqual([]);
+    await act(async () => {
+      choose();
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(kinds()).toEqual([]);
+    expect(useChatStore.getState().loading).toBe(false);
+    expect(screen.queryByTestId('preview-send')).toBeNull();
+    expect(chatPosts()).toHaveLength(1);
   });
 
   it('puts the preview back with its buttons when the send fails', async () => {
