@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { kivApi } from '@kiv/core';
-import { fakeServer, requestsSettled } from '@kiv/test-utils';
+import { fakeServer, renderRouteStack, requestsSettled } from '@kiv/test-utils';
 
+import { HelpSupport } from './HelpSupport';
 import {
   botAnswer,
+  CHAT_STUBS,
   chatPosts,
   postOf,
   press,
@@ -13,6 +16,7 @@ import {
   scriptBot,
   shownToast,
   signIn,
+  TICKET,
 } from '../../__tests__/helpers/chat';
 import { bindConversation, useChatStore } from '../../store/useChatStore';
 
@@ -48,6 +52,33 @@ describe('the first step', () => {
     expect(screen.getAllByTestId('bot-time')).toHaveLength(1);
     expect(screen.getByTestId('bot-time')).toHaveTextContent(/^5th Mar 24\.\d{1,2}:37 [AP]M$/);
     expect(useChatStore.getState().loading).toBe(false);
+  });
+
+  it('sets the chat waiting for the bot before its first drawing is laid out', async () => {
+    scriptBot([botAnswer(1, 'Hi Asha, how can we help?', CHOICES)]);
+    // Laid out right after the screen, before anything is painted.
+    const waitingAtLayout: boolean[] = [];
+    function LayoutProbe() {
+      useLayoutEffect(() => {
+        waitingAtLayout.push(useChatStore.getState().loading);
+      }, []);
+      return null;
+    }
+    renderRouteStack({
+      stubRoutes: CHAT_STUBS,
+      screens: {
+        HelpSupport: (props) => (
+          <>
+            <HelpSupport {...props} />
+            <LayoutProbe />
+          </>
+        ),
+      },
+      routes: [{ name: 'TicketsList' }, { name: 'HelpSupport', params: { ticketID: TICKET } }],
+    });
+    expect(waitingAtLayout).toEqual([true]);
+    expect(await screen.findByText('Hi Asha, how can we help?')).toBeOnTheScreen();
+    expect(chatPosts()).toHaveLength(1);
   });
 
   it('shows only the error text when the first post fails, and never asks again', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -27,7 +27,8 @@ export function HelpSupport({ route }: ScreenProps<'HelpSupport'>) {
   const { mutate } = firstPost;
   const list = useRef<FlatList<ConversationItem>>(null);
 
-  useEffect(() => {
+  // Asked before the first drawing is painted, so the chat opens already waiting for the bot.
+  useLayoutEffect(() => {
     if (ticketID === undefined) return;
     bindConversation(ticketID);
     useChatStore.getState().setConversation({ type: 'setLoading', payload: true });
