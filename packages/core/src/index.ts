@@ -377,6 +377,10 @@ export type { StatusAmounts, UserTotalEarning } from './earnings/totalEarnings';
 export { bonusEarningsKeys, fetchBonusEarnings, useFetchBonusEarnings } from './earnings/bonusEarnings';
 export type { BonusEarnings } from './earnings/bonusEarnings';
 
+// Product categories
+export { categoryKeys, getBrandsCategory, useCategories } from './categories/categories';
+export type { BrandCategory } from './categories/categories';
+
 // The agent's exclusive target offer
 export {
   exclusiveOfferKeys,

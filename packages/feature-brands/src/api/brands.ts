@@ -14,7 +14,6 @@ import {
 import { givenParams, idText, type QueryValue } from './params';
 import {
   BestBrandSchema,
-  BrandCategorySchema,
   BrandDashboardSchema,
   CategoryPartnerSchema,
   CategoryRecommendationSchema,
@@ -27,7 +26,6 @@ import {
   TamselBenefitsContentSchema,
   WebinarSchema,
   type BestBrand,
-  type BrandCategory,
   type BrandDashboard,
   type BrandWebinarList,
   type CategoryPartner,
@@ -64,11 +62,6 @@ async function editionGet(
  */
 function get(path: string, params?: Record<string, QueryValue>): Promise<AxiosResponse<unknown>> {
   return kivApi.get<unknown>(path, { params });
-}
-
-/** The categories of the Products tab; an answer without its list fails, so the tab can offer a retry. */
-export async function getBrandsCategory(): Promise<BrandCategory[]> {
-  return readAnswer(listAnswer(BrandCategorySchema), await editionGet('getBrandsCategory')).data;
 }
 
 /** The partners of a category; the category id is one encoded path segment. */

@@ -48,13 +48,6 @@ export interface BrandComms {
 const NumberOrText = z.union([z.number(), z.string()]);
 const optionalText = () => z.optional(z.string());
 
-export const BrandCategorySchema = z.object({
-  categoryId: NumberOrText,
-  categoryName: z.string(),
-  earnUpto: optionalText(),
-});
-export type BrandCategory = z.infer<typeof BrandCategorySchema>;
-
 export const CategoryPartnerSchema = z.object({ partnerId: NumberOrText, onHold: z.optional(z.boolean()) });
 export type CategoryPartner = z.infer<typeof CategoryPartnerSchema>;
 

@@ -6,7 +6,6 @@ type Id = string | number | null | undefined;
 export const brandKeys = {
   detailsById: (partnerId: Id, locale: string) =>
     ['brandDetailsById', partnerId == null ? '' : String(partnerId), locale] as const,
-  categories: () => ['brandsCategories'] as const,
   partnerIds: (categoryId: Id) => ['PartnerIdsForBrand', categoryId] as const,
   checkPincode: (pincode: string | undefined, categoryId: Id) =>
     ['checkPincode', pincode, categoryId] as const,
@@ -39,7 +38,7 @@ export const leadFigureKeys = {
   leadFilterFields: () => ['leadFilterFields'] as const,
 };
 
-/** How long brand content, categories and partners stay fresh. */
+/** How long brand content and partners stay fresh. */
 export const BRAND_DATA_FRESH_MS = FIVE_MINUTES;
 export const RECOMMENDATION_RETRIES = 5;
 export const RECOMMENDATION_RETRY_DELAY_MS = 3000;

@@ -13,7 +13,6 @@ import { getBrandDataByPartnerId } from '../api/brandComms';
 import {
   getAgentDashboardForBrands,
   getBestBrands,
-  getBrandsCategory,
   getCustomerByPartnerId,
   getFilteredRecommendationCategorySpecific,
   getFilteredRecommendationPartnerSpecific,
@@ -39,15 +38,6 @@ export function useBrandDetailsById(partnerId: Id) {
     enabled: isGiven(partnerId),
     staleTime: BRAND_DATA_FRESH_MS,
     gcTime: BRAND_DATA_FRESH_MS,
-    refetchOnWindowFocus: false,
-  });
-}
-
-export function useCategories() {
-  return useQuery({
-    queryKey: brandKeys.categories(),
-    queryFn: getBrandsCategory,
-    staleTime: BRAND_DATA_FRESH_MS,
     refetchOnWindowFocus: false,
   });
 }

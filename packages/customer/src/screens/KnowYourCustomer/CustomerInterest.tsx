@@ -1,21 +1,46 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { type CatalogueKey } from '@kiv/catalogue';
 import { B2, colors, Icon, Pressable, XStack } from '@kiv/common';
-import { customerInterestList } from '@kiv/core';
+import { type BrandCategory, customerInterestList, LOANS_CATEGORY, useCategories } from '@kiv/core';
 
 import { type CustomerIntent, useCustomersStore } from '../../store/useCustomersStore';
 
-/** The interest chips of the entry step; none is chosen when the step opens. */
+/** The credit-card category. */
+const CREDIT_CARD_CATEGORY = 15;
+
+/**
+ * The interest the web build starts from: the first loan or credit-card
+ * category in the list decides; a list with neither gives none.
+ */
+function intentOfCategories(categories: readonly BrandCategory[] | undefined): CustomerIntent {
+  for (const { categoryId } of categories ?? []) {
+    if (typeof categoryId !== 'number') continue;
+    if (LOANS_CATEGORY.includes(categoryId)) return 'LOANS';
+    if (categoryId === CREDIT_CARD_CATEGORY) return 'CC';
+  }
+  return '';
+}
+
+/**
+ * The interest chips of the entry step. The choice starts again whenever the
+ * category list comes or changes: none on the phone, the list's own on the web
+ * build, which shows no chips while it has fewer than two categories.
+ */
 export function CustomerInterest() {
   const { t } = useTranslation();
   const intent = useCustomersStore((state) => state.customerIntent);
   const setIntent = useCustomersStore((state) => state.setCustomerIntent);
+  const { data: categories } = useCategories();
+  const isWeb = Platform.OS === 'web';
 
   useEffect(() => {
-    setIntent('');
-  }, [setIntent]);
+    setIntent(isWeb ? intentOfCategories(categories) : '');
+  }, [categories, isWeb, setIntent]);
+
+  if (isWeb && (categories?.length ?? 0) < 2) return null;
 
   return (
     <XStack className="gap-3">

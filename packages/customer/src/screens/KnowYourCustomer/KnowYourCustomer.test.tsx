@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import Share from 'react-native-share';
 
 import {
@@ -24,6 +25,7 @@ import { useSelectedCustomerStore } from '../../store/useSelectedCustomerStore';
 
 const COUNT_PATH = 'customer/getCustomerCount/v2';
 const SHARE_PATH = '/customer/generateShareLink/v2';
+const CATEGORY_PATH = 'kiv/getCategory';
 const posted = () => fakeServer.requestsTo('POST', NEXT_STATE_PATH).map((request) => request.body);
 
 beforeEach(() => {
@@ -196,6 +198,86 @@ it('keeps the brands flow only when opened from a brand page, and reports whethe
   await screen.findByTestId('customer-name');
   expect(useCustomersStore.getState().isBrandsFlow).toBe(false);
   unsubscribe();
+});
+
+describe('the interest chips', () => {
+  const categoriesOf = (...ids: number[]) => ({
+    body: { data: ids.map((categoryId) => ({ categoryId, categoryName: `Category ${categoryId}` })) },
+  });
+  const chip = (id: 'CC' | 'LOANS') => screen.getByTestId(`interest-${id}`);
+
+  it('a category list that arrives after the agent chose a chip clears the choice', async () => {
+    const release = fakeServer.hold('GET', CATEGORY_PATH, categoriesOf(15, 9, 13));
+    const flow = renderEntry();
+    await fillForm('Ravi Kumar', '9876543210');
+    fireEvent.press(chip('LOANS'));
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    expect(chip('LOANS')).toBeChecked();
+    release();
+    await answersSettled(flow.queryClient);
+    expect(continueButton()).toBeDisabled();
+    expect(chip('LOANS')).not.toBeChecked();
+    expect(chip('CC')).not.toBeChecked();
+    expect(fakeServer.requestsTo('GET', CATEGORY_PATH)).toHaveLength(1);
+  });
+
+  it('a category list that changes when it is fetched again clears the choice again', async () => {
+    fakeServer.script('GET', CATEGORY_PATH, [categoriesOf(15, 9), categoriesOf(15, 9, 13)]);
+    const flow = renderEntry();
+    await fillForm('Ravi Kumar', '9876543210');
+    await answersSettled(flow.queryClient);
+    fireEvent.press(chip('CC'));
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await act(() => flow.queryClient.invalidateQueries({ queryKey: ['brandsCategories'] }));
+    await answersSettled(flow.queryClient);
+    expect(continueButton()).toBeDisabled();
+    expect(chip('CC')).not.toBeChecked();
+    expect(fakeServer.requestsTo('GET', CATEGORY_PATH)).toHaveLength(2);
+  });
+
+  describe('in the web build', () => {
+    const actual = Platform.OS;
+    beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
+    afterEach(() => Object.defineProperty(Platform, 'OS', { value: actual, configurable: true }));
+
+    it.each([
+      ['a loan category first', [10, 15], 'LOANS'],
+      ['a loan category after others', [13, 14, 12, 15], 'LOANS'],
+      ['the credit-card category before any loan category', [13, 15, 9], 'CC'],
+      ['the credit-card category alone among others', [11, 15], 'CC'],
+      ['neither', [11, 13], 'none'],
+    ] as const)('%s (%j) starts the choice at %s', async (_label, ids, chosen) => {
+      fakeServer.on('GET', CATEGORY_PATH, categoriesOf(...ids));
+      renderEntry();
+      await fillForm('Ravi Kumar', '9876543210');
+      await screen.findByTestId('interest-CC');
+      if (chosen !== 'none') {
+        await waitFor(() => expect(chip(chosen)).toBeChecked());
+        await waitFor(() => expect(continueButton()).toBeEnabled());
+      } else {
+        expect(continueButton()).toBeDisabled();
+      }
+      for (const other of ['CC', 'LOANS'] as const) {
+        if (other !== chosen) expect(chip(other)).not.toBeChecked();
+      }
+    });
+
+    it('with a single category draws no chips and sends the interest that category gives', async () => {
+      fakeServer.on('GET', CATEGORY_PATH, categoriesOf(15));
+      fakeServer.on('POST', NEXT_STATE_PATH, {
+        body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 41 } } },
+      });
+      const flow = renderEntry();
+      await fillForm('Ravi Kumar', '9876543210');
+      await answersSettled(flow.queryClient);
+      await waitFor(() => expect(continueButton()).toBeEnabled());
+      expect(screen.queryByTestId('interest-CC')).toBeNull();
+      expect(screen.queryByTestId('interest-LOANS')).toBeNull();
+      await act(async () => fireEvent.press(continueButton()));
+      await waitFor(() => expect(posted()).toHaveLength(1));
+      expect(posted()[0]).toMatchObject({ customerPayload: { customerIntentList: ['CC'] } });
+    });
+  });
 });
 
 describe('the link wrapper', () => {

@@ -6,7 +6,6 @@ import { getBrandDataByPartnerId } from '../brandComms';
 import {
   getAgentDashboardForBrands,
   getBestBrands,
-  getBrandsCategory,
   getCustomerByPartnerId,
   getFilteredRecommendationCategorySpecific,
   getFilteredRecommendationPartnerSpecific,
@@ -50,14 +49,6 @@ const CONTENT = {
 };
 
 const endpoints: EndpointCheck[] = [
-  {
-    name: 'getBrandsCategory',
-    call: getBrandsCategory,
-    method: 'GET',
-    path: 'kiv/getCategory',
-    good: { data: [{ categoryId: 15, categoryName: 'Credit Card', earnUpto: '₹2,500' }] },
-    usable: isListOf('categoryName'),
-  },
   {
     name: 'getPartnerIdsV2',
     call: () => getPartnerIdsV2('15'),
@@ -356,7 +347,6 @@ describeEndpoints(endpoints, { longListLength: 300 });
 
 describe('reading brand answers', () => {
   it.each([
-    ['a category list without its list', () => getBrandsCategory(), 'kiv/getCategory', { data: null }],
     [
       'an offers page without its offers',
       () => fetchUserOffers({}, 0),
@@ -372,22 +362,6 @@ describe('reading brand answers', () => {
   ] as const)('%s fails as a failed call, not as nothing to show', async (_label, call, path, body) => {
     fakeServer.on('GET', path, { body });
     await expect(call()).rejects.toBeInstanceOf(ApiFailure);
-  });
-
-  it('leaves out a category without its name and keeps the others in order', async () => {
-    fakeServer.on('GET', 'kiv/getCategory', {
-      body: {
-        data: [
-          { categoryId: 9 },
-          { categoryId: 15, categoryName: 'Credit Card' },
-          { categoryId: 13, categoryName: 'Insurance' },
-        ],
-      },
-    });
-    expect((await getBrandsCategory()).map((category) => category.categoryName)).toEqual([
-      'Credit Card',
-      'Insurance',
-    ]);
   });
 
   it('a recommendation still being worked out is its own refusal', async () => {

@@ -4,11 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, H4, YStack } from '@kiv/common';
-import { publishEvent } from '@kiv/core';
+import { publishEvent, type BrandCategory } from '@kiv/core';
 
 import { CategoryCard } from './CategoryCard';
 import { getSvgIcon, type CategoryArtScope } from './categoryIllustration';
-import type { BrandCategory } from '../../api/types';
 
 export interface CategoryGridItem {
   id: string | number;

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { colors, LazyHOC, LoadFailed, Pressable, Spacer, useFetchRef, YStack } from '@kiv/common';
-import { APP_NAME, useExperimentFlags, useNavigation, VALTRO_ADVISOR } from '@kiv/core';
+import { APP_NAME, useCategories, useExperimentFlags, useNavigation, VALTRO_ADVISOR } from '@kiv/core';
 import { OWN_CARD_BANNER_RATIO, OwnCardBannerPicture } from '@kiv/illustrations';
 
 import {
@@ -10,7 +10,6 @@ import {
   CategoryGrid,
   useReportEmptyCategories,
 } from '../../components/categories/CategoryGrid';
-import { useCategories } from '../../queries/brands';
 
 /** The own secured card's banner: its picture across the list's width, at the picture's own proportions. */
 function OwnCardBanner() {

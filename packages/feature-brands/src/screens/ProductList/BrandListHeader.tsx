@@ -16,12 +16,19 @@ import {
   XStack,
   YStack,
 } from '@kiv/common';
-import { openDialerAddress, contentSettings, devLog, publishEvent, useNavigation } from '@kiv/core';
+import {
+  openDialerAddress,
+  contentSettings,
+  devLog,
+  publishEvent,
+  useCategories,
+  useNavigation,
+} from '@kiv/core';
 import { Reconsent } from '@kiv/customer';
 
 import { ChangePinCode } from '../../components/pincode/ChangePinCode';
 import { type CardRoute, ProductCard } from '../../components/productCard/ProductCard';
-import { useCategories, useFilteredRecommendationForPartner } from '../../queries/brands';
+import { useFilteredRecommendationForPartner } from '../../queries/brands';
 
 /** The chat link of the messaging service, built whole so that the number cannot change what it opens. */
 export function whatsappChatAddress(phoneNumber: string): string {

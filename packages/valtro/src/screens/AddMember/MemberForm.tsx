@@ -20,8 +20,7 @@ import {
   useRulesPass,
   zodResolver,
 } from '@kiv/common';
-import { PLACE_HOLDER_PHONE_NUMBER, useNavigation, useUserContext } from '@kiv/core';
-import { useCategories } from '@kiv/feature-brands';
+import { PLACE_HOLDER_PHONE_NUMBER, useCategories, useNavigation, useUserContext } from '@kiv/core';
 
 import { i18n } from '../../locale';
 import { useAddNewAdmin, useAddNewAdvisor } from '../../queries/mutations';

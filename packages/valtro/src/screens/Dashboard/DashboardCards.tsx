@@ -2,8 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AvatarGroup, B2, B3, Button, colors, H4, Icon, LoadFailed, Pressable, SH1, SH3 } from '@kiv/common';
-import { publishClick, useNavigation } from '@kiv/core';
-import { useCategories } from '@kiv/feature-brands';
+import { publishClick, useCategories, useNavigation } from '@kiv/core';
 import { teamArt } from '@kiv/illustrations';
 
 import type { LeadCountByCategory } from '../../api/types';
