@@ -12,6 +12,7 @@ import {
   GoBackButton,
   Icon,
   Image,
+  isVideoData,
   LazyHOC,
   LoadFailed,
   ModalBottomSheet,
@@ -19,7 +20,6 @@ import {
   ScrollView,
   SH3,
   VideoBanner,
-  type VideoData,
   XStack,
   YStack,
 } from '@kiv/common';
@@ -343,7 +343,11 @@ export function BrandDetails({ route }: ScreenProps<'BrandDetails'>) {
             <VideoBanner
               image={brand.applicationProcess?.thumbnail}
               videoId={brand.applicationProcess?.videoLink}
-              videoData={brand.applicationProcess?.videoContent as VideoData | undefined}
+              videoData={
+                isVideoData(brand.applicationProcess?.videoContent)
+                  ? brand.applicationProcess?.videoContent
+                  : undefined
+              }
               imageStyle={{ borderRadius: 0 }}
               isPressable
               eventName="click_action"

@@ -3,6 +3,7 @@ import {
   B3,
   colors,
   Icon,
+  isVideoData,
   nativeShare,
   PDF,
   PdfDownloadLoader,
@@ -14,7 +15,6 @@ import {
   VideoBanner,
   XStack,
   YStack,
-  type VideoData,
 } from '@kiv/common';
 import { APP_NAME, BUTTON_TYPE, devLog, navigateTo, type ScreenProps, VALTRO_ADVISOR } from '@kiv/core';
 import { PressableWithIntent } from '@kiv/feature-signup';
@@ -83,7 +83,7 @@ export function ApplicationProcessContent({
           <VideoBanner
             image={process?.thumbnail}
             videoId={process?.videoLink}
-            videoData={process?.videoContent as VideoData | undefined}
+            videoData={isVideoData(process?.videoContent) ? process?.videoContent : undefined}
             eventName="click_action"
             eventPayload={{
               item_name: isRecommendationFlow
