@@ -6,9 +6,10 @@ import {
   B5,
   BottomSheet,
   Button,
+  classNameStyle,
   colors,
   Icon,
-  IconButton,
+  Pressable,
   ScrollView,
   Select,
   SH1,
@@ -21,12 +22,17 @@ import { OccupationList, OTHER_OCCUPATION, OTHER_OCCUPATION_MAX } from '../Occup
 
 export const OCCUPATION_SHEET_NAME = 'add_customer_employment_details_occupation';
 
+/** The container's look when the caller gives none: white, with side margins. */
+const KEYBOARD_AREA_CLASSES = 'bg-neutral-white100 mx-3';
+
 /** A scroll area that moves its content up by the open keyboard's height (divided by `exactHeight`). */
 export function KeyboardAvoidingScrollView({
   exactHeight = 1,
+  contentContainerClassName = KEYBOARD_AREA_CLASSES,
   children,
 }: {
   exactHeight?: number;
+  contentContainerClassName?: string;
   children?: ReactNode;
 }) {
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -41,7 +47,14 @@ export function KeyboardAvoidingScrollView({
     };
   }, []);
   return (
-    <KeyboardAvoidingView style={[styles.avoiding, { marginTop: -Math.round(keyboardHeight) / exactHeight }]}>
+    <KeyboardAvoidingView
+      style={[
+        styles.avoiding,
+        classNameStyle(contentContainerClassName),
+        { marginTop: -Math.round(keyboardHeight) / exactHeight },
+      ]}
+      testID="occupation-scroll-area"
+    >
       <ScrollView contentContainerStyle={styles.grow} onScrollBeginDrag={Keyboard.dismiss}>
         {children}
       </ScrollView>
@@ -74,12 +87,14 @@ export function OccupationSheet({
         <XStack style={styles.header}>
           <Icon type="WorkOutlined" size={24} color={colors.neutral.black100} />
           <SH1 style={styles.title}>{t('myAccount.occupation')}</SH1>
-          <IconButton
-            type="Close"
+          <Pressable
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onClose}
             testID="occupation-sheet-close"
-          />
+          >
+            <Icon type="Close" size={24} color={colors.neutral.black100} />
+          </Pressable>
         </XStack>
         <KeyboardAvoidingScrollView>
           <Select
@@ -116,17 +131,21 @@ export function OccupationSheet({
             </View>
           ) : null}
         </KeyboardAvoidingScrollView>
-        <Button size="lg" fullWidth onPress={onContinue} testID="occupation-sheet-continue">
-          {t('bottomView.continue')}
-        </Button>
+        <View style={styles.footer}>
+          <Button size="lg" fullWidth onPress={onContinue} testID="occupation-sheet-continue">
+            {t('bottomView.continue')}
+          </Button>
+        </View>
       </View>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
-  header: { alignItems: 'center', gap: 8, paddingVertical: 8 },
+  sheet: { paddingBottom: 16, gap: 12 },
+  // The header row runs the sheet's (the window's) full width.
+  header: { alignItems: 'center', gap: 8, paddingVertical: 8, paddingHorizontal: 16 },
+  footer: { paddingHorizontal: 16 },
   title: { flex: 1 },
   avoiding: { flexGrow: 1 },
   grow: { flexGrow: 1 },

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
+import { colors } from '@kiv/common';
 import { kivApi, subscribeToEvents, userKeys } from '@kiv/core';
 import { createTestQueryClient, fakeServer, setInstallReferrer } from '@kiv/test-utils';
 
@@ -125,6 +126,35 @@ it('sends the card with occupation and the referral code with its prefix', async
     properties: expect.objectContaining({ item_name: 'continue_business_card' }),
   });
   await waitFor(() => expect(screen.getByTestId('screen-AgentId')).toBeOnTheScreen());
+});
+
+it('keeps the referral code as typed and checks that text, sending it trimmed', async () => {
+  renderStep();
+  await fillCard();
+  await press(screen.getByTestId('referral-box'));
+  await typeAndLeave('card-referral', 'RAVI777 ');
+  expect(screen.getByTestId('card-referral').props.value).toBe('RAVI777 ');
+  await waitFor(() => expect(referralChecks()).toHaveLength(1));
+  expect(referralChecks()[0]?.body).toEqual({ key: 'referralCode', value: 'Lum@RAVI777 ' });
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await press(continueButton());
+  await waitFor(() => expect(steps()).toHaveLength(1));
+  expect(steps()[0]?.body).toMatchObject({ data: { eventData: { referralCode: 'Lum@RAVI777' } } });
+});
+
+it('draws the occupation sheet with a full-width header, a bare Close icon and a white scroll area with side margins', async () => {
+  renderStep();
+  await press(screen.getByTestId('card-occupation'));
+  const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  expect(look('occupation-sheet')?.paddingHorizontal).toBeUndefined();
+  expect(look('occupation-sheet-close')?.backgroundColor).toBeUndefined();
+  expect(look('occupation-scroll-area')).toMatchObject({
+    backgroundColor: colors.neutral.white100,
+    marginLeft: 16,
+    marginRight: 16,
+  });
+  await press(screen.getByLabelText('Close'));
+  expect(screen.queryByTestId('occupation-sheet')).toBeNull();
 });
 
 it('sends no referral code without one, and blocks a ticked box with an empty field', async () => {

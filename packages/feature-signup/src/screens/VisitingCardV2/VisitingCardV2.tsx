@@ -129,7 +129,8 @@ export function VisitingCardV2() {
   const canContinue = fieldsValid && !referral.error && !referralMissing && !isPending;
 
   const changeReferral = async (text: string) => {
-    const code = text.trim();
+    // Kept as typed and checked as typed; the sent code is trimmed with the rest of the form.
+    const code = text;
     setReferral((was) => ({ ...was, code }));
     const result = await checkReferralKivCode(code);
     // Only the answer for the field's latest text counts; a check that could not be made lets the code pass.
