@@ -88,6 +88,14 @@ it('lays the visiting-card sheet out as a full-height column with side margins',
   expect(StyleSheet.flatten(sheet.props.style)).toMatchObject({ flexGrow: 1, marginHorizontal: 16 });
 });
 
+it('hands the visiting-card sheet the stored number less its first two characters, whatever its length', async () => {
+  renderKit({ ...AGENT, phoneNumber: '9876543210' });
+  await press(screen.getByTestId('kit-visiting-card'));
+  expect(await screen.findByTestId('visiting-card-modal')).toBeOnTheScreen();
+  expect(screen.getByText('76543210')).toBeOnTheScreen();
+  expect(screen.queryByText('9876543210')).toBeNull();
+});
+
 it('opens the visiting-card sheet and saves the card at 984 × 600', async () => {
   renderKit(AGENT);
   await press(screen.getByTestId('kit-visiting-card'));

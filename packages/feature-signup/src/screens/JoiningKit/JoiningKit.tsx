@@ -24,7 +24,6 @@ import { exclusiveOfferGiftLottie } from '@kiv/illustrations';
 import type { PostalAddress } from '../../api/types';
 import { Card } from '../../components/KitCard';
 import { IdCardModal } from '../../idCard/IdCardModal';
-import { cardPhoneNumber } from '../../idCard/photoUpload';
 import { useStartEarning } from '../../queries/stepMutations';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
 import { VisitingCardModal } from '../../visitingCard/VisitingCardModal';
@@ -57,7 +56,8 @@ export function JoiningKit() {
   };
   const closeSheet = () => setShownSheet(null);
 
-  const phone = user?.phoneNumber ? cardPhoneNumber(user.phoneNumber) : 'NA';
+  // The store keeps "91" and the ten digits; both sheets are handed the number less its first two characters.
+  const phone = user?.phoneNumber ? user.phoneNumber.slice(2) : 'NA';
   const cardFields = {
     name: user?.name || 'NA',
     email: user?.email || '',
