@@ -18,7 +18,6 @@ import {
 import { appVideos, publishClick, useNavigation } from '@kiv/core';
 
 import { WebinarPicture } from './WebinarPicture';
-import { TRAINING_PLACEHOLDER_IMAGE } from '../../api/liveTrainings';
 import type { CompletedTraining } from '../../api/liveTrainingTypes';
 
 const TOAST_MS = 3000;
@@ -113,11 +112,8 @@ export function CompletedTrainingCard({ item }: CompletedTrainingCardProps) {
             publishClick('completed_training', { training_name: item.title });
           }}
         >
-          {/* The placeholder mark sits small in the middle of a grey box, as on the upcoming cards. */}
-          <WebinarPicture
-            uri={item.imageURI === TRAINING_PLACEHOLDER_IMAGE ? undefined : item.imageURI}
-            style={styles.picture}
-          />
+          {/* The picture fills the box, the plus-sign picture of a webinar without a thumbnail too. */}
+          <WebinarPicture uri={item.imageURI} style={styles.picture} testID={`completed-picture-${item.id}`} />
         </Pressable>
       ) : null}
       <SH1 className="mt-3 text-grays-100">{item.title}</SH1>

@@ -11,14 +11,16 @@ export function WebinarPicture({
   uri,
   style,
   children,
+  testID,
 }: {
   uri?: string;
   style: ViewStyle;
+  testID?: string;
   /** Tags drawn over the picture. */
   children?: ReactNode;
 }) {
   return (
-    <View style={[styles.picture, style]}>
+    <View style={[styles.picture, style]} testID={testID}>
       <Image
         source={{ uri: uri || TRAINING_PLACEHOLDER_IMAGE }}
         resizeMode={uri ? 'cover' : 'center'}

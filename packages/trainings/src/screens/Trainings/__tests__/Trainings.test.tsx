@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Image, Linking, Platform, StyleSheet } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { ToastProvider, useModalStackStore } from '@kiv/common';
@@ -337,6 +337,22 @@ describe('the completed tab', () => {
     await waitFor(() => expect(topRoute().name).toBe('TraingVideoPlayer'));
     expect(topRoute().params).toMatchObject({ videoId, isGenericVideoPlayer: true });
     expect(clicks()).toEqual([{ item_name: 'completed_training', training_name: 'Done 1' }]);
+  });
+
+  it.each([
+    ['its own picture', 'https://cdn.example.com/t.png'],
+    ['the plus-sign picture when it has none', ''],
+  ])('draws %s over the card’s whole width, 120 high', async (_name, thumbnail) => {
+    serve({ done: [completed(1, { videoThumbnail: thumbnail })] });
+    open({ tabName: 'CompletedTrainings' });
+    const picture = within(await screen.findByTestId('completed-video-1')).UNSAFE_getByType(Image);
+    const uri = (picture.props.source as { uri: string }).uri;
+    if (thumbnail) expect(uri).toBe(thumbnail);
+    else expect(uri).toMatch(/^data:image\/png;base64,/);
+    expect(picture.props.resizeMode).toBe('cover');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%', height: '100%' });
+    const box = screen.getByTestId('completed-picture-1');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: '100%', height: 120 });
   });
 
   it('downloads the summary, counting the presses before each one', async () => {
