@@ -128,6 +128,18 @@ describe('the registration', () => {
     expect(screen.getByLabelText('Team Name')).toHaveDisplayValue('Sunrise');
   });
 
+  it('a PAN refusal without a message keeps the page with the error toast and no text of its own', async () => {
+    fakeServer.on('POST', 'enterprise/organisation/create', { body: { error: { code: 2015 } } });
+    await openRegistration();
+    typeName('Sunrise');
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.getByTestId('team-registration')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Team Name')).toHaveDisplayValue('Sunrise');
+  });
+
   it.each([
     ['another code with a message', { code: 4001, message: 'Team name taken' }],
     ['another code without a message', { code: 4001 }],

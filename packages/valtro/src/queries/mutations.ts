@@ -18,13 +18,14 @@ export function refusalMessage(answer: CreateAnswer): string | null {
   return answer.error.message ?? '';
 }
 
+/** The error toast; its text is "Something went wrong!" unless another is given. */
 function useErrorToast() {
   const toast = useToast();
-  return (message?: string) =>
+  return (description: string = i18n.t('toastMessages.somethingWentWrong')) =>
     toast?.show({
       intent: 'error',
       heading: i18n.t('toastMessages.error'),
-      description: message || i18n.t('toastMessages.somethingWentWrong'),
+      description,
       hideAfter: TOAST_MS,
     });
 }
@@ -42,7 +43,7 @@ function useCreate<Body>(
     onSuccess: (answer) => {
       const refusal = refusalMessage(answer);
       if (refusal !== null) {
-        showError(refusal);
+        showError(refusal || undefined);
         return;
       }
       if (!answer.data) return;
@@ -83,6 +84,7 @@ export function useRegisterDSA() {
     mutationFn: registerDSA,
     onSuccess: (answer) => {
       if (isRegistrationRefused(answer)) {
+        // The refusal says what the server said, and nothing else when it said nothing.
         showError(refusalMessage(answer) ?? '');
         return;
       }
