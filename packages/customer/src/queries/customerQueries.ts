@@ -214,16 +214,13 @@ interface ShareLinkOptions {
   onSuccess?: (answer: ShareLinkAnswer) => void;
 }
 
-/**
- * A share link fetched only when its owner asks (refetch), kept nowhere, so
- * every press fetches a fresh link for the owner's customer.
- */
-function useOnDemandShareLink(
+/** A share link asked for only when its owner refetches; its answer goes to `onSuccess` too. */
+function onDemandLinkQuery(
   queryKey: readonly unknown[],
   fetchLink: () => Promise<ShareLinkAnswer>,
   { onSuccess }: ShareLinkOptions,
 ) {
-  const query = useQuery({
+  return {
     queryKey,
     queryFn: async () => {
       const answer = await fetchLink();
@@ -231,11 +228,24 @@ function useOnDemandShareLink(
       return answer;
     },
     enabled: false,
+  };
+}
+
+/**
+ * A share link fetched only when its owner asks (refetch), kept nowhere, so
+ * every press fetches a fresh link for the owner's customer.
+ */
+function useOnDemandShareLink(
+  queryKey: readonly unknown[],
+  fetchLink: () => Promise<ShareLinkAnswer>,
+  options: ShareLinkOptions,
+) {
+  return useQuery({
+    ...onDemandLinkQuery(queryKey, fetchLink, options),
     staleTime: 0,
     gcTime: 0,
     retry: false,
   });
-  return query;
 }
 
 export function useShareOtpVerificationLink({
@@ -276,15 +286,8 @@ export function useShareAddCustomerLink({
 }: ShareLinkOptions & { customerAdditionSource?: string }) {
   // Asked for only when its owner refetches, but otherwise an ordinary query: the shared cache's
   // freshness, keeping and one retry.
-  return useQuery({
-    queryKey: customerKeys.shareAddCustomerLink(),
-    queryFn: async () => {
-      const answer = await shareAddCustomerLink(customerAdditionSource);
-      onSuccess?.(answer);
-      return answer;
-    },
-    enabled: false,
-  });
+  const fetchLink = () => shareAddCustomerLink(customerAdditionSource);
+  return useQuery(onDemandLinkQuery(customerKeys.shareAddCustomerLink(), fetchLink, { onSuccess }));
 }
 
 /** Saves an edited customer; on success the lists and recommendations fetch again and the screen closes. */
