@@ -10,7 +10,14 @@ import { useDrawingIds } from './drawing';
 export function LaunchScene(props: SvgProps) {
   const ids = useDrawingIds();
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 360 480" preserveAspectRatio="xMidYMid slice" {...props}>
+    <Svg
+      width="100%"
+      height="100%"
+      viewBox="0 0 360 480"
+      preserveAspectRatio="xMidYMid slice"
+      fill="none"
+      {...props}
+    >
       <Defs>
         <LinearGradient id={ids.id('launchSky')} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#103976" />

@@ -12,8 +12,8 @@ type Drawing = ComponentType<SvgProps & { size?: number }>;
 const table: [
   name: string,
   component: Drawing,
-  width: number,
-  height: number,
+  width: number | string,
+  height: number | string,
   viewBox: string | undefined,
 ][] = [
   ['AtmCard', drawings.AtmCard, 48, 48, undefined],
@@ -118,7 +118,122 @@ const table: [
   ),
   ['KivLogo', drawings.KivLogo, 75, 30, undefined],
   ['ServerDown', drawings.ServerDown, 207, 214, undefined],
+  ['AccountBlocked', drawings.AccountBlocked, 98, 99, undefined],
+  ['NetworkIssue', drawings.NetworkIssue, 152, 151, undefined],
+  ['BlockedShield', drawings.BlockedShield, 120, 140, undefined],
+  ['DeletedShield', drawings.DeletedShield, 120, 140, undefined],
+  ['ProfileSetup', drawings.ProfileSetup, 328, 160, '0 0 328 160'],
+  ['ProfileBackground', drawings.ProfileBackground, 360, 220, '0 0 360 220'],
+  ['ProfilePlaceholder', drawings.ProfilePlaceholder, 108, 108, '0 0 108 108'],
+  ['KivIdBackground', drawings.KivIdBackground, 360, 640, '0 0 360 640'],
+  ['LaunchScene', drawings.LaunchScene, '100%', '100%', '0 0 360 480'],
+  ['Logout', drawings.Logout, 20, 20, '0 0 20 20'],
+  ['Copy', drawings.Copy, 25, 25, '0 0 25 25'],
+  ['Earphones', drawings.Earphones, 48, 48, '0 0 48 48'],
+  ['DeliveryBox', drawings.DeliveryBox, 48, 48, '0 0 48 48'],
+  ['DigitalSilver', drawings.DigitalSilver, 48, 48, '0 0 48 48'],
+  ['SmartWatch', drawings.SmartWatch, 48, 48, '0 0 48 48'],
+  ['WiredEarphonesArt', drawings.WiredEarphonesArt, 48, 48, '0 0 48 48'],
+  ['OnboardingGiftArt', drawings.OnboardingGiftArt, 48, 48, '0 0 48 48'],
+  ['Money', drawings.Money, 40, 40, '0 0 40 40'],
+  ['BlueGiftBox', drawings.BlueGiftBox, 40, 40, '0 0 40 40'],
+  ['ShoppingBag', drawings.ShoppingBag, 40, 40, '0 0 40 40'],
+  ['SalesGeniusEmblem', drawings.SalesGeniusEmblem, 120, 110, '0 0 120 110'],
+  ['ProgressStartMarker', drawings.ProgressStartMarker, 12, 16, '0 0 12 16'],
+  ['KivCoinFilled', drawings.KivCoinFilled, 24, 24, '0 0 24 24'],
+  ['RupeeCircle', drawings.RupeeCircle, 24, 24, '0 0 24 24'],
+  ['ReedemThanksIcon', drawings.ReedemThanksIcon, 146, 137, '0 0 146 137'],
+  ['ContestAnnouncementArt', drawings.ContestAnnouncementArt, 40, 40, '0 0 40 40'],
+  ['ContestCalendarArt', drawings.ContestCalendarArt, 40, 40, '0 0 40 40'],
+  ['ContestGiftArt', drawings.ContestGiftArt, 40, 40, '0 0 40 40'],
+  ['ContestBackground', drawings.ContestBackground, 328, 120, '0 0 328 120'],
+  ['GoldFrameArt', drawings.GoldFrameArt, 72, 80, '0 0 72 80'],
+  ['SilverFrameArt', drawings.SilverFrameArt, 72, 80, '0 0 72 80'],
+  ['BronzeFrameArt', drawings.BronzeFrameArt, 72, 80, '0 0 72 80'],
+  ['GoldPodiumArt', drawings.GoldPodiumArt, 96, 72, '0 0 96 72'],
+  ['SilverPodiumArt', drawings.SilverPodiumArt, 96, 56, '0 0 96 56'],
+  ['BronzePodiumArt', drawings.BronzePodiumArt, 96, 44, '0 0 96 44'],
+  ['NewMark', drawings.NewMark, 10, 10, '0 0 10 10'],
+  ['CreditScoreShareArt', drawings.CreditScoreShareArt, 44, 44, '0 0 44 44'],
+  ['CreditScoreMeterArt', drawings.CreditScoreMeterArt, 44, 44, '0 0 44 44'],
+  ['CreditScoreProductArt', drawings.CreditScoreProductArt, 44, 44, '0 0 44 44'],
+  ['CreditScoreGaugeArt', drawings.CreditScoreGaugeArt, 96, 96, '0 0 96 96'],
+  ['CreditScoreCardBackground', drawings.CreditScoreCardBackground, 343, 160, '0 0 343 160'],
+  ['CreditScoreOffersPicture', drawings.CreditScoreOffersPicture, 40, 40, '0 0 40 40'],
+  ['CreditScoreCardPicture', drawings.CreditScoreCardPicture, 40, 40, '0 0 40 40'],
+  ['CreditScoreLoansPicture', drawings.CreditScoreLoansPicture, 40, 40, '0 0 40 40'],
+  ['OfferCardBackground', drawings.OfferCardBackground, 360, 240, '0 0 360 240'],
+  ...(
+    [
+      ['LC1Svg', drawings.LC1Svg],
+      ['LC2Svg', drawings.LC2Svg],
+      ['LA1Svg', drawings.LA1Svg],
+      ['LA2Svg', drawings.LA2Svg],
+      ['LA3Svg', drawings.LA3Svg],
+      ['CA1Svg', drawings.CA1Svg],
+      ['CA2Svg', drawings.CA2Svg],
+      ['CA3Svg', drawings.CA3Svg],
+      ['CS1Svg', drawings.CS1Svg],
+    ] as const
+  ).map(([name, component]): [string, Drawing, number, number, string] => [
+    name,
+    component,
+    40,
+    40,
+    '0 0 40 40',
+  ]),
+  ...(
+    [
+      ['ThumbsUpOutlined', drawings.ThumbsUpOutlined],
+      ['ThumbsUpFilled', drawings.ThumbsUpFilled],
+      ['ThumbsDownOutlined', drawings.ThumbsDownOutlined],
+      ['ThumbsDownFilled', drawings.ThumbsDownFilled],
+    ] as const
+  ).map(([name, component]): [string, Drawing, number, number, string] => [
+    name,
+    component,
+    24,
+    24,
+    '0 0 24 24',
+  ]),
+  ['EmptyTasksArt', drawings.EmptyTasksArt, 145, 145, '0 0 145 145'],
+  ['SpotlightBottomSheetSvg', drawings.SpotlightBottomSheetSvg, 160, 120, '0 0 160 120'],
+  ['SpotlightPlaceholderSvg', drawings.SpotlightPlaceholderSvg, 120, 70, '0 0 120 70'],
+  ['SpotlightUser', drawings.SpotlightUser, 16, 16, '0 0 16 16'],
+  ['CreditCard', drawings.CreditCard, 16, 16, '0 0 16 16'],
+  ['LockSvg', drawings.LockSvg, 20, 20, '0 0 20 20'],
+  ['PendingTasksDefaultCardBlurImage', drawings.PendingTasksDefaultCardBlurImage, 328, 72, '0 0 328 72'],
+  ['SpotlightBg', drawings.SpotlightBg, 360, 320, '0 0 360 320'],
 ];
+
+/** Exports that make, find or fetch drawings rather than being one. */
+const notDrawings = new Set<unknown>([
+  drawings.drawing,
+  drawings.drawingIgnoringSize,
+  drawings.sizedDrawing,
+  drawings.giftIconOf,
+  drawings.getContestCardIcon,
+  drawings.loadSharePictures,
+  drawings.framesOnRequest,
+]);
+
+/**
+ * Every component the package hands out, by the name a screen reaches it with: its own exports
+ * and those held in its scopes and lookups (`teamArt.Gmail`, `leaderBoardPodiumTypes.gold.frame`).
+ * Animation data and colour lists hold no functions, so they are passed over.
+ */
+function exportedComponents(): [name: string, component: unknown][] {
+  const found: [string, unknown][] = [];
+  const visit = (name: string, value: unknown, depth: number) => {
+    if (typeof value === 'function') {
+      if (!notDrawings.has(value)) found.push([name, value]);
+    } else if (depth < 2 && value !== null && typeof value === 'object' && !Array.isArray(value)) {
+      for (const [key, inner] of Object.entries(value)) visit(`${name}.${key}`, inner, depth + 1);
+    }
+  };
+  for (const [name, value] of Object.entries(drawings)) visit(name, value, 0);
+  return found;
+}
 
 /** The outermost canvas drawn. */
 const root = () => screen.UNSAFE_getAllByType(Svg)[0];
@@ -142,6 +257,15 @@ function references(node: ReactTestInstance): string[] {
 }
 
 describe('every drawing', () => {
+  it('the table holds every drawing the package exports', () => {
+    const listed = new Set<unknown>(table.map(([, component]) => component));
+    const components = exportedComponents();
+    // The search reaches the drawings the table already names, scopes and lookups included.
+    const reached = new Set(components.map(([, component]) => component));
+    expect(table.filter(([, component]) => !reached.has(component)).map(([name]) => name)).toEqual([]);
+    expect(components.filter(([, component]) => !listed.has(component)).map(([name]) => name)).toEqual([]);
+  });
+
   it.each(table)(
     '%s: without props, its own canvas and viewBox, fill "none"',
     (_name, Component, width, height, viewBox) => {
@@ -350,7 +474,9 @@ describe('the own secured card', () => {
     expect(tileCard.stops).toHaveLength(2);
 
     render(<drawings.OwnCardBannerPicture />);
-    const placed = root().findAllByType(G).filter((g) => /scale\(/.test(String(g.props.transform)));
+    const placed = root()
+      .findAllByType(G)
+      .filter((g) => /scale\(/.test(String(g.props.transform)));
     expect(placed).toHaveLength(1);
     expect(cardOf(placed[0])).toEqual(tileCard);
 
