@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { G, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as drawings from '..';
 import { drawing, sizedDrawing } from '../drawing';
 
-type Drawing = ComponentType<SvgProps & { size?: number }>;
+/** A drawing as the table draws it: with no props, each of its own being optional. */
+type Drawing = ComponentType<object>;
 
 /** Every drawing of the package with its canvas, and its viewBox where it has one. */
 const table: [
