@@ -7,6 +7,7 @@ import {
   B2,
   B3,
   B5,
+  BottomSheet,
   colors,
   getName,
   GoBackButton,
@@ -15,7 +16,6 @@ import {
   isVideoData,
   LazyHOC,
   LoadFailed,
-  ModalBottomSheet,
   Pressable,
   ScrollView,
   SH3,
@@ -497,9 +497,9 @@ export function BrandDetails({ route }: ScreenProps<'BrandDetails'>) {
             answer={answer.data}
             onClose={() => setAnswer((now) => ({ ...now, open: false }))}
           />
-          <ModalBottomSheet
+          <BottomSheet
             visible={emiOpen}
-            onDismiss={() => setEmiOpen(false)}
+            disableBottomSheet={() => setEmiOpen(false)}
             sheetName="brand_emi_calculater"
           >
             <XStack className="items-center bg-tertiary-150 p-3">
@@ -520,7 +520,7 @@ export function BrandDetails({ route }: ScreenProps<'BrandDetails'>) {
             <ScrollView style={{ maxHeight: windowHeight - 200 }}>
               <EmiCalculator />
             </ScrollView>
-          </ModalBottomSheet>
+          </BottomSheet>
           {tierSheetOpen ? (
             <TierBenefitBottomSheet
               isVisible

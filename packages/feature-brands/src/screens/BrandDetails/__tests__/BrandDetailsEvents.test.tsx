@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage } from '@kiv/core';
@@ -142,6 +143,26 @@ describe('what each press publishes', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(events).toContainEqual(['cross_button', { screen_name: 'brand_page_emi_calculator' }]);
     await waitFor(() => expect(screen.queryByText(i18n.t('calculater.calculator_heading'))).toBeNull());
+  });
+
+  it('the EMI sheet is the kit’s sheet, no modal panel, and the back key closes it', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    serve();
+    open(CATEGORY);
+    fireEvent.press(await screen.findByText(EMI_BUTTON));
+    expect(await screen.findByText(i18n.t('calculater.calculator_heading'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('modal-bottom-sheet-backdrop')).toBeNull();
+    // The back key goes to the listeners latest first, until one takes it.
+    const listeners = listen.mock.calls.map((call) => call[1]).reverse();
+    listen.mockRestore();
+    let taken = false;
+    await act(async () => {
+      taken = listeners.some((listener) => listener() === true);
+    });
+    expect(taken).toBe(true);
+    await waitFor(() => expect(screen.queryByText(i18n.t('calculater.calculator_heading'))).toBeNull());
+    // The key closed the sheet only: the brand page stays.
+    expect(screen.getByText(EMI_BUTTON)).toBeOnTheScreen();
   });
 
   it('the payout block opens the payout terms with the flow, the eligibility and the rejection amount', async () => {
