@@ -207,7 +207,8 @@ export type LoggedInStackParamList = {
   ShareCardLink:
     | {
         brandId?: string;
-        customerId?: string;
+        /** The customer's id; the brand page's category flow passes null. */
+        customerId?: string | null;
         customerName?: string;
         customerPhoneNumber?: string;
         source?: string;

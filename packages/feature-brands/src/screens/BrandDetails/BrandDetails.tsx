@@ -201,7 +201,7 @@ export function BrandDetails({ route }: ScreenProps<'BrandDetails'>) {
       source: 'sellNow',
       customerName: getName(fullName),
       customerPhoneNumber: customer?.phoneNumber,
-      customerId: isCustomerFlow ? customerId : undefined,
+      customerId: isCustomerFlow ? customerId : null,
       isEligibleBrand: recommendation?.value,
       eventName: 'click_action',
       eventPayload: clickEvent(

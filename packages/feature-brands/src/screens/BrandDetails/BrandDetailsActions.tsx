@@ -4,12 +4,12 @@ import { Linking } from 'react-native';
 import { i18n } from '@kiv/catalogue';
 import {
   B3,
+  BottomSheet,
   Button,
   colors,
   getCategoryName,
   getName,
   Icon,
-  ModalBottomSheet,
   SH3,
   XStack,
   YStack,
@@ -164,7 +164,7 @@ export function AnswerSheet({ visible, kind, answer, onClose }: AnswerSheetProps
         ? i18n.t('shareCardLink.alreadyApplied')
         : (answer?.message ?? '');
   return (
-    <ModalBottomSheet visible={visible && kind !== null} onDismiss={onClose} sheetName="share_card_link">
+    <BottomSheet visible={visible && kind !== null} disableBottomSheet={onClose} sheetName="share_card_link">
       <YStack className="items-center p-4">
         {kind === 'generic' ? <RegistrationFormCheck /> : <RegistrationForm />}
         <SH3 className="my-4 text-center text-grays-100">{text}</SH3>
@@ -187,7 +187,7 @@ export function AnswerSheet({ visible, kind, answer, onClose }: AnswerSheetProps
           </Button>
         )}
       </YStack>
-    </ModalBottomSheet>
+    </BottomSheet>
   );
 }
 

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { RegistrationForm, RegistrationFormCheck } from '@kiv/illustrations';
@@ -38,5 +39,23 @@ describe('the apply-answer sheet', () => {
     expect(screen.UNSAFE_getAllByType(drawing)).toHaveLength(1);
     const other = drawing === RegistrationForm ? RegistrationFormCheck : RegistrationForm;
     expect(screen.UNSAFE_queryAllByType(other)).toHaveLength(0);
+  });
+
+  it('is the kit’s sheet, with no modal panel, and hands the back key to its close', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const onClose = jest.fn();
+    renderWithProviders(
+      <AnswerSheet visible kind="alreadyApplied" answer={{ status: 409 }} onClose={onClose} />,
+    );
+    expect(screen.getByText(i18n.t('shareCardLink.alreadyApplied'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('modal-bottom-sheet-backdrop')).toBeNull();
+    const listeners = listen.mock.calls.map((call) => call[1]).reverse();
+    listen.mockRestore();
+    let taken = false;
+    await act(async () => {
+      taken = listeners.some((listener) => listener() === true);
+    });
+    expect(taken).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -74,6 +74,14 @@ it('category flow: Sell Now hands the brand to the share screen with the app lea
   expect(topRoute()).toMatchObject({ name: 'ShareCardLink', params: { brandId: '240', source: 'sellNow' } });
 });
 
+it('category flow: Sell Now tells the share screen there is no customer with a null customer id', async () => {
+  serve();
+  const { topRoute } = open({ brandId: '240' });
+  fireEvent.press(await screen.findByText(i18n.t('shareCardLink.sellNow')));
+  await waitFor(() => expect(topRoute().name).toBe('ShareCardLink'));
+  expect(topRoute().params).toHaveProperty('customerId', null);
+});
+
 it.each([
   ['a lead source of ours', 'cross_nonapi_rec_bdp', 'cross_nonapi_rec_bdp'],
   ['a text that names no lead source of ours', 'partner-mail', 'partner-mail'],

@@ -10,6 +10,8 @@ import { ShareCardLink } from '../../ShareCardLink/ShareCardLink';
 import { BrandShareDetails } from '../BrandShareDetails';
 
 // The web build's share facility: a browser without a share of its own, as headless Chromium is.
+// The sheet facility draws natively; its test stand-in draws a sheet's content only while it is presented.
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 jest.mock('@kiv/common/src/adapters/share', () => jest.requireActual('@kiv/common/src/adapters/share.web'));
 jest.mock('react-native-fbsdk-next', () => ({
   AppEventsLogger: { logEvent: jest.fn(), AppEvents: {}, AppEventParams: {} },

@@ -12,6 +12,8 @@ import { ShareCardLink } from '../ShareCardLink';
 import { routeShareCardAnswer } from '../shareCardRouting';
 import { buildShareMessage, pickTemplate } from '../shareMessage';
 
+// The sheet facility draws natively; its test stand-in draws a sheet's content only while it is presented.
+jest.mock('@gorhom/bottom-sheet', () => require('@kiv/test-utils/jest/bottomSheet'));
 jest.mock('react-native-fbsdk-next', () => ({
   AppEventsLogger: { logEvent: jest.fn(), AppEvents: {}, AppEventParams: {} },
   Settings: {},
