@@ -49,7 +49,7 @@ describe('the apply-answer sheet', () => {
     );
     expect(screen.getByText(i18n.t('shareCardLink.alreadyApplied'))).toBeOnTheScreen();
     expect(screen.queryByTestId('modal-bottom-sheet-backdrop')).toBeNull();
-    const listeners = listen.mock.calls.map((call) => call[1]).reverse();
+    const listeners = listen.mock.calls.map((call) => call[1] as () => boolean | null | undefined).reverse();
     listen.mockRestore();
     let taken = false;
     await act(async () => {

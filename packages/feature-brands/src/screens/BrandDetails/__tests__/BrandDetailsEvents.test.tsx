@@ -153,7 +153,7 @@ describe('what each press publishes', () => {
     expect(await screen.findByText(i18n.t('calculater.calculator_heading'))).toBeOnTheScreen();
     expect(screen.queryByTestId('modal-bottom-sheet-backdrop')).toBeNull();
     // The back key goes to the listeners latest first, until one takes it.
-    const listeners = listen.mock.calls.map((call) => call[1]).reverse();
+    const listeners = listen.mock.calls.map((call) => call[1] as () => boolean | null | undefined).reverse();
     listen.mockRestore();
     let taken = false;
     await act(async () => {
