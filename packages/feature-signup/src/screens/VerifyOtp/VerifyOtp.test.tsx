@@ -53,6 +53,52 @@ describe('the code screen', () => {
     expect(stack.topRoute().name).toBe('VerifyOtp');
   });
 
+  it.each([
+    ['a refused code', { error: 'Invalid OTP', jwtToken: 'jwt' }, 'Invalid OTP'],
+    [
+      'an answer without a token',
+      { action: 'SHOW_HOME_SCREEN' },
+      'Something went wrong. Please try after some time.',
+    ],
+  ])('keeps no refresh token, expiry or agent id from %s', async (_case, answer, shown) => {
+    appStorage.rawStore.clearAll();
+    useAuthStore.setState({ isAuthenticated: false, authToken: '' });
+    fakeServer.on('POST', GENERATE_TOKEN_PATH, {
+      body: { ...answer, refreshToken: 'refresh', expiryDate: '2099-01-01 10:00', actionData: { id: 4711 } },
+    });
+    renderCodeScreen();
+    fireEvent.changeText(screen.getByTestId('otp-field'), '1234');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verify-otp'));
+    });
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(appStorage.getObject(StorageKeys.refreshToken)).toBeNull();
+    expect(appStorage.getObject(StorageKeys.expiryDate)).toBeNull();
+    expect(appStorage.getObject(StorageKeys.userId)).toBeNull();
+  });
+
+  it('keeps the refresh token, its expiry and the agent id from a sign-in', async () => {
+    appStorage.rawStore.clearAll();
+    useAuthStore.setState({ isAuthenticated: false, authToken: '' });
+    fakeServer.on('POST', GENERATE_TOKEN_PATH, {
+      body: {
+        action: 'SHOW_HOME_SCREEN',
+        jwtToken: 'jwt',
+        refreshToken: 'refresh',
+        expiryDate: '2099-01-01 10:00',
+        actionData: { id: 4711 },
+      },
+    });
+    renderCodeScreen();
+    fireEvent.changeText(screen.getByTestId('otp-field'), '1234');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verify-otp'));
+    });
+    await waitFor(() => expect(appStorage.getObject(StorageKeys.refreshToken)).toBe('refresh'));
+    expect(appStorage.getObject(StorageKeys.expiryDate)).toBe('2099-01-01 10:00');
+    expect(appStorage.getObject(StorageKeys.userId)).toBe(4711);
+  });
+
   it('keeps a wrong code in place and publishes the wrong-code event once', async () => {
     const events: string[] = [];
     const unsubscribe = subscribeToEvents((name) => events.push(name));
@@ -168,7 +214,9 @@ describe('the resend countdown', () => {
     });
     jest.useRealTimers();
     await waitFor(() => expect(fakeServer.requestsTo('POST', GENERATE_OTP_PATH)).toHaveLength(1));
-    expect(fakeServer.requestsTo('POST', GENERATE_OTP_PATH)[0]?.body).toMatchObject({ phoneNumber: '9176543210' });
+    expect(fakeServer.requestsTo('POST', GENERATE_OTP_PATH)[0]?.body).toMatchObject({
+      phoneNumber: '9176543210',
+    });
   });
 
   it('counts the time spent in the background and late ticks, whole minutes too', async () => {
