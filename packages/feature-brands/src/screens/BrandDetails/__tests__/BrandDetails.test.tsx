@@ -66,6 +66,20 @@ it('category flow: PIN check, payout block, and the add-customer and sell-now ba
   expect(fakeServer.requestsTo('GET', 'customer/getRecommendation/v2')).toHaveLength(0);
 });
 
+it.each(['55abc', '1/../../user', '-5'])(
+  'a customer id %p that is not digits only opens the brand for no customer',
+  async (customerId) => {
+    serve({ value: true, eligiblePartners: { approvalRate: 'High', approvalRateTextColor: 'HIGH' } });
+    const { topRoute } = open({ brandId: '240', customerId });
+    expect(await screen.findByText(i18n.t('myCustomers.add'))).toBeTruthy();
+    fireEvent.press(screen.getByText(i18n.t('shareCardLink.sellNow')));
+    await waitFor(() => expect(topRoute().name).toBe('ShareCardLink'));
+    expect((topRoute().params as { customerId?: unknown }).customerId).toBeUndefined();
+    expect(fakeServer.requestsTo('GET', 'customer/getRecommendation/v2')).toHaveLength(0);
+    expect(fakeServer.requestsTo('GET', 'customer/getCustomerPrefillDetails')).toHaveLength(0);
+  },
+);
+
 it('category flow: Sell Now hands the brand to the share screen with the app lead source', async () => {
   serve();
   const { topRoute } = open({ brandId: '240' });
