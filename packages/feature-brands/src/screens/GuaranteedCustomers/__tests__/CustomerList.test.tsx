@@ -2,8 +2,15 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '@kiv/catalogue';
 import { appStorage } from '@kiv/core';
-import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import {
+  answersSettled,
+  fakeServer,
+  heldAnswer,
+  recordPublishedEvents,
+  renderRouteStack,
+} from '@kiv/test-utils';
 
 import { useBrandPageStore } from '../../../store/useBrandPageStore';
 import { CustomerList } from '../CustomerList';
@@ -190,4 +197,20 @@ it('a failed later page offers its retry under the customers; the retry brings t
   fireEvent.press(screen.getByTestId('page-load-retry'));
   expect(await screen.findByText('customer 3')).toBeTruthy();
   expect(screen.queryByTestId('page-load-failed')).toBeNull();
+});
+
+it('while the first page of customers loads, a large spinner stands under the header in place of the rows', async () => {
+  serve({ categoryId: 15, commissionContent: '₹1,000' });
+  const held = heldAnswer({
+    body: { data: { customers: [{ id: 7, name: 'asha verma', phoneNumber: '9876543210' }], count: 12 } },
+  });
+  fakeServer.on('GET', CUSTOMERS, held.handler);
+  open();
+  const spinner = await screen.findByTestId('customers-loading');
+  expect(spinner.props.size).toBe('large');
+  expect(screen.getByText(i18n.t('guaranteed.eligibleCustomers'))).toBeTruthy();
+  expect(screen.queryByText('asha verma')).toBeNull();
+  held.release();
+  expect(await screen.findByText('asha verma')).toBeTruthy();
+  expect(screen.queryByTestId('customers-loading')).toBeNull();
 });
