@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { experimentKeys, navigationRef } from '@kiv/core';
 import { useSelectedCustomerStore } from '@kiv/customer';
 import { categoriesTabArt, GoldBar, SecurePayment, startSellingArt } from '@kiv/illustrations';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, heldAnswer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { Categories, CategoriesSheetGrid } from '../Categories';
 
@@ -172,6 +172,23 @@ describe('the sheet grid', () => {
     fireEvent.press(await screen.findByText('Secured Card'));
     expect(closeSheet).toHaveBeenCalledTimes(1);
     expect(useSelectedCustomerStore.getState().selectedCustomer).toBeNull();
+  });
+});
+
+describe('categories on their way', () => {
+  it.each([
+    ['the Products tab', Categories],
+    ['the start-selling sheet', CategoriesSheetGrid],
+  ])('%s shows a large spinner in the grid’s place until they come', async (_label, screenComponent) => {
+    const held = heldAnswer({ body: { data: LIST } });
+    fakeServer.on('GET', CATEGORIES, held.handler);
+    open(screenComponent as typeof Categories);
+    const loading = await screen.findByTestId('categories-loading');
+    expect(within(loading).UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
+    expect(screen.queryByTestId('category-15')).toBeNull();
+    held.release();
+    expect(await screen.findByText('Credit Card')).toBeTruthy();
+    expect(screen.queryByTestId('categories-loading')).toBeNull();
   });
 });
 
