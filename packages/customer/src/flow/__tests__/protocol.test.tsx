@@ -1,11 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Button } from 'react-native';
+import { Button, Text } from 'react-native';
 
-import { createAppQueryClient, isApiFailure, runLogoutResets, useToastStore } from '@kiv/core';
-import { fakeServer, type FakeAnswer, heldAnswer, requestsSettled } from '@kiv/test-utils';
+import {
+  appStorage,
+  createAppQueryClient,
+  isApiFailure,
+  runLogoutResets,
+  StorageKeys,
+  useToastStore,
+} from '@kiv/core';
+import { fakeServer, type FakeAnswer, heldAnswer, recordBackKey, requestsSettled } from '@kiv/test-utils';
 
 import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
 import { type AddCustomerStepInput, NEXT_STATE_PATH } from '../../api/addCustomerNextState';
+import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import { customerKeys } from '../../queries/customerKeys';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
 import { useAddCustomerStore } from '../../store/useAddCustomerStore';
@@ -508,5 +516,58 @@ describe('the stores', () => {
     await requestsSettled();
     expect(flow.stackNames()).toEqual(['HomeView', 'KnowYourCustomer']);
     expect(useAddCustomerStore.getState().customerId).toBe(0);
+  });
+});
+
+describe('the back key of a flow screen with the server-driven flow off', () => {
+  /** A flow screen under the flow's back-key handling. */
+  function KeyedScreen() {
+    return (
+      <AddCustomerBackHandlerHOC>
+        <Text>flow screen</Text>
+      </AddCustomerBackHandlerHOC>
+    );
+  }
+
+  let backKey: ReturnType<typeof recordBackKey>;
+  beforeEach(() => {
+    appStorage.saveObject(StorageKeys.experiments, { UI_isAddCustomerNewFlow: false });
+    backKey = recordBackKey();
+  });
+  afterEach(() => {
+    backKey.restore();
+    appStorage.deleteObject(StorageKeys.experiments);
+  });
+
+  async function pressBack() {
+    await requestsSettled();
+    let consumed = false;
+    await act(async () => {
+      consumed = backKey.press();
+    });
+    return consumed;
+  }
+
+  it('opens the home view from a screen with nothing to go back to, and posts nothing', async () => {
+    const flow = renderFlowStack({
+      screens: { EmploymentDetails: KeyedScreen },
+      routes: [{ name: 'EmploymentDetails' }],
+    });
+    expect(await screen.findByText('flow screen')).toBeTruthy();
+    expect(await pressBack()).toBe(true);
+    await waitFor(() => expect(flow.topRoute().name).toBe('HomeView'));
+    expect(flow.stackNames()).toEqual(['EmploymentDetails', 'HomeView']);
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('goes back one screen where there is one, and posts nothing', async () => {
+    const flow = renderFlowStack({
+      screens: { EmploymentDetails: KeyedScreen },
+      routes: [{ name: 'BrandPage' }, { name: 'EmploymentDetails' }],
+    });
+    expect(await screen.findByText('flow screen')).toBeTruthy();
+    expect(await pressBack()).toBe(true);
+    await waitFor(() => expect(flow.stackNames()).toEqual(['BrandPage']));
+    expect(posts()).toHaveLength(0);
   });
 });
