@@ -9,6 +9,7 @@ import {
   colors,
   getName,
   Icon,
+  LoadFailed,
   Pressable,
   ScreenStatusBar,
   SH1,
@@ -50,6 +51,9 @@ export interface BrandListHeaderProps {
   customerId?: string;
   customerName?: string;
   customerPhoneNumber?: string;
+  /** The customer's stored details could not be loaded: his row says so, with a retry. */
+  customerLoadFailed?: boolean;
+  onCustomerRetry?: () => void;
   brandFlowPartnerId?: string;
   /** The customer's bureau report has expired: the re-consent banner shows under the band. */
   isBureauReportExpired?: boolean;
@@ -63,6 +67,8 @@ export const BrandListHeader = memo(function BrandListHeader({
   customerId,
   customerName = '',
   customerPhoneNumber = '',
+  customerLoadFailed = false,
+  onCustomerRetry,
   brandFlowPartnerId,
   isBureauReportExpired = false,
   subAgentId,
@@ -112,33 +118,50 @@ export const BrandListHeader = memo(function BrandListHeader({
         {isRecommendation ? (
           <XStack className="mt-3 items-center border-t border-grays-60 pt-3">
             <Avatar name={customerName} size="large" />
-            <YStack className="ml-3 flex-1">
-              <SH3 className="text-neutral-white100">{getName(customerName)}</SH3>
-              <B3 className="text-grays-40">{customerPhoneNumber}</B3>
-            </YStack>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Call customer"
-              className="mr-3"
-              onPress={() =>
-                openDialerAddress(callAddress(customerPhoneNumber)).catch((error: unknown) =>
-                  devLog('could not open the dialler', error),
-                )
-              }
-              eventName="click_action"
-              eventPayload={{ item_name: 'brandpage_recommendation_call_customer' }}
-            >
-              <Icon type="PhoneFilled" size={24} color={colors.neutral.white100} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Message customer"
-              onPress={() => openOutside(whatsappChatAddress(customerPhoneNumber))}
-              eventName="click_action"
-              eventPayload={{ item_name: 'brandpage_recommendation_message_customer' }}
-            >
-              <Icon type="Whatsapp" size={24} color={colors.neutral.white100} />
-            </Pressable>
+            {customerLoadFailed ? (
+              <YStack className="ml-3 flex-1 flex-row">
+                <LoadFailed
+                  size="line"
+                  lineColor={colors.neutral.white100}
+                  lineRetryStyle="text-secondary-50"
+                  onRetry={onCustomerRetry}
+                  testID="customer-details-load-failed"
+                  retryTestID="customer-details-retry"
+                />
+              </YStack>
+            ) : (
+              <YStack className="ml-3 flex-1">
+                <SH3 className="text-neutral-white100">{getName(customerName)}</SH3>
+                <B3 className="text-grays-40">{customerPhoneNumber}</B3>
+              </YStack>
+            )}
+            {customerLoadFailed ? null : (
+              <>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Call customer"
+                  className="mr-3"
+                  onPress={() =>
+                    openDialerAddress(callAddress(customerPhoneNumber)).catch((error: unknown) =>
+                      devLog('could not open the dialler', error),
+                    )
+                  }
+                  eventName="click_action"
+                  eventPayload={{ item_name: 'brandpage_recommendation_call_customer' }}
+                >
+                  <Icon type="PhoneFilled" size={24} color={colors.neutral.white100} />
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Message customer"
+                  onPress={() => openOutside(whatsappChatAddress(customerPhoneNumber))}
+                  eventName="click_action"
+                  eventPayload={{ item_name: 'brandpage_recommendation_message_customer' }}
+                >
+                  <Icon type="Whatsapp" size={24} color={colors.neutral.white100} />
+                </Pressable>
+              </>
+            )}
           </XStack>
         ) : (
           <YStack className="mt-3">

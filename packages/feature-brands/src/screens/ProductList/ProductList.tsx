@@ -197,7 +197,13 @@ export function ProductList({ route }: ScreenProps<'BrandPage' | 'recommendation
   }, [isRecommendation]);
 
   const { data: tier } = useTier();
-  const customer = useFetchCustomerDetails(customerId === undefined ? undefined : Number(customerId)).data;
+  const customerDetails = useFetchCustomerDetails(customerId === undefined ? undefined : Number(customerId));
+  const customer = customerDetails.data;
+  // Without his stored details the header has no name or number to show: it says the load failed
+  // and offers to ask again, while the offers below stay as they are.
+  const customerLoadFailed = customerDetails.isError && !customerDetails.isFetching && !customer;
+  const refetchCustomer = customerDetails.refetch;
+  const retryCustomer = useCallback(() => void refetchCustomer(), [refetchCustomer]);
   // The header and the cards are given the customer as the server holds him; a card still prefers the route's.
   const customerName = customer?.fullName ?? '';
   const customerPhoneNumber =
@@ -262,6 +268,8 @@ export function ProductList({ route }: ScreenProps<'BrandPage' | 'recommendation
       customerId={customerId}
       customerName={customerName}
       customerPhoneNumber={customerPhoneNumber}
+      customerLoadFailed={customerLoadFailed}
+      onCustomerRetry={retryCustomer}
       brandFlowPartnerId={brandFlowPartnerId}
       isBureauReportExpired={params.isBureauReportExpired === true || params.isBureauReportExpired === 'true'}
       subAgentId={customer?.subAgentId}

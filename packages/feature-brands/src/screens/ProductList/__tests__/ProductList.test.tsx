@@ -508,6 +508,35 @@ it('the customer header names the customer and his number as the server holds th
   expect(screen.queryByText('9000000000')).toBeNull();
 });
 
+it('a customer whose stored details fail to load: his row shows the failure and a retry, the offers stay, the retry brings his name and number', async () => {
+  serveBrands();
+  fakeServer.on('GET', 'customer/getCustomerPrefillDetails', { status: 500, body: {} });
+  fakeServer.on('GET', 'leads', { body: { data: { leads: [], count: 0 } } });
+  fakeServer.on('GET', 'customer/getRecommendation/v2', { body: { data: RECOMMENDATION } });
+  await open({ customerId: '55', customerName: 'R K', customerPhoneNumber: '9000000000' });
+  const failed = await screen.findByTestId('customer-details-load-failed');
+  expect(failed).toHaveTextContent(/Something went wrong!/);
+  expect(screen.getByTestId('customer-details-retry')).toHaveTextContent('Try Again');
+  // Nothing to call or message without his number.
+  expect(screen.queryByRole('button', { name: 'Call customer' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Message customer' })).toBeNull();
+  // The offers below are drawn as usual.
+  expect(await screen.findByText('1 Credit Card Offers')).toBeOnTheScreen();
+  expect(screen.getByText('Ineligible Credit Card Brands')).toBeOnTheScreen();
+
+  serveCustomer();
+  const asked = fakeServer.requestsTo('GET', 'customer/getCustomerPrefillDetails').length;
+  fireEvent.press(screen.getByTestId('customer-details-retry'));
+  expect(await screen.findByText('Ravi Kumar')).toBeOnTheScreen();
+  expect(screen.getByText('9876543210')).toBeOnTheScreen();
+  expect(screen.queryByTestId('customer-details-load-failed')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Call customer' })).toBeOnTheScreen();
+  expect(fakeServer.requestsTo('GET', 'customer/getCustomerPrefillDetails').length).toBe(asked + 1);
+  expect(fakeServer.requestsTo('GET', 'customer/getCustomerPrefillDetails').at(-1)?.query).toMatchObject({
+    customerId: '55',
+  });
+});
+
 it('the customer header’s call button dials the customer', async () => {
   serveBrands();
   serveCustomer([{ id: 1, partnerId: 240 }]);
