@@ -381,6 +381,10 @@ export type { BonusEarnings } from './earnings/bonusEarnings';
 export { categoryKeys, getBrandsCategory, useCategories } from './categories/categories';
 export type { BrandCategory } from './categories/categories';
 
+// A partner's self-registration link
+export { getGlobalShareBrandURL, useGenerateGlobalSharableLink } from './shareLinks/globalShareLink';
+export type { GlobalShareLink } from './shareLinks/globalShareLink';
+
 // The agent's exclusive target offer
 export {
   exclusiveOfferKeys,

@@ -62,18 +62,13 @@ export {
 export {
   ALREADY_APPLIED_STATUS,
   DEFAULT_LINK_LEAD_SOURCE,
-  getGlobalShareBrandURL,
   getShareBrandURL,
   getShareBrandURLV4,
   linkQuery,
   ShareLinkStatusCode,
 } from './api/shareLink';
-export type { GlobalShareLink, LinkParams, ShareLinkRequest, ShareLinkResponse } from './api/shareLink';
-export {
-  useGenerateGlobalSharableLink,
-  useGenerateSharableLink,
-  useShareLink,
-} from './queries/useGenerateSharableLink';
+export type { LinkParams, ShareLinkRequest, ShareLinkResponse } from './api/shareLink';
+export { useGenerateSharableLink, useShareLink } from './queries/useGenerateSharableLink';
 export { LINK_POLL_LIMIT_MS } from './queries/linkRunner';
 export type { LinkRunCallbacks, LinkRunOutcome } from './queries/linkRunner';
 

@@ -115,21 +115,3 @@ export function getShareBrandURL(params: LinkParams): Promise<ShareLinkResponse 
 export function getShareBrandURLV4(params: LinkParams): Promise<ShareLinkResponse | null> {
   return postLink(V4_PATH, linkQuery(params, 4));
 }
-
-const GlobalShareLinkSchema = z.object({ link: z.optional(z.string()) });
-export type GlobalShareLink = z.infer<typeof GlobalShareLinkSchema>;
-
-/** A partner's link for sharing without a customer. */
-export async function getGlobalShareBrandURL({
-  partnerId,
-  customerAdditionSource,
-}: {
-  partnerId?: string | number | null;
-  customerAdditionSource?: string | null;
-}): Promise<GlobalShareLink> {
-  const response = await kivApi.get<unknown>('customer/generateShareLink/v2', {
-    // Only absent values are left out (the client drops undefined and null).
-    params: { linkType: 'partnerShareLink', partnerId, customerAdditionSource },
-  });
-  return readAnswer(recordAnswer(GlobalShareLinkSchema), response).data ?? {};
-}

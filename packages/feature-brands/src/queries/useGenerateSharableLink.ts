@@ -7,7 +7,6 @@ import { leadKeys, useExperimentFlags, useToastStore } from '@kiv/core';
 import { brandKeys, leadFigureKeys } from './brandKeys';
 import { LinkRunner, type LinkRunCallbacks, type LinkRunnerDeps, type LinkRunOutcome } from './linkRunner';
 import {
-  getGlobalShareBrandURL,
   getShareBrandURL,
   getShareBrandURLV4,
   type LinkParams,
@@ -108,9 +107,4 @@ export function useGenerateSharableLink() {
     isError: view.outcome === 'failed',
     isTimedOut: view.outcome === 'timedOut',
   };
-}
-
-/** A brand's link for sharing without a customer. */
-export function useGenerateGlobalSharableLink() {
-  return useMutation({ mutationFn: getGlobalShareBrandURL });
 }

@@ -4,7 +4,6 @@ import { describeEndpoints, type EndpointCheck, fakeServer } from '@kiv/test-uti
 import { getNextStateAddCustomerState, NEXT_STATE_PATH } from '../addCustomerNextState';
 import * as calls from '../customerCalls';
 import { CUSTOMER_COUNT_FAILURE, getCustomerCount, getListOfCustomer } from '../customerLists';
-import { shareBrandSelfRegistrationLink } from '../shareLinks';
 
 const isRecord = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
 const isFailedCall = (error: unknown) => error instanceof ApiFailure;
@@ -233,15 +232,6 @@ const endpoints: EndpointCheck[] = [
     good: LINK_ANSWER,
     usable: isRecord,
   })),
-  {
-    name: 'shareBrandSelfRegistrationLink',
-    call: () => shareBrandSelfRegistrationLink({ partnerId: 240, customerAdditionSource: 'brand' }),
-    method: 'GET',
-    path: SHARE_LINK,
-    sent: { query: { linkType: 'partnerShareLink', partnerId: '240', customerAdditionSource: 'brand' } },
-    good: LINK_ANSWER,
-    usable: (result) => result === undefined || typeof result === 'string',
-  },
   {
     name: 'verifyEditedDetails',
     call: () => calls.verifyEditedDetails({ customerId: 5, fullName: 'Asha V', gender: 2 }),

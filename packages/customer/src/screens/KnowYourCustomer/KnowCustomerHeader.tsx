@@ -1,11 +1,15 @@
-import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { B2, colors, GoBackButton, Icon, Pressable, XStack } from '@kiv/common';
-import { publishClick, useAppRoute, useNavigation, useUserContext } from '@kiv/core';
+import {
+  publishClick,
+  useAppRoute,
+  useGenerateGlobalSharableLink,
+  useNavigation,
+  useUserContext,
+} from '@kiv/core';
 
-import { shareBrandSelfRegistrationLink } from '../../api/shareLinks';
 import { shareMessage } from '../../consent/shareMessage';
 import { useShareAddCustomerLink } from '../../queries/customerQueries';
 import { chosenPartnerId, useCustomersStore } from '../../store/useCustomersStore';
@@ -34,7 +38,7 @@ export function KnowCustomerHeader({ showBackButton = false }: KnowCustomerHeade
     if (!link) return;
     void shareMessage(t('myCustomers.shareDescription', { name: agentName, link }));
   };
-  const brandLink = useMutation({ mutationFn: shareBrandSelfRegistrationLink, onSuccess: share });
+  const brandLink = useGenerateGlobalSharableLink();
   const ownLink = useShareAddCustomerLink({
     customerAdditionSource: source,
     onSuccess: (answer) => share(answer.data?.link),
@@ -42,7 +46,11 @@ export function KnowCustomerHeader({ showBackButton = false }: KnowCustomerHeade
 
   const onShare = () => {
     if (partnerId !== null) {
-      if (!brandLink.isPending) brandLink.mutate({ partnerId, customerAdditionSource: source });
+      if (!brandLink.isPending)
+        brandLink.mutate(
+          { partnerId, customerAdditionSource: source },
+          { onSuccess: (answer) => share(answer.link) },
+        );
     } else if (!ownLink.isFetching) {
       void ownLink.refetch();
     }

@@ -27,7 +27,7 @@ import {
 import { fetchUserOfferFilters, fetchUserOffers } from '../offers';
 import { getMissingFields } from '../partnerForm';
 import { getPincodeSuggestions, getRecentPincodes } from '../pincodes';
-import { getGlobalShareBrandURL, getShareBrandURL, getShareBrandURLV4 } from '../shareLink';
+import { getShareBrandURL, getShareBrandURLV4 } from '../shareLink';
 
 const isRecord = (value: unknown) => value !== null && typeof value === 'object' && !Array.isArray(value);
 const isListOf = (key: string) => (value: unknown) =>
@@ -324,15 +324,6 @@ const endpoints: EndpointCheck[] = [
     good: { data: { url: 'https://apply.example/abc', leadId: 77, shouldPoll: false } },
     usable: (result) => result === null || isRecord(result),
   })),
-  {
-    name: 'getGlobalShareBrandURL',
-    call: () => getGlobalShareBrandURL({ partnerId: 240, customerAdditionSource: 'brand' }),
-    method: 'GET',
-    path: 'customer/generateShareLink/v2',
-    sent: { query: { linkType: 'partnerShareLink', partnerId: '240', customerAdditionSource: 'brand' } },
-    good: { data: { link: 'https://kiv.example/p/240' } },
-    usable: isRecord,
-  },
   {
     name: 'fetchGuaranteedLeads',
     call: () => fetchGuaranteedLeads(0, getQuickFilter() as never),

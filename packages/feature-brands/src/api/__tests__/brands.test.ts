@@ -14,7 +14,7 @@ import {
   RecommendationNotReady,
 } from '../brands';
 import { getCreditCardCrossSelling } from '../crossSelling';
-import { getGlobalShareBrandURL, linkQuery } from '../shareLink';
+import { linkQuery } from '../shareLink';
 
 const lastQuery = (method: 'GET' | 'POST', path: string) => fakeServer.requestsTo(method, path).at(-1)?.query;
 
@@ -146,36 +146,6 @@ describe('brand endpoints', () => {
     fakeServer.on('GET', 'cross-selling/creditcard', { body: { data: { partner: { partnerId: 261 } } } });
     await expect(getCreditCardCrossSelling(55, undefined)).resolves.toEqual({ partner: { partnerId: 261 } });
     expect(lastQuery('GET', 'cross-selling/creditcard')).toEqual({ customerId: '55' });
-  });
-
-  it('asks the global share link with an empty source as given, leaving out only absent values', async () => {
-    fakeServer.on('GET', 'customer/generateShareLink/v2', {
-      body: { data: { link: 'https://x.example/l' } },
-    });
-    await getGlobalShareBrandURL({ partnerId: 240, customerAdditionSource: '' });
-    expect(lastQuery('GET', 'customer/generateShareLink/v2')).toEqual({
-      linkType: 'partnerShareLink',
-      partnerId: '240',
-      customerAdditionSource: '',
-    });
-    await getGlobalShareBrandURL({ partnerId: 240, customerAdditionSource: null });
-    expect(lastQuery('GET', 'customer/generateShareLink/v2')).toEqual({
-      linkType: 'partnerShareLink',
-      partnerId: '240',
-    });
-  });
-
-  it('asks the global share link without an absent source', async () => {
-    fakeServer.on('GET', 'customer/generateShareLink/v2', {
-      body: { data: { link: 'https://x.example/l' } },
-    });
-    await expect(getGlobalShareBrandURL({ partnerId: 240 })).resolves.toEqual({
-      link: 'https://x.example/l',
-    });
-    expect(lastQuery('GET', 'customer/generateShareLink/v2')).toEqual({
-      linkType: 'partnerShareLink',
-      partnerId: '240',
-    });
   });
 });
 

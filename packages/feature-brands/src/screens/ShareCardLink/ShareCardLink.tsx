@@ -25,6 +25,7 @@ import {
   publishClick,
   publishScreenView,
   type ScreenProps,
+  useGenerateGlobalSharableLink,
   useNavigation,
   useToastStore,
   useUserContext,
@@ -41,10 +42,7 @@ import { idText } from '../../api/params';
 import { linkRequestOf, type ShareLinkRequest, type ShareLinkResponse } from '../../api/shareLink';
 import { useBrandDetailsById, useShareCreative } from '../../queries/brands';
 import { guaranteedKeys } from '../../queries/guaranteed';
-import {
-  useGenerateGlobalSharableLink,
-  useGenerateSharableLink,
-} from '../../queries/useGenerateSharableLink';
+import { useGenerateSharableLink } from '../../queries/useGenerateSharableLink';
 import { useBrandPageStore } from '../../store/useBrandPageStore';
 import type { AnswerKind } from '../BrandDetails/answerRouting';
 import { AnswerSheet } from '../BrandDetails/BrandDetailsActions';
