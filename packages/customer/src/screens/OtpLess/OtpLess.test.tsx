@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Share from 'react-native-share';
 
+import { i18n } from '@kiv/catalogue';
 import { contentSettings, useToastStore } from '@kiv/core';
 import { otpLessNotificationLottie } from '@kiv/illustrations';
 import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
@@ -156,6 +157,69 @@ it('in re-consent link mode a resend restarts the countdown and sends nothing', 
   expect(fakeServer.requestsTo('POST', RESEND_PATH)).toHaveLength(0);
 });
 
+describe('in re-consent code mode', () => {
+  const RECONSENT_CODE = { customerId: '41', isOtpLessLinkShared: 'false', isReconsentFlow: 'true' };
+
+  it.each([
+    ['could not be fetched', { status: 500, body: {} }],
+    ['came without a link', { body: { data: {} } }],
+  ])('a re-consent link that %s is told in an error toast; nothing is shared', async (_case, answer) => {
+    fakeServer.on('GET', '/customer/generateShareLink/v2', answer);
+    renderOtpLess(RECONSENT_CODE);
+    await screen.findByTestId('otp-mode');
+    await act(async () => fireEvent.press(switchMode()));
+    await waitFor(() =>
+      expect(shownToast()).toMatchObject({
+        intent: 'error',
+        description: i18n.t('toastMessages.somethingWentWrong'),
+      }),
+    );
+    expect(fakeServer.requestsTo('GET', '/customer/generateShareLink/v2')).toHaveLength(1);
+    expect(Share.open).not.toHaveBeenCalled();
+    expect(submit()).toBeDisabled();
+    expect(posted()).toHaveLength(0);
+  });
+
+  it('a resend answered with a lock shows its reason and offers the resend from then on', async () => {
+    const start = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+    fakeServer.on('POST', RESEND_PATH, {
+      body: { data: { lockedTill: '2026-12-27T10:00:00Z', reason: 'Too many attempts' } },
+    });
+    renderOtpLess(RECONSENT_CODE);
+    await screen.findByTestId('resend-countdown');
+    now.mockReturnValue(start + 31_000);
+    fireEvent.press(await screen.findByTestId('resend'));
+    await waitFor(() =>
+      expect(shownToast()).toMatchObject({ intent: 'error', description: 'Too many attempts' }),
+    );
+    expect(fakeServer.requestsTo('POST', RESEND_PATH)[0]).toMatchObject({
+      query: { bureauReportConsent: 'true' },
+      body: { fullName: 'Ravi Kumar', phoneNumber: '9876543210' },
+    });
+    expect(screen.getByTestId('resend')).toBeTruthy();
+    expect(screen.queryByTestId('resend-countdown')).toBeNull();
+  });
+
+  it('a resend that fails is told in an error toast, and the countdown starts again', async () => {
+    const start = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+    fakeServer.on('POST', RESEND_PATH, { status: 500, body: {} });
+    renderOtpLess(RECONSENT_CODE);
+    await screen.findByTestId('resend-countdown');
+    now.mockReturnValue(start + 31_000);
+    fireEvent.press(await screen.findByTestId('resend'));
+    await waitFor(() =>
+      expect(shownToast()).toMatchObject({
+        intent: 'error',
+        description: i18n.t('toastMessages.somethingWentWrong'),
+      }),
+    );
+    expect(fakeServer.requestsTo('POST', RESEND_PATH)[0]?.query).toEqual({ bureauReportConsent: 'true' });
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Resend OTP in 00:30');
+  });
+});
+
 describe('the agreement line of code mode', () => {
   it.each([
     ['terms-link', '/terms-of-use', 'add_customer_terms_of_use'],
@@ -163,7 +227,10 @@ describe('the agreement line of code mode', () => {
   ])('%s opens the hosted page in the web view and names itself', async (testID, path, item) => {
     const flow = renderFlowStack({
       screens: { OtpLess, WebViewScreen: RouteStub },
-      routes: [{ name: 'HomeView' }, { name: 'OtpLess', params: { customerId: '41', isOtpLessLinkShared: 'false' } }],
+      routes: [
+        { name: 'HomeView' },
+        { name: 'OtpLess', params: { customerId: '41', isOtpLessLinkShared: 'false' } },
+      ],
     });
     fireEvent.press(await screen.findByTestId(testID));
     await waitFor(() => expect(flow.topRoute().name).toBe('WebViewScreen'));
