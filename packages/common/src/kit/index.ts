@@ -13,6 +13,7 @@ export type { HorizontalGradientProps } from './HorizontalGradient';
 export { IconButton, IconButtonFrame } from './IconButton';
 export type { IconButtonProps } from './IconButton';
 export { BottomSheetInput, Input } from './Input';
+export { SheetScrollView } from './SheetScrollView';
 export type { InputProps, InputSize } from './Input';
 export { InputGroup } from './InputGroup';
 export type { InputGroupProps } from './InputGroup';

@@ -13,6 +13,7 @@ import {
   LoadFailed,
   Pressable,
   ScrollView,
+  SheetScrollView,
   SH1,
   SH3,
   VectorAnimation,
@@ -155,9 +156,9 @@ export function ExclusiveOfferDetails({ route }: ScreenProps<'ExclusiveOfferDeta
       </YStack>
       {sheetMounted ? (
         <BottomSheet visible={isSheetVisible} sheetName="categories" disableBottomSheet={hideSheet}>
-          <ScrollView style={{ maxHeight: height - 50 }}>
+          <SheetScrollView style={{ maxHeight: height - 50 }} testID="start-selling-scroll">
             <CategoriesSheetGrid onCategoryPress={hideSheet} />
-          </ScrollView>
+          </SheetScrollView>
         </BottomSheet>
       ) : null}
     </YStack>

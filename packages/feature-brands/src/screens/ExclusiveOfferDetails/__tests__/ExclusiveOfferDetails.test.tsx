@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { SheetScrollView } from '@kiv/common';
 import { appCommsKeys, navigationRef } from '@kiv/core';
 import { exclusiveOfferGiftLottie } from '@kiv/illustrations';
 import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
@@ -159,6 +160,18 @@ it('Start Selling opens the category sheet; a category opens its brand list and 
   // Hidden by the choice: Start Selling opens it anew.
   fireEvent.press(screen.getByTestId('start-selling'));
   await waitFor(() => expect(sheetOpenings()).toHaveLength(2));
+});
+
+it('holds the sheet grid in the sheet’s own scroll area, at most the window less 50 high', async () => {
+  open({ target: '0' });
+  expect(await screen.findByText('Earn ₹150 Extra on 2 Successful Sale')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('start-selling'));
+  await screen.findByTestId('category-15');
+  const area = screen.UNSAFE_getByType(SheetScrollView);
+  expect(within(area).getByTestId('category-15')).toBeOnTheScreen();
+  expect(StyleSheet.flatten(area.props.style)).toMatchObject({
+    maxHeight: Dimensions.get('window').height - 50,
+  });
 });
 
 describe('the gift animation', () => {
