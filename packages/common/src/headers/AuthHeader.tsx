@@ -1,9 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@kiv/core';
 
 import { headerLook, headerRow } from './headerLook';
+import { ScreenStatusBar } from './statusBarArea';
 import { IconButton } from '../kit/IconButton';
 
 export interface AuthHeaderProps {
@@ -18,7 +18,7 @@ export function AuthHeader({ closeButton = false, offerLetterFlow = false }: Aut
   const navigation = useNavigation();
   return (
     <View style={[styles.row, offerLetterFlow ? styles.offerLetter : null]} testID="auth-header">
-      <StatusBar style="dark" />
+      <ScreenStatusBar backgroundColor={headerLook.background} style="dark" />
       {navigation.canGoBack() ? (
         <IconButton
           type={closeButton ? 'Close' : 'ArrowLeft'}

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 
 import { navigationRef, subscribeToEvents } from '@kiv/core';
 
@@ -12,6 +12,8 @@ import { AuthHeader } from '../AuthHeader';
 import { BottomSheetHeader } from '../BottomSheetHeader';
 import { GoBackButton } from '../GoBackButton';
 import { HeaderHeightMargin } from '../HeaderHeightMargin';
+import { headerLook } from '../headerLook';
+import { StatusBarBackdrop } from '../statusBarArea';
 import { TransparentHeader } from '../TransparentHeader';
 
 const Stack = createNativeStackNavigator();
@@ -166,5 +168,17 @@ describe('AuthHeader', () => {
   it('offers nothing on the first screen', () => {
     renderStack(['Leads'], () => <AuthHeader />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('sets the status bar to dark content on its own white', () => {
+    renderStack(['Leads'], () => (
+      <>
+        <StatusBarBackdrop />
+        <AuthHeader />
+      </>
+    ));
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle: 'dark-content' });
+    expect(screen.getByTestId('status-bar-backdrop')).toHaveStyle({ backgroundColor: headerLook.background });
+    expect(screen.getByTestId('auth-header')).toHaveStyle({ backgroundColor: headerLook.background });
   });
 });
