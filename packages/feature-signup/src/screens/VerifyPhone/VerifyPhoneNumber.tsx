@@ -1,4 +1,4 @@
-import { type ComponentRef, useRef, useState } from 'react';
+import { type ComponentRef, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -7,30 +7,27 @@ import {
   Button,
   colors,
   type FieldType,
+  FormField,
   H4,
   InputGroup,
   KeyBoardWrapper,
   MOBILE_NUMBER_EMPTY,
-  MOBILE_NUMBER_REGEX,
   MOBILE_NUMBER_VALIDATION,
+  useForm,
+  useRulesPass,
   View,
+  zodResolver,
 } from '@kiv/common';
 import { PLACE_HOLDER_PHONE_NUMBER, publishClick, useNavigation } from '@kiv/core';
 
+import { phoneNumberSchema, type PhoneNumberValues } from './phoneNumberForm';
 import { LoopingMark } from '../../components/LoopingMark';
 import { type LegalPage, TermsAndConditions } from '../../components/TermsAndConditions';
 import { useUtmParams } from '../../hooks/useUtmParams';
 import { useVerifyPhoneNumber } from '../../queries/signInMutations';
 import { useOnboardingUserStore } from '../../store/useOnboardingUserStore';
 
-/** The message under the field: required, pattern, or none. */
-export function validateMobileNumber(value: string): string | null {
-  if (value === '') return MOBILE_NUMBER_EMPTY;
-  if (!MOBILE_NUMBER_REGEX.test(value)) return MOBILE_NUMBER_VALIDATION;
-  return null;
-}
-
-function fieldType(message: string | null): FieldType {
+function fieldType(message: string | undefined): FieldType {
   if (message === MOBILE_NUMBER_EMPTY) return 'warning';
   if (message === MOBILE_NUMBER_VALIDATION) return 'error';
   return 'primary';
@@ -41,30 +38,24 @@ export function VerifyPhoneNumber() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const field = useRef<ComponentRef<typeof InputGroup>>(null);
-  const [mobileNumber, setMobileNumber] = useState('');
-  // The blur of the tenth digit may arrive before the drawing that holds it.
-  const typed = useRef('');
-  const [message, setMessage] = useState<string | null>(null);
+  // The number is judged when the field is left, at its tenth character and at Continue; not while typed.
+  const { control, formState, getValues, trigger } = useForm<PhoneNumberValues>({
+    resolver: zodResolver(phoneNumberSchema),
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+    defaultValues: { mobileNumber: '' },
+  });
+  const message = formState.errors.mobileNumber?.message;
   const { utmParams } = useUtmParams();
   const { mutate, isPending } = useVerifyPhoneNumber();
-  const isValid = validateMobileNumber(mobileNumber) === null;
-
-  const change = (text: string) => {
-    // Kept as typed (the pattern refuses anything but a mobile number), at most ten characters.
-    const value = text.slice(0, 10);
-    typed.current = value;
-    setMobileNumber(value);
-    if (value.length === 10) {
-      // The tenth character ends the typing: the check runs at once.
-      field.current?.blur();
-      setMessage(validateMobileNumber(value));
-    }
-  };
+  const isValid = useRulesPass(control, phoneNumberSchema);
 
   const submit = () => {
-    const problem = validateMobileNumber(mobileNumber);
-    setMessage(problem);
-    if (problem || isPending) return;
+    if (!isValid || isPending) {
+      void trigger();
+      return;
+    }
+    const mobileNumber = getValues('mobileNumber');
     const store = useOnboardingUserStore.getState();
     store.setUser({ ...store.user, phoneNumber: mobileNumber });
     mutate({ phoneNumber: Number(mobileNumber), utmAttributes: utmParams });
@@ -99,18 +90,35 @@ export function VerifyPhoneNumber() {
       <View style={styles.page}>
         <LoopingMark />
         <H4 style={styles.title}>{t('verifyPhNum.verify')}</H4>
-        <InputGroup
-          ref={field}
-          size="md"
-          type={type}
-          value={mobileNumber}
-          onChangeText={change}
-          onBlur={() => setMessage(validateMobileNumber(typed.current))}
-          keyboardType="number-pad"
-          maxLength={10}
-          placeholder={PLACE_HOLDER_PHONE_NUMBER}
-          testID="mobile-number"
-          accessibilityLabel="Mobile number"
+        <FormField
+          control={control}
+          name="mobileNumber"
+          look={() => type}
+          noMessage
+          render={({ value, onChange, onBlur, look }) => (
+            <InputGroup
+              ref={field}
+              size="md"
+              type={look}
+              value={value}
+              onChangeText={(text) => {
+                // Kept as typed (the pattern refuses anything but a mobile number), at most ten characters.
+                const kept = text.slice(0, 10);
+                onChange(kept);
+                if (kept.length === 10) {
+                  // The tenth character ends the typing: the check runs at once.
+                  field.current?.blur();
+                  onBlur();
+                }
+              }}
+              onBlur={onBlur}
+              keyboardType="number-pad"
+              maxLength={10}
+              placeholder={PLACE_HOLDER_PHONE_NUMBER}
+              testID="mobile-number"
+              accessibilityLabel="Mobile number"
+            />
+          )}
         />
         {message ? (
           <B2 style={type === 'error' ? styles.error : styles.warning} testID="mobile-number-message">
