@@ -208,7 +208,8 @@ export function SelectDropDown({
 }
 
 const pad = (part: number) => String(part).padStart(2, '0');
-export const toDayText = (date: Date) =>
+/** A day of the device's calendar as "DD/MM/YYYY" (common's `toDayText` gives "YYYY-MM-DD"). */
+export const toSlashedDayText = (date: Date) =>
   `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 
 /** A day as "DD/MM/YYYY" from the system picker, which opens at the day last chosen here; no later than today. */
@@ -219,7 +220,7 @@ export function DateSelector({ value, onChange, label, testID }: FieldProps) {
     const picked = await pickDate({ value: lastChosen ?? today, maximumDate: today });
     if (!picked) return;
     setLastChosen(picked);
-    onChange(toDayText(picked));
+    onChange(toSlashedDayText(picked));
   };
   return (
     <YStack className="mb-4">
