@@ -4,14 +4,14 @@ import { kivApi, readAnswer, type RouteLinkRequest } from '@kiv/core';
 
 import { givenParams } from './params';
 import { recordAnswer } from './types';
-import { type LeadSource, leadSourceOf } from '../constants/leadSources';
+import { type LeadSource, leadSourceOf, type LeadSourceText } from '../constants/leadSources';
 
 /** What a link request is asked with; every member is optional. */
 export interface LinkParams {
   partnerId?: string | number | null;
   customerId?: string | number | null;
   reopen?: boolean;
-  leadSource?: LeadSource | null;
+  leadSource?: LeadSourceText | null;
   isEligibleBrand?: boolean | null;
   uiRankOfPartner?: number | null;
   brandSpecificPartnerId?: string | number | null;

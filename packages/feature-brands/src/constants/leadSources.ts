@@ -20,14 +20,15 @@ export const LeadSources = {
   crossWeb: 'cross-web',
 } as const;
 
-type KnownLeadSource = (typeof LeadSources)[keyof typeof LeadSources];
+/** One of our lead sources. */
+export type LeadSource = (typeof LeadSources)[keyof typeof LeadSources];
 
 /** One of our lead sources, or the text a brand page was opened with (a link may name its own). */
-export type LeadSource = KnownLeadSource | (string & {});
+export type LeadSourceText = LeadSource | (string & {});
 
-const LEAD_SOURCE_VALUES: readonly KnownLeadSource[] = Object.values(LeadSources);
+const LEAD_SOURCE_VALUES: readonly LeadSource[] = Object.values(LeadSources);
 
 /** The value when it is one of our lead sources (a route or a link may carry any text). */
-export function leadSourceOf(value: unknown): KnownLeadSource | undefined {
+export function leadSourceOf(value: unknown): LeadSource | undefined {
   return LEAD_SOURCE_VALUES.find((source) => source === value);
 }

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { registerLogoutReset } from '@kiv/core';
 
-import { LeadSources, type LeadSource } from '../constants/leadSources';
+import { LeadSources, type LeadSourceText } from '../constants/leadSources';
 
 type Id = string | number;
 
@@ -15,7 +15,7 @@ export interface SharedLinkMark {
 
 export interface BrandPageState {
   /** Where the sale under way started; the next link request carries it. */
-  leadSource: LeadSource;
+  leadSource: LeadSourceText;
   /** The links shared for a customer from brand pages still open, each with its brand and customer. */
   linkShared: SharedLinkMark[];
   /** The lead of the link just shared. */
@@ -24,7 +24,7 @@ export interface BrandPageState {
   userPincode: string;
   /** Whether a link was shared for this customer from this brand's page. */
   isLinkShared: (brandId: Id, customerId: Id) => boolean;
-  setLeadSource: (value: LeadSource) => void;
+  setLeadSource: (value: LeadSourceText) => void;
   /** Sets or clears the mark of a link shared for this brand and customer; other marks stay. */
   setIsLinkShared: (brandId: Id, customerId: Id, flag: boolean) => void;
   /** The lead of the link just shared; also kept with that link's mark when its brand and customer are given. */
