@@ -1,3 +1,5 @@
+import type { CatalogueTextKey } from '@kiv/catalogue';
+
 import { deepFreeze } from './deepFreeze';
 
 /** Gift type code to gift key; the welcome coins have none. */
@@ -28,7 +30,7 @@ export type GiftLabelLook = 'plain' | 'neutralPill' | 'transitPill' | 'successPi
 
 export interface GiftLabel {
   /** Catalogue key of the label's text. */
-  readonly text: string;
+  readonly text: CatalogueTextKey;
   /** Plain in the primary colour, or a pill whose colours tell the state. */
   readonly look: GiftLabelLook;
 }

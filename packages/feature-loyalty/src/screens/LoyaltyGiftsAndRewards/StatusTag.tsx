@@ -17,7 +17,7 @@ export function StatusTag({ redeemStatus }: { redeemStatus: GiftLabel }) {
   const look = LOOKS[redeemStatus.look];
   return (
     <View style={[styles.tag, look.box ? styles.pill : undefined, look.box]} testID="gift-status">
-      <BTN style={look.text}>{t(redeemStatus.text as never)}</BTN>
+      <BTN style={look.text}>{t(redeemStatus.text)}</BTN>
     </View>
   );
 }
