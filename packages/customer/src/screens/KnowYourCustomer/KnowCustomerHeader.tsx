@@ -45,13 +45,15 @@ export function KnowCustomerHeader({ showBackButton = false }: KnowCustomerHeade
   });
 
   const onShare = () => {
+    // Every press asks for a link and shares the answer, even while an earlier one is on its way.
     if (partnerId !== null) {
-      if (!brandLink.isPending)
-        brandLink.mutate(
-          { partnerId, customerAdditionSource: source },
-          { onSuccess: (answer) => share(answer.link) },
-        );
-    } else if (!ownLink.isFetching) {
+      // Each call's own answer (the callbacks of `mutate` would hear only the latest); a failed
+      // request shares nothing and shows nothing.
+      void brandLink.mutateAsync({ partnerId, customerAdditionSource: source }).then(
+        (answer) => share(answer.link),
+        () => undefined,
+      );
+    } else {
       void ownLink.refetch();
     }
     publishClick('add_customer_share_link');

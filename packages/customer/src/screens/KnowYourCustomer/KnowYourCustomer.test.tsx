@@ -183,6 +183,87 @@ it('a self-registration link refused once is asked for again, like any query, an
   expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(2);
 });
 
+it('asks for the self-registration link only when the agent presses share, under ["shareAddCustomerLink"]', async () => {
+  fakeServer.on('GET', SHARE_PATH, { body: { data: { link: 'https://kiv.example.com/r/abc' } } });
+  const flow = renderEntry();
+  await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  await answersSettled(flow.queryClient);
+  expect(await screen.findByTestId('share-form')).toBeOnTheScreen();
+  expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('share-form'));
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
+  expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(1);
+  expect(flow.queryClient.getQueryData(['shareAddCustomerLink'])).toEqual({
+    data: { link: 'https://kiv.example.com/r/abc' },
+  });
+});
+
+it('shares the registration message with the agent’s name and the link in their places', async () => {
+  fakeServer.on('GET', SHARE_PATH, { body: { data: { link: 'https://kiv.example.com/r/abc' } } });
+  const flow = renderEntry();
+  await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  await answersSettled(flow.queryClient);
+  fireEvent.press(await screen.findByTestId('share-form'));
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
+  expect(jest.mocked(Share.open).mock.calls[0]?.[0]?.message).toBe(
+    "Hey! 👋\n\nThis is your business consultant Asha Verma. I'm helping people get the right financial products as per their needs.\n\nPlease register and get:\n\n💡 Strong product suggestions\n📄 Easy application process\n✔️ Personal guidance\n\nAll of this at ₹0 consultation fee.\n\nRegister here: https://kiv.example.com/r/abc ",
+  );
+});
+
+it('a press while the brand link is still being asked for asks again, and each answer is shared', async () => {
+  const release = fakeServer.hold('GET', SHARE_PATH, {
+    body: { data: { link: 'https://kiv.example.com/p/240' } },
+  });
+  const flow = renderEntry({ source: 'brand' }, [{ name: 'HomeView' }, { name: 'BrandDetails' }]);
+  await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  act(() => useCustomersStore.setState({ partnerId: 240 }));
+  fireEvent.press(await screen.findByTestId('share-form'));
+  await waitFor(() => expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('share-form'));
+  await waitFor(() => expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(2));
+  expect(fakeServer.requestsTo('GET', SHARE_PATH).map((request) => request.query)).toEqual([
+    { linkType: 'partnerShareLink', partnerId: '240', customerAdditionSource: 'brand' },
+    { linkType: 'partnerShareLink', partnerId: '240', customerAdditionSource: 'brand' },
+  ]);
+  release();
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(2));
+  expect(jest.mocked(Share.open).mock.calls[1]?.[0]?.message).toContain('https://kiv.example.com/p/240');
+});
+
+it('a press while the self-registration link is being asked for again asks once more', async () => {
+  fakeServer.on('GET', SHARE_PATH, { body: { data: { link: 'https://kiv.example.com/r/abc' } } });
+  const flow = renderEntry();
+  await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  fireEvent.press(await screen.findByTestId('share-form'));
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
+
+  const release = fakeServer.hold('GET', SHARE_PATH, {
+    body: { data: { link: 'https://kiv.example.com/r/def' } },
+  });
+  fireEvent.press(screen.getByTestId('share-form'));
+  await waitFor(() => expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(2));
+  fireEvent.press(screen.getByTestId('share-form'));
+  await waitFor(() => expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(3));
+  release();
+  await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(3));
+  expect(jest.mocked(Share.open).mock.calls[2]?.[0]?.message).toContain('https://kiv.example.com/r/def');
+});
+
+it('a link request that fails shows nothing and opens no share sheet, for the brand link and for the own link', async () => {
+  fakeServer.on('GET', SHARE_PATH, { status: 500, body: {} });
+  const flow = renderEntry();
+  await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  fireEvent.press(await screen.findByTestId('share-form'));
+  await waitFor(() => expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(1));
+  act(() => useCustomersStore.setState({ partnerId: 240 }));
+  fireEvent.press(screen.getByTestId('share-form'));
+  await waitFor(() => expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(2));
+  await answersSettled(flow.queryClient);
+  expect(Share.open).not.toHaveBeenCalled();
+  expect(shownToast()).toBeFalsy();
+});
+
 it('keeps the brands flow only when opened from a brand page, and reports whether the agent has customers', async () => {
   const events: unknown[] = [];
   const unsubscribe = subscribeToEvents((name, payload) => events.push([name, payload]));
