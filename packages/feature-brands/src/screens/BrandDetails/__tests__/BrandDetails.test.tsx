@@ -74,7 +74,8 @@ it.each(['55abc', '1/../../user', '-5'])(
     expect(await screen.findByText(i18n.t('myCustomers.add'))).toBeTruthy();
     fireEvent.press(screen.getByText(i18n.t('shareCardLink.sellNow')));
     await waitFor(() => expect(topRoute().name).toBe('ShareCardLink'));
-    expect((topRoute().params as { customerId?: unknown }).customerId).toBeUndefined();
+    // No customer: the share screen gets the category flow's null customer id.
+    expect((topRoute().params as { customerId?: unknown }).customerId).toBeNull();
     expect(fakeServer.requestsTo('GET', 'customer/getRecommendation/v2')).toHaveLength(0);
     expect(fakeServer.requestsTo('GET', 'customer/getCustomerPrefillDetails')).toHaveLength(0);
   },
