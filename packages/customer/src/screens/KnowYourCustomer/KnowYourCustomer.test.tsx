@@ -211,6 +211,20 @@ it('shares the registration message with the agent’s name and the link in thei
   );
 });
 
+it('the header row is empty when there is nothing to go back to', async () => {
+  renderEntry(undefined, []);
+  expect(await screen.findByTestId('customer-name')).toBeOnTheScreen();
+  expect(screen.getByTestId('know-customer-header')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Go back')).toBeNull();
+  expect(screen.queryByText('Share Form with Customer')).toBeNull();
+});
+
+it('the header offers the way back and the form share when the stack can go back', async () => {
+  renderEntry();
+  expect(await screen.findByLabelText('Go back')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Share Form with Customer' })).toBeOnTheScreen();
+});
+
 it('a press while the brand link is still being asked for asks again, and each answer is shared', async () => {
   const release = fakeServer.hold('GET', SHARE_PATH, {
     body: { data: { link: 'https://kiv.example.com/p/240' } },
