@@ -312,14 +312,14 @@ it.each([
   [9, ['0']],
 ])('with %i customers in all the list asks for the pages %j', async (total, offsets) => {
   fakeServer.on('GET', LIST_PATH, (request) => pageOf(request.query, total));
-  renderBook();
+  const { queryClient } = renderBook();
   expect(await screen.findByText('Customer 1')).toBeTruthy();
   await waitFor(() => expect(listRequests('verified').length).toBeGreaterThan(0));
   const list = screen.UNSAFE_getByType(FlashList);
   await act(async () => list.props.onEndReached());
   await act(async () => list.props.onEndReached());
-  // Time for a page asked for wrongly to reach the server.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // Every page the list asked for, rightly or wrongly, has been answered and taken in.
+  await answersSettled(queryClient);
   await waitFor(() =>
     expect(listRequests('verified').map((request) => request.query.offset)).toEqual(offsets),
   );

@@ -6,6 +6,7 @@ import {
   installPickerStandIns,
   pickerCalls,
   pickNext,
+  requestsSettled,
   resetPickerStandIns,
 } from '@kiv/test-utils';
 
@@ -262,12 +263,18 @@ describe('single-file steps', () => {
       runLogoutResets();
     });
     expect(kinds()).toEqual([]);
+    // The app settles every pick in the chat (here by putting its waiting flag down): the pick is taken in
+    // once the chat has been told, and whatever it set off on the way to the server has been answered.
+    let told = false;
+    const unsubscribe = useChatStore.subscribe(() => {
+      told = true;
+    });
     await act(async () => {
       choose();
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await waitFor(() => expect(told).toBe(true));
+    unsubscribe();
+    await requestsSettled();
     expect(kinds()).toEqual([]);
     expect(useChatStore.getState().loading).toBe(false);
     expect(screen.queryByTestId('preview-send')).toBeNull();

@@ -5,7 +5,7 @@ import { Dimensions, Linking, Platform, ScrollView, StyleSheet } from 'react-nat
 import { i18n } from '@kiv/catalogue';
 import { DEFAULT_MODAL_OPTIONS, ModalStackProvider, useModalStackStore } from '@kiv/common';
 import { appStorage, useToastStore } from '@kiv/core';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import type { PartnerForm } from '../../../api/partnerForm';
 import { SelectDropDown } from '../../../forms/fields';
@@ -294,15 +294,18 @@ describe('MissingFieldsPopup', () => {
   });
 
   it('a failed save shows nothing and leaves the form as it was, with Submit still on', async () => {
-    const { topRoute } = open({ ...FORM, missingFields: [{ code: 'income' }], validationSchema: {} });
+    const { topRoute, queryClient } = open({
+      ...FORM,
+      missingFields: [{ code: 'income' }],
+      validationSchema: {},
+    });
     fakeServer.on('POST', SAVE_PATH, { status: 500, body: { error: { message: 'down' } } });
     fireEvent.changeText(await screen.findByTestId('form-field-income'), '25000');
     await waitFor(() => expect(screen.getByText('Submit')).toBeEnabled());
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(fakeServer.requestsTo('POST', SAVE_PATH)).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    // The save's failure has been taken in and the screen told of it.
+    await answersSettled(queryClient);
     expect(useToastStore.getState().toast).toBeNull();
     expect(topRoute().name).toBe('MissingFieldsPopup');
     expect(screen.getByTestId('form-field-income').props.value).toBe('25000');
@@ -310,7 +313,7 @@ describe('MissingFieldsPopup', () => {
   });
 
   it('sets every server value into the form, also for codes it has no field for, and checks them', async () => {
-    open({
+    const { queryClient } = open({
       ...FORM,
       missingFields: [{ code: 'income' }],
       values: { income: '25000', pan: 0 },
@@ -318,9 +321,9 @@ describe('MissingFieldsPopup', () => {
     });
     expect(await screen.findByDisplayValue('25000')).toBeOnTheScreen();
     // The PAN the server holds is a number where the schema wants a text: the form holds it, so it cannot be sent.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // The form's answer is taken in and nothing more is on its way: the form holds the server's values, all of
+    // them, and the checks they set off have run.
+    await answersSettled(queryClient);
     expect(screen.getByText('Submit')).toBeDisabled();
   });
 
@@ -518,9 +521,8 @@ describe('the fields', () => {
       validationSchema: { type: 'object', required: ['company'] },
     });
     fireEvent.press(await screen.findByText('Self employed'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // The choice is taken in: Company's rule and Submit now follow "Self employed", not the empty form.
+    expect(await screen.findByRole('radio', { name: 'Self employed', selected: true })).toBeOnTheScreen();
     expect(labels()).toEqual(['employment']);
     expect(screen.getByText('Submit')).toBeDisabled();
   });
