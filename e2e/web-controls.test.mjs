@@ -53,7 +53,8 @@ test('after "Call us" on Help & Support the page still answers its controls', as
   const { page, errors } = await openSignedIn(e2e, 'help', { beforeOpening: recordOpenedAddresses });
   const callUs = page.getByText('Call us', { exact: true }).first();
   await callUs.waitFor({ state: 'visible', timeout: 30_000 });
-  assert.match(await dialled(page, () => callUs.click()), /^tel:\+?\d+$/);
+  // The support number as its setting writes it (the demo's has blanks).
+  assert.match(await dialled(page, () => callUs.click()), /^tel:\+?[\d ]+$/);
 
   await page.getByText('FAQs').last().click({ timeout: 5_000 });
   await page.getByText('Frequently Asked Questions').last().waitFor({ state: 'visible', timeout: 10_000 });

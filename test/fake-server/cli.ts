@@ -10,6 +10,7 @@ import { installLiveTrainings } from './journeys/liveTrainings';
 import { installSaleJourney } from './journeys/sale';
 import { installSignupJourney } from './journeys/signup';
 import { installDemoWorld } from './world';
+import { CATEGORIES } from './world/brands';
 
 function flag(name: string): string | undefined {
   const at = process.argv.indexOf(name);
@@ -100,6 +101,8 @@ function registerControls(): void {
   server.on('POST', '/__fake/sale-journey', (request) => {
     const given = (request.body ?? {}) as { pollMs?: number };
     installSaleJourney(server, { pollMs: typeof given.pollMs === 'number' ? given.pollMs : undefined });
+    // The web build draws the customer's interest chips only once it has the category list.
+    server.on('GET', '/kiv/getCategory', { body: { data: CATEGORIES } });
     return { status: 204 };
   });
 }
