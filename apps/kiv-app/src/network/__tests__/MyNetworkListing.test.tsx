@@ -99,6 +99,12 @@ describe('members without an eligible sale', () => {
     expect(screen.queryByTestId(/^network-card-/)).toBeNull();
   });
 
+  it('a failed list counts nobody above its retry: no "0 of your members" heading', async () => {
+    await openListing({ zero: null });
+    expect(await screen.findByTestId('list-load-failed', {}, SLOW)).toBeOnTheScreen();
+    expect(screen.queryByText(/of your members have zero sales/)).toBeNull();
+  });
+
   it.each([['no member left', { networkSaleDto: [], total: 0 }]])(
     '%s shows 0 and the congratulations',
     async (_case, zero) => {

@@ -109,16 +109,19 @@ export function MyNetworkListing({ route }: ScreenProps<'MyNetworkListing'>) {
         />
       ) : (
         <View style={styles.section}>
-          <XStack className="items-center justify-between" style={styles.heading}>
-            <SH1 style={styles.headingText}>{t('myNetwork.zeroEligibleSales', { members: total })}</SH1>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('myNetwork.eligibleSale')}
-              onPress={() => setIsEligibleOpen(true)}
-            >
-              <Icon type="InfoOutlined" size={20} color={colors.secondary[100]} />
-            </Pressable>
-          </XStack>
+          {/* The count is the answer's: a list that could not be loaded counts nobody, it shows its retry. */}
+          {pages === undefined ? null : (
+            <XStack className="items-center justify-between" style={styles.heading}>
+              <SH1 style={styles.headingText}>{t('myNetwork.zeroEligibleSales', { members: total })}</SH1>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('myNetwork.eligibleSale')}
+                onPress={() => setIsEligibleOpen(true)}
+              >
+                <Icon type="InfoOutlined" size={20} color={colors.secondary[100]} />
+              </Pressable>
+            </XStack>
+          )}
           <View style={[styles.list, rows.length > 0 ? styles.listFilled : null]}>
             <NetworkMemberList
               members={rows}
