@@ -36,6 +36,8 @@ export function BrandsList() {
   // A status that could not be read is no wait for the offers: the agent gets the failure and a retry
   // (the poll goes on behind it, and an answer that reads takes its place).
   const statusFailed = status.isError && status.data === undefined;
+  // Brands that could not be fetched are not "no brands": the failure stands where the rows would.
+  const partnersFailed = partners.isError && partners.data === undefined;
   const { shouldRefetch } = status;
   const refetchPartners = partners.refetch;
   const leads = useMemo(
@@ -46,8 +48,11 @@ export function BrandsList() {
   const categoryFilters = useMemo(() => partners.data?.categoryFilters ?? [], [partners.data]);
   const rows = useMemo(() => guaranteedRows(partners.data, leads), [partners.data, leads]);
   const items = useMemo<Item[]>(
-    () => (statusFailed ? [] : [{ kind: 'chips' }, ...rows.map((row): Item => ({ kind: 'row', row }))]),
-    [rows, statusFailed],
+    () =>
+      statusFailed || partnersFailed
+        ? []
+        : [{ kind: 'chips' }, ...rows.map((row): Item => ({ kind: 'row', row }))],
+    [rows, statusFailed, partnersFailed],
   );
 
   // Filters chosen on the leads tab do not narrow the guaranteed leads.
@@ -106,10 +111,9 @@ export function BrandsList() {
     choose(first.categoryId, 0);
   };
 
-  // Brands that could not be fetched are not "no brands": the agent gets a retry.
   const failure = statusFailed ? (
     <LoadFailed testID="guaranteed-status-load-failed" onRetry={() => void status.refetch()} />
-  ) : partners.isError && !partners.data ? (
+  ) : partnersFailed ? (
     <LoadFailed testID="guaranteed-load-failed" onRetry={() => void partners.refetch()} />
   ) : null;
 

@@ -172,6 +172,32 @@ it('brands that could not be fetched show a retry under the header, and the retr
   expect(screen.queryByTestId('guaranteed-load-failed')).toBeNull();
 });
 
+it('brands that could not be fetched take the place of the rows: no ongoing sales, no empty state', async () => {
+  serve();
+  fakeServer.on('GET', '/high-guaranteed/brands/details', { status: 500, body: {} });
+  open();
+  expect(await screen.findByTestId('guaranteed-load-failed')).toBeTruthy();
+  // Give the leads (which did load) and the deferred rows every chance to draw.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+  expect(fakeServer.requestsTo('GET', '/leads').length).toBeGreaterThan(0);
+  expect(screen.queryByText('4 Leads Added')).toBeNull();
+  expect(screen.queryByText('Well Done!')).toBeNull();
+  expect(screen.queryByText('Add Customer')).toBeNull();
+  expect(events).not.toContainEqual([
+    'screen_view',
+    expect.objectContaining({ screen_name: 'GE_ProductListing_Null' }),
+  ]);
+
+  fakeServer.on('GET', '/high-guaranteed/brands/details', { body: { data: PARTNERS } });
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText('4 Leads Added')).toBeTruthy();
+  expect(await screen.findByText('Axis Card')).toBeTruthy();
+  expect(screen.queryByTestId('guaranteed-load-failed')).toBeNull();
+  expect(screen.queryByText('Well Done!')).toBeNull();
+});
+
 it.each([
   ['a server error', { status: 500, body: {} }],
   ['an empty body', { status: 200, rawBody: '' }],
