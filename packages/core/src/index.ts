@@ -64,6 +64,7 @@ export type {
   UserProfileType,
 } from './constants/codes';
 export {
+  CREDIT_CARD_CATEGORY,
   customerInterestList,
   filterData,
   loansCategoriesEmiCalculator,

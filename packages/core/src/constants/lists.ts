@@ -96,3 +96,6 @@ export const loansCategoriesEmiCalculator: readonly string[] = deepFreeze(['11',
 
 /** Loan categories of the customer-facing web build. */
 export const LOANS_CATEGORY: readonly number[] = deepFreeze([9, 10, 12]);
+
+/** The credit-card category. */
+export const CREDIT_CARD_CATEGORY = 15;

@@ -4,12 +4,15 @@ import { Platform } from 'react-native';
 
 import { type CatalogueKey } from '@kiv/catalogue';
 import { B2, colors, Icon, Pressable, XStack } from '@kiv/common';
-import { type BrandCategory, customerInterestList, LOANS_CATEGORY, useCategories } from '@kiv/core';
+import {
+  type BrandCategory,
+  CREDIT_CARD_CATEGORY,
+  customerInterestList,
+  LOANS_CATEGORY,
+  useCategories,
+} from '@kiv/core';
 
 import { type CustomerIntent, useCustomersStore } from '../../store/useCustomersStore';
-
-/** The credit-card category. */
-const CREDIT_CARD_CATEGORY = 15;
 
 /**
  * The interest the web build starts from: the first loan or credit-card

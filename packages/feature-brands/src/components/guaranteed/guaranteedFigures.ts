@@ -1,9 +1,9 @@
 import { i18n } from '@kiv/catalogue';
 import type { IconType } from '@kiv/common';
+import { CREDIT_CARD_CATEGORY } from '@kiv/core';
 
 import type { BrandComms } from '../../api/types';
 
-const CREDIT_CARD = 15;
 const LOANS = [9, 10, 11];
 const PAY_LATER = 16;
 
@@ -47,7 +47,7 @@ export function guaranteedFigure(
   const feature = content?.brandFeature;
   const featureAmount =
     feature?.maxAmount === undefined || feature.maxAmount === '' ? undefined : String(feature.maxAmount);
-  if (category === CREDIT_CARD) {
+  if (category === CREDIT_CARD_CATEGORY) {
     return {
       icon: 'RupeeCircleOutlined',
       amount: earningsOpportunity(payoutText, customers),
