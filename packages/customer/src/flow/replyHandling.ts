@@ -203,16 +203,11 @@ export async function postAndApplyStep(
   try {
     answer = await getNextStateAddCustomerState(input);
   } catch (error) {
-    // An answer for a session that has ended since is not the agent's any more.
-    if (generation !== customerSessionGeneration()) {
-      if (typeof error === 'object' && error !== null) endedSessionFailures.add(error);
-      throw error;
+    // A failure for a session that has ended since is not the agent's any more.
+    if (generation !== customerSessionGeneration() && typeof error === 'object' && error !== null) {
+      endedSessionFailures.add(error);
     }
-    const body = isApiFailure(error) ? error.body?.error : undefined;
-    if (body && typeof body === 'object' && isCanNotGoBack(body as AddCustomerNextStateResponse)) {
-      applyAddCustomerAnswer(body as AddCustomerNextStateResponse, input, ctx);
-      return body as AddCustomerNextStateResponse;
-    }
+    // A refused post is a failure whatever its body holds (CAN_NOT_GO_BACK too): only an answer is a step.
     throw error;
   }
   if (generation === customerSessionGeneration()) applyAddCustomerAnswer(answer, input, ctx);

@@ -165,7 +165,6 @@ describe('the action table', () => {
 describe('special answers', () => {
   it.each([
     ['in a step answer', { status: 200, body: { error: { code: 400, message: 'CAN_NOT_GO_BACK' } } }],
-    ['in a refused post', { status: 400, body: { error: { code: 400, message: 'CAN_NOT_GO_BACK' } } }],
   ])(
     'CAN_NOT_GO_BACK %s goes back one screen, quietly, and still marks the counts stale',
     async (_n, answer) => {
@@ -180,6 +179,24 @@ describe('special answers', () => {
       expect(flow.queryClient.getQueryState(['userCustomerCount'])?.isInvalidated).toBe(true);
     },
   );
+
+  it("CAN_NOT_GO_BACK in a refused post is a failure like any other: the server's message shows and the screen stays", async () => {
+    fakeServer.on('POST', NEXT_STATE_PATH, {
+      status: 400,
+      body: { error: { code: 400, message: 'CAN_NOT_GO_BACK' } },
+    });
+    const flow = renderPoster('CustomerBasicDetailsV2');
+    await press('post');
+    await waitFor(() =>
+      expect(shownToast()).toMatchObject({
+        intent: 'error',
+        heading: 'Error',
+        description: 'CAN_NOT_GO_BACK',
+        hideAfter: 3000,
+      }),
+    );
+    expect(flow.stackNames()).toEqual(['HomeView', 'CustomerBasicDetailsV2']);
+  });
 
   it('error 2025 attached to a step shows its message and the flow still moves', async () => {
     fakeServer.on(
@@ -459,15 +476,48 @@ describe('order of posts and the back step', () => {
     expect(posts()).toHaveLength(1);
   });
 
-  it.each([
-    ['fails', { status: 500, body: {} }],
-    ['names no screen', step({ actionData: { customerId: 41 } })],
-  ])('when "BACK" %s the agent leaves the flow', async (_n, answer) => {
+  /** Answers to a "BACK" that name no screen to go to, and the toast each shows. */
+  const backWithoutAStep: [string, FakeAnswer, string | null][] = [
+    ['fails', { status: 500, body: {} }, 'Something went wrong!'],
+    ['names no screen', step({ actionData: { customerId: 41 } }), null],
+    ['is answered empty', { status: 200, body: {} }, 'Something went wrong!'],
+    [
+      'is answered locked',
+      step({
+        action: 'SHOW_PAN_COLLECTION_SCREEN',
+        actionData: { lockedTill: '2026-12-27 10:00', reason: 'Too many tries, wait an hour' },
+      }),
+      'Too many tries, wait an hour',
+    ],
+    [
+      'is refused with CAN_NOT_GO_BACK',
+      { status: 400, body: { error: { code: 400, message: 'CAN_NOT_GO_BACK' } } },
+      'CAN_NOT_GO_BACK',
+    ],
+  ];
+
+  it.each(backWithoutAStep)('when "BACK" %s the agent leaves the flow', async (_n, answer, toast) => {
     fakeServer.on('POST', NEXT_STATE_PATH, answer);
     const flow = renderPoster('EmploymentDetails');
     await press('back');
     await waitFor(() => expect(flow.stackNames()).toEqual(['HomeView']));
+    expect(shownToast()?.description ?? null).toBe(toast);
   });
+
+  it.each(backWithoutAStep)(
+    'when "BACK" %s during a re-consent the agent returns to the product list and the mark is cleared',
+    async (_n, answer) => {
+      useAddCustomerStore.getState().setIsReconcentFlowOtpVerify(true);
+      fakeServer.on('POST', NEXT_STATE_PATH, answer);
+      const flow = renderFlowStack({
+        screens: { VerifyCustomerOtp: Poster },
+        routes: [{ name: 'HomeView' }, { name: 'BrandPage' }, { name: 'VerifyCustomerOtp' }],
+      });
+      await press('back');
+      await waitFor(() => expect(flow.stackNames()).toEqual(['HomeView', 'BrandPage']));
+      expect(useAddCustomerStore.getState().isReconcentFlowOtpVerify).toBe(false);
+    },
+  );
 
   it('a "BACK" before a new flow has an answer carries no earlier flow\'s customer', async () => {
     useAddCustomerStore.getState().setCustomerId(55);
@@ -517,6 +567,58 @@ describe('the stores', () => {
     expect(flow.stackNames()).toEqual(['HomeView', 'KnowYourCustomer']);
     expect(useAddCustomerStore.getState().customerId).toBe(0);
   });
+
+  it('an answer with a server error that arrives after a reset (logout) shows no toast either', async () => {
+    fakeServer.on(
+      'POST',
+      NEXT_STATE_PATH,
+      step(
+        {
+          action: 'SHOW_PAN_COLLECTION_SCREEN',
+          actionData: { customerId: 31, error: { code: 2025, message: 'Wrong OTP' } },
+        },
+        { delayMs: 150 },
+      ),
+    );
+    const flow = renderPoster();
+    await press('post');
+    act(() => resetCustomerStores());
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await requestsSettled();
+    expect(shownToast()).toBeNull();
+    expect(flow.stackNames()).toEqual(['HomeView', 'KnowYourCustomer']);
+    expect(useAddCustomerStore.getState().customerId).toBe(0);
+  });
+
+  it.each([
+    ['a step post', 'post'],
+    ['a "BACK"', 'back'],
+  ])(
+    'a failure of %s that arrives after a reset (logout) shows nothing and moves nowhere',
+    async (_n, control) => {
+      fakeServer.on('POST', NEXT_STATE_PATH, {
+        status: 500,
+        body: { error: { code: 1, message: 'Server busy' } },
+        delayMs: 150,
+      });
+      const flow = renderPoster('EmploymentDetails');
+      await press(control);
+      act(() => resetCustomerStores());
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      // The post's late failure has come and been read, and no retry has followed it.
+      await requestsSettled();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 700));
+      });
+      expect(posts()).toHaveLength(1);
+      expect(shownToast()).toBeNull();
+      expect(flow.stackNames()).toEqual(['HomeView', 'EmploymentDetails']);
+      expect(useAddCustomerStore.getState()).toMatchObject({
+        customerId: 0,
+        isReconcentFlowOtpVerify: false,
+      });
+    },
+  );
 });
 
 describe('the back key of a flow screen with the server-driven flow off', () => {
