@@ -179,6 +179,32 @@ it('the PIN code answer shows in the error red at label size, stays through anot
   expect(screen.queryByText('PIN code not serviceable')).toBeNull();
 });
 
+it('a type list that could not be loaded shows its failure and retry in the type sheet, and the retry brings the types', async () => {
+  fakeServer.on('GET', '/customer/getCriterialIndexes', { status: 500, body: {} });
+  fakeServer.on('POST', NEXT_STATE_PATH, {
+    body: { data: { action: 'SHOW_EMPLOYMENT_DETAILS_SCREEN', actionData: { customerId: 41 } } },
+  });
+  const flow = renderScreen();
+  await waitFor(() => expect(fakeServer.requestsTo('GET', '/customer/getCriterialIndexes')).toHaveLength(1));
+  fireEvent.press(await screen.findByTestId('employment-type'));
+  expect(await screen.findByTestId('options-load-failed')).toBeTruthy();
+  expect(screen.getByText('Something went wrong!')).toBeTruthy();
+  expect(flow.topRoute().name).toBe('CustomerBasicDetailsV2');
+
+  fakeServer.on('GET', '/customer/getCriterialIndexes', { body: CRITERIA });
+  fireEvent.press(screen.getByText('Try Again'));
+  fireEvent.press(await screen.findByText('Salaried'));
+  expect(screen.queryByTestId('options-load-failed')).toBeNull();
+  // The type chosen from the retried list is the one posted.
+  await fillForm();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await act(async () => fireEvent.press(continueButton()));
+  await waitFor(() => expect(flow.topRoute().name).toBe('EmploymentDetails'));
+  expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)[0]?.body).toMatchObject({
+    customerPayload: { employmentType: 'SALARIED' },
+  });
+});
+
 it('the back key posts "BACK" for the flow customer and shows the step the server names', async () => {
   useAddCustomerStore.getState().setCustomerId(41);
   fakeServer.on('POST', NEXT_STATE_PATH, {
