@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage, createAppQueryClient, useToastStore } from '@kiv/core';
-import { createTestQueryClient, fakeServer, type FakeAnswer } from '@kiv/test-utils';
+import { createTestQueryClient, fakeServer, heldAnswer, type FakeAnswer } from '@kiv/test-utils';
 
 import { useGenerateSharableLink } from '../useGenerateSharableLink';
 
@@ -203,6 +203,75 @@ it('a second press during a run sends nothing; a press after the final answer se
 
   act(() => result.current.mutate(params));
   await waitForRequests(V3, 3);
+});
+
+const linkFor = (partnerId: number, customerId: number): FakeAnswer => ({
+  body: {
+    data: {
+      url: `https://partner.example.com/apply/${partnerId}/${customerId}`,
+      leadId: partnerId + customerId,
+      shouldPoll: false,
+    },
+  },
+});
+
+it.each([
+  ['another brand', { partnerId: 261, customerId: 55 }],
+  ['another customer', { partnerId: 240, customerId: 77 }],
+])(
+  'a press for %s during a run drops that run and asks anew; its late answer is not taken',
+  async (_what, next) => {
+    const late = heldAnswer(linkFor(240, 55));
+    fakeServer.script('POST', V3, [late.handler, linkFor(next.partnerId, next.customerId)]);
+    const onFinalFirst = jest.fn();
+    const onFinalNext = jest.fn();
+    const { result, invalidated } = renderLinkHook();
+
+    act(() => result.current.mutate(params, { onFinal: onFinalFirst }));
+    await waitForRequests(V3, 1);
+    expect(result.current.isLoading).toBe(true);
+
+    act(() => result.current.mutate({ ...params, ...next }, { onFinal: onFinalNext }));
+    await waitForRequests(V3, 2);
+    expect(fakeServer.requestsTo('POST', V3)[1]?.query).toMatchObject({
+      partnerId: String(next.partnerId),
+      customerId: String(next.customerId),
+    });
+    const nextUrl = `https://partner.example.com/apply/${next.partnerId}/${next.customerId}`;
+    expect(result.current).toMatchObject({ isLoading: false, isSuccess: true });
+    expect(result.current.finalData?.url).toBe(nextUrl);
+    expect(onFinalNext).toHaveBeenCalledTimes(1);
+    expect(invalidated()).toEqual(FIGURE_KEYS);
+
+    // The first brand and customer's answer arrives after all: nothing of it is taken.
+    late.release();
+    await settle();
+    expect(result.current.data?.url).toBe(nextUrl);
+    expect(result.current.finalData?.url).toBe(nextUrl);
+    expect(onFinalFirst).not.toHaveBeenCalled();
+    expect(fakeServer.requestsTo('POST', V3)).toHaveLength(2);
+  },
+);
+
+it('a press for another brand while the run waits to poll again drops the pending re-send', async () => {
+  fakeServer.script('POST', V3, [polling(2000), linkFor(261, 55)]);
+  const { result } = renderLinkHook();
+
+  act(() => result.current.mutate(params));
+  await waitForRequests(V3, 1);
+  expect(result.current.data?.shouldPoll).toBe(true);
+
+  act(() => result.current.mutate({ ...params, partnerId: 261 }));
+  await waitForRequests(V3, 2);
+  await advance(10_000);
+  await settle();
+
+  expect(fakeServer.requestsTo('POST', V3).map((request) => request.query?.partnerId)).toEqual([
+    '240',
+    '261',
+  ]);
+  expect(result.current).toMatchObject({ isLoading: false, isSuccess: true });
+  expect(result.current.data?.url).toBe('https://partner.example.com/apply/261/55');
 });
 
 it('an answer asking to poll without an interval ends the run, unrouted, with the error toast', async () => {
