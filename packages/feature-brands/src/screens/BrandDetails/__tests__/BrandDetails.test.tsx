@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
@@ -215,6 +215,31 @@ it('the tier sheet waits for the customer’s recommendation: while it loads the
 
   release();
   expect(await screen.findByText(i18n.t('tierBenefits.salesGeniusBenefit'))).toBeOnTheScreen();
+});
+
+it('while the customer’s recommendation loads there is no bottom area; it comes once the recommendation is in', async () => {
+  serve();
+  const release = fakeServer.hold('GET', 'customer/getRecommendation/v2', {
+    body: { data: { value: true } },
+  });
+  const { topRoute } = open({ brandId: '240', customerId: '55' });
+  expect(await screen.findByTestId('tier-badge')).toBeOnTheScreen();
+  await waitFor(() => expect(fakeServer.requestsTo('GET', 'customer/getRecommendation/v2')).toHaveLength(1));
+  // The customer's record is in and the deferred parts of the page have had their turn.
+  await waitFor(() =>
+    expect(fakeServer.requestsTo('GET', 'customer/getCustomerPrefillDetails')).toHaveLength(1),
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+  expect(screen.queryByText(/^Sell /)).toBeNull();
+
+  release();
+  const sell = await screen.findByText('Sell Credit Card to Ravi Kumar');
+  fireEvent.press(sell);
+  await waitFor(() =>
+    expect(topRoute()).toMatchObject({ name: 'ShareCardLink', params: { customerId: '55' } }),
+  );
 });
 
 it('the banner plays the brand’s process video with both languages, on a picture with square corners', async () => {
