@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { Platform } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, Button, getName, useRulesPass, YStack } from '@kiv/common';
-import { publishClick, useNavigation } from '@kiv/core';
+import { publishClick, useNavigation, useToastStore } from '@kiv/core';
 
 import { formComponentMap } from './formComponentMap';
 import {
@@ -12,6 +12,7 @@ import {
   convertFormDataToPayload,
   emptyValues,
   errorsByCode,
+  ownValues,
   type CodeValues,
 } from './schema';
 import { useRules } from './useRules';
@@ -49,13 +50,13 @@ type FormValues = Record<string, unknown>;
  * keys of the form library (a code like "a.b" or "__proto__" would mean
  * something there); each code gets a plain name of its own.
  */
-function fieldNames(formFields: PartnerFormField[], fieldValues: Record<string, unknown> | undefined) {
+function fieldNames(formFields: PartnerFormField[], serverValues: CodeValues) {
   const byCode = new Map<string, string>();
   const add = (code: string) => {
     if (!byCode.has(code)) byCode.set(code, `field${byCode.size}`);
   };
   formFields.forEach((field) => add(field.code ?? ''));
-  Object.keys(fieldValues ?? {}).forEach(add);
+  Object.keys(serverValues).forEach(add);
   return byCode;
 }
 
@@ -67,6 +68,8 @@ function toCodeValues(values: FormValues, names: Map<string, string>): CodeValue
   }
   return byCode;
 }
+
+const SAVE_FAILED_TOAST_MS = 3000;
 
 function FormController({
   field,
@@ -126,7 +129,8 @@ export function FormBuilder({
     // Routed once per final answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [final.run]);
-  const names = useMemo(() => fieldNames(formFields, fieldValues), [formFields, fieldValues]);
+  const serverValues = useMemo(() => ownValues(fieldValues), [fieldValues]);
+  const names = useMemo(() => fieldNames(formFields, serverValues), [formFields, serverValues]);
   const schema = useMemo(() => compileFormSchema(validationSchema), [validationSchema]);
 
   // The server's schema is checked here rather than through the resolver package's JSON-schema resolver:
@@ -164,17 +168,20 @@ export function FormBuilder({
   );
   const rulesPass = useRulesPass(form.control, passes);
 
-  // The server's values go in whenever the fields to draw change (editing included), over what the
-  // agent typed, whether or not their field is drawn.
+  // Fields the agent changed himself: prefilling never writes over them.
+  const edited = useRef(new Set<string>());
+
+  // The server's values go in whenever the fields to draw change (editing included), whether or not
+  // their field is drawn, except into a field the agent has changed.
   useEffect(() => {
     if (ocFields.length === 0) return;
     for (const [code, name] of names) {
-      const value = fieldValues?.[code];
-      if (value === null || value === undefined) continue;
+      const value = serverValues[code];
+      if (value === null || value === undefined || edited.current.has(name)) continue;
       // A prefilled field counts as left: its message may show at once.
       form.setValue(name, value, { shouldValidate: true, shouldTouch: true, shouldDirty: true });
     }
-  }, [ocFields, names, fieldValues, form]);
+  }, [ocFields, names, serverValues, form]);
 
   // Every field the form draws is bound to it, shown by its rule or not.
   const boundNames = new Set(ocFields.map((field) => names.get(field.code ?? '')));
@@ -207,6 +214,14 @@ export function FormBuilder({
             customerId,
           });
         },
+        // The form stays as it is, Submit with it, for another try.
+        onError: () =>
+          useToastStore.getState().showToast({
+            intent: 'error',
+            heading: i18n.t('toastMessages.error'),
+            description: i18n.t('toastMessages.somethingWentWrong'),
+            hideAfter: SAVE_FAILED_TOAST_MS,
+          }),
       },
     );
   };
@@ -228,8 +243,10 @@ export function FormBuilder({
               errorMessage: form.getFieldState(name, form.formState).isTouched
                 ? (errors[name]?.message as string | undefined)
                 : undefined,
-              onChange: (value) =>
-                void form.register(name).onChange({ target: { name, value }, type: 'change' }),
+              onChange: (value) => {
+                edited.current.add(name);
+                void form.register(name).onChange({ target: { name, value }, type: 'change' });
+              },
               onBlur: () =>
                 void form
                   .register(name)

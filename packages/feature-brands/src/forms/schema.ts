@@ -33,6 +33,16 @@ export function emptyValues(): CodeValues {
   return Object.create(null) as CodeValues;
 }
 
+/**
+ * The server's values in an object without a prototype: a code such as
+ * "__proto__" or "constructor" reads only what the server sent for it.
+ */
+export function ownValues(values: Record<string, unknown> | undefined): CodeValues {
+  const copy = emptyValues();
+  if (values) for (const [code, value] of Object.entries(values)) copy[code] = value;
+  return copy;
+}
+
 export type CompiledSchema = { ok: true; validate: ValidateFunction } | { ok: false };
 
 /** Compiles a schema; one that cannot be compiled (a remote reference, an unknown keyword) is reported, not thrown. */

@@ -1,4 +1,5 @@
 import type { PartnerForm, PartnerFormField } from '../../api/partnerForm';
+import { ownValues } from '../../forms/schema';
 
 /**
  * The fields to draw: the missing ones (or, while editing, the whole form),
@@ -26,11 +27,12 @@ const isEmptyValue = (value: unknown) =>
 
 /** The details the server already holds, in form order. */
 export function knownDetails(form: PartnerForm | undefined): { code: string; name: string; value: string }[] {
+  const values = ownValues(form?.values);
   return (form?.formFields ?? [])
-    .filter((field) => field.code && !isEmptyValue(form?.values?.[field.code]))
+    .filter((field) => field.code && !isEmptyValue(values[field.code]))
     .map((field) => ({
       code: field.code ?? '',
       name: field.name ?? '',
-      value: String(form?.values?.[field.code ?? '']),
+      value: String(values[field.code ?? '']),
     }));
 }

@@ -1,10 +1,11 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Linking, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { DEFAULT_MODAL_OPTIONS, ModalStackProvider, useModalStackStore } from '@kiv/common';
-import { appStorage, useToastStore } from '@kiv/core';
+import { appStorage, createAppQueryClient, useToastStore } from '@kiv/core';
 import { answersSettled, fakeServer, renderRouteStack } from '@kiv/test-utils';
 
 import type { PartnerForm } from '../../../api/partnerForm';
@@ -81,10 +82,11 @@ const params = {
   generateLinkParams: { partnerId: '240', customerId: '55', leadSource: 'app' },
 };
 
-function open(form: PartnerForm = FORM, routeParams: object = params) {
+function open(form: PartnerForm = FORM, routeParams: object = params, queryClient?: QueryClient) {
   fakeServer.on('GET', FORM_PATH, { body: { data: form } });
   fakeServer.on('POST', SAVE_PATH, { body: { data: null } });
   return renderRouteStack({
+    queryClient,
     stubRoutes: ['ShareCardLink', 'HomeView', 'CrossSelling'],
     screens: { MissingFieldsPopup },
     routes: [{ name: 'HomeView' }, { name: 'MissingFieldsPopup', params: routeParams }],
@@ -293,20 +295,26 @@ describe('MissingFieldsPopup', () => {
     expect(screen.getByText('Submit')).toBeOnTheScreen();
   });
 
-  it('a failed save shows nothing and leaves the form as it was, with Submit still on', async () => {
-    const { topRoute, queryClient } = open({
-      ...FORM,
-      missingFields: [{ code: 'income' }],
-      validationSchema: {},
-    });
+  it('a failed save shows the error toast and leaves the form as it was, with Submit still on', async () => {
+    // The app's own cache, with its one retry of a failed save.
+    const { topRoute, queryClient } = open(
+      { ...FORM, missingFields: [{ code: 'income' }], validationSchema: {} },
+      params,
+      createAppQueryClient(),
+    );
     fakeServer.on('POST', SAVE_PATH, { status: 500, body: { error: { message: 'down' } } });
     fireEvent.changeText(await screen.findByTestId('form-field-income'), '25000');
     await waitFor(() => expect(screen.getByText('Submit')).toBeEnabled());
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(fakeServer.requestsTo('POST', SAVE_PATH)).toHaveLength(1));
-    // The save's failure has been taken in and the screen told of it.
+    // The save is tried again once before the agent is told.
+    await waitFor(() => expect(fakeServer.requestsTo('POST', SAVE_PATH)).toHaveLength(2));
     await answersSettled(queryClient);
-    expect(useToastStore.getState().toast).toBeNull();
+    expect(useToastStore.getState().toast).toMatchObject({
+      intent: 'error',
+      heading: i18n.t('toastMessages.error'),
+      description: i18n.t('toastMessages.somethingWentWrong'),
+      hideAfter: 3000,
+    });
     expect(topRoute().name).toBe('MissingFieldsPopup');
     expect(screen.getByTestId('form-field-income').props.value).toBe('25000');
     expect(screen.getByText('Submit')).toBeEnabled();
@@ -343,14 +351,57 @@ describe('MissingFieldsPopup', () => {
     ]);
   });
 
-  it('Edit Details puts the server’s value back into a field the agent changed', async () => {
-    open({ ...FORM, missingFields: [{ code: 'income' }], values: { income: '20000' }, validationSchema: {} });
+  it('server codes stay plain keys of the values: "__proto__" or "a.b" neither reaches the object prototype nor nests', async () => {
+    const { topRoute } = open({
+      missingFields: [{ code: 'a' }, { code: '__proto__' }, { code: 'a.b' }],
+      formFields: [
+        { code: 'a.b', name: 'Branch', type: 'text' },
+        { code: '__proto__', name: 'Proto', type: 'text' },
+        { code: 'a', name: 'Area', type: 'text' },
+      ],
+      // Read as an answer's text would be, so these codes are own keys of the values.
+      values: JSON.parse(
+        '{"a.b": "Pune branch", "__proto__.polluted": "yes", "constructor.prototype.polluted": "yes"}',
+      ) as Record<string, unknown>,
+      validationSchema: { type: 'object', properties: { 'a.b': { type: 'string' } }, required: ['a.b'] },
+    });
+    expect(await screen.findByDisplayValue('Pune branch')).toBeOnTheScreen();
+    expect(labels()).toEqual(['a.b', '__proto__', 'a']);
+    // The known details hold only what the server sent.
+    expect(screen.queryByText(/object|function/i)).toBeNull();
+    expect(screen.getByTestId('form-field-a').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('form-field-__proto__'), 'typed');
+    await waitFor(() => expect(screen.getByText('Submit')).toBeEnabled());
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(topRoute().name).toBe('ShareCardLink'));
+    expect(fakeServer.requestsTo('POST', SAVE_PATH)[0]?.body).toEqual([
+      { fieldCode: 'a.b', fieldValue: 'Pune branch' },
+      { fieldCode: '__proto__', fieldValue: 'typed' },
+      { fieldCode: 'a', fieldValue: null },
+      { fieldCode: '__proto__.polluted', fieldValue: 'yes' },
+      { fieldCode: 'constructor.prototype.polluted', fieldValue: 'yes' },
+    ]);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.prototype).not.toHaveProperty('polluted');
+  });
+
+  it('Edit Details keeps the agent’s change to a field the server holds a value for, and fills the rest', async () => {
+    open({
+      ...FORM,
+      missingFields: [{ code: 'income' }],
+      values: { income: '20000', name: 'Ravi Kumar', city: 'Pune' },
+      validationSchema: {},
+    });
     const income = await screen.findByTestId('form-field-income');
     await waitFor(() => expect(income.props.value).toBe('20000'));
     fireEvent.changeText(income, '25000');
     expect(screen.getByTestId('form-field-income').props.value).toBe('25000');
     fireEvent.press(screen.getByText(i18n.t('missingFieldsPopup.editDetails')));
-    await waitFor(() => expect(screen.getByTestId('form-field-income').props.value).toBe('20000'));
+    await waitFor(() => expect(labels()).toEqual(['income', 'name', 'employment', 'city', 'dob']));
+    // The fields the agent left alone show the server's values.
+    expect(await screen.findByDisplayValue('Pune')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Ravi Kumar')).toBeOnTheScreen();
+    expect(screen.getByTestId('form-field-income').props.value).toBe('25000');
   });
 
   it('a long text goes to the server as typed', async () => {
