@@ -41,8 +41,8 @@ function showErrorToast(description: string) {
 /**
  * Turns the view attached to `ref` into a PNG of a fixed size, saved to the
  * gallery (`download`) or handed to the share sheet (`share`). A refused
- * gallery right, a failed capture or a failed save is told to the agent; a
- * failed share is only logged.
+ * gallery right, a failed capture (for either) or a failed save is told to
+ * the agent; a failed share sheet is only logged.
  */
 export function useDownloadAndShare({
   width = 1080,
@@ -77,8 +77,15 @@ export function useDownloadAndShare({
   }, [width, height]);
 
   const share = useCallback(async () => {
+    let file: string;
     try {
-      const file = await captureViewToPng(ref.current, { width, height });
+      file = await captureViewToPng(ref.current, { width, height });
+    } catch (error) {
+      devLog('The card could not be drawn for sharing', error);
+      showErrorToast(i18n.t('toastMessages.somethingWentWrong'));
+      return;
+    }
+    try {
       await shareImageFile(file);
     } catch (error) {
       // Only logged: the agent sees no message when the share sheet fails.

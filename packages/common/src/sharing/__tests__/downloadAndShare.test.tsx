@@ -111,6 +111,21 @@ it('shares the captured PNG through the share sheet', async () => {
   );
 });
 
+it('tells the agent when the capture for a share fails, and opens no share sheet', async () => {
+  capture.mockRejectedValueOnce(new Error('view not laid out'));
+  const open = jest.spyOn(Share, 'open').mockResolvedValue({ success: true, message: '' } as never);
+  // The share module's stand-in is one mock for the whole file: forget the earlier tests' sheets.
+  open.mockClear();
+  const card = renderCard();
+  await act(() => card.current.share());
+  expect(open).not.toHaveBeenCalled();
+  expect(useToastStore.getState().toast).toMatchObject({
+    intent: 'error',
+    heading: 'Error',
+    description: 'Something went wrong!',
+  });
+});
+
 it('only logs a failed share: the agent sees no message', async () => {
   const open = jest.spyOn(Share, 'open').mockRejectedValue(new Error('no share sheet'));
   const card = renderCard();
