@@ -217,6 +217,22 @@ export const screenByRoute: Record<string, string> = {
 
 export const everyRoute = [...SIGNUP_ROUTE_NAMES, ...LOGGED_IN_ROUTE_NAMES];
 
+/**
+ * Routes that put another screen in their own place as they open, and the
+ * route that is then shown with the parameters they hand it.
+ */
+export const handedOverRoutes: Record<string, { name: string; params: object }> = {
+  OtpAndCustomerDetailsWrapper: {
+    name: 'KnowYourCustomer',
+    params: { name: 'Ravi', phoneNumber: '9876543210' },
+  },
+};
+
+/** The screen the agent sees once the route has opened. */
+export function shownScreenOf(name: string): string {
+  return screenByRoute[handedOverRoutes[name]?.name ?? name];
+}
+
 function componentName(type: unknown): string | undefined {
   if (typeof type === 'function') {
     const component = type as { displayName?: string; name?: string };

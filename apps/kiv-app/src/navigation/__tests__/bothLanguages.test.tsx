@@ -11,7 +11,7 @@ import {
   everyRoute,
   paramsByRoute,
   renderRoute,
-  screenByRoute,
+  shownScreenOf,
 } from '../../__tests__/helpers/routeStack';
 
 // Every feature's texts join the catalogue when its package loads.
@@ -80,7 +80,7 @@ describe.each<LanguageCode>(['en', 'hi'])('in %s', (language) => {
   it.each(everyRoute)('%s shows its texts, no catalogue key', async (name) => {
     const queryClient = createTestQueryClient();
     renderRoute(name, paramsByRoute[name], queryClient);
-    await waitFor(() => expect(drawnBy(screenByRoute[name]).length).toBeGreaterThan(0), FIRST_DRAWING);
+    await waitFor(() => expect(drawnBy(shownScreenOf(name)).length).toBeGreaterThan(0), FIRST_DRAWING);
     // What the screen draws once its answers are in (a polled one counts once it has answered).
     await waitFor(() => expect(unanswered(queryClient)).toEqual([]), FIRST_DRAWING);
     expect(i18n.language).toBe(language);

@@ -6,6 +6,7 @@ import { loadFeaturesAhead } from '../../__tests__/helpers/loadFeaturesAhead';
 import {
   drawnBy,
   everyRoute,
+  handedOverRoutes,
   paramsByRoute,
   renderRoute,
   renderStack,
@@ -20,7 +21,10 @@ it('registers all 121 routes, each with its screen', () => {
   expect([...everyRoute].sort()).toEqual(Object.keys(screenByRoute).sort());
 });
 
-it.each(everyRoute)('%s shows its own screen with the parameters it reads', async (name) => {
+// A route that puts another screen in its place is checked on its own, below.
+const ownScreenRoutes = everyRoute.filter((name) => !(name in handedOverRoutes));
+
+it.each(ownScreenRoutes)('%s shows its own screen with the parameters it reads', async (name) => {
   const errors = jest.spyOn(console, 'error');
   const params = paramsByRoute[name];
   renderRoute(name, params);
@@ -35,6 +39,22 @@ it.each(everyRoute)('%s shows its own screen with the parameters it reads', asyn
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
 });
+
+it.each(Object.entries(handedOverRoutes).map(([name, shown]) => [name, shown.name, shown.params] as const))(
+  '%s puts %s in its place with the parameters it hands on, and that screen draws',
+  async (name, shownName, shownParams) => {
+    const errors = jest.spyOn(console, 'error');
+    renderRoute(name, paramsByRoute[name]);
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([shownName]),
+    );
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual(shownParams);
+    await waitFor(() => expect(drawnBy(screenByRoute[shownName]).length).toBeGreaterThan(0));
+    expect(drawnBy(screenByRoute[name])).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  },
+);
 
 it.each([
   ['ShareCardLink', 'Share Card Link'],

@@ -10,7 +10,7 @@ import {
   userKeys,
   useToastStore,
 } from '@kiv/core';
-import { answersSettled, fakeServer } from '@kiv/test-utils';
+import { answersSettled, fakeServer, requestsSettled } from '@kiv/test-utils';
 
 import { KnowCustomerHeader } from './KnowCustomerHeader';
 import { KnowYourCustomer } from './KnowYourCustomer';
@@ -376,22 +376,52 @@ describe('the interest chips', () => {
 });
 
 describe('the link wrapper', () => {
-  it('starts the flow for the linked customer and hands over to the step the server names', async () => {
+  function openLink(params: object = { name: 'Meena', phone: '9123456789' }) {
+    return renderFlowStack({
+      screens: { OtpAndCustomerDetailsWrapper: OtpAndCustomerDetailsDeepLinkWrapper, KnowYourCustomer },
+      routes: [{ name: 'OtpAndCustomerDetailsWrapper', params }],
+      options: { KnowYourCustomer: { header: () => <KnowCustomerHeader /> } },
+    });
+  }
+
+  it('opening the link posts nothing and puts the entry form, filled with the linked name and number, in its place', async () => {
+    const flow = openLink();
+    await waitFor(() => expect(flow.topRoute().name).toBe('KnowYourCustomer'));
+    expect(flow.stackNames()).toEqual(['KnowYourCustomer']);
+    expect(flow.topRoute().params).toEqual({ name: 'Meena', phoneNumber: '9123456789' });
+    expect(await screen.findByTestId('customer-name')).toHaveDisplayValue('Meena');
+    expect(screen.getByTestId('customer-phone')).toHaveDisplayValue('9123456789');
+    expect(useSelectedCustomerStore.getState().selectedCustomer).toEqual({
+      name: 'Meena',
+      phoneNumber: '9123456789',
+    });
+    // Everything the opening asks for has been answered and handed on: still no step sent.
+    await answersSettled(flow.queryClient);
+    await requestsSettled();
+    expect(fakeServer.requestsTo('GET', COUNT_PATH).length).toBeGreaterThan(0);
+    expect(posted()).toEqual([]);
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('Continue on the prefilled form posts the linked name and number as "SHOWN_PHONE_NUMBER_SCREEN" and hands over to the step the server names', async () => {
+    appStorage.saveObject(StorageKeys.experiments, { UI_isAddCustomerNewFlow: true });
     fakeServer.on('POST', NEXT_STATE_PATH, {
       body: {
         data: { action: 'SHOW_OTP_LESS_SCREEN', addCustomerOtpLessFlow: true, actionData: { customerId: 9 } },
       },
     });
-    const flow = renderFlowStack({
-      screens: { OtpAndCustomerDetailsWrapper: OtpAndCustomerDetailsDeepLinkWrapper },
-      routes: [{ name: 'OtpAndCustomerDetailsWrapper', params: { name: 'Meena', phone: '9123456789' } }],
-    });
+    const flow = openLink();
+    expect(await screen.findByDisplayValue('Meena')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('interest-CC'));
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    expect(posted()).toEqual([]);
+    await act(async () => fireEvent.press(continueButton()));
     await waitFor(() => expect(flow.topRoute().name).toBe('OtpLess'));
     expect(flow.topRoute().params).toMatchObject({ customerId: '9', isOtpLessLinkShared: true });
     expect(posted()).toHaveLength(1);
     expect(posted()[0]).toMatchObject({
       userState: 'SHOWN_PHONE_NUMBER_SCREEN',
-      customerPayload: { fullName: 'Meena', phoneNumber: '9123456789', customerIntentList: [null] },
+      customerPayload: { fullName: 'Meena', phoneNumber: '9123456789', customerIntentList: ['CC'] },
     });
     expect(useSelectedCustomerStore.getState().selectedCustomer).toEqual({
       name: 'Meena',
@@ -399,18 +429,23 @@ describe('the link wrapper', () => {
     });
   });
 
-  it('a failing call shows its toast and offers a retry instead of a spinner for ever', async () => {
+  it('a failing Continue on the prefilled form shows its toast and keeps the form, and pressing again goes on', async () => {
     fakeServer.script('POST', NEXT_STATE_PATH, [
       { status: 500, body: { error: { message: 'Down for a moment' } } },
       { body: { data: { action: 'SHOW_OTP_SCREEN', actionData: { customerId: 9 } } } },
     ]);
-    const flow = renderFlowStack({
-      screens: { OtpAndCustomerDetailsWrapper: OtpAndCustomerDetailsDeepLinkWrapper },
-      routes: [{ name: 'OtpAndCustomerDetailsWrapper', params: { name: 'Meena', phone: '9123456789' } }],
-    });
-    const retry = await screen.findByTestId('retry');
-    expect(shownToast()?.intent).toBe('error');
-    fireEvent.press(retry);
+    const flow = openLink();
+    expect(await screen.findByDisplayValue('Meena')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('interest-LOANS'));
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await act(async () => fireEvent.press(continueButton()));
+    await waitFor(() => expect(shownToast()?.intent).toBe('error'));
+    expect(shownToast()?.description).toBe('Down for a moment');
+    expect(flow.topRoute().name).toBe('KnowYourCustomer');
+    expect(screen.getByDisplayValue('Meena')).toBeTruthy();
+    expect(screen.getByDisplayValue('9123456789')).toBeTruthy();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await act(async () => fireEvent.press(continueButton()));
     await waitFor(() => expect(flow.topRoute().name).toBe('VerifyCustomerOtp'));
     expect(posted()).toHaveLength(2);
   });
