@@ -3,11 +3,11 @@ export { PDF } from './PDF';
 export { PdfDownloadLoader } from './PdfDownloadLoader';
 export { ShareButton } from './ShareButton';
 export { showLinkCopied } from './showLinkCopied';
-export { showShareFailed } from './showShareFailed';
+export { showLinkRefused, showShareFailed } from './showShareFailed';
 export type { ShareButtonProps } from './ShareButton';
 export { DOWNLOAD_PAUSED_TEXT, isDownloadPaused, useDownloadAndShare } from './useDownloadAndShare';
 export type { DownloadAndShareOptions } from './useDownloadAndShare';
-export { useSharePdf } from './useSharePdf';
+export { isRefusedLink, useSharePdf } from './useSharePdf';
 export type { SharePdf } from './useSharePdf';
 export {
   isWhatsappInstalled,

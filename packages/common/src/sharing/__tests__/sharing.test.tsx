@@ -7,7 +7,7 @@ import Share from 'react-native-share';
 import { openShareSheet as openBrowserShare } from '../../adapters/share.web';
 import { ToastProvider, useToast } from '../../providers/ToastProvider';
 import { ShareButton } from '../ShareButton';
-import { useSharePdf } from '../useSharePdf';
+import { isRefusedLink, useSharePdf } from '../useSharePdf';
 import { isWhatsappInstalled, nativeShare, shareToApp } from '../whatsapp';
 
 const share = Share as unknown as { open: jest.Mock; shareSingle: jest.Mock; isPackageInstalled: jest.Mock };
@@ -173,6 +173,29 @@ describe('useSharePdf', () => {
       await expect(result.current.imageShare('http://docs.kiv.example.com/card.jpg')).rejects.toThrow();
     });
     expect(blobUtil.fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('tells a refused link apart from a failed download', async () => {
+    const { result } = renderHook(() => useSharePdf());
+    let refused: unknown;
+    await act(async () => {
+      await result.current.share('http://docs.kiv.example.com/offer.pdf').catch((error: unknown) => {
+        refused = error;
+      });
+    });
+    expect(isRefusedLink(refused)).toBe(true);
+    expect(result.current.isLoading).toBe(false);
+    expect(blobUtil.fetchMock).not.toHaveBeenCalled();
+
+    blobUtil.fetchMock.mockRejectedValueOnce(new Error('timed out'));
+    let failed: unknown;
+    await act(async () => {
+      await result.current.share('https://docs.kiv.example.com/offer.pdf').catch((error: unknown) => {
+        failed = error;
+      });
+    });
+    expect(failed).toBeInstanceOf(Error);
+    expect(isRefusedLink(failed)).toBe(false);
   });
 
   it('the share button tells the agent when the document cannot be fetched', async () => {

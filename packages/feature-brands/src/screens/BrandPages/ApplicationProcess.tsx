@@ -3,6 +3,7 @@ import {
   B3,
   colors,
   Icon,
+  isRefusedLink,
   isVideoData,
   nativeShare,
   PDF,
@@ -11,6 +12,7 @@ import {
   ScrollView,
   SH1,
   SH3,
+  showLinkRefused,
   useSharePdf,
   VideoBanner,
   XStack,
@@ -66,7 +68,12 @@ export function ApplicationProcessContent({
   };
   const shareBooklet = () => {
     const booklet = process?.pdfLink;
-    if (booklet) share(booklet).catch((error: unknown) => devLog('could not share the booklet', error));
+    if (!booklet) return;
+    share(booklet).catch((error: unknown) => {
+      // A link the app will not fetch is refused aloud; a download that fails is only logged.
+      if (isRefusedLink(error)) showLinkRefused();
+      else devLog('could not share the booklet', error);
+    });
   };
   const openBooklet = () => {
     setIsBottomSheetVisible?.(false);

@@ -7,6 +7,7 @@ import {
   Button,
   colors,
   Icon,
+  isRefusedLink,
   nativeShare,
   PdfDownloadLoader,
   Pressable,
@@ -14,6 +15,7 @@ import {
   SH1,
   SH3,
   shareToApp,
+  showLinkRefused,
   useSharePdf,
   VectorAnimation,
   XStack,
@@ -145,7 +147,11 @@ export function BrandShareDetails({ route }: ScreenProps<'BrandShareDetails'>) {
             icon="DocumentOutlined"
             label={i18n.t('brandShareDetails.process.booklet')}
             onShare={() => {
-              pdf.share(pdfLink).catch((error: unknown) => devLog('the booklet could not be shared', error));
+              pdf.share(pdfLink).catch((error: unknown) => {
+                // A link the app will not fetch is refused aloud; a download that fails is only logged.
+                if (isRefusedLink(error)) showLinkRefused();
+                else devLog('the booklet could not be shared', error);
+              });
               publishClick('brands_share_material_pdf');
             }}
           />

@@ -402,7 +402,22 @@ describe('application process', () => {
     await waitFor(() => expect(blobUtil.fetchMock).toHaveBeenCalledTimes(1));
     expect(await screen.findByText(i18n.t('applicationProcess.process_booklet'))).toBeTruthy();
     expect(screen.queryByText(i18n.t('toastMessages.somethingWentWrong'))).toBeNull();
+    expect(screen.queryByText(i18n.t('toastMessages.downloadFailed'))).toBeNull();
     expect(share.open).not.toHaveBeenCalled();
+  });
+
+  it('refuses a booklet at a plain HTTP address with the download-failed toast, fetching and sharing nothing', async () => {
+    serveBrand({ applicationProcess: { pdfLink: 'http://docs.kiv.example.com/a.pdf' } });
+    page('ApplicationProcess', ApplicationProcess);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('share-booklet'));
+    });
+    expect(await screen.findByText(i18n.t('toastMessages.downloadFailed'))).toBeTruthy();
+    expect(blobUtil.fetchMock).not.toHaveBeenCalled();
+    expect(share.open).not.toHaveBeenCalled();
+    // The press is still reported, and the page stays.
+    expect(clicks()).toContainEqual({ item_name: 'brands_list_application_process', share_type: 'pdf' });
+    expect(screen.getByText(i18n.t('applicationProcess.process_booklet'))).toBeTruthy();
   });
 
   it('draws the booklet row with the PDF file drawing', async () => {

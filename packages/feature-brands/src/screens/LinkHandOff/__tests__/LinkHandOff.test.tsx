@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
 
 import { i18n } from '@kiv/catalogue';
@@ -14,6 +15,7 @@ import { BrandShareDetails, videoWatchAddress } from '../BrandShareDetails';
 import { BrandSpecificRecommendationLoader } from '../BrandSpecificRecommendationLoader';
 
 const share = Share as unknown as { open: jest.Mock };
+const blobUtil = ReactNativeBlobUtil as unknown as { fetchMock: jest.Mock };
 const LINK = 'integration/customer/generateLink/v3';
 
 function serveBrand(extra: object = {}) {
@@ -38,6 +40,7 @@ const events = recordPublishedEvents();
 
 beforeEach(() => {
   share.open.mockClear();
+  blobUtil.fetchMock.mockClear();
   useToastStore.setState({ toast: null });
 });
 
@@ -263,6 +266,31 @@ describe('BrandShareDetails', () => {
     await waitFor(() => expect(publishedAtShare).toHaveLength(1));
     expect(publishedAtShare[0]).not.toContain('click_action:brands_share_material_youtube');
     expect(events).toContainEqual(['click_action', { item_name: 'brands_share_material_youtube' }]);
+  });
+
+  it('refuses a booklet at a plain HTTP address with the download-failed toast and shares nothing', async () => {
+    serveBrand({ applicationProcess: { pdfLink: 'http://kiv.example.com/b.pdf' } });
+    openAt('BrandShareDetails', BrandShareDetails, { brandId: '240', leadId: '', routeName: 'category' });
+    fireEvent.press(await screen.findByLabelText(`Share ${i18n.t('brandShareDetails.process.booklet')}`));
+    await waitFor(() =>
+      expect(useToastStore.getState().toast).toMatchObject({
+        intent: 'error',
+        heading: i18n.t('toastMessages.downloadFailed'),
+      }),
+    );
+    expect(share.open).not.toHaveBeenCalled();
+    expect(events).toContainEqual(['click_action', { item_name: 'brands_share_material_pdf' }]);
+  });
+
+  it('only logs a booklet whose download fails: no toast, nothing shared', async () => {
+    serveBrand({ applicationProcess: { pdfLink: 'https://kiv.example.com/b.pdf' } });
+    blobUtil.fetchMock.mockRejectedValueOnce(new Error('timed out'));
+    openAt('BrandShareDetails', BrandShareDetails, { brandId: '240', leadId: '', routeName: 'category' });
+    fireEvent.press(await screen.findByLabelText(`Share ${i18n.t('brandShareDetails.process.booklet')}`));
+    await waitFor(() => expect(blobUtil.fetchMock).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText(i18n.t('brandShareDetails.process.booklet'))).toBeOnTheScreen();
+    expect(useToastStore.getState().toast).toBeNull();
+    expect(share.open).not.toHaveBeenCalled();
   });
 
   it('builds the video address with the id as a query value', () => {
