@@ -73,6 +73,19 @@ async function press(title: string) {
 
 const posts = () => fakeServer.requestsTo('POST', NEXT_STATE_PATH);
 
+/** During a re-consent, a back press answered so: the agent is back on the product list and the mark is gone. */
+async function expectReconsentBackToProductList(answer: FakeAnswer) {
+  useAddCustomerStore.getState().setIsReconcentFlowOtpVerify(true);
+  fakeServer.on('POST', NEXT_STATE_PATH, answer);
+  const flow = renderFlowStack({
+    screens: { VerifyCustomerOtp: Poster },
+    routes: [{ name: 'HomeView' }, { name: 'BrandPage' }, { name: 'VerifyCustomerOtp' }],
+  });
+  await press('back');
+  await waitFor(() => expect(flow.stackNames()).toEqual(['HomeView', 'BrandPage']));
+  expect(useAddCustomerStore.getState().isReconcentFlowOtpVerify).toBe(false);
+}
+
 beforeEach(() => {
   resetCustomerStores();
   useSelectedCustomerStore.getState().setSelectedCustomer({ name: 'Ravi Kumar', phoneNumber: '9876543210' });
@@ -359,15 +372,7 @@ describe('re-consent and brands flows', () => {
   });
 
   it('a "BACK" answered during a re-consent returns to the product list and clears the mark', async () => {
-    useAddCustomerStore.getState().setIsReconcentFlowOtpVerify(true);
-    fakeServer.on('POST', NEXT_STATE_PATH, step({ action: 'SHOW_PHONE_NUMBER_SCREEN', actionData: {} }));
-    const flow = renderFlowStack({
-      screens: { VerifyCustomerOtp: Poster },
-      routes: [{ name: 'HomeView' }, { name: 'BrandPage' }, { name: 'VerifyCustomerOtp' }],
-    });
-    await press('back');
-    await waitFor(() => expect(flow.stackNames()).toEqual(['HomeView', 'BrandPage']));
-    expect(useAddCustomerStore.getState().isReconcentFlowOtpVerify).toBe(false);
+    await expectReconsentBackToProductList(step({ action: 'SHOW_PHONE_NUMBER_SCREEN', actionData: {} }));
   });
 
   it('a re-consent that ends on the product list leaves no mark for the next flow', async () => {
@@ -507,15 +512,7 @@ describe('order of posts and the back step', () => {
   it.each(backWithoutAStep)(
     'when "BACK" %s during a re-consent the agent returns to the product list and the mark is cleared',
     async (_n, answer) => {
-      useAddCustomerStore.getState().setIsReconcentFlowOtpVerify(true);
-      fakeServer.on('POST', NEXT_STATE_PATH, answer);
-      const flow = renderFlowStack({
-        screens: { VerifyCustomerOtp: Poster },
-        routes: [{ name: 'HomeView' }, { name: 'BrandPage' }, { name: 'VerifyCustomerOtp' }],
-      });
-      await press('back');
-      await waitFor(() => expect(flow.stackNames()).toEqual(['HomeView', 'BrandPage']));
-      expect(useAddCustomerStore.getState().isReconcentFlowOtpVerify).toBe(false);
+      await expectReconsentBackToProductList(answer);
     },
   );
 
