@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { i18n } from '@kiv/catalogue';
 import { useToastStore } from '@kiv/core';
 import { fakeServer } from '@kiv/test-utils';
 
@@ -90,6 +92,38 @@ it('a refusal shows at the field it names, else under the PIN code, and nothing 
   await act(async () => fireEvent.press(save()));
   expect(await screen.findByText('PIN code not serviceable')).toBeTruthy();
   expect(flow.topRoute().name).toBe('EditCustomerDetails');
+});
+
+/** Every text drawn in red: the required marks, and any field's message. */
+const redTexts = () =>
+  screen
+    .queryAllByText(/\S/)
+    .filter((node) => StyleSheet.flatten(node.props.style)?.color === ERROR_RED)
+    .map((node) => node.props.children);
+
+it.each([
+  [{ error: { code: 400 } }],
+  [{ data: { edit: false } }],
+])('a save refused without a message (%j) shows the error toast, no field message, and nothing moves', async (body) => {
+  fakeServer.on('POST', EDIT_PATH, { body });
+  const flow = renderEditCustomerDetails();
+  await screen.findByDisplayValue('Ravi Kumar');
+  await waitFor(() => expect(save()).toBeEnabled());
+  const marksOnly = redTexts();
+  expect(marksOnly.every((text) => text === '*')).toBe(true);
+  await act(async () => fireEvent.press(save()));
+  await waitFor(() =>
+    expect(shownToast()).toMatchObject({
+      intent: 'error',
+      heading: i18n.t('toastMessages.error'),
+      description: i18n.t('toastMessages.somethingWentWrong'),
+    }),
+  );
+  expect(edits()).toHaveLength(1);
+  await waitFor(() => expect(save()).toBeEnabled());
+  expect(redTexts()).toEqual(marksOnly);
+  expect(flow.topRoute().name).toBe('EditCustomerDetails');
+  expect(screen.getByDisplayValue('Ravi Kumar')).toBeTruthy();
 });
 
 it('a failed save shows the error toast and keeps the form', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Share from 'react-native-share';
 
+import { i18n } from '@kiv/catalogue';
 import { appStorage, StorageKeys, useToastStore } from '@kiv/core';
 import { fakeServer, recordPublishedEvents } from '@kiv/test-utils';
 
@@ -266,6 +267,17 @@ describe('with the server-driven flow off, in re-consent', () => {
     await act(async () => fireEvent.press(submit()));
     await waitFor(() => expect(shownToast()?.heading).toBe(body.error.message));
     expect(shownToast()?.hideAfter).toBe(3000);
+    expect(flow.topRoute().name).toBe('VerifyCustomerOtp');
+  });
+
+  it('a 2025 answer with any other message shows the ordinary error toast, the message under "Error"', async () => {
+    fakeServer.on('POST', '/customer/otp/verify', { body: { error: { code: 2025, message: 'Try again later' } } });
+    const flow = renderConsent({ customerId: '41', isReconsentFlow: 'true' });
+    fireEvent.changeText(await screen.findByTestId('otp-input'), '1234');
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(shownToast()?.description).toBe('Try again later'));
+    expect(shownToast()).toMatchObject({ intent: 'error', heading: i18n.t('toastMessages.error'), hideAfter: 3000 });
+    expect(shownToast()?.heading).not.toBe('Try again later');
     expect(flow.topRoute().name).toBe('VerifyCustomerOtp');
   });
 
