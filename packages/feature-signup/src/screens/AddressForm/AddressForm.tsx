@@ -9,9 +9,8 @@ import {
   FormField,
   Icon,
   Input,
-  Pressable,
   ScrollView,
-  SH1,
+  TitleCloseBar,
   useForm,
   useRulesPass,
   useWatch,
@@ -125,19 +124,14 @@ export function AddressForm() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <Icon type="LocationOutlined" size={24} color={colors.neutral.black100} />
-        <SH1 style={styles.title}>{t('addressForm.yourAddress')}</SH1>
-        {/* A bare icon: the page closes without saving. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => navigation.goBack()}
-          testID="address-close"
-        >
-          <Icon type="Close" size={24} color={colors.neutral.black100} />
-        </Pressable>
-      </View>
+      {/* A bare Close icon: the page closes without saving. */}
+      <TitleCloseBar
+        icon={<Icon type="LocationOutlined" size={24} color={colors.neutral.black100} />}
+        title={t('addressForm.yourAddress')}
+        onClose={() => navigation.goBack()}
+        closeTestID="address-close"
+        closeLook="bare"
+      />
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         {ADDRESS_FIELDS.map((field) => {
           const look = FIELD_LOOKS[field];
@@ -176,15 +170,6 @@ export function AddressForm() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.neutral.white100 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grays[30],
-  },
-  title: { flex: 1 },
   fields: { padding: 16, gap: 20 },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.grays[30] },
 });
