@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image, StyleSheet } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
+import { LAZY_REVEAL_DELAY } from '@kiv/common';
 import { appStorage, navigationRef } from '@kiv/core';
 import { useCustomersStore } from '@kiv/customer';
-import { fakeServer, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, renderRouteStack, startTestClock } from '@kiv/test-utils';
 
 import { BrandDetailsLoader } from '../../../components/tiles/BrandDetailsLoader';
 import { resetBrandPageStore, useBrandPageStore } from '../../../store/useBrandPageStore';
@@ -222,21 +223,24 @@ it('while the customer’s recommendation loads there is no bottom area; it come
   const release = fakeServer.hold('GET', 'customer/getRecommendation/v2', {
     body: { data: { value: true } },
   });
+  // The page's deferred parts come on the test's clock, so "not drawn yet" is not a matter of speed.
+  const clock = startTestClock();
   const { topRoute } = open({ brandId: '240', customerId: '55' });
-  expect(await screen.findByTestId('tier-badge')).toBeOnTheScreen();
-  await waitFor(() => expect(fakeServer.requestsTo('GET', 'customer/getRecommendation/v2')).toHaveLength(1));
-  // The customer's record is in and the deferred parts of the page have had their turn.
-  await waitFor(() =>
-    expect(fakeServer.requestsTo('GET', 'customer/getCustomerPrefillDetails')).toHaveLength(1),
-  );
+  await clock.until(() => expect(screen.getByTestId('tier-badge')).toBeOnTheScreen());
+  await clock.until(() => {
+    expect(fakeServer.requestsTo('GET', 'customer/getRecommendation/v2')).toHaveLength(1);
+    expect(fakeServer.requestsTo('GET', 'customer/getCustomerPrefillDetails')).toHaveLength(1);
+  });
+  // Long past the moment any deferred part of the page is drawn.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    jest.advanceTimersByTime(10 * LAZY_REVEAL_DELAY);
   });
   expect(screen.queryByText(/^Sell /)).toBeNull();
 
   release();
-  const sell = await screen.findByText('Sell Credit Card to Ravi Kumar');
-  fireEvent.press(sell);
+  await clock.settle();
+  await clock.advance(10 * LAZY_REVEAL_DELAY);
+  fireEvent.press(screen.getByText('Sell Credit Card to Ravi Kumar'));
   await waitFor(() =>
     expect(topRoute()).toMatchObject({ name: 'ShareCardLink', params: { customerId: '55' } }),
   );
