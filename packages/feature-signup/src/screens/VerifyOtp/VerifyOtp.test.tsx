@@ -18,6 +18,19 @@ function renderCodeScreen(mobileNumber = '919876543210') {
   });
 }
 
+/** Signed out, the agent sends 1234 and the server gives `body`. */
+async function sendCodeSignedOut(body: object) {
+  appStorage.rawStore.clearAll();
+  useAuthStore.setState({ isAuthenticated: false, authToken: '' });
+  fakeServer.on('POST', GENERATE_TOKEN_PATH, { body });
+  const stack = renderCodeScreen();
+  fireEvent.changeText(screen.getByTestId('otp-field'), '1234');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('verify-otp'));
+  });
+  return stack;
+}
+
 it.each([
   ['a four-digit code', 'Your code is 4821.', '4821'],
   ['the first four of a longer run', 'Code 482193 for KIV', '4821'],
@@ -38,14 +51,7 @@ describe('the code screen', () => {
   });
 
   it('signs nobody in on an answer without a token, and says so', async () => {
-    appStorage.rawStore.clearAll();
-    useAuthStore.setState({ isAuthenticated: false, authToken: '' });
-    fakeServer.on('POST', GENERATE_TOKEN_PATH, { body: { action: 'SHOW_HOME_SCREEN', actionData: {} } });
-    const stack = renderCodeScreen();
-    fireEvent.changeText(screen.getByTestId('otp-field'), '1234');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('verify-otp'));
-    });
+    const stack = await sendCodeSignedOut({ action: 'SHOW_HOME_SCREEN', actionData: {} });
     expect(await screen.findByText('Something went wrong. Please try after some time.')).toBeOnTheScreen();
     expect(appStorage.getObject(StorageKeys.token)).toBeNull();
     expect(appStorage.getObject(StorageKeys.signupScreenName)).toBeNull();
@@ -61,15 +67,11 @@ describe('the code screen', () => {
       'Something went wrong. Please try after some time.',
     ],
   ])('keeps no refresh token, expiry or agent id from %s', async (_case, answer, shown) => {
-    appStorage.rawStore.clearAll();
-    useAuthStore.setState({ isAuthenticated: false, authToken: '' });
-    fakeServer.on('POST', GENERATE_TOKEN_PATH, {
-      body: { ...answer, refreshToken: 'refresh', expiryDate: '2099-01-01 10:00', actionData: { id: 4711 } },
-    });
-    renderCodeScreen();
-    fireEvent.changeText(screen.getByTestId('otp-field'), '1234');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('verify-otp'));
+    await sendCodeSignedOut({
+      ...answer,
+      refreshToken: 'refresh',
+      expiryDate: '2099-01-01 10:00',
+      actionData: { id: 4711 },
     });
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(appStorage.getObject(StorageKeys.refreshToken)).toBeNull();
@@ -78,21 +80,12 @@ describe('the code screen', () => {
   });
 
   it('keeps the refresh token, its expiry and the agent id from a sign-in', async () => {
-    appStorage.rawStore.clearAll();
-    useAuthStore.setState({ isAuthenticated: false, authToken: '' });
-    fakeServer.on('POST', GENERATE_TOKEN_PATH, {
-      body: {
-        action: 'SHOW_HOME_SCREEN',
-        jwtToken: 'jwt',
-        refreshToken: 'refresh',
-        expiryDate: '2099-01-01 10:00',
-        actionData: { id: 4711 },
-      },
-    });
-    renderCodeScreen();
-    fireEvent.changeText(screen.getByTestId('otp-field'), '1234');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('verify-otp'));
+    await sendCodeSignedOut({
+      action: 'SHOW_HOME_SCREEN',
+      jwtToken: 'jwt',
+      refreshToken: 'refresh',
+      expiryDate: '2099-01-01 10:00',
+      actionData: { id: 4711 },
     });
     await waitFor(() => expect(appStorage.getObject(StorageKeys.refreshToken)).toBe('refresh'));
     expect(appStorage.getObject(StorageKeys.expiryDate)).toBe('2099-01-01 10:00');

@@ -128,9 +128,8 @@ export function VisitingCardV2() {
   const referralMissing = referral.ticked && !referral.code.trim();
   const canContinue = fieldsValid && !referral.error && !referralMissing && !isPending;
 
-  const changeReferral = async (text: string) => {
-    // Kept as typed and checked as typed; the sent code is trimmed with the rest of the form.
-    const code = text;
+  // Kept as typed and checked as typed; the sent code is trimmed with the rest of the form.
+  const changeReferral = async (code: string) => {
     setReferral((was) => ({ ...was, code }));
     const result = await checkReferralKivCode(code);
     // Only the answer for the field's latest text counts; a check that could not be made lets the code pass.
