@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '@kiv/common';
+import { Icon, LazyHOC } from '@kiv/common';
 import { appStorage, useLeadFilterStore } from '@kiv/core';
 import { cardsLottie, networkEarningsLottie } from '@kiv/illustrations';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { answersSettled, fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { GUARANTEED_POLL_LIMIT_MS, GUARANTEED_POLL_MS } from '../../../queries/guaranteed';
 import { BrandsList } from '../BrandsList';
@@ -175,12 +175,13 @@ it('brands that could not be fetched show a retry under the header, and the retr
 it('brands that could not be fetched take the place of the rows: no ongoing sales, no empty state', async () => {
   serve();
   fakeServer.on('GET', '/high-guaranteed/brands/details', { status: 500, body: {} });
-  open();
+  const { queryClient } = open();
   expect(await screen.findByTestId('guaranteed-load-failed')).toBeTruthy();
-  // Give the leads (which did load) and the deferred rows every chance to draw.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+  // The leads (which did load) are taken in, and no row waits to be drawn later: what is absent
+  // now stays absent, however slow the machine.
+  await waitFor(() => expect(fakeServer.requestsTo('GET', '/leads').length).toBeGreaterThan(0));
+  await answersSettled(queryClient);
+  expect(screen.UNSAFE_queryAllByType(LazyHOC)).toHaveLength(0);
   expect(fakeServer.requestsTo('GET', '/leads').length).toBeGreaterThan(0);
   expect(screen.queryByText('4 Leads Added')).toBeNull();
   expect(screen.queryByText('Well Done!')).toBeNull();
