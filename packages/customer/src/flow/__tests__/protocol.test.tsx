@@ -5,11 +5,19 @@ import {
   appStorage,
   createAppQueryClient,
   isApiFailure,
+  QUERY_RETRY_DELAY_MS,
   runLogoutResets,
   StorageKeys,
   useToastStore,
 } from '@kiv/core';
-import { fakeServer, type FakeAnswer, heldAnswer, recordBackKey, requestsSettled } from '@kiv/test-utils';
+import {
+  fakeServer,
+  type FakeAnswer,
+  heldAnswer,
+  recordBackKey,
+  requestsSettled,
+  startTestClock,
+} from '@kiv/test-utils';
 
 import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
 import { type AddCustomerStepInput, NEXT_STATE_PATH } from '../../api/addCustomerNextState';
@@ -593,20 +601,18 @@ describe('the stores', () => {
   ])(
     'a failure of %s that arrives after a reset (logout) shows nothing and moves nowhere',
     async (_n, control) => {
-      fakeServer.on('POST', NEXT_STATE_PATH, {
-        status: 500,
-        body: { error: { code: 1, message: 'Server busy' } },
-        delayMs: 150,
-      });
+      const failure = heldAnswer({ status: 500, body: { error: { code: 1, message: 'Server busy' } } });
+      fakeServer.on('POST', NEXT_STATE_PATH, failure.handler);
+      // The retry's pause runs on the test's clock, so "no retry" is not a matter of speed.
+      const clock = startTestClock();
       const flow = renderPoster('EmploymentDetails');
       await press(control);
       act(() => resetCustomerStores());
-      await waitFor(() => expect(posts()).toHaveLength(1));
+      await clock.until(() => expect(posts()).toHaveLength(1));
+      failure.release();
       // The post's late failure has come and been read, and no retry has followed it.
-      await requestsSettled();
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 700));
-      });
+      await clock.settle();
+      await clock.advance(QUERY_RETRY_DELAY_MS + 200);
       expect(posts()).toHaveLength(1);
       expect(shownToast()).toBeNull();
       expect(flow.stackNames()).toEqual(['HomeView', 'EmploymentDetails']);
