@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { B3, Button, getName, useRulesPass, YStack } from '@kiv/common';
-import { publishClick, useNavigation, useToastStore } from '@kiv/core';
+import { publishClick, useNavigation } from '@kiv/core';
 
 import { formComponentMap } from './formComponentMap';
 import {
@@ -18,6 +18,7 @@ import {
 import { useRules } from './useRules';
 import type { PartnerFormField } from '../api/partnerForm';
 import type { ShareLinkRequest, ShareLinkResponse } from '../api/shareLink';
+import { showErrorToast } from '../components/errorToast';
 import type { LeadSource } from '../constants/leadSources';
 import { useSubmitMissingFields } from '../queries/partnerForm';
 import { useGenerateSharableLink } from '../queries/useGenerateSharableLink';
@@ -68,8 +69,6 @@ function toCodeValues(values: FormValues, names: Map<string, string>): CodeValue
   }
   return byCode;
 }
-
-const SAVE_FAILED_TOAST_MS = 3000;
 
 function FormController({
   field,
@@ -215,13 +214,7 @@ export function FormBuilder({
           });
         },
         // The form stays as it is, Submit with it, for another try.
-        onError: () =>
-          useToastStore.getState().showToast({
-            intent: 'error',
-            heading: i18n.t('toastMessages.error'),
-            description: i18n.t('toastMessages.somethingWentWrong'),
-            hideAfter: SAVE_FAILED_TOAST_MS,
-          }),
+        onError: () => showErrorToast(),
       },
     );
   };

@@ -1,8 +1,7 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 import { type Dispatch, type SetStateAction, useEffect, useState } from 'react';
 
-import { i18n } from '@kiv/catalogue';
-import { leadKeys, useExperimentFlags, useToastStore } from '@kiv/core';
+import { leadKeys, useExperimentFlags } from '@kiv/core';
 
 import { brandKeys, leadFigureKeys } from './brandKeys';
 import { LinkRunner, type LinkRunCallbacks, type LinkRunnerDeps, type LinkRunOutcome } from './linkRunner';
@@ -12,22 +11,12 @@ import {
   type LinkParams,
   type ShareLinkResponse,
 } from '../api/shareLink';
-
-const ERROR_TOAST_MS = 3000;
+import { showErrorToast } from '../components/errorToast';
 
 /** The link generator of the flags: version 4 once the server turns it on, else version 3. */
 export function useShareLink(): (params: LinkParams) => Promise<ShareLinkResponse | null> {
   const flags = useExperimentFlags();
   return flags.UI_IsGenerateShareLinkV4 === true ? getShareBrandURLV4 : getShareBrandURL;
-}
-
-function showLinkErrorToast() {
-  useToastStore.getState().showToast({
-    intent: 'error',
-    heading: i18n.t('toastMessages.error'),
-    description: i18n.t('toastMessages.somethingWentWrong'),
-    hideAfter: ERROR_TOAST_MS,
-  });
 }
 
 interface RunView {
@@ -66,7 +55,7 @@ function runnerDeps(
         void queryClient.invalidateQueries({ queryKey: key });
       }
     },
-    showError: showLinkErrorToast,
+    showError: showErrorToast,
   };
 }
 
