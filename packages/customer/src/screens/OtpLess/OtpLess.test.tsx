@@ -39,6 +39,16 @@ const clicked = () =>
   published.filter(([name]) => name === 'click_action').map(([, payload]) => payload.item_name);
 const switchMode = () => screen.getByTestId('switch-mode');
 
+/** Opens the screen with the resend countdown running, lets `waitedMs` pass and presses Resend. */
+async function pressResendAfter(waitedMs: number, params?: object) {
+  const start = Date.now();
+  const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+  renderOtpLess(params);
+  await screen.findByTestId('resend-countdown');
+  now.mockReturnValue(start + waitedMs);
+  fireEvent.press(await screen.findByTestId('resend'));
+}
+
 it('opens in link mode; Check Permission Status posts the link state and the answer moves the flow on', async () => {
   fakeServer.on('POST', NEXT_STATE_PATH, {
     body: { data: { action: 'SHOW_BASIC_DETAILS_SCREEN_V2', actionData: { customerId: 41 } } },
@@ -134,25 +144,15 @@ it.each([
   [{ customerId: '41' }, 'true', 'Resent verification link'],
   [{ customerId: '41', isOtpLessLinkShared: 'false' }, 'false', 'Resent OTP'],
 ])('resend once the countdown is over (%j)', async (params, otpLess, message) => {
-  const start = Date.now();
-  const now = jest.spyOn(Date, 'now').mockReturnValue(start);
   fakeServer.on('POST', RESEND_PATH, { body: { data: { customerId: 41 } } });
-  renderOtpLess(params);
-  await screen.findByTestId('resend-countdown');
-  now.mockReturnValue(start + 30_000);
-  fireEvent.press(await screen.findByTestId('resend'));
+  await pressResendAfter(30_000, params);
   await waitFor(() => expect(shownToast()?.description).toBe(message));
   expect(fakeServer.requestsTo('POST', RESEND_PATH)[0]?.query).toEqual({ otpLess });
   expect(screen.getByTestId('resend-countdown')).toBeTruthy();
 });
 
 it('in re-consent link mode a resend restarts the countdown and sends nothing', async () => {
-  const start = Date.now();
-  const now = jest.spyOn(Date, 'now').mockReturnValue(start);
-  renderOtpLess({ customerId: '41', isReconsentFlow: 'true' });
-  await screen.findByTestId('resend-countdown');
-  now.mockReturnValue(start + 45_000);
-  fireEvent.press(await screen.findByTestId('resend'));
+  await pressResendAfter(45_000, { customerId: '41', isReconsentFlow: 'true' });
   expect(await screen.findByTestId('resend-countdown')).toHaveTextContent('Resend Link in 00:30');
   expect(fakeServer.requestsTo('POST', RESEND_PATH)).toHaveLength(0);
 });
@@ -181,15 +181,10 @@ describe('in re-consent code mode', () => {
   });
 
   it('a resend answered with a lock shows its reason and offers the resend from then on', async () => {
-    const start = Date.now();
-    const now = jest.spyOn(Date, 'now').mockReturnValue(start);
     fakeServer.on('POST', RESEND_PATH, {
       body: { data: { lockedTill: '2026-12-27T10:00:00Z', reason: 'Too many attempts' } },
     });
-    renderOtpLess(RECONSENT_CODE);
-    await screen.findByTestId('resend-countdown');
-    now.mockReturnValue(start + 31_000);
-    fireEvent.press(await screen.findByTestId('resend'));
+    await pressResendAfter(31_000, RECONSENT_CODE);
     await waitFor(() =>
       expect(shownToast()).toMatchObject({ intent: 'error', description: 'Too many attempts' }),
     );
@@ -202,13 +197,8 @@ describe('in re-consent code mode', () => {
   });
 
   it('a resend that fails is told in an error toast, and the countdown starts again', async () => {
-    const start = Date.now();
-    const now = jest.spyOn(Date, 'now').mockReturnValue(start);
     fakeServer.on('POST', RESEND_PATH, { status: 500, body: {} });
-    renderOtpLess(RECONSENT_CODE);
-    await screen.findByTestId('resend-countdown');
-    now.mockReturnValue(start + 31_000);
-    fireEvent.press(await screen.findByTestId('resend'));
+    await pressResendAfter(31_000, RECONSENT_CODE);
     await waitFor(() =>
       expect(shownToast()).toMatchObject({
         intent: 'error',
