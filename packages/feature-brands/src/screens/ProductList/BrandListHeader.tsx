@@ -130,13 +130,11 @@ export const BrandListHeader = memo(function BrandListHeader({
                 />
               </YStack>
             ) : (
-              <YStack className="ml-3 flex-1">
-                <SH3 className="text-neutral-white100">{getName(customerName)}</SH3>
-                <B3 className="text-grays-40">{customerPhoneNumber}</B3>
-              </YStack>
-            )}
-            {customerLoadFailed ? null : (
               <>
+                <YStack className="ml-3 flex-1">
+                  <SH3 className="text-neutral-white100">{getName(customerName)}</SH3>
+                  <B3 className="text-grays-40">{customerPhoneNumber}</B3>
+                </YStack>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Call customer"
