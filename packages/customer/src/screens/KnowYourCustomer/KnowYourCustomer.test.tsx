@@ -49,6 +49,13 @@ function renderEntry(
   });
 }
 
+/** The entry screen once the agent's record is in: the app loads it long before this screen. */
+async function renderEntryForAgent(...args: Parameters<typeof renderEntry>) {
+  const flow = renderEntry(...args);
+  await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  return flow;
+}
+
 async function fillForm(name: string, phone: string) {
   fireEvent.changeText(await screen.findByTestId('customer-name'), name);
   fireEvent(screen.getByTestId('customer-name'), 'blur');
@@ -145,9 +152,7 @@ it('opened with only a name prefills nothing', async () => {
 
 it('shares the self-registration form with the agent name, or the brand form when opened for a brand', async () => {
   fakeServer.on('GET', SHARE_PATH, { body: { data: { link: 'https://kiv.example.com/r/abc' } } });
-  const flow = renderEntry();
-  // The agent's record is loaded long before this screen in the app.
-  await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  const flow = await renderEntryForAgent();
   // Its watchers are told on a later turn: look once the screen has the answer.
   await answersSettled(flow.queryClient);
   fireEvent.press(await screen.findByTestId('share-form'));
@@ -175,8 +180,7 @@ it('a self-registration link refused once is asked for again, like any query, an
     { body: { data: { link: 'https://kiv.example.com/r/abc' } } },
   ]);
   // The app's own client: it asks for a failed query once more after 500 ms.
-  const flow = renderEntry(undefined, undefined, createAppQueryClient());
-  await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  await renderEntryForAgent(undefined, undefined, createAppQueryClient());
   fireEvent.press(await screen.findByTestId('share-form'));
   await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
   expect(jest.mocked(Share.open).mock.calls[0]?.[0]?.message).toContain('https://kiv.example.com/r/abc');
@@ -185,8 +189,7 @@ it('a self-registration link refused once is asked for again, like any query, an
 
 it('asks for the self-registration link only when the agent presses share, under ["shareAddCustomerLink"]', async () => {
   fakeServer.on('GET', SHARE_PATH, { body: { data: { link: 'https://kiv.example.com/r/abc' } } });
-  const flow = renderEntry();
-  await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  const flow = await renderEntryForAgent();
   await answersSettled(flow.queryClient);
   expect(await screen.findByTestId('share-form')).toBeOnTheScreen();
   expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(0);
@@ -201,8 +204,7 @@ it('asks for the self-registration link only when the agent presses share, under
 
 it('shares the registration message with the agent’s name and the link in their places', async () => {
   fakeServer.on('GET', SHARE_PATH, { body: { data: { link: 'https://kiv.example.com/r/abc' } } });
-  const flow = renderEntry();
-  await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  const flow = await renderEntryForAgent();
   await answersSettled(flow.queryClient);
   fireEvent.press(await screen.findByTestId('share-form'));
   await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
@@ -229,8 +231,7 @@ it('a press while the brand link is still being asked for asks again, and each a
   const release = fakeServer.hold('GET', SHARE_PATH, {
     body: { data: { link: 'https://kiv.example.com/p/240' } },
   });
-  const flow = renderEntry({ source: 'brand' }, [{ name: 'HomeView' }, { name: 'BrandDetails' }]);
-  await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  await renderEntryForAgent({ source: 'brand' }, [{ name: 'HomeView' }, { name: 'BrandDetails' }]);
   act(() => useCustomersStore.setState({ partnerId: 240 }));
   fireEvent.press(await screen.findByTestId('share-form'));
   await waitFor(() => expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(1));
@@ -247,8 +248,7 @@ it('a press while the brand link is still being asked for asks again, and each a
 
 it('a press while the self-registration link is being asked for again asks once more', async () => {
   fakeServer.on('GET', SHARE_PATH, { body: { data: { link: 'https://kiv.example.com/r/abc' } } });
-  const flow = renderEntry();
-  await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  await renderEntryForAgent();
   fireEvent.press(await screen.findByTestId('share-form'));
   await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
 
@@ -266,8 +266,7 @@ it('a press while the self-registration link is being asked for again asks once 
 
 it('a link request that fails shows nothing and opens no share sheet, for the brand link and for the own link', async () => {
   fakeServer.on('GET', SHARE_PATH, { status: 500, body: {} });
-  const flow = renderEntry();
-  await waitFor(() => expect(flow.queryClient.getQueryData(userKeys.context())).toBeTruthy());
+  const flow = await renderEntryForAgent();
   fireEvent.press(await screen.findByTestId('share-form'));
   await waitFor(() => expect(fakeServer.requestsTo('GET', SHARE_PATH)).toHaveLength(1));
   act(() => useCustomersStore.setState({ partnerId: 240 }));
