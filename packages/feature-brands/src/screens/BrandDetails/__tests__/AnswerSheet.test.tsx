@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { RegistrationForm, RegistrationFormCheck } from '@kiv/illustrations';
-import { renderWithProviders } from '@kiv/test-utils';
+import { recordBackKey, renderWithProviders } from '@kiv/test-utils';
 
 import type { AnswerKind } from '../answerRouting';
 import { AnswerSheet } from '../BrandDetailsActions';
@@ -42,20 +41,22 @@ describe('the apply-answer sheet', () => {
   });
 
   it('is the kit’s sheet, with no modal panel, and hands the back key to its close', async () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
-    const onClose = jest.fn();
-    renderWithProviders(
-      <AnswerSheet visible kind="alreadyApplied" answer={{ status: 409 }} onClose={onClose} />,
-    );
-    expect(screen.getByText(i18n.t('shareCardLink.alreadyApplied'))).toBeOnTheScreen();
-    expect(screen.queryByTestId('modal-bottom-sheet-backdrop')).toBeNull();
-    const listeners = listen.mock.calls.map((call) => call[1] as () => boolean | null | undefined).reverse();
-    listen.mockRestore();
-    let taken = false;
-    await act(async () => {
-      taken = listeners.some((listener) => listener() === true);
-    });
-    expect(taken).toBe(true);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    const backKey = recordBackKey();
+    try {
+      const onClose = jest.fn();
+      renderWithProviders(
+        <AnswerSheet visible kind="alreadyApplied" answer={{ status: 409 }} onClose={onClose} />,
+      );
+      expect(screen.getByText(i18n.t('shareCardLink.alreadyApplied'))).toBeOnTheScreen();
+      expect(screen.queryByTestId('modal-bottom-sheet-backdrop')).toBeNull();
+      let taken = false;
+      await act(async () => {
+        taken = backKey.press();
+      });
+      expect(taken).toBe(true);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      backKey.restore();
+    }
   });
 });

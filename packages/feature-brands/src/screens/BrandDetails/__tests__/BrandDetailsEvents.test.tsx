@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { i18n } from '@kiv/catalogue';
 import { appStorage } from '@kiv/core';
 import { useCustomersStore } from '@kiv/customer';
-import { fakeServer, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
+import { fakeServer, recordBackKey, recordPublishedEvents, renderRouteStack } from '@kiv/test-utils';
 
 import { resetBrandPageStore } from '../../../store/useBrandPageStore';
 import { BrandDetails } from '../BrandDetails';
@@ -146,23 +145,25 @@ describe('what each press publishes', () => {
   });
 
   it('the EMI sheet is the kit’s sheet, no modal panel, and the back key closes it', async () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
-    serve();
-    open(CATEGORY);
-    fireEvent.press(await screen.findByText(EMI_BUTTON));
-    expect(await screen.findByText(i18n.t('calculater.calculator_heading'))).toBeOnTheScreen();
-    expect(screen.queryByTestId('modal-bottom-sheet-backdrop')).toBeNull();
-    // The back key goes to the listeners latest first, until one takes it.
-    const listeners = listen.mock.calls.map((call) => call[1] as () => boolean | null | undefined).reverse();
-    listen.mockRestore();
-    let taken = false;
-    await act(async () => {
-      taken = listeners.some((listener) => listener() === true);
-    });
-    expect(taken).toBe(true);
-    await waitFor(() => expect(screen.queryByText(i18n.t('calculater.calculator_heading'))).toBeNull());
-    // The key closed the sheet only: the brand page stays.
-    expect(screen.getByText(EMI_BUTTON)).toBeOnTheScreen();
+    const backKey = recordBackKey();
+    try {
+      serve();
+      open(CATEGORY);
+      fireEvent.press(await screen.findByText(EMI_BUTTON));
+      expect(await screen.findByText(i18n.t('calculater.calculator_heading'))).toBeOnTheScreen();
+      expect(screen.queryByTestId('modal-bottom-sheet-backdrop')).toBeNull();
+      // The back key goes to the listeners latest first, until one takes it.
+      let taken = false;
+      await act(async () => {
+        taken = backKey.press();
+      });
+      expect(taken).toBe(true);
+      await waitFor(() => expect(screen.queryByText(i18n.t('calculater.calculator_heading'))).toBeNull());
+      // The key closed the sheet only: the brand page stays.
+      expect(screen.getByText(EMI_BUTTON)).toBeOnTheScreen();
+    } finally {
+      backKey.restore();
+    }
   });
 
   it('the payout block opens the payout terms with the flow, the eligibility and the rejection amount', async () => {
