@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { type CatalogueKey } from '@kiv/catalogue';
-import { B2, colors, Icon, Pressable, XStack } from '@kiv/common';
+import { B2, colors, Icon, LoadFailed, Pressable, XStack } from '@kiv/common';
 import {
   type BrandCategory,
   CREDIT_CARD_CATEGORY,
@@ -36,13 +36,17 @@ export function CustomerInterest() {
   const { t } = useTranslation();
   const intent = useCustomersStore((state) => state.customerIntent);
   const setIntent = useCustomersStore((state) => state.setCustomerIntent);
-  const { data: categories } = useCategories();
+  const { data: categories, isError, refetch } = useCategories();
   const isWeb = Platform.OS === 'web';
 
   useEffect(() => {
     setIntent(isWeb ? intentOfCategories(categories) : '');
   }, [categories, isWeb, setIntent]);
 
+  // The web build's interest comes from the list: a list that could not be loaded is a failure with a retry.
+  if (isWeb && isError && categories === undefined) {
+    return <LoadFailed size="line" testID="interest-load-failed" onRetry={() => void refetch()} />;
+  }
   if (isWeb && (categories?.length ?? 0) < 2) return null;
 
   return (

@@ -356,6 +356,19 @@ describe('the interest chips', () => {
       }
     });
 
+    it('a category list that could not be loaded shows its failure with a retry, which brings the chips', async () => {
+      fakeServer.on('GET', CATEGORY_PATH, { status: 500, body: {} });
+      renderEntry();
+      await fillForm('Ravi Kumar', '9876543210');
+      expect(await screen.findByTestId('interest-load-failed')).toBeOnTheScreen();
+      expect(continueButton()).toBeDisabled();
+      fakeServer.on('GET', CATEGORY_PATH, categoriesOf(10, 15));
+      fireEvent.press(screen.getByText('Try Again'));
+      await waitFor(() => expect(chip('LOANS')).toBeChecked());
+      expect(screen.queryByTestId('interest-load-failed')).toBeNull();
+      await waitFor(() => expect(continueButton()).toBeEnabled());
+    });
+
     it('with a single category draws no chips and sends the interest that category gives', async () => {
       fakeServer.on('GET', CATEGORY_PATH, categoriesOf(15));
       fakeServer.on('POST', NEXT_STATE_PATH, {
