@@ -1,8 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
 import { useToastStore } from '@kiv/core';
-import { renderRouteStack, type TestScreens } from '@kiv/test-utils';
+import { type recordBackKey, renderRouteStack, requestsSettled, type TestScreens } from '@kiv/test-utils';
 
 import { FLOW_ROUTES } from '../../flow/flowMoves';
 
@@ -34,4 +35,14 @@ export function renderFlowStack(options: FlowStackOptions) {
 /** The toast the host would draw now. */
 export function shownToast() {
   return useToastStore.getState().toast;
+}
+
+/** Presses the recorded back key once the flow's requests are settled; true when a screen consumed it. */
+export async function pressBackKey(backKey: ReturnType<typeof recordBackKey>): Promise<boolean> {
+  await requestsSettled();
+  let consumed = false;
+  await act(async () => {
+    consumed = backKey.press();
+  });
+  return consumed;
 }

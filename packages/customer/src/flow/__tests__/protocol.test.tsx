@@ -19,7 +19,7 @@ import {
   startTestClock,
 } from '@kiv/test-utils';
 
-import { renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
+import { pressBackKey, renderFlowStack, shownToast } from '../../__tests__/helpers/flowStack';
 import { type AddCustomerStepInput, NEXT_STATE_PATH } from '../../api/addCustomerNextState';
 import { AddCustomerBackHandlerHOC } from '../../components/AddCustomerBackHandlerHOC';
 import { customerKeys } from '../../queries/customerKeys';
@@ -644,14 +644,7 @@ describe('the back key of a flow screen with the server-driven flow off', () => 
     appStorage.deleteObject(StorageKeys.experiments);
   });
 
-  async function pressBack() {
-    await requestsSettled();
-    let consumed = false;
-    await act(async () => {
-      consumed = backKey.press();
-    });
-    return consumed;
-  }
+  const pressBack = () => pressBackKey(backKey);
 
   it('opens the home view from a screen with nothing to go back to, and posts nothing', async () => {
     const flow = renderFlowStack({

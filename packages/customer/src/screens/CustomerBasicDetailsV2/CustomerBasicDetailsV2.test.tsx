@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appStorage, StorageKeys, subscribeToEvents, useToastStore } from '@kiv/core';
-import { answersSettled, fakeServer, heldAnswer, recordBackKey, requestsSettled } from '@kiv/test-utils';
+import { answersSettled, fakeServer, heldAnswer, recordBackKey } from '@kiv/test-utils';
 
 import { CustomerBasicDetailsV2 } from './CustomerBasicDetailsV2';
 import { ERROR_RED, messageLook } from '../../__tests__/helpers/fieldLooks';
-import { renderFlowStack } from '../../__tests__/helpers/flowStack';
+import { pressBackKey, renderFlowStack } from '../../__tests__/helpers/flowStack';
 import { NEXT_STATE_PATH } from '../../api/addCustomerNextState';
 import { resetCustomerStores } from '../../store/resetCustomerStores';
 import { useAddCustomerStore } from '../../store/useAddCustomerStore';
@@ -32,6 +32,8 @@ beforeEach(() => {
   fakeServer.on('GET', '/customer/getCriterialIndexes', { body: CRITERIA });
 });
 afterEach(() => backKey.restore());
+
+const pressBack = () => pressBackKey(backKey);
 
 /** Opens the screen from the home view, as the flow does (the navigator's own back listener is older). */
 function renderScreen() {
@@ -212,12 +214,7 @@ it('the back key posts "BACK" for the flow customer and shows the step the serve
   });
   const flow = renderScreen();
   await screen.findByTestId('continue');
-  await requestsSettled();
-  let consumed = false;
-  await act(async () => {
-    consumed = backKey.press();
-  });
-  expect(consumed).toBe(true);
+  expect(await pressBack()).toBe(true);
   await waitFor(() => expect(flow.topRoute().name).toBe('PanDetailsV2'));
   expect(flow.stackNames()).toEqual(['HomeView', 'PanDetailsV2']);
   expect(fakeServer.requestsTo('POST', NEXT_STATE_PATH)[0]?.body).toEqual({
@@ -225,15 +222,6 @@ it('the back key posts "BACK" for the flow customer and shows the step the serve
     userState: 'BACK',
   });
 });
-
-async function pressBack() {
-  await requestsSettled();
-  let consumed = false;
-  await act(async () => {
-    consumed = backKey.press();
-  });
-  return consumed;
-}
 
 it('with the employment-type sheet open the back key closes the sheet only', async () => {
   fakeServer.on('POST', NEXT_STATE_PATH, { body: { data: { action: 'SHOW_PAN_COLLECTION_SCREEN_V2' } } });
